@@ -1,0 +1,105 @@
+import { create, ApisauceInstance, ApiResponse as SauceResponse } from 'apisauce';
+import { SETTINGS } from '../settings';
+
+export const APP_API = {
+  AUTH: SETTINGS.api.AUTH,
+  APP: SETTINGS.api.APP,
+  TELEHEALTH: SETTINGS.api.TELEHEALTH,
+  APP2: SETTINGS.api.APP2,
+  APP_VACCINE: SETTINGS.api.APP_VACCINE,
+  APP_NOTIFY: SETTINGS.api.APP_NOTIFY,
+  APP_CHAT: SETTINGS.api.APP_CHAT,
+} as const;
+
+export type ServiceBase = keyof typeof APP_API;
+
+/** The JSON body every service answers with. */
+export interface ApiEnvelope<T = unknown> {
+  result?: T;
+  message?: string;
+  [extra: string]: unknown;
+}
+
+export type ApiResponse<T = unknown> = SauceResponse<ApiEnvelope<T>, ApiEnvelope<T>>;
+
+export interface PaymentAuthInput {
+  cardNumber: string;
+  panSequence: string;
+  paymentProvider: string;
+  paymentSource: string;
+  transactionId: string;
+}
+
+export interface OtpPaymentInput {
+  otp: string;
+  transactionId: string;
+  paymentProvider: string;
+}
+
+export class Api {
+  config = { timeout: 60000 };
+  serviceClient: ApisauceInstance;
+
+  constructor(baseURL: string = APP_API.APP) {
+    this.serviceClient = this.build(baseURL);
+  }
+
+  private build(baseURL: string): ApisauceInstance {
+    return create({ baseURL, timeout: this.config.timeout, headers: { Accept: 'application/json' } });
+  }
+
+  setupDev() {
+    this.serviceClient = this.build(APP_API.APP);
+  }
+
+  private cardAuthBody(input: PaymentAuthInput) {
+    return {
+      card_number: input.cardNumber,
+      pan_sequence: input.panSequence,
+      payment_provider: input.paymentProvider,
+      payment_source: input.paymentSource,
+      transaction_info_id: input.transactionId,
+      device_Id: SETTINGS.cardAuth.deviceId,
+      employee_Id: SETTINGS.cardAuth.employeeId,
+      store_code: SETTINGS.cardAuth.storeCode,
+    };
+  }
+
+  getPaymentAuth = (input: PaymentAuthInput): Promise<ApiResponse> =>
+    this.serviceClient.patch('/api/Payment', this.cardAuthBody(input));
+
+  getAdvancePaymentAuth = (input: PaymentAuthInput): Promise<ApiResponse> =>
+    this.serviceClient.patch('/api/AdvancePayment', this.cardAuthBody(input));
+
+  callOtpPayment = (id: string, input: OtpPaymentInput): Promise<ApiResponse> =>
+    this.serviceClient.patch(`/api/Payment/authorization/${encodeURIComponent(id)}`, {
+      authorization_input: { otp: input.otp },
+      transaction_id: input.transactionId,
+      payment_provider: input.paymentProvider,
+    });
+
+  callOtpAdvancePayment = (id: string, input: OtpPaymentInput): Promise<ApiResponse> =>
+    this.serviceClient.patch(`/api/AdvancePayment/authorization/${encodeURIComponent(id)}`, {
+      authorization_input: { otp: input.otp },
+      transaction_id: input.transactionId,
+      payment_provider: input.paymentProvider,
+    });
+}
+
+/**
+ * Base of every feature client: each instance gets an `Api` of its own, pointed at the feature's base.
+ * Subclasses declare their service methods as arrow-function properties so they stay bound when handed to workers.
+ */
+export class HttpClient {
+  request: ApisauceInstance;
+
+  constructor(baseURL: string) {
+    this.request = new Api().serviceClient;
+    this.request.setBaseURL(baseURL);
+  }
+}
+
+/** Joins encoded path segments: `path('/api/x', id)` → "/api/x/<id encoded>". */
+export function path(prefix: string, ...segments: Array<string | number | null | undefined>): string {
+  return [prefix, ...segments.map((s) => encodeURIComponent(String(s ?? '')))].join('/');
+}

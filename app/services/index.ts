@@ -1,0 +1,4 @@
+export * from './api';
+export * from './apiResponse';
+export * from './request';
+export * from './alert';

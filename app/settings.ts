@@ -1,0 +1,49 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* variables only when they are read by their full static name,
+// so every entry below names its variable explicitly.
+const DEV_SANDBOX = 'http://127.0.0.1:4010';
+
+const isDev = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
+
+function setting(value: string | undefined, devDefault = ''): string {
+  if (value !== undefined && value !== '') return value;
+  return isDev ? devDefault : '';
+}
+
+const sandbox = setting(process.env.EXPO_PUBLIC_SANDBOX_URL, DEV_SANDBOX);
+const under = (path: string) => (sandbox ? `${sandbox}${path}` : '');
+
+export const SETTINGS = {
+  api: {
+    AUTH: setting(process.env.EXPO_PUBLIC_API_AUTH) || under('/auth'),
+    APP: setting(process.env.EXPO_PUBLIC_API_APP) || under('/app'),
+    TELEHEALTH: setting(process.env.EXPO_PUBLIC_API_TELEHEALTH) || under('/telehealth'),
+    APP2: setting(process.env.EXPO_PUBLIC_API_APP2) || under('/app2'),
+    APP_VACCINE: setting(process.env.EXPO_PUBLIC_API_VACCINE) || under('/vaccine'),
+    APP_NOTIFY: setting(process.env.EXPO_PUBLIC_API_NOTIFY) || under('/notify'),
+    APP_CHAT: setting(process.env.EXPO_PUBLIC_API_CHAT) || under('/chat'),
+  },
+  chatSocket: setting(process.env.EXPO_PUBLIC_CHAT_SOCKET) || (sandbox ? `${sandbox.replace(/^http/, 'ws')}/chat/ws` : ''),
+  // Push service the browser build registers with (the phone uses the platform's own).
+  pushService: setting(process.env.EXPO_PUBLIC_PUSH_SERVICE) || under('/push'),
+  pages: {
+    terms: setting(process.env.EXPO_PUBLIC_PAGE_TERMS) || under('/pages/terms'),
+    regulation: setting(process.env.EXPO_PUBLIC_PAGE_REGULATION) || under('/pages/regulation'),
+    privacy: setting(process.env.EXPO_PUBLIC_PAGE_PRIVACY) || under('/pages/privacy'),
+    faq: setting(process.env.EXPO_PUBLIC_PAGE_FAQ) || under('/pages/faq'),
+    insuranceGuide: setting(process.env.EXPO_PUBLIC_PAGE_INSURANCE_GUIDE) || under('/pages/insurance-guide'),
+    electronicBill: setting(process.env.EXPO_PUBLIC_PAGE_EBILL) || under('/pages/ebill'),
+    staffReport: setting(process.env.EXPO_PUBLIC_PAGE_STAFF_REPORT) || under('/pages/staff-report'),
+  },
+  store: {
+    iosAppId: setting(process.env.EXPO_PUBLIC_IOS_APP_ID, '0000000000'),
+    androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.solvanajsc.slv'),
+  },
+  // Card authorisation values: no built-in value, they come only from the build's settings.
+  cardAuth: {
+    deviceId: process.env.EXPO_PUBLIC_CARD_DEVICE_ID ?? '',
+    employeeId: process.env.EXPO_PUBLIC_CARD_EMPLOYEE_ID ?? '',
+    storeCode: process.env.EXPO_PUBLIC_CARD_STORE_CODE ?? '',
+  },
+} as const;
+
+export type Settings = typeof SETTINGS;

@@ -1,0 +1,23 @@
+import { applyMiddleware, compose, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { createInjectorsEnhancer } from 'redux-injectors';
+import { createReducer } from './createReducer';
+import type { InjectableStore } from './types';
+
+declare const window: { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose } | undefined;
+
+export function configureStore(initialState: Record<string, unknown> = {}): InjectableStore {
+  const sagaMiddleware = createSagaMiddleware();
+  const enhancers: StoreEnhancer[] = [
+    applyMiddleware(sagaMiddleware),
+    createInjectorsEnhancer({ createReducer, runSaga: sagaMiddleware.run }) as StoreEnhancer,
+  ];
+  const composeEnhancers =
+    (typeof window !== 'undefined' && window?.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) || compose;
+
+  const store = createStore(createReducer(), initialState as any, (composeEnhancers as (...e: StoreEnhancer[]) => StoreEnhancer)(...enhancers)) as unknown as InjectableStore;
+  store.runSaga = sagaMiddleware.run as InjectableStore['runSaga'];
+  store.injectedReducers = {};
+  store.injectedSagas = {};
+  return store;
+}

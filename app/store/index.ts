@@ -1,0 +1,13 @@
+import { configureStore } from './configureStore';
+
+export * from './types';
+export { configureStore } from './configureStore';
+export { createReducer } from './createReducer';
+export { lastAction } from './lastAction';
+export { useInjectReducer, useInjectSaga, injectReducer, injectSaga } from './injectors';
+export * from './requestFamily';
+export { SLICE_KEYS } from './registry';
+
+const store = configureStore({});
+export { store };
+export default store;

@@ -1,0 +1,69 @@
+import { all, call, put, takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import type { ApiResponse } from '../services/api';
+import { getGeneralApiResponse } from '../services/apiResponse';
+import type { Action } from './types';
+
+export type { Action };
+
+/** `{type, payload}` creator; the payload is the creator's one argument. */
+export function actionCreator<P = any>(type: string) {
+  return (payload?: P): Action<P> => ({ type, payload });
+}
+
+/** The three types of a request family: `NAME`, `NAME_SUCCESS`, `NAME` + fail suffix. */
+export function requestFamily<N extends string, F extends '_FAIL' | '_FAILURE' = '_FAIL'>(name: N, fail?: F) {
+  const suffix = (fail ?? '_FAIL') as F;
+  return {
+    [name]: name,
+    [`${name}_SUCCESS`]: `${name}_SUCCESS`,
+    [`${name}${suffix}`]: `${name}${suffix}`,
+  } as { [K in N | `${N}_SUCCESS` | `${N}${F}`]: K };
+}
+
+export type ServiceCall = (payload?: any) => Promise<ApiResponse<any>>;
+type Unwrap = (response: ApiResponse<any>) => unknown;
+
+function hasBody(data: unknown): boolean {
+  return !!data && typeof data === 'object' && Object.keys(data as object).length > 0;
+}
+
+/** Style A: success with the body's `result`; failure with the whole body, or the whole answer when there is none. */
+export function styleA(service: ServiceCall, successType: string, failType: string) {
+  return function* workerA(action: Action): Generator<any, void, any> {
+    const response: ApiResponse<any> = yield call(service, action.payload);
+    if (response.ok && response.data && typeof response.data === 'object') {
+      yield put({ type: successType, payload: response.data.result });
+    } else if (!response.ok && hasBody(response.data)) {
+      yield put({ type: failType, payload: response.data });
+    } else {
+      yield put({ type: failType, payload: response });
+    }
+  };
+}
+
+/** Style B: the answer goes through an unwrap; success with its value, failure with the error's text. */
+export function styleB(service: ServiceCall, successType: string, failType: string, unwrap: Unwrap = getGeneralApiResponse) {
+  return function* workerB(action: Action): Generator<any, void, any> {
+    let value: unknown;
+    try {
+      const response: ApiResponse<any> = yield call(service, action.payload);
+      value = unwrap(response);
+    } catch (error) {
+      yield put({ type: failType, payload: error instanceof Error ? error.message : String(error) });
+      return;
+    }
+    yield put({ type: successType, payload: value });
+  };
+}
+
+type Worker = (action: Action) => Generator<any, void, any>;
+
+export const latest = (type: string, worker: Worker): ForkEffect => takeLatest(type, worker);
+export const every = (type: string, worker: Worker): ForkEffect => takeEvery(type, worker);
+
+/** A feature's root watcher over its list of watches. */
+export function rootWatcher(watches: () => ForkEffect[]) {
+  return function* root() {
+    yield all(watches());
+  };
+}

@@ -1,0 +1,38 @@
+export type FaultKind = 'status' | 'delay' | 'drop' | 'malformed';
+
+export interface Fault {
+  method?: string; // any method when absent
+  path: string; // full path, e.g. "/app/api/Hospital"; a trailing "*" matches a prefix
+  kind: FaultKind;
+  status?: number;
+  body?: unknown; // for 'status': the body to send; absent means an empty body
+  message?: string; // for 'status': shorthand for body {result: null, message}
+  delayMs?: number; // for 'delay'
+  count?: number; // how many calls it applies to (default 1)
+}
+
+export class Faults {
+  private list: Array<Fault & { left: number }> = [];
+
+  add(fault: Fault) {
+    this.list.push({ ...fault, left: fault.count ?? 1 });
+  }
+
+  clear() {
+    this.list = [];
+  }
+
+  take(method: string, fullPath: string): Fault | null {
+    const lower = fullPath.toLowerCase();
+    const i = this.list.findIndex((f) => {
+      if (f.method && f.method.toUpperCase() !== method) return false;
+      const p = f.path.toLowerCase();
+      return p.endsWith('*') ? lower.startsWith(p.slice(0, -1)) : lower === p;
+    });
+    if (i < 0) return null;
+    const f = this.list[i];
+    f.left -= 1;
+    if (f.left <= 0) this.list.splice(i, 1);
+    return f;
+  }
+}

@@ -1,0 +1,224 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { BASES, HttpError, Router, type Base, type Ctx, type Method, type Reply } from './router';
+import { Faults, type Fault } from './faults';
+import { seed, type Db } from './db';
+import { modules } from './app';
+import { renderPage } from './pages';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  status: number;
+  at: string;
+}
+
+export type ControlHandler = (body: any, query: Record<string, string>, sandbox: Sandbox) => Reply | Promise<Reply>;
+export type UpgradeHandler = (req: IncomingMessage, socket: Duplex, head: Buffer, sandbox: Sandbox) => void;
+
+export interface Sandbox {
+  router: Router;
+  db: Db;
+  faults: Faults;
+  log: LoggedRequest[];
+  now(): Date;
+  /** Control routes live under /__control/<name>. */
+  control(method: Method, name: string, handler: ControlHandler): void;
+  onUpgrade(pathPrefix: string, handler: UpgradeHandler): void;
+  /** Called after a reset, so modules can drop in-memory state of their own (sockets, timers). */
+  onReset(fn: () => void): void;
+  server: Server;
+  url: string;
+  close(): Promise<void>;
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization',
+  'Access-Control-Max-Age': '600',
+};
+
+function send(res: ServerResponse, reply: Reply) {
+  const headers: Record<string, string> = { ...CORS, ...(reply.headers ?? {}) };
+  if (reply.body === undefined) {
+    res.writeHead(reply.status, headers);
+    res.end();
+    return;
+  }
+  if (typeof reply.body === 'string' && headers['Content-Type']) {
+    res.writeHead(reply.status, headers);
+    res.end(reply.body);
+    return;
+  }
+  headers['Content-Type'] = 'application/json; charset=utf-8';
+  res.writeHead(reply.status, headers);
+  res.end(JSON.stringify(reply.body));
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startSandbox(options: { port?: number; host?: string } = {}): Promise<Sandbox> {
+  const router = new Router();
+  const controls = new Map<string, ControlHandler>();
+  const upgrades: Array<[string, UpgradeHandler]> = [];
+  const resetHooks: Array<() => void> = [];
+  let clockOffset = 0;
+
+  const sandbox = {
+    router,
+    db: seed(),
+    faults: new Faults(),
+    log: [] as LoggedRequest[],
+    now: () => new Date(Date.now() + clockOffset),
+    control(method: Method, name: string, handler: ControlHandler) {
+      controls.set(`${method} ${name}`, handler);
+    },
+    onUpgrade(pathPrefix: string, handler: UpgradeHandler) {
+      upgrades.push([pathPrefix, handler]);
+    },
+    onReset(fn: () => void) {
+      resetHooks.push(fn);
+    },
+  } as Sandbox;
+
+  sandbox.control('POST', 'reset', () => {
+    sandbox.db = seed();
+    sandbox.faults.clear();
+    sandbox.log.length = 0;
+    clockOffset = 0;
+    resetHooks.forEach((fn) => fn());
+    return { status: 200, body: { ok: true } };
+  });
+  sandbox.control('POST', 'faults', (body: Fault | Fault[]) => {
+    (Array.isArray(body) ? body : [body]).forEach((f) => sandbox.faults.add(f));
+    return { status: 200, body: { ok: true } };
+  });
+  sandbox.control('DELETE', 'faults', () => {
+    sandbox.faults.clear();
+    return { status: 200, body: { ok: true } };
+  });
+  sandbox.control('GET', 'requests', (_b, query) => {
+    const prefix = (query.path ?? '').toLowerCase();
+    return { status: 200, body: sandbox.log.filter((r) => r.path.toLowerCase().startsWith(prefix)) };
+  });
+  // Moves the services' clock: {now: ISO text} or {offsetMs}; {} puts it back.
+  sandbox.control('POST', 'clock', (body) => {
+    if (body?.now) clockOffset = new Date(body.now).getTime() - Date.now();
+    else clockOffset = Number(body?.offsetMs ?? 0);
+    return { status: 200, body: { now: sandbox.now().toISOString() } };
+  });
+
+  for (const register of modules) register(sandbox);
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    const method = (req.method ?? 'GET').toUpperCase() as Method | 'OPTIONS';
+    if (method === 'OPTIONS') return send(res, { status: 204 });
+    const query = Object.fromEntries(url.searchParams.entries());
+    const raw = await readBody(req);
+    let body: any = undefined;
+    if (raw) {
+      try {
+        body = JSON.parse(raw);
+      } catch {
+        return send(res, { status: 400, body: { result: null, message: 'Malformed JSON body' } });
+      }
+    }
+
+    const segments = url.pathname.split('/');
+    const first = segments[1] ?? '';
+
+    if (first === '__control') {
+      const handler = controls.get(`${method} ${segments.slice(2).join('/')}`);
+      if (!handler) return send(res, { status: 404, body: { message: 'no such control' } });
+      return send(res, await handler(body, query, sandbox));
+    }
+    if (first === 'pages' && method === 'GET') {
+      return send(res, { status: 200, body: renderPage(segments[2] ?? ''), headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+    }
+    if (first === 'health') return send(res, { status: 200, body: { ok: true } });
+
+    const fault = sandbox.faults.take(method, url.pathname);
+    if (fault) {
+      if (fault.kind === 'drop') {
+        req.socket.destroy();
+        return;
+      }
+      if (fault.kind === 'malformed') {
+        res.writeHead(fault.status ?? 200, { ...CORS, 'Content-Type': 'application/json' });
+        res.end('{"result": {"broken"');
+        return;
+      }
+      if (fault.kind === 'delay') {
+        await sleep(fault.delayMs ?? 65000);
+      }
+      if (fault.kind === 'status') {
+        const faultBody = fault.body !== undefined ? fault.body : fault.message !== undefined ? { result: null, message: fault.message } : undefined;
+        return send(res, { status: fault.status ?? 500, body: faultBody });
+      }
+    }
+
+    if (!(BASES as readonly string[]).includes(first)) {
+      return send(res, { status: 404, body: { result: null, message: 'Not Found' } });
+    }
+    const base = first as Base;
+    const subPath = '/' + segments.slice(2).join('/');
+    const match = router.match(method as Method, base, subPath);
+    let reply: Reply;
+    if (!match) {
+      reply = { status: 404, body: { result: null, message: 'Not Found' } };
+    } else {
+      const ctx: Ctx = { method: method as Method, base, path: subPath, params: match.params, query, body, headers: req.headers, db: sandbox.db, now: sandbox.now };
+      try {
+        reply = await match.handler(ctx);
+      } catch (error) {
+        if (error instanceof HttpError) reply = { status: error.status, body: { result: error.result, message: error.message } };
+        else {
+          console.error('[sandbox]', error);
+          reply = { status: 500, body: { result: null, message: 'Internal Server Error' } };
+        }
+      }
+    }
+    sandbox.log.push({ method, path: url.pathname, query, body, status: reply.status, at: new Date().toISOString() });
+    if (sandbox.log.length > 500) sandbox.log.shift();
+    send(res, reply);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      console.error('[sandbox]', error);
+      if (!res.headersSent) send(res, { status: 500, body: { result: null, message: 'Internal Server Error' } });
+    });
+  });
+  server.on('upgrade', (req, socket, head) => {
+    const pathname = new URL(req.url ?? '/', 'http://sandbox').pathname;
+    const entry = upgrades.find(([prefix]) => pathname.startsWith(prefix));
+    if (entry) entry[1](req, socket, head, sandbox);
+    else socket.destroy();
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve) => server.listen(options.port ?? 4010, host, resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  sandbox.server = server;
+  sandbox.url = `http://${host}:${port}`;
+  sandbox.close = () =>
+    new Promise<void>((resolve) => {
+      server.closeAllConnections?.();
+      server.close(() => resolve());
+    });
+  return sandbox;
+}
