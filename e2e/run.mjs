@@ -1,0 +1,100 @@
+#!/usr/bin/env node
+// End-to-end flows: builds the web export, starts the sandbox and a static server on loopback,
+// and runs every e2e/flows/*.mjs in Chromium. Options: --no-build, --filter TEXT, --headed.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
+import { join, dirname } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { registeredTests, runAll, setCurrentFile } from './lib/runner.mjs';
+import { startStaticServer } from './lib/static-server.mjs';
+import { sandboxClient } from './lib/sandbox.mjs';
+import { appDriver } from './lib/app.mjs';
+import { findChromium, CHROMIUM_ARGS } from './lib/chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const flag = (name) => args.includes(name);
+const option = (name) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+
+const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8089);
+const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
+const artifactsDir = join(root, 'e2e', 'artifacts');
+
+export function buildWeb() {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SANDBOX_URL: sandboxUrl },
+  });
+  if (result.status !== 0) throw new Error('web export failed');
+}
+
+async function waitForHealth(url, ms = 20000) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      const res = await fetch(`${url}/health`);
+      if (res.ok) return true;
+    } catch {}
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  return false;
+}
+
+async function main() {
+  if (!flag('--no-build') || !existsSync(join(root, 'dist', 'index.html'))) buildWeb();
+
+  let sandboxProcess = null;
+  if (!(await waitForHealth(sandboxUrl, 300))) {
+    sandboxProcess = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/src/main.ts'], {
+      cwd: root,
+      env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (!(await waitForHealth(sandboxUrl))) throw new Error('sandbox did not start');
+  }
+  const web = await startStaticServer({ root: join(root, 'dist'), port: APP_PORT });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: !flag('--headed'), args: CHROMIUM_ARGS });
+
+  const flowsDir = join(root, 'e2e', 'flows');
+  for (const file of readdirSync(flowsDir).filter((f) => f.endsWith('.mjs')).sort()) {
+    setCurrentFile(file.replace(/\.mjs$/, ''));
+    await import(pathToFileURL(join(flowsDir, file)).href);
+  }
+  const sandbox = sandboxClient(sandboxUrl);
+  let results = [];
+  try {
+    results = await runAll({
+      browser,
+      artifactsDir,
+      filter: option('--filter'),
+      makeFixtures: async ({ page, context }) => {
+        await sandbox.reset();
+        return { page, context, sandbox, app: appDriver(page, web.url), browser };
+      },
+    });
+  } finally {
+    await browser.close().catch(() => {});
+    await web.close();
+    if (sandboxProcess) sandboxProcess.kill('SIGTERM');
+  }
+  const passed = results.filter((r) => r.ok).length;
+  const failed = results.length - passed;
+  mkdirSync(artifactsDir, { recursive: true });
+  writeFileSync(join(artifactsDir, 'summary.json'), JSON.stringify({ passed, failed, results }, null, 2));
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exit(failed || registeredTests().length === 0 ? 1 : 0);
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  main().catch((error) => {
+    console.error(error);
+    console.log('e2e: 0 passed, 1 failed');
+    process.exit(1);
+  });
+}
