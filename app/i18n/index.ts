@@ -1,0 +1,2 @@
+export { UI_TEXT, default } from './uiText';
+export type { UiTextKey } from './uiText';
