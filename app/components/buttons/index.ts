@@ -1,0 +1,2 @@
+export { ButtonBasic } from './ButtonBasic';
+export { ButtonIcon } from './ButtonIcon';

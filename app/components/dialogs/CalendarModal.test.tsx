@@ -1,0 +1,60 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LocaleConfig } from 'react-native-calendars';
+import { CalendarModal } from './CalendarModal';
+
+const pad = (n: number) => (n < 10 ? `0${n}` : `${n}`);
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const dayCell = (date: string) => screen.getByTestId(`calendar-modal-calendar.day_${date}`, { includeHiddenElements: true });
+
+describe('CalendarModal', () => {
+  const today = new Date();
+  // A month whose every day lies well inside one visible month page.
+  const max = new Date(today.getFullYear(), today.getMonth(), 15);
+  const maxText = dayText(max);
+  const dayAfter = dayText(new Date(max.getFullYear(), max.getMonth(), 16));
+  const dayBefore = dayText(new Date(max.getFullYear(), max.getMonth(), 14));
+
+  it('installs the Vietnamese locale as the default', () => {
+    expect(LocaleConfig.defaultLocale).toBe('vn');
+    expect(LocaleConfig.locales.vn.dayNamesShort).toEqual(['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7']);
+    expect(LocaleConfig.locales.vn.monthNames[0]).toBe('Tháng 1');
+  });
+
+  it('shows the weekday header from CN to T7 and the month title "Tháng N, yyyy"', () => {
+    render(<CalendarModal isOpen title="Ngày khám" maxDate={maxText} />);
+    for (const name of ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7']) {
+      expect(screen.getByText(name, { includeHiddenElements: true })).toBeTruthy();
+    }
+    expect(
+      screen.getByText(`Tháng ${today.getMonth() + 1}, ${today.getFullYear()}`, { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  it('lets days up to maxDate be pressed and ignores later days', () => {
+    const onDayPress = jest.fn();
+    render(<CalendarModal isOpen maxDate={maxText} onDayPress={onDayPress} />);
+    fireEvent.press(dayCell(dayAfter));
+    expect(onDayPress).not.toHaveBeenCalled();
+    fireEvent.press(dayCell(dayBefore));
+    fireEvent.press(dayCell(maxText));
+    expect(onDayPress.mock.calls.map(([d]) => d.dateString)).toEqual([dayBefore, maxText]);
+  });
+
+  it('calls onPressChoose from "Chọn ngày"', () => {
+    const onPressChoose = jest.fn();
+    render(<CalendarModal isOpen maxDate={maxText} onPressChoose={onPressChoose} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Chọn ngày' }));
+    expect(onPressChoose).toHaveBeenCalledWith();
+  });
+
+  it('closes on a backdrop tap with onClosed(false) and without choosing', () => {
+    const onClosed = jest.fn();
+    const onPressChoose = jest.fn();
+    render(<CalendarModal isOpen maxDate={maxText} onClosed={onClosed} onPressChoose={onPressChoose} />);
+    fireEvent.press(screen.getByTestId('calendar-modal-backdrop'));
+    expect(screen.queryByTestId('calendar-modal')).toBeNull();
+    expect(onClosed).toHaveBeenCalledWith(false);
+    expect(onPressChoose).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,39 @@
+import React, { useState } from 'react';
+import { Platform } from 'react-native';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { DateSpinner } from '../sheet/DateSpinner';
+import { DatePickerFrame, parsePickerValue } from '../sheet/DatePickerFrame';
+
+export type DatePickerModalProps = {
+  isOpen?: boolean;
+  onClose?: (open: false) => void;
+  onSelect?: (date: Date) => void;
+  /** Starting date, read once when the picker is placed. */
+  value?: Date | string | number | null;
+  testID?: string;
+};
+
+/** Centred date picker that offers no day after today. */
+export function DatePickerModal({ isOpen = false, onClose, onSelect, value, testID = 'date-picker-modal' }: DatePickerModalProps) {
+  const [picked, setPicked] = useState(() => parsePickerValue(value, new Date()));
+  const today = new Date();
+  return (
+    <DatePickerFrame isOpen={isOpen} onClose={onClose} onChoose={() => onSelect?.(picked)} testID={testID}>
+      {Platform.OS === 'ios' ? (
+        <DateTimePicker
+          testID={`${testID}-wheel`}
+          mode="date"
+          display="spinner"
+          value={picked}
+          maximumDate={today}
+          onChange={(_event, date) => {
+            if (date) setPicked(date);
+          }}
+        />
+      ) : (
+        // Android's picker is a separate system dialog, so the box carries its own wheel.
+        <DateSpinner testID={`${testID}-wheel`} value={picked} maximumDate={today} onChange={setPicked} />
+      )}
+    </DatePickerFrame>
+  );
+}

@@ -1,0 +1,61 @@
+import React from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { FontSize, fonts, images } from '../../theme';
+import { isBlank } from '../TextService';
+import { BottomSheet } from '../sheet/BottomSheet';
+import { DialogButtons, SCREEN, dialogStyles, useShownMessage } from './AlertParts';
+import type { AlertDialogProps } from './ErrorDialog';
+
+/** Warning dialog of the booking day-and-time step. */
+export function ErrorDialog({
+  isOpen = false,
+  onClose,
+  content,
+  text,
+  onPress,
+  textYes,
+  onPressYes,
+  title,
+  testID = 'error-dialog-select-time',
+}: AlertDialogProps) {
+  const message = useShownMessage(content);
+  const shownTitle = isBlank(title) ? 'Cảnh Báo' : (title as string);
+  return (
+    <BottomSheet
+      isOpen={isOpen}
+      onClosed={() => onClose?.()}
+      position="center"
+      animationType="fade"
+      containerStyle={dialogStyles.layer}
+      style={styles.frame}
+      testID={testID}
+      accessibilityLabel={shownTitle}
+    >
+      <Image testID={`${testID}-image`} source={images.warnning_end} style={styles.image} resizeMode="contain" />
+      <Text testID={`${testID}-title`} accessibilityRole="header" style={styles.title}>
+        {shownTitle}
+      </Text>
+      <Text testID={`${testID}-content`} style={styles.content}>
+        {message}
+      </Text>
+      <DialogButtons
+        testID={testID}
+        textStyle={fonts.sub3}
+        buttons={[
+          { key: 'secondary', label: textYes, onPress: onPressYes },
+          { key: 'primary', label: text, primary: true, onPress },
+        ]}
+      />
+    </BottomSheet>
+  );
+}
+
+export default ErrorDialog;
+
+const styles = StyleSheet.create({
+  frame: { ...dialogStyles.card, width: SCREEN.width * 0.8, minHeight: SCREEN.height * 0.3 },
+  image: { height: SCREEN.width * 0.2, width: SCREEN.width * 0.2 },
+  title: { fontWeight: 'bold', textAlign: 'center', fontSize: FontSize(16), marginTop: 12 },
+  content: { textAlign: 'center', fontSize: FontSize(14), marginTop: 8 },
+});

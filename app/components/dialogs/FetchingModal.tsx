@@ -1,0 +1,40 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { color } from '../../theme';
+import { BottomSheet } from '../sheet/BottomSheet';
+
+export type FetchingModalProps = {
+  isOpen?: boolean;
+  onClose?: () => void;
+  /** Shown instead of the spinner when not empty. */
+  text?: string;
+  testID?: string;
+};
+
+/** Spinner (or a short text) in the middle of the screen while a request runs; a backdrop tap closes it. */
+export function FetchingModal({ isOpen = false, onClose, text, testID = 'fetching-modal' }: FetchingModalProps) {
+  const hasText = typeof text === 'string' && text.length > 0;
+  return (
+    <BottomSheet
+      isOpen={isOpen}
+      onClosed={() => onClose?.()}
+      dismissable
+      position="center"
+      containerStyle={styles.layer}
+      style={styles.box}
+      testID={testID}
+      accessibilityLabel={hasText ? text : 'Đang tải'}
+    >
+      {hasText ? (
+        <Text testID={`${testID}-text`}>{text}</Text>
+      ) : (
+        <ActivityIndicator testID={`${testID}-spinner`} size="large" color={color.black} animating />
+      )}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { alignItems: 'center' },
+  box: { width: 84, height: 84, alignItems: 'center', justifyContent: 'center' },
+});

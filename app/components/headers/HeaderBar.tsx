@@ -1,0 +1,177 @@
+import React from 'react';
+import {
+  Dimensions,
+  Image,
+  ImageSourcePropType,
+  ImageStyle,
+  ImageBackground,
+  Platform,
+  StatusBar,
+  StyleProp,
+  StyleSheet,
+  Text,
+  TextStyle,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
+import { fonts, FontSize, images } from '../../theme';
+import { isIphoneX } from '../../utils';
+
+/** Props of the three header bars. */
+export type HeaderProps = {
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  leftIcon?: ImageSourcePropType;
+  onPressLeft?: () => void;
+  leftIconStyle?: StyleProp<ViewStyle>;
+  rightIcon?: ImageSourcePropType;
+  rightIconStyle?: StyleProp<ImageStyle>;
+  onPressRight?: () => void;
+  textRight?: string;
+  textRightStyle?: StyleProp<TextStyle>;
+  type?: string;
+  subTitle?: string;
+  disabledRight?: boolean;
+  testID?: string;
+};
+
+export type HeaderVariant = 'basic' | 'expand' | 'double';
+
+const WIDTH = Dimensions.get('screen').width;
+// Only Android reports the status-bar height to the script.
+const STATUS_BAR = Platform.OS === 'android' ? StatusBar.currentHeight : undefined;
+const NOTCHED = (() => {
+  try {
+    return Platform.OS === 'ios' && !!isIphoneX();
+  } catch {
+    return false;
+  }
+})();
+
+function barFrame(variant: HeaderVariant): ViewStyle {
+  if (NOTCHED) {
+    return {
+      height: STATUS_BAR ? WIDTH * 0.25 + STATUS_BAR : WIDTH * 0.35,
+      marginTop: -WIDTH * 0.12,
+    };
+  }
+  return {
+    height: STATUS_BAR ? WIDTH * 0.22 + STATUS_BAR : WIDTH * 0.28,
+    marginTop: -WIDTH * (variant === 'double' ? 0.04 : 0.05),
+  };
+}
+
+const TITLE_SIZE: Record<HeaderVariant, number> = { basic: 18, expand: 20, double: 17 };
+
+export function HeaderBar({
+  variant,
+  text,
+  style,
+  textStyle,
+  leftIcon,
+  onPressLeft,
+  leftIconStyle,
+  rightIcon,
+  rightIconStyle,
+  onPressRight,
+  textRight,
+  textRightStyle,
+  type,
+  subTitle,
+  disabledRight,
+  testID = 'header',
+}: HeaderProps & { variant: HeaderVariant }) {
+  const white = typeof type === 'string' && type.length > 0;
+  const ink = white ? 'black' : 'white';
+  const showRightText = variant !== 'expand' && !!textRight;
+  const hasRight = !(variant === 'double' && disabledRight);
+  const spread = variant !== 'basic';
+
+  return (
+    <View testID={testID} style={[styles.shadow, barFrame(variant), style]}>
+      <ImageBackground
+        source={white ? images.whiteBackground : images.background_v2}
+        style={styles.bar}
+        resizeMode="cover"
+        testID={`${testID}-background`}
+      >
+        {leftIcon ? (
+          <TouchableOpacity
+            testID={`${testID}-left`}
+            accessibilityRole="button"
+            accessibilityLabel="Quay lại"
+            onPress={onPressLeft}
+            style={[
+              styles.button,
+              { width: WIDTH * (variant === 'expand' ? 0.15 : 0.1) },
+              leftIconStyle,
+            ]}
+          >
+            <Image source={leftIcon} style={[styles.icon, { tintColor: ink }]} resizeMode="contain" />
+          </TouchableOpacity>
+        ) : null}
+        <View
+          style={[
+            styles.titleBlock,
+            spread ? { flex: 5 } : null,
+            { paddingLeft: WIDTH * (variant === 'expand' ? 0.04 : 0.03) },
+          ]}
+        >
+          {variant === 'double' && !!subTitle ? (
+            <Text testID={`${testID}-subtitle`} style={[fonts.sub3, styles.subTitle, textStyle]}>
+              {subTitle}
+            </Text>
+          ) : null}
+          <Text
+            testID={`${testID}-title`}
+            accessibilityRole="header"
+            style={[styles.title, { fontSize: FontSize(TITLE_SIZE[variant]) }, textStyle, { color: ink }]}
+          >
+            {text}
+          </Text>
+        </View>
+        {hasRight ? (
+          <TouchableOpacity
+            testID={`${testID}-right`}
+            accessibilityRole="button"
+            accessibilityLabel={showRightText ? textRight : 'Tùy chọn'}
+            onPress={onPressRight}
+            style={[styles.button, spread ? { flex: 1 } : styles.rightBasic]}
+          >
+            {showRightText ? (
+              <Text style={[styles.rightText, textRightStyle]}>{textRight}</Text>
+            ) : rightIcon ? (
+              <Image
+                testID={`${testID}-right-icon`}
+                source={rightIcon}
+                style={[styles.icon, rightIconStyle, { tintColor: ink }]}
+                resizeMode="contain"
+              />
+            ) : null}
+          </TouchableOpacity>
+        ) : null}
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  bar: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
+  button: { height: WIDTH * 0.1, alignItems: 'center', justifyContent: 'center' },
+  rightBasic: { width: WIDTH * 0.1, marginLeft: 'auto' },
+  icon: { width: 24, height: 24 },
+  titleBlock: { height: WIDTH * 0.1, justifyContent: 'center' },
+  title: { fontWeight: 'bold', textAlign: 'left' },
+  subTitle: { color: 'white', textAlign: 'left' },
+  rightText: { color: 'white', fontSize: 16 },
+});

@@ -1,0 +1,3 @@
+export { HeaderBasic } from './HeaderBasic';
+export { HeaderDouble } from './HeaderDouble';
+export { HeaderExpand } from './HeaderExpand';

@@ -1,0 +1,5 @@
+export { InputBasic } from './InputBasic';
+export { InputComponent } from './InputComponent';
+export { InputCustom } from './InputCustom';
+export { InputSearch } from './InputSearch';
+export { InputSearch2 } from './InputSearch2';

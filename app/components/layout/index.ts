@@ -1,0 +1,8 @@
+export { Container } from './Container';
+export { FocusAwareStatusBar } from './FocusAwareStatusBar';
+export { ICON_TYPE, IconX } from './IconX';
+export { Row } from './Row';
+export { Wrapper } from './Wrapper';
+
+// Shared helpers that screens take from here along with the layout pieces.
+export { getBillStatus, getMessage, useNavBack } from '../../utils';

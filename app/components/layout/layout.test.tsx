@@ -1,0 +1,92 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Foundation from '@expo/vector-icons/Foundation';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import * as utils from '../../utils';
+import { ICON_TYPE, IconX } from './IconX';
+import * as LayoutIndex from './index';
+import { Row } from './Row';
+import { Wrapper } from './Wrapper';
+
+describe('IconX', () => {
+  it('with no props asks Ionicons for "right" at 24 in #aaaaaa', () => {
+    render(<IconX />);
+    const icon = screen.UNSAFE_getByType(Ionicons);
+    expect(icon.props).toMatchObject({ name: 'right', size: 24, color: '#aaaaaa' });
+  });
+
+  it.each([
+    [{ size: 0, name: '', color: '' }, Ionicons, { name: 'right', size: 24, color: '#aaaaaa' }],
+    [{ origin: 'unknown', name: 'close' }, Ionicons, { name: 'close' }],
+    [{ origin: ICON_TYPE.ANT_ICON, name: 'search1', size: 18, color: 'red' }, AntDesign, { name: 'search1', size: 18, color: 'red' }],
+    [{ origin: ICON_TYPE.ENTYPO, name: 'calendar' }, Entypo, { name: 'calendar' }],
+    [{ origin: ICON_TYPE.FONT_AWESOME5, name: 'user' }, FontAwesome5, { name: 'user' }],
+    [{ origin: ICON_TYPE.FOUNDATION, name: 'male-symbol' }, Foundation, { name: 'male-symbol' }],
+    [{ origin: ICON_TYPE.MATERIAL_COMMUNITY, name: 'reload' }, MaterialCommunityIcons, { name: 'reload' }],
+  ])('%p draws from the right family', (props, Family, expected) => {
+    render(<IconX {...props} />);
+    expect(screen.UNSAFE_getByType(Family as any).props).toMatchObject(expected);
+  });
+
+  it('is a button only when it has onPress', () => {
+    const onPress = jest.fn();
+    render(<IconX origin={ICON_TYPE.ANT_ICON} name="close" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    screen.rerender(<IconX origin={ICON_TYPE.ANT_ICON} name="close" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('has thirteen families', () => {
+    expect(Object.keys(ICON_TYPE)).toHaveLength(13);
+    expect(ICON_TYPE.FONT_AWESOME5).toBe('fontawwesome5');
+  });
+});
+
+describe('Row', () => {
+  const justify = () => StyleSheet.flatten(screen.getByTestId('row').props.style).justifyContent;
+  it.each([
+    [{}, 'center'],
+    [{ start: true }, 'flex-start'],
+    [{ between: true }, 'space-between'],
+    [{ start: true, end: true }, 'flex-end'],
+    [{ between: true, around: true }, 'space-around'],
+    [{ center: false }, undefined],
+  ])('%p places children %s', (flags, expected) => {
+    render(<Row testID="row" {...flags} />);
+    expect(justify()).toBe(expected);
+  });
+
+  it("lets the caller's style win", () => {
+    render(<Row testID="row" end style={{ justifyContent: 'space-evenly' }} />);
+    expect(justify()).toBe('space-evenly');
+  });
+});
+
+describe('Wrapper', () => {
+  it('puts the footer after the children and keeps a white background', () => {
+    render(
+      <Wrapper testID="wrap" style={{ backgroundColor: 'red', padding: 3 }} footer={<Text>footer</Text>}>
+        <Text>body</Text>
+      </Wrapper>,
+    );
+    expect(screen.getAllByText(/body|footer/).map((t) => t.props.children)).toEqual(['body', 'footer']);
+    expect(StyleSheet.flatten(screen.getByTestId('wrap').props.style)).toEqual({ backgroundColor: 'white', padding: 3 });
+  });
+});
+
+describe('LayoutIndex', () => {
+  it('passes on its own pieces and the shared helpers unchanged', () => {
+    expect(LayoutIndex.IconX).toBe(IconX);
+    expect(LayoutIndex.Row).toBe(Row);
+    expect(LayoutIndex.Wrapper).toBe(Wrapper);
+    expect(LayoutIndex.getBillStatus).toBe(utils.getBillStatus);
+    expect(LayoutIndex.getMessage).toBe(utils.getMessage);
+    expect(LayoutIndex.useNavBack).toBe(utils.useNavBack);
+  });
+});

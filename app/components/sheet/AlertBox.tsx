@@ -1,0 +1,141 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleProp,
+  StyleSheet,
+  Text,
+  TextStyle,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { BACKDROP_LABEL } from './BottomSheet';
+
+export type AlertBoxProps = {
+  show?: boolean;
+  showProgress?: boolean;
+  progressColor?: string;
+  title?: string;
+  message?: string;
+  closeOnTouchOutside?: boolean;
+  closeOnHardwareBackPress?: boolean;
+  showCancelButton?: boolean;
+  showConfirmButton?: boolean;
+  cancelText?: string;
+  confirmText?: string;
+  onCancelPressed?: () => void;
+  onConfirmPressed?: () => void;
+  /** Asked for by a tap outside or the back button, when those are allowed; the owner hides the box. */
+  onDismiss?: () => void;
+  titleStyle?: StyleProp<TextStyle>;
+  messageStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** Modal alert box with an optional progress indicator and switches that forbid closing by the user. */
+export function AlertBox({
+  show = false,
+  showProgress = false,
+  progressColor,
+  title,
+  message,
+  closeOnTouchOutside = true,
+  closeOnHardwareBackPress = true,
+  showCancelButton = false,
+  showConfirmButton = false,
+  cancelText = 'Hủy',
+  confirmText = 'Đồng ý',
+  onCancelPressed,
+  onConfirmPressed,
+  onDismiss,
+  titleStyle,
+  messageStyle,
+  testID = 'alert-box',
+}: AlertBoxProps) {
+  return (
+    <Modal
+      transparent
+      visible={show}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => {
+        if (closeOnHardwareBackPress) onDismiss?.();
+      }}
+    >
+      <View accessibilityViewIsModal style={styles.layer}>
+        <Pressable
+          testID={`${testID}-backdrop`}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          accessible={closeOnTouchOutside}
+          accessibilityRole={closeOnTouchOutside ? 'button' : undefined}
+          accessibilityLabel={closeOnTouchOutside ? BACKDROP_LABEL : undefined}
+          onPress={() => {
+            if (closeOnTouchOutside) onDismiss?.();
+          }}
+        />
+        <View
+          testID={testID}
+          style={styles.box}
+          role="alert"
+          accessibilityLabel={message || title}
+        >
+          {showProgress ? (
+            <ActivityIndicator testID={`${testID}-progress`} color={progressColor} size="large" />
+          ) : null}
+          {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
+          {message ? <Text style={[styles.message, messageStyle]}>{message}</Text> : null}
+          {showCancelButton || showConfirmButton ? (
+            <View style={styles.buttons}>
+              {showCancelButton ? (
+                <TouchableOpacity
+                  testID={`${testID}-cancel`}
+                  accessibilityRole="button"
+                  accessibilityLabel={cancelText}
+                  onPress={onCancelPressed}
+                  style={[styles.button, styles.cancel]}
+                >
+                  <Text style={styles.buttonText}>{cancelText}</Text>
+                </TouchableOpacity>
+              ) : null}
+              {showConfirmButton ? (
+                <TouchableOpacity
+                  testID={`${testID}-confirm`}
+                  accessibilityRole="button"
+                  accessibilityLabel={confirmText}
+                  onPress={onConfirmPressed}
+                  style={[styles.button, styles.confirm]}
+                >
+                  <Text style={styles.buttonText}>{confirmText}</Text>
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default AlertBox;
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: 'rgba(52,52,52,0.5)' },
+  box: {
+    minWidth: 240,
+    maxWidth: '85%',
+    backgroundColor: 'white',
+    borderRadius: 8,
+    paddingVertical: 24,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+  },
+  title: { marginTop: 8, textAlign: 'center' },
+  message: { marginTop: 12, textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 16, gap: 12 },
+  button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4 },
+  cancel: { backgroundColor: '#D0D0D0' },
+  confirm: { backgroundColor: '#AEDEF4' },
+  buttonText: { color: 'white', fontSize: 13 },
+});

@@ -1,0 +1,160 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleProp,
+  StyleSheet,
+  View,
+  ViewStyle,
+} from 'react-native';
+
+export type BottomSheetProps = {
+  /** Shown while true; the owner holds this flag. */
+  isOpen?: boolean;
+  /** Called with false every time the sheet has closed, whatever closed it. */
+  onClosed?: (open: false) => void;
+  /** A backdrop tap and the hardware back button close the sheet. Default false. */
+  dismissable?: boolean;
+  /** A downward swipe that starts within `swipeZone` of the sheet's top closes it. Default false. */
+  swipeToClose?: boolean;
+  /** Height (points) below the sheet's top edge in which a closing swipe may start. Default: the whole sheet. */
+  swipeZone?: number;
+  /** Where the content sits on the layer. Default "bottom". */
+  position?: 'bottom' | 'center' | 'top';
+  /** Backdrop colour. Default a half-transparent black. */
+  backdropColor?: string;
+  /** Style of the content box (the sheet itself). */
+  style?: StyleProp<ViewStyle>;
+  /** Style of the full-screen layer that holds the content. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Modal animation. Default "slide" for bottom sheets, "fade" otherwise. */
+  animationType?: 'none' | 'slide' | 'fade';
+  testID?: string;
+  accessibilityLabel?: string;
+  children?: React.ReactNode;
+};
+
+const SWIPE_CLOSE_DISTANCE = 60;
+export const BACKDROP_LABEL = 'Vùng nền';
+
+/**
+ * Modal layer with a backdrop and a content box. The owner opens and closes it
+ * through `isOpen`; a user close (backdrop, back button, swipe — only when allowed)
+ * hides it locally until the owner's flag next goes false, and `onClosed(false)`
+ * reports every close so the owner can bring its flag into line.
+ */
+export function BottomSheet({
+  isOpen = false,
+  onClosed,
+  dismissable = false,
+  swipeToClose = false,
+  swipeZone,
+  position = 'bottom',
+  backdropColor = 'rgba(0,0,0,0.5)',
+  style,
+  containerStyle,
+  animationType,
+  testID = 'bottom-sheet',
+  accessibilityLabel,
+  children,
+}: BottomSheetProps) {
+  const [dismissed, setDismissed] = useState(false);
+  const visible = isOpen && !dismissed;
+
+  useEffect(() => {
+    if (!isOpen) setDismissed(false);
+  }, [isOpen]);
+
+  const onClosedRef = useRef(onClosed);
+  onClosedRef.current = onClosed;
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (wasVisible.current && !visible) onClosedRef.current?.(false);
+    wasVisible.current = visible;
+  }, [visible]);
+
+  const translateY = useRef(new Animated.Value(0)).current;
+  const sheetTop = useRef(0);
+  const zoneRef = useRef(swipeZone);
+  zoneRef.current = swipeZone;
+  const swipeRef = useRef(swipeToClose);
+  swipeRef.current = swipeToClose;
+
+  useEffect(() => {
+    if (visible) translateY.setValue(0);
+  }, [visible, translateY]);
+
+  const panResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => {
+          if (!swipeRef.current) return false;
+          if (g.dy <= 8 || Math.abs(g.dy) <= Math.abs(g.dx)) return false;
+          const zone = zoneRef.current;
+          return zone == null || g.y0 - sheetTop.current <= zone;
+        },
+        onPanResponderMove: (_e, g) => {
+          if (g.dy > 0) translateY.setValue(g.dy);
+        },
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > SWIPE_CLOSE_DISTANCE) {
+            setDismissed(true);
+          } else {
+            Animated.spring(translateY, { toValue: 0, useNativeDriver: false }).start();
+          }
+        },
+        onPanResponderTerminate: () => {
+          Animated.spring(translateY, { toValue: 0, useNativeDriver: false }).start();
+        },
+      }),
+    [translateY],
+  );
+
+  const dismiss = () => {
+    if (dismissable) setDismissed(true);
+  };
+
+  const justify =
+    position === 'bottom' ? 'flex-end' : position === 'top' ? 'flex-start' : 'center';
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType ?? (position === 'bottom' ? 'slide' : 'fade')}
+      onRequestClose={dismiss}
+      statusBarTranslucent
+    >
+      <View accessibilityViewIsModal style={[styles.layer, { justifyContent: justify }, containerStyle]}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+          onPress={dismiss}
+          testID={`${testID}-backdrop`}
+          // Named apart from the dialogs' own "Đóng" buttons so a search by name finds only those.
+          accessible={dismissable}
+          accessibilityRole={dismissable ? 'button' : undefined}
+          accessibilityLabel={dismissable ? BACKDROP_LABEL : undefined}
+        />
+        <Animated.View
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          role="dialog"
+          style={[style, swipeToClose ? { transform: [{ translateY }] } : null]}
+          onLayout={(e) => {
+            sheetTop.current = e.nativeEvent.layout.y;
+          }}
+          {...(swipeToClose ? panResponder.panHandlers : null)}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+});
+
