@@ -38,11 +38,24 @@ export const SETTINGS = {
     iosAppId: setting(process.env.EXPO_PUBLIC_IOS_APP_ID, '0000000000'),
     androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.solvanajsc.slv'),
   },
+  // Bank account that receives registration transfers for the second client hospital; no built-in value.
+  transferAccount: {
+    accountNumber: process.env.EXPO_PUBLIC_TRANSFER_ACCOUNT_NUMBER ?? '',
+    bankName: process.env.EXPO_PUBLIC_TRANSFER_BANK_NAME ?? '',
+    branchName: process.env.EXPO_PUBLIC_TRANSFER_BANK_BRANCH ?? '',
+  },
+  // Fixed switchboard id of the booking channel, sent with both registrations.
+  bookingSwitchBoardId: setting(process.env.EXPO_PUBLIC_BOOKING_SWITCH_BOARD_ID, '6b1f4c2e-8d3a-4e57-9a0b-2c7d5e1f3a94'),
   // Card authorisation values: no built-in value, they come only from the build's settings.
   cardAuth: {
     deviceId: process.env.EXPO_PUBLIC_CARD_DEVICE_ID ?? '',
     employeeId: process.env.EXPO_PUBLIC_CARD_EMPLOYEE_ID ?? '',
     storeCode: process.env.EXPO_PUBLIC_CARD_STORE_CODE ?? '',
+  },
+  // Dynamic-link endpoint that payment return addresses are built on ("<endpoint>/?link=…"). Phone builds
+  // must set it; the browser build, left empty, uses its own page address (app/platform/links).
+  dynamicLink: {
+    endpoint: process.env.EXPO_PUBLIC_DYNAMIC_LINK_ENDPOINT ?? '',
   },
 } as const;
 

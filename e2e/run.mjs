@@ -25,13 +25,17 @@ const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8089);
 const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
 const artifactsDir = join(root, 'e2e', 'artifacts');
 
-export function buildWeb() {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+/** Exports the web build into `outDir`; `entry` "kit-gallery" builds the kit gallery instead of the app. */
+export function buildWeb({ outDir = 'dist', entry } = {}) {
+  const env = { ...process.env, CI: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SANDBOX_URL: sandboxUrl };
+  if (entry) env.ZARVIK_ENTRY = entry;
+  else delete env.ZARVIK_ENTRY;
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SANDBOX_URL: sandboxUrl },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env,
   });
-  if (result.status !== 0) throw new Error('web export failed');
+  if (result.status !== 0) throw new Error(`web export failed (${outDir})`);
 }
 
 async function waitForHealth(url, ms = 20000) {
@@ -48,6 +52,7 @@ async function waitForHealth(url, ms = 20000) {
 
 async function main() {
   if (!flag('--no-build') || !existsSync(join(root, 'dist', 'index.html'))) buildWeb();
+  if (!flag('--no-build') || !existsSync(join(root, 'dist-gallery', 'index.html'))) buildWeb({ outDir: 'dist-gallery', entry: 'kit-gallery' });
 
   let sandboxProcess = null;
   if (!(await waitForHealth(sandboxUrl, 300))) {
@@ -59,6 +64,7 @@ async function main() {
     if (!(await waitForHealth(sandboxUrl))) throw new Error('sandbox did not start');
   }
   const web = await startStaticServer({ root: join(root, 'dist'), port: APP_PORT });
+  const galleryWeb = await startStaticServer({ root: join(root, 'dist-gallery'), port: APP_PORT + 2 });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: !flag('--headed'), args: CHROMIUM_ARGS });
 
   const flowsDir = join(root, 'e2e', 'flows');
@@ -75,12 +81,13 @@ async function main() {
       filter: option('--filter'),
       makeFixtures: async ({ page, context }) => {
         await sandbox.reset();
-        return { page, context, sandbox, app: appDriver(page, web.url), browser };
+        return { page, context, sandbox, app: appDriver(page, web.url), gallery: appDriver(page, galleryWeb.url), browser, artifactsDir };
       },
     });
   } finally {
     await browser.close().catch(() => {});
     await web.close();
+    await galleryWeb.close();
     if (sandboxProcess) sandboxProcess.kill('SIGTERM');
   }
   const passed = results.filter((r) => r.ok).length;

@@ -1,0 +1,66 @@
+import React, { useMemo } from 'react';
+import { StyleProp, StyleSheet, Text, TextStyle } from 'react-native';
+
+import { BillStatusList, normalize } from '../utils';
+
+export interface ChipProps {
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/** A bordered, coloured label. */
+export default function Chip({ color = 'black', style, children, testID = 'chip' }: ChipProps) {
+  return (
+    <Text testID={testID} style={[styles.chip, { color, borderColor: color }, style]}>
+      {children}
+    </Text>
+  );
+}
+
+export { Chip };
+
+export interface BillStatusEntry {
+  status: string;
+  name: string;
+  color: string;
+}
+
+export interface BillStatusChipProps {
+  /** An entry as the bill status rule returns it, or a bill status code. */
+  status?: BillStatusEntry | string | null;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export const BILL_STATUS_UNKNOWN = 'Đang xử lý';
+
+export function resolveBillStatus(status: BillStatusChipProps['status']): BillStatusEntry | undefined {
+  if (status && typeof status === 'object' && status.name) return status;
+  const code = status && typeof status === 'object' ? status.status : status;
+  return (BillStatusList as readonly BillStatusEntry[]).find((entry) => entry.status === code);
+}
+
+/** The bill status of a registration as a chip; "Đang xử lý" when no state applies. */
+export function BillStatusChip({ status, style, testID = 'bill-status-chip' }: BillStatusChipProps) {
+  const entry = useMemo(() => resolveBillStatus(status), [status]);
+  return (
+    <Chip testID={testID} color={entry?.color ?? 'black'} style={style}>
+      {entry?.name ?? BILL_STATUS_UNKNOWN}
+    </Chip>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    textAlign: 'center',
+    borderWidth: 2,
+    borderRadius: normalize(16),
+    paddingVertical: normalize(4),
+    paddingHorizontal: normalize(8),
+    fontWeight: 'bold',
+    fontSize: normalize(14),
+    overflow: 'hidden',
+  },
+});

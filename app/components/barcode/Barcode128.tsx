@@ -1,0 +1,77 @@
+import React, { useMemo } from 'react';
+import { StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
+
+import { barRuns, encodeCode128 } from './code128';
+
+/** Shown instead of a barcode while the record has no code. */
+export const BARCODE_EMPTY_TEXT = 'Chưa cập nhật';
+
+// CODE128 needs a quiet zone of at least ten modules on each side to scan reliably.
+const QUIET_MODULES = 10;
+
+export interface Barcode128Props {
+  value?: string | null;
+  /** Width of one module in points. */
+  barWidth?: number;
+  height?: number;
+  lineColor?: string;
+  background?: string;
+  /** Text shown when there is no code to draw. */
+  emptyText?: string;
+  style?: StyleProp<ViewStyle>;
+  emptyTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * A CODE128 barcode drawn as SVG bars. Without a real code nothing scannable is drawn,
+ * only the empty text: a scanner must never read a stand-in value as a patient's code.
+ */
+export function Barcode128({
+  value,
+  barWidth = 2,
+  height = 80,
+  lineColor = '#000000',
+  background = '#FFFFFF',
+  emptyText = BARCODE_EMPTY_TEXT,
+  style,
+  emptyTextStyle,
+  testID = 'barcode',
+}: Barcode128Props) {
+  const bits = useMemo(() => encodeCode128(value), [value]);
+
+  if (!bits) {
+    return (
+      <View style={[styles.empty, style]} testID={`${testID}-empty`}>
+        <Text style={[styles.emptyText, emptyTextStyle]}>{emptyText}</Text>
+      </View>
+    );
+  }
+
+  const modules = bits.length + QUIET_MODULES * 2;
+  const width = modules * barWidth;
+  return (
+    <View
+      style={style}
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Mã vạch ${String(value).trim()}`}
+    >
+      <Svg width={width} height={height} viewBox={`0 0 ${modules} ${height}`} preserveAspectRatio="none">
+        <Rect x={0} y={0} width={modules} height={height} fill={background} />
+        {barRuns(bits).map((run) => (
+          <Rect key={run.start} x={run.start + QUIET_MODULES} y={0} width={run.width} height={height} fill={lineColor} />
+        ))}
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  emptyText: { fontSize: 14, color: '#666666', fontStyle: 'italic' },
+});
+
+export default Barcode128;

@@ -1,0 +1,71 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { color, fonts, images } from '../../theme';
+import { Barcode128 } from '../barcode';
+import { normalizeCode } from '../barcode/code128';
+import { BottomSheet } from '../sheet/BottomSheet';
+import { dialogStyles } from './AlertParts';
+
+export interface PatienCodeModalProps {
+  isOpen?: boolean;
+  onClose?: () => void;
+  code?: string | null;
+  testID?: string;
+}
+
+/** The selected record's patient code as a CODE128 barcode, for the queue-ticket scanner. */
+export function PatienCodeModal({ isOpen = false, onClose, code, testID = 'patient-code-modal' }: PatienCodeModalProps) {
+  const shown = normalizeCode(code);
+  return (
+    <BottomSheet
+      isOpen={isOpen}
+      onClosed={() => onClose?.()}
+      dismissable
+      swipeToClose
+      position="center"
+      animationType="fade"
+      containerStyle={dialogStyles.layer}
+      style={styles.box}
+      testID={testID}
+      accessibilityLabel="Mã Bệnh nhân"
+    >
+      <Text style={styles.instruction}>{'Vui lòng đưa mã bệnh nhân\nvào máy quét để lấy số thứ tự'}</Text>
+      <Text style={styles.caption}>Mã Bệnh nhân</Text>
+      <View style={styles.barcode}>
+        <Barcode128 value={shown} barWidth={2} height={80} testID={`${testID}-barcode`} />
+      </View>
+      <Text style={styles.code} testID={`${testID}-code`}>
+        {shown}
+      </Text>
+      <Pressable
+        style={styles.close}
+        onPress={() => onClose?.()}
+        hitSlop={10}
+        testID={`${testID}-close`}
+        accessibilityRole="button"
+        accessibilityLabel="Đóng"
+      >
+        <Image source={images.circleClose} style={styles.closeImage} resizeMode="contain" />
+      </Pressable>
+    </BottomSheet>
+  );
+}
+
+export default PatienCodeModal;
+
+const styles = StyleSheet.create({
+  box: { ...dialogStyles.card, paddingTop: 28, maxWidth: '95%' },
+  instruction: {
+    color: color.primaryRed,
+    fontFamily: fonts.robotoBold,
+    fontWeight: 'bold',
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  caption: { fontSize: 15, fontWeight: '400', marginTop: 12 },
+  barcode: { marginTop: 8, alignItems: 'center' },
+  code: { fontWeight: 'bold', fontSize: 14, marginTop: 4 },
+  close: { position: 'absolute', top: 8, right: 8 },
+  closeImage: { width: 24, height: 24, tintColor: color.neutralGray },
+});

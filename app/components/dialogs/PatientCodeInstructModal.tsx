@@ -1,0 +1,66 @@
+import React from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { color } from '../../theme';
+import { ButtonBasic } from '../buttons/ButtonBasic';
+import { BottomSheet } from '../sheet/BottomSheet';
+// Straight from its file, not the dialogs index, which also exports this modal.
+import { PatientCodeInstructView } from './PatientCodeInstructView';
+
+const SCREEN = Dimensions.get('screen');
+
+export interface PatientCodeInstructModalProps {
+  isOpen?: boolean;
+  onClose?: () => void;
+  isBVOS?: boolean;
+  testID?: string;
+}
+
+/** The patient-code guide in a modal card with a close button. */
+export function PatientCodeInstructModal({
+  isOpen = false,
+  onClose,
+  isBVOS = true,
+  testID = 'patient-code-instruct-modal',
+}: PatientCodeInstructModalProps) {
+  return (
+    <BottomSheet
+      isOpen={isOpen}
+      onClosed={() => onClose?.()}
+      position="center"
+      animationType="fade"
+      containerStyle={styles.layer}
+      style={styles.frame}
+      testID={testID}
+      accessibilityLabel="Hướng dẫn tìm mã bệnh nhân, mã thẻ Solvana"
+    >
+      <SafeAreaView style={styles.safe}>
+        <View style={styles.card}>
+          <ScrollView>
+            <PatientCodeInstructView isBVOS={isBVOS} />
+          </ScrollView>
+          <ButtonBasic
+            testID={`${testID}-close`}
+            primary
+            text="Đóng"
+            onPress={() => onClose?.()}
+            style={styles.close}
+            textStyle={styles.closeText}
+          />
+        </View>
+      </SafeAreaView>
+    </BottomSheet>
+  );
+}
+
+export default PatientCodeInstructModal;
+
+const styles = StyleSheet.create({
+  layer: { alignItems: 'center' },
+  frame: { width: SCREEN.width * 0.95, height: SCREEN.height * 0.8 },
+  safe: { flex: 1 },
+  card: { flex: 1, backgroundColor: 'white', borderRadius: 12, padding: 16 },
+  close: { backgroundColor: color.primaryRed, borderColor: color.primaryRed, marginTop: 12 },
+  closeText: { color: 'white' },
+});

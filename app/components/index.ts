@@ -1,0 +1,11 @@
+export * from './buttons';
+export * from './headers';
+export * from './inputs';
+export * from './dialogs';
+
+export { SelectBasic } from './SelectBasic';
+export { HeaderV2 } from './HeaderV2';
+export { Line, NowrapText } from './Line';
+export { NumberBasic } from './NumberBasic';
+export { FontSize } from '../theme';
+export { default as Toast } from 'react-native-toast-message';
