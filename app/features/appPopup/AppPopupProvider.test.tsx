@@ -1,0 +1,91 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { configureStore } from '../../store/configureStore';
+import { appPopupSuccess } from '../home/actions';
+import { AppPopupProvider, isWithinDisplayPeriod } from './AppPopupProvider';
+
+jest.mock('../home/saga', () => ({ HomeSaga: function* idle() {} }));
+jest.mock('react-native-svg', () => {
+  const { View } = require('react-native');
+  const SvgUri = ({ uri }: { uri: string }) => require('react').createElement(View, { testID: 'svg', accessibilityLabel: uri });
+  return { __esModule: true, SvgUri };
+});
+
+const iso = (offsetMs: number) => new Date(Date.now() + offsetMs).toISOString();
+const HOUR = 3_600_000;
+
+function mount() {
+  const store = configureStore();
+  const seen: string[] = [];
+  store.subscribe(() => seen.push(store.getState().lastAction?.type));
+  render(
+    <Provider store={store}>
+      <AppPopupProvider />
+    </Provider>,
+  );
+  const publish = (popup: Record<string, unknown>) => act(() => void store.dispatch(appPopupSuccess(popup)));
+  return { store, seen, publish };
+}
+
+describe('isWithinDisplayPeriod', () => {
+  const start = Date.parse('2025-03-01T01:00:00Z');
+  const end = Date.parse('2025-03-02T01:00:00Z');
+  const popup = { start_date: '2025-03-01T08:00:00', end_date: '2025-03-02T08:00:00' }; // Vietnam time
+
+  it.each([
+    ['at the start instant', start, false],
+    ['just after the start', start + 1, true],
+    ['just before the end', end - 1, true],
+    ['at the end instant', end, false],
+  ])('%s', (_name, now, expected) => {
+    expect(isWithinDisplayPeriod(popup, now)).toBe(expected);
+  });
+
+  it.each([
+    ['no start', { end_date: '2099-01-01T00:00:00' }],
+    ['an unreadable end', { start_date: '2000-01-01T00:00:00', end_date: 'soon' }],
+  ])('never opens with %s', (_name, record) => {
+    expect(isWithinDisplayPeriod(record, Date.now())).toBe(false);
+  });
+});
+
+describe('AppPopupProvider', () => {
+  it('asks for the announcement once when mounted and stays closed on the empty record', () => {
+    const { seen } = mount();
+    expect(seen.filter((t) => t === 'APP_POPUP')).toHaveLength(1);
+    expect(screen.queryByTestId('app-popup-close')).toBeNull();
+  });
+
+  it.each([
+    ['ended a second ago', iso(-HOUR), iso(-1000)],
+    ['starts in a second', iso(1000), iso(HOUR)],
+  ])('stays closed for a period that %s', (_name, start_date, end_date) => {
+    const { publish } = mount();
+    publish({ start_date, end_date, link_image: 'https://ads.example/a.svg' });
+    expect(screen.queryByTestId('app-popup-close')).toBeNull();
+  });
+
+  it('opens within the period, draws the picture and closes with its button', () => {
+    const { publish } = mount();
+    publish({ start_date: iso(-HOUR), end_date: iso(HOUR), link_image: 'https://ads.example/a.svg' });
+    expect(screen.getByTestId('svg').props.accessibilityLabel).toBe('https://ads.example/a.svg');
+    fireEvent.press(screen.getByTestId('app-popup-close'));
+    expect(screen.queryByTestId('app-popup-close')).toBeNull();
+  });
+
+  it("closes through the modal's own close request", () => {
+    const { publish } = mount();
+    publish({ start_date: iso(-HOUR), end_date: iso(HOUR), link_image: 'https://ads.example/a.svg' });
+    fireEvent(screen.getByTestId('app-popup'), 'requestClose');
+    expect(screen.queryByTestId('app-popup-close')).toBeNull();
+  });
+
+  it('does not fetch a picture address that is not a web address', () => {
+    const { publish } = mount();
+    publish({ start_date: iso(-HOUR), end_date: iso(HOUR), link_image: 'file:///etc/passwd' });
+    expect(screen.getByTestId('app-popup-close')).toBeTruthy();
+    expect(screen.queryByTestId('svg')).toBeNull();
+  });
+});

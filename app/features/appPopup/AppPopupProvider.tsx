@@ -1,0 +1,53 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import type { Action } from '../../store/types';
+import { parseVietnamTime } from '../../utils/time';
+import { appPopup } from '../home/actions';
+import { homeKey, homeReducer } from '../home/reducer';
+import { HomeSaga } from '../home/saga';
+import { selectAppPopup, selectLoadingPopup } from '../home/selectors';
+import type { AppPopup } from '../home/types';
+import AppPopupModal from './AppPopupModal';
+
+function isEmptyRecord(value: unknown): boolean {
+  return !value || typeof value !== 'object' || Object.keys(value as object).length === 0;
+}
+
+/**
+ * Whether the announcement's display period runs now; both ends are excluded. Times without an offset
+ * are the services' Vietnam time; a period whose ends cannot be read never opens.
+ */
+export function isWithinDisplayPeriod(popup: AppPopup, now: number = Date.now()): boolean {
+  const start = parseVietnamTime(popup.start_date);
+  const end = parseVietnamTime(popup.end_date);
+  if (!start.isValid() || !end.isValid()) return false;
+  return now > start.valueOf() && now < end.valueOf();
+}
+
+/** Fetches the announcement once per mount and opens it while its display period runs. */
+export function AppPopupProvider() {
+  useInjectReducer({ key: homeKey, reducer: homeReducer });
+  useInjectSaga({ key: homeKey, saga: HomeSaga });
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const popupSelector = useMemo(selectAppPopup, []);
+  const loadingSelector = useMemo(selectLoadingPopup, []);
+  const data = useSelector(popupSelector);
+  useSelector(loadingSelector);
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => {
+    dispatch(appPopup());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (isEmptyRecord(data)) return;
+    setOpen(isWithinDisplayPeriod(data));
+  }, [data]);
+
+  return <AppPopupModal open={open} onClose={() => setOpen(false)} data={data} />;
+}
+
+export default AppPopupProvider;

@@ -1,0 +1,2 @@
+export { AppPopupProvider, isWithinDisplayPeriod } from './AppPopupProvider';
+export { AppPopupModal, type AppPopupModalProps } from './AppPopupModal';

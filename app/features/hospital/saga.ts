@@ -1,0 +1,61 @@
+import { call, put } from 'redux-saga/effects';
+import type { ApiResponse } from '../../services/api';
+import { latest, rootWatcher, styleA, styleB } from '../../store/requestFamily';
+import type { Action } from '../../store/types';
+import { ProblemMessages, problemMessage } from '../../utils/messages';
+import { HospitalActionTypes as T } from './constants';
+import { HospitalHttp } from './http';
+
+function hasBody(data: unknown): data is Record<string, unknown> {
+  return !!data && typeof data === 'object' && Object.keys(data as object).length > 0;
+}
+
+/**
+ * Style A, except that a failure without a body still carries a `message`: the home screen shows the
+ * failure's `message` in its dialog.
+ */
+function listHospitalWorker(http: HospitalHttp) {
+  return function* getListHospital(): Generator<any, void, any> {
+    const response: ApiResponse<any> = yield call(http.getListHospital);
+    if (response.ok && response.data && typeof response.data === 'object') {
+      yield put({ type: T.GET_LIST_HOSPITAL_SUCCESS, payload: response.data.result });
+    } else if (!response.ok && hasBody(response.data)) {
+      yield put({ type: T.GET_LIST_HOSPITAL_FAIL, payload: response.data });
+    } else {
+      yield put({ type: T.GET_LIST_HOSPITAL_FAIL, payload: { ...response, message: problemMessage(response.problem) ?? ProblemMessages.UNKNOWN_ERROR } });
+    }
+  };
+}
+
+export function createHospitalSaga(http: HospitalHttp) {
+  const getStatusHospital = styleA(http.getStatusHospital, T.GET_STATUS_HOSPITAL_SUCCESS, T.GET_STATUS_HOSPITAL_FAIL);
+  const getListHospital = listHospitalWorker(http);
+  const checkVersionByPlatform = styleB(http.checkVersionByPlatform, T.CHECK_VERSION_BY_PLATFORM_SUCCESS, T.CHECK_VERSION_BY_PLATFORM_FAIL);
+  const getFeatureConfig = styleB(http.getFeatureConfig, T.GET_FEATURE_CONFIG_SUCCESS, T.GET_FEATURE_CONFIG_FAIL);
+  const getAllUserPatient = styleB(http.getAllUserPatient, T.GET_ALL_USER_PATIENT_SUCCESS, T.GET_ALL_USER_PATIENT_FAIL);
+  const unMapPatientCode = styleB(http.unMapPatientCode, T.UN_MAP_PATIENT_SUCCESS, T.UN_MAP_PATIENT_FAIL);
+  const getPatientByHos = styleA(http.getPatientByHos, T.GET_PATIENT_HOS_SUCCESS, T.GET_PATIENT_HOS_FAILURE);
+  const getPatientByHos2 = styleA(http.getPatientByHos2, T.GET_PATIENT_HOS_2_SUCCESS, T.GET_PATIENT_HOS_2_FAILURE);
+  const getPatientByHosReExamination = styleA(
+    http.getPatientByHosReExamination,
+    T.GET_PATIENT_HOS_RE_EXAMINATION_SUCCESS,
+    T.GET_PATIENT_HOS_RE_EXAMINATION_FAIL,
+  );
+
+  return rootWatcher(() => [
+    latest(T.GET_STATUS_HOSPITAL, getStatusHospital),
+    latest(T.GET_LIST_HOSPITAL, getListHospital as (action: Action) => Generator<any, void, any>),
+    latest(T.CHECK_VERSION_BY_PLATFORM, checkVersionByPlatform),
+    latest(T.GET_FEATURE_CONFIG, getFeatureConfig),
+    latest(T.GET_ALL_USER_PATIENT, getAllUserPatient),
+    latest(T.UN_MAP_PATIENT, unMapPatientCode),
+    latest(T.GET_PATIENT_HOS, getPatientByHos),
+    latest(T.GET_PATIENT_HOS_2, getPatientByHos2),
+    latest(T.GET_PATIENT_HOS_RE_EXAMINATION, getPatientByHosReExamination),
+  ]);
+}
+
+/** The one client every worker of the hospital watcher shares. */
+export const hospitalHttp = new HospitalHttp();
+export const hospitalSaga = createHospitalSaga(hospitalHttp);
+export default hospitalSaga;

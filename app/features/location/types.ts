@@ -1,0 +1,43 @@
+export interface Province {
+  code: string;
+  name: string;
+  [field: string]: unknown;
+}
+export interface District {
+  code: string;
+  name: string;
+  [field: string]: unknown;
+}
+export interface Ward {
+  code: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+export interface LocationWard {
+  ward_code: string;
+  ward_name: string;
+}
+export interface LocationDistrict {
+  district_code: string;
+  district_name: string;
+  wards?: LocationWard[];
+}
+export interface LocationProvince {
+  province_code: string;
+  province_name: string;
+  districts?: LocationDistrict[];
+}
+
+export interface LocationState {
+  loading: boolean;
+  error: unknown;
+  listProvince: Province[];
+  listDistrict: District[];
+  listWard: Ward[];
+  listAllLocation: LocationProvince[];
+  /** The province whose districts were last asked for; a district answer for another one is dropped. */
+  provinceCode: string | null;
+  /** The district whose wards were last asked for. */
+  districtCode: string | null;
+}
