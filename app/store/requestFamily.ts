@@ -1,5 +1,5 @@
 import { all, call, put, takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
-import type { ApiResponse } from '../services/api';
+import type { ApiResponse as SauceResponse } from 'apisauce';
 import { getGeneralApiResponse } from '../services/apiResponse';
 import type { Action } from './types';
 
@@ -20,8 +20,8 @@ export function requestFamily<N extends string, F extends '_FAIL' | '_FAILURE' =
   } as { [K in N | `${N}_SUCCESS` | `${N}${F}`]: K };
 }
 
-export type ServiceCall = (payload?: any) => Promise<ApiResponse<any>>;
-type Unwrap = (response: ApiResponse<any>) => unknown;
+export type ServiceCall = (payload?: any) => Promise<SauceResponse<any, any>>;
+type Unwrap = (response: SauceResponse<any, any>) => unknown;
 
 function hasBody(data: unknown): boolean {
   return !!data && typeof data === 'object' && Object.keys(data as object).length > 0;
@@ -30,7 +30,7 @@ function hasBody(data: unknown): boolean {
 /** Style A: success with the body's `result`; failure with the whole body, or the whole answer when there is none. */
 export function styleA(service: ServiceCall, successType: string, failType: string) {
   return function* workerA(action: Action): Generator<any, void, any> {
-    const response: ApiResponse<any> = yield call(service, action.payload);
+    const response: SauceResponse<any, any> = yield call(service, action.payload);
     if (response.ok && response.data && typeof response.data === 'object') {
       yield put({ type: successType, payload: response.data.result });
     } else if (!response.ok && hasBody(response.data)) {
@@ -44,15 +44,14 @@ export function styleA(service: ServiceCall, successType: string, failType: stri
 /** Style B: the answer goes through an unwrap; success with its value, failure with the error's text. */
 export function styleB(service: ServiceCall, successType: string, failType: string, unwrap: Unwrap = getGeneralApiResponse) {
   return function* workerB(action: Action): Generator<any, void, any> {
-    let value: unknown;
     try {
-      const response: ApiResponse<any> = yield call(service, action.payload);
-      value = unwrap(response);
+      const response: SauceResponse<any, any> = yield call(service, action.payload);
+      const value = unwrap(response);
+      yield put({ type: successType, payload: value });
     } catch (error) {
+      // Also covers a failure while the success is dispatched, so the watcher keeps serving.
       yield put({ type: failType, payload: error instanceof Error ? error.message : String(error) });
-      return;
     }
-    yield put({ type: successType, payload: value });
   };
 }
 

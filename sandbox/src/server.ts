@@ -67,6 +67,13 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+// Passwords never leave the sandbox through its control routes.
+function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, /pass/i.test(k) ? '***' : redact(v)]));
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startSandbox(options: { port?: number; host?: string } = {}): Promise<Sandbox> {
@@ -111,7 +118,7 @@ export async function startSandbox(options: { port?: number; host?: string } = {
   });
   sandbox.control('GET', 'requests', (_b, query) => {
     const prefix = (query.path ?? '').toLowerCase();
-    return { status: 200, body: sandbox.log.filter((r) => r.path.toLowerCase().startsWith(prefix)) };
+    return { status: 200, body: sandbox.log.filter((r) => r.path.toLowerCase().startsWith(prefix)).map((r) => ({ ...r, body: redact(r.body) })) };
   });
   // Moves the services' clock: {now: ISO text} or {offsetMs}; {} puts it back.
   sandbox.control('POST', 'clock', (body) => {

@@ -1,6 +1,7 @@
 import { fail, ok, requireFields, type Ctx } from '../router';
 import type { SandboxModule } from './index';
 import { hospitalName, liveProfiles, profileAnswer, requireUser, sameId } from './records';
+import { linkedCode } from './userPatient';
 
 // A user's profiles by hospital, the linked hospital patient codes, and unlinking one.
 
@@ -27,10 +28,9 @@ export const userPatientListsModule: SandboxModule = (s) => {
       liveProfiles(ctx.db, ctx.params.userId)
         .filter((p) => p.patient_code)
         .map((p) => ({
+          ...linkedCode(ctx.db, p),
           id: p.id,
           user_id: p.user_id,
-          patient_code: p.patient_code,
-          hospital_code: p.hospital_code,
           hospital_name: hospitalName(ctx.db, p.hospital_code),
           full_name: p.full_name,
           is_default: p.is_default,

@@ -1,0 +1,7 @@
+export * from './constants';
+export * from './actions';
+export * from './types';
+export { authKey, authReducer, initialState as authInitialState } from './reducer';
+export * from './selectors';
+export { AuthHttp } from './http';
+export { authSaga, createAuthSaga, authHttp, AuthSagaHelper } from './saga';

@@ -1,0 +1,69 @@
+import React, { forwardRef, useEffect, useState } from 'react';
+import { NavigationContainer, type LinkingOptions, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useStore } from 'react-redux';
+import { AuthActionTypes } from '../features/auth/constants';
+import { getDefaultPatient } from '../features/patient/actions';
+import { AuthContext, type AuthContextValue } from '../utils/authContext';
+import { WebViewScreen } from '../screens/webView';
+import { PrimaryNavigator } from './PrimaryNavigator';
+import { setNavigationRef } from './navigationRef';
+import { RootNavi } from './routes';
+
+export const LINK_PREFIXES = ['com.solvanajsc.slv://', 'https://app/MOMO'];
+
+// The container maps no outside address to a screen: links are read and checked by the shell's own
+// handlers, which open only what they accept. Turned off, the container also leaves the browser's
+// address alone.
+export const ROOT_LINKING: LinkingOptions<Record<string, undefined>> = {
+  enabled: false,
+  prefixes: LINK_PREFIXES,
+  config: { screens: {} },
+  getStateFromPath: () => undefined,
+};
+
+const RootStack = createStackNavigator();
+
+type ContainerProps = Omit<React.ComponentProps<typeof NavigationContainer>, 'children' | 'ref'>;
+
+function isFilledRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
+}
+
+/** The outermost navigation: the container, the root stack and the stored-user context around them. */
+export const RootNavigator = forwardRef<NavigationContainerRef<any>, ContainerProps>(function RootNavigator(props, ref) {
+  const store = useStore();
+  const [user, setUser] = useState<AuthContextValue>({});
+
+  useEffect(() => {
+    return store.subscribe(() => {
+      const action = (store.getState() as { lastAction?: { type?: string; payload?: unknown } }).lastAction;
+      if (action?.type !== AuthActionTypes.LOAD_STORAGE_USER || !isFilledRecord(action.payload)) return;
+      const stored = action.payload as AuthContextValue & { id?: string | number };
+      setUser(stored);
+      if (stored.id !== undefined && stored.id !== null && stored.id !== '') store.dispatch(getDefaultPatient(stored.id));
+    });
+  }, [store]);
+
+  return (
+    <AuthContext.Provider value={user}>
+      <NavigationContainer
+        {...props}
+        ref={ref}
+        linking={ROOT_LINKING}
+        onReady={() => {
+          if (ref && typeof ref === 'object') setNavigationRef(ref);
+          props.onReady?.();
+        }}
+      >
+        <RootStack.Navigator
+          initialRouteName={RootNavi.PRIMARY}
+          screenOptions={{ headerShown: false, gestureEnabled: true, presentation: 'modal' }}
+        >
+          <RootStack.Screen name={RootNavi.PRIMARY} component={PrimaryNavigator} options={{ headerShown: false }} />
+          <RootStack.Screen name={RootNavi.WEB_VIEW} component={WebViewScreen} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </AuthContext.Provider>
+  );
+});

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { color, fonts, FontSize, spacing } from '../theme';
+
+const WIDTH = spacing[1];
+
+export const ACTIVE_TINT = color.lightRed;
+export const INACTIVE_TINT = '#9E9E9E';
+
+export const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: color.white },
+  cell: { flex: 1, height: WIDTH * 0.12, alignItems: 'center', justifyContent: 'center' },
+  iconBox: { width: WIDTH * 0.065, height: WIDTH * 0.065 },
+  icon: { width: WIDTH * 0.065, height: WIDTH * 0.065 },
+  bubble: {
+    position: 'absolute',
+    top: -WIDTH * 0.015,
+    right: -WIDTH * 0.03,
+    minWidth: WIDTH * 0.05,
+    height: WIDTH * 0.05,
+    paddingHorizontal: 2,
+    borderRadius: WIDTH * 0.025,
+    backgroundColor: color.lightRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bubbleText: { color: color.white, fontSize: FontSize(10), fontFamily: fonts.roboto },
+  title: { fontFamily: fonts.roboto, fontSize: FontSize(12), marginTop: 2 },
+});

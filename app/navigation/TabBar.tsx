@@ -1,0 +1,147 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Image, Keyboard, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { images } from '../theme';
+import { selectUser } from '../features/auth/selectors';
+import { push, type PushMessage } from '../platform/push';
+import { MAIN_TABS, PrimaryNavi } from './routes';
+import { sessionUserId } from './session';
+import { markAnnouncementRead, requestBadge, selectBadgeList, useNotifySlice } from './notifyBridge';
+import { ACTIVE_TINT, INACTIVE_TINT, styles } from './TabBar.styles';
+
+/** Position of the announcements tab, the one that carries the unread count. */
+export const BADGE_TAB_INDEX = 2;
+
+export function renderIcon(title: string): ImageSourcePropType {
+  switch (title) {
+    case MAIN_TABS.HOME:
+      return images.homeW;
+    case MAIN_TABS.REGISTER_LIST:
+      return images.calendar;
+    case MAIN_TABS.HISTORY_STACK:
+      return images.transactionHistory;
+    case MAIN_TABS.NOTIFICATION:
+      return images.alert;
+    default:
+      return images.person;
+  }
+}
+
+function badgeTotal(record: unknown): number | null {
+  const total = (record as { badge?: { total?: unknown } } | null)?.badge?.total;
+  const n = typeof total === 'number' ? total : typeof total === 'string' && total.trim() !== '' ? Number(total) : NaN;
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The home tabs' own bar: icon and title per tab, the chosen one in red, the unread count on announcements. */
+export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  useNotifySlice();
+  const dispatch = useDispatch();
+  const store = useStore();
+  const insets = useSafeAreaInsets();
+  const userSelector = useMemo(selectUser, []);
+  const badgeList = useSelector(selectBadgeList);
+  const [count, setCount] = useState(0);
+  const [tabsShown, setTabsShown] = useState(true);
+
+  // Requests that need a user go out only while one is signed in, with the user of that moment.
+  const currentUserId = () => sessionUserId(userSelector(store.getState() as any));
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setTabsShown(false));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setTabsShown(true));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    const userId = currentUserId();
+    if (userId !== null) requestBadge(dispatch, userId);
+
+    const onOpened = (message: PushMessage) => {
+      const data = message?.data;
+      if (!data || Object.keys(data).length === 0) return;
+      const userId = currentUserId();
+      if (data.type === '0') {
+        navigation.navigate(PrimaryNavi.VACCINE_PASSPORT as never);
+        if (userId !== null) {
+          if (data.id) markAnnouncementRead(dispatch, data.id, userId);
+          requestBadge(dispatch, userId);
+        }
+      } else if (userId !== null) {
+        requestBadge(dispatch, userId);
+        if (data.id) markAnnouncementRead(dispatch, data.id, userId);
+      }
+    };
+    const onForeground = () => {
+      const userId = currentUserId();
+      if (userId !== null) requestBadge(dispatch, userId);
+    };
+    const offOpened = push.onNotificationOpenedApp(onOpened);
+    const offForeground = push.onMessage(onForeground);
+    return () => {
+      offOpened();
+      offForeground();
+    };
+    // Registered once per bar; the handlers read the user when a message comes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (badgeList.length === 0) return;
+    const total = badgeTotal(badgeList[0]);
+    if (total !== null) setCount(total);
+  }, [badgeList]);
+
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const title = typeof options.title === 'string' ? options.title : route.name;
+        const focused = state.index === index;
+        if (!tabsShown) return <View key={route.key} style={styles.cell} />;
+
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) {
+            (navigation.navigate as (name: string, params: object, options: { merge: boolean }) => void)(route.name, { load: 'true' }, { merge: true });
+          }
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+        const tint = focused ? ACTIVE_TINT : INACTIVE_TINT;
+
+        return (
+          <TouchableOpacity
+            key={route.key}
+            style={styles.cell}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            accessibilityRole="button"
+            accessibilityState={focused ? { selected: true } : {}}
+            aria-selected={focused}
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? title}
+            testID={options.tabBarButtonTestID}
+          >
+            <View style={styles.iconBox}>
+              <Image source={renderIcon(title)} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" />
+              {index === BADGE_TAB_INDEX && count > 0 ? (
+                <View style={styles.bubble} testID="tab-badge" accessibilityLabel={String(count)}>
+                  <Text style={styles.bubbleText} numberOfLines={1}>
+                    {String(count)}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+            <Text style={[styles.title, { color: tint }]} numberOfLines={1}>
+              {title}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}

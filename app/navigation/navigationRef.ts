@@ -1,0 +1,15 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+
+type ContainerRef = { current: NavigationContainerRef<any> | null };
+
+/** The root container's reference, kept once the container reports ready. */
+export let navigationRefCopy: ContainerRef | undefined;
+
+export function setNavigationRef(ref: ContainerRef): void {
+  navigationRefCopy = ref;
+}
+
+/** Whether the kept container can take navigation requests; false before it was kept. */
+export function navigationIsReady(): boolean {
+  return navigationRefCopy?.current?.isReady() ?? false;
+}

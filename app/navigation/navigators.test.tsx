@@ -1,0 +1,291 @@
+import React, { useEffect } from 'react';
+import { Keyboard, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { configureStore, injectReducer } from '../store';
+import { loadStorageUser } from '../features/auth/actions';
+import { getRefreshOpenHome, setRefreshOpenHome } from '../utils/refreshFlags';
+import { PrimaryNavigator, PRIMARY_SCREENS } from './PrimaryNavigator';
+import { PrimaryNavi, ROUTES_WITHOUT_SCREEN } from './routes';
+
+// Tab screens that count how often they are built and destroyed.
+const life: Record<string, { mounted: number; unmounted: number }> = {};
+jest.mock('../screens', () => {
+  const actual = jest.requireActual('../screens');
+  const { Text: RNText } = require('react-native');
+  const tracked = (name: string) =>
+    function Tracked({ route }: any) {
+      require('react').useEffect(() => {
+        const entry = (life[name] ??= { mounted: 0, unmounted: 0 });
+        entry.mounted += 1;
+        return () => {
+          entry.unmounted += 1;
+        };
+      }, []);
+      return <RNText testID={`screen-${name}`}>{JSON.stringify(route.params ?? null)}</RNText>;
+    };
+  return {
+    ...actual,
+    HomeScreen: tracked('home'),
+    ScheduleScreen: tracked('schedule'),
+    NotificationScreen: tracked('notification'),
+    HistoryScreen: tracked('history'),
+    MainProfileScreen: tracked('account'),
+  };
+});
+
+const pushListeners: { opened: Array<(m: any) => void>; foreground: Array<(m: any) => void> } = { opened: [], foreground: [] };
+jest.mock('../platform/push', () => ({
+  push: {
+    onNotificationOpenedApp: (l: any) => {
+      pushListeners.opened.push(l);
+      return () => (pushListeners.opened = pushListeners.opened.filter((x) => x !== l));
+    },
+    onMessage: (l: any) => {
+      pushListeners.foreground.push(l);
+      return () => (pushListeners.foreground = pushListeners.foreground.filter((x) => x !== l));
+    },
+  },
+}));
+
+const requests: string[] = [];
+jest.mock('./notifyBridge', () => {
+  const actual = jest.requireActual('./notifyBridge');
+  return {
+    ...actual,
+    requestBadge: (_d: unknown, userId: unknown) => requests.push(`badge:${userId}`),
+    markAnnouncementRead: (_d: unknown, id: unknown, userId: unknown) => requests.push(`read:${id}:${userId}`),
+  };
+});
+
+const USER = { id: 7, token: 'session-token', phone: '0900000001', userName: 'a' };
+
+function renderApp({ signedIn = false } = {}) {
+  const store = configureStore();
+  injectReducer(store, 'notify', (state: any = { badge: {} }, action: any) =>
+    action.type === 'TEST_BADGE' ? { ...state, badge: action.payload } : state,
+  );
+  if (signedIn) store.dispatch(loadStorageUser(USER) as any);
+  const ref = createNavigationContainerRef<any>();
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <PrimaryNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => ref.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] }));
+  return { store, ref, ...utils };
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const tabIndex = (ref: ReturnType<typeof createNavigationContainerRef<any>>) =>
+  ((ref.getRootState() as any).routes[0]?.state)?.index ?? 0;
+
+beforeEach(() => {
+  for (const k of Object.keys(life)) delete life[k];
+  requests.length = 0;
+  pushListeners.opened = [];
+  pushListeners.foreground = [];
+});
+
+describe('PrimaryNavigator', () => {
+  it('registers every route that has a screen, once, starting with "splash"', () => {
+    const names = PRIMARY_SCREENS.map(([name]) => name);
+    const expected = Object.values(PrimaryNavi).filter((n) => !ROUTES_WITHOUT_SCREEN.includes(n));
+    expect(names).toHaveLength(90);
+    expect(new Set(names).size).toBe(90);
+    expect([...names].sort()).toEqual([...expected].sort());
+    expect(names[0]).toBe('splash');
+    expect(names).toContain('patientInfoBookingExam ');
+    for (const [, component] of PRIMARY_SCREENS) expect(component).toBeTruthy();
+  });
+
+  it('starts on the splash route', () => {
+    const store = configureStore();
+    const ref = createNavigationContainerRef<any>();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={ref}>
+          <PrimaryNavigator />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(ref.getCurrentRoute()?.name).toBe('splash');
+  });
+
+  it.each(['scheduleScreen', 'mainProfile'])('opens "%s" as a plain stack screen above the tabs, without the tab bar', (name) => {
+    const { ref } = renderApp({ signedIn: true });
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    act(() => ref.navigate(name));
+    expect(ref.getCurrentRoute()?.name).toBe(name);
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    // The tab screen below is covered, not left: it stays built.
+    expect(life.home).toEqual({ mounted: 1, unmounted: 0 });
+  });
+
+  it('shows a placeholder that says the feature is not ready, whose back button returns', () => {
+    const { ref } = renderApp();
+    act(() => ref.navigate('chooseHospital'));
+    expect(screen.getByTestId('placeholder-title')).toHaveTextContent('Tính năng đang được phát triển');
+    press('placeholder-back');
+    expect(ref.getCurrentRoute()?.name).toBe('Trang chủ');
+  });
+});
+
+describe('MainTabs', () => {
+  it('holds the five tabs in order, on the home tab first', () => {
+    const { ref } = renderApp();
+    const tabs = ((ref.getRootState() as any).routes[0]?.state).routeNames;
+    expect(tabs).toEqual(['Trang chủ', 'Lịch khám', 'Thông báo', 'Lịch sử GD', 'Tài khoản']);
+    expect(ref.getCurrentRoute()?.name).toBe('Trang chủ');
+    expect(screen.getByTestId('tab-home').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it.each([
+    ['tab-schedule'],
+    ['tab-notification'],
+    ['tab-history'],
+  ])('signed out, %s opens sign-in at the phone check and the chosen tab stays', (tab) => {
+    const { ref } = renderApp();
+    setRefreshOpenHome(true);
+    press(tab);
+    expect(ref.getCurrentRoute()?.name).toBe('login');
+    expect(ref.getCurrentRoute()?.params).toEqual({ initViewType: 'check-phone' });
+    expect(tabIndex(ref)).toBe(0);
+    expect(getRefreshOpenHome()).toBe(true);
+  });
+
+  it('signed out, the account tab switches as usual and clears the home-refresh flag', () => {
+    const { ref } = renderApp();
+    setRefreshOpenHome(true);
+    press('tab-account');
+    expect(ref.getCurrentRoute()?.name).toBe('Tài khoản');
+    expect(ref.getCurrentRoute()?.params).toEqual({ load: 'true' });
+    expect(getRefreshOpenHome()).toBe(false);
+  });
+
+  it.each([
+    ['tab-schedule', 'Lịch khám', 'schedule'],
+    ['tab-notification', 'Thông báo', 'notification'],
+    ['tab-history', 'history', 'history'],
+    ['tab-account', 'Tài khoản', 'account'],
+  ])('signed in, %s switches to its tab and leaving a tab destroys its screen', (tab, route, tracker) => {
+    const { ref } = renderApp({ signedIn: true });
+    setRefreshOpenHome(true);
+    press(tab);
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+    expect(getRefreshOpenHome()).toBe(false);
+    expect(life.home).toEqual({ mounted: 1, unmounted: 1 });
+    expect(life[tracker]).toEqual({ mounted: 1, unmounted: 0 });
+
+    press('tab-home');
+    expect(life[tracker]).toEqual({ mounted: 1, unmounted: 1 });
+    expect(life.home).toEqual({ mounted: 2, unmounted: 1 });
+  });
+
+  it('a press on the chosen tab changes nothing but the flag', () => {
+    const { ref } = renderApp({ signedIn: true });
+    setRefreshOpenHome(true);
+    press('tab-home');
+    expect(ref.getCurrentRoute()?.params).toBeUndefined();
+    expect(life.home).toEqual({ mounted: 1, unmounted: 0 });
+    expect(getRefreshOpenHome()).toBe(false);
+  });
+});
+
+describe('MyTabBar', () => {
+  it.each([
+    [0, null],
+    [7, '7'],
+    [150, '150'],
+  ])('a badge total of %s shows %s on the announcements tab', (total, shown) => {
+    const { store } = renderApp({ signedIn: true });
+    act(() => {
+      store.dispatch({ type: 'TEST_BADGE', payload: [{ badge: { total } }, { badge: { total: 99 } }] });
+    });
+    if (shown === null) expect(screen.queryByTestId('tab-badge')).toBeNull();
+    else expect(screen.getByTestId('tab-badge')).toHaveTextContent(shown);
+  });
+
+  it('keeps the count when the badge list is empty', () => {
+    const { store } = renderApp({ signedIn: true });
+    act(() => {
+      store.dispatch({ type: 'TEST_BADGE', payload: [{ badge: { total: 3 } }] });
+    });
+    act(() => {
+      store.dispatch({ type: 'TEST_BADGE', payload: [] });
+    });
+    expect(screen.getByTestId('tab-badge')).toHaveTextContent('3');
+  });
+
+  it('asks for the badge when first shown only while a user is signed in', () => {
+    renderApp({ signedIn: true });
+    expect(requests).toEqual(['badge:7']);
+    requests.length = 0;
+    const { store } = renderApp();
+    expect(requests).toEqual([]);
+    // A later sign-in gets no request from this bar until a push message comes.
+    act(() => {
+      store.dispatch(loadStorageUser(USER) as any);
+    });
+    expect(requests).toEqual([]);
+  });
+
+  it('hides its tabs while the keyboard is up', () => {
+    const handlers: Record<string, Array<() => void>> = {};
+    const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, cb: () => void) => {
+      (handlers[event] ??= []).push(cb);
+      return { remove: jest.fn() } as any;
+    }) as any);
+    const emit = (event: string) => act(() => (handlers[event] ?? []).forEach((cb) => cb()));
+    renderApp();
+    emit('keyboardDidShow');
+    expect(screen.queryByTestId('tab-home')).toBeNull();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    emit('keyboardDidHide');
+    expect(screen.getByTestId('tab-home')).toBeTruthy();
+    spy.mockRestore();
+  });
+
+  describe('push messages', () => {
+    const open = (data: Record<string, string>) => act(() => pushListeners.opened.forEach((l) => l({ data })));
+
+    it('an opened type "0" opens the passport, marks it read, then refreshes the badge', () => {
+      const { ref } = renderApp({ signedIn: true });
+      requests.length = 0;
+      open({ type: '0', id: 'ann-1' });
+      expect(ref.getCurrentRoute()?.name).toBe('vaccinePassport');
+      expect(requests).toEqual(['read:ann-1:7', 'badge:7']);
+    });
+
+    it('an opened type "3" refreshes the badge, then marks it read, and opens nothing', () => {
+      const { ref } = renderApp({ signedIn: true });
+      requests.length = 0;
+      open({ type: '3', id: 'ann-2' });
+      expect(ref.getCurrentRoute()?.name).toBe('Trang chủ');
+      expect(requests).toEqual(['badge:7', 'read:ann-2:7']);
+    });
+
+    it('sends nothing for a user while nobody is signed in, and ignores an empty data map', () => {
+      const { ref } = renderApp();
+      open({});
+      expect(ref.getCurrentRoute()?.name).toBe('Trang chủ');
+      open({ type: '0', id: 'ann-3' });
+      expect(ref.getCurrentRoute()?.name).toBe('vaccinePassport');
+      act(() => pushListeners.foreground.forEach((l) => l({ data: { type: '3' } })));
+      expect(requests).toEqual([]);
+    });
+
+    it('a foreground message refreshes the badge; the handlers go when the bar goes', () => {
+      const { unmount } = renderApp({ signedIn: true });
+      requests.length = 0;
+      act(() => pushListeners.foreground.forEach((l) => l({ data: { type: '4' } })));
+      expect(requests).toEqual(['badge:7']);
+      unmount();
+      expect(pushListeners.opened).toHaveLength(0);
+      expect(pushListeners.foreground).toHaveLength(0);
+    });
+  });
+});

@@ -1,0 +1,33 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppWebView, originsOf } from './index.web';
+
+const PAGE = 'https://ebill.example.vn/tra-cuu';
+const ORIGINS = originsOf([PAGE]);
+
+describe('AppWebView (browser build)', () => {
+  it('frames only its own page, without letting the page navigate the app', () => {
+    render(<AppWebView url={PAGE} allowedOrigins={ORIGINS} testID="frame" />);
+    const frame = screen.UNSAFE_getByType('iframe' as any);
+    expect(frame.props.src).toBe(PAGE);
+    const flags = String(frame.props.sandbox).split(' ');
+    expect(flags).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups-to-escape-sandbox']));
+    expect(flags.some((f) => f.startsWith('allow-top-navigation'))).toBe(false);
+  });
+
+  it('draws no frame for a page outside its origins', () => {
+    render(<AppWebView url="https://evil.example/x" allowedOrigins={ORIGINS} />);
+    expect(screen.UNSAFE_queryAllByType('iframe' as any)).toHaveLength(0);
+  });
+
+  it('hides its spinner and reports full progress once the page has loaded', () => {
+    const onLoadProgress = jest.fn();
+    const onLoadEnd = jest.fn();
+    render(<AppWebView url={PAGE} allowedOrigins={ORIGINS} startInLoadingState onLoadProgress={onLoadProgress} onLoadEnd={onLoadEnd} />);
+    expect(screen.UNSAFE_queryAllByType(require('react-native').ActivityIndicator)).toHaveLength(1);
+    act(() => screen.UNSAFE_getByType('iframe' as any).props.onLoad());
+    expect(onLoadProgress).toHaveBeenCalledWith(1);
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryAllByType(require('react-native').ActivityIndicator)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,57 @@
+import React, { useCallback, useMemo } from 'react';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { AppWebViewProps } from './types';
+import { decideNavigation, isAllowed } from './policy';
+import { openInSystemBrowser } from './openExternal';
+
+export * from './policy';
+export type { AppWebViewProps } from './types';
+
+// Every request passes our own rule, so the library's own list lets everything through to it.
+const PASS_TO_HANDLER = ['*'];
+
+export function AppWebView({
+  url,
+  allowedOrigins,
+  onLoadProgress,
+  onLoadEnd,
+  startInLoadingState,
+  openExternal = openInSystemBrowser,
+  style,
+  testID = 'app-webview',
+  accessibilityLabel,
+}: AppWebViewProps) {
+  const source = useMemo(() => (isAllowed(url, allowedOrigins) ? { uri: url } : undefined), [url, allowedOrigins]);
+
+  const onShouldStart = useCallback(
+    (request: WebViewNavigation & { isTopFrame?: boolean }) => {
+      const decision = decideNavigation(request.url, allowedOrigins, request.isTopFrame !== false);
+      if (decision === 'external') openExternal(request.url);
+      return decision === 'load';
+    },
+    [allowedOrigins, openExternal],
+  );
+
+  if (!source) return null;
+  return (
+    <WebView
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+      source={source}
+      originWhitelist={PASS_TO_HANDLER}
+      onShouldStartLoadWithRequest={onShouldStart}
+      // A page's new windows would skip the rule above: keep them in this view, where it applies.
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      startInLoadingState={startInLoadingState}
+      onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
+      // onLoad is the successful finish; the library's onLoadEnd also fires on errors.
+      onLoad={() => onLoadEnd?.()}
+    />
+  );
+}

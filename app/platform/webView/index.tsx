@@ -1,0 +1,2 @@
+// Type entry; Metro picks index.native.tsx or index.web.tsx.
+export * from './index.native';

@@ -1,0 +1,58 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { AppWebViewProps } from './types';
+import { isAllowed } from './policy';
+
+export * from './policy';
+export type { AppWebViewProps } from './types';
+
+// The framed page may run its own scripts and forms, but may not navigate the app itself; a link
+// that opens a new window lands in an ordinary browser tab, outside the app's restrictions.
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
+export function AppWebView({
+  url,
+  allowedOrigins,
+  onLoadProgress,
+  onLoadEnd,
+  startInLoadingState,
+  style,
+  testID = 'app-webview',
+  accessibilityLabel,
+}: AppWebViewProps) {
+  const [loading, setLoading] = useState(!!startInLoadingState);
+  if (!isAllowed(url, allowedOrigins)) return null;
+
+  const onLoad = () => {
+    setLoading(false);
+    onLoadProgress?.(1);
+    onLoadEnd?.();
+  };
+
+  return (
+    <View style={[styles.fill, style]}>
+      {React.createElement('iframe', {
+        src: url,
+        sandbox: FRAME_SANDBOX,
+        referrerPolicy: 'strict-origin-when-cross-origin',
+        'data-testid': testID,
+        title: accessibilityLabel ?? testID,
+        'aria-label': accessibilityLabel,
+        onLoad,
+        style: frameStyle,
+      })}
+      {loading ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

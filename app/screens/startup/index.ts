@@ -1,0 +1,3 @@
+export { SplashScreen } from './SplashScreen';
+export { OnboardingScreen } from './OnboardingScreen';
+export { ONBOARDING_PAGES, ONBOARDING_NEXT, ONBOARDING_START } from './pages';

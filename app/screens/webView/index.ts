@@ -1,0 +1,2 @@
+export { WebViewScreen } from './WebViewScreen';
+export { WebViewEmployeeScreen } from './WebViewEmployeeScreen';

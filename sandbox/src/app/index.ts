@@ -1,0 +1,35 @@
+import type { Sandbox } from '../server';
+import { pushModule } from './push';
+import { featuresModule } from './features';
+import { homeModule } from './home';
+import { hospitalModule } from './hospital';
+import { locationModule } from './location';
+import { paymentRecommendModule } from './paymentRecommend';
+import { bookingModule } from './booking';
+import { paymentModule } from './payment';
+import { notifyModule } from './notify';
+import { versionModule } from './version';
+import { authModule } from './auth';
+import { userPatientModule } from './userPatient';
+import { patientModule } from './patient';
+import { userPatientListsModule } from './userPatientLists';
+
+// One module per service resource; each registers its routes on the sandbox.
+export type SandboxModule = (sandbox: Sandbox) => void;
+
+export const modules: SandboxModule[] = [
+  pushModule,
+  hospitalModule,
+  versionModule,
+  featuresModule,
+  homeModule,
+  bookingModule,
+  paymentModule,
+  notifyModule,
+  paymentRecommendModule,
+  locationModule,
+  userPatientListsModule,
+  authModule,
+  userPatientModule,
+  patientModule,
+];

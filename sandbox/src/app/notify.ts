@@ -1,0 +1,188 @@
+import { nextId, type Db } from '../db';
+import { fail, ok, requireFields, type Ctx } from '../router';
+import type { SandboxModule } from './index';
+import { requireUser, sameId } from './records';
+
+// Stand-in for the notification service: announcements with read marks, this phone's device record
+// with its unread counters, and topic subscriptions.
+// Control: POST /__control/announce {customerId, type, body?, data?} adds an announcement made "now".
+
+const TYPE_NAMES = ['vaccine', 'chat', 'health', 'payment', 'schedule', 'system', 'inpayment'] as const;
+
+interface DeviceRecord {
+  id: string;
+  deviceId: string;
+  deviceToken: string;
+  userId: string;
+  /** Announcements up to this time no longer count in the badge. */
+  badgeResetAt: string;
+}
+
+const announcements = (db: Db): any[] => (db.announcements ??= []);
+const devices = (db: Db): DeviceRecord[] => (db.deviceInfos ??= []);
+const topics = (db: Db): Array<{ userId: string; topicCode: string }> => (db.topicSubscriptions ??= []);
+
+/** The services' wall-clock time in Vietnam, "YYYY-MM-DDTHH:mm:ss". */
+const vietnamTime = (now: Date) => new Date(now.getTime() + 7 * 3600_000).toISOString().slice(0, 19);
+
+const isFor = (a: any, userId: unknown) => (a.customerIds ?? []).some((id: unknown) => sameId(id, userId));
+const isUnread = (a: any, userId: unknown) => !(a.readUserIds ?? []).some((id: unknown) => sameId(id, userId));
+
+function publicAnnouncement(a: any) {
+  const { customerIds: _c, ...fields } = a;
+  return fields;
+}
+
+function badgeOf(db: Db, device: DeviceRecord) {
+  const data = Object.fromEntries(TYPE_NAMES.map((name) => [name, 0])) as Record<(typeof TYPE_NAMES)[number], number>;
+  let total = 0;
+  for (const a of announcements(db)) {
+    if (!isFor(a, device.userId) || !isUnread(a, device.userId) || a.createDate <= device.badgeResetAt) continue;
+    const name = TYPE_NAMES[a.type];
+    if (name) data[name] += 1;
+    total += 1;
+  }
+  return { data, total };
+}
+
+function deviceAnswer(db: Db, device: DeviceRecord) {
+  const { badgeResetAt: _r, ...fields } = device;
+  return { ...fields, badge: badgeOf(db, device) };
+}
+
+function findAnnouncement(db: Db, id: unknown, customerId: unknown) {
+  const found = announcements(db).find((a) => sameId(a.id, id) && isFor(a, customerId));
+  return found ?? fail(404, 'Không tìm thấy thông báo');
+}
+
+function typesOf(ctx: Ctx) {
+  requireUser(ctx.db, ctx.params.customerId);
+  const types = new Set<number>();
+  for (const a of announcements(ctx.db)) if (isFor(a, ctx.params.customerId)) types.add(a.type);
+  return ok([...types].sort((x, y) => x - y).map((type) => ({ type })));
+}
+
+const INTEGER = /^\d+$/;
+
+export const notifyModule: SandboxModule = (s) => {
+  // The app writes two slashes before the id; a single one is served the same.
+  s.router.get('notify', '/announcement/getfilter//:customerId', typesOf);
+  s.router.get('notify', '/announcement/getfilter/:customerId', typesOf);
+
+  s.router.get('notify', '/announcement/getbycustomer/:customerId', (ctx) => {
+    requireFields(ctx.query, ['page', 'limit']);
+    const { page, limit, filter, userIdReaded, sortType } = ctx.query;
+    if (!INTEGER.test(page) || !INTEGER.test(limit) || Number(page) < 1) fail(400, 'Validation Failed: page, limit');
+    if (filter !== undefined && !/^[0-6]$/.test(filter)) fail(400, 'Validation Failed: filter');
+    const customerId = ctx.params.customerId;
+    requireUser(ctx.db, customerId);
+    let list = announcements(ctx.db).filter((a) => isFor(a, customerId));
+    if (filter !== undefined) list = list.filter((a) => a.type === Number(filter));
+    if (userIdReaded !== undefined) list = list.filter((a) => isUnread(a, userIdReaded));
+    list = [...list].sort((a, b) => (a.createDate < b.createDate ? 1 : a.createDate > b.createDate ? -1 : 0));
+    if (sortType === 'ASC') list.reverse();
+    const size = Number(limit);
+    const from = (Number(page) - 1) * size;
+    return ok(list.slice(from, from + size).map(publicAnnouncement));
+  });
+
+  s.router.put('notify', '/announcement/updatereadidsbyid', (ctx) => {
+    requireFields(ctx.body, ['announcementId', 'customerId']);
+    requireUser(ctx.db, ctx.body.customerId);
+    const announcement = findAnnouncement(ctx.db, ctx.body.announcementId, ctx.body.customerId);
+    if (isUnread(announcement, ctx.body.customerId)) announcement.readUserIds = [...(announcement.readUserIds ?? []), ctx.body.customerId];
+    return ok(publicAnnouncement(announcement));
+  });
+
+  s.router.put('notify', '/announcement/updateallreadidsbyid', (ctx) => {
+    requireFields(ctx.body, ['customerId']);
+    requireUser(ctx.db, ctx.body.customerId);
+    let count = 0;
+    for (const a of announcements(ctx.db)) {
+      if (!isFor(a, ctx.body.customerId) || !isUnread(a, ctx.body.customerId)) continue;
+      a.readUserIds = [...(a.readUserIds ?? []), ctx.body.customerId];
+      count += 1;
+    }
+    return ok(count);
+  });
+
+  s.router.post('notify', '/deviceinfo/createorupdate/:deviceId', (ctx) => {
+    requireFields(ctx.body, ['deviceToken', 'userId']);
+    requireUser(ctx.db, ctx.body.userId);
+    const userId = String(ctx.body.userId);
+    // One record per phone: a phone signed in by another user now belongs to that user.
+    let device = devices(ctx.db).find((d) => d.deviceId === ctx.params.deviceId);
+    if (!device) {
+      device = { id: `dev-${nextId(ctx.db)}`, deviceId: ctx.params.deviceId, deviceToken: '', userId, badgeResetAt: '' };
+      devices(ctx.db).push(device);
+    }
+    if (device.userId !== userId) device.badgeResetAt = '';
+    device.deviceToken = String(ctx.body.deviceToken);
+    device.userId = userId;
+    return ok(deviceAnswer(ctx.db, device));
+  });
+
+  s.router.get('notify', '/deviceinfo/getbyuserid/:userId', (ctx) => {
+    requireFields(ctx.query, ['deviceId']);
+    requireUser(ctx.db, ctx.params.userId);
+    const list = devices(ctx.db).filter((d) => sameId(d.userId, ctx.params.userId) && d.deviceId === ctx.query.deviceId);
+    return ok(list.map((d) => deviceAnswer(ctx.db, d)));
+  });
+
+  s.router.put('notify', '/deviceinfo/updatebadge/:userId', (ctx) => {
+    requireFields(ctx.body, ['badge']);
+    requireUser(ctx.db, ctx.params.userId);
+    // The app only ever resets the counters; anything but a zero badge is refused.
+    const badge = ctx.body.badge;
+    const zero = badge?.total === 0 && TYPE_NAMES.every((name) => badge?.data?.[name] === 0);
+    if (!zero) fail(400, 'Validation Failed: badge');
+    const now = vietnamTime(ctx.now());
+    const mine = devices(ctx.db).filter((d) => sameId(d.userId, ctx.params.userId));
+    mine.forEach((d) => (d.badgeResetAt = now));
+    return ok(mine.map((d) => deviceAnswer(ctx.db, d)));
+  });
+
+  s.router.post('notify', '/deviceinfo/subtopic', (ctx) => {
+    requireFields(ctx.body, ['userId', 'topicCode']);
+    requireUser(ctx.db, ctx.body.userId);
+    const userId = String(ctx.body.userId);
+    const topicCode = String(ctx.body.topicCode);
+    if (!topics(ctx.db).some((t) => t.userId === userId && t.topicCode === topicCode)) topics(ctx.db).push({ userId, topicCode });
+    return ok({ userId, topicCode });
+  });
+
+  s.router.post('notify', '/deviceinfo/unsubtopic', (ctx) => {
+    requireFields(ctx.body, ['userId']);
+    requireUser(ctx.db, ctx.body.userId);
+    ctx.db.topicSubscriptions = topics(ctx.db).filter((t) => !sameId(t.userId, ctx.body.userId));
+    return ok({ userId: String(ctx.body.userId) });
+  });
+
+  s.router.delete('notify', '/deviceinfo/:id', (ctx) => {
+    const list = devices(ctx.db);
+    const index = list.findIndex((d) => d.id === ctx.params.id);
+    if (index < 0) fail(404, 'Không tìm thấy thiết bị');
+    const [removed] = list.splice(index, 1);
+    return ok({ id: removed.id });
+  });
+
+  s.control('POST', 'announce', (body) => {
+    if (body?.customerId === undefined || typeof body?.type !== 'number' || !TYPE_NAMES[body.type]) {
+      return { status: 400, body: { message: 'customerId and a type 0-6 are required' } };
+    }
+    const at = vietnamTime(s.now());
+    const announcement = {
+      id: `ann-${nextId(s.db)}`,
+      type: body.type,
+      customerIds: [body.customerId],
+      body: body.body ?? '',
+      createDate: at,
+      date: at,
+      readUserIds: [],
+      is_finished: true,
+      data: { type: String(body.type), ...(body.data ?? {}) },
+    };
+    announcements(s.db).push(announcement);
+    return { status: 200, body: publicAnnouncement(announcement) };
+  });
+};
