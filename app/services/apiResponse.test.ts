@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createServer } from 'node:net';
 import { startSandbox, type Sandbox } from '../../sandbox/src/server';
-import { Api, type ApiResponse } from './api';
+import { Api } from './api';
 import { getGeneralApiResponse, getGeneralApiResponseV2 } from './apiResponse';
 
 let sandbox: Sandbox;
@@ -20,7 +20,7 @@ function client(timeout?: number) {
 }
 
 type Outcome = { value?: unknown; error?: string };
-function outcome(unwrap: (r: ApiResponse<any>) => unknown, response: ApiResponse<any>): Outcome {
+function outcome(unwrap: (r: any) => unknown, response: unknown): Outcome {
   try {
     return { value: unwrap(response) };
   } catch (e) {

@@ -1,4 +1,8 @@
-import type { ApiEnvelope, ApiResponse } from './api';
+import type { ApiResponse as SauceResponse } from 'apisauce';
+import type { ApiEnvelope } from './api';
+
+// Any answer of the HTTP client, whatever its declared body type.
+type AnyResponse = SauceResponse<any, any>;
 
 function isEmptyBody(data: unknown): boolean {
   if (data === null || data === undefined || data === '') return true;
@@ -14,7 +18,7 @@ function bodyMessage(data: unknown): string | undefined {
   return undefined;
 }
 
-function problemText(response: ApiResponse<unknown>): string {
+function problemText(response: AnyResponse): string {
   return response.problem ?? 'UNKNOWN_ERROR';
 }
 
@@ -22,19 +26,19 @@ function problemText(response: ApiResponse<unknown>): string {
  * Lenient unwrap. A non-ok answer is always a failure: its text is the body's `message` when present,
  * otherwise the transport `problem` code. A failed answer's `result` is never returned as a success.
  */
-export function getGeneralApiResponse<T = unknown>(response: ApiResponse<T>): T | undefined {
+export function getGeneralApiResponse<T = any>(response: AnyResponse): T | undefined {
   if (!response.ok) {
     throw new Error(bodyMessage(response.data) ?? problemText(response));
   }
-  return (response.data && typeof response.data === 'object' ? response.data.result : undefined) as T | undefined;
+  return (response.data && typeof response.data === 'object' ? (response.data as ApiEnvelope).result : undefined) as T | undefined;
 }
 
 /** Strict unwrap: `problem` for an empty body, else the body's `message` (empty text when it has none). */
-export function getGeneralApiResponseV2<T = unknown>(response: ApiResponse<T>): T | undefined {
+export function getGeneralApiResponseV2<T = any>(response: AnyResponse): T | undefined {
   if (response.ok) {
-    return (response.data && typeof response.data === 'object' ? response.data.result : undefined) as T | undefined;
+    return (response.data && typeof response.data === 'object' ? (response.data as ApiEnvelope).result : undefined) as T | undefined;
   }
   if (isEmptyBody(response.data)) throw new Error(problemText(response));
-  const message = response.data && typeof response.data === 'object' ? response.data.message : undefined;
+  const message = response.data && typeof response.data === 'object' ? (response.data as ApiEnvelope).message : undefined;
   throw new Error(typeof message === 'string' ? message : '');
 }
