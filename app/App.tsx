@@ -1,57 +1,238 @@
-import React, { useEffect, useRef } from 'react';
-import { StatusBar } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Platform, StatusBar } from 'react-native';
+import { Provider, useDispatch, useStore } from 'react-redux';
+import NetInfo from '@react-native-community/netinfo';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import type { Dispatch } from 'redux';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { View, Text } from 'react-native';
-import store from './store';
-import { AsyncStorageKEY, getItem } from './services/storage';
 
-// Start-up shell; the navigators, dialogs and push set-up are set into it as they land.
-const Stack = createStackNavigator();
-
-function Placeholder({ label }: { label: string }) {
-  return (
-    <View testID={`screen-${label}`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{label}</Text>
-    </View>
-  );
-}
+import store, { useInjectReducer, useInjectSaga, type Action } from './store';
+import { APP_CONFIG } from './constants';
+import { AsyncStorageKEY, FCM_TOKEN_KEY, getItem, load, save, setItem } from './services/storage';
+import { useAppFonts } from './theme/useAppFonts';
+import { RootNavigator } from './navigation/RootNavigator';
+import { PrimaryNavi, canExit } from './navigation/routes';
+import { BUILT_IN_HOSPITALS, HospitalActionTypes, checkVersionByPlatform, hospitalKey, hospitalReducer, hospitalSaga, hospitalState } from './features/hospital';
+import { getParamsMessage, homeKey, homeReducer, setInitialRoute } from './features/home';
+import { LocationSaga, getAllLocation, locationKey, locationReducer } from './features/location';
+import { AppPopupProvider } from './features/appPopup';
+import { push } from './platform/push';
+import { localNotifications } from './platform/localNotifications';
+import { NotificationChannels } from './platform/notificationChannels';
+import { appLinks } from './platform/links';
+import { hideSplash } from './platform/splash';
+import { cancelPaymentTimers } from './utils/gotoPay';
+import { linking } from './shell/linking';
+import { openScreen, resetPrimaryStack, type ScreenTarget } from './shell/navigation';
+import { setRootNavigation, useBackButtonHandler } from './shell/navigationUtilities';
+import { handleDynamicLink, urlEventTarget } from './shell/links';
+import { CLOSED_NOTICE, INITIAL_ROUTE_MARKER, handleForegroundMessage, noticeTarget, runPushSetup, type NoticeState } from './shell/push';
+import { requestPostNotifications } from './shell/androidPermission';
+import { checkVersion } from './shell/versionCheck';
+import { AppNotifyPopup, AppUpdateDialog, ExitDialog, OfflineDialog } from './shell/ShellDialogs';
 
 export const STARTUP_DELAY_MS = 3000;
 
-export function App() {
-  const navigationRef = useRef<NavigationContainerRef<any>>(null);
+const log = (...args: unknown[]) => console.log(...args);
 
-  useEffect(() => {
-    const timer = setTimeout(async () => {
-      const shown = await getItem(AsyncStorageKEY.SHOW_ONBOARD);
-      const target = shown && shown.includes('showed') ? 'homeTab' : 'onBoarding';
-      navigationRef.current?.reset({ index: 0, routes: [{ name: target }] });
-    }, STARTUP_DELAY_MS);
-    return () => clearTimeout(timer);
+/** Hospital codes an outside link may name: the loaded list and the built-in one. */
+function isKnownHospital(code: string): boolean {
+  const list = hospitalState(store.getState()).hospitalList ?? [];
+  return [...list, ...BUILT_IN_HOSPITALS].some((h) => h?.code === code);
+}
+
+/** The page the start-up leaves the splash for: the home tabs once the onboarding was shown. */
+export async function startupRoute(): Promise<string> {
+  const shown = await getItem(AsyncStorageKEY.SHOW_ONBOARD);
+  return typeof shown === 'string' && shown.includes('showed') ? PrimaryNavi.HOME_TAB : PrimaryNavi.ONBOARDING;
+}
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+type UpdateState = { open: boolean; mustUpdate: boolean; storeUrl: string };
+
+export function App() {
+  useInjectReducer({ key: hospitalKey, reducer: hospitalReducer });
+  useInjectSaga({ key: hospitalKey, saga: hospitalSaga });
+  useInjectReducer({ key: homeKey, reducer: homeReducer });
+  useInjectReducer({ key: locationKey, reducer: locationReducer });
+  useInjectSaga({ key: locationKey, saga: LocationSaga });
+
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const appStore = useStore();
+  const navigationRef = useRef<NavigationContainerRef<any>>(null);
+  const containerReady = useMemo(deferred, []);
+  const [popupProvider, setPopupProvider] = useState(false);
+  const [notice, setNotice] = useState<NoticeState>(CLOSED_NOTICE);
+  const [update, setUpdate] = useState<UpdateState>({ open: false, mustUpdate: false, storeUrl: '' });
+  const [offline, setOffline] = useState(false);
+  const [exitOpen, setExitOpen] = useState(false);
+
+  // Screens asked for by links or the notice wait until the start-up has left the splash, which would
+  // otherwise reset them away.
+  const routed = useRef(false);
+  const waiting = useRef<ScreenTarget[]>([]);
+  const open = useCallback((target: ScreenTarget) => {
+    if (routed.current) openScreen(navigationRef, target);
+    else waiting.current.push(target);
   }, []);
+
+  const onLink = useCallback(
+    (url: string | null) => handleDynamicLink({ url }, { isKnownHospital, open, onPaymentReturn: cancelPaymentTimers }),
+    [open],
+  );
+
+  // Connectivity: the offline dialog is open while the latest report is not both connected and reachable.
+  useEffect(
+    () => NetInfo.addEventListener((state) => setOffline(!(state.isConnected === true && state.isInternetReachable === true))),
+    [],
+  );
+
+  // System links handed to the running app (handleAppStateChange).
+  useEffect(
+    () =>
+      appLinks.onUrl((url) => {
+        const target = urlEventTarget(url, Platform.OS, isKnownHospital);
+        if (target) {
+          cancelPaymentTimers();
+          open(target);
+        }
+      }),
+    [open],
+  );
+
+  // App links: the one that opened the app and those received while it runs.
+  useEffect(() => {
+    let active = true;
+    const off = appLinks.onLink((link) => onLink(link));
+    appLinks
+      .getInitialLink()
+      .then((link) => {
+        if (active && link) onLink(link);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+      off();
+    };
+  }, [onLink]);
+
+  const exitAppHandler = useCallback((close: () => void) => {
+    // Only Android lets an app end itself; elsewhere the button closes the dialog.
+    if (Platform.OS === 'android') BackHandler.exitApp();
+    else close();
+  }, []);
+
+  setRootNavigation(navigationRef);
+  useBackButtonHandler(navigationRef, canExit, () => setExitOpen(true));
+
+  // Push set-up, then the start-up routing.
+  useEffect(() => {
+    let active = true;
+    runPushSetup({
+      push,
+      channels: NotificationChannels,
+      os: Platform.OS,
+      osVersion: Platform.Version,
+      saveToken: (token) => setItem(FCM_TOKEN_KEY, token),
+      requestPostNotifications,
+      onForegroundMessage: (message) =>
+        handleForegroundMessage(message, {
+          os: Platform.OS,
+          openNotice: setNotice,
+          showLocal: (n) => {
+            localNotifications.show(n).catch(() => undefined);
+          },
+        }),
+      onInitialNotification: (message) => {
+        dispatch(setInitialRoute(INITIAL_ROUTE_MARKER));
+        dispatch(getParamsMessage(message as Record<string, any>));
+      },
+      log,
+    });
+
+    const timer = setTimeout(async () => {
+      // Lets the start-up benchmark time the road from here to the next screen.
+      globalThis.performance?.mark?.('startup-route');
+      const target = await startupRoute();
+      await containerReady.promise;
+      if (!active) return;
+      resetPrimaryStack(navigationRef, target);
+      if (target === PrimaryNavi.HOME_TAB) setPopupProvider(true);
+      hideSplash();
+      routed.current = true;
+      waiting.current.splice(0).forEach((t) => openScreen(navigationRef, t));
+    }, STARTUP_DELAY_MS);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [dispatch, containerReady]);
+
+  // Version check: its answer arrives on the lastAction channel.
+  useEffect(() => {
+    let active = true;
+    let seen: unknown = null;
+    const off = appStore.subscribe(() => {
+      const action = (appStore.getState() as { lastAction?: { type?: string; payload?: any } }).lastAction;
+      if (!action || action === seen || action.type !== HospitalActionTypes.CHECK_VERSION_BY_PLATFORM_SUCCESS) return;
+      seen = action;
+      checkVersion(action.payload, {
+        versionCode: APP_CONFIG.versionCode,
+        loadShown: () => load(AsyncStorageKEY.SHOW_UPDATE_VERSION),
+        saveShown: () => save(AsyncStorageKEY.SHOW_UPDATE_VERSION, true),
+      })
+        .then((prompt) => {
+          if (active && prompt) setUpdate({ open: true, ...prompt });
+        })
+        .catch(() => undefined);
+    });
+    dispatch(checkVersionByPlatform(Platform.OS === 'ios' ? 'ios' : 'android'));
+    dispatch(getAllLocation());
+    return () => {
+      active = false;
+      off();
+    };
+  }, [appStore, dispatch]);
+
+  const closeNotice = useCallback(() => setNotice((n) => (n.open ? { ...n, open: false } : n)), []);
+  const onNotifyPopup = useCallback(() => {
+    closeNotice();
+    const target = noticeTarget(notice.data);
+    if (target) open(target);
+  }, [closeNotice, notice.data, open]);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="splash">{() => <Placeholder label="splash" />}</Stack.Screen>
-          <Stack.Screen name="onBoarding">{() => <Placeholder label="onBoarding" />}</Stack.Screen>
-          <Stack.Screen name="homeTab">{() => <Placeholder label="homeTab" />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+      <RootNavigator ref={navigationRef} linking={linking} onReady={containerReady.resolve} />
       <StatusBar barStyle="light-content" hidden={false} translucent />
+      <AppUpdateDialog
+        isOpen={update.open}
+        mustUpdate={update.mustUpdate}
+        storeUrl={update.storeUrl}
+        onClose={() => setUpdate((u) => ({ ...u, open: false }))}
+      />
+      <AppNotifyPopup notice={notice} onLater={closeNotice} onAction={onNotifyPopup} onClose={closeNotice} />
+      <ExitDialog isOpen={exitOpen} onExit={() => exitAppHandler(() => setExitOpen(false))} onClose={() => setExitOpen(false)} />
+      <OfflineDialog isOpen={offline} onPress={() => exitAppHandler(() => setOffline(false))} onClose={() => setOffline(false)} />
+      {popupProvider ? <AppPopupProvider /> : null}
     </SafeAreaProvider>
   );
 }
 
+/** The store around the shell; the shell waits for the app's fonts so no screen draws in a fallback face. */
 export function AppWrapper() {
+  const fontsReady = useAppFonts();
   return (
     <Provider store={store}>
       <StatusBar hidden animated backgroundColor="transparent" />
-      <App />
+      {fontsReady ? <App /> : null}
     </Provider>
   );
 }

@@ -54,6 +54,8 @@ jest.mock('./notifyBridge', () => {
   const actual = jest.requireActual('./notifyBridge');
   return {
     ...actual,
+    // The test's own notify slice stands in for the feature's.
+    useNotifySlice: () => undefined,
     requestBadge: (_d: unknown, userId: unknown) => requests.push(`badge:${userId}`),
     markAnnouncementRead: (_d: unknown, id: unknown, userId: unknown) => requests.push(`read:${id}:${userId}`),
   };

@@ -1,26 +1,31 @@
 import type { Dispatch } from 'redux';
+import type { Action } from '../store';
+import { useInjectReducer, useInjectSaga } from '../store';
+import { getBadged, notifyKey, notifyReducer, notifySaga, putUpdate } from '../features/notify';
+import { device } from '../platform/device';
 
-// The tab bar's link to the announcements feature (slice "notify"). That feature is not built yet,
-// so no badge or read-mark request can be sent and the badge stays 0. When it lands, these bodies
-// inject its reducer and watcher and dispatch its `getBadged` / `putUpdate`; the tab bar itself
-// does not change.
+// The tab bar's link to the announcements feature (slice "notify").
 
 /** One device record of the user with its unread counts. */
 export type DeviceBadge = { badge?: { total?: number; data?: Record<string, number> } };
 
 /** Injects the announcements slice and its watcher while the tab bar is shown. */
 export function useNotifySlice(): void {
-  // nothing to inject yet
+  useInjectReducer({ key: notifyKey, reducer: notifyReducer });
+  useInjectSaga({ key: notifyKey, saga: notifySaga });
 }
 
 /** Asks for the unread counts of the user on this device. */
-export function requestBadge(_dispatch: Dispatch, _userId: string | number): void {
-  // no announcements slice to send it through yet
+export function requestBadge(dispatch: Dispatch<Action>, userId: string | number): void {
+  device
+    .getUniqueId()
+    .then((deviceId) => dispatch(getBadged({ userId, deviceId })))
+    .catch(() => undefined);
 }
 
 /** Marks one announcement read for the user. */
-export function markAnnouncementRead(_dispatch: Dispatch, _announcementId: string, _userId: string | number): void {
-  // no announcements slice to send it through yet
+export function markAnnouncementRead(dispatch: Dispatch<Action>, announcementId: string, userId: string | number): void {
+  dispatch(putUpdate({ announcementId, customerId: userId }));
 }
 
 const NONE: DeviceBadge[] = [];

@@ -11,3 +11,5 @@ export * from './refreshFlags';
 export * from './authContext';
 export * from './useNavBack';
 export * from './toast';
+export * from './dynamicLink';
+export * from './gotoPay';

@@ -5,4 +5,13 @@ export { Row } from './Row';
 export { Wrapper } from './Wrapper';
 
 // Shared helpers that screens take from here along with the layout pieces.
-export { getBillStatus, getMessage, useNavBack } from '../../utils';
+export {
+  genarateDynamicLink,
+  getBillStatus,
+  getMessage,
+  gotoPay,
+  readIntentData,
+  readLastPathSegmentFromUrl,
+  readParamsFromDynamicLink,
+  useNavBack,
+} from '../../utils';

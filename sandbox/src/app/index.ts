@@ -4,7 +4,6 @@ import { featuresModule } from './features';
 import { homeModule } from './home';
 import { hospitalModule } from './hospital';
 import { locationModule } from './location';
-import { paymentRecommendModule } from './paymentRecommend';
 import { bookingModule } from './booking';
 import { paymentModule } from './payment';
 import { notifyModule } from './notify';
@@ -26,7 +25,6 @@ export const modules: SandboxModule[] = [
   bookingModule,
   paymentModule,
   notifyModule,
-  paymentRecommendModule,
   locationModule,
   userPatientListsModule,
   authModule,

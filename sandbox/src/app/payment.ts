@@ -1,11 +1,12 @@
 import { fail, ok, requireFields } from '../router';
 import { userCodesAt } from './booking';
 import type { SandboxModule } from './index';
-import { requireUser } from './records';
+import { liveProfiles, requireUser } from './records';
 
 // Stand-in for the payment paths of the main application service.
 // A pending payment comes and goes on the services' clock: it is due during the window
-// [open_from_s, open_from_s + open_for_s) of every round of `cycle_s` seconds.
+// [open_from_s, open_from_s + open_for_s) of every round of `cycle_s` seconds, rounds counted from
+// the sandbox's start or last reset (so a fresh sandbox opens with every payment whose window starts at 0).
 
 interface PendingSeed {
   patient_code: string;
@@ -17,8 +18,9 @@ interface PendingSeed {
   [field: string]: unknown;
 }
 
-export function isDue(seed: PendingSeed, now: Date): boolean {
-  const phase = Math.floor(now.getTime() / 1000) % seed.cycle_s;
+export function isDue(seed: PendingSeed, now: Date, since: Date): boolean {
+  const elapsed = Math.floor((now.getTime() - since.getTime()) / 1000);
+  const phase = ((elapsed % seed.cycle_s) + seed.cycle_s) % seed.cycle_s;
   return phase >= seed.open_from_s && phase < seed.open_from_s + seed.open_for_s;
 }
 
@@ -34,16 +36,24 @@ const FEES: Record<string, { rate: number; fixed: number }> = {
 };
 
 export const paymentModule: SandboxModule = (s) => {
+  let roundsSince = s.now();
+  s.onReset(() => {
+    roundsSince = s.now();
+  });
+
   s.router.post('app', '/api/ExaminationProcess/payment/recommend', (ctx) => {
     requireFields(ctx.body, ['user_Id', 'hospital_Code']);
     requireUser(ctx.db, ctx.body.user_Id);
     const codes = userCodesAt(ctx.db, ctx.body.user_Id, ctx.body.hospital_Code);
     const patientCode = ctx.body.patient_Code;
-    if (patientCode !== undefined && !codes.includes(String(patientCode))) fail(403, 'Hồ sơ không thuộc tài khoản');
+    // A code the account does not hold at all is refused; one of its codes at another hospital owes nothing here.
+    if (patientCode !== undefined && !liveProfiles(ctx.db, ctx.body.user_Id).some((p) => p.patient_code === patientCode)) {
+      fail(403, 'Hồ sơ không thuộc tài khoản');
+    }
     // Without a patient code (the periodic refresh) every profile of the user at the hospital counts.
     const wanted = patientCode !== undefined ? [String(patientCode)] : codes;
     const due = (ctx.db.pendingPayments as PendingSeed[])
-      .filter((p) => p.hospital_code === ctx.body.hospital_Code && wanted.includes(p.patient_code) && isDue(p, ctx.now()))
+      .filter((p) => p.hospital_code === ctx.body.hospital_Code && wanted.includes(p.patient_code) && isDue(p, ctx.now(), roundsSince))
       .map(publicFields);
     // A settlement is answered as one record; advances and utility fees as a list.
     const settlement = due.find((p) => p.payment_type === 1);

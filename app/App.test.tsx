@@ -1,0 +1,277 @@
+import React from 'react';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import store from './store';
+import { App, STARTUP_DELAY_MS } from './App';
+import { AsyncStorageKEY, getItem, removeItem, setItem } from './services/storage';
+import { checkVersionByPlatformSuccess } from './features/hospital';
+import { push } from './platform/push';
+import { appLinks } from './platform/links';
+import { hideSplash } from './platform/splash';
+import { localNotifications } from './platform/localNotifications';
+import type { PushMessage } from './platform/push/types';
+
+jest.mock('./platform/push', () => {
+  const listeners = { message: new Set<any>() };
+  return {
+    __listeners: listeners,
+    push: {
+      requestPermission: jest.fn(async () => 'authorized'),
+      getToken: jest.fn(async () => 'device-token'),
+      onTokenRefresh: jest.fn(() => () => undefined),
+      onMessage: jest.fn((l: any) => {
+        listeners.message.add(l);
+        return () => listeners.message.delete(l);
+      }),
+      setBackgroundMessageHandler: jest.fn(),
+      onNotificationOpenedApp: jest.fn(() => () => undefined),
+      getInitialNotification: jest.fn(async () => null),
+      subscribeToTopic: jest.fn(async () => undefined),
+    },
+  };
+});
+jest.mock('./platform/links', () => ({
+  appLinks: { endpoint: () => 'https://go.example', getInitialLink: jest.fn(async () => null), onLink: jest.fn(() => () => undefined), onUrl: jest.fn(() => () => undefined) },
+}));
+jest.mock('./platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
+jest.mock('./platform/localNotifications', () => ({ localNotifications: { show: jest.fn(async () => true) } }));
+jest.mock('./features/appPopup', () => {
+  const { View: V } = require('react-native');
+  return { AppPopupProvider: () => <V testID="app-popup-provider" /> };
+});
+jest.mock('./screens/webView', () => ({ WebViewScreen: () => null }));
+// A small primary stack in place of the real one: the shell only needs route names to land on.
+jest.mock('./navigation/PrimaryNavigator', () => {
+  const { createStackNavigator } = require('@react-navigation/stack');
+  const { Text: T, TouchableOpacity: Touch, View: V } = require('react-native');
+  const Stack = createStackNavigator();
+  const names = ['splash', 'onBoarding', 'homeTab', 'serviceList', 'registerPaymentResult', 'MOMO', 'webView', 'login'];
+  const Screen = ({ route, navigation }: any) => (
+    <V testID={`screen-${route.name}`}>
+      <T testID="route-params">{JSON.stringify(route.params ?? null)}</T>
+      <Touch testID="open-login" onPress={() => navigation.navigate('login')} />
+    </V>
+  );
+  return {
+    PrimaryNavigator: () => (
+      <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+        {names.map((n) => (
+          <Stack.Screen key={n} name={n} component={Screen} />
+        ))}
+      </Stack.Navigator>
+    ),
+  };
+});
+
+const pushListeners = (jest.requireMock('./platform/push') as { __listeners: { message: Set<(m: PushMessage) => void> } }).__listeners;
+const netInfoListener = () => (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)[0];
+
+function backPress(): boolean {
+  const calls = (BackHandler.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'hardwareBackPress');
+  return calls.at(-1)[1]();
+}
+
+async function startApp({ onboarded = true } = {}) {
+  if (onboarded) await setItem(AsyncStorageKEY.SHOW_ONBOARD, 'showed');
+  else await removeItem(AsyncStorageKEY.SHOW_ONBOARD);
+  render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
+  await screen.findByTestId('screen-splash');
+}
+
+async function passStartup() {
+  await act(async () => {
+    jest.advanceTimersByTime(STARTUP_DELAY_MS);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.spyOn(BackHandler, 'addEventListener');
+  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('start-up routing', () => {
+  it('stays on the splash until 3000 ms have passed, then opens the onboarding on a first start', async () => {
+    await startApp({ onboarded: false });
+    await act(async () => {
+      jest.advanceTimersByTime(STARTUP_DELAY_MS - 10);
+    });
+    expect(screen.getByTestId('screen-splash')).toBeTruthy();
+    expect(hideSplash).not.toHaveBeenCalled();
+    await passStartup();
+    await screen.findByTestId('screen-onBoarding');
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('app-popup-provider')).toBeNull();
+  });
+
+  it('opens the home tabs and the advertisement popup provider once the onboarding was shown', async () => {
+    await startApp();
+    await passStartup();
+    await screen.findByTestId('screen-homeTab');
+    expect(screen.getByTestId('app-popup-provider')).toBeTruthy();
+  });
+
+  it('runs the push set-up: token stored raw under "fcmToken", topic "notify"', async () => {
+    await startApp();
+    await waitFor(async () => expect(await getItem('fcmToken')).toBe('device-token'));
+    expect(push.subscribeToTopic).toHaveBeenCalledWith('notify');
+  });
+});
+
+describe('app links', () => {
+  const REGISTER = `https://app/REGISTER/[B]/${encodeURIComponent('{"hospitalCode":"BVOS","bookingCode":"A1"}')}/[E]/`;
+
+  it('a return link that opened the app opens its result once the start-up has left the splash', async () => {
+    (appLinks.getInitialLink as jest.Mock).mockResolvedValueOnce(REGISTER);
+    await startApp();
+    expect(screen.queryByTestId('screen-registerPaymentResult')).toBeNull();
+    await passStartup();
+    await screen.findByTestId('screen-registerPaymentResult');
+    expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({ hospitalCode: 'BVOS', bookingCode: 'A1' });
+  });
+
+  it('a link received while running opens at once; a crafted one opens nothing', async () => {
+    await startApp();
+    await passStartup();
+    await screen.findByTestId('screen-homeTab');
+    const onLink = (appLinks.onLink as jest.Mock).mock.calls.at(-1)[0];
+    act(() => onLink(`https://app/REGISTER/[B]/${encodeURIComponent('{"hospitalCode":"XX","bookingCode":"A1"}')}/[E]/`));
+    expect(screen.queryByTestId('screen-registerPaymentResult')).toBeNull();
+    act(() => onLink('https://app/webView'));
+    await screen.findByTestId('screen-webView');
+  });
+});
+
+describe('push messages in the foreground', () => {
+  const billNotice: PushMessage = {
+    notification: { title: 'Hóa đơn', body: 'Nội dung' },
+    data: { type: '3', payment_type: '1', request_id: 'R1' },
+  };
+  const emit = (m: PushMessage) => act(() => pushListeners.message.forEach((l) => l(m)));
+
+  it('type "3" opens the notice; the payment screen opens only on its button', async () => {
+    await startApp();
+    await passStartup();
+    await screen.findByTestId('screen-homeTab');
+    emit(billNotice);
+    expect(screen.getByTestId('notify-popup-content').props.children).toBe('Bạn có hóa đơn viện phí đang chờ thanh toán');
+    expect(screen.queryByTestId('screen-serviceList')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Thanh toán'));
+    await screen.findByTestId('screen-serviceList');
+    expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({ item: billNotice.data, typeNav: 'payment', request_id: 'R1' });
+  });
+
+  it('a later type "3" message replaces the open notice; "Để sau" closes it without opening anything', async () => {
+    await startApp();
+    await passStartup();
+    await screen.findByTestId('screen-homeTab');
+    emit(billNotice);
+    emit({ notification: { title: 'Mới', body: 'Nội dung mới' }, data: { type: '3', payment_type: '2', request_id: 'R2' } });
+    expect(screen.getByTestId('notify-popup-title').props.children).toBe('Mới');
+    expect(screen.getByLabelText('Chi tiết')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Để sau'));
+    await waitFor(() => expect(screen.queryByTestId('notify-popup-title')).toBeNull());
+    expect(screen.getByTestId('screen-homeTab')).toBeTruthy();
+  });
+
+  it('type "4" shows no local notification on iOS', async () => {
+    await startApp();
+    emit({ notification: { title: 'Lịch', body: 'Khám' }, data: { type: '4' } });
+    expect(localNotifications.show).not.toHaveBeenCalled();
+  });
+
+  it('a launch by a notification tap is handed to the home screen through the store', async () => {
+    const launch = { data: { type: '3', bookingCode: 'A1', hospitalCode: 'BVOS' } };
+    (push.getInitialNotification as jest.Mock).mockResolvedValueOnce(launch);
+    await startApp();
+    await waitFor(() => expect(store.getState().home.initialRoute).toBe('AdvancedPaymnetDetailInPatient'));
+    expect(store.getState().home.paramsMessage).toEqual(launch);
+  });
+});
+
+describe('shell dialogs', () => {
+  it('a forced update cannot be declined', async () => {
+    await startApp();
+    act(() => {
+      store.dispatch(checkVersionByPlatformSuccess({ force_update_version: 266, lastest_version: 300, store_url: 'https://store.example/app' }));
+    });
+    await screen.findByTestId('app-update-dialog');
+    expect(screen.queryByLabelText('Để sau')).toBeNull();
+    expect(screen.getByLabelText('Cập nhật')).toBeTruthy();
+  });
+
+  it('the optional update is offered once per installation', async () => {
+    await removeItem(AsyncStorageKEY.SHOW_UPDATE_VERSION);
+    await startApp();
+    const optional = checkVersionByPlatformSuccess({ force_update_version: 0, lastest_version: 266, store_url: 'https://store.example/app' });
+    act(() => {
+      store.dispatch(optional);
+    });
+    await screen.findByLabelText('Để sau');
+    fireEvent.press(screen.getByLabelText('Để sau'));
+    await waitFor(() => expect(screen.queryByLabelText('Để sau')).toBeNull());
+    act(() => {
+      store.dispatch({ ...optional });
+    });
+    await act(async () => undefined);
+    expect(screen.queryByLabelText('Để sau')).toBeNull();
+  });
+
+  it('the offline dialog is open until a report says connected and reachable', async () => {
+    await startApp();
+    act(() => netInfoListener()({ isConnected: true, isInternetReachable: null }));
+    expect(screen.getByTestId('offline-dialog-content').props.children).toBe('Kết nối internet thất bại. \nVui lòng chờ ở đây và kiểm tra mạng hoặc đóng ứng dụng');
+    act(() => netInfoListener()({ isConnected: true, isInternetReachable: true }));
+    await waitFor(() => expect(screen.queryByTestId('offline-dialog-content')).toBeNull());
+  });
+
+  it('back goes back where it can; on "login" it opens the exit dialog, whose "Đóng" keeps the app', async () => {
+    await startApp();
+    await passStartup();
+    await screen.findByTestId('screen-homeTab');
+    fireEvent.press(screen.getByTestId('open-login'));
+    await screen.findByTestId('screen-login');
+    // Another screen above it, opened by a link: back leaves it.
+    act(() => (appLinks.onLink as jest.Mock).mock.calls.at(-1)[0]('https://app/webView'));
+    await screen.findByTestId('screen-webView');
+    act(() => {
+      expect(backPress()).toBe(true);
+    });
+    await screen.findByTestId('screen-login');
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    // "login" is the one route from which the app may be left.
+    act(() => {
+      backPress();
+    });
+    await screen.findByTestId('exit-dialog');
+    expect(screen.getByTestId('screen-login')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Đóng'));
+    await waitFor(() => expect(screen.queryByTestId('exit-dialog')).toBeNull());
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+  });
+
+  it('on iOS "Thoát" closes the dialog instead of ending the app', async () => {
+    await startApp();
+    await passStartup();
+    await screen.findByTestId('screen-homeTab');
+    act(() => {
+      backPress();
+    });
+    await screen.findByTestId('exit-dialog');
+    fireEvent.press(screen.getByLabelText('Thoát'));
+    await waitFor(() => expect(screen.queryByTestId('exit-dialog')).toBeNull());
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+  });
+});

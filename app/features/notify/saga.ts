@@ -1,0 +1,82 @@
+import { call, put } from 'redux-saga/effects';
+import type { ApiResponse } from '../../services/api';
+import { latest, rootWatcher, styleB, type ServiceCall } from '../../store/requestFamily';
+import type { Action } from '../../store/types';
+import { NotifyActionTypes as T } from './constants';
+import { NotifyHttp } from './http';
+
+type Worker = (action: Action) => Generator<any, void, any>;
+
+/** The answer as the app's `ApiResponse` record (transport details such as the request config left behind). */
+const responseRecord = (r: ApiResponse) => ({ ok: r.ok, status: r.status, problem: r.problem, data: r.data });
+
+const isBlank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
+
+/**
+ * Requests that name the signed-in user are not sent without one: the request ends at once in its
+ * failure, with no body, as an unreachable service would.
+ */
+function withUser(field: string, failType: string, worker: Worker): Worker {
+  return function* guarded(action) {
+    if (isBlank((action.payload as Record<string, unknown> | undefined)?.[field])) {
+      yield put({ type: failType, payload: undefined });
+      return;
+    }
+    yield* worker(action);
+  };
+}
+
+/** Judged by `ok` alone: success with what `pick` takes from the answer, failure with the body. */
+function byOk(service: ServiceCall, successType: string, failType: string, pick: (r: ApiResponse) => unknown): Worker {
+  return function* worker(action) {
+    const response: ApiResponse = yield call(service, action.payload);
+    if (response.ok) yield put({ type: successType, payload: pick(response) });
+    else yield put({ type: failType, payload: response.data });
+  };
+}
+
+// The badge is a list of device records; an ok answer without one cannot be read and must not replace it.
+function badgeWorker(http: NotifyHttp): Worker {
+  return function* getBadged(action) {
+    const response: ApiResponse = yield call(http.getBadged, action.payload);
+    const result = response.data && typeof response.data === 'object' ? response.data.result : undefined;
+    if (response.ok && Array.isArray(result)) yield put({ type: T.GET_BADGE_SUCCESS, payload: result });
+    else if (response.ok) yield put({ type: T.GET_BADGE_FAIL, payload: responseRecord(response) });
+    else yield put({ type: T.GET_BADGE_FAIL, payload: response.data });
+  };
+}
+
+const body = (r: ApiResponse) => r.data;
+
+export function createNotifySaga(http: NotifyHttp) {
+  return rootWatcher(() => [
+    latest(
+      T.GET_ANNOUNCEMENT_TYPES,
+      withUser('customerId', T.GET_ANNOUNCEMENT_TYPES_FAIL, styleB(http.getAnnouncementTypes, T.GET_ANNOUNCEMENT_TYPES_SUCCESS, T.GET_ANNOUNCEMENT_TYPES_FAIL)),
+    ),
+    latest(
+      T.GET_ANNOUNCEMENT_BY_ID,
+      withUser('customerId', T.GET_ANNOUNCEMENT_BY_ID_FAIL, styleB(http.getAnnouncementById, T.GET_ANNOUNCEMENT_BY_ID_SUCCESS, T.GET_ANNOUNCEMENT_BY_ID_FAIL)),
+    ),
+    latest(
+      T.UPDATE_IDS_BY_ID,
+      withUser('customerId', T.UPDATE_IDS_BY_ID_FAIL, byOk(http.putUpdate, T.UPDATE_IDS_BY_ID_SUCCESS, T.UPDATE_IDS_BY_ID_FAIL, responseRecord)),
+    ),
+    latest(
+      T.CREATE_UPDATE_BY_DEVICE_ID,
+      withUser('userId', T.CREATE_UPDATE_BY_DEVICE_ID_FAIL, byOk(http.createUpdate, T.CREATE_UPDATE_BY_DEVICE_ID_SUCCESS, T.CREATE_UPDATE_BY_DEVICE_ID_FAIL, body)),
+    ),
+    latest(T.GET_BADGE, withUser('userId', T.GET_BADGE_FAIL, badgeWorker(http))),
+    latest(T.READ_ALL_NOTIFY, withUser('customerId', T.READ_ALL_NOTIFY_FAIL, byOk(http.readAllnotify, T.READ_ALL_NOTIFY_SUCCESS, T.READ_ALL_NOTIFY_FAIL, body))),
+    latest(T.UPDATE_BADGE, withUser('userId', T.UPDATE_BADGE_FAIL, byOk(http.updateBadge, T.UPDATE_BADGE_SUCCESS, T.UPDATE_BADGE_FAIL, body))),
+    latest(T.SUBSCRIBE_TOPIC, withUser('userId', T.SUBSCRIBE_TOPIC_FAIL, byOk(http.subTopic, T.SUBSCRIBE_TOPIC_SUCCESS, T.SUBSCRIBE_TOPIC_FAIL, body))),
+    latest(T.UNSUBSCRIBE_TOPIC, withUser('userId', T.UNSUBSCRIBE_TOPIC_FAIL, byOk(http.unSubTopic, T.UNSUBSCRIBE_TOPIC_SUCCESS, T.UNSUBSCRIBE_TOPIC_FAIL, body))),
+    // Without a registration answer no device record id is known, and nothing is removed.
+    latest(T.DELETE_DEVICE_INFO, withUser('userId', T.DELETE_DEVICE_INFO_FAIL, byOk(http.deleteInfo, T.DELETE_DEVICE_INFO_SUCCESS, T.DELETE_DEVICE_INFO_FAIL, body))),
+  ]);
+}
+
+/** The one client every worker of the notification watcher shares. */
+export const notifyHttp = new NotifyHttp();
+export const notifySaga = createNotifySaga(notifyHttp);
+export default notifySaga;

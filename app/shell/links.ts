@@ -1,0 +1,90 @@
+import { PrimaryNavi } from '../navigation/routes';
+import { readLinkParameter } from '../platform/links/types';
+import { dynamicLinkPrefix, dynamicLinkSuffix, readParamsFromDynamicLink } from '../utils/dynamicLink';
+import type { ScreenTarget } from './navigation';
+
+export const IN_APP_LINKS = Object.freeze({
+  WEB_VIEW: 'https://app/webView',
+  MOMO: 'https://app/MOMO',
+  REGISTER: 'https://app/REGISTER',
+});
+
+/** Booking codes and transaction ids are plain characters; nothing else is passed on to a screen. */
+export const PLAIN_CODE = /^[A-Za-z0-9_-]{1,64}$/;
+
+export type IsKnownHospital = (code: string) => boolean;
+
+const MOMO_RETURN = /^https:\/\/app\/MOMO\/trans_id=([^/?#&]*)\/hospital_code=([A-Za-z0-9_-]*)(.*)$/;
+
+/** The link with its dynamic-link wrapping taken off, when it still has it. */
+export function unwrapDynamicLink(text: string): string {
+  const prefix = dynamicLinkPrefix();
+  if (text.startsWith(prefix)) return readLinkParameter(text) ?? '';
+  const suffix = dynamicLinkSuffix();
+  const at = text.indexOf(suffix);
+  return at >= 0 ? text.slice(0, at) + text.slice(at + suffix.length) : text;
+}
+
+function momoTarget(text: string, isKnownHospital: IsKnownHospital): ScreenTarget | null {
+  const match = MOMO_RETURN.exec(unwrapDynamicLink(text));
+  if (!match) return null;
+  const [, transId, hospitalCode, rest] = match;
+  // The e-wallet may add its own query after the path; anything else glued to the code is refused.
+  if (rest && !/^[/?&#]/.test(rest)) return null;
+  if (!PLAIN_CODE.test(transId) || !isKnownHospital(hospitalCode)) return null;
+  // The screen gets the link rebuilt from the checked values only.
+  return { name: PrimaryNavi.MOMO, params: { link: `${IN_APP_LINKS.MOMO}/trans_id=${transId}/hospital_code=${hospitalCode}` } };
+}
+
+function registerTarget(text: string, isKnownHospital: IsKnownHospital): ScreenTarget | null {
+  const { hospitalCode, bookingCode } = readParamsFromDynamicLink(text);
+  if (typeof hospitalCode !== 'string' || !isKnownHospital(hospitalCode)) return null;
+  if (typeof bookingCode !== 'string' || !PLAIN_CODE.test(bookingCode)) return null;
+  return { name: PrimaryNavi.REGISTER_PAYMENT_RESULT, params: { hospitalCode, bookingCode } };
+}
+
+/**
+ * What an app link opens. Only the three in-app links are acted on, and only with parameters that
+ * check out (a hospital the app knows, plain booking codes and transaction ids); anything else: null.
+ */
+export function linkTarget(text: unknown, isKnownHospital: IsKnownHospital): ScreenTarget | null {
+  if (typeof text !== 'string') return null;
+  if (text === IN_APP_LINKS.WEB_VIEW) return { name: PrimaryNavi.WEB_VIEW };
+  if (text.startsWith(IN_APP_LINKS.MOMO)) return momoTarget(text, isKnownHospital);
+  if (text.startsWith(IN_APP_LINKS.REGISTER)) return registerTarget(text, isKnownHospital);
+  return null;
+}
+
+/** True for the links that bring the user back from a payment. */
+export function isPaymentReturn(target: ScreenTarget | null): boolean {
+  return target?.name === PrimaryNavi.MOMO || target?.name === PrimaryNavi.REGISTER_PAYMENT_RESULT;
+}
+
+/**
+ * A system "url" event: on iOS the e-wallet return can come as the dynamic link itself; every other
+ * address, and every address on other platforms, is left alone.
+ */
+export function urlEventTarget(url: unknown, os: string, isKnownHospital: IsKnownHospital): ScreenTarget | null {
+  if (os !== 'ios' || typeof url !== 'string') return null;
+  const prefix = dynamicLinkPrefix();
+  if (!url.startsWith(prefix)) return null;
+  const inner = unwrapDynamicLink(url);
+  if (!inner.startsWith(IN_APP_LINKS.MOMO)) return null;
+  return momoTarget(inner, isKnownHospital);
+}
+
+export interface LinkHandlerDeps {
+  isKnownHospital: IsKnownHospital;
+  open: (target: ScreenTarget) => void;
+  /** Ends a payment hand-off that waits for this return. */
+  onPaymentReturn?: () => void;
+}
+
+/** Dynamic links received while the app runs: `{url}` is the app link. */
+export function handleDynamicLink(link: { url?: unknown } | null | undefined, deps: LinkHandlerDeps): ScreenTarget | null {
+  const target = linkTarget(link?.url, deps.isKnownHospital);
+  if (!target) return null;
+  if (isPaymentReturn(target)) deps.onPaymentReturn?.();
+  deps.open(target);
+  return target;
+}

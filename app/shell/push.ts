@@ -1,0 +1,157 @@
+import type { PushMessage, PushMessaging, PushData } from '../platform/push/types';
+import type { LocalNotification } from '../platform/localNotifications/types';
+import { CHANNEL_IMPORTANCE, type NotificationChannelsModule } from '../platform/notificationChannels/types';
+import { PrimaryNavi } from '../navigation/routes';
+import { UI_TEXT } from '../i18n';
+import type { ScreenTarget } from './navigation';
+
+export const PUSH_TOPIC = 'notify';
+export const MAX_TOKEN_ATTEMPTS = 3;
+/** Marker of a launch by a notification tap, which the home screen reads (see `setInitialRoute`). */
+export const INITIAL_ROUTE_MARKER = 'AdvancedPaymnetDetailInPatient';
+
+export const DEFAULT_CHANNEL = Object.freeze({
+  channelId: 'default',
+  channelName: 'Default',
+  channelDescription: 'A notification channel which will receive all the notifications from this app',
+  importance: CHANNEL_IMPORTANCE.IMPORTANCE_HIGH,
+  groupId: 'default_group',
+  groupName: 'default',
+});
+
+type Log = (...args: unknown[]) => void;
+
+/** Reads the device token and stores it; at most three attempts in all. Resolves true once stored. */
+export async function getToken(push: Pick<PushMessaging, 'getToken'>, saveToken: (token: string) => Promise<boolean>, log: Log = () => undefined): Promise<boolean> {
+  for (let failures = 0; failures < MAX_TOKEN_ATTEMPTS; ) {
+    try {
+      const token = await push.getToken();
+      if (typeof token !== 'string' || token === '') return false;
+      if (await saveToken(token)) return true;
+    } catch (error) {
+      log('[push] token', error);
+    }
+    failures += 1;
+  }
+  return false;
+}
+
+export async function requestUserPermission(push: PushMessaging, saveToken: (token: string) => Promise<boolean>, log: Log): Promise<void> {
+  const status = await push.requestPermission();
+  if (status === 'authorized' || status === 'provisional') await getToken(push, saveToken, log);
+}
+
+/** Android: the channel "default" is made anew on every start. */
+export async function configChannels(channels: NotificationChannelsModule, log: Log): Promise<void> {
+  const { channelId, channelName, channelDescription, importance, groupId, groupName } = DEFAULT_CHANNEL;
+  if (await channels.channelExists(channelId)) await channels.deleteChannel(channelId);
+  log('[push] channels', await channels.listChannels());
+  await channels.createChannelGroup(groupId, groupName);
+  const created = await channels.createChannel({ channelId, channelName, channelDescription, importance, groupId });
+  log('[push] channel created', !!created);
+}
+
+export interface NoticeState {
+  open: boolean;
+  title?: string;
+  body?: string;
+  data: PushData;
+}
+
+export const CLOSED_NOTICE: NoticeState = { open: false, data: {} };
+
+export interface ForegroundDeps {
+  os: string;
+  openNotice: (notice: NoticeState) => void;
+  showLocal: (notification: LocalNotification) => void;
+}
+
+/** A push message that arrives while the app is in front. */
+export function handleForegroundMessage(message: PushMessage, deps: ForegroundDeps): void {
+  const data = message?.data ?? {};
+  const notification = message?.notification ?? {};
+  if (data.type === '3') {
+    // Only the notice opens; what it leads to waits for the user's press.
+    deps.openNotice({ open: true, title: notification.title, body: notification.body, data });
+  } else if (data.type === '4' && deps.os !== 'ios') {
+    deps.showLocal({
+      channelId: DEFAULT_CHANNEL.channelId,
+      title: notification.title,
+      message: notification.body,
+      bigPictureUrl: notification.android?.imageUrl,
+      data,
+    });
+  }
+}
+
+/** Title, message and action label of the notice popup for its message. */
+export function noticeTexts(notice: NoticeState): { title?: string; content?: string; textYes: string } {
+  const paymentType = notice.data?.payment_type;
+  return {
+    title: notice.title,
+    content: paymentType === '1' ? UI_TEXT.HOSPITAL_BILL_WAITING_TO_BE_PAID : notice.body,
+    textYes: paymentType === '2' ? UI_TEXT.DETAIL : UI_TEXT.PAYMENT,
+  };
+}
+
+const blank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
+
+/** The screen the notice's action opens, or null when its message does not name one. */
+export function noticeTarget(data: PushData | undefined): ScreenTarget | null {
+  if (!data || Object.keys(data).length === 0 || blank(data.request_id)) return null;
+  const { request_id, payment_type, registered_code, treatment_type } = data;
+  if (payment_type === '0') return { name: PrimaryNavi.ADVANCED_PAYMENT_INPATIENT, params: { item: data, typeNav: '3', request_id } };
+  if (payment_type === '1') return { name: PrimaryNavi.SERVICES_LIST, params: { item: data, typeNav: 'payment', request_id } };
+  if (payment_type === '2' && !blank(registered_code)) {
+    return { name: PrimaryNavi.EXAM_PROCESS_INPATIENT_DETAIL, params: { item: data, request_id, registered_code, treatment_type } };
+  }
+  return null;
+}
+
+export interface PushSetupDeps {
+  push: PushMessaging;
+  channels: NotificationChannelsModule;
+  os: string;
+  osVersion: number | string;
+  saveToken: (token: string) => Promise<boolean>;
+  /** Android 13+: asks for the runtime permission to post notifications when it is not granted. */
+  requestPostNotifications?: () => Promise<void>;
+  onForegroundMessage: (message: PushMessage) => void;
+  /** A notification tap launched the app with this message. */
+  onInitialNotification: (message: PushMessage) => void;
+  log?: Log;
+}
+
+/**
+ * The push set-up, once per start. Permission and token, channels and the Android permission start
+ * without waiting for each other; the listeners and the topic are registered at once. The listeners
+ * live as long as the process.
+ */
+export function runPushSetup(deps: PushSetupDeps): void {
+  const log = deps.log ?? (() => undefined);
+  const ignore = (what: string) => (error: unknown) => log(`[push] ${what}`, error);
+
+  requestUserPermission(deps.push, deps.saveToken, log).catch(ignore('permission'));
+  if (deps.os === 'android') {
+    configChannels(deps.channels, log).catch(ignore('channels'));
+    if (Number(deps.osVersion) >= 33 && deps.requestPostNotifications) deps.requestPostNotifications().catch(() => undefined);
+  }
+
+  deps.push.onMessage((message) => {
+    log('[push] message', message?.data);
+    deps.onForegroundMessage(message);
+  });
+  deps.push.onTokenRefresh((token) => {
+    deps.saveToken(token).catch(() => undefined);
+  });
+  deps.push.setBackgroundMessageHandler((message) => log('[push] background message', message?.data));
+  // The tab bar acts on taps that bring the app to the front; here they are only logged.
+  deps.push.onNotificationOpenedApp((message) => log('[push] opened', message?.data));
+  deps.push
+    .getInitialNotification()
+    .then((message) => {
+      if (message) deps.onInitialNotification(message);
+    })
+    .catch(ignore('initial notification'));
+  deps.push.subscribeToTopic(PUSH_TOPIC).then(() => log('[push] subscribed', PUSH_TOPIC), ignore('topic'));
+}
