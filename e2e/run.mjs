@@ -24,9 +24,12 @@ const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8089);
 const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
 const artifactsDir = join(root, 'e2e', 'artifacts');
+// Build folders; E2E_OUT lets a second run work beside another one.
+const OUT = process.env.E2E_OUT ?? 'dist';
+const GALLERY_OUT = `${OUT}-gallery`;
 
 /** Exports the web build into `outDir`; `entry` "kit-gallery" builds the kit gallery instead of the app. */
-export function buildWeb({ outDir = 'dist', entry } = {}) {
+export function buildWeb({ outDir = OUT, entry } = {}) {
   const env = { ...process.env, CI: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SANDBOX_URL: sandboxUrl };
   if (entry) env.ZARVIK_ENTRY = entry;
   else delete env.ZARVIK_ENTRY;
@@ -52,8 +55,8 @@ async function waitForHealth(url, ms = 20000) {
 }
 
 async function main() {
-  if (!flag('--no-build') || !existsSync(join(root, 'dist', 'index.html'))) buildWeb();
-  if (!flag('--no-build') || !existsSync(join(root, 'dist-gallery', 'index.html'))) buildWeb({ outDir: 'dist-gallery', entry: 'kit-gallery' });
+  if (!flag('--no-build') || !existsSync(join(root, OUT, 'index.html'))) buildWeb();
+  if (!flag('--no-build') || !existsSync(join(root, GALLERY_OUT, 'index.html'))) buildWeb({ outDir: GALLERY_OUT, entry: 'kit-gallery' });
 
   let sandboxProcess = null;
   if (!(await waitForHealth(sandboxUrl, 300))) {
@@ -64,8 +67,8 @@ async function main() {
     });
     if (!(await waitForHealth(sandboxUrl))) throw new Error('sandbox did not start');
   }
-  const web = await startStaticServer({ root: join(root, 'dist'), port: APP_PORT });
-  const galleryWeb = await startStaticServer({ root: join(root, 'dist-gallery'), port: APP_PORT + 2 });
+  const web = await startStaticServer({ root: join(root, OUT), port: APP_PORT });
+  const galleryWeb = await startStaticServer({ root: join(root, GALLERY_OUT), port: APP_PORT + 2 });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: !flag('--headed'), args: CHROMIUM_ARGS });
 
   const flowsDir = join(root, 'e2e', 'flows');
