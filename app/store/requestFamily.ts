@@ -31,13 +31,19 @@ function hasBody(data: unknown): boolean {
 export function styleA(service: ServiceCall, successType: string, failType: string) {
   return function* workerA(action: Action): Generator<any, void, any> {
     const response: SauceResponse<any, any> = yield call(service, action.payload);
-    if (response.ok && response.data && typeof response.data === 'object') {
-      yield put({ type: successType, payload: response.data.result });
-    } else if (!response.ok && hasBody(response.data)) {
-      yield put({ type: failType, payload: response.data });
-    } else {
-      yield put({ type: failType, payload: response });
+    try {
+      if (response.ok && response.data && typeof response.data === 'object') {
+        yield put({ type: successType, payload: response.data.result });
+        return;
+      }
+      if (!response.ok && hasBody(response.data)) {
+        yield put({ type: failType, payload: response.data });
+        return;
+      }
+    } catch {
+      // A throwing reducer or listener must not stop the watcher: report the whole answer instead.
     }
+    yield put({ type: failType, payload: response });
   };
 }
 

@@ -17,11 +17,21 @@ function fakeClient() {
   return { client: client as unknown as AuthHttp, calls };
 }
 
-function setup() {
+/** `throwOn`: a type whose first dispatch fails in the reducer, as a broken listener would. */
+function setup(throwOn?: string) {
   const { client, calls } = fakeClient();
   const seen: Array<{ type: string; payload?: unknown }> = [];
   const saga = createSagaMiddleware();
-  const store = createStore((s: unknown = null, a: any) => (seen.push(a), s), applyMiddleware(saga));
+  let thrown = false;
+  const reducer = (s: unknown = null, a: any) => {
+    seen.push(a);
+    if (a.type === throwOn && !thrown) {
+      thrown = true;
+      throw new Error('listener broke');
+    }
+    return s;
+  };
+  const store = createStore(reducer, applyMiddleware(saga));
   saga.run(createAuthSaga(client));
   const outcomes = () => seen.filter((a) => /_(SUCCESS|FAIL)(_USER)?$/.test(a.type));
   return { store, calls, outcomes };
@@ -75,13 +85,38 @@ describe('authSaga outcomes', () => {
   it.each([
     ['a 404 with a body', answer(404, { result: null, message: 'Không tìm thấy' }, 'CLIENT_ERROR'), { result: null, message: 'Không tìm thấy' }],
     ['an ok answer without a body', answer(200, undefined), expect.objectContaining({ ok: true, status: 200 })],
-    ['a failure without a body', answer(0, undefined, 'TIMEOUT_ERROR'), expect.objectContaining({ problem: 'TIMEOUT_ERROR' })],
+    ['a failure without a body', answer(0, undefined, 'TIMEOUT_ERROR'), undefined],
   ])('GET_USER_INFORMATION_BY_ID fails with the raw record on %s', async (_case, response, payload) => {
     const { store, calls, outcomes } = setup();
     store.dispatch(actions.getUserInformationById({ userID: 7 }));
     calls[0].resolve(response);
     await flush();
     expect(outcomes()).toEqual([{ type: 'GET_USER_INFORMATION_BY_ID_FAIL', payload }]);
+  });
+
+  it.each([
+    [
+      'VALIDATE_OTP',
+      actions.validateOTP({ UserName: '0912345678', verifyCode: '123456', isForgot: false }),
+      answer(200, { result: true }),
+      { type: 'VALIDATE_OTP_FAIL', payload: 'listener broke' },
+    ],
+    [
+      'GET_USER_INFORMATION_BY_ID',
+      actions.getUserInformationById({ userID: 7 }),
+      answer(200, { result: user }),
+      { type: 'GET_USER_INFORMATION_BY_ID_FAIL', payload: expect.objectContaining({ ok: true, data: { result: user } }) },
+    ],
+  ])('%s turns a failure while its success is dispatched into its failure, and keeps serving', async (name, action, response, failure) => {
+    const { store, calls, outcomes } = setup(`${name}_SUCCESS`);
+    store.dispatch(action);
+    calls[0].resolve(response);
+    await flush();
+    expect(outcomes().slice(1)).toEqual([failure]);
+    store.dispatch(action);
+    calls[1].resolve(response);
+    await flush();
+    expect(outcomes().map((a) => a.type).slice(2)).toEqual([`${name}_SUCCESS`]);
   });
 
   it('VALIDATE_PHONE_USER has no watcher', async () => {

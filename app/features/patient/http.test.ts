@@ -168,6 +168,7 @@ describe('lookups against the sandbox', () => {
     const result = (await http.findUser2({ search_Value, hospital_Code: 'BVOS' })).data?.result;
     expect(result).toMatchObject({ source, search_value_type: type });
     expect(result?.user_information?.length).toBeGreaterThan(0);
+    expect(result?.user_information?.[0]).toMatchObject({ code: expect.any(String), street: expect.any(String) });
   });
 
   it('findUserInformation answers the record and the account that holds it', async () => {

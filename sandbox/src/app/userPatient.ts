@@ -207,7 +207,7 @@ export const userPatientModule: SandboxModule = (s) => {
     const hospital = ctx.body.hospital_Code;
     if (isPhone(value)) {
       const local = profiles(ctx.db).filter((p) => !p.is_deleted && p.phone === value && (!p.hospital_code || p.hospital_code === hospital));
-      if (local.length) return ok({ user_information: local.map((p) => ({ ...profileAnswer(ctx.db, p), code: p.patient_code })), source: 'local', search_value_type: 'phone' });
+      if (local.length) return ok({ user_information: local.map((p) => ({ ...profileAnswer(ctx.db, p), code: p.patient_code, street: p.address })), source: 'local', search_value_type: 'phone' });
       const his = hisRecords(ctx.db).filter((h) => h.hospital_code === hospital && h.phone === value);
       return ok({ user_information: his.map((h) => searchEntry(ctx.db, h)), source: 'his', search_value_type: 'phone' });
     }
