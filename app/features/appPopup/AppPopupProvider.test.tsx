@@ -16,17 +16,16 @@ jest.mock('react-native-svg', () => {
 const iso = (offsetMs: number) => new Date(Date.now() + offsetMs).toISOString();
 const HOUR = 3_600_000;
 
-function mount() {
-  const store = configureStore();
+function mount(store = configureStore()) {
   const seen: string[] = [];
   store.subscribe(() => seen.push(store.getState().lastAction?.type));
-  render(
+  const view = render(
     <Provider store={store}>
       <AppPopupProvider />
     </Provider>,
   );
   const publish = (popup: Record<string, unknown>) => act(() => void store.dispatch(appPopupSuccess(popup)));
-  return { store, seen, publish };
+  return { store, seen, publish, unmount: view.unmount };
 }
 
 describe('isWithinDisplayPeriod', () => {
@@ -79,6 +78,21 @@ describe('AppPopupProvider', () => {
     const { publish } = mount();
     publish({ start_date: iso(-HOUR), end_date: iso(HOUR), link_image: 'https://ads.example/a.svg' });
     fireEvent(screen.getByTestId('app-popup'), 'requestClose');
+    expect(screen.queryByTestId('app-popup-close')).toBeNull();
+  });
+
+  it('a later mount waits for its own answer instead of the record an earlier mount left', () => {
+    const running = { start_date: iso(-HOUR), end_date: iso(HOUR), link_image: 'https://ads.example/a.svg' };
+    const first = mount();
+    first.publish(running);
+    fireEvent.press(screen.getByTestId('app-popup-close'));
+    first.unmount();
+
+    const second = mount(first.store);
+    expect(second.seen).toContain('APP_POPUP');
+    expect(screen.queryByTestId('app-popup-close')).toBeNull();
+    second.publish({ ...running });
+    fireEvent.press(screen.getByTestId('app-popup-close'));
     expect(screen.queryByTestId('app-popup-close')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -37,13 +37,16 @@ export function AppPopupProvider() {
   const data = useSelector(popupSelector);
   useSelector(loadingSelector);
   const [open, setOpen] = useState(false);
+  // A record held from an earlier mount is not this mount's answer: deciding on it would open the popup
+  // now and again when the answer arrives, after the user had closed it.
+  const heldAtMount = useRef(data);
 
   useEffect(() => {
     dispatch(appPopup());
   }, [dispatch]);
 
   useEffect(() => {
-    if (isEmptyRecord(data)) return;
+    if (data === heldAtMount.current || isEmptyRecord(data)) return;
     setOpen(isWithinDisplayPeriod(data));
   }, [data]);
 

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../services/api';
-import { answer, deferred, settle, startSaga } from '../hospital/testing';
+import { answer, deferred, settle, startSaga } from '../../testing/sagas';
 import * as A from './actions';
 import { HomeHttp } from './http';
 import { homeKey, homeReducer } from './reducer';

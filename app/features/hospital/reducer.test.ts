@@ -68,10 +68,13 @@ describe('default hospital', () => {
     expect(none.defaultHospital).toBe(elsewhere);
   });
 
-  it('keeps a null list on a change before any load', () => {
-    const state = hospitalReducer(initialState, A.setDefaultHospital(hospital('BVOS')));
-    expect(state.hospitalList).toBeNull();
-    expect(state.defaultHospital?.code).toBe('BVOS');
+  it.each([
+    ['before any load', initialState, hospital('BVOS')],
+    ['with an empty record', reduce([A.getListHospitalSuccess([hospital('BVFR'), hospital('BVOS')])]), {} as Hospital],
+  ])('keeps the list itself on a change %s', (_name, before, payload) => {
+    const state = hospitalReducer(before, A.setDefaultHospital(payload));
+    expect(state.hospitalList).toBe(before.hospitalList);
+    expect(state.defaultHospital).toBe(payload);
   });
 });
 

@@ -4,7 +4,7 @@ import * as A from './actions';
 import { HospitalHttp } from './http';
 import { hospitalKey, hospitalReducer } from './reducer';
 import { createHospitalSaga } from './saga';
-import { answer, deferred, settle, startSaga } from './testing';
+import { answer, deferred, settle, startSaga } from '../../testing/sagas';
 
 // A client whose answers the test hands out one call at a time.
 function fakeClient() {
@@ -55,12 +55,15 @@ describe('hospital watcher', () => {
     expect(s.slice().defaultHospital?.code).toBe('BVOS');
   });
 
-  it('hands the service result to the success of a served list', async () => {
+  it.each([
+    ['a served list', { result: [{ id: '1', code: 'BVOS' }], message: '' }, [{ id: '1', code: 'BVOS' }]],
+    ['a body without a result', { message: '' }, undefined],
+  ])('hands the service result of %s to the success', async (_name, body, payload) => {
     const s = start();
     s.dispatch(A.getListHospital());
-    s.calls[0].reply(answer(200, { result: [{ id: '1', code: 'BVOS' }], message: '' }));
+    s.calls[0].reply(answer(200, body));
     await settle();
-    expect(s.dispatched.at(-1)).toEqual({ type: 'GET_LIST_HOSPITAL_SUCCESS', payload: [{ id: '1', code: 'BVOS' }] });
+    expect(s.dispatched.at(-1)).toEqual({ type: 'GET_LIST_HOSPITAL_SUCCESS', payload });
   });
 
   it.each([
