@@ -3,7 +3,7 @@ import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
 import { SETTINGS } from '../../settings';
 import { TELE_REGISTRATION_KEYS } from './constants';
 import { BookingOnlineHttp, BookingOnlineHttpAPP, BookingOnlineTeleHttp } from './http';
-import { resetSandbox, setSandboxClock } from './testing';
+import { resetSandbox, setSandboxClock } from '../../testing/sandbox';
 
 let sandbox: Sandbox;
 let http: BookingOnlineHttp;
@@ -121,10 +121,10 @@ describe('BookingOnlineHttp paths and bodies', () => {
       { booking_Code: 'OS2501150001', hospital_Code: 'BVOS', type: 'online' },
     ],
     [
-      'a later-day registration, whose own type wins',
-      () => http.getRegisterdExamination({ registered_Date: '2026-03-04T08:00:00', type: 'x' }),
+      'a later-day registration, whose own type and switchboard win',
+      () => http.getRegisterdExamination({ registered_Date: '2026-03-04T08:00:00', type: 'x', switch_Board_Id: 'own' }),
       '/app/api/Online/registernew',
-      { switch_Board_Id: SETTINGS.bookingSwitchBoardId, type: 'x', registered_Date: '2026-03-04T08:00:00' },
+      { switch_Board_Id: 'own', type: 'x', registered_Date: '2026-03-04T08:00:00' },
     ],
     [
       'a same-day registration',
@@ -165,7 +165,13 @@ describe('BookingOnlineHttp paths and bodies', () => {
 
   it('loads the pending ticket of the sample user and cancels it once', async () => {
     const bill = await http.getExaminationOnlineBill({ booking_Code: 'OS2501150001', hospital_Code: 'BVOS' });
-    expect(bill.data!.result).toMatchObject({ booking_code: 'OS2501150001', is_free: 1, order: { status: 'PENDING', expire_time: expect.any(String) } });
+    expect(bill.data!.result).toMatchObject({
+      booking_code: 'OS2501150001',
+      is_free: 1,
+      start_expected: '08:30 AM',
+      registered_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T08:30:00$/),
+      order: { status: 'PENDING', expire_time: expect.any(String) },
+    });
     expect((await http.cancelExaminationBookingOnlineBill({ booking_Code: 'OS2501150001', hospital_Code: 'BVOS' })).ok).toBe(true);
     const again = await http.cancelExaminationBookingOnlineBill({ booking_Code: 'OS2501150001', hospital_Code: 'BVOS' });
     expect(again.status).toBe(400);

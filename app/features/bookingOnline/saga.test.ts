@@ -2,7 +2,9 @@ import * as A from './actions';
 import { BookingOnlineHttp, BookingOnlineHttpAPP, BookingOnlineTeleHttp } from './http';
 import { bookingOnlineKey, bookingOnlineReducer } from './reducer';
 import { createBookingOnlineSaga } from './saga';
-import { answer, handOutAnswers, settle, startSaga } from './testing';
+import { configureStore } from '../../store/configureStore';
+import { injectReducer, injectSaga } from '../../store/injectors';
+import { answer, handOutAnswers, settle, startSaga } from '../../testing/sagas';
 import type { BookingOnlineState } from './types';
 
 // Noon on 2 March 2026, on the phone's own clock.
@@ -114,5 +116,30 @@ describe('booking watcher', () => {
     s.teleCalls[0].reply(answer(200, { result: false }));
     await settle();
     expect(s.slice().loading).toBe(false);
+  });
+
+  it.each([
+    ['a registration', () => A.getRegisterdExamination({ registered_Date: '2026-03-03' }), 'GET_REGISTERD_EXAMINATION_SUCCESS', { result: { booking_code: 'B1' } }],
+    ['an insurance check', () => A.checkHealthInsurance({ insurance_Code: 'DN1' }), 'CHECK_HEALTH_INSURANCE_SUCCESS', { result: { status: 1 } }],
+  ])('keeps serving after a screen fails while %s outcome is dispatched', async (_name, request, successType, body) => {
+    const store = configureStore({});
+    const { client: http, calls } = handOutAnswers(new BookingOnlineHttp('http://unused.invalid'));
+    injectReducer(store, bookingOnlineKey, bookingOnlineReducer);
+    injectSaga(store, bookingOnlineKey, createBookingOnlineSaga({ http, tele: new BookingOnlineTeleHttp('http://unused.invalid'), app: new BookingOnlineHttpAPP('http://unused.invalid'), now: () => NOW }));
+    let broken = true;
+    store.subscribe(() => {
+      if (broken && store.getState().lastAction.type === successType) {
+        broken = false;
+        throw new Error('screen handler failed');
+      }
+    });
+    store.dispatch(request());
+    calls[0].reply(answer(200, body));
+    await settle();
+    store.dispatch(request());
+    expect(calls).toHaveLength(2);
+    calls[1].reply(answer(200, body));
+    await settle();
+    expect(store.getState().lastAction.type).toBe(successType);
   });
 });

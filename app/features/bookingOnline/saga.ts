@@ -29,37 +29,28 @@ export function isSameDayRegistration(registeredDate: unknown, now: Date): boole
   return day.isValid() && day.isSame(dayjs(now), 'day');
 }
 
-function registrationWorker(http: BookingOnlineHttp, now: () => Date) {
-  return function* getRegisterdExamination(action: Action<OnlineRegistrationRequest>): Generator<any, void, any> {
-    const request = action.payload ?? {};
-    const service = isSameDayRegistration(request.registered_Date, now())
-      ? http.getRegisterdExaminationToday
-      : http.getRegisterdExamination;
-    let bill: unknown;
-    try {
-      const response: ApiResponse = yield call(service, request);
-      bill = getGeneralApiResponse(response);
-    } catch (error) {
-      yield put({ type: T.GET_REGISTERD_EXAMINATION_FAIL, payload: errorText(error) });
-      return;
-    }
-    yield put({ type: T.GET_REGISTERD_EXAMINATION_SUCCESS, payload: bill });
+/** The registration goes to the same-day or the later-day path, chosen once per request by its day. */
+function registrationService(http: BookingOnlineHttp, now: () => Date) {
+  return (payload?: OnlineRegistrationRequest | null) => {
+    const request = payload ?? {};
+    return isSameDayRegistration(request.registered_Date, now())
+      ? http.getRegisterdExaminationToday(request)
+      : http.getRegisterdExamination(request);
   };
 }
 
 // Only a status of exactly the number 1 accepts the card; a refusal carries the whole check result.
+// As in the shared workers, a failure while the outcome is dispatched ends in the failure action too.
 function insuranceWorker(http: BookingOnlineHttp) {
   return function* checkHealthInsurance(action: Action): Generator<any, void, any> {
-    let result: HealthInsuranceCheckResult | undefined;
     try {
       const response: ApiResponse = yield call(http.checkHealthInsurance, action.payload);
-      result = getGeneralApiResponse<HealthInsuranceCheckResult>(response);
+      const result = getGeneralApiResponse<HealthInsuranceCheckResult>(response);
+      if (result && result.status === 1) yield put({ type: T.CHECK_HEALTH_INSURANCE_SUCCESS, payload: result });
+      else yield put({ type: T.CHECK_HEALTH_INSURANCE_FAILURE, payload: result });
     } catch (error) {
       yield put({ type: T.CHECK_HEALTH_INSURANCE_FAILURE, payload: errorText(error) });
-      return;
     }
-    if (result && result.status === 1) yield put({ type: T.CHECK_HEALTH_INSURANCE_SUCCESS, payload: result });
-    else yield put({ type: T.CHECK_HEALTH_INSURANCE_FAILURE, payload: result });
   };
 }
 
@@ -87,7 +78,7 @@ export function createBookingOnlineSaga({ http, tele, app, now = () => new Date(
     latest(T.GET_TELETIMESLOT, b(tele.getTimeSlot_tele, T.GET_TELETIMESLOT_SUCCESS, T.GET_TELETIMESLOT_FAIL)),
     latest(T.GET_TIMESLOT_DETAIL, b(http.getTimeSlotDetail, T.GET_TIMESLOT_DETAIL_SUCCESS, T.GET_TIMESLOT_DETAIL_FAIL)),
     latest(T.GET_DEPARTMENT_BY_CODE, b(http.getDepartment, T.GET_DEPARTMENT_BY_CODE_SUCCESS, T.GET_DEPARTMENT_BY_CODE_FAIL)),
-    latest(T.GET_REGISTERD_EXAMINATION, registrationWorker(http, now)),
+    latest(T.GET_REGISTERD_EXAMINATION, b(registrationService(http, now), T.GET_REGISTERD_EXAMINATION_SUCCESS, T.GET_REGISTERD_EXAMINATION_FAIL)),
     latest(T.GET_TIMESLOT_TELE_DETAIL, b(tele.getTimeSlotDetail_tele, T.GET_TIMESLOT_TELE_DETAIL_SUCCESS, T.GET_TIMESLOT_TELE_DETAIL_FAIL)),
     latest(T.GET_TELE_DEPARTMENT_BY_CODE, b(tele.getDepartment_tele, T.GET_TELE_DEPARTMENT_BY_CODE_SUCCESS, T.GET_TELE_DEPARTMENT_BY_CODE_FAIL)),
     latest(

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
-import { resetSandbox, sandboxControl, setSandboxClock } from '../bookingOnline/testing';
+import { resetSandbox, sandboxControl, setSandboxClock } from '../../testing/sandbox';
 import { BADGE_RESET, NOTIFY_TOPIC_CODE, NotificationType } from './constants';
 import { NotifyHttp } from './http';
 

@@ -1,4 +1,4 @@
-import { answer, handOutAnswers, settle, startSaga } from '../bookingOnline/testing';
+import { answer, handOutAnswers, settle, startSaga } from '../../testing/sagas';
 import * as A from './actions';
 import { NotifyHttp } from './http';
 import { notifyKey, notifyReducer } from './reducer';

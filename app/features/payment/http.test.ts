@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
-import { resetSandbox, setSandboxClock } from '../bookingOnline/testing';
+import { resetSandbox, setSandboxClock } from '../../testing/sandbox';
 import { PaymentHttp } from './http';
 import type { AdvancedPaymentRecommendItem } from './types';
 
@@ -77,6 +77,13 @@ describe('PaymentHttp paths and bodies', () => {
       { client_type: 0, user_Id: SAMPLE_USER, hospital_Code: 'BVOS', treatment_Type: 2, payment_Type: 2 },
     ],
     [
+      'methods of a hospital bill, four keys',
+      () => http.getPaymentMethods({ user_Id: SAMPLE_USER, hospital_Code: 'BVFR', treatment_Type: 1 }),
+      'POST',
+      '/app/api/PaymentProvider/available-payment-provider',
+      { client_type: 0, user_Id: SAMPLE_USER, hospital_Code: 'BVFR', treatment_Type: 1 },
+    ],
+    [
       'a settlement refund with exactly six keys',
       () => http.paymentTheBill({ transaction_info_id: 't1', user_id: SAMPLE_USER, payment_Provider: 'local', treatment_type: 0, hospital_Code: 'BVOS' }),
       'PATCH',
@@ -120,12 +127,14 @@ describe('PaymentHttp paths and bodies', () => {
 
   it.each([
     ['the fee preview', () => http.createOrderTransactionTemp({ amount: 20000, paymentProvider: 'ATM' }), '/app/api/TransactionOrder/create-transaction-order-temp', { amount: '20000', paymentProvider: 'ATM' }],
+    ['a fee preview without a method, leaving it out', () => http.createOrderTransactionTemp({ amount: 20000 } as any), '/app/api/TransactionOrder/create-transaction-order-temp', { amount: '20000' }],
     ['the order transaction', () => http.getOrderTransaction({ id: 'O&1' }), '/app/api/TransactionOrder/get-transaction-order', { id: 'O&1' }],
     ['the transfer information', () => http.getTransferInfo({ bookingCode: 'B?1' }), '/app/api/PaymentProvider/get_transferinfo', { bookingCode: 'B?1' }],
     ['a transaction by encoded id', () => http.getHoldInfobyId('T/9'), '/app/api/Transaction/T%2F9', {}],
   ])('gets %s with its query', async (_name, send, path, query) => {
     await send();
-    expect(last()).toMatchObject({ method: 'GET', path, query });
+    expect(last()).toMatchObject({ method: 'GET', path });
+    expect(last().query).toEqual(query);
   });
 
   it('posts the re-examination recommendation with the user in the query and no body', async () => {

@@ -1,6 +1,6 @@
 import { configureStore } from '../../store/configureStore';
 import { injectReducer, injectSaga } from '../../store/injectors';
-import { answer, handOutAnswers, settle, startSaga } from '../bookingOnline/testing';
+import { answer, handOutAnswers, settle, startSaga } from '../../testing/sagas';
 import * as A from './actions';
 import { PaymentHttp } from './http';
 import { paymentKey, paymentReducer } from './reducer';

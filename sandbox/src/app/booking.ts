@@ -99,10 +99,18 @@ function findDepartment(db: Db, code: unknown, hospitalCode: unknown) {
   return department ?? fail(404, 'Không tìm thấy phòng khám');
 }
 
+/** The service writes the expected start as "hh:mm a"; the registration date-time wants "HH:mm:ss". */
+function clockTime(startExpected: unknown): string {
+  const m = /^(\d{1,2}):(\d{2})\s*([AaPp][Mm])$/.exec(String(startExpected ?? '').trim());
+  if (!m) return '07:00:00';
+  const hours = (Number(m[1]) % 12) + (m[3].toUpperCase() === 'PM' ? 12 : 0);
+  return `${String(hours).padStart(2, '0')}:${m[2]}:00`;
+}
+
 function billAnswer(bill: any, now: Date) {
   const { apply_in_days, ...fields } = bill;
   const applyDate = vietnamDay(now, Number(apply_in_days ?? 0));
-  const answer: any = { ...fields, apply_date: `${applyDate}T00:00:00`, registered_date: `${applyDate}T${bill.start_expected ?? '07:00:00'}` };
+  const answer: any = { ...fields, apply_date: `${applyDate}T00:00:00`, registered_date: `${applyDate}T${clockTime(bill.start_expected)}` };
   // A pending fee stays payable for 15 minutes from the moment the ticket is read.
   if (answer.order && answer.order.status === 'PENDING' && !answer.order.expire_time) {
     const expire = new Date(now.getTime() + VIETNAM_OFFSET_MS + 15 * 60_000).toISOString().slice(0, 19);
