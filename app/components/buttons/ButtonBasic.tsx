@@ -1,87 +1,32 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  GestureResponderEvent,
-  StyleProp,
-  StyleSheet,
-  Text,
-  TextStyle,
-  TouchableOpacity,
-  TouchableOpacityProps,
-  ViewStyle,
-} from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { color, FontSize, spacing } from '../../theme';
+import { ButtonFrame, ButtonProps } from './ButtonFrame';
 
-export type ButtonBasicProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
-  text?: string;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  primary?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
-  fetching?: boolean;
-  disable?: boolean;
+export type ButtonBasicProps = ButtonProps & {
   prefix?: React.ReactNode;
 };
 
 // Measured once when the kit loads, like the rest of the kit's screen-relative sizes.
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
 
-export function ButtonBasic({
-  text,
-  style,
-  textStyle,
-  primary,
-  onPress,
-  fetching,
-  disable,
-  prefix,
-  testID = 'button-basic',
-  accessibilityLabel,
-  ...rest
-}: ButtonBasicProps) {
-  const locked = !!disable || !!fetching;
+export function ButtonBasic({ onPress, prefix, testID = 'button-basic', ...props }: ButtonBasicProps) {
   return (
-    <TouchableOpacity
+    <ButtonFrame
+      {...props}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled: locked, busy: !!fetching }}
-      disabled={locked}
+      look={styles}
+      spinnerColor={color.neutralGray}
       onPress={(event) => {
         if (onPress) onPress(event);
       }}
-      style={[
-        styles.frame,
-        primary && styles.framePrimary,
-        disable && styles.frameDisabled,
-        style,
-      ]}
-      {...rest}
-    >
-      {fetching ? (
-        <ActivityIndicator
-          testID={`${testID}-spinner`}
-          size="small"
-          color={color.neutralGray}
-          animating
-        />
-      ) : (
+      renderContent={(label) => (
         <>
           {prefix}
-          <Text
-            style={[
-              styles.label,
-              primary && styles.labelPrimary,
-              disable && styles.labelDisabled,
-              textStyle,
-            ]}
-          >
-            {text}
-          </Text>
+          {label}
         </>
       )}
-    </TouchableOpacity>
+    />
   );
 }
 

@@ -1,86 +1,32 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  GestureResponderEvent,
-  Image,
-  ImageSourcePropType,
-  StyleProp,
-  StyleSheet,
-  Text,
-  TextStyle,
-  TouchableOpacity,
-  TouchableOpacityProps,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { color, fonts, FontSize, spacing } from '../../theme';
+import { ButtonFrame, ButtonProps } from './ButtonFrame';
 
-export type ButtonIconProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
-  text?: string;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  primary?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
-  fetching?: boolean;
-  disable?: boolean;
+export type ButtonIconProps = ButtonProps & {
   leftIcon?: ImageSourcePropType;
   rightIcon?: ImageSourcePropType;
 };
 
-export function ButtonIcon({
-  text,
-  style,
-  textStyle,
-  primary,
-  onPress,
-  fetching,
-  disable,
-  leftIcon,
-  rightIcon,
-  testID = 'button-icon',
-  accessibilityLabel,
-  ...rest
-}: ButtonIconProps) {
-  const locked = !!disable || !!fetching;
+export function ButtonIcon({ leftIcon, rightIcon, testID = 'button-icon', ...props }: ButtonIconProps) {
   return (
-    <TouchableOpacity
+    <ButtonFrame
+      {...props}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled: locked, busy: !!fetching }}
-      disabled={locked}
-      onPress={onPress}
-      style={[
-        styles.frame,
-        primary && styles.framePrimary,
-        disable && styles.frameDisabled,
-        style,
-      ]}
-      {...rest}
-    >
-      {fetching ? (
-        <ActivityIndicator testID={`${testID}-spinner`} size="small" color={color.white} animating />
-      ) : (
+      look={styles}
+      spinnerColor={color.white}
+      renderContent={(label) => (
         <View style={styles.content}>
           {leftIcon ? (
             <Image testID={`${testID}-left`} source={leftIcon} style={styles.icon} resizeMode="contain" />
           ) : null}
-          <Text
-            style={[
-              styles.label,
-              primary && styles.labelPrimary,
-              disable && styles.labelDisabled,
-              textStyle,
-            ]}
-          >
-            {text}
-          </Text>
+          {label}
           {rightIcon ? (
             <Image testID={`${testID}-right`} source={rightIcon} style={styles.icon} resizeMode="contain" />
           ) : null}
         </View>
       )}
-    </TouchableOpacity>
+    />
   );
 }
 

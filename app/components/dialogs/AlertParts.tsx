@@ -1,13 +1,32 @@
 import React, { useMemo } from 'react';
-import { Dimensions, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  StyleSheet,
+  Text,
+  TextStyle,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import { ButtonBasic } from '../buttons/ButtonBasic';
+import { BottomSheet } from '../sheet/BottomSheet';
 import { isBlank } from '../TextService';
-import { alertMessage } from './ErrorDialog';
+import type { AlertDialogProps } from './ErrorDialog';
 
 // Screen-relative sizes are measured once, when the kit loads.
 export const SCREEN = Dimensions.get('screen');
 export const WINDOW = Dimensions.get('window');
+
+const VALIDATION_FAILED = 'Validation Failed';
+
+/** The message an alert dialog shows for a given content: the raw validation error reads as a system error. */
+export function alertMessage(content: string | undefined): string | undefined {
+  return content === VALIDATION_FAILED ? 'Lỗi hệ thống!' : content;
+}
 
 /** The message an alert-style dialog shows: the raw validation error reads as a system error. */
 export function useShownMessage(content: string | undefined): string | undefined {
@@ -22,6 +41,19 @@ export interface DialogButton {
   /** Drawn even when the label is blank. */
   always?: boolean;
   style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The usual answer pair: `text` is the filled button (key "primary"), `textYes` the outlined one
+ * (key "secondary"); `primaryFirst` puts the filled one first.
+ */
+export function answerButtons(
+  { text, onPress, textYes, onPressYes }: Pick<AlertDialogProps, 'text' | 'onPress' | 'textYes' | 'onPressYes'>,
+  { primaryFirst = false, primaryAlways = false }: { primaryFirst?: boolean; primaryAlways?: boolean } = {},
+): DialogButton[] {
+  const primary: DialogButton = { key: 'primary', label: text, primary: true, onPress, always: primaryAlways };
+  const secondary: DialogButton = { key: 'secondary', label: textYes, onPress: onPressYes };
+  return primaryFirst ? [primary, secondary] : [secondary, primary];
 }
 
 /** Buttons in the given order; a button with a blank label is left out unless marked `always`. */
@@ -60,6 +92,107 @@ export function DialogButtons({
         />
       ))}
     </View>
+  );
+}
+
+export interface AlertSheetProps {
+  isOpen?: boolean;
+  /** Called every time the dialog has closed. */
+  onClose?: () => void;
+  testID: string;
+  /** The dialog's accessible name. */
+  label?: string;
+  /** The card itself. */
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Closings besides the owner's flag; both off unless given. */
+  dismissable?: boolean;
+  swipeToClose?: boolean;
+  children?: React.ReactNode;
+}
+
+/** The centred, fading layer every kit dialog sits on. */
+export function AlertSheet({
+  isOpen = false,
+  onClose,
+  testID,
+  label,
+  style,
+  containerStyle = dialogStyles.layer,
+  dismissable,
+  swipeToClose,
+  children,
+}: AlertSheetProps) {
+  return (
+    <BottomSheet
+      isOpen={isOpen}
+      onClosed={() => onClose?.()}
+      dismissable={dismissable}
+      swipeToClose={swipeToClose}
+      position="center"
+      animationType="fade"
+      containerStyle={containerStyle}
+      style={style}
+      testID={testID}
+      accessibilityLabel={label}
+    >
+      {children}
+    </BottomSheet>
+  );
+}
+
+export interface AlertBodyStyles {
+  image?: StyleProp<ImageStyle>;
+  title?: StyleProp<TextStyle>;
+  content?: StyleProp<TextStyle>;
+}
+
+export interface AlertBodyProps {
+  testID: string;
+  styles: AlertBodyStyles;
+  /** Left out when not given. */
+  image?: ImageSourcePropType | null;
+  /** `null` leaves the title line out; any other value draws it. */
+  title?: string | null;
+  /** `null` leaves the content line out; any other value draws it. */
+  content?: string | null;
+}
+
+/** Picture, title line and message of an alert dialog. */
+export function AlertBody({ testID, styles: look, image, title, content }: AlertBodyProps) {
+  return (
+    <>
+      {image != null ? (
+        <Image testID={`${testID}-image`} source={image} style={look.image} resizeMode="contain" />
+      ) : null}
+      {title !== null ? (
+        <Text testID={`${testID}-title`} accessibilityRole="header" style={look.title}>
+          {title}
+        </Text>
+      ) : null}
+      {content !== null ? (
+        <Text testID={`${testID}-content`} style={look.content}>
+          {content}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+export type AlertFrameProps = Omit<AlertSheetProps, 'style' | 'label'> &
+  AlertBodyProps & {
+    styles: AlertBodyStyles & { frame: StyleProp<ViewStyle> };
+    /** The accessible name; the title unless given. */
+    label?: string;
+  };
+
+/** An alert dialog's card: picture, title and message, then the dialog's own buttons as children. */
+export function AlertFrame({ styles: look, image, title, content, label, children, ...sheet }: AlertFrameProps) {
+  return (
+    <AlertSheet {...sheet} style={look.frame} label={label ?? title ?? undefined}>
+      <AlertBody testID={sheet.testID} styles={look} image={image} title={title} content={content} />
+      {children}
+    </AlertSheet>
   );
 }
 

@@ -1,54 +1,27 @@
-import React, { useMemo } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { UI_TEXT } from '../../i18n';
 import { color, FontSize, fonts, images } from '../../theme';
 import { isBlank } from '../TextService';
-import { BottomSheet } from '../sheet/BottomSheet';
-import { DialogButtons, SCREEN, dialogStyles } from './AlertParts';
+import { AlertFrame, DialogButtons, SCREEN, answerButtons, dialogStyles, useShownMessage } from './AlertParts';
 import type { AlertDialogProps } from './ErrorDialog';
 
 /** Notice and confirmation dialog of the booking, record and payment screens; filled button first. */
-export function CancelDialog({
-  isOpen = false,
-  onClose,
-  content,
-  text,
-  onPress,
-  textYes,
-  onPressYes,
-  title,
-  testID = 'cancel-dialog',
-}: AlertDialogProps) {
-  const message = useMemo(() => (content === 'Validation Failed' ? `${UI_TEXT.SYSTEM_ERROR}!` : content), [content]);
-  const shownTitle = isBlank(title) ? UI_TEXT.ALERT : (title as string);
+export function CancelDialog({ isOpen = false, onClose, content, title, testID = 'cancel-dialog', ...answers }: AlertDialogProps) {
+  const message = useShownMessage(content);
   return (
-    <BottomSheet
+    <AlertFrame
       isOpen={isOpen}
-      onClosed={() => onClose?.()}
-      position="center"
-      animationType="fade"
-      containerStyle={dialogStyles.layer}
-      style={styles.frame}
+      onClose={onClose}
       testID={testID}
-      accessibilityLabel={shownTitle}
+      styles={styles}
+      image={images.CancelLogo}
+      title={isBlank(title) ? UI_TEXT.ALERT : (title as string)}
+      content={message}
     >
-      <Image testID={`${testID}-image`} source={images.CancelLogo} style={styles.image} resizeMode="contain" />
-      <Text testID={`${testID}-title`} accessibilityRole="header" style={styles.title}>
-        {shownTitle}
-      </Text>
-      <Text testID={`${testID}-content`} style={styles.content}>
-        {message}
-      </Text>
-      <DialogButtons
-        testID={testID}
-        textStyle={fonts.sub3}
-        buttons={[
-          { key: 'primary', label: text, primary: true, onPress },
-          { key: 'secondary', label: textYes, onPress: onPressYes },
-        ]}
-      />
-    </BottomSheet>
+      <DialogButtons testID={testID} textStyle={fonts.sub3} buttons={answerButtons(answers, { primaryFirst: true })} />
+    </AlertFrame>
   );
 }
 

@@ -1,54 +1,27 @@
-import React, { useMemo } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { UI_TEXT } from '../../i18n';
 import { color, FontSize, fonts, images } from '../../theme';
 import { isBlank } from '../TextService';
-import { BottomSheet } from '../sheet/BottomSheet';
-import { DialogButtons, SCREEN, WINDOW, dialogStyles } from './AlertParts';
+import { AlertFrame, DialogButtons, SCREEN, WINDOW, answerButtons, dialogStyles, useShownMessage } from './AlertParts';
 import type { AlertDialogProps } from './ErrorDialog';
 
 /** A notice with the ticket picture and stacked buttons, the filled one on top. */
-export function CheckInDialog({
-  isOpen = false,
-  onClose,
-  content,
-  text,
-  onPress,
-  textYes,
-  onPressYes,
-  title,
-  testID = 'check-in-dialog',
-}: AlertDialogProps) {
-  const message = useMemo(() => (content === 'Validation Failed' ? 'Lỗi hệ thống!' : content), [content]);
-  const shownTitle = isBlank(title) ? UI_TEXT.ALERT : (title as string);
+export function CheckInDialog({ isOpen = false, onClose, content, title, testID = 'check-in-dialog', ...answers }: AlertDialogProps) {
+  const message = useShownMessage(content);
   return (
-    <BottomSheet
+    <AlertFrame
       isOpen={isOpen}
-      onClosed={() => onClose?.()}
-      position="center"
-      animationType="fade"
-      containerStyle={dialogStyles.layer}
-      style={styles.frame}
+      onClose={onClose}
       testID={testID}
-      accessibilityLabel={shownTitle}
+      styles={styles}
+      image={images.ticket}
+      title={isBlank(title) ? UI_TEXT.ALERT : (title as string)}
+      content={message}
     >
-      <Image testID={`${testID}-image`} source={images.ticket} style={styles.image} resizeMode="contain" />
-      <Text testID={`${testID}-title`} accessibilityRole="header" style={styles.title}>
-        {shownTitle}
-      </Text>
-      <Text testID={`${testID}-content`} style={styles.content}>
-        {message}
-      </Text>
-      <DialogButtons
-        testID={testID}
-        vertical
-        buttons={[
-          { key: 'primary', label: text, primary: true, onPress },
-          { key: 'secondary', label: textYes, onPress: onPressYes },
-        ]}
-      />
-    </BottomSheet>
+      <DialogButtons testID={testID} vertical buttons={answerButtons(answers, { primaryFirst: true })} />
+    </AlertFrame>
   );
 }
 

@@ -3,15 +3,9 @@ import { Platform } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { DateSpinner } from '../sheet/DateSpinner';
 import { DatePickerFrame, parsePickerValue } from '../sheet/DatePickerFrame';
+import type { DatePickerModalProps } from './datePickerModalProps';
 
-export type DatePickerModalProps = {
-  isOpen?: boolean;
-  onClose?: (open: false) => void;
-  onSelect?: (date: Date) => void;
-  /** Starting date, read once when the picker is placed. */
-  value?: Date | string | number | null;
-  testID?: string;
-};
+export type { DatePickerModalProps };
 
 /** Centred date picker that offers no day after today. */
 export function DatePickerModal({ isOpen = false, onClose, onSelect, value, testID = 'date-picker-modal' }: DatePickerModalProps) {

@@ -1,15 +1,9 @@
 import React, { useState } from 'react';
 import { DateSpinner } from '../sheet/DateSpinner';
 import { DatePickerFrame, parsePickerValue } from '../sheet/DatePickerFrame';
+import type { DatePickerModalProps } from './datePickerModalProps';
 
-export type DatePickerModalProps = {
-  isOpen?: boolean;
-  onClose?: (open: false) => void;
-  onSelect?: (date: Date) => void;
-  /** Starting date, read once when the picker is placed. */
-  value?: Date | string | number | null;
-  testID?: string;
-};
+export type { DatePickerModalProps };
 
 /** Browser build: the native wheel draws nothing here, so the box carries its own stepper picker. */
 export function DatePickerModal({ isOpen = false, onClose, onSelect, value, testID = 'date-picker-modal' }: DatePickerModalProps) {

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FontSize, fonts, images } from '../../theme';
 import { isBlank } from '../TextService';
-import { BottomSheet } from '../sheet/BottomSheet';
-import { DialogButtons, SCREEN, WINDOW, dialogStyles, useShownMessage } from './AlertParts';
+import { AlertFrame, DialogButtons, SCREEN, WINDOW, answerButtons, dialogStyles, useShownMessage } from './AlertParts';
 import type { ErrorDialogProps } from './ErrorDialog';
 
 /** The base alert with the warning picture always and its primary button always drawn. */
@@ -12,43 +11,24 @@ export function DemoWarning({
   isOpen = false,
   onClose,
   content,
-  text,
-  onPress,
-  textYes,
-  onPressYes,
   title,
   isWarning = true,
   testID = 'demo-warning',
+  ...answers
 }: ErrorDialogProps) {
   const message = useShownMessage(content);
-  const shownTitle = isBlank(title) ? (isWarning ? 'Cảnh Báo' : 'Thông báo') : (title as string);
   return (
-    <BottomSheet
+    <AlertFrame
       isOpen={isOpen}
-      onClosed={() => onClose?.()}
-      position="center"
-      animationType="fade"
-      containerStyle={dialogStyles.layer}
-      style={styles.frame}
+      onClose={onClose}
       testID={testID}
-      accessibilityLabel={shownTitle}
+      styles={styles}
+      image={images.fail}
+      title={isBlank(title) ? (isWarning ? 'Cảnh Báo' : 'Thông báo') : (title as string)}
+      content={message}
     >
-      <Image testID={`${testID}-image`} source={images.fail} style={styles.image} resizeMode="contain" />
-      <Text testID={`${testID}-title`} accessibilityRole="header" style={styles.title}>
-        {shownTitle}
-      </Text>
-      <Text testID={`${testID}-content`} style={styles.content}>
-        {message}
-      </Text>
-      <DialogButtons
-        testID={testID}
-        textStyle={fonts.sub3}
-        buttons={[
-          { key: 'secondary', label: textYes, onPress: onPressYes },
-          { key: 'primary', label: text, primary: true, onPress, always: true },
-        ]}
-      />
-    </BottomSheet>
+      <DialogButtons testID={testID} textStyle={fonts.sub3} buttons={answerButtons(answers, { primaryAlways: true })} />
+    </AlertFrame>
   );
 }
 

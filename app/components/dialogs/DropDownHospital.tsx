@@ -1,18 +1,7 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { images } from '../../theme';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { ButtonBasic } from '../buttons/ButtonBasic';
-import { InputSearch } from '../inputs/InputSearch';
-import { BottomSheet } from '../sheet/BottomSheet';
+import { ListSheet } from './ListSheet';
 import type { PickerSheetProps } from './SpecialistModal';
 
 export type HospitalRow = { name?: string; image?: string | null; [key: string]: unknown };
@@ -32,9 +21,8 @@ export function DropDownHospital<Row extends HospitalRow = HospitalRow>({
   onPressIcon,
   testID = 'drop-down-hospital',
 }: PickerSheetProps<Row>) {
-  const rows = Array.isArray(specialist) ? specialist : [];
   return (
-    <BottomSheet
+    <ListSheet
       isOpen={isOpen}
       onClosed={onClosed}
       dismissable
@@ -44,49 +32,32 @@ export function DropDownHospital<Row extends HospitalRow = HospitalRow>({
       style={styles.sheet}
       testID={testID}
       accessibilityLabel={title}
-    >
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-      <View style={styles.titleLine} />
-      <InputSearch
-        testID={`${testID}-search`}
-        icon={images.search}
-        placeholder="Tìm kiếm bệnh viện"
-        value={value}
-        onChangeText={(text) => searchFilter?.(text)}
-        style={styles.search}
-      />
-      {loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator testID={`${testID}-loading`} color="black" />
-        </View>
-      ) : (
-        <FlatList
-          style={styles.list}
-          data={rows}
-          keyExtractor={(_item, index) => `${index}`}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          ItemSeparatorComponent={Separator}
-          renderItem={({ item, index }) => (
-            <TouchableOpacity
-              testID={`${testID}-row-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={item?.name}
-              onPress={() => onPress?.(item)}
-              style={styles.row}
-            >
-              {typeof item?.image === 'string' && item.image ? (
-                <Image source={{ uri: item.image }} style={styles.logo} resizeMode="contain" />
-              ) : (
-                <View style={styles.logo} />
-              )}
-              <Text style={styles.rowText}>{item?.name}</Text>
-            </TouchableOpacity>
+      heading={
+        <>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <View style={styles.titleLine} />
+        </>
+      }
+      search={{ placeholder: 'Tìm kiếm bệnh viện', value, onChangeText: (text) => searchFilter?.(text) }}
+      rows={specialist}
+      loading={loading}
+      onPress={onPress}
+      rowLabel={(item) => item?.name}
+      rowStyle={styles.row}
+      list={{ style: styles.list }}
+      renderRow={(item) => (
+        <>
+          {typeof item?.image === 'string' && item.image ? (
+            <Image source={{ uri: item.image }} style={styles.logo} resizeMode="contain" />
+          ) : (
+            <View style={styles.logo} />
           )}
-        />
+          <Text style={styles.rowText}>{item?.name}</Text>
+        </>
       )}
+    >
       <ButtonBasic
         testID={`${testID}-cancel`}
         text="Hủy"
@@ -94,12 +65,8 @@ export function DropDownHospital<Row extends HospitalRow = HospitalRow>({
         onPress={() => onPressIcon?.()}
         style={styles.cancel}
       />
-    </BottomSheet>
+    </ListSheet>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -113,13 +80,10 @@ const styles = StyleSheet.create({
   },
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, marginTop: 16 },
   titleLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginTop: 12 },
-  search: { marginVertical: 16 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   logo: { width: 50, height: 50, marginRight: 12 },
   rowText: { flex: 1, fontWeight: '600', fontSize: 15, color: 'black' },
-  separator: { height: 1, backgroundColor: '#CEDCCE' },
   cancel: { marginVertical: 16 },
   cancelText: { color: 'black' },
 });

@@ -1,17 +1,7 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../theme';
-import { InputSearch } from '../inputs/InputSearch';
-import { BottomSheet } from '../sheet/BottomSheet';
+import { ListSheet } from './ListSheet';
 import type { PickerSheetProps } from './SpecialistModal';
 
 export type NamedRow = { name?: string; [key: string]: unknown };
@@ -31,70 +21,39 @@ export function DropDownModal<Row extends NamedRow = NamedRow>({
   onPressIcon,
   testID = 'drop-down-modal',
 }: PickerSheetProps<Row>) {
-  const rows = Array.isArray(specialist) ? specialist : [];
   return (
-    <BottomSheet
+    <ListSheet
       isOpen={isOpen}
       onClosed={onClosed}
       dismissable={false}
       style={styles.sheet}
       testID={testID}
       accessibilityLabel={title}
-    >
-      <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        <TouchableOpacity
-          testID={`${testID}-close`}
-          accessibilityRole="button"
-          accessibilityLabel="Đóng"
-          onPress={() => onPressIcon?.()}
-        >
-          <Image source={images.cancel} style={styles.cancel} resizeMode="contain" />
-        </TouchableOpacity>
-      </View>
-      {searchFilter ? (
-        <InputSearch
-          testID={`${testID}-search`}
-          icon={images.search}
-          placeholder="Tìm kiếm nhanh"
-          value={value}
-          onChangeText={(text) => searchFilter(text)}
-          style={styles.search}
-        />
-      ) : null}
-      {loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator testID={`${testID}-loading`} color="black" />
+      heading={
+        <View style={styles.titleRow}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <TouchableOpacity
+            testID={`${testID}-close`}
+            accessibilityRole="button"
+            accessibilityLabel="Đóng"
+            onPress={() => onPressIcon?.()}
+          >
+            <Image source={images.cancel} style={styles.cancel} resizeMode="contain" />
+          </TouchableOpacity>
         </View>
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={(_item, index) => `${index}`}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={styles.listContent}
-          renderItem={({ item, index }) => (
-            <TouchableOpacity
-              testID={`${testID}-row-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={item?.name}
-              onPress={() => onPress?.(item)}
-              style={styles.row}
-            >
-              <Text style={styles.rowText}>{item?.name}</Text>
-            </TouchableOpacity>
-          )}
-        />
-      )}
-    </BottomSheet>
+      }
+      search={searchFilter ? { placeholder: 'Tìm kiếm nhanh', value, onChangeText: searchFilter } : undefined}
+      rows={specialist}
+      loading={loading}
+      onPress={onPress}
+      rowLabel={(item) => item?.name}
+      rowStyle={styles.row}
+      list={{ contentContainerStyle: styles.listContent }}
+      renderRow={(item) => <Text style={styles.rowText}>{item?.name}</Text>}
+    />
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -109,10 +68,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   title: { flex: 1, textAlign: 'left', fontWeight: 'bold', fontSize: 24 },
   cancel: { width: 35, height: 35 },
-  search: { marginVertical: 16 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   listContent: { paddingBottom: 24 },
   row: { paddingVertical: 16 },
   rowText: { fontWeight: '600' },
-  separator: { height: 1, backgroundColor: '#CEDCCE' },
 });

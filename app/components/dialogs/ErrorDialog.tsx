@@ -1,9 +1,9 @@
-import React, { useMemo } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { fonts, FontSize, images } from '../../theme';
 import { ButtonBasic } from '../buttons/ButtonBasic';
-import { BottomSheet } from '../sheet/BottomSheet';
 import { isBlank } from '../TextService';
+import { AlertBody, AlertSheet, SCREEN, useShownMessage } from './AlertParts';
 
 /** Props shared by the kit's alert and success dialogs. */
 export type AlertDialogProps = {
@@ -22,14 +22,7 @@ export type ErrorDialogProps = AlertDialogProps & {
   isWarning?: boolean;
 };
 
-const VALIDATION_FAILED = 'Validation Failed';
-
-/** The message an alert dialog shows for a given content: the raw validation error reads as a system error. */
-export function alertMessage(content: string | undefined): string | undefined {
-  return content === VALIDATION_FAILED ? 'Lỗi hệ thống!' : content;
-}
-
-const SCREEN = Dimensions.get('screen');
+export { alertMessage } from './AlertParts';
 
 export function ErrorDialog({
   isOpen = false,
@@ -43,34 +36,13 @@ export function ErrorDialog({
   isWarning = true,
   testID = 'error-dialog',
 }: ErrorDialogProps) {
-  const message = useMemo(() => alertMessage(content), [content]);
+  const message = useShownMessage(content);
   const shownTitle = isBlank(title) ? (isWarning ? 'Cảnh Báo' : 'Thông báo') : title;
 
   return (
-    <BottomSheet
-      isOpen={isOpen}
-      onClosed={() => onClose?.()}
-      dismissable={false}
-      position="center"
-      animationType="fade"
-      containerStyle={styles.layer}
-      style={styles.frame}
-      testID={testID}
-      accessibilityLabel={shownTitle}
-    >
+    <AlertSheet isOpen={isOpen} onClose={onClose} testID={testID} label={shownTitle} style={styles.frame}>
       <View style={styles.card}>
-        <Image
-          testID={`${testID}-image`}
-          source={isWarning ? images.fail : images.x_red}
-          style={styles.image}
-          resizeMode="contain"
-        />
-        <Text testID={`${testID}-title`} accessibilityRole="header" style={styles.title}>
-          {shownTitle}
-        </Text>
-        <Text testID={`${testID}-content`} style={styles.content}>
-          {message}
-        </Text>
+        <AlertBody testID={testID} styles={styles} image={isWarning ? images.fail : images.x_red} title={shownTitle} content={message} />
         <View style={styles.buttons}>
           {!isBlank(textYes) ? (
             <ButtonBasic
@@ -93,7 +65,7 @@ export function ErrorDialog({
           ) : null}
         </View>
       </View>
-    </BottomSheet>
+    </AlertSheet>
   );
 }
 

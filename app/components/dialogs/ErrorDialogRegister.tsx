@@ -1,10 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { color, FontSize, fonts, images } from '../../theme';
 import { isBlank } from '../TextService';
-import { BottomSheet } from '../sheet/BottomSheet';
-import { DialogButtons, SCREEN, dialogStyles, useShownMessage } from './AlertParts';
+import { AlertFrame, DialogButtons, SCREEN, answerButtons, dialogStyles, useShownMessage } from './AlertParts';
 import type { AlertDialogProps } from './ErrorDialog';
 
 export type ErrorDialogRegisterProps = AlertDialogProps & {
@@ -17,43 +16,26 @@ export function ErrorDialogRegister({
   isOpen = false,
   onClose,
   content,
-  text,
-  onPress,
-  textYes,
-  onPressYes,
   title,
   textWarning,
   testID = 'error-dialog-register',
+  ...answers
 }: ErrorDialogRegisterProps) {
   const message = useShownMessage(content);
   const shownTitle = isBlank(title) ? textWarning : title;
   return (
-    <BottomSheet
+    <AlertFrame
       isOpen={isOpen}
-      onClosed={() => onClose?.()}
-      position="center"
-      animationType="fade"
-      containerStyle={dialogStyles.layer}
-      style={styles.frame}
+      onClose={onClose}
       testID={testID}
-      accessibilityLabel={shownTitle || 'Lỗi'}
+      label={shownTitle || 'Lỗi'}
+      styles={styles}
+      image={images.x_red}
+      title={shownTitle ?? ''}
+      content={message}
     >
-      <Image testID={`${testID}-image`} source={images.x_red} style={styles.image} resizeMode="contain" />
-      <Text testID={`${testID}-title`} accessibilityRole="header" style={styles.title}>
-        {shownTitle ?? ''}
-      </Text>
-      <Text testID={`${testID}-content`} style={styles.content}>
-        {message}
-      </Text>
-      <DialogButtons
-        testID={testID}
-        textStyle={fonts.sub3}
-        buttons={[
-          { key: 'secondary', label: textYes, onPress: onPressYes },
-          { key: 'primary', label: text, primary: true, onPress },
-        ]}
-      />
-    </BottomSheet>
+      <DialogButtons testID={testID} textStyle={fonts.sub3} buttons={answerButtons(answers)} />
+    </AlertFrame>
   );
 }
 

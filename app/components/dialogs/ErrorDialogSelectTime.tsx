@@ -1,10 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FontSize, fonts, images } from '../../theme';
 import { isBlank } from '../TextService';
-import { BottomSheet } from '../sheet/BottomSheet';
-import { DialogButtons, SCREEN, dialogStyles, useShownMessage } from './AlertParts';
+import { AlertFrame, DialogButtons, SCREEN, answerButtons, dialogStyles, useShownMessage } from './AlertParts';
 import type { AlertDialogProps } from './ErrorDialog';
 
 /** Warning dialog of the booking day-and-time step. */
@@ -12,42 +11,23 @@ export function ErrorDialog({
   isOpen = false,
   onClose,
   content,
-  text,
-  onPress,
-  textYes,
-  onPressYes,
   title,
   testID = 'error-dialog-select-time',
+  ...answers
 }: AlertDialogProps) {
   const message = useShownMessage(content);
-  const shownTitle = isBlank(title) ? 'Cảnh Báo' : (title as string);
   return (
-    <BottomSheet
+    <AlertFrame
       isOpen={isOpen}
-      onClosed={() => onClose?.()}
-      position="center"
-      animationType="fade"
-      containerStyle={dialogStyles.layer}
-      style={styles.frame}
+      onClose={onClose}
       testID={testID}
-      accessibilityLabel={shownTitle}
+      styles={styles}
+      image={images.warnning_end}
+      title={isBlank(title) ? 'Cảnh Báo' : (title as string)}
+      content={message}
     >
-      <Image testID={`${testID}-image`} source={images.warnning_end} style={styles.image} resizeMode="contain" />
-      <Text testID={`${testID}-title`} accessibilityRole="header" style={styles.title}>
-        {shownTitle}
-      </Text>
-      <Text testID={`${testID}-content`} style={styles.content}>
-        {message}
-      </Text>
-      <DialogButtons
-        testID={testID}
-        textStyle={fonts.sub3}
-        buttons={[
-          { key: 'secondary', label: textYes, onPress: onPressYes },
-          { key: 'primary', label: text, primary: true, onPress },
-        ]}
-      />
-    </BottomSheet>
+      <DialogButtons testID={testID} textStyle={fonts.sub3} buttons={answerButtons(answers)} />
+    </AlertFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { color } from '../../theme';
-import { BottomSheet } from '../sheet/BottomSheet';
+import { AlertSheet } from './AlertParts';
 
 export type FetchingModalProps = {
   isOpen?: boolean;
@@ -15,26 +15,16 @@ export type FetchingModalProps = {
 export function FetchingModal({ isOpen = false, onClose, text, testID = 'fetching-modal' }: FetchingModalProps) {
   const hasText = typeof text === 'string' && text.length > 0;
   return (
-    <BottomSheet
-      isOpen={isOpen}
-      onClosed={() => onClose?.()}
-      dismissable
-      position="center"
-      containerStyle={styles.layer}
-      style={styles.box}
-      testID={testID}
-      accessibilityLabel={hasText ? text : 'Đang tải'}
-    >
+    <AlertSheet isOpen={isOpen} onClose={onClose} dismissable testID={testID} label={hasText ? text : 'Đang tải'} style={styles.box}>
       {hasText ? (
         <Text testID={`${testID}-text`}>{text}</Text>
       ) : (
         <ActivityIndicator testID={`${testID}-spinner`} size="large" color={color.black} animating />
       )}
-    </BottomSheet>
+    </AlertSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { alignItems: 'center' },
   box: { width: 84, height: 84, alignItems: 'center', justifyContent: 'center' },
 });

@@ -110,20 +110,38 @@ export interface GuideOverlayProps {
   testID?: string;
 }
 
-/** Full-screen guide with "next" and "skip" under the pager; only the holder closes it. */
-export function GuideOverlay({
-  isOpen = false,
-  onClose,
-  pages,
-  testID,
-  label,
-}: GuideOverlayProps & { pages: GuidePage[]; testID: string; label: string }) {
+type OverlayProps = GuideOverlayProps & { pages: GuidePage[]; testID: string; label: string };
+
+function usePagerIndex(isOpen: boolean) {
   const [index, setIndex] = useState(0);
   const scrollRef = useRef<ScrollView | null>(null);
   // The pager is built anew at its first page on every opening; the index follows it.
   useEffect(() => {
     if (isOpen) setIndex(0);
   }, [isOpen]);
+  return { index, setIndex, scrollRef };
+}
+
+function OverlaySheet({ isOpen, onClose, testID, label, children }: Omit<OverlayProps, 'pages'> & { children: React.ReactNode }) {
+  return (
+    <BottomSheet
+      isOpen={isOpen}
+      onClosed={() => onClose?.()}
+      position="center"
+      animationType="fade"
+      backdropColor="transparent"
+      style={styles.full}
+      testID={testID}
+      accessibilityLabel={label}
+    >
+      {children}
+    </BottomSheet>
+  );
+}
+
+/** Full-screen guide with "next" and "skip" under the pager; only the holder closes it. */
+export function GuideOverlay({ isOpen = false, onClose, pages, testID, label }: OverlayProps) {
+  const { index, setIndex, scrollRef } = usePagerIndex(isOpen);
   const last = index >= pages.length - 1;
 
   const next = () => {
@@ -137,16 +155,7 @@ export function GuideOverlay({
   };
 
   return (
-    <BottomSheet
-      isOpen={isOpen}
-      onClosed={() => onClose?.()}
-      position="center"
-      animationType="fade"
-      backdropColor="transparent"
-      style={styles.full}
-      testID={testID}
-      accessibilityLabel={label}
-    >
+    <OverlaySheet isOpen={isOpen} onClose={onClose} testID={testID} label={label}>
       <SafeAreaView style={styles.full}>
         <Pager pages={pages} index={index} onIndexChange={setIndex} scrollRef={scrollRef} testID={testID} />
         <View style={styles.buttons}>
@@ -169,37 +178,17 @@ export function GuideOverlay({
           ) : null}
         </View>
       </SafeAreaView>
-    </BottomSheet>
+    </OverlaySheet>
   );
 }
 
 /** Full-screen pager without controls; it closes only when its holder clears `isOpen`. */
-export function PagerOverlay({
-  isOpen = false,
-  onClose,
-  pages,
-  testID,
-  label,
-}: GuideOverlayProps & { pages: GuidePage[]; testID: string; label: string }) {
-  const [index, setIndex] = useState(0);
-  const scrollRef = useRef<ScrollView | null>(null);
-  // The pager is built anew at its first page on every opening; the index follows it.
-  useEffect(() => {
-    if (isOpen) setIndex(0);
-  }, [isOpen]);
+export function PagerOverlay({ isOpen = false, onClose, pages, testID, label }: OverlayProps) {
+  const { index, setIndex, scrollRef } = usePagerIndex(isOpen);
   return (
-    <BottomSheet
-      isOpen={isOpen}
-      onClosed={() => onClose?.()}
-      position="center"
-      animationType="fade"
-      backdropColor="transparent"
-      style={styles.full}
-      testID={testID}
-      accessibilityLabel={label}
-    >
+    <OverlaySheet isOpen={isOpen} onClose={onClose} testID={testID} label={label}>
       <Pager pages={pages} index={index} onIndexChange={setIndex} scrollRef={scrollRef} testID={testID} />
-    </BottomSheet>
+    </OverlaySheet>
   );
 }
 

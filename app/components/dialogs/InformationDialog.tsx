@@ -1,10 +1,9 @@
 import React from 'react';
-import { Image, ImageSourcePropType, StyleSheet, Text } from 'react-native';
+import { ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { color, FontSize, fonts, images } from '../../theme';
 import { isBlank } from '../TextService';
-import { BottomSheet } from '../sheet/BottomSheet';
-import { DialogButtons, SCREEN, dialogStyles } from './AlertParts';
+import { AlertFrame, DialogButtons, SCREEN, dialogStyles } from './AlertParts';
 
 export interface InformationDialogProps {
   show?: boolean;
@@ -35,25 +34,16 @@ export function InformationDialog({
   isVertical = false,
   testID = 'information-dialog',
 }: InformationDialogProps) {
-  const shownTitle = isBlank(title) ? 'Cảnh Báo' : (title as string);
   return (
-    <BottomSheet
+    <AlertFrame
       isOpen={show}
-      onClosed={() => onDismiss?.()}
-      position="center"
-      animationType="fade"
-      containerStyle={dialogStyles.layer}
-      style={styles.frame}
+      onClose={onDismiss}
       testID={testID}
-      accessibilityLabel={shownTitle}
+      styles={styles}
+      image={image ?? images.information}
+      title={isBlank(title) ? 'Cảnh Báo' : (title as string)}
+      content={content}
     >
-      <Image testID={`${testID}-image`} source={image ?? images.information} style={styles.image} resizeMode="contain" />
-      <Text testID={`${testID}-title`} accessibilityRole="header" style={styles.title}>
-        {shownTitle}
-      </Text>
-      <Text testID={`${testID}-content`} style={styles.content}>
-        {content}
-      </Text>
       <DialogButtons
         testID={testID}
         vertical={isVertical}
@@ -64,7 +54,7 @@ export function InformationDialog({
           { key: 'no', label: noText, onPress: onNoPress },
         ]}
       />
-    </BottomSheet>
+    </AlertFrame>
   );
 }
 

@@ -4,8 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { UI_TEXT } from '../../i18n';
 import { color, FontSize, images } from '../../theme';
 import { ButtonBasic } from '../buttons/ButtonBasic';
-import { BottomSheet } from '../sheet/BottomSheet';
-import { WINDOW, dialogStyles } from './AlertParts';
+import { AlertSheet, WINDOW, dialogStyles } from './AlertParts';
 
 export interface ModalExaminationProps {
   isOpen?: boolean;
@@ -19,16 +18,7 @@ export interface ModalExaminationProps {
 export function ErrorDialog({ isOpen = false, onPressBHYT, onPressDV, hideModal, testID = 'modal-examination' }: ModalExaminationProps) {
   const kind = UI_TEXT.TYPE_OF_EXAMINATION;
   return (
-    <BottomSheet
-      isOpen={isOpen}
-      dismissable
-      position="center"
-      animationType="fade"
-      containerStyle={dialogStyles.layer}
-      style={styles.frame}
-      testID={testID}
-      accessibilityLabel={`Chọn ${kind}`}
-    >
+    <AlertSheet isOpen={isOpen} dismissable testID={testID} label={`Chọn ${kind}`} style={styles.frame}>
       <View style={styles.box}>
         <Text accessibilityRole="header" style={styles.title}>
           Chọn {kind}
@@ -52,7 +42,7 @@ export function ErrorDialog({ isOpen = false, onPressBHYT, onPressDV, hideModal,
       >
         <Image source={images.close} style={styles.closeImage} resizeMode="contain" />
       </Pressable>
-    </BottomSheet>
+    </AlertSheet>
   );
 }
 

@@ -1,10 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FontSize, fonts } from '../../theme';
 import { isBlank } from '../TextService';
-import { BottomSheet } from '../sheet/BottomSheet';
-import { DialogButtons, SCREEN, dialogStyles } from './AlertParts';
+import { AlertFrame, DialogButtons, SCREEN, dialogStyles } from './AlertParts';
 import type { AlertDialogProps } from './ErrorDialog';
 
 /** The notice shown for a push message that arrives in the foreground. */
@@ -19,34 +18,26 @@ export function NotifyPopup({
   title,
   testID = 'notify-popup',
 }: AlertDialogProps) {
-  const shownTitle = isBlank(title) ? 'Thông báo' : (title as string);
   return (
-    <BottomSheet
+    <AlertFrame
       isOpen={isOpen}
-      onClosed={() => onClose?.()}
+      onClose={onClose}
       dismissable
-      position="center"
-      animationType="fade"
-      containerStyle={dialogStyles.layer}
-      style={styles.frame}
       testID={testID}
-      accessibilityLabel={shownTitle}
+      styles={styles}
+      title={isBlank(title) ? 'Thông báo' : (title as string)}
+      content={content}
     >
-      <Text testID={`${testID}-title`} accessibilityRole="header" style={styles.title}>
-        {shownTitle}
-      </Text>
-      <Text testID={`${testID}-content`} style={styles.content}>
-        {content}
-      </Text>
       <DialogButtons
         testID={testID}
         textStyle={fonts.sub3}
         buttons={[
+          // Here the filled look goes with `textYes`, unlike the other alerts.
           { key: 'primary', label: text, onPress },
           { key: 'secondary', label: textYes, primary: true, onPress: onPressYes },
         ]}
       />
-    </BottomSheet>
+    </AlertFrame>
   );
 }
 

@@ -4,8 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { color, fonts, images } from '../../theme';
 import { Barcode128 } from '../barcode';
 import { normalizeCode } from '../barcode/code128';
-import { BottomSheet } from '../sheet/BottomSheet';
-import { dialogStyles } from './AlertParts';
+import { AlertSheet, dialogStyles } from './AlertParts';
 
 export interface PatienCodeModalProps {
   isOpen?: boolean;
@@ -18,18 +17,7 @@ export interface PatienCodeModalProps {
 export function PatienCodeModal({ isOpen = false, onClose, code, testID = 'patient-code-modal' }: PatienCodeModalProps) {
   const shown = normalizeCode(code);
   return (
-    <BottomSheet
-      isOpen={isOpen}
-      onClosed={() => onClose?.()}
-      dismissable
-      swipeToClose
-      position="center"
-      animationType="fade"
-      containerStyle={dialogStyles.layer}
-      style={styles.box}
-      testID={testID}
-      accessibilityLabel="Mã Bệnh nhân"
-    >
+    <AlertSheet isOpen={isOpen} onClose={onClose} dismissable swipeToClose testID={testID} label="Mã Bệnh nhân" style={styles.box}>
       <Text style={styles.instruction}>{'Vui lòng đưa mã bệnh nhân\nvào máy quét để lấy số thứ tự'}</Text>
       <Text style={styles.caption}>Mã Bệnh nhân</Text>
       <View style={styles.barcode}>
@@ -48,7 +36,7 @@ export function PatienCodeModal({ isOpen = false, onClose, code, testID = 'patie
       >
         <Image source={images.circleClose} style={styles.closeImage} resizeMode="contain" />
       </Pressable>
-    </BottomSheet>
+    </AlertSheet>
   );
 }
 

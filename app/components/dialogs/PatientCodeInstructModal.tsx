@@ -1,14 +1,13 @@
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { color } from '../../theme';
 import { ButtonBasic } from '../buttons/ButtonBasic';
-import { BottomSheet } from '../sheet/BottomSheet';
+import { AlertSheet, SCREEN } from './AlertParts';
 // Straight from its file, not the dialogs index, which also exports this modal.
 import { PatientCodeInstructView } from './PatientCodeInstructView';
 
-const SCREEN = Dimensions.get('screen');
 
 export interface PatientCodeInstructModalProps {
   isOpen?: boolean;
@@ -25,15 +24,12 @@ export function PatientCodeInstructModal({
   testID = 'patient-code-instruct-modal',
 }: PatientCodeInstructModalProps) {
   return (
-    <BottomSheet
+    <AlertSheet
       isOpen={isOpen}
-      onClosed={() => onClose?.()}
-      position="center"
-      animationType="fade"
-      containerStyle={styles.layer}
-      style={styles.frame}
+      onClose={onClose}
       testID={testID}
-      accessibilityLabel="Hướng dẫn tìm mã bệnh nhân, mã thẻ Solvana"
+      label="Hướng dẫn tìm mã bệnh nhân, mã thẻ Solvana"
+      style={styles.frame}
     >
       <SafeAreaView style={styles.safe}>
         <View style={styles.card}>
@@ -50,14 +46,13 @@ export function PatientCodeInstructModal({
           />
         </View>
       </SafeAreaView>
-    </BottomSheet>
+    </AlertSheet>
   );
 }
 
 export default PatientCodeInstructModal;
 
 const styles = StyleSheet.create({
-  layer: { alignItems: 'center' },
   frame: { width: SCREEN.width * 0.95, height: SCREEN.height * 0.8 },
   safe: { flex: 1 },
   card: { flex: 1, backgroundColor: 'white', borderRadius: 12, padding: 16 },

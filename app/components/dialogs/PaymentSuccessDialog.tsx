@@ -1,12 +1,11 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SETTINGS } from '../../settings';
 import { color, FontSize, fonts, images } from '../../theme';
 import { isBlank } from '../TextService';
 import { NumberBasic } from '../NumberBasic';
-import { BottomSheet } from '../sheet/BottomSheet';
-import { DialogButtons, WINDOW, dialogStyles } from './AlertParts';
+import { AlertBody, AlertSheet, DialogButtons, WINDOW, answerButtons, dialogStyles } from './AlertParts';
 
 export interface PaymentSuccessDialogProps {
   isOpen?: boolean;
@@ -48,21 +47,16 @@ export function PaymentSuccessDialog({
   const shownTitle = isBlank(title) ? 'Thông tin chuyển khoản' : (title as string);
   const account = SETTINGS.transferAccount;
   return (
-    <BottomSheet
+    <AlertSheet
       isOpen={isOpen}
-      onClosed={() => onClose?.()}
-      position="center"
-      animationType="fade"
+      onClose={onClose}
+      testID={testID}
+      label={shownTitle}
       containerStyle={styles.layer}
       style={styles.frame}
-      testID={testID}
-      accessibilityLabel={shownTitle}
     >
       <ScrollView contentContainerStyle={styles.body}>
-        <Image testID={`${testID}-image`} source={images.transfer} style={styles.image} resizeMode="contain" />
-        <Text testID={`${testID}-title`} accessibilityRole="header" style={styles.title}>
-          {shownTitle}
-        </Text>
+        <AlertBody testID={testID} styles={styles} image={images.transfer} title={shownTitle} content={null} />
         <View style={styles.lines} testID={`${testID}-lines`}>
           <Text style={styles.line}>Bạn vui lòng thực hiện chuyển khoản với thông tin bên dưới:</Text>
           <Text style={styles.line}>+ Tên tài khoản: {TRANSFER_ACCOUNT_NAME}</Text>
@@ -91,13 +85,10 @@ export function PaymentSuccessDialog({
           textStyle={fonts.sub3}
           stretch={false}
           style={styles.buttons}
-          buttons={[
-            { key: 'secondary', label: textYes, onPress: onPressYes },
-            { key: 'primary', label: text, primary: true, onPress, always: true },
-          ]}
+          buttons={answerButtons({ text, onPress, textYes, onPressYes }, { primaryAlways: true })}
         />
       </ScrollView>
-    </BottomSheet>
+    </AlertSheet>
   );
 }
 

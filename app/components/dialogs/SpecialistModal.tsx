@@ -1,17 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { fonts, FontSize, images } from '../../theme';
-import { InputSearch } from '../inputs/InputSearch';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { fonts, FontSize } from '../../theme';
 import { NumberBasic } from '../NumberBasic';
-import { BottomSheet } from '../sheet/BottomSheet';
+import { ListSheet } from './ListSheet';
 
 /** Props of the kit's bottom-sheet list pickers. */
 export type PickerSheetProps<Row = any> = {
@@ -31,7 +22,6 @@ export type PickerSheetProps<Row = any> = {
 export type SpecialistRow = { description?: string; money?: number | string | null; [key: string]: unknown };
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-const SEPARATOR = '#CEDCCE';
 
 function hasPrice(money: unknown): boolean {
   const n = typeof money === 'number' ? money : Number(money);
@@ -57,10 +47,8 @@ export function SpecialistModal({
     if (isOpen) searchRef.current?.('');
   }, [isOpen]);
 
-  const rows = Array.isArray(specialist) ? specialist : [];
-
   return (
-    <BottomSheet
+    <ListSheet
       isOpen={isOpen}
       onClosed={onClosed}
       dismissable
@@ -70,57 +58,35 @@ export function SpecialistModal({
       style={styles.sheet}
       testID={testID}
       accessibilityLabel={title}
-    >
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-      <InputSearch
-        testID={`${testID}-search`}
-        icon={images.search}
-        placeholder="Tìm kiếm nhanh"
-        value={value}
-        onChangeText={(text) => searchFilter?.(text)}
-        style={styles.search}
-      />
-      {loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator testID={`${testID}-loading`} color="black" />
-        </View>
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={(_item, index) => `${index}`}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={styles.listContent}
-          ListEmptyComponent={
-            <Text testID={`${testID}-empty`} style={styles.empty}>
-              Không có phòng khám nào tại chuyên khoa này
-            </Text>
-          }
-          renderItem={({ item, index }) => (
-            <TouchableOpacity
-              testID={`${testID}-row-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={item?.description}
-              onPress={() => onPress?.(item)}
-              style={styles.row}
-            >
-              <Text style={[styles.rowText, styles.rowName]}>{item?.description}</Text>
-              {hasPrice(item?.money) ? (
-                <NumberBasic testID={`${testID}-row-${index}-money`} number={item.money} style={styles.rowText} />
-              ) : null}
-            </TouchableOpacity>
-          )}
-        />
+      heading={
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      }
+      search={{ placeholder: 'Tìm kiếm nhanh', value, onChangeText: (text) => searchFilter?.(text) }}
+      rows={specialist}
+      loading={loading}
+      onPress={onPress}
+      rowLabel={(item) => item?.description}
+      rowStyle={styles.row}
+      list={{
+        contentContainerStyle: styles.listContent,
+        ListEmptyComponent: (
+          <Text testID={`${testID}-empty`} style={styles.empty}>
+            Không có phòng khám nào tại chuyên khoa này
+          </Text>
+        ),
+      }}
+      renderRow={(item, index) => (
+        <>
+          <Text style={[styles.rowText, styles.rowName]}>{item?.description}</Text>
+          {hasPrice(item?.money) ? (
+            <NumberBasic testID={`${testID}-row-${index}-money`} number={item.money} style={styles.rowText} />
+          ) : null}
+        </>
       )}
-    </BottomSheet>
+    />
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -132,12 +98,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   title: { fontWeight: 'bold', fontSize: FontSize(24), fontFamily: fonts.roboto, marginTop: 24 },
-  search: { marginVertical: 16 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   listContent: { paddingBottom: 24, flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   rowText: { fontWeight: '600', fontFamily: fonts.roboto },
   rowName: { flex: 1, marginRight: 8 },
   empty: { textAlign: 'center', marginTop: 24 },
-  separator: { height: 1, backgroundColor: SEPARATOR },
 });

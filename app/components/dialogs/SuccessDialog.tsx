@@ -1,10 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { color, FontSize, fonts, images } from '../../theme';
 import { isBlank } from '../TextService';
-import { BottomSheet } from '../sheet/BottomSheet';
-import { DialogButtons, SCREEN, dialogStyles } from './AlertParts';
+import { AlertFrame, DialogButtons, SCREEN, answerButtons, dialogStyles } from './AlertParts';
 import type { AlertDialogProps } from './ErrorDialog';
 
 export type SuccessDialogProps = AlertDialogProps & { type?: number };
@@ -31,42 +30,23 @@ export function SuccessDialog({
   isOpen = false,
   onClose,
   content,
-  text,
-  onPress,
-  textYes,
-  onPressYes,
   title,
   type,
   testID = 'success-dialog',
+  ...answers
 }: SuccessDialogProps) {
-  const shownTitle = successTitle(title, type);
   return (
-    <BottomSheet
+    <AlertFrame
       isOpen={isOpen}
-      onClosed={() => onClose?.()}
-      position="center"
-      animationType="fade"
-      containerStyle={dialogStyles.layer}
-      style={styles.frame}
+      onClose={onClose}
       testID={testID}
-      accessibilityLabel={shownTitle}
+      styles={styles}
+      image={images.ticket}
+      title={successTitle(title, type)}
+      content={content}
     >
-      <Image testID={`${testID}-image`} source={images.ticket} style={styles.image} resizeMode="contain" />
-      <Text testID={`${testID}-title`} accessibilityRole="header" style={styles.title}>
-        {shownTitle}
-      </Text>
-      <Text testID={`${testID}-content`} style={styles.content}>
-        {content}
-      </Text>
-      <DialogButtons
-        testID={testID}
-        textStyle={fonts.sub3}
-        buttons={[
-          { key: 'secondary', label: textYes, onPress: onPressYes },
-          { key: 'primary', label: text, primary: true, onPress },
-        ]}
-      />
-    </BottomSheet>
+      <DialogButtons testID={testID} textStyle={fonts.sub3} buttons={answerButtons(answers)} />
+    </AlertFrame>
   );
 }
 

@@ -1,15 +1,12 @@
 import React, { useMemo } from 'react';
-import { Dimensions, Image, ImageSourcePropType, Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageSourcePropType, Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { color, fonts, images } from '../../theme';
 import { isBlank } from '../TextService';
 import { ButtonBasic } from '../buttons/ButtonBasic';
-import { BottomSheet } from '../sheet/BottomSheet';
-import { useShownMessage } from './AlertParts';
+import { AlertSheet, SCREEN, WINDOW, useShownMessage } from './AlertParts';
 
-const SCREEN = Dimensions.get('screen');
-const WINDOW = Dimensions.get('window');
 
 type BillStatusValue = string | { status?: string | null } | null | undefined;
 
@@ -71,16 +68,14 @@ export function TutorialUseBill({
   const dial = useMemo(() => dialUrl(hotline), [hotline]);
 
   return (
-    <BottomSheet
+    <AlertSheet
       isOpen={isOpen}
-      onClosed={() => onClose?.()}
+      onClose={onClose}
       dismissable
-      position="center"
-      animationType="fade"
+      testID={testID}
+      label={shownTitle}
       containerStyle={styles.layer}
       style={styles.frame}
-      testID={testID}
-      accessibilityLabel={shownTitle}
     >
       <SafeAreaView>
         <View style={styles.card}>
@@ -145,7 +140,7 @@ export function TutorialUseBill({
           />
         </View>
       </SafeAreaView>
-    </BottomSheet>
+    </AlertSheet>
   );
 }
 

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Image, Linking, StyleSheet, Text } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { FontSize, images } from '../../theme';
-import { BottomSheet } from '../sheet/BottomSheet';
-import { DialogButtons, SCREEN, dialogStyles } from './AlertParts';
+import { AlertFrame, DialogButtons, SCREEN, dialogStyles } from './AlertParts';
 
 export interface UpdateDialogProps {
   isOpen?: boolean;
@@ -43,23 +42,16 @@ export function UpdateDialog({
   testID = 'update-dialog',
 }: UpdateDialogProps) {
   return (
-    <BottomSheet
+    <AlertFrame
       isOpen={isOpen}
-      onClosed={() => onClose?.()}
-      position="center"
-      animationType="fade"
-      containerStyle={dialogStyles.layer}
-      style={styles.frame}
+      onClose={onClose}
       testID={testID}
-      accessibilityLabel={title || 'Cập nhật'}
+      label={title || 'Cập nhật'}
+      styles={styles}
+      image={images.fail}
+      title={title}
+      content={content}
     >
-      <Image testID={`${testID}-image`} source={images.fail} style={styles.image} resizeMode="contain" />
-      <Text testID={`${testID}-title`} accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
-      <Text testID={`${testID}-content`} style={styles.content}>
-        {content}
-      </Text>
       <DialogButtons
         testID={testID}
         vertical
@@ -68,7 +60,7 @@ export function UpdateDialog({
           { key: 'update', label: text, primary: true, always: true, onPress: () => openStoreUrl(storeUrl) },
         ]}
       />
-    </BottomSheet>
+    </AlertFrame>
   );
 }
 

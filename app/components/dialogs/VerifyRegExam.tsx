@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { color, FontSize, fonts } from '../../theme';
-import { BottomSheet } from '../sheet/BottomSheet';
-import { DialogButtons, SCREEN, dialogStyles } from './AlertParts';
+import { AlertFrame, DialogButtons, SCREEN, answerButtons, dialogStyles } from './AlertParts';
 import { successTitle } from './SuccessDialog';
 import type { SuccessDialogProps } from './SuccessDialog';
 
@@ -12,42 +11,28 @@ export function VerifyRegExam({
   isOpen = false,
   onClose,
   content,
-  text,
-  onPress,
-  textYes,
-  onPressYes,
   title,
   type,
   testID = 'verify-reg-exam',
+  ...answers
 }: SuccessDialogProps) {
-  const shownTitle = successTitle(title, type);
   return (
-    <BottomSheet
+    <AlertFrame
       isOpen={isOpen}
-      onClosed={() => onClose?.()}
-      position="center"
-      animationType="fade"
-      containerStyle={dialogStyles.layer}
-      style={styles.frame}
+      onClose={onClose}
       testID={testID}
-      accessibilityLabel={shownTitle}
+      styles={styles}
+      title={successTitle(title, type)}
+      content={content}
     >
-      <Text testID={`${testID}-title`} accessibilityRole="header" style={styles.title}>
-        {shownTitle}
-      </Text>
-      <Text testID={`${testID}-content`} style={styles.content}>
-        {content}
-      </Text>
       <DialogButtons
         testID={testID}
         textStyle={fonts.sub3}
         stretch={false}
-        buttons={[
-          { key: 'primary', label: text, primary: true, onPress, style: styles.button },
-          { key: 'secondary', label: textYes, onPress: onPressYes, style: styles.button },
-        ]}
+        buttonStyle={styles.button}
+        buttons={answerButtons(answers, { primaryFirst: true })}
       />
-    </BottomSheet>
+    </AlertFrame>
   );
 }
 

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FontSize, fonts, images } from '../../theme';
-import { BottomSheet } from '../sheet/BottomSheet';
-import { DialogButtons, SCREEN, dialogStyles, useShownMessage } from './AlertParts';
+import { AlertFrame, DialogButtons, SCREEN, answerButtons, dialogStyles, useShownMessage } from './AlertParts';
 import type { AlertDialogProps } from './ErrorDialog';
 
 /** A dialog without a title line, showing the app's logo picture. */
@@ -11,38 +10,23 @@ export function WarningDialog({
   isOpen = false,
   onClose,
   content,
-  text,
-  onPress,
-  textYes,
-  onPressYes,
   testID = 'warning-dialog',
+  ...answers
 }: AlertDialogProps) {
   const message = useShownMessage(content);
   return (
-    <BottomSheet
+    <AlertFrame
       isOpen={isOpen}
-      onClosed={() => onClose?.()}
-      position="center"
-      animationType="fade"
-      containerStyle={dialogStyles.layer}
-      style={styles.frame}
+      onClose={onClose}
       testID={testID}
-      accessibilityLabel={message || 'Cảnh báo'}
+      label={message || 'Cảnh báo'}
+      styles={styles}
+      image={images.SLV}
+      title={null}
+      content={message}
     >
-      <Image testID={`${testID}-image`} source={images.SLV} style={styles.image} resizeMode="contain" />
-      <Text testID={`${testID}-content`} style={styles.content}>
-        {message}
-      </Text>
-      <DialogButtons
-        testID={testID}
-        textStyle={fonts.sub3}
-        style={styles.row}
-        buttons={[
-          { key: 'secondary', label: textYes, onPress: onPressYes },
-          { key: 'primary', label: text, primary: true, onPress },
-        ]}
-      />
-    </BottomSheet>
+      <DialogButtons testID={testID} textStyle={fonts.sub3} style={styles.row} buttons={answerButtons(answers)} />
+    </AlertFrame>
   );
 }
 

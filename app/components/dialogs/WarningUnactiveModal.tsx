@@ -1,9 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FontSize, images } from '../../theme';
-import { BottomSheet } from '../sheet/BottomSheet';
-import { DialogButtons, SCREEN, dialogStyles } from './AlertParts';
+import { AlertFrame, DialogButtons, SCREEN, dialogStyles } from './AlertParts';
 
 export interface WarningUnactiveModalProps {
   isOpen?: boolean;
@@ -32,22 +31,17 @@ export function WarningUnactiveModal({
   testID = 'warning-unactive-modal',
 }: WarningUnactiveModalProps) {
   return (
-    <BottomSheet
+    <AlertFrame
       isOpen={isOpen}
-      onClosed={() => onClose?.()}
+      onClose={onClose}
       swipeToClose
-      position="center"
-      animationType="fade"
-      containerStyle={dialogStyles.layer}
-      style={styles.frame}
       testID={testID}
-      accessibilityLabel={title || 'Thông báo'}
+      label={title || 'Thông báo'}
+      styles={styles}
+      image={images.noPay}
+      title={title}
+      content={content || null}
     >
-      <Image testID={`${testID}-image`} source={images.noPay} style={styles.image} resizeMode="contain" />
-      <Text testID={`${testID}-title`} accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
-      {content ? <Text testID={`${testID}-content`} style={styles.content}>{content}</Text> : null}
       <DialogButtons
         testID={testID}
         vertical
@@ -57,7 +51,7 @@ export function WarningUnactiveModal({
           ...(hasText(textBack) ? [{ key: 'secondary', label: textBack, onPress: onPressNavCancel, always: true }] : []),
         ]}
       />
-    </BottomSheet>
+    </AlertFrame>
   );
 }
 

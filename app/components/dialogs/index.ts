@@ -1,4 +1,5 @@
 export { ActiveSuccessModal } from './ActiveSuccessModal';
+export { AppPopupModal } from '../../features/appPopup/AppPopupModal';
 export { BookingInstruction as BookingInStruction } from './BookingInstruction';
 export { CalendarModal } from './CalendarModal';
 export { CancelDialog } from './CancelDialog';

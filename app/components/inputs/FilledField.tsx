@@ -1,69 +1,21 @@
 import React from 'react';
-import {
-  Image,
-  ImageSourcePropType,
-  KeyboardTypeOptions,
-  Pressable,
-  ReturnKeyTypeOptions,
-  StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  TextInputProps,
-  TextStyle,
-  TouchableOpacity,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { color, fonts } from '../../theme';
+import { FieldProps, FieldTitle, splitTyping } from './fieldParts';
 
-export type InputBasicProps = Omit<TextInputProps, 'style' | 'onFocus'> & {
-  style?: StyleProp<ViewStyle>;
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  placeholder?: string;
-  value?: string;
-  onChangeText?: (text: string) => void;
-  type?: KeyboardTypeOptions;
-  maxLength?: number;
-  secureTextEntry?: boolean;
-  nonChange?: boolean;
-  isFocus?: boolean;
-  keyEnter?: ReturnKeyTypeOptions;
-  /** Picker mode: the field takes no typing and a press on it calls this. */
-  onFocus?: () => void;
-  icon?: ImageSourcePropType;
-  onPressIcon?: () => void;
-  inputStyle?: StyleProp<TextStyle>;
-  testID?: string;
-};
+/** `onFocus` turns the field into a picker: it takes no typing and a press on it calls `onFocus`. */
+export type InputBasicProps = FieldProps;
 
 type FieldOptions = { alwaysTitle: boolean };
 
 export function renderFilledField(
-  {
-    style,
-    title,
-    titleStyle,
-    placeholder,
-    value,
-    onChangeText,
-    type,
-    maxLength,
-    secureTextEntry,
-    nonChange,
-    isFocus,
-    keyEnter,
-    onFocus,
-    icon,
-    onPressIcon,
-    inputStyle,
-    testID = 'input-basic',
-    ...rest
-  }: InputBasicProps,
+  props: InputBasicProps,
   ref: React.ForwardedRef<TextInput> | null,
   { alwaysTitle }: FieldOptions,
 ) {
+  const { typing, value, rest: others } = splitTyping(props);
+  const { style, title, titleStyle, placeholder, nonChange, onFocus, icon, onPressIcon, inputStyle, testID = 'input-basic', ...rest } =
+    others;
   const pickerMode = typeof onFocus === 'function';
   const showTitle = alwaysTitle || (typeof title === 'string' && title.length > 0);
   const showIcon = !!icon && typeof value === 'string' && value.length > 0;
@@ -74,16 +26,10 @@ export function renderFilledField(
         ref={ref}
         testID={testID}
         accessibilityLabel={title || placeholder}
-        keyboardType={type}
-        maxLength={maxLength}
-        secureTextEntry={secureTextEntry}
+        {...typing}
         editable={!nonChange && !pickerMode}
-        autoFocus={isFocus}
-        returnKeyType={keyEnter}
         placeholder={placeholder}
         placeholderTextColor={color.placeHolder}
-        value={value}
-        onChangeText={onChangeText}
         pointerEvents={pickerMode ? 'none' : 'auto'}
         style={[styles.input, inputStyle]}
         {...rest}
@@ -104,7 +50,7 @@ export function renderFilledField(
 
   return (
     <View style={[styles.box, style]}>
-      {showTitle ? <Text style={[fonts.body1, styles.title, titleStyle]}>{title ?? ''}</Text> : null}
+      <FieldTitle shown={showTitle} title={title} style={titleStyle} />
       {pickerMode ? (
         <Pressable
           testID={`${testID}-picker`}
@@ -123,7 +69,6 @@ export function renderFilledField(
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 16, marginBottom: 12 },
-  title: { marginBottom: 8 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

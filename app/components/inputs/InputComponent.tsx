@@ -1,42 +1,12 @@
 import React, { forwardRef, useState } from 'react';
-import {
-  Dimensions,
-  ImageSourcePropType,
-  KeyboardTypeOptions,
-  ReturnKeyTypeOptions,
-  StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  TextInputProps,
-  TextStyle,
-  View,
-  ViewStyle,
-} from 'react-native';
-import { color, fonts } from '../../theme';
+import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { color } from '../../theme';
+import { FieldProps, FieldTitle, splitTyping } from './fieldParts';
 
-export type InputComponentProps = Omit<TextInputProps, 'style' | 'onFocus'> & {
-  style?: StyleProp<ViewStyle>;
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  placeholder?: string;
-  value?: string;
-  onChangeText?: (text: string) => void;
-  type?: KeyboardTypeOptions;
-  maxLength?: number;
-  secureTextEntry?: boolean;
-  nonChange?: boolean;
-  isFocus?: boolean;
-  keyEnter?: ReturnKeyTypeOptions;
-  /** Stops the field taking touches. */
-  onFocus?: () => void;
+/** `onFocus` stops the field taking touches. */
+export type InputComponentProps = FieldProps & {
   /** Adornment at the right end inside the outline (e.g. a show-password eye). */
   right?: React.ReactNode;
-  // Accepted and ignored: only `right` draws at the end of this field.
-  icon?: ImageSourcePropType;
-  onPressIcon?: () => void;
-  inputStyle?: StyleProp<TextStyle>;
-  testID?: string;
 };
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -45,31 +15,24 @@ const ACCENT = 'black';
 /** Outlined field whose placeholder doubles as a floating label. */
 export const InputComponent: React.ForwardRefExoticComponent<
   InputComponentProps & React.RefAttributes<TextInput>
-> = forwardRef<TextInput, InputComponentProps>(function InputComponent(
-  {
+> = forwardRef<TextInput, InputComponentProps>(function InputComponent(props, ref) {
+  const { typing, value, rest: others } = splitTyping(props);
+  const {
     style,
     title,
     titleStyle,
     placeholder,
-    value,
-    onChangeText,
-    type,
-    maxLength,
-    secureTextEntry,
     nonChange,
-    isFocus,
-    keyEnter,
     onFocus,
     right,
+    // Accepted and ignored: only `right` draws at the end of this field.
     icon: _icon,
     onPressIcon: _onPressIcon,
     inputStyle: _inputStyle,
     testID = 'input-component',
     onBlur,
     ...rest
-  },
-  ref,
-) {
+  } = others;
   const [focused, setFocused] = useState(false);
   const hasValue = typeof value === 'string' && value.length > 0;
   const floated = focused || hasValue;
@@ -77,7 +40,7 @@ export const InputComponent: React.ForwardRefExoticComponent<
 
   return (
     <View style={[styles.box, style]}>
-      {title ? <Text style={[fonts.body1, styles.title, titleStyle]}>{title}</Text> : null}
+      <FieldTitle shown={!!title} title={title} style={titleStyle} />
       <View
         pointerEvents={blocked ? 'none' : 'auto'}
         style={[
@@ -104,14 +67,8 @@ export const InputComponent: React.ForwardRefExoticComponent<
           ref={ref}
           testID={testID}
           accessibilityLabel={placeholder || title}
-          keyboardType={type}
-          maxLength={maxLength}
-          secureTextEntry={secureTextEntry}
+          {...typing}
           editable={!nonChange}
-          autoFocus={isFocus}
-          returnKeyType={keyEnter}
-          value={value}
-          onChangeText={onChangeText}
           placeholder={focused && !hasValue ? placeholder : undefined}
           placeholderTextColor={color.placeHolder}
           selectionColor={ACCENT}
@@ -131,7 +88,6 @@ export const InputComponent: React.ForwardRefExoticComponent<
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: '4%', marginBottom: WINDOW_HEIGHT * 0.01 },
-  title: { marginBottom: 8 },
   outline: {
     flexDirection: 'row',
     alignItems: 'center',
