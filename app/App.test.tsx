@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import store from './store';
-import { App, STARTUP_DELAY_MS } from './App';
+import { App, STARTUP_DELAY_MS, startupRoute } from './App';
 import { AsyncStorageKEY, getItem, removeItem, setItem } from './services/storage';
-import { checkVersionByPlatformSuccess } from './features/hospital';
+import { checkVersionByPlatformSuccess, getListHospitalSuccess } from './features/hospital';
 import { push } from './platform/push';
 import { appLinks } from './platform/links';
 import { hideSplash } from './platform/splash';
@@ -123,6 +123,17 @@ describe('start-up routing', () => {
     expect(screen.getByTestId('app-popup-provider')).toBeTruthy();
   });
 
+  it.each([
+    ['absent', null, 'onBoarding'],
+    ['"showed"', 'showed', 'homeTab'],
+    ['any text that contains "showed"', 'was-showed-1', 'homeTab'],
+    ['another text', 'shown', 'onBoarding'],
+  ])('the onboarding flag %s leads to %s', async (_label, stored, expected) => {
+    if (stored === null) await removeItem(AsyncStorageKEY.SHOW_ONBOARD);
+    else await setItem(AsyncStorageKEY.SHOW_ONBOARD, stored);
+    expect(await startupRoute()).toBe(expected);
+  });
+
   it('runs the push set-up: token stored raw under "fcmToken", topic "notify"', async () => {
     await startApp();
     await waitFor(async () => expect(await getItem('fcmToken')).toBe('device-token'));
@@ -140,6 +151,18 @@ describe('app links', () => {
     await passStartup();
     await screen.findByTestId('screen-registerPaymentResult');
     expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({ hospitalCode: 'BVOS', bookingCode: 'A1' });
+  });
+
+  it('a return link that opened the app is checked against the hospital list loaded during the splash', async () => {
+    const link = `https://app/REGISTER/[B]/${encodeURIComponent('{"hospitalCode":"BVNEW","bookingCode":"A2"}')}/[E]/`;
+    (appLinks.getInitialLink as jest.Mock).mockResolvedValueOnce(link);
+    await startApp();
+    act(() => {
+      store.dispatch(getListHospitalSuccess([{ id: 'h9', code: 'BVNEW', name: 'Bệnh viện Mới' } as never]));
+    });
+    await passStartup();
+    await screen.findByTestId('screen-registerPaymentResult');
+    expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({ hospitalCode: 'BVNEW', bookingCode: 'A2' });
   });
 
   it('a link received while running opens at once; a crafted one opens nothing', async () => {

@@ -27,7 +27,7 @@ import { openScreen, resetPrimaryStack, type ScreenTarget } from './shell/naviga
 import { setRootNavigation, useBackButtonHandler } from './shell/navigationUtilities';
 import { handleDynamicLink, urlEventTarget } from './shell/links';
 import { CLOSED_NOTICE, INITIAL_ROUTE_MARKER, handleForegroundMessage, noticeTarget, runPushSetup, type NoticeState } from './shell/push';
-import { requestPostNotifications } from './shell/androidPermission';
+import { checkAndroidPermissionPostNotifications } from './shell/androidPermission';
 import { checkVersion } from './shell/versionCheck';
 import { AppNotifyPopup, AppUpdateDialog, ExitDialog, OfflineDialog } from './shell/ShellDialogs';
 
@@ -46,6 +46,10 @@ export async function startupRoute(): Promise<string> {
   const shown = await getItem(AsyncStorageKEY.SHOW_ONBOARD);
   return typeof shown === 'string' && shown.includes('showed') ? PrimaryNavi.HOME_TAB : PrimaryNavi.ONBOARDING;
 }
+
+/** The once-only flag of the optional update prompt. */
+const checkNoShowUpdate = () => load(AsyncStorageKEY.SHOW_UPDATE_VERSION);
+const setNoShowUpdate = () => save(AsyncStorageKEY.SHOW_UPDATE_VERSION, true);
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -74,18 +78,22 @@ export function App() {
   const [offline, setOffline] = useState(false);
   const [exitOpen, setExitOpen] = useState(false);
 
-  // Screens asked for by links or the notice wait until the start-up has left the splash, which would
-  // otherwise reset them away.
+  // Links and the notice's action wait until the start-up has left the splash: its reset would wipe out
+  // a screen opened earlier, and a link's hospital is checked against the list the splash loads.
   const routed = useRef(false);
-  const waiting = useRef<ScreenTarget[]>([]);
-  const open = useCallback((target: ScreenTarget) => {
-    if (routed.current) openScreen(navigationRef, target);
-    else waiting.current.push(target);
+  const waiting = useRef<Array<() => void>>([]);
+  const whenRouted = useCallback((run: () => void) => {
+    if (routed.current) run();
+    else waiting.current.push(run);
   }, []);
+  const open = useCallback((target: ScreenTarget) => whenRouted(() => openScreen(navigationRef, target)), [whenRouted]);
 
   const onLink = useCallback(
-    (url: string | null) => handleDynamicLink({ url }, { isKnownHospital, open, onPaymentReturn: cancelPaymentTimers }),
-    [open],
+    (url: string | null) =>
+      whenRouted(() => {
+        handleDynamicLink({ url }, { isKnownHospital, open, onPaymentReturn: cancelPaymentTimers });
+      }),
+    [open, whenRouted],
   );
 
   // Connectivity: the offline dialog is open while the latest report is not both connected and reachable.
@@ -94,18 +102,20 @@ export function App() {
     [],
   );
 
-  // System links handed to the running app (handleAppStateChange).
-  useEffect(
-    () =>
-      appLinks.onUrl((url) => {
-        const target = urlEventTarget(url, Platform.OS, isKnownHospital);
-        if (target) {
-          cancelPaymentTimers();
-          open(target);
-        }
-      }),
-    [open],
-  );
+  // System "url" events handed to the running app.
+  useEffect(() => {
+    const handleAppStateChange = () =>
+      appLinks.onUrl((url) =>
+        whenRouted(() => {
+          const target = urlEventTarget(url, Platform.OS, isKnownHospital);
+          if (target) {
+            cancelPaymentTimers();
+            open(target);
+          }
+        }),
+      );
+    return handleAppStateChange();
+  }, [open, whenRouted]);
 
   // App links: the one that opened the app and those received while it runs.
   useEffect(() => {
@@ -141,7 +151,7 @@ export function App() {
       os: Platform.OS,
       osVersion: Platform.Version,
       saveToken: (token) => setItem(FCM_TOKEN_KEY, token),
-      requestPostNotifications,
+      checkAndroidPermissionPostNotifications,
       onForegroundMessage: (message) =>
         handleForegroundMessage(message, {
           os: Platform.OS,
@@ -157,7 +167,7 @@ export function App() {
       log,
     });
 
-    const timer = setTimeout(async () => {
+    const route = async () => {
       // Lets the start-up benchmark time the road from here to the next screen.
       globalThis.performance?.mark?.('startup-route');
       const target = await startupRoute();
@@ -167,8 +177,9 @@ export function App() {
       if (target === PrimaryNavi.HOME_TAB) setPopupProvider(true);
       hideSplash();
       routed.current = true;
-      waiting.current.splice(0).forEach((t) => openScreen(navigationRef, t));
-    }, STARTUP_DELAY_MS);
+      waiting.current.splice(0).forEach((run) => run());
+    };
+    const timer = setTimeout(route, STARTUP_DELAY_MS);
     return () => {
       active = false;
       clearTimeout(timer);
@@ -185,8 +196,8 @@ export function App() {
       seen = action;
       checkVersion(action.payload, {
         versionCode: APP_CONFIG.versionCode,
-        loadShown: () => load(AsyncStorageKEY.SHOW_UPDATE_VERSION),
-        saveShown: () => save(AsyncStorageKEY.SHOW_UPDATE_VERSION, true),
+        loadShown: checkNoShowUpdate,
+        saveShown: setNoShowUpdate,
       })
         .then((prompt) => {
           if (active && prompt) setUpdate({ open: true, ...prompt });

@@ -8,7 +8,7 @@ import { selectUser } from '../features/auth/selectors';
 import { push, type PushMessage } from '../platform/push';
 import { MAIN_TABS, PrimaryNavi } from './routes';
 import { sessionUserId } from './session';
-import { markAnnouncementRead, requestBadge, selectBadgeList, useNotifySlice } from './notifyBridge';
+import { loadDeviceId, markAnnouncementRead, requestBadge, selectBadgeList, useNotifySlice } from './notifyBridge';
 import { ACTIVE_TINT, INACTIVE_TINT, styles } from './TabBar.styles';
 
 /** Position of the announcements tab, the one that carries the unread count. */
@@ -59,6 +59,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
   }, []);
 
   useEffect(() => {
+    loadDeviceId();
     const userId = currentUserId();
     if (userId !== null) requestBadge(dispatch, userId);
 

@@ -15,12 +15,32 @@ export function useNotifySlice(): void {
   useInjectSaga({ key: notifyKey, saga: notifySaga });
 }
 
-/** Asks for the unread counts of the user on this device. */
-export function requestBadge(dispatch: Dispatch<Action>, userId: string | number): void {
+// The installation's id never changes; once known, requests go out at once and keep the order in
+// which the bar sends them (a read mark after the badge request must not overtake it).
+let knownDeviceId: string | null = null;
+
+function withDeviceId(run: (deviceId: string) => void): void {
+  if (knownDeviceId !== null) {
+    run(knownDeviceId);
+    return;
+  }
   device
     .getUniqueId()
-    .then((deviceId) => dispatch(getBadged({ userId, deviceId })))
+    .then((deviceId) => {
+      knownDeviceId = deviceId;
+      run(deviceId);
+    })
     .catch(() => undefined);
+}
+
+/** Reads the device's id ahead of the first request that needs it. */
+export function loadDeviceId(): void {
+  withDeviceId(() => undefined);
+}
+
+/** Asks for the unread counts of the user on this device. */
+export function requestBadge(dispatch: Dispatch<Action>, userId: string | number): void {
+  withDeviceId((deviceId) => dispatch(getBadged({ userId, deviceId })));
 }
 
 /** Marks one announcement read for the user. */

@@ -1,6 +1,6 @@
 // Every screen component of the app, so the navigators import them from one place.
-export * from './startup';
-export * from './webView';
+export { OnboardingScreen, SplashScreen } from './startup';
+export { WebViewEmployeeScreen, WebViewScreen } from './webView';
 export { HomeScreen } from './home';
 
 // Screens of features that are not built yet. Each stands in under its own name; a feature that

@@ -13,7 +13,7 @@ function isEmptyBody(data: unknown): boolean {
 function bodyMessage(data: unknown): string | undefined {
   if (data && typeof data === 'object') {
     const message = (data as ApiEnvelope).message;
-    if (typeof message === 'string' && message.trim() !== '') return message;
+    if (typeof message === 'string' && message !== '') return message;
   }
   return undefined;
 }

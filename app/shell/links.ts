@@ -43,13 +43,18 @@ function registerTarget(text: string, isKnownHospital: IsKnownHospital): ScreenT
   return { name: PrimaryNavi.REGISTER_PAYMENT_RESULT, params: { hospitalCode, bookingCode } };
 }
 
+/** The in-app web-view link opens the "webView" route; only that exact link does. */
+export function navigateHandler(link: string): ScreenTarget | null {
+  return link === IN_APP_LINKS.WEB_VIEW ? { name: PrimaryNavi.WEB_VIEW } : null;
+}
+
 /**
  * What an app link opens. Only the three in-app links are acted on, and only with parameters that
  * check out (a hospital the app knows, plain booking codes and transaction ids); anything else: null.
  */
 export function linkTarget(text: unknown, isKnownHospital: IsKnownHospital): ScreenTarget | null {
   if (typeof text !== 'string') return null;
-  if (text === IN_APP_LINKS.WEB_VIEW) return { name: PrimaryNavi.WEB_VIEW };
+  if (text === IN_APP_LINKS.WEB_VIEW) return navigateHandler(text);
   if (text.startsWith(IN_APP_LINKS.MOMO)) return momoTarget(text, isKnownHospital);
   if (text.startsWith(IN_APP_LINKS.REGISTER)) return registerTarget(text, isKnownHospital);
   return null;

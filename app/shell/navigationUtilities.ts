@@ -22,18 +22,18 @@ export function useBackButtonHandler(ref: RootRef, canExit: (routeName: string |
   latest.current = { canExit, onExitRequest };
 
   useEffect(() => {
-    const onBack = () => {
+    const backAction = () => {
       const nav = ref.current;
-      if (!nav || !nav.isReady()) return false;
-      const routeName = nav.getCurrentRoute()?.name;
-      if (!latest.current.canExit(routeName) && nav.canGoBack()) {
+      // Before the navigator is ready there is nowhere to go back to: the press still asks, never ends the app.
+      const ready = !!nav && nav.isReady();
+      if (ready && !latest.current.canExit(nav.getCurrentRoute()?.name) && nav.canGoBack()) {
         nav.goBack();
         return true;
       }
       latest.current.onExitRequest();
       return true;
     };
-    const sub = BackHandler.addEventListener('hardwareBackPress', onBack);
+    const sub = BackHandler.addEventListener('hardwareBackPress', backAction);
     return () => sub.remove();
   }, [ref]);
 }

@@ -46,7 +46,7 @@ function setup(os: string, overrides: Partial<PushMessaging> = {}, osVersion: nu
     os,
     osVersion,
     saveToken: jest.fn(async () => true),
-    requestPostNotifications: jest.fn(async () => undefined),
+    checkAndroidPermissionPostNotifications: jest.fn(async () => undefined),
     onForegroundMessage: jest.fn(),
     onInitialNotification: jest.fn(),
   };
@@ -82,7 +82,7 @@ describe('runPushSetup', () => {
     expect(s.push.onNotificationOpenedApp).toHaveBeenCalled();
     expect(s.push.setBackgroundMessageHandler).toHaveBeenCalled();
     expect(s.channels.createChannel).not.toHaveBeenCalled();
-    expect(s.requestPostNotifications).not.toHaveBeenCalled();
+    expect(s.checkAndroidPermissionPostNotifications).not.toHaveBeenCalled();
   });
 
   it.each(['denied', 'not-determined'] as const)('reads no token when permission is %s, but a refreshed token is still stored', async (status) => {
@@ -113,7 +113,7 @@ describe('runPushSetup', () => {
     [32, 0],
   ])('asks Android %s for the notification permission %i time(s)', (version, times) => {
     const s = setup('android', {}, version);
-    expect(s.requestPostNotifications).toHaveBeenCalledTimes(times);
+    expect(s.checkAndroidPermissionPostNotifications).toHaveBeenCalledTimes(times);
   });
 
   it('hands a launch by a notification tap to the shell; no launch, nothing', async () => {

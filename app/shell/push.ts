@@ -115,7 +115,7 @@ export interface PushSetupDeps {
   osVersion: number | string;
   saveToken: (token: string) => Promise<boolean>;
   /** Android 13+: asks for the runtime permission to post notifications when it is not granted. */
-  requestPostNotifications?: () => Promise<void>;
+  checkAndroidPermissionPostNotifications?: () => Promise<void>;
   onForegroundMessage: (message: PushMessage) => void;
   /** A notification tap launched the app with this message. */
   onInitialNotification: (message: PushMessage) => void;
@@ -134,7 +134,7 @@ export function runPushSetup(deps: PushSetupDeps): void {
   requestUserPermission(deps.push, deps.saveToken, log).catch(ignore('permission'));
   if (deps.os === 'android') {
     configChannels(deps.channels, log).catch(ignore('channels'));
-    if (Number(deps.osVersion) >= 33 && deps.requestPostNotifications) deps.requestPostNotifications().catch(() => undefined);
+    if (Number(deps.osVersion) >= 33 && deps.checkAndroidPermissionPostNotifications) deps.checkAndroidPermissionPostNotifications().catch(() => undefined);
   }
 
   deps.push.onMessage((message) => {

@@ -11,3 +11,4 @@ export { SLICE_KEYS } from './registry';
 const store = configureStore({});
 export { store };
 export default store;
+export { useActionListener } from './useActionListener';

@@ -13,3 +13,4 @@ export * from './useNavBack';
 export * from './toast';
 export * from './dynamicLink';
 export * from './gotoPay';
+export * from './useTimers';

@@ -1,0 +1,404 @@
+import React from 'react';
+import { Linking, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { createReducer } from '../../store/createReducer';
+import type { Action } from '../../store/types';
+import { AsyncStorageKEY, clear, load, save } from '../../services/storage';
+import { setRefreshOpenHome } from '../../utils/refreshFlags';
+import { homeReducer } from '../../features/home/reducer';
+import { paymentReducer } from '../../features/payment/reducer';
+import { bookingOnlineReducer } from '../../features/bookingOnline/reducer';
+import { notifyReducer } from '../../features/notify/reducer';
+import { locationReducer } from '../../features/location/reducer';
+import { connectivity } from '../../platform/connectivity';
+import { HomeScreen } from './HomeScreen';
+
+// The store's watchers are left out: the test answers every request itself, as the services would.
+jest.mock('../../store/injectors', () => ({ useInjectReducer: () => true, useInjectSaga: () => true }));
+jest.mock('../../platform/connectivity', () => ({ connectivity: { isOffline: jest.fn(() => false), onChange: jest.fn(() => () => undefined) } }));
+jest.mock('../../platform/device', () => ({ device: { getUniqueId: jest.fn(async () => 'device-1') } }));
+
+const USER = { id: 101, userName: '0912345678', phone: '0912345678', token: 'tok', userInformation: 'null' };
+const AN = { id: 'p-an', full_name: ' Nguyễn Văn An ', patient_code: 'OS.23.001234', hospital_code: 'BVOS', is_default: false };
+const BINH = { id: 'p-binh', full_name: 'Trần Thị Bình', patient_code: 'FR.22.004567', hospital_code: 'BVFR', is_default: true };
+const NO_CODE = { id: 'p-nocode', full_name: 'Lê Văn C', patient_code: '', hospital_code: '', phone: '0903000111', birthday: '1990-05-12T00:00:00', is_default: false };
+
+const ALL_TILES_CONFIG = {
+  home_features: [
+    {
+      code: 'HOSPITAL',
+      is_available: true,
+      sub_features: ['HOSPITAL_NUMBER', 'HOSPITAL_PAYMENT', 'HOSPITAL_CARD', 'HOSPITAL_EINVOICE', 'HOSPITAL_HOTLINE', 'HOSPITAL_CHAT'].map((code) => ({ code, is_available: true })),
+    },
+  ],
+};
+const NO_CARD_CONFIG = { home_features: [{ code: 'HOSPITAL', is_available: true, sub_features: [{ code: 'HOSPITAL_CARD', is_available: false }] }] };
+
+const Stack = createStackNavigator();
+const Probe = ({ route }: any) => <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+const OTHER_ROUTES = ['other', 'billExamination', 'manageCard', 'login', 'ManagerBrief', 'chooseHospital', 'patientsNumber', 'advancedPaymentInPatient', 'serviceList'];
+
+function setup(preloaded: Record<string, any> = {}) {
+  const dispatched: Action[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push(action as Action);
+    return next(action);
+  };
+  const reducer = createReducer({ home: homeReducer, payment: paymentReducer, bookingOnline: bookingOnlineReducer, notify: notifyReducer, location: locationReducer });
+  const base = reducer(undefined, { type: '@@INIT' });
+  const state = Object.fromEntries(Object.entries(base).map(([key, slice]) => [key, { ...(slice as object), ...(preloaded[key] ?? {}) }]));
+  const store = createStore(reducer, state as any, applyMiddleware(record));
+  const nav = createNavigationContainerRef<any>();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' } as any}>
+          <Stack.Screen name="home" component={HomeScreen} />
+          {OTHER_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={Probe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const sent = (type: string) => dispatched.filter((a) => a.type === type);
+  const answer = (type: string, payload?: unknown) => act(() => void store.dispatch({ type, payload }));
+  const since = () => {
+    const mark = dispatched.length;
+    return () => dispatched.slice(mark);
+  };
+  return { store, nav, view, dispatched, sent, answer, since };
+}
+
+/** Lets storage reads and other pending promises finish. */
+const flush = () => act(async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  jest.advanceTimersByTime(0);
+});
+
+/** A signed-in screen that has its profile list and the given profile selected. */
+async function signedInWith(profile: Record<string, any>, extra: Record<string, any> = {}) {
+  const ctx = setup({
+    auth: { user: USER },
+    hospital: { patientByHos: [AN, BINH, NO_CODE], featureConfig: ALL_TILES_CONFIG, ...(extra.hospital ?? {}) },
+    patient: { setPatient: profile, ...(extra.patient ?? {}) },
+    ...extra.rest,
+  });
+  await flush();
+  if (ctx.sent('GET_PATIENT_HOS').length > 0) ctx.answer('GET_PATIENT_HOS_SUCCESS', [AN, BINH, NO_CODE]);
+  return ctx;
+}
+
+const USER_REQUESTS = [
+  'GET_DEFAULT_2',
+  'GET_DEFAULT_PATIENT',
+  'GET_PATIENT_HOS',
+  'GET_CARD_INFO',
+  'GET_NUMBER_RECOMMEND',
+  'GET_ADVANCED_PAYMENT_RECOMMEND',
+  'GET_ALL_PATIENT_NUMBER',
+  'CREATE_UPDATE_BY_DEVICE_ID',
+  'SUBSCRIBE_TOPIC',
+];
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  setRefreshOpenHome(true);
+  await clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('signed out', () => {
+  it('greets, offers sign-in and sends no request that needs a user', async () => {
+    const { sent, dispatched } = setup();
+    await flush();
+    act(() => jest.advanceTimersByTime(5 * 60000));
+
+    expect(screen.getByTestId('home-not-login')).toBeTruthy();
+    expect(screen.getByTestId('home-hello')).toHaveTextContent('SOLVANA xin chào,');
+    expect(dispatched.map((a) => a.type).filter((t) => USER_REQUESTS.includes(t))).toEqual([]);
+    expect(sent('GET_FEATURE_CONFIG').map((a) => a.payload)).toEqual([{ hospitalCode: '', os: 'IOS', version: 265 }]);
+  });
+
+  it('asks to sign in for a tile and dials the hotline', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { store } = setup({ hospital: { defaultHospital: { code: 'BVOS', hotline: '1900 0001' } } });
+    await flush();
+
+    fireEvent.press(screen.getByTestId('home-tile-3'));
+    expect(screen.getByTestId('home-info-dialog-title')).toHaveTextContent('Cảnh báo');
+    expect(screen.getByTestId('home-info-dialog-content')).toHaveTextContent('Vui lòng đăng nhập để sử dụng chức năng này');
+    fireEvent.press(screen.getByTestId('home-info-dialog-primary'));
+    expect(screen.queryByTestId('home-info-dialog-content')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('home-tile-5'));
+    expect(openURL).toHaveBeenCalledWith('telprompt:19000001');
+    expect(store.getState().lastAction.type).not.toBe('NAVIGATE');
+  });
+});
+
+describe('stored session', () => {
+  it('restores the user, saves it again and asks for what the user needs', async () => {
+    await save(AsyncStorageKEY.USER, USER);
+    const { sent, answer } = setup();
+    await flush();
+
+    expect(sent('LOAD_STORAGE_USER').map((a) => a.payload)).toEqual([USER]);
+    expect(sent('GET_DEFAULT_PATIENT').map((a) => a.payload)).toEqual([101]);
+    expect(sent('GET_PATIENT_HOS').map((a) => a.payload)).toEqual([{ userId: '101', hospitalCode: '' }]);
+    expect(sent('SUBSCRIBE_TOPIC').map((a) => a.payload)).toEqual([{ userId: 101, topicCode: 'Tavrenquil' }]);
+    expect(await load(AsyncStorageKEY.USER)).toEqual(USER);
+    expect(screen.getByTestId('home-profile-loading')).toBeTruthy();
+
+    answer('GET_PATIENT_HOS_SUCCESS', [AN, BINH]);
+    expect(sent('GET_DEFAULT_2').map((a) => a.payload)).toEqual([101]);
+    answer('GET_DEFAULT_2_SUCCESS', AN);
+    expect(sent('GET_FEATURE_CONFIG').at(-1)?.payload).toEqual({ hospitalCode: 'BVOS', os: 'IOS', version: 265 });
+    expect(sent('GET_CARD_INFO').map((a) => a.payload)).toEqual([{ card_Number: 'OS.23.001234', hospital_code: 'BVOS' }]);
+    expect(sent('GET_ALL_PATIENT_NUMBER').map((a) => a.payload)).toEqual([{ user_Id: 101, hospital_Code: 'BVOS' }]);
+    expect(screen.getByTestId('home-hospital-name')).toHaveTextContent('Bệnh viện Ostrel');
+    expect(screen.getByTestId('home-profile-name')).toHaveTextContent('Nguyễn Văn An');
+    expect(screen.getByTestId('home-patient-code-value')).toHaveTextContent('001234');
+  });
+
+  it('registers the device once both the push token and the user are known', async () => {
+    await save(AsyncStorageKEY.USER, USER);
+    const { setItem } = jest.requireActual('../../services/storage');
+    await setItem('fcmToken', 'push-token-1');
+    const { sent } = setup();
+    await flush();
+    await flush();
+    expect(sent('CREATE_UPDATE_BY_DEVICE_ID').map((a) => a.payload)).toEqual([{ deviceToken: 'push-token-1', deviceId: 'device-1', userId: 101 }]);
+  });
+});
+
+describe('profile fallback when the server has no default', () => {
+  it.each([
+    ['the profile marked default', [AN, BINH], 'p-binh', 'BVFR'],
+    ['the first profile when none is marked', [{ ...AN, is_default: false }, { ...BINH, is_default: false }], 'p-an', 'BVOS'],
+  ])('selects %s and makes it the default', async (_case, list, id, hospital) => {
+    const { sent, answer, since } = setup({ auth: { user: USER } });
+    await flush();
+    answer('GET_PATIENT_HOS_SUCCESS', list);
+    const after = since();
+    answer('GET_DEFAULT_2_FAIURE', 'Không tìm thấy hồ sơ mặc định');
+    expect(sent('SET_DEFAULT_2').map((a) => a.payload)).toEqual([{ Id: id }]);
+    expect(after().map((a) => a.type)).toEqual(['GET_DEFAULT_2_FAIURE', 'CLEAR_CARD_INFO', 'GET_FEATURE_CONFIG', 'SET_DEFAULT_2']);
+    expect(sent('GET_FEATURE_CONFIG').at(-1)?.payload.hospitalCode).toBe(hospital);
+  });
+
+  it('does nothing more for an empty list', async () => {
+    const { sent, answer } = setup({ auth: { user: USER } });
+    await flush();
+    answer('GET_PATIENT_HOS_SUCCESS', []);
+    answer('GET_DEFAULT_2_FAIURE', 'none');
+    expect(sent('SET_DEFAULT_2')).toEqual([]);
+    expect(screen.getByTestId('home-empty-profile')).toBeTruthy();
+  });
+});
+
+describe('recommendation poll', () => {
+  const poll = ['GET_NUMBER_RECOMMEND', 'GET_ADVANCED_PAYMENT_RECOMMEND'];
+  const recommendationTypes = (actions: Action[]) => actions.map((a) => a.type).filter((t) => [...poll, 'CLEAR_RECOMMEND_NUMBER', 'CLEAR_INFO_PAYMENT'].includes(t));
+
+  it('refreshes on creation, then polls every minute with the same profile', async () => {
+    const { sent, since } = await signedInWith(AN);
+    expect(sent('GET_ADVANCED_PAYMENT_RECOMMEND').map((a) => a.payload)).toEqual([{ user_Id: 101, patient_Code: 'OS.23.001234', hospital_Code: 'BVOS' }]);
+    const after = since();
+    act(() => jest.advanceTimersByTime(59999));
+    expect(recommendationTypes(after())).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(recommendationTypes(after())).toEqual(poll);
+    // The poll names the profile, so another profile's bill can never stay on the card.
+    expect(after().find((a) => a.type === 'GET_ADVANCED_PAYMENT_RECOMMEND')?.payload).toEqual({ user_Id: 101, patient_Code: 'OS.23.001234', hospital_Code: 'BVOS' });
+    act(() => jest.advanceTimersByTime(60000));
+    expect(recommendationTypes(after())).toEqual([...poll, ...poll]);
+  });
+
+  it('stops while another screen covers the tab and starts again on return', async () => {
+    const { nav, since } = await signedInWith(AN);
+    let after = since();
+    act(() => nav.navigate('other'));
+    expect(recommendationTypes(after())).toEqual(['CLEAR_RECOMMEND_NUMBER', 'CLEAR_INFO_PAYMENT', ...poll]);
+    after = since();
+    act(() => jest.advanceTimersByTime(5 * 60000));
+    expect(recommendationTypes(after())).toEqual([]);
+
+    act(() => nav.goBack());
+    expect(recommendationTypes(after())).toEqual(['CLEAR_RECOMMEND_NUMBER', 'CLEAR_INFO_PAYMENT', ...poll]);
+    after = since();
+    act(() => jest.advanceTimersByTime(60000));
+    expect(recommendationTypes(after())).toEqual(poll);
+  });
+
+  it('follows a change of profile and ends with the screen', async () => {
+    const { answer, since, view } = await signedInWith(AN);
+    answer('SET_DEFAULT_2_SUCCESS', BINH);
+    const after = since();
+    act(() => jest.advanceTimersByTime(60000));
+    expect(after().find((a) => a.type === 'GET_ADVANCED_PAYMENT_RECOMMEND')?.payload).toEqual({ user_Id: 101, patient_Code: 'FR.22.004567', hospital_Code: 'BVFR' });
+    const gone = since();
+    view.unmount();
+    act(() => jest.advanceTimersByTime(5 * 60000));
+    expect(gone()).toEqual([]);
+  });
+});
+
+describe('card', () => {
+  it('is requested again for every change of profile, with the refresh flag off too', async () => {
+    setRefreshOpenHome(false);
+    const { sent, answer, since } = await signedInWith(AN, { patient: { cardInfo: { solvana_card_number: '9704180000001234', balance: 1250000 } } });
+    const after = since();
+    answer('SET_DEFAULT_2_SUCCESS', BINH);
+    expect(after().map((a) => a.type).filter((t) => t.includes('CARD_INFO'))).toEqual(['CLEAR_CARD_INFO', 'GET_CARD_INFO']);
+    expect(sent('GET_CARD_INFO').at(-1)?.payload).toEqual({ card_Number: 'FR.22.004567', hospital_code: 'BVFR' });
+  });
+
+  it('choosing the profile already selected reloads nothing', async () => {
+    const { answer, since } = await signedInWith(AN);
+    const after = since();
+    answer('SET_DEFAULT_2_SUCCESS', { ...AN });
+    expect(after().map((a) => a.type)).toEqual(['SET_DEFAULT_2_SUCCESS']);
+  });
+
+  it('shows dashes while the card info is empty and never a balance of 0', async () => {
+    await signedInWith(AN);
+    const shown = () => [screen.getByTestId('home-card-number').props.children, screen.getByTestId('home-card-balance').props.children];
+    expect(shown()).toEqual(['Thẻ:  -----  ', '  *********']);
+    fireEvent.press(screen.getByTestId('home-card'));
+    expect(shown()).toEqual(['Thẻ:  -----  ', '  *********']);
+  });
+
+  it('masks the balance until pressed, then shows it as money', async () => {
+    const { answer } = await signedInWith(AN);
+    answer('GET_CARD_INFO_SUCCESS', { solvana_card_number: '9704180000001234', balance: 1250000 });
+    expect(screen.getByTestId('home-card-number')).toHaveTextContent('Thẻ:9704180000001234');
+    expect(screen.getByTestId('home-card-balance')).toHaveTextContent('********* đ');
+    fireEvent.press(screen.getByTestId('home-card'));
+    expect(screen.getByTestId('home-card-balance')).toHaveTextContent('1.250.000 đ');
+    // The new profile's card is not known yet: nothing of the old one, and no balance of 0.
+    answer('SET_DEFAULT_2_SUCCESS', BINH);
+    expect(screen.getByTestId('home-card-number').props.children).toBe('Thẻ:  -----  ');
+    expect(screen.getByTestId('home-card-balance').props.children).toBe('  *********');
+  });
+
+  it('shows birthday and phone for a profile without a patient code', async () => {
+    const { sent } = await signedInWith(NO_CODE);
+    expect(screen.getByTestId('home-birthday')).toHaveTextContent('12/05/1990');
+    expect(screen.getByTestId('home-phone')).toHaveTextContent('0903000111');
+    expect(sent('GET_CARD_INFO')).toEqual([]);
+  });
+});
+
+describe('cold-start jump after a push message', () => {
+  const MESSAGE = { data: { type: '4', bookingCode: 'OS2501150001', hospitalName: 'Bệnh viện Ostrel', hospitalCode: 'BVOS', image: 'logo.png' } };
+
+  it('opens the ticket once, 1500 ms after creation, and clears its marker', async () => {
+    const { nav, store } = setup({ home: { initialRoute: 'AdvancedPaymnetDetailInPatient', paramsMessage: MESSAGE } });
+    await flush();
+    act(() => jest.advanceTimersByTime(1499));
+    expect(nav.getCurrentRoute()?.name).toBe('home');
+    act(() => jest.advanceTimersByTime(1));
+    expect(nav.getCurrentRoute()?.name).toBe('billExamination');
+    expect(nav.getCurrentRoute()?.params).toEqual({ bookingCode: 'OS2501150001', exam: null, hospitalName: 'Bệnh viện Ostrel', hospitalCode: 'BVOS', hospitalLogo: 'logo.png' });
+    expect(store.getState().home.initialRoute).toBe('');
+    expect(store.getState().home.paramsMessage).toEqual({});
+  });
+
+  it('does not fire when the tab closes first', async () => {
+    const { view, store, since } = setup({ home: { initialRoute: 'AdvancedPaymnetDetailInPatient', paramsMessage: MESSAGE } });
+    await flush();
+    act(() => jest.advanceTimersByTime(1000));
+    const after = since();
+    view.unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(after()).toEqual([]);
+    expect(store.getState().home.initialRoute).toBe('AdvancedPaymnetDetailInPatient');
+  });
+});
+
+describe('hospital-list failure', () => {
+  it.each([
+    ['a failure without a body shows the mapped problem', { ok: false, problem: 'CONNECTION_ERROR', data: null }, 'Không thể kết nối tới máy chủ, vui lòng thử lại sau!'],
+    ['a failure with a message shows it', { result: null, message: 'Bảo trì hệ thống' }, 'Bảo trì hệ thống'],
+  ])('%s', async (_case, payload, shown) => {
+    const { answer } = setup();
+    await flush();
+    answer('GET_LIST_HOSPITAL_FAIL', payload);
+    expect(screen.getByTestId('home-hospital-error-dialog-content')).toHaveTextContent(shown);
+    expect(screen.getByTestId('home-hospital-error-dialog-title')).toHaveTextContent('Thông báo');
+  });
+
+  it('stays closed while the device reports no connection', async () => {
+    const { answer } = setup();
+    await flush();
+    (connectivity.isOffline as jest.Mock).mockReturnValueOnce(true);
+    answer('GET_LIST_HOSPITAL_FAIL', { ok: false, problem: 'NETWORK_ERROR' });
+    expect(screen.queryByTestId('home-hospital-error-dialog-content')).toBeNull();
+  });
+});
+
+describe('tiles by feature configuration', () => {
+  it('opens an available tile and the unsupported dialog for one the hospital lacks', async () => {
+    const { answer, nav } = await signedInWith(BINH, { hospital: { featureConfig: NO_CARD_CONFIG } });
+    fireEvent.press(screen.getByTestId('home-tile-3'));
+    expect(screen.getByTestId('home-unsupported-dialog-content')).toHaveTextContent('Tính năng này hiện chưa hỗ trợ');
+    fireEvent.press(screen.getByTestId('home-unsupported-dialog-primary'));
+    expect(screen.queryByTestId('home-unsupported-dialog-content')).toBeNull();
+
+    answer('GET_FEATURE_CONFIG_SUCCESS', ALL_TILES_CONFIG);
+    fireEvent.press(screen.getByTestId('home-tile-3'));
+    expect(nav.getCurrentRoute()?.name).toBe('manageCard');
+  });
+
+  it('asks for a linked profile when the profile has no code', async () => {
+    await signedInWith(NO_CODE, { hospital: { featureConfig: NO_CARD_CONFIG } });
+    fireEvent.press(screen.getByTestId('home-tile-3'));
+    expect(screen.getByTestId('home-info-dialog-title')).toHaveTextContent('Vui lòng cập nhật thông tin');
+    expect(screen.getByTestId('home-info-dialog-content')).toHaveTextContent('Vui lòng sử dụng hồ sơ có liên kết với bệnh viện để sử dụng chức năng này');
+  });
+});
+
+describe('queue numbers and pending payment', () => {
+  const QUEUE = [
+    { id: 1, patient_number: 42, current_number: 30, department_name: 'Phòng khám Nội', patient_type: 'Thường' },
+    { id: 2, patient_number: 0, current_number: 3, department_name: 'Xét nghiệm máu', patient_type: 'Ưu tiên' },
+    { id: 3, patient_number: 9, current_number: 1, department_name: 'Tim mạch', patient_type: 'thường' },
+  ];
+
+  it('shows the first two queue entries and opens the full list', async () => {
+    const { answer, nav } = await signedInWith(AN);
+    answer('GET_ALL_PATIENT_NUMBER_SUCCESS', QUEUE);
+    expect(screen.queryByTestId('home-queue')).toBeNull();
+    answer('GET_NUMBER_RECOMMEND_SUCCESS', { patient_number: 12 });
+    expect(screen.getByTestId('home-queue-number-0')).toHaveTextContent('42');
+    expect(screen.getByTestId('home-queue-current-0')).toHaveTextContent('30');
+    expect(screen.getByTestId('home-queue-scan-1')).toBeTruthy();
+    expect(screen.queryByTestId('home-queue-entry-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-queue-scan-1'));
+    expect(screen.getByTestId('home-patient-code-modal-code')).toHaveTextContent('OS.23.001234');
+    fireEvent.press(screen.getByTestId('home-patient-code-modal-close'));
+    fireEvent.press(screen.getByTestId('home-queue-see-all'));
+    expect(nav.getCurrentRoute()?.name).toBe('patientsNumber');
+  });
+
+  it.each([
+    [[{ payment_type: 0, total: 2000000, request_id: 'ADV-1' }], 'Bạn có hóa đơn viện phí đang chờ thanh toán', 'Tạm ứng', 'advancedPaymentInPatient'],
+    [{ payment_type: 1, total: 350000, request_id: 'STL-1' }, 'Bạn cần tất toán viện phíSố tiền: 350.000 đ', 'Tất toán', 'serviceList'],
+    [[{ payment_type: 2, total: 20000, specialist: 'Nội tổng quát', booking_code: 'BK1', hospital_code: 'BVOS' }], 'Bạn có phiếu khám Nội tổng quát đang chờ thanh toán phí tiện íchSố tiền: 20.000 đ', 'Thanh toán', 'billExamination'],
+  ])('pending payment %j', async (value, content, label, route) => {
+    const { answer, nav } = await signedInWith(AN);
+    answer('GET_ADVANCED_PAYMENT_RECOMMEND_SUCCESS', value);
+    expect(screen.getByTestId('home-pending-payment-text')).toHaveTextContent(content);
+    expect(screen.getByTestId('home-pending-payment-label')).toHaveTextContent(label);
+    fireEvent.press(screen.getByTestId('home-pending-payment'));
+    expect(nav.getCurrentRoute()?.name).toBe(route);
+  });
+});

@@ -1,0 +1,113 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
+import { PatienCodeModal } from '../../components/dialogs/PatienCodeModal';
+import { SelectProfile } from '../../components/dialogs/SelectProfile';
+import { AppPopupProvider } from '../../features/appPopup';
+import type { PatientNumber } from '../../features/bookingOnline/types';
+import { UI_TEXT } from '../../i18n';
+import { images } from '../../theme';
+import { ContainerSelectedHospital } from './sections/ProfileCard';
+import { PayHolding } from './sections/PendingPayment';
+import { UI_STT } from './sections/QueueNumbers';
+import { ListService } from './sections/ServiceTiles';
+import { UNSUPPORTED_FEATURE, hasContent } from './rules';
+import { styles } from './styles';
+import { useHomeScreen } from './useHomeScreen';
+
+export function TitleHome() {
+  return (
+    <Text style={styles.sectionTitle} accessibilityRole="header">
+      {UI_TEXT.SERVICES}
+    </Text>
+  );
+}
+
+/** The home tab: profile card, booking banner, queue numbers, pending payment and service tiles. */
+export function HomeScreen() {
+  const route = useRoute<any>();
+  const home = useHomeScreen();
+  const { actions } = home;
+  const queueShown = hasContent(home.numberRecommend) && Array.isArray(home.queue) && home.queue.length > 0 && home.signedIn;
+
+  return (
+    <View style={styles.screen} testID="screen-home">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
+        <View style={styles.top}>
+          <Image source={images.background_v2} style={styles.background} resizeMode="cover" />
+          <ContainerSelectedHospital
+            signedIn={home.signedIn}
+            profile={home.profile}
+            profileList={home.profileList}
+            loading={home.profileLoading}
+            listFailed={home.profileListFailed}
+            cardInfo={home.cardInfo}
+            balanceShown={home.balanceShown}
+            onPressNotLogin={actions.pressNotLogin}
+            onPressEmptyProfile={actions.pressEmptyProfile}
+            onRetryList={actions.retryProfileList}
+            onPressName={actions.openPicker}
+            onPressRow={actions.pressProfileRow}
+            onPressCode={actions.pressPatientCode}
+            onBalanceToggled={actions.onBalanceToggled}
+          />
+        </View>
+        <Pressable onPress={actions.pressBanner} testID="home-banner" accessibilityRole="button" accessibilityLabel="Đặt khám">
+          <Image source={images.reg_exam} style={styles.banner} resizeMode="contain" />
+        </Pressable>
+        {queueShown ? (
+          <UI_STT list={home.queue as PatientNumber[]} onPressSeeAll={actions.pressSeeAll} onPressScan={actions.openCodeModal} />
+        ) : null}
+        <TitleHome />
+        {hasContent(home.pending) ? <PayHolding value={home.pending as never} onPress={actions.onPressItemInpatient} /> : null}
+        <ListService tiles={home.tiles} onPress={actions.handlePressService} />
+      </ScrollView>
+
+      <ErrorDialog
+        testID="home-info-dialog"
+        isWarning={false}
+        isOpen={home.info.open}
+        title={home.info.title}
+        content={home.info.content}
+        text={UI_TEXT.CLOSE}
+        onPress={actions.closeInfo}
+        onClose={actions.closeInfo}
+      />
+      <ErrorDialog
+        testID="home-unsupported-dialog"
+        isWarning={false}
+        isOpen={home.unsupportedOpen}
+        content={UNSUPPORTED_FEATURE}
+        text={UI_TEXT.CLOSE}
+        onPress={actions.closeUnsupported}
+        onClose={actions.closeUnsupported}
+      />
+      <ErrorDialog
+        testID="home-hospital-error-dialog"
+        isWarning={false}
+        isOpen={home.hospitalError.open}
+        content={home.hospitalError.content}
+        text={UI_TEXT.CLOSE}
+        onPress={actions.closeHospitalError}
+        onClose={actions.closeHospitalError}
+      />
+      <SelectProfile
+        testID="home-select-profile"
+        isOpen={home.pickerOpen}
+        title="Thay đổi hồ sơ"
+        data={home.profileList ?? []}
+        listHospital={home.hospitalList ?? []}
+        onPress={actions.pickProfile}
+        onClosed={actions.closePicker}
+      />
+      <PatienCodeModal
+        testID="home-patient-code-modal"
+        isOpen={home.codeModalOpen}
+        code={home.profile?.patient_code ?? ''}
+        onClose={actions.closeCodeModal}
+      />
+      {route.params?.showPopup === true ? <AppPopupProvider /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,73 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { NumberBasic } from '../../../components/NumberBasic';
+import { getInpatientPaymentTypeName, pendingField } from '../rules';
+import { styles } from '../styles';
+
+type PendingValue = Parameters<typeof pendingField>[0];
+
+const LABELS: Record<number, string> = { 0: 'Tạm ứng', 1: 'Tất toán', 2: 'Thanh toán' };
+
+export function ContentPayment({ type, value }: { type: unknown; value: PendingValue }) {
+  const total = pendingField(value, 'total') as number | undefined;
+  if (type === 0) return <Text style={styles.payText}>Bạn có hóa đơn viện phí đang chờ thanh toán</Text>;
+  if (type === 1) {
+    return (
+      <>
+        <Text style={styles.payBold}>{`Bạn cần ${getInpatientPaymentTypeName(1)} viện phí`}</Text>
+        <Text style={styles.payAmount}>
+          {'Số tiền: '}
+          <NumberBasic number={total ?? null} style={styles.payAmount} testID="home-pending-payment-amount" />
+        </Text>
+      </>
+    );
+  }
+  if (type === 2) {
+    return (
+      <>
+        <Text style={styles.payBold}>
+          {'Bạn có phiếu khám '}
+          <Text style={styles.paySpecialist}>{String(pendingField(value, 'specialist') ?? '')}</Text>
+          {' đang chờ thanh toán phí tiện ích'}
+        </Text>
+        <Text style={styles.payAmount}>
+          {'Số tiền: '}
+          <NumberBasic number={total ?? null} style={[styles.payAmount, styles.bold]} testID="home-pending-payment-amount" />
+        </Text>
+      </>
+    );
+  }
+  return null;
+}
+
+export function PaymentType({ type }: { type: unknown }) {
+  const label = typeof type === 'number' ? LABELS[type] : undefined;
+  if (!label) return null;
+  return (
+    <View style={styles.payLabel}>
+      <Text style={styles.payLabelText} testID="home-pending-payment-label">
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** The pending payment card: one press target leading to the bill it names. */
+export function PayHolding({ value, onPress }: { value: PendingValue; onPress: () => void }) {
+  const type = pendingField(value, 'payment_type');
+  const label = typeof type === 'number' ? LABELS[type] : undefined;
+  return (
+    <Pressable
+      style={styles.payCard}
+      onPress={onPress}
+      testID="home-pending-payment"
+      accessibilityRole="button"
+      accessibilityLabel={label ? `Hóa đơn chờ thanh toán: ${label}` : 'Hóa đơn chờ thanh toán'}
+    >
+      <View style={styles.payTexts} testID="home-pending-payment-text">
+        <ContentPayment type={type} value={value} />
+      </View>
+      <PaymentType type={type} />
+    </Pressable>
+  );
+}

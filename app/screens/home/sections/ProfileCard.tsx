@@ -1,0 +1,266 @@
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { NumberBasic } from '../../../components/NumberBasic';
+import { UI_TEXT } from '../../../i18n';
+import { color, images } from '../../../theme';
+import { formatDate } from '../../../utils/format';
+import type { CardInfo, UserPatient } from '../../../features/patient/types';
+import {
+  EMPTY_CODE,
+  MASKED_BALANCE,
+  NO_CARD_BALANCE,
+  NO_CARD_NUMBER,
+  NO_PATIENT_CODE,
+  getHospitalName,
+  hasPatientCode,
+  lastCodePart,
+  rowHospitalLogo,
+  rowHospitalName,
+} from '../rules';
+import { styles } from '../styles';
+
+export function TitleHello() {
+  return (
+    <View style={styles.helloRow} testID="home-hello">
+      <Image source={images.logoSlvEllipse} style={styles.helloLogo} />
+      <Text style={styles.helloText}>
+        <Text style={styles.helloBrand}>SOLVANA</Text> xin chào,
+      </Text>
+    </View>
+  );
+}
+
+function Prompt({ title, body, onPress, testID }: { title: string; body: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.prompt} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={title}>
+      <View style={styles.promptTexts}>
+        <Text style={styles.promptTitle}>{title}</Text>
+        <Text style={styles.promptBody}>{body}</Text>
+      </View>
+      <Image source={images.rightArrow} style={styles.promptArrow} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+export function NotLogin({ onPress }: { onPress: () => void }) {
+  return (
+    <Prompt
+      testID="home-not-login"
+      title="Bạn chưa đăng nhập"
+      body="Hãy sử dụng tài khoản của bạn để bắt đầu trải nghiệm các dịch vụ của SOLVANA"
+      onPress={onPress}
+    />
+  );
+}
+
+export function EmptyProfile({ onPress }: { onPress: () => void }) {
+  return (
+    <Prompt testID="home-empty-profile" title="Bạn chưa có hồ sơ" body="Hãy tạo hồ sơ để bắt đầu trải nghiệm các dịch vụ của SOLVANA" onPress={onPress} />
+  );
+}
+
+/** The profile list could not be loaded: a press asks for it again. */
+function ProfileListFailed({ message, onPress }: { message: string; onPress: () => void }) {
+  return <Prompt testID="home-profile-list-failed" title={UI_TEXT.ERROR_OCCURRED} body={message} onPress={onPress} />;
+}
+
+interface AccountUserProps {
+  signedIn: boolean;
+  profile: UserPatient | null;
+  cardInfo: CardInfo | null;
+  balanceShown: boolean;
+  onPressCode: () => void;
+  onBalanceToggled: () => void;
+}
+
+export function AccountUser({ signedIn, profile, cardInfo, balanceShown, onPressCode, onBalanceToggled }: AccountUserProps) {
+  const code = signedIn ? lastCodePart(profile?.patient_code) || EMPTY_CODE : EMPTY_CODE;
+  const cardNumber = cardInfo?.solvana_card_number ? cardInfo.solvana_card_number : NO_CARD_NUMBER;
+  let balance: React.ReactNode;
+  if (cardInfo && balanceShown) balance = <NumberBasic number={cardInfo.balance ?? 0} style={styles.value} testID="home-card-balance" />;
+  else
+    balance = (
+      <Text style={styles.value} testID="home-card-balance">
+        {cardInfo ? MASKED_BALANCE : NO_CARD_BALANCE}
+      </Text>
+    );
+
+  return (
+    <View style={styles.halves}>
+      <Pressable
+        style={styles.half}
+        onPress={onPressCode}
+        testID="home-patient-code"
+        accessibilityRole="button"
+        accessibilityLabel="Mã bệnh nhân"
+      >
+        <View style={styles.captionRow}>
+          <Text style={styles.caption}>Mã bệnh nhân</Text>
+          <Image source={images.barcode01} style={styles.captionIcon} resizeMode="contain" />
+        </View>
+        <Text style={styles.value} testID="home-patient-code-value">
+          {code}
+        </Text>
+      </Pressable>
+      <View style={styles.halfDivider} />
+      <Pressable
+        style={styles.halfRight}
+        onPress={onBalanceToggled}
+        disabled={!cardInfo}
+        testID="home-card"
+        accessibilityRole="button"
+        accessibilityLabel={balanceShown ? 'Ẩn số dư thẻ' : 'Hiện số dư thẻ'}
+        accessibilityState={{ disabled: !cardInfo, expanded: balanceShown }}
+      >
+        <View style={styles.captionRow}>
+          <Text style={styles.caption} testID="home-card-number">
+            {`Thẻ:${cardNumber}`}
+          </Text>
+          <Image source={balanceShown ? images.unactiveEye : images.activeEye} style={styles.eye} resizeMode="contain" />
+        </View>
+        {balance}
+      </Pressable>
+    </View>
+  );
+}
+
+export function AccountUserNoCode({ profile }: { profile: UserPatient | null }) {
+  return (
+    <View style={styles.halves}>
+      <View style={styles.half}>
+        <Text style={styles.caption}>Ngày sinh</Text>
+        <Text style={styles.value} testID="home-birthday">
+          {profile?.birthday ? formatDate(profile.birthday) : ''}
+        </Text>
+      </View>
+      <View style={styles.halfDivider} />
+      <View style={styles.halfRight}>
+        <Text style={styles.caption}>Số điện thoại</Text>
+        <Text style={styles.value} testID="home-phone">
+          {profile?.phone ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function renderItem(record: UserPatient, index: number, onPress: (record: UserPatient) => void) {
+  const name = (record.full_name ?? '').trim();
+  const withCode = hasPatientCode(record);
+  return (
+    <View key={record.id ?? index}>
+      {index > 0 ? <View style={styles.rowSeparator} /> : null}
+      <Pressable
+        style={styles.row}
+        onPress={() => onPress(record)}
+        testID={`home-profile-row-${record.id ?? index}`}
+        accessibilityRole="button"
+        accessibilityLabel={name || `Hồ sơ ${index + 1}`}
+      >
+        {withCode ? null : <Text style={styles.rowNoCode}>{NO_PATIENT_CODE}</Text>}
+        <Text style={styles.rowName}>{name}</Text>
+        {withCode ? (
+          <View style={styles.rowHospital}>
+            <Image source={rowHospitalLogo(record.hospital_code)} style={styles.rowLogo} resizeMode="contain" />
+            <View>
+              <Text style={styles.rowHospitalName}>{rowHospitalName(record.hospital_code)}</Text>
+              <Text style={styles.rowCode}>
+                Mã BN: <Text style={styles.bold}>{lastCodePart(record.patient_code)}</Text>
+              </Text>
+            </View>
+          </View>
+        ) : (
+          <Text style={styles.rowCode}>
+            Số điện thoại: <Text style={styles.bold}>{record.phone ?? ''}</Text>
+          </Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+export interface ContainerSelectedHospitalProps extends AccountUserProps {
+  profileList: UserPatient[] | null | undefined;
+  loading: boolean;
+  /** The failure text of the latest profile-list request, null while none failed. */
+  listFailed: string | null;
+  onPressNotLogin: () => void;
+  onPressEmptyProfile: () => void;
+  onRetryList: () => void;
+  onPressName: () => void;
+  onPressRow: (record: UserPatient) => void;
+}
+
+/** The profile card over the top picture. */
+export function ContainerSelectedHospital(props: ContainerSelectedHospitalProps) {
+  const { signedIn, profile, profileList, loading, listFailed } = props;
+  const listHeld = Array.isArray(profileList);
+  const listFilled = listHeld && profileList.length > 0;
+
+  if (loading || (signedIn && !listHeld && listFailed === null)) {
+    return (
+      <View style={styles.profileCard} testID="home-profile-card">
+        <View style={styles.spinnerBox}>
+          <ActivityIndicator size="small" color={color.primaryRed} testID="home-profile-loading" accessibilityLabel="Đang tải hồ sơ" />
+        </View>
+      </View>
+    );
+  }
+
+  let header: React.ReactNode;
+  if (!signedIn) {
+    header = (
+      <>
+        <TitleHello />
+        <NotLogin onPress={props.onPressNotLogin} />
+      </>
+    );
+  } else if (!listHeld && listFailed !== null) {
+    header = (
+      <>
+        <TitleHello />
+        <ProfileListFailed message={listFailed} onPress={props.onRetryList} />
+      </>
+    );
+  } else if (!listFilled) {
+    header = (
+      <>
+        <TitleHello />
+        <EmptyProfile onPress={props.onPressEmptyProfile} />
+      </>
+    );
+  } else {
+    const name = typeof profile?.full_name === 'string' ? profile.full_name.trim() : '';
+    header = (
+      <>
+        <Text style={styles.hospitalLine} testID="home-hospital-name">
+          {getHospitalName(profile?.hospital_code)}
+        </Text>
+        <Pressable
+          style={styles.nameRow}
+          onPress={props.onPressName}
+          testID="home-profile-name"
+          accessibilityRole="button"
+          accessibilityLabel={`Thay đổi hồ sơ ${name}`.trim()}
+        >
+          <Text style={styles.name}>{name}</Text>
+          <Image source={images.arrowDown2} style={styles.nameArrow} resizeMode="contain" />
+        </Pressable>
+      </>
+    );
+  }
+
+  let detail: React.ReactNode;
+  if (signedIn && listFilled) {
+    detail = hasPatientCode(profile) ? <AccountUser {...props} /> : <AccountUserNoCode profile={profile} />;
+  } else {
+    detail = listHeld ? profileList.map((record, index) => renderItem(record, index, props.onPressRow)) : null;
+  }
+
+  return (
+    <View style={styles.profileCard} testID="home-profile-card">
+      {header}
+      {detail}
+    </View>
+  );
+}

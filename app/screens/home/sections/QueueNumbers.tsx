@@ -1,0 +1,74 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { ICON_TYPE, IconX } from '../../../components/layout';
+import type { PatientNumber } from '../../../features/bookingOnline/types';
+import { isOrdinaryEntry, visibleQueueEntries } from '../rules';
+import { QUEUE_RED, styles } from '../styles';
+
+const SCAN_PROMPT = 'Bấm vào\nđây để\nquét mã';
+
+export function renderItemNumbericalOrder(entry: PatientNumber, index: number, onPressScan: () => void) {
+  const ordinary = isOrdinaryEntry(entry);
+  if (entry.patient_number === 0) {
+    return (
+      <View style={styles.queueEntry} key={entry.id ?? index} testID={`home-queue-entry-${index}`}>
+        <View style={styles.queueLeft}>
+          <Pressable
+            style={styles.scanBox}
+            onPress={onPressScan}
+            testID={`home-queue-scan-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel="Bấm vào đây để quét mã"
+          >
+            <Text style={styles.scanPrompt}>{SCAN_PROMPT}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.queueRight}>
+          <Text style={styles.queueLabel}>Nơi thực hiện</Text>
+          <Text style={styles.department}>{entry.department_name}</Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.queueEntry} key={entry.id ?? index} testID={`home-queue-entry-${index}`}>
+      <View style={styles.queueLeft}>
+        <Text style={styles.stt}>STT</Text>
+        <Text style={ordinary ? styles.numberLarge : styles.numberSmall} testID={`home-queue-number-${index}`}>
+          {entry.patient_number}
+        </Text>
+        {ordinary ? null : <Text style={styles.patientType}>{entry.patient_type}</Text>}
+      </View>
+      <View style={styles.queueRight}>
+        <Text style={styles.queueLabel}>Phòng khám</Text>
+        <Text style={styles.department}>{entry.department_name}</Text>
+        <Text style={styles.queueLabel}>
+          {'STT hiện tại '}
+          <Text style={styles.currentNumber} testID={`home-queue-current-${index}`}>
+            {entry.current_number}
+          </Text>
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function NumbericalOrder({ list, onPressScan }: { list: PatientNumber[]; onPressScan: () => void }) {
+  return <>{visibleQueueEntries(list).map((entry, index) => renderItemNumbericalOrder(entry, index, onPressScan))}</>;
+}
+
+/** The queue-number block: the first two of the user's queue numbers at the hospital. */
+export function UI_STT({ list, onPressSeeAll, onPressScan }: { list: PatientNumber[]; onPressSeeAll: () => void; onPressScan: () => void }) {
+  return (
+    <View style={styles.queueBox} testID="home-queue">
+      <View style={styles.queueTitleRow}>
+        <Text style={styles.queueTitle}>Số thứ tự khám</Text>
+        <Pressable style={styles.seeAll} onPress={onPressSeeAll} testID="home-queue-see-all" accessibilityRole="button" accessibilityLabel="Xem tất cả">
+          <Text style={styles.seeAllText}>Xem tất cả</Text>
+          <IconX origin={ICON_TYPE.ANT_ICON} name="right" size={14} color={QUEUE_RED} />
+        </Pressable>
+      </View>
+      <NumbericalOrder list={list} onPressScan={onPressScan} />
+    </View>
+  );
+}

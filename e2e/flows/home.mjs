@@ -1,0 +1,137 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from '../lib/runner.mjs';
+import { expect } from '../lib/app.mjs';
+import { BILLS_DUE, OSTREL_BILL_DUE_AGAIN, OSTREL_BILL_NOT_DUE, SAMPLE, openHome, signInSample, textOf, waitForText } from '../pages/home.mjs';
+
+// Paths of requests that only a signed-in user may send.
+const USER_PATHS = [
+  '/app/api/UserPatient',
+  '/app/api/ExaminationProcess',
+  '/app/api/Patient/cardbycode',
+  '/notify/deviceinfo',
+];
+
+async function waitForRequest(sandbox, path, timeout = 10000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    const seen = await sandbox.requests(path);
+    if (seen.length > 0) return seen;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no request to ${path}`);
+}
+
+test('signed out, the home tab greets, offers sign-in and asks nothing for a user', async ({ page, app, sandbox, artifactsDir }) => {
+  await openHome(app);
+  await app.waitForTestId('home-not-login');
+  mkdirSync(artifactsDir, { recursive: true });
+  await page.screenshot({ path: join(artifactsDir, 'home-signed-out.png') });
+  expect((await textOf(page, 'home-hello')) === 'SOLVANA xin chào,', 'greeting');
+  const features = await waitForRequest(sandbox, '/app/api/Feature');
+  expect(features.every((r) => r.query.hospitalCode === ''), 'the general feature configuration');
+  for (const path of USER_PATHS) {
+    const sent = await sandbox.requests(path);
+    expect(sent.length === 0, `no request to ${path} without a user: ${JSON.stringify(sent.map((r) => r.path))}`);
+  }
+
+  await page.getByRole('button', { name: 'Quản lý Thẻ' }).click();
+  await waitForText(page, 'home-info-dialog-content', 'Vui lòng đăng nhập để sử dụng chức năng này');
+  expect((await textOf(page, 'home-info-dialog-title')) === 'Cảnh báo', 'the sign-in prompt is a warning');
+  await page.getByTestId('home-info-dialog-primary').click();
+  await page.getByTestId('home-info-dialog-content').waitFor({ state: 'detached', timeout: 5000 });
+
+  await page.getByRole('button', { name: 'Bạn chưa đăng nhập' }).click();
+  await app.waitForTestId('screen-login', 5000);
+});
+
+test('a stored session restores the sample user with profile, card, queue numbers and pending payment', async ({ page, app, sandbox, artifactsDir }) => {
+  await sandbox.clock(BILLS_DUE);
+  const user = await signInSample(sandbox);
+  await openHome(app, user);
+
+  await waitForText(page, 'home-profile-name', SAMPLE.an.name);
+  expect((await textOf(page, 'home-hospital-name')) === 'Bệnh viện Ostrel', 'hospital of the default profile');
+  expect((await textOf(page, 'home-patient-code-value')) === '001234', 'last part of the patient code');
+  await waitForText(page, 'home-card-number', 'Thẻ:9704180000001234');
+  expect((await textOf(page, 'home-card-balance')) === '********* đ', 'balance masked at first');
+
+  await waitForText(page, 'home-queue-number-0', '42');
+  expect((await textOf(page, 'home-queue-number-1')) === '17', 'second queue entry');
+  expect(!(await page.getByTestId('home-queue-entry-2').count()), 'only two queue entries');
+  await waitForText(page, 'home-pending-payment-text', 'Bạn có phiếu khám Nội tổng quát đang chờ thanh toán phí tiện ích');
+  expect((await textOf(page, 'home-pending-payment-amount')) === '20.000 đ', 'fee amount');
+  expect((await textOf(page, 'home-pending-payment-label')) === 'Thanh toán', 'fee label');
+
+  // The device is registered for push messages and the announcements topic is subscribed.
+  const registered = await waitForRequest(sandbox, '/notify/deviceinfo/createorupdate/');
+  expect(registered[0].body.userId === user.id && typeof registered[0].body.deviceToken === 'string', 'device registration');
+  const topics = await waitForRequest(sandbox, '/notify/deviceinfo/subtopic');
+  expect(topics[0].body.topicCode === 'Tavrenquil', 'topic code');
+
+  mkdirSync(artifactsDir, { recursive: true });
+  await page.screenshot({ path: join(artifactsDir, 'home-signed-in.png') });
+
+  await page.getByTestId('home-card').click();
+  await waitForText(page, 'home-card-balance', '1.250.000 đ');
+});
+
+test('the poll brings the pending payment and takes it away as the services change', async ({ page, app, sandbox }) => {
+  await page.clock.install();
+  await sandbox.clock(BILLS_DUE);
+  const user = await signInSample(sandbox);
+  await openHome(app, user);
+  await app.waitForTestId('home-pending-payment');
+
+  await sandbox.clock(OSTREL_BILL_NOT_DUE);
+  await page.clock.fastForward(60000);
+  await page.getByTestId('home-pending-payment').waitFor({ state: 'detached', timeout: 10000 });
+  const polled = await sandbox.requests('/app/api/ExaminationProcess/payment/recommend');
+  expect(polled.length >= 2 && polled.every((r) => r.body.patient_Code === SAMPLE.an.code), 'every payment request names the profile');
+
+  await sandbox.clock(OSTREL_BILL_DUE_AGAIN);
+  await page.clock.fastForward(60000);
+  await app.waitForTestId('home-pending-payment');
+});
+
+test('changing the profile updates the card and the tiles; a tile the hospital lacks is unsupported', async ({ page, app, sandbox }) => {
+  await sandbox.clock(BILLS_DUE);
+  const user = await signInSample(sandbox);
+  await openHome(app, user);
+  await waitForText(page, 'home-card-number', 'Thẻ:9704180000001234');
+
+  // The Ostrel hospital offers the chat: the tile opens it.
+  await page.getByRole('button', { name: 'Tư vấn 24/7' }).click();
+  await app.waitForTestId('screen-chatScreen', 5000);
+  await page.getByTestId('screen-chatScreen').getByTestId('placeholder-back').click();
+  await page.getByTestId('screen-chatScreen').waitFor({ state: 'detached', timeout: 5000 });
+
+  await page.getByTestId('home-profile-name').click();
+  await app.waitForTestId('home-select-profile', 5000);
+  await page.getByTestId(`home-select-profile-item-${SAMPLE.binh.id}`).click();
+  await page.getByTestId('home-select-profile').waitFor({ state: 'detached', timeout: 5000 });
+
+  await waitForText(page, 'home-profile-name', SAMPLE.binh.name);
+  expect((await textOf(page, 'home-hospital-name')) === 'Bệnh viện Ferrun', 'hospital of the chosen profile');
+  expect((await textOf(page, 'home-patient-code-value')) === '004567', 'code of the chosen profile');
+  // Her record has no hospital card: dashes, and no balance of 0 behind them.
+  await waitForText(page, 'home-card-number', 'Thẻ:  -----  ');
+  await page.getByTestId('home-card').click({ force: true });
+  expect((await textOf(page, 'home-card-balance')) === '  *********', 'no card, no balance');
+  await waitForText(page, 'home-pending-payment-text', 'Bạn cần tất toán viện phí');
+  expect((await textOf(page, 'home-pending-payment-label')) === 'Tất toán', 'settlement label');
+
+  // The Ferrun hospital's own configuration gates the tiles: its payment tile opens, the card and chat are not offered.
+  await page.getByRole('button', { name: 'Thanh toán viện phí' }).click();
+  await app.waitForTestId('screen-registrationList', 5000);
+  await page.getByTestId('screen-registrationList').getByTestId('placeholder-back').click();
+  await page.getByTestId('screen-registrationList').waitFor({ state: 'detached', timeout: 5000 });
+  for (const name of ['Quản lý Thẻ', 'Tư vấn 24/7']) {
+    await page.getByRole('button', { name }).click();
+    await waitForText(page, 'home-unsupported-dialog-content', 'Tính năng này hiện chưa hỗ trợ');
+    expect((await textOf(page, 'home-unsupported-dialog-title')) === 'Thông báo', 'default title');
+    await page.getByTestId('home-unsupported-dialog').getByRole('button', { name: 'Đóng' }).click();
+    await page.getByTestId('home-unsupported-dialog-content').waitFor({ state: 'detached', timeout: 5000 });
+  }
+  expect(!(await page.getByTestId('screen-manageCard').count()), 'the card screen did not open');
+});
