@@ -32,7 +32,7 @@ export const SETTINGS = {
     faq: setting(process.env.EXPO_PUBLIC_PAGE_FAQ) || under('/pages/faq'),
     insuranceGuide: setting(process.env.EXPO_PUBLIC_PAGE_INSURANCE_GUIDE) || under('/pages/insurance-guide'),
     electronicBill: setting(process.env.EXPO_PUBLIC_PAGE_EBILL) || under('/pages/ebill'),
-    staffReport: setting(process.env.EXPO_PUBLIC_PAGE_STAFF_REPORT) || under('/pages/staff-report'),
+    staffReport: setting(process.env.EXPO_PUBLIC_PAGE_STAFF_REPORT) || under('/bao-cao/tra-cuu'),
   },
   store: {
     iosAppId: setting(process.env.EXPO_PUBLIC_IOS_APP_ID, '0000000000'),

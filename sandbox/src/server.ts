@@ -155,6 +155,10 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     if (first === 'pages' && method === 'GET') {
       return send(res, { status: 200, body: renderPage(segments[2] ?? ''), headers: { 'Content-Type': 'text/html; charset=utf-8' } });
     }
+    // The staff report-lookup page lives at its own path on the hospital's site.
+    if (url.pathname.replace(/\/$/, '') === '/bao-cao/tra-cuu' && method === 'GET') {
+      return send(res, { status: 200, body: renderPage('staff-report'), headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+    }
     if (first === 'health') return send(res, { status: 200, body: { ok: true } });
 
     const fault = sandbox.faults.take(method, url.pathname);
