@@ -9,11 +9,12 @@ import { startStaticServer } from '../e2e/lib/static-server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.APP_PORT ?? 8089);
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
 
 buildWeb();
-const sandbox = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/src/main.ts'], { cwd: root, stdio: 'inherit' });
+const sandbox = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/src/main.ts'], { cwd: root, stdio: 'inherit', env: { ...process.env, SANDBOX_PORT: String(sandboxPort) } });
 const web = await startStaticServer({ root: join(root, 'dist'), port });
-console.log(`\nZarvik is running: open ${web.url} (services: http://127.0.0.1:4010). Ctrl-C stops.`);
+console.log(`\nZarvik is running: open ${web.url} (services: http://127.0.0.1:${sandboxPort}). Ctrl-C stops.`);
 const stop = () => {
   sandbox.kill('SIGTERM');
   web.close().then(() => process.exit(0));
