@@ -38,8 +38,8 @@ export const BILL_STATUS_UNKNOWN = 'Đang xử lý';
 
 export function resolveBillStatus(status: BillStatusChipProps['status']): BillStatusEntry | undefined {
   if (status && typeof status === 'object' && status.name) return status;
-  const code = status && typeof status === 'object' ? status.status : status;
-  return (BillStatusList as readonly BillStatusEntry[]).find((entry) => entry.status === code);
+  // Only a code text is looked up; an entry without a name has nothing to show.
+  return (BillStatusList as readonly BillStatusEntry[]).find((entry) => entry.status === status);
 }
 
 /** The bill status of a registration as a chip; "Đang xử lý" when no state applies. */

@@ -17,7 +17,7 @@ describe('BillStatusChip', () => {
     ['the code PENDING', 'PENDING', 'Chờ thanh toán phí đăng ký', '#1890FF'],
     ['an entry of the table', { status: 'CANCELLED', name: 'Đã hủy', color: '#EB262E' }, 'Đã hủy', '#EB262E'],
     ['an entry the table lacks', { status: 'OTHER', name: 'Khác', color: '#123456' }, 'Khác', '#123456'],
-    ['an entry without a name', { status: 'PAID' }, 'Đăng ký thành công', '#4AE001'],
+    ['an entry without a name', { status: 'PAID' }, 'Đang xử lý', 'black'],
     ['an unknown code', 'REFUND', 'Đang xử lý', 'black'],
     ['no status', undefined, 'Đang xử lý', 'black'],
   ])('shows %s', (_case, status, name, colour) => {

@@ -65,7 +65,7 @@ export const HOSPITAL_FILTER_OPTIONS = [
 type FilterOption = (typeof HOSPITAL_FILTER_OPTIONS)[number];
 
 function hasPatientCode(record: ProfileRecord): boolean {
-  return typeof record.patient_code === 'string' ? record.patient_code.trim() !== '' : record.patient_code != null;
+  return record.patient_code != null && record.patient_code !== '';
 }
 
 /** Always filters the whole list, so a shorter search text widens the result again. */
