@@ -2,14 +2,14 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { createReducer } from '../../store/createReducer';
 import type { Action } from '../../store/types';
 import { AsyncStorageKEY, clear, load, save } from '../../services/storage';
-import { setRefreshOpenHome } from '../../utils/refreshFlags';
+import { getRefreshOpenHome, setRefreshOpenHome } from '../../utils/refreshFlags';
 import { homeReducer } from '../../features/home/reducer';
 import { paymentReducer } from '../../features/payment/reducer';
 import { bookingOnlineReducer } from '../../features/bookingOnline/reducer';
@@ -176,6 +176,72 @@ describe('stored session', () => {
     await flush();
     await flush();
     expect(sent('CREATE_UPDATE_BY_DEVICE_ID').map((a) => a.payload)).toEqual([{ deviceToken: 'push-token-1', deviceId: 'device-1', userId: 101 }]);
+  });
+});
+
+describe('creation', () => {
+  it('asks in order: default profile, recommendations, card, profile list, configuration, queue numbers, topic', async () => {
+    const { dispatched } = setup({ auth: { user: USER }, hospital: { patientByHos: [AN, BINH] }, patient: { setPatient: AN } });
+    await flush();
+    const requests = dispatched.map((a) => a.type).filter((t) => t.startsWith('GET_') || t.startsWith('CLEAR_') || t === 'SUBSCRIBE_TOPIC');
+    expect(requests).toEqual([
+      'GET_DEFAULT_2',
+      'CLEAR_RECOMMEND_NUMBER',
+      'CLEAR_INFO_PAYMENT',
+      'GET_NUMBER_RECOMMEND',
+      'GET_ADVANCED_PAYMENT_RECOMMEND',
+      'GET_CARD_INFO',
+      'GET_PATIENT_HOS',
+      'GET_FEATURE_CONFIG',
+      'GET_ALL_PATIENT_NUMBER',
+      'SUBSCRIBE_TOPIC',
+    ]);
+  });
+
+  it.each([
+    ['on', ['LOAD_STORAGE_USER', 'GET_PATIENT_HOS', 'GET_FEATURE_CONFIG', 'GET_ALL_PATIENT_NUMBER', 'GET_CARD_INFO', 'CREATE_UPDATE_BY_DEVICE_ID'], []],
+    ['off', [], ['LOAD_STORAGE_USER', 'GET_PATIENT_HOS', 'GET_FEATURE_CONFIG', 'GET_ALL_PATIENT_NUMBER', 'GET_CARD_INFO', 'CREATE_UPDATE_BY_DEVICE_ID']],
+  ])('with the home-refresh flag %s', async (flag, reloaded, skipped) => {
+    await save(AsyncStorageKEY.USER, USER);
+    const { setItem } = jest.requireActual('../../services/storage');
+    await setItem('fcmToken', 'push-token-1');
+    setRefreshOpenHome(flag === 'on');
+    const { sent } = setup({ auth: { user: USER }, hospital: { patientByHos: [AN, BINH] }, patient: { setPatient: AN } });
+    await flush();
+    await flush();
+    for (const type of reloaded) expect([type, sent(type).length > 0]).toEqual([type, true]);
+    for (const type of skipped) expect([type, sent(type)]).toEqual([type, []]);
+    // Whatever the flag: the default profile, the recommendations and the topic.
+    for (const type of ['GET_DEFAULT_2', 'GET_NUMBER_RECOMMEND', 'GET_ADVANCED_PAYMENT_RECOMMEND', 'SUBSCRIBE_TOPIC']) {
+      expect([type, sent(type).length]).toEqual([type, 1]);
+    }
+  });
+
+  it('clears the loading spinner when the profile list fails and offers to ask again', async () => {
+    const { sent, answer } = setup({ auth: { user: USER } });
+    await flush();
+    expect(screen.getByTestId('home-profile-loading')).toBeTruthy();
+    answer('GET_PATIENT_HOS_FAILURE', { result: null, message: 'Lỗi máy chủ' });
+    expect(screen.getByTestId('home-profile-list-failed')).toHaveTextContent(/Lỗi máy chủ$/);
+    fireEvent.press(screen.getByTestId('home-profile-list-failed'));
+    expect(sent('GET_PATIENT_HOS')).toHaveLength(2);
+    expect(screen.getByTestId('home-profile-loading')).toBeTruthy();
+  });
+});
+
+describe('profile rows', () => {
+  it('shows each held profile and makes a pressed one the default', async () => {
+    setRefreshOpenHome(true);
+    const { sent } = setup({ hospital: { patientByHos: [AN, NO_CODE] } });
+    await flush();
+    const row = (id: string) => screen.getByTestId(`home-profile-row-${id}`);
+    expect(row('p-an')).toHaveTextContent('Nguyễn Văn AnBệnh viện OstrelMã BN: 001234');
+    expect(row('p-nocode')).toHaveTextContent('Hồ sơ không có mã bệnh nhânLê Văn CSố điện thoại: 0903000111');
+    // "Số điện thoại: ", then a blank, then the phone.
+    expect(within(row('p-nocode')).getByText('Số điện thoại:  0903000111', { normalizer: (text) => text })).toBeTruthy();
+    fireEvent.press(row('p-nocode'));
+    expect(sent('SET_DEFAULT_2').map((a) => a.payload)).toEqual([{ Id: 'p-nocode' }]);
+    expect(getRefreshOpenHome()).toBe(false);
   });
 });
 
@@ -350,6 +416,9 @@ describe('tiles by feature configuration', () => {
     const { answer, nav } = await signedInWith(BINH, { hospital: { featureConfig: NO_CARD_CONFIG } });
     fireEvent.press(screen.getByTestId('home-tile-3'));
     expect(screen.getByTestId('home-unsupported-dialog-content')).toHaveTextContent('Tính năng này hiện chưa hỗ trợ');
+    expect(screen.getByTestId('home-unsupported-dialog-content').props.children).toBe('Tính năng này hiện chưa hỗ trợ ');
+    expect(screen.getByTestId('home-unsupported-dialog-primary')).toHaveTextContent('Đóng');
+    expect(screen.queryByTestId('home-unsupported-dialog-secondary')).toBeNull();
     fireEvent.press(screen.getByTestId('home-unsupported-dialog-primary'));
     expect(screen.queryByTestId('home-unsupported-dialog-content')).toBeNull();
 

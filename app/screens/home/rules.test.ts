@@ -116,7 +116,6 @@ describe('cold-start jump target', () => {
 
   it.each([
     ['a ticket message', { data }, { name: 'billExamination', params: { bookingCode: 'OS2501150001', exam: null, hospitalName: 'Bệnh viện Ostrel', hospitalCode: 'BVOS', hospitalLogo: 'logo.png' } }],
-    ['a ticket message without a booking code', { data: { ...data, bookingCode: ' ' } }, null],
     ['an advance payment message', { data: { type: '3', payment_type: '0', request_id: 'ADV-1' } }, { name: 'advancedPaymentInPatient', params: { item: { type: '3', payment_type: '0', request_id: 'ADV-1' }, typeNav: '3', request_id: 'ADV-1' } }],
     ['a vaccination message', { data: { type: '0' } }, null],
     ['no data', {}, null],

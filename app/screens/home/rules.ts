@@ -172,7 +172,6 @@ export function coldStartTarget(message: unknown): ScreenTarget | null {
   const data = isRecord(message) && isRecord(message.data) ? (message.data as Record<string, string>) : null;
   if (!data) return null;
   if (data.type === '4') {
-    if (blank(data.bookingCode)) return null;
     return {
       name: PrimaryNavi.BILL,
       params: { bookingCode: data.bookingCode, exam: null, hospitalName: data.hospitalName, hospitalCode: data.hospitalCode, hospitalLogo: data.image },

@@ -255,23 +255,27 @@ export function useHomeScreen() {
       dispatch(getAdvancedPaymentRecommend(paymentRequest));
     }, POLL_INTERVAL_MS);
     return () => timers.clear(poll);
-  }, [isFocused, hasProfile, profileId, hospitalCode, patientCode, userId, dispatch, timers]);
+  }, [isFocused, hasProfile, hospitalCode, patientCode, userId, dispatch, timers]);
 
-  // Card info of the selected profile, on creation and on every change of profile.
+  // Card info of the selected profile: on creation while the refresh flag is on, and on every later
+  // change of profile whatever the flag, so a profile chosen after a tab press does not keep an empty card.
+  const cardStepRan = useRef(false);
   useEffect(() => {
+    const onCreation = !cardStepRan.current;
+    cardStepRan.current = true;
+    if (onCreation && !getRefreshOpenHome()) return;
     if (userId === null || !hasPatientCode(latest.current.profile)) return;
     dispatch(getCardInfo({ card_Number: patientCode as string, hospital_code: hospitalCode as string }));
   }, [userId, hasProfile, profileId, patientCode, hospitalCode, dispatch]);
 
-  // On creation: the stored user, and the schedule tab reloads on its next showing.
+  // On creation: the user stored by an earlier session.
   useEffect(() => {
     let active = true;
-    if (getRefreshOpenHome()) {
-      load<User>(AsyncStorageKEY.USER).then((stored) => {
-        if (active && isFilled(stored)) dispatch(loadStorageUser(stored));
-      });
-    }
-    setLoadSchedule(false);
+    const acquireUser = async () => {
+      const stored = await load<User>(AsyncStorageKEY.USER);
+      if (active && isFilled(stored)) dispatch(loadStorageUser(stored));
+    };
+    if (getRefreshOpenHome()) acquireUser();
     return () => {
       active = false;
     };
@@ -291,13 +295,20 @@ export function useHomeScreen() {
     return () => timers.clear(jump);
   }, [dispatch, navigation, timers]);
 
+  // The schedule tab reloads on its next showing.
+  useEffect(() => {
+    setLoadSchedule(false);
+  }, []);
+
   // Push token, profile list and feature configuration, again whenever the user changes.
   useEffect(() => {
     if (!getRefreshOpenHome()) return;
     let active = true;
-    getItem(FCM_TOKEN_KEY).then((token) => {
+    const updateFcmToken = async () => {
+      const token = await getItem(FCM_TOKEN_KEY);
       if (active) setPushToken(token || null);
-    });
+    };
+    updateFcmToken();
     if (userId !== null) getUserPatientByUser(userId);
     dispatch(featureRequest(latest.current.profile?.hospital_code));
     return () => {

@@ -171,7 +171,8 @@ export function renderItem(record: UserPatient, index: number, onPress: (record:
           </View>
         ) : (
           <Text style={styles.rowCode}>
-            Số điện thoại: <Text style={styles.bold}>{record.phone ?? ''}</Text>
+            {'Số điện thoại:  '}
+            <Text style={styles.bold}>{record.phone ?? ''}</Text>
           </Text>
         )}
       </Pressable>
