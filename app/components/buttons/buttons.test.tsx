@@ -7,13 +7,13 @@ import { ButtonIcon } from './ButtonIcon';
 import * as ButtonsIndex from './index';
 
 const buttons = [
-  ['ButtonBasic', ButtonBasic, 'button-basic'],
-  ['ButtonIcon', ButtonIcon, 'button-icon'],
+  ['ButtonBasic', ButtonBasic, 'button-basic', color.lightRed],
+  ['ButtonIcon', ButtonIcon, 'button-icon', color.primaryRed],
 ] as const;
 
 const frameStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-describe.each(buttons)('%s', (_name, Button, id) => {
+describe.each(buttons)('%s', (_name, Button, id, primaryFill) => {
   it('calls onPress with the press event', () => {
     const onPress = jest.fn();
     render(<Button text="Đồng ý" onPress={onPress} />);
@@ -30,6 +30,8 @@ describe.each(buttons)('%s', (_name, Button, id) => {
     fireEvent.press(screen.getByTestId(id));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    // Busy is not disabled: the frame keeps its filled look.
+    expect(frameStyle(id).backgroundColor).toBe(primaryFill);
   });
 
   it('when disabled takes no presses and turns grey, also when primary', () => {

@@ -7,6 +7,9 @@ import type { PickerSheetProps } from './SpecialistModal';
 export type HospitalRow = { name?: string; image?: string | null; [key: string]: unknown };
 
 const WINDOW = Dimensions.get('window');
+const SHEET_TOP = WINDOW.height * 0.1;
+// A closing swipe must start in the window's top fifth; the sheet itself begins SHEET_TOP down.
+const SWIPE_ZONE = WINDOW.height / 5 - SHEET_TOP;
 
 /** Hospital picker sheet: logo and name rows, a search field and "Hủy". */
 export function DropDownHospital<Row extends HospitalRow = HospitalRow>({
@@ -27,7 +30,7 @@ export function DropDownHospital<Row extends HospitalRow = HospitalRow>({
       onClosed={onClosed}
       dismissable
       swipeToClose
-      swipeZone={WINDOW.height / 5}
+      swipeZone={SWIPE_ZONE}
       position="top"
       style={styles.sheet}
       testID={testID}
@@ -71,7 +74,7 @@ export function DropDownHospital<Row extends HospitalRow = HospitalRow>({
 
 const styles = StyleSheet.create({
   sheet: {
-    marginTop: WINDOW.height * 0.1,
+    marginTop: SHEET_TOP,
     height: WINDOW.height * 0.75,
     backgroundColor: 'white',
     borderTopLeftRadius: WINDOW.width * 0.04,

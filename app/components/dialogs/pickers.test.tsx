@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Modal } from 'react-native';
+import { Dimensions, Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { swipeDown } from '../sheet/swipe.testing';
 import { TextService, useOptionSearch } from '../TextService';
 import { DropDownHospital } from './DropDownHospital';
 import { DropDownModal } from './DropDownModal';
@@ -77,6 +78,25 @@ describe.each<[string, AnyPicker, string, boolean]>([
     render(<Picker isOpen title="Chọn" specialist={hospitals} onClosed={onClosed} searchFilter={jest.fn()} />);
     fireEvent.press(screen.getByTestId(`${id}-backdrop`, { includeHiddenElements: true }));
     expect(screen.queryByTestId(id) !== null).toBe(!closes);
+    expect(onClosed.mock.calls).toEqual(closes ? [[false]] : []);
+  });
+});
+
+describe('closing swipes', () => {
+  const H = Dimensions.get('window').height;
+  // SpecialistModal: within 20 % of the window height below its top edge (the sheet is 85 % high, at the bottom).
+  // DropDownHospital: within the window's top fifth (the sheet starts 10 % down).
+  it.each<[string, AnyPicker, string, number, number, boolean]>([
+    ['SpecialistModal', SpecialistModal, 'specialist-modal', 0.15 * H, 0.33 * H, true],
+    ['SpecialistModal', SpecialistModal, 'specialist-modal', 0.15 * H, 0.4 * H, false],
+    ['DropDownHospital', DropDownHospital, 'drop-down-hospital', 0.1 * H, 0.18 * H, true],
+    ['DropDownHospital', DropDownHospital, 'drop-down-hospital', 0.1 * H, 0.25 * H, false],
+    ['DropDownModal', DropDownModal, 'drop-down-modal', 0.15 * H, 0.16 * H, false],
+  ])('%s with its top at %p, swiped from %p, closes: %p', (_name, Picker, id, sheetTop, startY, closes) => {
+    const onClosed = jest.fn();
+    render(<Picker isOpen title="Chọn" specialist={hospitals} onClosed={onClosed} searchFilter={jest.fn()} />);
+    swipeDown(screen.getByTestId(id), { sheetTop, startY });
+    expect(screen.queryByTestId(id) === null).toBe(closes);
     expect(onClosed.mock.calls).toEqual(closes ? [[false]] : []);
   });
 });

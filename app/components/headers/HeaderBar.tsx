@@ -173,5 +173,5 @@ const styles = StyleSheet.create({
   titleBlock: { height: WIDTH * 0.1, justifyContent: 'center' },
   title: { fontWeight: 'bold', textAlign: 'left' },
   subTitle: { color: 'white', textAlign: 'left' },
-  rightText: { color: 'white', fontSize: 16 },
+  rightText: { color: 'white', fontSize: FontSize(16) },
 });

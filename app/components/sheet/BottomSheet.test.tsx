@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomSheet } from './BottomSheet';
+import { swipeDown } from './swipe.testing';
 
 function pressBack() {
   const modal = screen.UNSAFE_getByType(Modal);
@@ -64,6 +65,23 @@ describe('BottomSheet', () => {
     close();
     expect(screen.getByText('inside')).toBeTruthy();
     expect(onClosed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['within the zone', { swipeToClose: true, swipeZone: 100 }, 480, true],
+    ['below the zone', { swipeToClose: true, swipeZone: 100 }, 520, false],
+    ['anywhere without a zone', { swipeToClose: true }, 900, true],
+    ['on a sheet that does not swipe', { dismissable: true }, 410, false],
+  ])('a downward swipe started %s closes it: %p', (_where, props, startY, closes) => {
+    const onClosed = jest.fn();
+    render(
+      <BottomSheet isOpen onClosed={onClosed} {...props}>
+        <Text>inside</Text>
+      </BottomSheet>,
+    );
+    swipeDown(screen.getByTestId('bottom-sheet'), { sheetTop: 400, startY });
+    expect(screen.queryByText('inside') === null).toBe(closes);
+    expect(onClosed.mock.calls).toEqual(closes ? [[false]] : []);
   });
 
   it('stays closed after a user close until the owner opens it again', () => {

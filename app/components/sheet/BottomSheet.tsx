@@ -77,6 +77,7 @@ export function BottomSheet({
 
   const translateY = useRef(new Animated.Value(0)).current;
   const sheetTop = useRef(0);
+  const touchStartY = useRef(0);
   const zoneRef = useRef(swipeZone);
   zoneRef.current = swipeZone;
   const swipeRef = useRef(swipeToClose);
@@ -89,11 +90,16 @@ export function BottomSheet({
   const panResponder = useMemo(
     () =>
       PanResponder.create({
+        // The gesture's y0 is only set once it is granted, so note where the touch began ourselves.
+        onStartShouldSetPanResponderCapture: (e) => {
+          touchStartY.current = e.nativeEvent.pageY;
+          return false;
+        },
         onMoveShouldSetPanResponder: (_e, g) => {
           if (!swipeRef.current) return false;
           if (g.dy <= 8 || Math.abs(g.dy) <= Math.abs(g.dx)) return false;
           const zone = zoneRef.current;
-          return zone == null || g.y0 - sheetTop.current <= zone;
+          return zone == null || touchStartY.current - sheetTop.current <= zone;
         },
         onPanResponderMove: (_e, g) => {
           if (g.dy > 0) translateY.setValue(g.dy);
