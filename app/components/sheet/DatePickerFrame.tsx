@@ -34,7 +34,15 @@ export function DatePickerFrame({ isOpen = false, onClose, onChoose, testID, chi
 }
 
 export function parsePickerValue(value: Date | string | number | null | undefined, max: Date): Date {
-  const parsed = value == null || value === '' ? new Date() : new Date(value);
+  // A date-only text names a calendar day: read it on the device's calendar, not as UTC midnight,
+  // which is the day before west of UTC.
+  const dayOnly = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
+  const parsed =
+    value == null || value === ''
+      ? new Date()
+      : dayOnly
+        ? new Date(Number(dayOnly[1]), Number(dayOnly[2]) - 1, Number(dayOnly[3]))
+        : new Date(value);
   const date = Number.isNaN(parsed.getTime()) ? new Date() : parsed;
   return date.getTime() > max.getTime() ? max : date;
 }
