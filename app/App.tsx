@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, StatusBar } from 'react-native';
-import { Provider, useDispatch, useStore } from 'react-redux';
+import { Provider, useDispatch } from 'react-redux';
 import NetInfo from '@react-native-community/netinfo';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import store, { useInjectReducer, useInjectSaga, type Action } from './store';
+import store, { useActionListener, useInjectReducer, useInjectSaga, type Action } from './store';
 import { APP_CONFIG } from './constants';
 import { AsyncStorageKEY, FCM_TOKEN_KEY, getItem, load, save, setItem } from './services/storage';
 import { useAppFonts } from './theme/useAppFonts';
@@ -69,7 +69,6 @@ export function App() {
   useInjectSaga({ key: locationKey, saga: LocationSaga });
 
   const dispatch = useDispatch<Dispatch<Action>>();
-  const appStore = useStore();
   const navigationRef = useRef<NavigationContainerRef<any>>(null);
   const containerReady = useMemo(deferred, []);
   const [popupProvider, setPopupProvider] = useState(false);
@@ -186,31 +185,22 @@ export function App() {
     };
   }, [dispatch, containerReady]);
 
-  // Version check: its answer arrives on the lastAction channel.
-  useEffect(() => {
-    let active = true;
-    let seen: unknown = null;
-    const off = appStore.subscribe(() => {
-      const action = (appStore.getState() as { lastAction?: { type?: string; payload?: any } }).lastAction;
-      if (!action || action === seen || action.type !== HospitalActionTypes.CHECK_VERSION_BY_PLATFORM_SUCCESS) return;
-      seen = action;
-      checkVersion(action.payload, {
-        versionCode: APP_CONFIG.versionCode,
-        loadShown: checkNoShowUpdate,
-        saveShown: setNoShowUpdate,
+  // Version check: its answer arrives on the lastAction channel (the listener subscribes before the request below).
+  useActionListener([HospitalActionTypes.CHECK_VERSION_BY_PLATFORM_SUCCESS], (action) => {
+    checkVersion(action.payload, {
+      versionCode: APP_CONFIG.versionCode,
+      loadShown: checkNoShowUpdate,
+      saveShown: setNoShowUpdate,
+    })
+      .then((prompt) => {
+        if (prompt) setUpdate({ open: true, ...prompt });
       })
-        .then((prompt) => {
-          if (active && prompt) setUpdate({ open: true, ...prompt });
-        })
-        .catch(() => undefined);
-    });
+      .catch(() => undefined);
+  });
+  useEffect(() => {
     dispatch(checkVersionByPlatform(Platform.OS === 'ios' ? 'ios' : 'android'));
     dispatch(getAllLocation());
-    return () => {
-      active = false;
-      off();
-    };
-  }, [appStore, dispatch]);
+  }, [dispatch]);
 
   const closeNotice = useCallback(() => setNotice((n) => (n.open ? { ...n, open: false } : n)), []);
   const onNotifyPopup = useCallback(() => {

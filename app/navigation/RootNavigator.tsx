@@ -2,6 +2,7 @@ import React, { forwardRef, useEffect, useState } from 'react';
 import { NavigationContainer, type LinkingOptions, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
+import { useActionListener } from '../store/useActionListener';
 import { AuthActionTypes } from '../features/auth/constants';
 import { getDefaultPatient } from '../features/patient/actions';
 import { AuthContext, type AuthContextValue } from '../utils/authContext';
@@ -35,15 +36,12 @@ export const RootNavigator = forwardRef<NavigationContainerRef<any>, ContainerPr
   const store = useStore();
   const [user, setUser] = useState<AuthContextValue>({});
 
-  useEffect(() => {
-    return store.subscribe(() => {
-      const action = (store.getState() as { lastAction?: { type?: string; payload?: unknown } }).lastAction;
-      if (action?.type !== AuthActionTypes.LOAD_STORAGE_USER || !isFilledRecord(action.payload)) return;
-      const stored = action.payload as AuthContextValue & { id?: string | number };
-      setUser(stored);
-      if (stored.id !== undefined && stored.id !== null && stored.id !== '') store.dispatch(getDefaultPatient(stored.id));
-    });
-  }, [store]);
+  useActionListener([AuthActionTypes.LOAD_STORAGE_USER], (action) => {
+    if (!isFilledRecord(action.payload)) return;
+    const stored = action.payload as AuthContextValue & { id?: string | number };
+    setUser(stored);
+    if (stored.id !== undefined && stored.id !== null && stored.id !== '') store.dispatch(getDefaultPatient(stored.id));
+  });
 
   return (
     <AuthContext.Provider value={user}>
