@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleProp, Text, TextStyle } from 'react-native';
+import { formatMoney } from '../utils/format';
 
 export type NumberBasicProps = {
   number?: number | string | null;
@@ -9,26 +10,8 @@ export type NumberBasicProps = {
   testID?: string;
 };
 
-function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-}
-
-/**
- * "1.234,5 đ" style money text. Absent or non-numeric amounts (data still loading)
- * give the empty text rather than a misleading "0 đ".
- */
-export function formatMoney(value: number | string | null | undefined): string {
-  if (value == null) return '';
-  if (typeof value === 'string' && value.trim() === '') return '';
-  const amount = typeof value === 'number' ? value : Number(value.trim());
-  if (!Number.isFinite(amount)) return '';
-  const negative = amount < 0;
-  const abs = Math.abs(amount);
-  // toFixed avoids exponent notation for large amounts; trailing zeros are dropped again.
-  const [whole, fraction] = (Number.isInteger(abs) ? abs.toFixed(0) : abs.toFixed(10).replace(/0+$/, '')).split('.');
-  const text = groupThousands(whole) + (fraction ? `,${fraction}` : '');
-  return `${negative ? '-' : ''}${text} đ`;
-}
+// The app's one money text: "1.234,5 đ"; absent or non-numeric amounts give the empty text.
+export { formatMoney };
 
 export function NumberBasic({ number, style, testID = 'number-basic' }: NumberBasicProps) {
   return (
