@@ -57,12 +57,13 @@ describe('AppPopupProvider', () => {
     expect(screen.queryByTestId('app-popup-close')).toBeNull();
   });
 
+  // Offsets, not instants: the table is built when the file loads, long before the case runs.
   it.each([
-    ['ended a second ago', iso(-HOUR), iso(-1000)],
-    ['starts in a second', iso(1000), iso(HOUR)],
-  ])('stays closed for a period that %s', (_name, start_date, end_date) => {
+    ['ended a minute ago', -HOUR, -60_000],
+    ['starts in a minute', 60_000, HOUR],
+  ])('stays closed for a period that %s', (_name, startOffset, endOffset) => {
     const { publish } = mount();
-    publish({ start_date, end_date, link_image: 'https://ads.example/a.svg' });
+    publish({ start_date: iso(startOffset), end_date: iso(endOffset), link_image: 'https://ads.example/a.svg' });
     expect(screen.queryByTestId('app-popup-close')).toBeNull();
   });
 
