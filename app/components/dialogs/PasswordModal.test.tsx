@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getSensorKind, simplePrompt } from '../../platform/biometrics';
 import { AsyncStorageKEY, save } from '../../services/storage';
@@ -31,6 +32,7 @@ function renderModal(props: Partial<React.ComponentProps<typeof PasswordModal>> 
 }
 
 beforeEach(async () => {
+  await AsyncStorage.clear();
   require('expo-secure-store').__reset();
   sensor.mockReset().mockResolvedValue('TouchID');
   prompt.mockReset().mockResolvedValue({ success: false });

@@ -33,10 +33,11 @@ describe('IconX', () => {
     expect(screen.UNSAFE_getByType(Family as any).props).toMatchObject(expected);
   });
 
-  it('is a button only when it has onPress', () => {
+  it('is a button only when it has onPress', async () => {
     const onPress = jest.fn();
     render(<IconX origin={ICON_TYPE.ANT_ICON} name="close" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    // The family draws a bare text until its font has loaded.
+    fireEvent.press(await screen.findByRole('button', { name: 'close' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     screen.rerender(<IconX origin={ICON_TYPE.ANT_ICON} name="close" />);
     expect(screen.queryByRole('button')).toBeNull();

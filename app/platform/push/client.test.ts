@@ -11,6 +11,10 @@ const clients: WebPushClient[] = [];
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
 });
+// Every case starts from a service that knows no device.
+beforeEach(async () => {
+  await control('POST', 'reset', {});
+});
 afterEach(() => clients.splice(0).forEach((c) => c.close()));
 afterAll(() => sandbox.close());
 

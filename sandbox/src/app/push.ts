@@ -125,7 +125,9 @@ export const pushModule: SandboxModule = (s) => {
       for (const [key, value] of Object.entries(data)) {
         if (typeof value !== 'string') fail(400, `data.${key} must be text`);
       }
-      const targets = hasToken ? [knownDevice(request.token)] : [...devices.values()].filter((d) => d.topics.has(topicOf(request.topic)));
+      // The topic is checked before the search, so a bad name is refused even when no device listens.
+      const topic = hasToken ? '' : topicOf(request.topic);
+      const targets = hasToken ? [knownDevice(request.token)] : [...devices.values()].filter((d) => d.topics.has(topic));
       sent += 1;
       const messageId = `sandbox-${sent}`;
       const frame = JSON.stringify({
