@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleProp, StyleSheet, Text, TextStyle } from 'react-native';
 
 import { BillStatusList, normalize } from '../utils';
@@ -44,7 +44,7 @@ export function resolveBillStatus(status: BillStatusChipProps['status']): BillSt
 
 /** The bill status of a registration as a chip; "Đang xử lý" when no state applies. */
 export function BillStatusChip({ status, style, testID = 'bill-status-chip' }: BillStatusChipProps) {
-  const entry = useMemo(() => resolveBillStatus(status), [status]);
+  const entry = resolveBillStatus(status);
   return (
     <Chip testID={testID} color={entry?.color ?? 'black'} style={style}>
       {entry?.name ?? BILL_STATUS_UNKNOWN}

@@ -2,7 +2,7 @@ import type { ApiResponse as SauceResponse } from 'apisauce';
 import type { ApiEnvelope } from './api';
 
 // Any answer of the HTTP client, whatever its declared body type.
-type AnyResponse = SauceResponse<any, any>;
+export type AnyResponse = SauceResponse<any, any>;
 
 function isEmptyBody(data: unknown): boolean {
   if (data === null || data === undefined || data === '') return true;

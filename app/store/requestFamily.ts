@@ -1,6 +1,5 @@
 import { all, call, put, takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
-import type { ApiResponse as SauceResponse } from 'apisauce';
-import { getGeneralApiResponse } from '../services/apiResponse';
+import { getGeneralApiResponse, type AnyResponse } from '../services/apiResponse';
 import type { Action } from './types';
 
 export type { Action };
@@ -20,8 +19,8 @@ export function requestFamily<N extends string, F extends '_FAIL' | '_FAILURE' =
   } as { [K in N | `${N}_SUCCESS` | `${N}${F}`]: K };
 }
 
-export type ServiceCall = (payload?: any) => Promise<SauceResponse<any, any>>;
-type Unwrap = (response: SauceResponse<any, any>) => unknown;
+export type ServiceCall = (payload?: any) => Promise<AnyResponse>;
+type Unwrap = (response: AnyResponse) => unknown;
 
 function hasBody(data: unknown): boolean {
   return !!data && typeof data === 'object' && Object.keys(data as object).length > 0;
@@ -30,7 +29,7 @@ function hasBody(data: unknown): boolean {
 /** Style A: success with the body's `result`; failure with the whole body, or the whole answer when there is none. */
 export function styleA(service: ServiceCall, successType: string, failType: string) {
   return function* workerA(action: Action): Generator<any, void, any> {
-    const response: SauceResponse<any, any> = yield call(service, action.payload);
+    const response: AnyResponse = yield call(service, action.payload);
     try {
       if (response.ok && response.data && typeof response.data === 'object') {
         yield put({ type: successType, payload: response.data.result });
@@ -51,7 +50,7 @@ export function styleA(service: ServiceCall, successType: string, failType: stri
 export function styleB(service: ServiceCall, successType: string, failType: string, unwrap: Unwrap = getGeneralApiResponse) {
   return function* workerB(action: Action): Generator<any, void, any> {
     try {
-      const response: SauceResponse<any, any> = yield call(service, action.payload);
+      const response: AnyResponse = yield call(service, action.payload);
       const value = unwrap(response);
       yield put({ type: successType, payload: value });
     } catch (error) {

@@ -17,9 +17,7 @@ export function formatDate(value: DateInput): string {
 }
 
 /** "DD/MM/YYYY" at the offset +07:00; kept as its own name for the screens that call it. */
-export function formatDateUtc(value: DateInput): string {
-  return formatInVietnam(value, DATE_FORMAT);
-}
+export const formatDateUtc = formatDate;
 
 /** "HH:mm - DD/MM/YYYY" on Vietnam's clock. */
 export function formatDateTime(value: DateInput): string {

@@ -1,4 +1,5 @@
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+import { createFontSize } from '../theme/FontSize';
 
 // Measured once, at start, like the theme's spacing table.
 const window = Dimensions.get('window');
@@ -8,17 +9,8 @@ export const deviceHeight = window.height;
 export const fontScale = window.fontScale ?? PixelRatio.getFontScale();
 export const isIOS = Platform.OS === 'ios';
 
-// Short side of the phone the designs were drawn for; tablets and desktop browsers must not blow sizes up.
-const DESIGN_SHORT_SIDE = 375;
-const MIN_SCALE = 0.85;
-const MAX_SCALE = 1.25;
-const shortSide = Math.min(deviceWidth, deviceHeight);
-const scale = shortSide > 0 ? Math.min(MAX_SCALE, Math.max(MIN_SCALE, shortSide / DESIGN_SHORT_SIDE)) : 1;
-
-/** A design size in points scaled to this screen. */
-export function normalize(size: number): number {
-  return PixelRatio.roundToNearestPixel(size * scale);
-}
+/** A design size in points scaled to this screen, by the same rule as the theme's font sizes. */
+export const normalize = createFontSize(window);
 
 function percent(value: string | number): number {
   const n = typeof value === 'number' ? value : parseFloat(value);

@@ -1,3 +1,4 @@
+import { DATE_FORMAT } from './format';
 import { dayjs } from './time';
 
 // One or more prefix units (84, 0 + 3/5/7/8/9, or 3/5/7/8/9 alone), then exactly eight digits.
@@ -28,7 +29,7 @@ export function validateIdentityID(id: string | null | undefined): boolean {
 }
 
 /** The text matches the format strictly and names a real calendar day (31/02 is refused). */
-export function validateDate(date: string | null | undefined, format: string = 'DD/MM/YYYY'): boolean {
+export function validateDate(date: string | null | undefined, format: string = DATE_FORMAT): boolean {
   const text = asText(date);
   if (text === undefined || text === '') return false;
   // UTC parsing keeps the check free of the phone's daylight-saving gaps.

@@ -40,6 +40,7 @@ export function Barcode128({
   testID = 'barcode',
 }: Barcode128Props) {
   const bits = useMemo(() => encodeCode128(value), [value]);
+  const runs = useMemo(() => (bits ? barRuns(bits) : []), [bits]);
 
   if (!bits) {
     return (
@@ -61,7 +62,7 @@ export function Barcode128({
     >
       <Svg width={width} height={height} viewBox={`0 0 ${modules} ${height}`} preserveAspectRatio="none">
         <Rect x={0} y={0} width={modules} height={height} fill={background} />
-        {barRuns(bits).map((run) => (
+        {runs.map((run) => (
           <Rect key={run.start} x={run.start + QUIET_MODULES} y={0} width={run.width} height={height} fill={lineColor} />
         ))}
       </Svg>

@@ -10,16 +10,13 @@ export type ButtonBasicProps = ButtonProps & {
 // Measured once when the kit loads, like the rest of the kit's screen-relative sizes.
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
 
-export function ButtonBasic({ onPress, prefix, testID = 'button-basic', ...props }: ButtonBasicProps) {
+export function ButtonBasic({ prefix, testID = 'button-basic', ...props }: ButtonBasicProps) {
   return (
     <ButtonFrame
       {...props}
       testID={testID}
       look={styles}
       spinnerColor={color.neutralGray}
-      onPress={(event) => {
-        if (onPress) onPress(event);
-      }}
       renderContent={(label) => (
         <>
           {prefix}

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import {
   Dimensions,
   Image,
@@ -26,11 +26,6 @@ const VALIDATION_FAILED = 'Validation Failed';
 /** The message an alert dialog shows for a given content: the raw validation error reads as a system error. */
 export function alertMessage(content: string | undefined): string | undefined {
   return content === VALIDATION_FAILED ? 'Lỗi hệ thống!' : content;
-}
-
-/** The message an alert-style dialog shows: the raw validation error reads as a system error. */
-export function useShownMessage(content: string | undefined): string | undefined {
-  return useMemo(() => alertMessage(content), [content]);
 }
 
 export interface DialogButton {

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { UI_TEXT } from '../../i18n';
 import { color, FontSize, fonts, images } from '../../theme';
 import { isBlank } from '../TextService';
-import { AlertFrame, DialogButtons, SCREEN, answerButtons, dialogStyles, useShownMessage } from './AlertParts';
+import { AlertFrame, DialogButtons, SCREEN, alertMessage, answerButtons, dialogStyles } from './AlertParts';
 import type { AlertDialogProps } from './ErrorDialog';
 
 /** Notice and confirmation dialog of the booking, record and payment screens; filled button first. */
 export function CancelDialog({ isOpen = false, onClose, content, title, testID = 'cancel-dialog', ...answers }: AlertDialogProps) {
-  const message = useShownMessage(content);
+  const message = alertMessage(content);
   return (
     <AlertFrame
       isOpen={isOpen}

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { UI_TEXT } from '../../i18n';
 import { color, FontSize, fonts, images } from '../../theme';
 import { isBlank } from '../TextService';
-import { AlertFrame, DialogButtons, SCREEN, WINDOW, answerButtons, dialogStyles, useShownMessage } from './AlertParts';
+import { AlertFrame, DialogButtons, SCREEN, WINDOW, alertMessage, answerButtons, dialogStyles } from './AlertParts';
 import type { AlertDialogProps } from './ErrorDialog';
 
 /** A notice with the ticket picture and stacked buttons, the filled one on top. */
 export function CheckInDialog({ isOpen = false, onClose, content, title, testID = 'check-in-dialog', ...answers }: AlertDialogProps) {
-  const message = useShownMessage(content);
+  const message = alertMessage(content);
   return (
     <AlertFrame
       isOpen={isOpen}

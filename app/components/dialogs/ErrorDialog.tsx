@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fonts, FontSize, images } from '../../theme';
-import { ButtonBasic } from '../buttons/ButtonBasic';
 import { isBlank } from '../TextService';
-import { AlertBody, AlertSheet, SCREEN, useShownMessage } from './AlertParts';
+import { AlertBody, AlertSheet, DialogButtons, SCREEN, alertMessage, answerButtons } from './AlertParts';
 
 /** Props shared by the kit's alert and success dialogs. */
 export type AlertDialogProps = {
@@ -28,49 +27,25 @@ export function ErrorDialog({
   isOpen = false,
   onClose,
   content,
-  text,
-  onPress,
-  textYes,
-  onPressYes,
   title,
   isWarning = true,
   testID = 'error-dialog',
+  ...answers
 }: ErrorDialogProps) {
-  const message = useShownMessage(content);
+  const message = alertMessage(content);
   const shownTitle = isBlank(title) ? (isWarning ? 'Cảnh Báo' : 'Thông báo') : title;
 
   return (
     <AlertSheet isOpen={isOpen} onClose={onClose} testID={testID} label={shownTitle} style={styles.frame}>
       <View style={styles.card}>
         <AlertBody testID={testID} styles={styles} image={isWarning ? images.fail : images.x_red} title={shownTitle} content={message} />
-        <View style={styles.buttons}>
-          {!isBlank(textYes) ? (
-            <ButtonBasic
-              testID={`${testID}-secondary`}
-              text={textYes}
-              onPress={() => onPressYes?.()}
-              style={styles.button}
-              textStyle={fonts.sub3}
-            />
-          ) : null}
-          {!isBlank(text) ? (
-            <ButtonBasic
-              testID={`${testID}-primary`}
-              primary
-              text={text}
-              onPress={() => onPress?.()}
-              style={styles.button}
-              textStyle={fonts.sub3}
-            />
-          ) : null}
-        </View>
+        <DialogButtons testID={testID} textStyle={fonts.sub3} buttons={answerButtons(answers)} />
       </View>
     </AlertSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { alignItems: 'center' },
   frame: {
     width: SCREEN.width * 0.8,
     minHeight: SCREEN.height * 0.3,
@@ -92,6 +67,4 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   content: { textAlign: 'center', fontSize: FontSize(16), marginTop: 8 },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 16, gap: 12 },
-  button: { flex: 1 },
 });

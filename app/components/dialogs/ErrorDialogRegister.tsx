@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { color, FontSize, fonts, images } from '../../theme';
 import { isBlank } from '../TextService';
-import { AlertFrame, DialogButtons, SCREEN, answerButtons, dialogStyles, useShownMessage } from './AlertParts';
+import { AlertFrame, DialogButtons, SCREEN, alertMessage, answerButtons, dialogStyles } from './AlertParts';
 import type { AlertDialogProps } from './ErrorDialog';
 
 export type ErrorDialogRegisterProps = AlertDialogProps & {
@@ -21,7 +21,7 @@ export function ErrorDialogRegister({
   testID = 'error-dialog-register',
   ...answers
 }: ErrorDialogRegisterProps) {
-  const message = useShownMessage(content);
+  const message = alertMessage(content);
   const shownTitle = isBlank(title) ? textWarning : title;
   return (
     <AlertFrame

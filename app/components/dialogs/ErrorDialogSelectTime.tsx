@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { FontSize, fonts, images } from '../../theme';
 import { isBlank } from '../TextService';
-import { AlertFrame, DialogButtons, SCREEN, answerButtons, dialogStyles, useShownMessage } from './AlertParts';
+import { AlertFrame, DialogButtons, SCREEN, alertMessage, answerButtons, dialogStyles } from './AlertParts';
 import type { AlertDialogProps } from './ErrorDialog';
 
 /** Warning dialog of the booking day-and-time step. */
@@ -15,7 +15,7 @@ export function ErrorDialog({
   testID = 'error-dialog-select-time',
   ...answers
 }: AlertDialogProps) {
-  const message = useShownMessage(content);
+  const message = alertMessage(content);
   return (
     <AlertFrame
       isOpen={isOpen}

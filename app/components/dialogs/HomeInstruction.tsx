@@ -49,7 +49,7 @@ export function homeInstructionPages(notch: boolean): GuidePage[] {
 
 /** Three-page guide to the home tab. */
 export function HomeInstruction({ isOpen, onClose, testID = 'home-instruction' }: GuideOverlayProps) {
-  const pages = useMemo(() => homeInstructionPages(!!isIphoneX?.()), []);
+  const pages = useMemo(() => homeInstructionPages(isIphoneX()), []);
   return <GuideOverlay isOpen={isOpen} onClose={onClose} pages={pages} testID={testID} label="Hướng dẫn trang chủ" />;
 }
 

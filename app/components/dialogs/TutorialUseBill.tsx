@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { color, fonts, images } from '../../theme';
 import { isBlank } from '../TextService';
 import { ButtonBasic } from '../buttons/ButtonBasic';
-import { AlertSheet, SCREEN, WINDOW, useShownMessage } from './AlertParts';
+import { AlertSheet, SCREEN, WINDOW, alertMessage } from './AlertParts';
 
 
 type BillStatusValue = string | { status?: string | null } | null | undefined;
@@ -62,7 +62,7 @@ export function TutorialUseBill({
   hotline,
   testID = 'tutorial-use-bill',
 }: TutorialUseBillProps) {
-  const directions = useShownMessage(content);
+  const directions = alertMessage(content);
   const status = billStatusCode(billStatus);
   const shownTitle = isBlank(title) ? TUTORIAL_DEFAULT_TITLE : (title as string);
   const dial = useMemo(() => dialUrl(hotline), [hotline]);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FontSize, fonts, images } from '../../theme';
-import { AlertFrame, DialogButtons, SCREEN, answerButtons, dialogStyles, useShownMessage } from './AlertParts';
+import { AlertFrame, DialogButtons, SCREEN, alertMessage, answerButtons, dialogStyles } from './AlertParts';
 import type { AlertDialogProps } from './ErrorDialog';
 
 /** A dialog without a title line, showing the app's logo picture. */
@@ -13,7 +13,7 @@ export function WarningDialog({
   testID = 'warning-dialog',
   ...answers
 }: AlertDialogProps) {
-  const message = useShownMessage(content);
+  const message = alertMessage(content);
   return (
     <AlertFrame
       isOpen={isOpen}

@@ -42,13 +42,7 @@ export type HeaderVariant = 'basic' | 'expand' | 'double';
 const WIDTH = Dimensions.get('screen').width;
 // Only Android reports the status-bar height to the script.
 const STATUS_BAR = Platform.OS === 'android' ? StatusBar.currentHeight : undefined;
-const NOTCHED = (() => {
-  try {
-    return Platform.OS === 'ios' && !!isIphoneX();
-  } catch {
-    return false;
-  }
-})();
+const NOTCHED = isIphoneX();
 
 function barFrame(variant: HeaderVariant): ViewStyle {
   if (NOTCHED) {
@@ -62,6 +56,12 @@ function barFrame(variant: HeaderVariant): ViewStyle {
     marginTop: -WIDTH * (variant === 'double' ? 0.04 : 0.05),
   };
 }
+
+const BAR_FRAME: Record<HeaderVariant, ViewStyle> = {
+  basic: barFrame('basic'),
+  expand: barFrame('expand'),
+  double: barFrame('double'),
+};
 
 const TITLE_SIZE: Record<HeaderVariant, number> = { basic: 18, expand: 20, double: 17 };
 
@@ -90,7 +90,7 @@ export function HeaderBar({
   const spread = variant !== 'basic';
 
   return (
-    <View testID={testID} style={[styles.shadow, barFrame(variant), style]}>
+    <View testID={testID} style={[styles.shadow, BAR_FRAME[variant], style]}>
       <ImageBackground
         source={white ? images.whiteBackground : images.background_v2}
         style={styles.bar}

@@ -56,7 +56,7 @@ export const InputComponent: React.ForwardRefExoticComponent<
             style={[
               styles.label,
               floated ? styles.labelFloated : null,
-              focused ? { color: ACCENT } : null,
+              focused ? styles.labelFocused : null,
               nonChange && floated ? styles.labelOnDisabled : null,
             ]}
           >
@@ -117,6 +117,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     backgroundColor: 'white',
   },
+  labelFocused: { color: ACCENT },
   labelOnDisabled: { backgroundColor: color.lightDim },
   input: { flex: 1, fontSize: 16, paddingVertical: 14, color: color.black },
   right: { marginLeft: 8 },

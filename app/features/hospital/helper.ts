@@ -1,7 +1,7 @@
 import { DEFAULT_CODE } from './constants';
 import type { Hospital } from './types';
 
-function setDefaultHospital(list: Hospital[] | null | undefined): { selectedHospital?: Hospital; listHospital?: Hospital[] } {
+function setDefaultHospital(list: readonly Hospital[] | null | undefined): { selectedHospital?: Hospital; listHospital?: Hospital[] } {
   if (!Array.isArray(list) || list.length === 0) return {};
   return {
     selectedHospital: list.find((h) => h?.code === DEFAULT_CODE),

@@ -1,5 +1,5 @@
 import type { Action } from '../../store/types';
-import { BUILT_IN_HOSPITALS, DEFAULT_CODE, HospitalActionTypes as T } from './constants';
+import { BUILT_IN_HOSPITALS, HospitalActionTypes as T } from './constants';
 import { HospitalHelper } from './helper';
 import type { FeatureConfigRequest, Hospital, HospitalState } from './types';
 
@@ -20,11 +20,10 @@ export const initialState: HospitalState = {
   selectedHospital: null,
 };
 
-function builtInFallback(): Pick<HospitalState, 'hospitalList' | 'defaultHospital'> {
-  return {
-    hospitalList: BUILT_IN_HOSPITALS.map((h) => ({ ...h, isDefault: h.code === DEFAULT_CODE })),
-    defaultHospital: BUILT_IN_HOSPITALS.find((h) => h.code === DEFAULT_CODE) as Hospital,
-  };
+/** A loaded list with its default, by the one rule served and built-in lists share. */
+function installList(list: readonly Hospital[] | null | undefined) {
+  const { listHospital, selectedHospital } = HospitalHelper.setDefaultHospital(list);
+  return { hospitalList: listHospital, defaultHospital: selectedHospital, error: null, loading: false };
 }
 
 export function hospitalReducer(state: HospitalState = initialState, action: Action): HospitalState {
@@ -42,10 +41,8 @@ export function hospitalReducer(state: HospitalState = initialState, action: Act
     case T.CHECK_VERSION_BY_PLATFORM_SUCCESS:
       return { ...state, version: action.payload, loading: false };
 
-    case T.GET_LIST_HOSPITAL_SUCCESS: {
-      const { listHospital, selectedHospital } = HospitalHelper.setDefaultHospital(action.payload);
-      return { ...state, hospitalList: listHospital, defaultHospital: selectedHospital, error: null, loading: false };
-    }
+    case T.GET_LIST_HOSPITAL_SUCCESS:
+      return { ...state, ...installList(action.payload) };
     case T.SET_DEFAULT_HOSPITAL:
     case T.GET_STATUS_HOSPITAL_SUCCESS:
       return {
@@ -55,7 +52,7 @@ export function hospitalReducer(state: HospitalState = initialState, action: Act
       };
     // The app never stays without hospitals: the built-in list stands in.
     case T.GET_LIST_HOSPITAL_FAIL:
-      return { ...state, ...builtInFallback(), error: null, loading: false };
+      return { ...state, ...installList(BUILT_IN_HOSPITALS) };
 
     case T.GET_FEATURE_CONFIG: {
       const hospitalCode = (action.payload as FeatureConfigRequest | undefined)?.hospitalCode ?? null;
