@@ -2,12 +2,13 @@
 // Start-up and size figures of the production web export. Run by hand: `npm run bench` (not part of CI).
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startStaticServer } from '../e2e/lib/static-server.mjs';
 import { findChromium, CHROMIUM_ARGS } from '../e2e/lib/chromium.mjs';
+import { spawnSandbox } from '../e2e/lib/sandbox.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -86,8 +87,7 @@ console.log('Largest packages in it:');
 [...byPackage.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12).forEach(([name, bytes]) => console.log(`  ${name.padEnd(40)} ${kb(bytes)}`));
 
 // Timings in Chromium against the sandbox.
-const sandbox = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/src/main.ts'], { cwd: root, stdio: 'ignore' });
-await new Promise((r) => setTimeout(r, 1500));
+const sandbox = await spawnSandbox({ root, port: 4010, stdio: 'ignore' });
 const web = await startStaticServer({ root: out, port: 8090 });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 

@@ -1,14 +1,14 @@
 #!/usr/bin/env node
 // End-to-end flows: builds the web export, starts the sandbox and a static server on loopback,
 // and runs every e2e/flows/*.mjs in Chromium. Options: --no-build, --filter TEXT, --headed.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { registeredTests, runAll, setCurrentFile } from './lib/runner.mjs';
 import { startStaticServer } from './lib/static-server.mjs';
-import { sandboxClient } from './lib/sandbox.mjs';
+import { sandboxAnswers, sandboxClient, spawnSandbox } from './lib/sandbox.mjs';
 import { appDriver } from './lib/app.mjs';
 import { findChromium, CHROMIUM_ARGS } from './lib/chromium.mjs';
 
@@ -42,31 +42,11 @@ export function buildWeb({ outDir = OUT, entry } = {}) {
   if (result.status !== 0) throw new Error(`web export failed (${outDir})`);
 }
 
-async function waitForHealth(url, ms = 20000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      const res = await fetch(`${url}/health`);
-      if (res.ok) return true;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  return false;
-}
-
 async function main() {
   if (!flag('--no-build') || !existsSync(join(root, OUT, 'index.html'))) buildWeb();
   if (!flag('--no-build') || !existsSync(join(root, GALLERY_OUT, 'index.html'))) buildWeb({ outDir: GALLERY_OUT, entry: 'kit-gallery' });
 
-  let sandboxProcess = null;
-  if (!(await waitForHealth(sandboxUrl, 300))) {
-    sandboxProcess = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/src/main.ts'], {
-      cwd: root,
-      env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (!(await waitForHealth(sandboxUrl))) throw new Error('sandbox did not start');
-  }
+  const sandboxProcess = (await sandboxAnswers(sandboxUrl, 300)) ? null : await spawnSandbox({ root, port: SANDBOX_PORT });
   const web = await startStaticServer({ root: join(root, OUT), port: APP_PORT });
   const galleryWeb = await startStaticServer({ root: join(root, GALLERY_OUT), port: APP_PORT + 2 });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: !flag('--headed'), args: CHROMIUM_ARGS });

@@ -1,18 +1,18 @@
 #!/usr/bin/env node
 // Runs the app in the browser against the sandbox: exports the web build, starts the sandbox
 // and serves the build on http://127.0.0.1:8089 until stopped with Ctrl-C.
-import { spawn } from 'node:child_process';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildWeb } from '../e2e/run.mjs';
 import { startStaticServer } from '../e2e/lib/static-server.mjs';
+import { spawnSandbox } from '../e2e/lib/sandbox.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.APP_PORT ?? 8089);
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
 
 buildWeb();
-const sandbox = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/src/main.ts'], { cwd: root, stdio: 'inherit', env: { ...process.env, SANDBOX_PORT: String(sandboxPort) } });
+const sandbox = await spawnSandbox({ root, port: sandboxPort, stdio: 'inherit' });
 const web = await startStaticServer({ root: join(root, 'dist'), port });
 console.log(`\nZarvik is running: open ${web.url} (services: http://127.0.0.1:${sandboxPort}). Ctrl-C stops.`);
 const stop = () => {

@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from '../lib/runner.mjs';
 import { expect } from '../lib/app.mjs';
@@ -12,23 +11,12 @@ const USER_PATHS = [
   '/notify/deviceinfo',
 ];
 
-async function waitForRequest(sandbox, path, timeout = 10000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    const seen = await sandbox.requests(path);
-    if (seen.length > 0) return seen;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no request to ${path}`);
-}
-
 test('signed out, the home tab greets, offers sign-in and asks nothing for a user', async ({ page, app, sandbox, artifactsDir }) => {
   await openHome(app);
   await app.waitForTestId('home-not-login');
-  mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, 'home-signed-out.png') });
   expect((await textOf(page, 'home-hello')) === 'SOLVANA xin chào,', 'greeting');
-  const features = await waitForRequest(sandbox, '/app/api/Feature');
+  const features = await sandbox.waitForRequests('/app/api/Feature');
   expect(features.every((r) => r.query.hospitalCode === ''), 'the general feature configuration');
   for (const path of USER_PATHS) {
     const sent = await sandbox.requests(path);
@@ -64,12 +52,11 @@ test('a stored session restores the sample user with profile, card, queue number
   expect((await textOf(page, 'home-pending-payment-label')) === 'Thanh toán', 'fee label');
 
   // The device is registered for push messages and the announcements topic is subscribed.
-  const registered = await waitForRequest(sandbox, '/notify/deviceinfo/createorupdate/');
+  const registered = await sandbox.waitForRequests('/notify/deviceinfo/createorupdate/');
   expect(registered[0].body.userId === user.id && typeof registered[0].body.deviceToken === 'string', 'device registration');
-  const topics = await waitForRequest(sandbox, '/notify/deviceinfo/subtopic');
+  const topics = await sandbox.waitForRequests('/notify/deviceinfo/subtopic');
   expect(topics[0].body.topicCode === 'Tavrenquil', 'topic code');
 
-  mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, 'home-signed-in.png') });
 
   await page.getByTestId('home-card').click();

@@ -1,6 +1,5 @@
 import { test } from '../lib/runner.mjs';
 import { expect } from '../lib/app.mjs';
-import { waitForPushSubscription } from '../pages/appLinks.mjs';
 
 const BILL_NOTICE = {
   topic: 'notify',
@@ -11,7 +10,7 @@ const BILL_NOTICE = {
 test('a payment message of type "3" opens the notice; only its button opens the bill', async ({ page, app, sandbox }) => {
   await app.open('/', { storage: { _show_onboard: 'showed' } });
   await app.waitForTestId('tab-bar', 10000);
-  const device = await waitForPushSubscription(sandbox);
+  const device = await sandbox.waitForPushDevice();
   expect((await app.storage('fcmToken')) === device.token, 'the device token is stored under "fcmToken"');
 
   const sent = await sandbox.push(BILL_NOTICE);
@@ -30,7 +29,7 @@ test('a payment message of type "3" opens the notice; only its button opens the 
 test('"Để sau" closes the notice and leaves the home tabs in place', async ({ page, app, sandbox }) => {
   await app.open('/', { storage: { _show_onboard: 'showed' } });
   await app.waitForTestId('tab-bar', 10000);
-  await waitForPushSubscription(sandbox);
+  await sandbox.waitForPushDevice();
   await sandbox.push({ ...BILL_NOTICE, data: { type: '3', payment_type: '2', request_id: 'REQ-2', registered_code: 'RC-9' } });
   await app.waitForTestId('notify-popup', 5000);
   const popup = page.getByTestId('notify-popup');

@@ -1,4 +1,38 @@
-// Control client of the stand-in services.
+// Control client of the stand-in services, and starting them as a child process.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+/** Calls `read` every `everyMs` until it gives something truthy and returns that; null once `timeoutMs` has passed. */
+export async function poll(read, timeoutMs, everyMs = 100) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    const value = await read();
+    if (value) return value;
+    await new Promise((r) => setTimeout(r, everyMs));
+  }
+  return null;
+}
+
+/** True once the sandbox at `url` answers its health check, false after `timeoutMs`. */
+export async function sandboxAnswers(url, timeoutMs = 20000) {
+  const healthy = () => fetch(`${url}/health`).then((res) => res.ok, () => false);
+  return (await poll(healthy, timeoutMs, 200)) === true;
+}
+
+/** Starts `sandbox/src/main.ts` on `port` and resolves with the child once it answers. */
+export async function spawnSandbox({ root, port, stdio = ['ignore', 'ignore', 'inherit'] }) {
+  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, SANDBOX_PORT: String(port) },
+    stdio,
+  });
+  if (!(await sandboxAnswers(`http://127.0.0.1:${port}`))) {
+    child.kill('SIGTERM');
+    throw new Error('sandbox did not start');
+  }
+  return child;
+}
+
 export function sandboxClient(url) {
   async function control(method, name, body) {
     const res = await fetch(`${url}/__control/${name}`, {
@@ -10,13 +44,32 @@ export function sandboxClient(url) {
     if (!res.ok) throw new Error(`sandbox ${method} ${name}: ${res.status} ${text}`);
     return text ? JSON.parse(text) : null;
   }
+  const requests = (path = '') => control('GET', `requests?path=${encodeURIComponent(path)}`);
   return {
     url,
     control,
     reset: () => control('POST', 'reset', {}),
     fault: (fault) => control('POST', 'faults', fault),
     clearFaults: () => control('DELETE', 'faults'),
-    requests: (path = '') => control('GET', `requests?path=${encodeURIComponent(path)}`),
+    requests,
+    /** The requests logged under `path`, once there is at least one. */
+    async waitForRequests(path, timeoutMs = 10000) {
+      const seen = await poll(async () => {
+        const list = await requests(path);
+        return list.length > 0 && list;
+      }, timeoutMs);
+      if (!seen) throw new Error(`no request to ${path}`);
+      return seen;
+    },
+    /** The push device of the page once it is connected and subscribed to `topic`. */
+    async waitForPushDevice(topic = 'notify', timeoutMs = 10000) {
+      const device = await poll(async () => {
+        const devices = await control('GET', 'push');
+        return devices.find((d) => d.connected > 0 && d.topics.includes(topic));
+      }, timeoutMs);
+      if (!device) throw new Error(`no device subscribed to "${topic}"`);
+      return device;
+    },
     clock: (body) => control('POST', 'clock', body),
     push: (message) => control('POST', 'push', message),
     otp: (phone) => control('GET', `otp?phone=${encodeURIComponent(phone)}`),

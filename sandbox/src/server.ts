@@ -24,7 +24,7 @@ export interface Sandbox {
   faults: Faults;
   log: LoggedRequest[];
   now(): Date;
-  /** Control routes live under /__control/<name>. */
+  /** Control routes live under /__control/<name>; a `fail` in one answers `{message}` with its status. */
   control(method: Method, name: string, handler: ControlHandler): void;
   onUpgrade(pathPrefix: string, handler: UpgradeHandler): void;
   /** Called after a reset, so modules can drop in-memory state of their own (sockets, timers). */
@@ -150,15 +150,17 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     if (first === '__control') {
       const handler = controls.get(`${method} ${segments.slice(2).join('/')}`);
       if (!handler) return send(res, { status: 404, body: { message: 'no such control' } });
-      return send(res, await handler(body, query, sandbox));
+      try {
+        return send(res, await handler(body, query, sandbox));
+      } catch (error) {
+        if (error instanceof HttpError) return send(res, { status: error.status, body: { message: error.message } });
+        throw error;
+      }
     }
-    if (first === 'pages' && method === 'GET') {
-      return send(res, { status: 200, body: renderPage(segments[2] ?? ''), headers: { 'Content-Type': 'text/html; charset=utf-8' } });
-    }
+    const page = (name: string) => send(res, { status: 200, body: renderPage(name), headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+    if (first === 'pages' && method === 'GET') return page(segments[2] ?? '');
     // The staff report-lookup page lives at its own path on the hospital's site.
-    if (url.pathname.replace(/\/$/, '') === '/bao-cao/tra-cuu' && method === 'GET') {
-      return send(res, { status: 200, body: renderPage('staff-report'), headers: { 'Content-Type': 'text/html; charset=utf-8' } });
-    }
+    if (url.pathname.replace(/\/$/, '') === '/bao-cao/tra-cuu' && method === 'GET') return page('staff-report');
     if (first === 'health') return send(res, { status: 200, body: { ok: true } });
 
     const fault = sandbox.faults.take(method, url.pathname);

@@ -1,26 +1,12 @@
 import type { Db } from '../db';
 import { fail, ok, requireFields } from '../router';
 import type { SandboxModule } from './index';
-import { liveProfiles, requireUser } from './records';
+import { patientCodesOf, requireUser } from './records';
+import { DAY_MS, vietnamDay, vietnamTime } from './vietnamClock';
 
 // Stand-in for the booking paths of the main application service.
 // Queue numbers run in rounds on the services' clock: every `serve_every_s` seconds the number being
 // served moves on by one, and after the patient's own number the round starts again from `first_number`.
-
-const VIETNAM_OFFSET_MS = 7 * 3600_000;
-const DAY_MS = 86_400_000;
-
-/** The services' calendar day in Vietnam, "YYYY-MM-DD", `addDays` after `now`. */
-export function vietnamDay(now: Date, addDays = 0): string {
-  return new Date(now.getTime() + VIETNAM_OFFSET_MS + addDays * DAY_MS).toISOString().slice(0, 10);
-}
-
-/** Patient codes of the user's live profiles at one hospital. */
-export function userCodesAt(db: Db, userId: unknown, hospitalCode: unknown): string[] {
-  return liveProfiles(db, userId)
-    .filter((p) => p.hospital_code === hospitalCode && p.patient_code)
-    .map((p) => String(p.patient_code));
-}
 
 interface QueueSeed {
   id: string;
@@ -113,8 +99,7 @@ function billAnswer(bill: any, now: Date) {
   const answer: any = { ...fields, apply_date: `${applyDate}T00:00:00`, registered_date: `${applyDate}T${clockTime(bill.start_expected)}` };
   // A pending fee stays payable for 15 minutes from the moment the ticket is read.
   if (answer.order && answer.order.status === 'PENDING' && !answer.order.expire_time) {
-    const expire = new Date(now.getTime() + VIETNAM_OFFSET_MS + 15 * 60_000).toISOString().slice(0, 19);
-    answer.order = { ...answer.order, expire_time: expire };
+    answer.order = { ...answer.order, expire_time: vietnamTime(now, 15 * 60_000) };
   }
   return answer;
 }
@@ -123,7 +108,7 @@ export const bookingModule: SandboxModule = (s) => {
   s.router.post('app', '/api/ExaminationProcess/number', (ctx) => {
     requireFields(ctx.body, ['user_Id', 'hospital_Code']);
     requireUser(ctx.db, ctx.body.user_Id);
-    const codes = userCodesAt(ctx.db, ctx.body.user_Id, ctx.body.hospital_Code);
+    const codes = patientCodesOf(ctx.db, ctx.body.user_Id, ctx.body.hospital_Code);
     const numbers = (ctx.db.patientNumbers as QueueSeed[])
       .filter((n) => n.hospital_code === ctx.body.hospital_Code && codes.includes(n.patient_code))
       .map((n) => queueNow(n, ctx.now()));

@@ -1,6 +1,6 @@
 import { ok, requireFields } from '../router';
 import type { SandboxModule } from './index';
-import { patientCodesOf } from './profiles';
+import { patientCodesOf } from './records';
 
 const IMAGE_PATH = '/app/api/ADS/image/';
 

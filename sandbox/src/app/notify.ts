@@ -2,6 +2,7 @@ import { nextId, type Db } from '../db';
 import { fail, ok, requireFields, type Ctx } from '../router';
 import type { SandboxModule } from './index';
 import { requireUser, sameId } from './records';
+import { vietnamTime } from './vietnamClock';
 
 // Stand-in for the notification service: announcements with read marks, this phone's device record
 // with its unread counters, and topic subscriptions.
@@ -21,9 +22,6 @@ interface DeviceRecord {
 const announcements = (db: Db): any[] => (db.announcements ??= []);
 const devices = (db: Db): DeviceRecord[] => (db.deviceInfos ??= []);
 const topics = (db: Db): Array<{ userId: string; topicCode: string }> => (db.topicSubscriptions ??= []);
-
-/** The services' wall-clock time in Vietnam, "YYYY-MM-DDTHH:mm:ss". */
-const vietnamTime = (now: Date) => new Date(now.getTime() + 7 * 3600_000).toISOString().slice(0, 19);
 
 const isFor = (a: any, userId: unknown) => (a.customerIds ?? []).some((id: unknown) => sameId(id, userId));
 const isUnread = (a: any, userId: unknown) => !(a.readUserIds ?? []).some((id: unknown) => sameId(id, userId));

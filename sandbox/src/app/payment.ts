@@ -1,7 +1,6 @@
 import { fail, ok, requireFields } from '../router';
-import { userCodesAt } from './booking';
 import type { SandboxModule } from './index';
-import { liveProfiles, requireUser } from './records';
+import { liveProfiles, patientCodesOf, requireUser } from './records';
 
 // Stand-in for the payment paths of the main application service.
 // A pending payment comes and goes on the services' clock: it is due during the window
@@ -44,7 +43,7 @@ export const paymentModule: SandboxModule = (s) => {
   s.router.post('app', '/api/ExaminationProcess/payment/recommend', (ctx) => {
     requireFields(ctx.body, ['user_Id', 'hospital_Code']);
     requireUser(ctx.db, ctx.body.user_Id);
-    const codes = userCodesAt(ctx.db, ctx.body.user_Id, ctx.body.hospital_Code);
+    const codes = patientCodesOf(ctx.db, ctx.body.user_Id, ctx.body.hospital_Code);
     const patientCode = ctx.body.patient_Code;
     // A code the account does not hold at all is refused; one of its codes at another hospital owes nothing here.
     if (patientCode !== undefined && !liveProfiles(ctx.db, ctx.body.user_Id).some((p) => p.patient_code === patientCode)) {

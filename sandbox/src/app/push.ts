@@ -112,43 +112,38 @@ export const pushModule: SandboxModule = (s) => {
   }
 
   s.control('POST', 'push', (body) => {
-    try {
-      const request = asRecord(body, 'body');
-      const hasToken = request.token !== undefined && request.token !== null;
-      const hasTopic = request.topic !== undefined && request.topic !== null;
-      if (hasToken === hasTopic) fail(400, 'Exactly one of token and topic is required');
-      const notification = asRecord(request.notification ?? {}, 'notification');
-      for (const field of ['title', 'body', 'image']) {
-        if (notification[field] !== undefined && typeof notification[field] !== 'string') fail(400, `notification.${field} must be text`);
-      }
-      const data = asRecord(request.data ?? {}, 'data');
-      for (const [key, value] of Object.entries(data)) {
-        if (typeof value !== 'string') fail(400, `data.${key} must be text`);
-      }
-      // The topic is checked before the search, so a bad name is refused even when no device listens.
-      const topic = hasToken ? '' : topicOf(request.topic);
-      const targets = hasToken ? [knownDevice(request.token)] : [...devices.values()].filter((d) => d.topics.has(topic));
-      sent += 1;
-      const messageId = `sandbox-${sent}`;
-      const frame = JSON.stringify({
-        messageId,
-        notification: { title: notification.title, body: notification.body, image: notification.image },
-        data,
-        sentTime: s.now().getTime(),
-      });
-      const results = targets.map((d) => deliver(d, frame));
-      return {
-        status: 200,
-        body: {
-          messageId,
-          delivered: results.filter((r) => r === 'delivered').length,
-          queued: results.filter((r) => r === 'queued').length,
-        },
-      };
-    } catch (error) {
-      const status = (error as { status?: number }).status ?? 500;
-      return { status, body: { message: (error as Error).message } };
+    const request = asRecord(body, 'body');
+    const hasToken = request.token !== undefined && request.token !== null;
+    const hasTopic = request.topic !== undefined && request.topic !== null;
+    if (hasToken === hasTopic) fail(400, 'Exactly one of token and topic is required');
+    const notification = asRecord(request.notification ?? {}, 'notification');
+    for (const field of ['title', 'body', 'image']) {
+      if (notification[field] !== undefined && typeof notification[field] !== 'string') fail(400, `notification.${field} must be text`);
     }
+    const data = asRecord(request.data ?? {}, 'data');
+    for (const [key, value] of Object.entries(data)) {
+      if (typeof value !== 'string') fail(400, `data.${key} must be text`);
+    }
+    // The topic is checked before the search, so a bad name is refused even when no device listens.
+    const topic = hasToken ? '' : topicOf(request.topic);
+    const targets = hasToken ? [knownDevice(request.token)] : [...devices.values()].filter((d) => d.topics.has(topic));
+    sent += 1;
+    const messageId = `sandbox-${sent}`;
+    const frame = JSON.stringify({
+      messageId,
+      notification: { title: notification.title, body: notification.body, image: notification.image },
+      data,
+      sentTime: s.now().getTime(),
+    });
+    const results = targets.map((d) => deliver(d, frame));
+    return {
+      status: 200,
+      body: {
+        messageId,
+        delivered: results.filter((r) => r === 'delivered').length,
+        queued: results.filter((r) => r === 'queued').length,
+      },
+    };
   });
 
   s.control('GET', 'push', () => ({

@@ -44,6 +44,13 @@ export function hospitalName(db: Db, code: string | undefined): string {
 export const liveProfiles = (db: Db, userId: unknown) =>
   profiles(db).filter((p) => sameId(p.user_id, userId) && !p.is_deleted);
 
+/** Patient codes of a user's live profiles at one hospital. */
+export function patientCodesOf(db: Db, userId: unknown, hospitalCode: unknown): string[] {
+  return liveProfiles(db, userId)
+    .filter((p) => p.hospital_code === hospitalCode && p.patient_code)
+    .map((p) => String(p.patient_code));
+}
+
 /** The live profile that holds a hospital patient code, whoever owns it. */
 export const holderOf = (db: Db, code: string, hospitalCode: string) =>
   profiles(db).find((p) => !p.is_deleted && p.patient_code === code && p.hospital_code === hospitalCode);
