@@ -1,6 +1,6 @@
-import React, { forwardRef, useEffect, useState } from 'react';
+import React, { forwardRef, useState } from 'react';
 import { NavigationContainer, type LinkingOptions, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 import { useActionListener } from '../store/useActionListener';
 import { AuthActionTypes } from '../features/auth/constants';
@@ -10,6 +10,7 @@ import { WebViewScreen } from '../screens/webView';
 import { PrimaryNavigator } from './PrimaryNavigator';
 import { setNavigationRef } from './navigationRef';
 import { RootNavi } from './routes';
+import { hasUser } from './session';
 
 export const LINK_PREFIXES = ['com.solvanajsc.slv://', 'https://app/MOMO'];
 
@@ -27,9 +28,7 @@ const RootStack = createStackNavigator();
 
 type ContainerProps = Omit<React.ComponentProps<typeof NavigationContainer>, 'children' | 'ref'>;
 
-function isFilledRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
-}
+const ROOT_SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: true, presentation: 'modal' };
 
 /** The outermost navigation: the container, the root stack and the stored-user context around them. */
 export const RootNavigator = forwardRef<NavigationContainerRef<any>, ContainerProps>(function RootNavigator(props, ref) {
@@ -37,7 +36,7 @@ export const RootNavigator = forwardRef<NavigationContainerRef<any>, ContainerPr
   const [user, setUser] = useState<AuthContextValue>({});
 
   useActionListener([AuthActionTypes.LOAD_STORAGE_USER], (action) => {
-    if (!isFilledRecord(action.payload)) return;
+    if (!hasUser(action.payload)) return;
     const stored = action.payload as AuthContextValue & { id?: string | number };
     setUser(stored);
     if (stored.id !== undefined && stored.id !== null && stored.id !== '') store.dispatch(getDefaultPatient(stored.id));
@@ -54,11 +53,8 @@ export const RootNavigator = forwardRef<NavigationContainerRef<any>, ContainerPr
           props.onReady?.();
         }}
       >
-        <RootStack.Navigator
-          initialRouteName={RootNavi.PRIMARY}
-          screenOptions={{ headerShown: false, gestureEnabled: true, presentation: 'modal' }}
-        >
-          <RootStack.Screen name={RootNavi.PRIMARY} component={PrimaryNavigator} options={{ headerShown: false }} />
+        <RootStack.Navigator initialRouteName={RootNavi.PRIMARY} screenOptions={ROOT_SCREEN_OPTIONS}>
+          <RootStack.Screen name={RootNavi.PRIMARY} component={PrimaryNavigator} />
           <RootStack.Screen name={RootNavi.WEB_VIEW} component={WebViewScreen} />
         </RootStack.Navigator>
       </NavigationContainer>

@@ -29,8 +29,3 @@ export function resetPrimaryStack(ref: RootRef, name: string): boolean {
   nav.resetRoot({ index: 0, routes: [{ name: RootNavi.PRIMARY, state: { index: 0, routes: [{ name }] } }] } as PartialState<NavigationState>);
   return true;
 }
-
-/** The name of the route on screen, the innermost one. */
-export function activeRouteName(ref: RootRef): string | undefined {
-  return ready(ref)?.getCurrentRoute()?.name;
-}

@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import { UI_TEXT } from '../../i18n';
 import { images } from '../../theme';
 import { PrimaryNavi } from '../../navigation/routes';
@@ -7,6 +6,7 @@ import type { FeatureConfig, Hospital } from '../../features/hospital/types';
 import type { UserPatient } from '../../features/patient/types';
 import type { PatientNumber } from '../../features/bookingOnline/types';
 import type { AdvancedPaymentRecommendItem } from '../../features/payment/types';
+import { checkLogoHos, checkNameHos } from '../../utils/hospital';
 import { noticeTarget } from '../../shell/push';
 import type { ScreenTarget } from '../../shell/navigation';
 
@@ -96,20 +96,18 @@ export function lastCodePart(code: string | null | undefined): string {
   return code.split('.').pop() ?? '';
 }
 
+const isClientHospital = (code: string | null | undefined) => code === 'BVOS' || code === 'BVFR';
+
 export function getHospitalName(code: string | null | undefined): string {
-  if (code === 'BVOS') return 'Bệnh viện Ostrel';
-  if (code === 'BVFR') return 'Bệnh viện Ferrun';
-  return NO_PATIENT_CODE;
+  return isClientHospital(code) ? checkNameHos(code) : NO_PATIENT_CODE;
 }
 
 /** The hospital name of a profile row: nothing for a code of another hospital. */
 export function rowHospitalName(code: string | null | undefined): string {
-  return code === 'BVOS' || code === 'BVFR' ? getHospitalName(code) : '';
+  return isClientHospital(code) ? checkNameHos(code) : '';
 }
 
-export function rowHospitalLogo(code: string | null | undefined): ImageSourcePropType {
-  return (code === 'BVFR' ? images.logoFR : images.logoOL) as ImageSourcePropType;
-}
+export const rowHospitalLogo = checkLogoHos;
 
 export function getInpatientPaymentTypeName(type: unknown): string {
   if (type === 0) return 'tạm ứng';

@@ -1,12 +1,13 @@
-import { Dimensions, StyleSheet } from 'react-native';
-import { color, fonts, FontSize } from '../../theme';
+import { StyleSheet } from 'react-native';
+import { color, fonts, FontSize, spacing } from '../../theme';
 
-// Measured once at start, as every size of the page is a fraction of the window.
-const { width: W, height: H } = Dimensions.get('window');
+// Every size of the page is a fraction of the window as measured at start.
+const H = spacing[0];
+const W = spacing[1];
 
-export const QUEUE_RED = '#D61B22';
-export const PROMPT_BLUE = '#1890FF';
-const BORDER = '#F0F0F0';
+export const QUEUE_RED = color.lightRed;
+export const PROMPT_BLUE = color.c1890FF;
+const BORDER = color.cF0F0F0;
 const SEPARATOR = '#D9D9D9';
 const NO_CODE_GREY = '#9E9E9E';
 const STT_GREY = '#737373';
