@@ -103,3 +103,33 @@ export class HttpClient {
 export function path(prefix: string, ...segments: Array<string | number | null | undefined>): string {
   return [prefix, ...segments.map((s) => encodeURIComponent(String(s ?? '')))].join('/');
 }
+
+type Fields = Record<string, unknown>;
+
+const absent = (value: unknown) => value === undefined || value === null;
+
+/** The named fields of `source`, in the given order, leaving out null and undefined (the services read null as a value). */
+export function pick(source: object | null | undefined, fields: readonly string[]): Fields {
+  const out: Fields = {};
+  for (const field of fields) {
+    const value = (source as Fields | null | undefined)?.[field];
+    if (!absent(value)) out[field] = value;
+  }
+  return out;
+}
+
+/** A shallow copy in the source's own key order, without null and undefined fields. */
+export function compact(source: object | null | undefined): Fields {
+  return pick(source, Object.keys(source ?? {}));
+}
+
+/**
+ * Writes an encoded query onto a path, keys in the given order. An absent value is left out,
+ * or written empty (`key=`) with `keepAbsent` for services that expect every key.
+ */
+export function withQuery(route: string, query: Fields, { keepAbsent = false } = {}): string {
+  const parts = Object.entries(query)
+    .filter(([, value]) => keepAbsent || !absent(value))
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value ?? ''))}`);
+  return parts.length ? `${route}?${parts.join('&')}` : route;
+}

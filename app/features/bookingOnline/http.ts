@@ -1,4 +1,4 @@
-import { APP_API, HttpClient, path, type ApiResponse } from '../../services/api';
+import { APP_API, HttpClient, path, withQuery, type ApiResponse } from '../../services/api';
 import { SETTINGS } from '../../settings';
 import { BookingOnlineRoutes as R, TELE_REGISTRATION_KEYS, TELE_SPECIALIST_PATH } from './constants';
 import type {
@@ -26,7 +26,6 @@ import type {
 } from './types';
 
 const ONLINE = 'online';
-const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 // Arguments default to empty records: a thrown destructuring error would end the whole watcher.
 
@@ -94,14 +93,18 @@ export class BookingOnlineTeleHttp extends HttpClient {
     ApiResponse<TimeSlotDetail[]>
   > =>
     this.request.get(
-      `${R.GET_TIMESLOT_DETAIL_TELE}?time_slot_id=${enc(time_Slot_Id)}&registered_date=${enc(registered_date)}&department_id=${enc(departmentId)}`,
+      withQuery(
+        R.GET_TIMESLOT_DETAIL_TELE,
+        { time_slot_id: time_Slot_Id, registered_date, department_id: departmentId },
+        { keepAbsent: true },
+      ),
     );
 
   getScheduleTeleHeath = ({ user_app_id } = {} as { user_app_id: string | number }): Promise<ApiResponse> =>
     this.request.get(path(R.GET_LIST_SCHEDULE_TELEHEALTH, user_app_id));
 
   getExaminationBill = ({ booking_Code } = {} as { booking_Code: string }): Promise<ApiResponse> =>
-    this.request.get(`${R.GET_EXAMINATION_TELE_BILL}?bookingCode=${enc(booking_Code)}`);
+    this.request.get(withQuery(R.GET_EXAMINATION_TELE_BILL, { bookingCode: booking_Code }, { keepAbsent: true }));
 
   cancelExamination = ({ booking_Code } = {} as { booking_Code: string }): Promise<ApiResponse> =>
     this.request.post(R.CANCEL_EXAMINATION_TELE_BILL, { booking_Code });

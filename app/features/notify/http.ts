@@ -1,10 +1,8 @@
-import { APP_API, HttpClient, path, type ApiResponse } from '../../services/api';
+import { APP_API, HttpClient, path, withQuery, type ApiResponse } from '../../services/api';
 import { BADGE_RESET, NotificationRoutes as R, NotificationType } from './constants';
 import type { Announcement, AnnouncementListRequest, DeviceInfo, DeviceRegistration, Id, NotifyBody } from './types';
 
 type NotifyResponse<R = unknown> = Promise<ApiResponse<R>>;
-
-const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 /** The list query, keys in the service's order; a key without a value is left out. */
 export function announcementQuery({ page, customerId, limit, filter }: AnnouncementListRequest) {
@@ -34,7 +32,7 @@ export class NotifyHttp extends HttpClient {
 
   // The service wants the device id in the path text's own query.
   getBadged = ({ userId, deviceId } = {} as { userId: Id; deviceId: string }): NotifyResponse<DeviceInfo[]> =>
-    this.request.get(`${path(R.GET_BADGE, userId)}?deviceId=${enc(deviceId)}`);
+    this.request.get(withQuery(path(R.GET_BADGE, userId), { deviceId }, { keepAbsent: true }));
 
   readAllnotify = ({ customerId } = {} as { customerId: Id }): NotifyResponse =>
     this.request.put(R.READ_ALL_NOTIFY, { customerId });

@@ -1,4 +1,4 @@
-import { APP_API, HttpClient, path, type ApiResponse } from '../../services/api';
+import { APP_API, compact, HttpClient, path, pick, withQuery, type ApiResponse } from '../../services/api';
 import { PatientRoutes } from './constants';
 import type {
   CardInfo,
@@ -17,28 +17,7 @@ import type {
   UserPatientBody,
 } from './types';
 
-type Body = Record<string, unknown>;
 type Answer<T = unknown> = Promise<ApiResponse<T>>;
-
-const absent = (value: unknown) => value === undefined || value === null;
-
-/** The named fields in the given order, absent ones left out. */
-function pick(source: object | null | undefined, fields: readonly string[]): Body {
-  const body: Body = {};
-  for (const key of fields) {
-    const value = (source as Body | undefined)?.[key];
-    if (!absent(value)) body[key] = value;
-  }
-  return body;
-}
-
-/** Writes an encoded query into the path text, keys in the given order, absent values left out. */
-function withQuery(route: string, query: Body): string {
-  const parts = Object.entries(query)
-    .filter(([, value]) => !absent(value))
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
-  return parts.length ? `${route}?${parts.join('&')}` : route;
-}
 
 const LINK_FIELDS = ['user_Id', 'patient_Code', 'hospital_Code'] as const;
 const SEARCH_FIELDS = ['search_Value', 'hospital_Code'] as const;
@@ -99,10 +78,10 @@ export class PatientHttp extends HttpClient {
 
   // A new profile is never sent as deleted, whatever the form put in.
   postAddPatient = (body: UserPatientBody): Answer<UserPatient> =>
-    this.request.post(PatientRoutes.ADD_PATIENT_BY_ID, { ...pick(body, Object.keys(body ?? {})), is_Deleted: false });
+    this.request.post(PatientRoutes.ADD_PATIENT_BY_ID, { ...compact(body), is_Deleted: false });
 
   postUpdatePatient = (body: UserPatientBody): Answer<UserPatient> =>
-    this.request.post(PatientRoutes.UPDATE_PATIENT_BY_ID, pick(body, Object.keys(body ?? {})));
+    this.request.post(PatientRoutes.UPDATE_PATIENT_BY_ID, compact(body));
 
   removePatient = (id: string): Answer =>
     this.request.delete(withQuery(PatientRoutes.REMOVE_PATIENT_BY_ID, { id }));
