@@ -1,4 +1,4 @@
-import { all, call, put, takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
 import { getGeneralApiResponse, type AnyResponse } from '../services/apiResponse';
 import type { Action } from './types';
 
@@ -20,29 +20,57 @@ export function requestFamily<N extends string, F extends '_FAIL' | '_FAILURE' =
 }
 
 export type ServiceCall = (payload?: any) => Promise<AnyResponse>;
-type Unwrap = (response: AnyResponse) => unknown;
+type Unwrap = (response: AnyResponse, action: Action) => unknown;
 
-function hasBody(data: unknown): boolean {
+/** A body worth handing on: an object with at least one field. */
+export function hasBody(data: unknown): data is Record<string, unknown> {
   return !!data && typeof data === 'object' && Object.keys(data as object).length > 0;
 }
 
+/** The text a failure carries for a thrown error. */
+export const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Puts a request's outcome (one action or several in order); a dispatch that throws ends in `fallback`
+ * instead, so a broken reducer or listener does not stop the watcher.
+ */
+export function* putOutcome(outcome: Action | Action[], fallback: Action): Generator<any, void, any> {
+  try {
+    for (const action of Array.isArray(outcome) ? outcome : [outcome]) yield put(action);
+  } catch {
+    yield put(fallback);
+  }
+}
+
+export interface StyleAOptions {
+  /** A failed answer fails with its body even when that is empty. */
+  anyBody?: boolean;
+  /** The payload of a failure that reports the whole answer; the answer itself by default. */
+  whole?: (response: AnyResponse) => unknown;
+  /** Put right after the success. */
+  afterSuccess?: () => Action;
+  /** Read once the answer is in; an answer it turns down is dropped without any outcome. */
+  current?: (state: any, action: Action) => boolean;
+  /** Fields every outcome carries beside its payload. */
+  tag?: (action: Action) => Record<string, unknown>;
+}
+
 /** Style A: success with the body's `result`; failure with the whole body, or the whole answer when there is none. */
-export function styleA(service: ServiceCall, successType: string, failType: string) {
+export function styleA(service: ServiceCall, successType: string, failType: string, options: StyleAOptions = {}) {
+  const { anyBody = false, whole = (r: AnyResponse) => r, afterSuccess, current, tag } = options;
   return function* workerA(action: Action): Generator<any, void, any> {
     const response: AnyResponse = yield call(service, action.payload);
-    try {
-      if (response.ok && response.data && typeof response.data === 'object') {
-        yield put({ type: successType, payload: response.data.result });
-        return;
-      }
-      if (!response.ok && hasBody(response.data)) {
-        yield put({ type: failType, payload: response.data });
-        return;
-      }
-    } catch {
-      // A throwing reducer or listener must not stop the watcher: report the whole answer instead.
+    if (current && !(yield select(current, action))) return;
+    const tags = tag?.(action);
+    const wholeFailure = { type: failType, payload: whole(response), ...tags };
+    if (response.ok && response.data && typeof response.data === 'object') {
+      const success = { type: successType, payload: response.data.result, ...tags };
+      yield* putOutcome(afterSuccess ? [success, afterSuccess()] : success, wholeFailure);
+    } else if (!response.ok && (anyBody || hasBody(response.data))) {
+      yield* putOutcome({ type: failType, payload: response.data, ...tags }, wholeFailure);
+    } else {
+      yield put(wholeFailure);
     }
-    yield put({ type: failType, payload: response });
   };
 }
 
@@ -51,11 +79,11 @@ export function styleB(service: ServiceCall, successType: string, failType: stri
   return function* workerB(action: Action): Generator<any, void, any> {
     try {
       const response: AnyResponse = yield call(service, action.payload);
-      const value = unwrap(response);
+      const value = unwrap(response, action);
       yield put({ type: successType, payload: value });
     } catch (error) {
       // Also covers a failure while the success is dispatched, so the watcher keeps serving.
-      yield put({ type: failType, payload: error instanceof Error ? error.message : String(error) });
+      yield put({ type: failType, payload: errorText(error) });
     }
   };
 }

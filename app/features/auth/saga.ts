@@ -1,10 +1,8 @@
-import { call, put } from 'redux-saga/effects';
-import type { ApiResponse } from '../../services/api';
 import { getGeneralApiResponse } from '../../services/apiResponse';
-import { latest, rootWatcher, styleB, type Action } from '../../store/requestFamily';
+import { latest, rootWatcher, styleA, styleB, type Action } from '../../store/requestFamily';
 import { AuthActionTypes as T } from './constants';
 import { AuthHttp } from './http';
-import type { UserIdRequest, ValidateOtpRequest } from './types';
+import type { ValidateOtpRequest } from './types';
 
 export class AuthSagaHelper {
   /** The request's code and phone, which the code check's success carries for the next step. */
@@ -36,17 +34,12 @@ export function createAuthWorkers(http: AuthHttp) {
     validatePhoneUser: styleB(http.validatePhone, T.VALIDATE_PHONE_SUCCESS_USER, T.VALIDATE_PHONE_FAIL_USER),
     activePassword: styleB(http.activePassword, T.ACTIVE_PASSWORD_SUCCESS, T.ACTIVE_PASSWORD_FAIL),
     updatePassword: styleB(http.updatePassword, T.UPDATE_PASSWORD_SUCCESS, T.UPDATE_PASSWORD_FAIL),
-    *validateOTP(action: Action<ValidateOtpRequest>): Generator<any, void, any> {
-      try {
-        const response: ApiResponse = yield call(http.validateOTP, action.payload as ValidateOtpRequest);
-        const value = getGeneralApiResponse(response);
-        const answer = value && typeof value === 'object' ? (value as object) : {};
-        yield put({ type: T.VALIDATE_OTP_SUCCESS, payload: { ...answer, ...AuthSagaHelper.configVerifyOTP(action) } });
-      } catch (error) {
-        // Also covers a failure while the success is dispatched, so the watcher keeps serving.
-        yield put({ type: T.VALIDATE_OTP_FAIL, payload: error instanceof Error ? error.message : String(error) });
-      }
-    },
+    // The success carries the code and phone that were sent, over those of the answer.
+    validateOTP: styleB(http.validateOTP, T.VALIDATE_OTP_SUCCESS, T.VALIDATE_OTP_FAIL, (response, action) => {
+      const value = getGeneralApiResponse(response);
+      const answer = value && typeof value === 'object' ? (value as object) : {};
+      return { ...answer, ...AuthSagaHelper.configVerifyOTP(action) };
+    }),
     // A resent code is a new guest registration for the same number.
     resendOTP: styleB(http.validatePhone, T.RESEND_OTP_SUCCESS, T.RESEND_OTP_FAIL),
     savePatientInformation: styleB(
@@ -66,22 +59,9 @@ export function createAuthWorkers(http: AuthHttp) {
     ),
     checkPassword: styleB(http.checkPassword, T.CHECK_PASSWORD_SUCCESS, T.CHECK_PASSWORD_FAIL),
     // The user lookup fails with the raw body (possibly empty) rather than a text.
-    *getUserInformationById(action: Action<UserIdRequest>): Generator<any, void, any> {
-      const response: ApiResponse = yield call(http.getUserInformationById, action.payload as UserIdRequest);
-      try {
-        if (response.ok && response.data && typeof response.data === 'object') {
-          yield put({ type: T.GET_USER_INFORMATION_BY_ID_SUCCESS, payload: response.data.result });
-          return;
-        }
-        if (!response.ok) {
-          yield put({ type: T.GET_USER_INFORMATION_BY_ID_FAIL, payload: response.data });
-          return;
-        }
-      } catch {
-        // A failure while an outcome is dispatched ends as the failure with the whole answer.
-      }
-      yield put({ type: T.GET_USER_INFORMATION_BY_ID_FAIL, payload: response });
-    },
+    getUserInformationById: styleA(http.getUserInformationById, T.GET_USER_INFORMATION_BY_ID_SUCCESS, T.GET_USER_INFORMATION_BY_ID_FAIL, {
+      anyBody: true,
+    }),
   };
 }
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../services/api';
 import { getGeneralApiResponse, getGeneralApiResponseV2 } from '../../services/apiResponse';
-import { every, latest, rootWatcher, styleB } from '../../store/requestFamily';
+import { errorText, every, latest, rootWatcher, styleB } from '../../store/requestFamily';
 import type { Action } from '../../store/types';
 import { BookingOnlineActionTypes as T } from './constants';
 import { BookingOnlineHttp, BookingOnlineHttpAPP, BookingOnlineTeleHttp } from './http';
@@ -15,8 +15,6 @@ export interface BookingOnlineClients {
   /** The phone's clock; the registration path depends on the day. */
   now?: () => Date;
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The booked day decides the service path: the phone's current calendar day goes to the same-day

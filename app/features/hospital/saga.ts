@@ -1,35 +1,15 @@
-import { call, put } from 'redux-saga/effects';
-import type { ApiResponse } from '../../services/api';
+import type { AnyResponse } from '../../services/apiResponse';
 import { latest, rootWatcher, styleA, styleB } from '../../store/requestFamily';
-import type { Action } from '../../store/types';
 import { ProblemMessages, problemMessage } from '../../utils/messages';
 import { HospitalActionTypes as T } from './constants';
 import { HospitalHttp } from './http';
 
-function hasBody(data: unknown): data is Record<string, unknown> {
-  return !!data && typeof data === 'object' && Object.keys(data as object).length > 0;
-}
-
-/**
- * Style A, except that a failure without a body still carries a `message`: the home screen shows the
- * failure's `message` in its dialog.
- */
-function listHospitalWorker(http: HospitalHttp) {
-  return function* getListHospital(): Generator<any, void, any> {
-    const response: ApiResponse<any> = yield call(http.getListHospital);
-    if (response.ok && response.data && typeof response.data === 'object') {
-      yield put({ type: T.GET_LIST_HOSPITAL_SUCCESS, payload: response.data.result });
-    } else if (!response.ok && hasBody(response.data)) {
-      yield put({ type: T.GET_LIST_HOSPITAL_FAIL, payload: response.data });
-    } else {
-      yield put({ type: T.GET_LIST_HOSPITAL_FAIL, payload: { ...response, message: problemMessage(response.problem) ?? ProblemMessages.UNKNOWN_ERROR } });
-    }
-  };
-}
+// A failure without a body still carries a `message`: the home screen shows the failure's `message` in its dialog.
+const withMessage = (response: AnyResponse) => ({ ...response, message: problemMessage(response.problem) ?? ProblemMessages.UNKNOWN_ERROR });
 
 export function createHospitalSaga(http: HospitalHttp) {
   const getStatusHospital = styleA(http.getStatusHospital, T.GET_STATUS_HOSPITAL_SUCCESS, T.GET_STATUS_HOSPITAL_FAIL);
-  const getListHospital = listHospitalWorker(http);
+  const getListHospital = styleA(http.getListHospital, T.GET_LIST_HOSPITAL_SUCCESS, T.GET_LIST_HOSPITAL_FAIL, { whole: withMessage });
   const checkVersionByPlatform = styleB(http.checkVersionByPlatform, T.CHECK_VERSION_BY_PLATFORM_SUCCESS, T.CHECK_VERSION_BY_PLATFORM_FAIL);
   const getFeatureConfig = styleB(http.getFeatureConfig, T.GET_FEATURE_CONFIG_SUCCESS, T.GET_FEATURE_CONFIG_FAIL);
   const getAllUserPatient = styleB(http.getAllUserPatient, T.GET_ALL_USER_PATIENT_SUCCESS, T.GET_ALL_USER_PATIENT_FAIL);
@@ -44,7 +24,7 @@ export function createHospitalSaga(http: HospitalHttp) {
 
   return rootWatcher(() => [
     latest(T.GET_STATUS_HOSPITAL, getStatusHospital),
-    latest(T.GET_LIST_HOSPITAL, getListHospital as (action: Action) => Generator<any, void, any>),
+    latest(T.GET_LIST_HOSPITAL, getListHospital),
     latest(T.CHECK_VERSION_BY_PLATFORM, checkVersionByPlatform),
     latest(T.GET_FEATURE_CONFIG, getFeatureConfig),
     latest(T.GET_ALL_USER_PATIENT, getAllUserPatient),

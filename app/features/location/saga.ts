@@ -1,4 +1,3 @@
-import { call, put, select } from 'redux-saga/effects';
 import type { ApiResponse } from '../../services/api';
 import { latest, rootWatcher, styleA } from '../../store/requestFamily';
 import type { Action } from '../../store/types';
@@ -9,29 +8,20 @@ import type { LocationState } from './types';
 
 type ChosenParent = (state: LocationState) => string | null;
 
-function hasBody(data: unknown): boolean {
-  return !!data && typeof data === 'object' && Object.keys(data as object).length > 0;
-}
-
 /**
  * Style A for a list that belongs to a chosen parent (a province's districts, a district's wards). The
  * answer carries the code it was asked for, and is not dispatched at all when the user has moved to
  * another parent meanwhile, so no form can open a picker of the old one.
  */
 function childListWorker(service: (code: string) => Promise<ApiResponse<any>>, successType: string, failType: string, chosen: ChosenParent) {
-  return function* childList(action: Action<string>): Generator<any, void, any> {
-    const parentCode = action.payload ?? null;
-    const response: ApiResponse<any> = yield call(service, action.payload as string);
-    const slice: LocationState | undefined = yield select((root: Record<string, any>) => root?.[locationKey]);
-    if (slice && chosen(slice) !== parentCode) return;
-    if (response.ok && response.data && typeof response.data === 'object') {
-      yield put({ type: successType, payload: response.data.result, parentCode });
-    } else if (!response.ok && hasBody(response.data)) {
-      yield put({ type: failType, payload: response.data, parentCode });
-    } else {
-      yield put({ type: failType, payload: response, parentCode });
-    }
-  };
+  const parentCode = (action: Action) => (action.payload as string | undefined) ?? null;
+  return styleA(service, successType, failType, {
+    current: (root: Record<string, any>, action) => {
+      const slice: LocationState | undefined = root?.[locationKey];
+      return !slice || chosen(slice) === parentCode(action);
+    },
+    tag: (action) => ({ parentCode: parentCode(action) }),
+  });
 }
 
 export function createLocationSaga(http: LocationHttp) {

@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../services/api';
-import { latest, rootWatcher, styleB, type ServiceCall } from '../../store/requestFamily';
+import { latest, putOutcome, rootWatcher, styleB, type ServiceCall } from '../../store/requestFamily';
 import type { Action } from '../../store/types';
 import { NotifyActionTypes as T } from './constants';
 import { NotifyHttp } from './http';
@@ -30,8 +30,8 @@ function withUser(field: string, failType: string, worker: Worker): Worker {
 function byOk(service: ServiceCall, successType: string, failType: string, pick: (r: ApiResponse) => unknown): Worker {
   return function* worker(action) {
     const response: ApiResponse = yield call(service, action.payload);
-    if (response.ok) yield put({ type: successType, payload: pick(response) });
-    else yield put({ type: failType, payload: response.data });
+    const outcome = response.ok ? { type: successType, payload: pick(response) } : { type: failType, payload: response.data };
+    yield* putOutcome(outcome, { type: failType, payload: responseRecord(response) });
   };
 }
 
@@ -40,9 +40,9 @@ function badgeWorker(http: NotifyHttp): Worker {
   return function* getBadged(action) {
     const response: ApiResponse = yield call(http.getBadged, action.payload);
     const result = response.data && typeof response.data === 'object' ? response.data.result : undefined;
-    if (response.ok && Array.isArray(result)) yield put({ type: T.GET_BADGE_SUCCESS, payload: result });
-    else if (response.ok) yield put({ type: T.GET_BADGE_FAIL, payload: responseRecord(response) });
-    else yield put({ type: T.GET_BADGE_FAIL, payload: response.data });
+    const unread = { type: T.GET_BADGE_FAIL, payload: responseRecord(response) };
+    const outcome = !response.ok ? { type: T.GET_BADGE_FAIL, payload: response.data } : Array.isArray(result) ? { type: T.GET_BADGE_SUCCESS, payload: result } : unread;
+    yield* putOutcome(outcome, unread);
   };
 }
 

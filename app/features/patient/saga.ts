@@ -1,12 +1,8 @@
-import { call, put } from 'redux-saga/effects';
-import type { ApiResponse } from '../../services/api';
-import { latest, rootWatcher, styleA, type Action } from '../../store/requestFamily';
+import { put } from 'redux-saga/effects';
+import { latest, rootWatcher, styleA } from '../../store/requestFamily';
 import { userPatientUpdated } from '../hospital/actions';
 import { PatientActionTypes as T } from './constants';
 import { PatientHttp } from './http';
-import type { PatientLinkRequest } from './types';
-
-const hasBody = (data: unknown) => !!data && typeof data === 'object' && Object.keys(data as object).length > 0;
 
 export function createPatientWorkers(http: PatientHttp) {
   return {
@@ -16,15 +12,7 @@ export function createPatientWorkers(http: PatientHttp) {
     getPatientExamination: styleA(http.getPatientExamination, T.GET_PATIENT_EXAMINATION_SUCCESS, T.GET_PATIENT_EXAMINATION_FAIL),
     getPatientByUserId: styleA(http.getPatientByUserId, T.GET_PATIENT_BY_USERID_SUCCESS, T.GET_PATIENT_BY_USERID_FAIL),
     // A new link also makes the linked-code list reload.
-    *mapPatient(action: Action<PatientLinkRequest>): Generator<any, void, any> {
-      const response: ApiResponse = yield call(http.mapPatient, action.payload as PatientLinkRequest);
-      if (response.ok && response.data && typeof response.data === 'object') {
-        yield put({ type: T.MAP_PATIENT_BY_CODE_SUCCESS, payload: response.data.result });
-        yield put(userPatientUpdated());
-      } else {
-        yield put({ type: T.MAP_PATIENT_BY_CODE_FAIL, payload: !response.ok && hasBody(response.data) ? response.data : response });
-      }
-    },
+    mapPatient: styleA(http.mapPatient, T.MAP_PATIENT_BY_CODE_SUCCESS, T.MAP_PATIENT_BY_CODE_FAIL, { afterSuccess: userPatientUpdated }),
     setDefaultPatient: styleA(http.setDefaultPatient, T.SET_DEFAULT_PATIENT_SUCCESS, T.SET_DEFAULT_PATIENT_FAIL),
     getPatientByCard: styleA(http.getPatientByCard, T.GET_PATIENT_BY_CARD_SUCCESS, T.GET_PATIENT_BY_CARD_FAIL),
     getDefaultPatient: styleA(http.getDefaultPatient, T.GET_DEFAULT_PATIENT_SUCCESS, T.GET_DEFAULT_PATIENT_FAIL),
