@@ -26,7 +26,9 @@ import { linking } from './shell/linking';
 import { openScreen, resetPrimaryStack, type ScreenTarget } from './shell/navigation';
 import { setRootNavigation, useBackButtonHandler } from './shell/navigationUtilities';
 import { handleDynamicLink, urlEventTarget } from './shell/links';
-import { CLOSED_NOTICE, INITIAL_ROUTE_MARKER, handleForegroundMessage, noticeTarget, runPushSetup, type NoticeState } from './shell/push';
+import { CLOSED_NOTICE, INITIAL_ROUTE_MARKER, handleForegroundMessage, noticeAction, runPushSetup, type NoticeState } from './shell/push';
+import { selectUser } from './features/auth/selectors';
+import { sessionUserId } from './navigation/session';
 import { checkAndroidPermissionPostNotifications } from './shell/androidPermission';
 import { checkVersion } from './shell/versionCheck';
 import { AppNotifyPopup, AppUpdateDialog, ExitDialog, OfflineDialog } from './shell/ShellDialogs';
@@ -40,6 +42,10 @@ function isKnownHospital(code: string): boolean {
   const list = hospitalState(store.getState()).hospitalList ?? [];
   return [...list, ...BUILT_IN_HOSPITALS].some((h) => h?.code === code);
 }
+
+const userOf = selectUser();
+/** A user with a session is signed in on this device. */
+const isSignedIn = () => sessionUserId(userOf(store.getState())) !== null;
 
 /** The page the start-up leaves the splash for: the home tabs once the onboarding was shown. */
 export async function startupRoute(): Promise<string> {
@@ -155,6 +161,7 @@ export function App() {
         handleForegroundMessage(message, {
           os: Platform.OS,
           openNotice: setNotice,
+          isSignedIn,
           showLocal: (n) => {
             localNotifications.show(n).catch(() => undefined);
           },
@@ -205,7 +212,7 @@ export function App() {
   const closeNotice = useCallback(() => setNotice((n) => (n.open ? { ...n, open: false } : n)), []);
   const onNotifyPopup = useCallback(() => {
     closeNotice();
-    const target = noticeTarget(notice.data);
+    const target = noticeAction(notice.data, isSignedIn());
     if (target) open(target);
   }, [closeNotice, notice.data, open]);
 
