@@ -47,10 +47,13 @@ TaskManager.defineTask(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
 export function setBackgroundPushHandler(next: Handler): Promise<void> {
   handler = next;
   if (!registration) {
-    registration = Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch(() => {
-      console.log('[push] background task not registered');
-      registration = null;
-    });
+    registration = Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).then(
+      () => undefined,
+      () => {
+        console.log('[push] background task not registered');
+        registration = null;
+      },
+    );
   }
   return registration;
 }
