@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { AppWebViewProps } from './types';
 import { isAllowed } from './policy';
 import { PageUnavailable } from './PageUnavailable';
+import { applyFramePolicy } from './contentSecurityPolicy';
 
 export * from './policy';
 export type { AppWebViewProps } from './types';
@@ -12,6 +13,9 @@ export { PAGE_NOT_SET_TEXT } from './PageUnavailable';
 // windows (a popup would be an ordinary tab outside every rule here). Where the frame itself may go is
 // the page's Content-Security-Policy (frame-src, see ./contentSecurityPolicy.ts).
 const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+// As the bundle loads, before any frame is drawn.
+applyFramePolicy();
 
 export function AppWebView({
   url,
