@@ -1,6 +1,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
+
+type AnyStore = Store<any, any>;
 import { act, render } from '@testing-library/react-native';
 import { put, takeEvery } from 'redux-saga/effects';
 import { configureStore } from './configureStore';
@@ -15,7 +17,7 @@ const countReducer = (state = 0, action: Action) => (action.type === 'STEP' ? st
 
 /** A listener that dispatches `reply` for the types it hears, as the root navigator and the home tab do. */
 function Listener({ who, types, heard, reply }: { who: string; types: string[]; heard: Heard[]; reply?: (a: Action) => Action | null }) {
-  const store = require('react-redux').useStore() as Store;
+  const store = require('react-redux').useStore() as AnyStore;
   useActionListener(types, (action, { state }) => {
     heard.push({ who, type: action.type, count: state.count });
     const next = reply?.(action);
@@ -24,7 +26,7 @@ function Listener({ who, types, heard, reply }: { who: string; types: string[]; 
   return null;
 }
 
-const stores: Array<[string, () => Store]> = [
+const stores: Array<[string, () => AnyStore]> = [
   [
     'the app store',
     () => {
