@@ -11,6 +11,7 @@ import { APP_CONFIG } from './constants';
 import { AsyncStorageKEY, FCM_TOKEN_KEY, getItem, load, save, setItem } from './services/storage';
 import { useAppFonts } from './theme/useAppFonts';
 import { RootNavigator } from './navigation/RootNavigator';
+import type { AppParamList } from './navigation/types';
 import { PrimaryNavi, canExit } from './navigation/routes';
 import { BUILT_IN_HOSPITALS, HospitalActionTypes, checkVersionByPlatform, hospitalKey, hospitalReducer, hospitalSaga, hospitalState } from './features/hospital';
 import { getParamsMessage, homeKey, homeReducer, setInitialRoute } from './features/home';
@@ -75,7 +76,7 @@ export function App() {
   useInjectSaga({ key: locationKey, saga: LocationSaga });
 
   const dispatch = useDispatch<Dispatch<Action>>();
-  const navigationRef = useRef<NavigationContainerRef<any>>(null);
+  const navigationRef = useRef<NavigationContainerRef<AppParamList>>(null);
   const containerReady = useMemo(deferred, []);
   const [popupProvider, setPopupProvider] = useState(false);
   const [notice, setNotice] = useState<NoticeState>(CLOSED_NOTICE);

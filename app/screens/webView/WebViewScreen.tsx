@@ -8,10 +8,11 @@ import { AppWebView, isAllowed } from '../../platform/webView';
 import { PrimaryNavi, RootNavi } from '../../navigation/routes';
 import { ELECTRONIC_BILL_ORIGINS, ELECTRONIC_BILL_PAGE } from './pages';
 import { BAR_WIDTH, styles } from './styles';
+import type { PrimaryNavigation } from '../../navigation/types';
 
 /** The first client hospital's electronic-bill lookup page. */
 export function WebViewScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
   const [progress, setProgress] = useState(0);
   // The bar goes for good once the page has loaded the first time.
   const [loadedOnce, setLoadedOnce] = useState(false);
