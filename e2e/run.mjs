@@ -66,12 +66,12 @@ export function assertNoTestEntry(outDir = OUT) {
   return files.length;
 }
 
-function printA11y(summary) {
+function printA11y(summary, { partial }) {
   console.log(`a11y: ${summary.statesChecked} screen states checked`);
   for (const r of summary.rules) {
     console.log(`  ${r.allowed ? 'allowed ' : ''}${r.rule} (${r.impact}) on ${r.states.length} state(s): ${r.help}`);
   }
-  if (summary.unusedAllowances.length) console.log(`  not seen, can leave ${ALLOW_FILE}: ${summary.unusedAllowances.join(', ')}`);
+  if (!partial && summary.unusedAllowances.length) console.log(`  not seen, can leave ${ALLOW_FILE}: ${summary.unusedAllowances.join(', ')}`);
 }
 
 async function main() {
@@ -118,7 +118,7 @@ async function main() {
   writeFileSync(join(artifactsDir, 'summary.json'), JSON.stringify({ passed, failed, results }, null, 2));
   const a11y = a11ySummary();
   writeFileSync(join(artifactsDir, 'a11y.json'), JSON.stringify({ ...a11y, findings: a11yFindings }, null, 2));
-  printA11y(a11y);
+  printA11y(a11y, { partial: Boolean(option('--filter')) });
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed || registeredTests().length === 0 ? 1 : 0);
 }
