@@ -1,5 +1,6 @@
 import { test, watchPage } from '../lib/runner.mjs';
 import { eventually, expect } from '../lib/app.mjs';
+import { checkA11y } from '../lib/a11y.mjs';
 
 // What a flow's page does → whether the flow fails, and with what.
 const CASES = [
@@ -29,4 +30,15 @@ test('a page error or an unannounced console.error fails a flow; the rest does n
     else expect(failure === null, `a page that ${label} does not fail the flow: ${failure}`);
     await page.close();
   }
+});
+
+test('the accessibility check fails on a serious violation and names the rule and the element', async ({ context }) => {
+  const page = await context.newPage();
+  await page.setContent('<main><h1>Thử</h1><button data-testid="screen-a11yProbe"></button></main>');
+  const failure = await checkA11y(page, { record: false }).then(() => null, (e) => e.message);
+  expect(failure && /button-name \(critical\)/.test(failure) && failure.includes('screen-a11yProbe'), `the check reports the nameless button: ${failure}`);
+
+  await page.setContent('<html lang="vi"><title>Thử</title><main><h1>Thử</h1><button data-testid="screen-a11yProbeNamed">Đóng</button></main></html>');
+  await checkA11y(page, { record: false });
+  await page.close();
 });

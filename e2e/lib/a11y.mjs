@@ -14,6 +14,7 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 let currentTest = null;
 const checked = new Set();
+let runs = 0;
 /** Every violation seen in this run, allowed or not: {state, test, rule, impact, help, targets, allowed}. */
 export const findings = [];
 
@@ -59,15 +60,8 @@ function stateKey(page) {
   });
 }
 
-/** Checks the page's current state once per run; throws on a violation that fails. */
-export async function checkA11y(page) {
-  if (!currentTest || page.isClosed()) return;
-  await settle(page);
-  const key = await stateKey(page);
-  if (checked.has(key)) return;
-  checked.add(key);
-  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ content: AXE_SOURCE });
-  const violations = await page.evaluate(async () => {
+function runAxe(page) {
+  return page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map((v) => ({
       rule: v.id,
@@ -76,10 +70,37 @@ export async function checkA11y(page) {
       nodes: v.nodes.map((n) => ({ target: n.target.join(' '), summary: n.failureSummary })),
     }));
   });
+}
+
+// A page whose clock a flow has paused never finishes either step; say so rather than hang the flow.
+function withTimeout(promise, what, ms = 15000) {
+  let timer;
+  return Promise.race([
+    promise.finally(() => clearTimeout(timer)),
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`accessibility check: ${what} took over ${ms} ms (a paused page clock?)`)), ms);
+    }),
+  ]);
+}
+
+/** Checks the page's current state once per run; throws on a violation that fails. `record: false` keeps it out of the run's findings. */
+export async function checkA11y(page, { record = true } = {}) {
+  if (!currentTest || page.isClosed()) return;
+  const before = await stateKey(page);
+  if (checked.has(before)) return;
+  // A state seen only while moving (two cards mid-slide) is not one to check on its own.
+  checked.add(before);
+  await withTimeout(settle(page), 'waiting for the page to settle');
+  const key = await stateKey(page);
+  if (key !== before && checked.has(key)) return;
+  checked.add(key);
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await withTimeout(runAxe(page), 'running axe-core');
+  if (record) runs += 1;
   const failing = [];
   for (const v of violations) {
     const allowed = ALLOWED.has(v.rule);
-    findings.push({ state: key, test: currentTest, rule: v.rule, impact: v.impact, help: v.help, targets: v.nodes.map((n) => n.target), allowed });
+    if (record) findings.push({ state: key, test: currentTest, rule: v.rule, impact: v.impact, help: v.help, targets: v.nodes.map((n) => n.target), allowed });
     if (FAILING_IMPACTS.has(v.impact) && !allowed) failing.push(v);
   }
   if (failing.length) {
@@ -102,5 +123,5 @@ export function a11ySummary() {
   }
   const rules = [...byRule.values()].map((e) => ({ ...e, states: [...e.states] }));
   const unused = [...ALLOWED].filter((rule) => !byRule.has(rule));
-  return { statesChecked: checked.size, rules, unusedAllowances: unused };
+  return { statesChecked: runs, rules, unusedAllowances: unused };
 }
