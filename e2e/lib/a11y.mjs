@@ -45,10 +45,10 @@ async function settle(page) {
   });
 }
 
-/** The screens and dialogs on show: the key one check stands for. */
+/** The screens and dialogs on show: the key one check stands for. A dialog still fading in counts already. */
 function stateKey(page) {
   return page.evaluate(() => {
-    const shown = (n) => (n.checkVisibility ? n.checkVisibility({ checkOpacity: true, visibilityProperty: true }) : n.offsetParent !== null);
+    const shown = (n) => (n.checkVisibility ? n.checkVisibility({ visibilityProperty: true }) : n.offsetParent !== null);
     const ids = (selector) =>
       Array.from(document.querySelectorAll(selector))
         .filter(shown)
