@@ -2,7 +2,7 @@ import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { keepSplash } from './app/platform/splash';
 import { startCrashReporter } from './app/platform/crashReporter';
-import { AppWrapper } from './app/App';
+import { Boot } from './app/screens/startup/Boot';
 
 // The native splash stays up until the start-up routing hides it.
 keepSplash();
@@ -16,7 +16,8 @@ LogBox.ignoreLogs(['Require cycle:']);
 
 startCrashReporter();
 
-AppRegistry.registerComponent('Zarvik', () => AppWrapper);
+// The splash draws first; the app itself loads behind it.
+AppRegistry.registerComponent('Zarvik', () => Boot);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root') ?? document.getElementById('main');

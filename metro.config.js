@@ -3,14 +3,23 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// On the phone, modules run when first used rather than all at start, so screens off the start-up
+// road cost nothing until opened. The browser build splits them into chunks instead (`import()`).
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = (upstreamTransformOptions && (await upstreamTransformOptions(entryPoints, options, ...rest))) || {};
+  const inlineRequires = options && options.platform !== 'web';
+  return { ...base, transform: { ...base.transform, inlineRequires } };
+};
+
 // ZARVIK_ENTRY=kit-gallery builds the interface-kit gallery used by the end-to-end kit test in place of the app's
 // root component; the app's own bundle never contains it.
 if (process.env.ZARVIK_ENTRY === 'kit-gallery') {
-  const entry = path.join(__dirname, 'index.ts');
+  const appRoot = path.join(__dirname, 'app', 'App');
   const gallery = path.join(__dirname, 'e2e', 'gallery', 'GalleryApp.tsx');
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (context.originModulePath === entry && moduleName === './app/App') {
+    if (moduleName.startsWith('.') && path.resolve(path.dirname(context.originModulePath), moduleName) === appRoot) {
       return { type: 'sourceFile', filePath: gallery };
     }
     return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);

@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, StyleProp, StyleSheet, Text, TextStyle, Vie
 import { images } from '../theme';
 import { hp, normalize } from '../utils';
 import { ICON_TYPE, IconX } from './layout';
+import './layout/icons/antDesign';
 
 export interface HeaderV2Props {
   title?: string;

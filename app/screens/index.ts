@@ -1,7 +1,19 @@
 // Every screen component of the app, so the navigators import them from one place.
+import { lazyModule } from './lazyScreen';
+
+// The start-up road (splash, onboarding, home tab) is in the first download.
 export { OnboardingScreen, SplashScreen } from './startup';
-export { WebViewEmployeeScreen, WebViewScreen } from './webView';
 export { HomeScreen } from './home';
+
+// Every other screens module is lazy: one entry per module, then its screens by name. In the browser
+// build each module becomes a chunk of its own, fetched when one of its screens is first opened; on the
+// phone the bundler's inline requires defer running it. A feature that lands adds its entry like these:
+//   const account = lazyModule(() => import('./account'));
+//   export const SignInScreen = account.screen('SignInScreen');
+// and removes its placeholder block below. Keep `import('./…')` literal, or the module is not split out.
+const webView = lazyModule(() => import('./webView'));
+export const WebViewScreen = webView.screen('WebViewScreen');
+export const WebViewEmployeeScreen = webView.screen('WebViewEmployeeScreen');
 
 // Screens of features that are not built yet. Each stands in under its own name; a feature that
 // lands removes its block here and exports its screens module instead (e.g. `export * from './account'`).

@@ -17,6 +17,9 @@ import { color, fonts, images } from '../../theme';
 import { checkLogoHos, checkNameHos, formatDate, includesFolded, normalize } from '../../utils';
 import { InputSearch2 } from '../inputs';
 import { ICON_TYPE, IconX } from '../layout';
+import '../layout/icons/antDesign';
+import '../layout/icons/entypo';
+import '../layout/icons/feather';
 import { BottomSheet } from '../sheet/BottomSheet';
 
 /** The fields of a patient record that the picker reads. */

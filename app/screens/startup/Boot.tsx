@@ -1,0 +1,56 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ScreenLoadFailed } from '../lazyScreen';
+import { markSplashShown } from './splashClock';
+
+type Root = React.ComponentType;
+type Phase = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; Root: Root };
+
+let root: Root | null = null;
+let pending: Promise<Root> | null = null;
+
+/** The app behind the splash; a failed download may be tried again. */
+export function loadRoot(load: () => Promise<{ AppWrapper: Root }> = () => import('../../App')): Promise<Root> {
+  if (!pending) {
+    pending = load().then(
+      (m) => (root = m.AppWrapper),
+      (error) => {
+        pending = null;
+        throw error;
+      },
+    );
+  }
+  return pending;
+}
+
+/**
+ * The first thing drawn: the splash frame, needing neither fonts nor the rest of the app, which loads
+ * behind it (a separate download in the browser build).
+ */
+export function Boot({ load }: { load?: () => Promise<{ AppWrapper: Root }> }) {
+  const [phase, setPhase] = useState<Phase>(() => (root ? { kind: 'ready', Root: root } : { kind: 'loading' }));
+
+  useEffect(() => {
+    markSplashShown();
+  }, []);
+
+  useEffect(() => {
+    if (phase.kind !== 'loading') return;
+    let active = true;
+    loadRoot(load).then(
+      (Root) => active && setPhase({ kind: 'ready', Root }),
+      () => active && setPhase({ kind: 'failed' }),
+    );
+    return () => {
+      active = false;
+    };
+  }, [load, phase.kind]);
+
+  const retry = useCallback(() => setPhase({ kind: 'loading' }), []);
+
+  if (phase.kind === 'ready') return <phase.Root />;
+  if (phase.kind === 'failed') return <ScreenLoadFailed onRetry={retry} />;
+  return <View style={styles.splash} testID="screen-splash" />;
+}
+
+const styles = StyleSheet.create({ splash: { flex: 1, backgroundColor: 'transparent' } });
