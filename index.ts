@@ -1,12 +1,10 @@
 import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 import { keepSplash } from './app/platform/splash';
 import { startCrashReporter } from './app/platform/crashReporter';
 import { Boot } from './app/screens/startup/Boot';
 
 // The native splash stays up until the start-up routing hides it.
 keepSplash();
-enableScreens();
 // The layout-animation switch exists only on the old Android architecture; the new one animates anyway.
 const fabric = (globalThis as { nativeFabricUIManager?: unknown }).nativeFabricUIManager != null;
 if (Platform.OS === 'android' && !fabric && UIManager.setLayoutAnimationEnabledExperimental) {

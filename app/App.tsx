@@ -5,6 +5,7 @@ import NetInfo from '@react-native-community/netinfo';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
 import store, { useActionListener, useInjectReducer, useInjectSaga, type Action } from './store';
 import { APP_CONFIG } from './constants';
@@ -31,6 +32,9 @@ import { CLOSED_NOTICE, INITIAL_ROUTE_MARKER, handleForegroundMessage, noticeTar
 import { checkAndroidPermissionPostNotifications } from './shell/androidPermission';
 import { checkVersion } from './shell/versionCheck';
 import { AppNotifyPopup, AppUpdateDialog, ExitDialog, OfflineDialog } from './shell/ShellDialogs';
+
+// Before any navigator draws; here rather than in the entry, which carries only the splash.
+enableScreens();
 
 export const STARTUP_DELAY_MS = 3000;
 
