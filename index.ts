@@ -1,3 +1,5 @@
+// Expo's run-time first: among others it fetches the parts of the browser build loaded on demand.
+import 'expo';
 import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';
 import { keepSplash } from './app/platform/splash';
 import { startCrashReporter } from './app/platform/crashReporter';
