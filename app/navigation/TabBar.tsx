@@ -128,6 +128,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             onLongPress={onLongPress}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             accessibilityLabel={badge ? `${label} ${badge}` : label}
             testID={options.tabBarButtonTestID}
           >

@@ -6,51 +6,54 @@ import { markSplashShown } from './splashClock';
 type Root = React.ComponentType;
 type Phase = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; Root: Root };
 
-let root: Root | null = null;
-let pending: Promise<Root> | null = null;
-
-/** The app behind the splash; a failed download may be tried again. */
-export function loadRoot(load: () => Promise<{ AppWrapper: Root }> = () => import('../../App')): Promise<Root> {
-  if (!pending) {
-    pending = load().then(
-      (m) => (root = m.AppWrapper),
-      (error) => {
-        pending = null;
-        throw error;
-      },
-    );
-  }
-  return pending;
-}
-
 /**
- * The first thing drawn: the splash frame, needing neither fonts nor the rest of the app, which loads
- * behind it (a separate download in the browser build).
+ * The first thing drawn: the splash frame, needing neither fonts nor the rest of the app, which
+ * `load` fetches behind it (a separate download in the browser build). A failed download may be
+ * tried again.
  */
-export function Boot({ load }: { load?: () => Promise<{ AppWrapper: Root }> }) {
-  const [phase, setPhase] = useState<Phase>(() => (root ? { kind: 'ready', Root: root } : { kind: 'loading' }));
+export function createBoot(load: () => Promise<{ AppWrapper: Root }>): React.ComponentType {
+  let root: Root | null = null;
+  let pending: Promise<Root> | null = null;
+  const loadRoot = () => {
+    if (!pending) {
+      pending = load().then(
+        (m) => (root = m.AppWrapper),
+        (error) => {
+          pending = null;
+          throw error;
+        },
+      );
+    }
+    return pending;
+  };
 
-  useEffect(() => {
-    markSplashShown();
-  }, []);
+  return function Boot() {
+    const [phase, setPhase] = useState<Phase>(() => (root ? { kind: 'ready', Root: root } : { kind: 'loading' }));
 
-  useEffect(() => {
-    if (phase.kind !== 'loading') return;
-    let active = true;
-    loadRoot(load).then(
-      (Root) => active && setPhase({ kind: 'ready', Root }),
-      () => active && setPhase({ kind: 'failed' }),
-    );
-    return () => {
-      active = false;
-    };
-  }, [load, phase.kind]);
+    useEffect(() => {
+      markSplashShown();
+    }, []);
 
-  const retry = useCallback(() => setPhase({ kind: 'loading' }), []);
+    useEffect(() => {
+      if (phase.kind !== 'loading') return;
+      let active = true;
+      loadRoot().then(
+        (Root) => active && setPhase({ kind: 'ready', Root }),
+        () => active && setPhase({ kind: 'failed' }),
+      );
+      return () => {
+        active = false;
+      };
+    }, [phase.kind]);
 
-  if (phase.kind === 'ready') return <phase.Root />;
-  if (phase.kind === 'failed') return <ScreenLoadFailed onRetry={retry} />;
-  return <View style={styles.splash} testID="screen-splash" />;
+    const retry = useCallback(() => setPhase({ kind: 'loading' }), []);
+
+    if (phase.kind === 'ready') return <phase.Root />;
+    if (phase.kind === 'failed') return <ScreenLoadFailed onRetry={retry} />;
+    return <View style={styles.splash} testID="screen-splash" />;
+  };
 }
+
+export const Boot = createBoot(() => import('../../App'));
 
 const styles = StyleSheet.create({ splash: { flex: 1, backgroundColor: 'transparent' } });
