@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { startStaticServer } from '../e2e/lib/static-server.mjs';
 import { findChromium, CHROMIUM_ARGS } from '../e2e/lib/chromium.mjs';
 import { sandboxAnswers, sandboxClient, spawnSandbox } from '../e2e/lib/sandbox.mjs';
+import { signInSample } from '../e2e/pages/home.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -44,7 +45,10 @@ async function check(page, name) {
   for (const v of result.violations) {
     if (v.impact === 'critical' || v.impact === 'serious') serious += 1;
     console.log(`${name}: [${v.impact}] ${v.id}: ${v.help}`);
-    for (const node of v.nodes.slice(0, 4)) console.log(`    ${node.target.join(' ')}  ${node.failureSummary?.split('\n').slice(1, 2).join(' ')}`);
+    for (const node of v.nodes.slice(0, 4)) {
+      console.log(`    ${node.target.join(' ')}  ${node.failureSummary?.split('\n').slice(1, 2).join(' ')}`);
+      console.log(`      ${node.html.replace(/ class="[^"]*"/g, '').slice(0, 160)}`);
+    }
   }
   if (result.violations.length === 0) console.log(`${name}: no violations`);
 }
@@ -86,6 +90,19 @@ try {
       if (await page.getByTestId('placeholder-back').isVisible()) await page.getByTestId('placeholder-back').click();
       await visible(page, 'tab-bar');
     }
+    await context.close();
+  }
+  // Signed in: the home tab with profile, card, queue numbers and pending payment; the balance shown.
+  {
+    await sandbox.reset();
+    const user = await signInSample(sandbox);
+    const { context, page } = await fresh({ _show_onboard: 'showed', __user: JSON.stringify(user) });
+    await visible(page, 'home-profile-card');
+    await page.waitForTimeout(2000);
+    await check(page, 'home tab, signed in');
+    await page.getByTestId('home-card').click();
+    await page.waitForTimeout(500);
+    await check(page, 'home tab, balance shown');
     await context.close();
   }
   // The interface kit's gallery.

@@ -67,6 +67,8 @@ export function OnboardingScreen() {
       <ScrollView
         ref={pager}
         testID="onboarding-pager"
+        // Reachable from the keyboard, so its pages can be scrolled without a pointer.
+        focusable
         style={styles.pager}
         horizontal
         pagingEnabled
