@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadAppFonts } from '../../theme/useAppFonts';
 import { ScreenLoadFailed } from '../lazyScreen';
 import { markSplashShown } from './splashClock';
 
@@ -32,6 +33,8 @@ export function createBoot(load: () => Promise<{ AppWrapper: Root }>): React.Com
 
     useEffect(() => {
       markSplashShown();
+      // The faces download beside the app, both inside the splash time.
+      void loadAppFonts();
     }, []);
 
     useEffect(() => {
