@@ -90,6 +90,12 @@ try {
       if (await page.getByTestId('placeholder-back').isVisible()) await page.getByTestId('placeholder-back').click();
       await visible(page, 'tab-bar');
     }
+    // The shell's notice popup, opened by a push message.
+    await sandbox.waitForPushDevice();
+    await sandbox.push({ topic: 'notify', notification: { title: 'Thông báo thanh toán', body: 'Nội dung' }, data: { type: '3', payment_type: '1', request_id: 'REQ-1', id: '77' } });
+    await visible(page, 'notify-popup', 5000);
+    await page.waitForTimeout(500);
+    await check(page, 'notice popup');
     await context.close();
   }
   // Signed in: the home tab with profile, card, queue numbers and pending payment; the balance shown.

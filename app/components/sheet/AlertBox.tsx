@@ -10,7 +10,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { BACKDROP_LABEL } from './BottomSheet';
+import { BACKDROP_LABEL, DIALOG_LABEL } from './BottomSheet';
 
 export type AlertBoxProps = {
   show?: boolean;
@@ -55,6 +55,8 @@ export function AlertBox({
 }: AlertBoxProps) {
   return (
     <Modal
+      // The browser build draws the modal itself as a dialog: it takes the alert's name.
+      {...({ 'aria-label': message || title || DIALOG_LABEL } as object)}
       transparent
       visible={show}
       animationType="fade"

@@ -38,6 +38,7 @@ export type BottomSheetProps = {
 
 const SWIPE_CLOSE_DISTANCE = 60;
 export const BACKDROP_LABEL = 'Vùng nền';
+export const DIALOG_LABEL = 'Hộp thoại';
 
 /**
  * Modal layer with a backdrop and a content box. The owner opens and closes it
@@ -127,6 +128,8 @@ export function BottomSheet({
 
   return (
     <Modal
+      // The browser build draws the modal itself as a dialog: it takes the sheet's name.
+      {...({ 'aria-label': accessibilityLabel ?? DIALOG_LABEL } as object)}
       transparent
       visible={visible}
       animationType={animationType ?? (position === 'bottom' ? 'slide' : 'fade')}
