@@ -2,6 +2,7 @@ import React from 'react';
 import {
   ActivityIndicator,
   Modal,
+  Platform,
   Pressable,
   StyleProp,
   StyleSheet,
@@ -56,7 +57,7 @@ export function AlertBox({
   return (
     <Modal
       // The browser build draws the modal itself as a dialog: it takes the alert's name.
-      {...({ 'aria-label': message || title || DIALOG_LABEL } as object)}
+      {...(Platform.OS === 'web' ? { 'aria-label': message || title || DIALOG_LABEL } : {})}
       transparent
       visible={show}
       animationType="fade"

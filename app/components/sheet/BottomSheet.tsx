@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Modal,
+  Platform,
   PanResponder,
   Pressable,
   StyleProp,
@@ -129,7 +130,7 @@ export function BottomSheet({
   return (
     <Modal
       // The browser build draws the modal itself as a dialog: it takes the sheet's name.
-      {...({ 'aria-label': accessibilityLabel ?? DIALOG_LABEL } as object)}
+      {...(Platform.OS === 'web' ? { 'aria-label': accessibilityLabel ?? DIALOG_LABEL } : {})}
       transparent
       visible={visible}
       animationType={animationType ?? (position === 'bottom' ? 'slide' : 'fade')}
