@@ -1,5 +1,6 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { foldCommonChunk } = require('./scripts/metro/foldCommonChunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -11,6 +12,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   const inlineRequires = options && options.platform !== 'web';
   return { ...base, transform: { ...base.transform, inlineRequires } };
 };
+
+// Browser export: modules shared by screens loaded on demand travel with the app download, not before the splash.
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (...args) => foldCommonChunk(await expoSerializer(...args));
 
 // ZARVIK_ENTRY=kit-gallery builds the interface-kit gallery used by the end-to-end kit test in place of the app's
 // root component; the app's own bundle never contains it.
