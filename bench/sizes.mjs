@@ -16,7 +16,13 @@ function measure(files, dir) {
     totals.gzip += gzip(code);
     totals.brotli += brotli(code);
     const mapFile = join(dir, `${file}.map`);
-    if (existsSync(mapFile)) totals.attributed += attribute(code.toString('utf8'), JSON.parse(readFileSync(mapFile, 'utf8')), byPackage);
+    if (existsSync(mapFile)) {
+      const lines = code.toString('utf8').split('\n');
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      // An index map holds one map per section of the file.
+      const sections = map.sections ?? [{ offset: { line: 0 }, map }];
+      for (const section of sections) totals.attributed += attribute(lines.slice(section.offset.line), section.map, byPackage);
+    }
   }
   totals.unattributed = totals.raw - totals.attributed;
   return { ...totals, byPackage };
@@ -48,9 +54,8 @@ function packageOf(source) {
 }
 
 // Bytes of generated code per source file, from the source map's segments; returns the bytes attributed.
-function attribute(code, map, totals) {
+function attribute(lines, map, totals) {
   const chars = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  const lines = code.split('\n');
   let src = 0;
   let sum = 0;
   map.mappings.split(';').forEach((line, li) => {

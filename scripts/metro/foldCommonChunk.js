@@ -19,6 +19,19 @@ function rename(assets, js, source) {
   return { before, after: next };
 }
 
+/** The app's map followed by the shared chunk's, as an index map, so both stay traceable. */
+function foldMaps(assets, app, common, before) {
+  const appMap = assets.find((a) => a.type === 'map' && a.filename === `${app.filename}.map`);
+  const commonMap = assets.find((a) => a.type === 'map' && a.filename === `${common.filename}.map`);
+  if (!appMap || !commonMap) return;
+  const line = before.split('\n').length - 1 + (before.endsWith('\n') ? 0 : 1);
+  const sections = [
+    { offset: { line: 0, column: 0 }, map: JSON.parse(appMap.source) },
+    { offset: { line, column: 0 }, map: JSON.parse(commonMap.source) },
+  ];
+  appMap.source = JSON.stringify({ version: 3, sections });
+}
+
 /** Takes the serializer's output: a list of files, or `{ artifacts, assets }` around one. */
 function foldCommonChunk(output) {
   if (output && Array.isArray(output.artifacts)) return { ...output, artifacts: fold(output.artifacts) };
@@ -40,6 +53,7 @@ function fold(assets) {
   const commonCode = common.source.replace(/^\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
   const trailer = app.source.search(/^\/\/# sourceMappingURL=/m);
   const merged = trailer < 0 ? `${app.source}\n${commonCode}` : `${app.source.slice(0, trailer)}${commonCode}\n${app.source.slice(trailer)}`;
+  foldMaps(assets, app, common, trailer < 0 ? app.source : app.source.slice(0, trailer));
   const renamed = rename(assets, app, merged);
 
   const entrySource = entry.source.split(`/${renamed.before}`).join(`/${renamed.after}`);

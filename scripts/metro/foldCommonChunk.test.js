@@ -4,7 +4,7 @@ const { foldCommonChunk } = require('./foldCommonChunk');
 const dir = '_expo/static/js/web';
 const hash = (c) => c.repeat(32);
 const js = (name, source, metadata) => ({ type: 'js', filename: `${dir}/${name}`, metadata, source: `${source}\n//# sourceMappingURL=/${dir}/${name}.map` });
-const map = (name) => ({ type: 'map', filename: `${dir}/${name}.map`, metadata: {}, source: '{}' });
+const map = (name) => ({ type: 'map', filename: `${dir}/${name}.map`, metadata: {}, source: JSON.stringify({ version: 3, sources: [name], mappings: 'AAAA' }) });
 
 function exported() {
   const app = `App-${hash('a')}.js`;
@@ -37,6 +37,12 @@ describe('foldCommonChunk', () => {
     expect(app.source).toMatch(/^__d\(app\)\n__d\(shared\)\n\n\/\/# sourceMappingURL=/);
     expect(app.filename).not.toBe(`${dir}/App-${hash('a')}.js`);
     expect(names).toContain(`${app.filename}.map`);
+    // Its map covers both parts: the shared chunk's from the line where it begins.
+    const appMap = JSON.parse(artifacts.find((a) => a.filename === `${app.filename}.map`).source);
+    expect(appMap.sections.map((s) => [s.offset.line, s.map.sources[0]])).toEqual([
+      [0, `App-${hash('a')}.js`],
+      [1, `__common-${hash('c')}.js`],
+    ]);
     expect(app.source).toContain(`sourceMappingURL=/${app.filename}.map`);
     // The entry loads the renamed download, no longer asks for the shared chunk, and is renamed too.
     expect(entry.source).toContain(`/${app.filename}`);
