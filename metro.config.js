@@ -1,7 +1,21 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { foldCommonChunk } = require('./scripts/metro/foldCommonChunk');
 
 const config = getDefaultConfig(__dirname);
+
+// On the phone, modules run when first used rather than all at start, so screens off the start-up
+// road cost nothing until opened. The browser build splits them into chunks instead (`import()`).
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = (upstreamTransformOptions && (await upstreamTransformOptions(entryPoints, options, ...rest))) || {};
+  const inlineRequires = options && options.platform !== 'web';
+  return { ...base, transform: { ...base.transform, inlineRequires } };
+};
+
+// Browser export: modules shared by screens loaded on demand travel with the app download, not before the splash.
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (...args) => foldCommonChunk(await expoSerializer(...args));
 
 // Test-only builds put another root component in place of the app's; the app's own bundle never
 // contains them. ZARVIK_ENTRY=kit-gallery: the interface-kit gallery of the kit test. ZARVIK_ENTRY=route-entry:
@@ -15,10 +29,12 @@ const entryName = process.env.ZARVIK_ENTRY;
 if (entryName) {
   const replacement = TEST_ENTRIES[entryName];
   if (!replacement) throw new Error(`ZARVIK_ENTRY "${entryName}" is none of: ${Object.keys(TEST_ENTRIES).join(', ')}`);
-  const entry = path.join(__dirname, 'index.ts');
+  const appRoot = path.join(__dirname, 'app', 'App');
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (context.originModulePath === entry && moduleName === './app/App') {
+    // The replacement itself may wrap the real root.
+    const fromReplacement = context.originModulePath === replacement;
+    if (!fromReplacement && moduleName.startsWith('.') && path.resolve(path.dirname(context.originModulePath), moduleName) === appRoot) {
       return { type: 'sourceFile', filePath: replacement };
     }
     return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);

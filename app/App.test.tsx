@@ -11,6 +11,7 @@ import { loadStorageUser } from './features/auth/actions';
 import { push } from './platform/push';
 import { appLinks } from './platform/links';
 import { hideSplash } from './platform/splash';
+import { markSplashShown, resetSplashClock } from './screens/startup/splashClock';
 import { localNotifications } from './platform/localNotifications';
 import type { PushMessage } from './platform/push/types';
 
@@ -37,6 +38,14 @@ jest.mock('./platform/links', () => ({
   appLinks: { endpoint: () => 'https://go.example', getInitialLink: jest.fn(async () => null), onLink: jest.fn(() => () => undefined), onUrl: jest.fn(() => () => undefined) },
 }));
 jest.mock('./platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
+jest.mock('./theme/useAppFonts', () => {
+  const fonts = { release: () => undefined, promise: Promise.resolve() };
+  return {
+    __fonts: fonts,
+    loadAppFonts: jest.fn(() => fonts.promise),
+    useAppFonts: () => true,
+  };
+});
 jest.mock('./platform/localNotifications', () => ({ localNotifications: { show: jest.fn(async () => true) } }));
 jest.mock('./features/appPopup', () => {
   const { View: V } = require('react-native');
@@ -115,6 +124,24 @@ describe('start-up routing', () => {
     await screen.findByTestId('screen-onBoarding');
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('app-popup-provider')).toBeNull();
+  });
+
+  it('counts the splash time from the splash drawn before this part loaded, and waits for the faces', async () => {
+    const fonts = (jest.requireMock('./theme/useAppFonts') as { __fonts: { release: () => void; promise: Promise<void> } }).__fonts;
+    fonts.promise = new Promise<void>((r) => (fonts.release = r));
+    resetSplashClock();
+    markSplashShown(Date.now() - 2000);
+    await startApp();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    // The timer has run out, the faces are not there yet: still the splash.
+    expect(screen.getByTestId('screen-splash')).toBeTruthy();
+    await act(async () => fonts.release());
+    // No more timer time: the route runs once the faces are there.
+    expect(screen.getByTestId('screen-homeTab')).toBeTruthy();
+    fonts.promise = Promise.resolve();
+    resetSplashClock();
   });
 
   it('opens the home tabs and the advertisement popup provider once the onboarding was shown', async () => {

@@ -5,11 +5,13 @@ import NetInfo from '@react-native-community/netinfo';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
 import store, { useActionListener, useInjectReducer, useInjectSaga, type Action } from './store';
 import { APP_CONFIG } from './constants';
 import { AsyncStorageKEY, FCM_TOKEN_KEY, getItem, load, save, setItem } from './services/storage';
-import { useAppFonts } from './theme/useAppFonts';
+import { loadAppFonts } from './theme/useAppFonts';
+import { splashTimeLeft } from './screens/startup/splashClock';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { AppParamList } from './navigation/types';
 import { PrimaryNavi, canExit } from './navigation/routes';
@@ -33,6 +35,9 @@ import { sessionUserId } from './navigation/session';
 import { checkAndroidPermissionPostNotifications } from './shell/androidPermission';
 import { checkVersion } from './shell/versionCheck';
 import { AppNotifyPopup, AppUpdateDialog, ExitDialog, OfflineDialog } from './shell/ShellDialogs';
+
+// Before any navigator draws; here rather than in the entry, which carries only the splash.
+enableScreens();
 
 export const STARTUP_DELAY_MS = 3000;
 
@@ -177,7 +182,8 @@ export function App() {
     const route = async () => {
       // Lets the start-up benchmark time the road from here to the next screen.
       globalThis.performance?.mark?.('startup-route');
-      const target = await startupRoute();
+      // The faces load during the splash; the first screen waits for them so it draws in its own.
+      const [target] = await Promise.all([startupRoute(), loadAppFonts()]);
       await containerReady.promise;
       if (!active) return;
       resetPrimaryStack(navigationRef, target);
@@ -186,7 +192,8 @@ export function App() {
       routed.current = true;
       waiting.current.splice(0).forEach((run) => run());
     };
-    const timer = setTimeout(route, STARTUP_DELAY_MS);
+    // Counted from the splash's first drawing, which came before this part of the app was loaded.
+    const timer = setTimeout(route, splashTimeLeft(STARTUP_DELAY_MS));
     return () => {
       active = false;
       clearTimeout(timer);
@@ -235,13 +242,18 @@ export function App() {
   );
 }
 
-/** The store around the shell; the shell waits for the app's fonts so no screen draws in a fallback face. */
+/**
+ * The store around the shell. The splash needs no font, so the shell draws at once; the faces load
+ * meanwhile and the start-up routing waits for them.
+ */
 export function AppWrapper() {
-  const fontsReady = useAppFonts();
+  useEffect(() => {
+    void loadAppFonts();
+  }, []);
   return (
     <Provider store={store}>
       <StatusBar hidden animated backgroundColor="transparent" />
-      {fontsReady ? <App /> : null}
+      <App />
     </Provider>
   );
 }

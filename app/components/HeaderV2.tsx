@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, StyleProp, StyleSheet, Text, TextStyle, Vie
 import { images } from '../theme';
 import { hp, normalize } from '../utils';
 import { ICON_TYPE, IconX } from './layout';
+import './layout/icons/antDesign';
 
 export interface HeaderV2Props {
   title?: string;
@@ -26,7 +27,7 @@ export function HeaderV2({ title, subtitle, onPressLeft, style, testID = 'header
         onPress={onPressLeft}
         testID={`${testID}-back`}
         accessibilityRole="button"
-        accessibilityLabel={title ? `Quay lại, ${title}` : 'Quay lại'}
+        accessibilityLabel={['Quay lại', subtitle ? subtitle.toUpperCase() : '', title ?? ''].filter((t) => t).join(', ')}
       >
         <IconX origin={ICON_TYPE.ANT_ICON} name="left" color="white" size={normalize(20)} />
         <View style={styles.texts}>

@@ -36,7 +36,8 @@ export function SelectBasic({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title || placeholder || 'Chọn'}
+      // The name holds what the field shows: its title and its value (or placeholder).
+      accessibilityLabel={[title, hasValue ? value : placeholder].filter((t) => t).join(', ') || 'Chọn'}
     >
       {title !== undefined ? (
         <Text style={styles.title}>

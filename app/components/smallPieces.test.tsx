@@ -77,7 +77,8 @@ describe('SelectBasic', () => {
     expect(screen.getByTestId('select-basic-value')).toHaveTextContent('Chọn tỉnh');
     expect(screen.getByText('*')).toBeTruthy();
     expect(screen.getByTestId('select-basic-arrow')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Tỉnh' }));
+    // Its name holds the visible title and placeholder.
+    fireEvent.press(screen.getByRole('button', { name: 'Tỉnh, Chọn tỉnh' }));
     expect(onPress).toHaveBeenCalledTimes(1);
 
     screen.rerender(<SelectBasic value="Hà Nội" placeholder="Chọn tỉnh" nonIcon />);
@@ -91,6 +92,7 @@ describe('HeaderV2', () => {
     const onPressLeft = jest.fn();
     render(<HeaderV2 title="Phiếu khám" subtitle="bệnh viện" onPressLeft={onPressLeft} />);
     expect(screen.getByText('BỆNH VIỆN')).toBeTruthy();
+    expect(screen.getByTestId('header-v2-back').props.accessibilityLabel).toBe('Quay lại, BỆNH VIỆN, Phiếu khám');
     fireEvent.press(screen.getByTestId('header-v2-back'));
     expect(onPressLeft).toHaveBeenCalledTimes(1);
   });

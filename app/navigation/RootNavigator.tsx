@@ -6,7 +6,7 @@ import { useActionListener } from '../store/useActionListener';
 import { AuthActionTypes } from '../features/auth/constants';
 import { getDefaultPatient } from '../features/patient/actions';
 import { AuthContext, type AuthContextValue } from '../utils/authContext';
-import { WebViewScreen } from '../screens/webView';
+import { WebViewScreen } from '../screens';
 import { PrimaryNavigator } from './PrimaryNavigator';
 import { setNavigationRef } from './navigationRef';
 import { RootNavi } from './routes';

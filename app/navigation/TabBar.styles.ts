@@ -4,7 +4,8 @@ import { color, fonts, FontSize, spacing } from '../theme';
 const WIDTH = spacing[1];
 
 export const ACTIVE_TINT = color.lightRed;
-export const INACTIVE_TINT = '#9E9E9E';
+// The lightest grey with 4.5:1 on the white bar.
+export const INACTIVE_TINT = '#767676';
 
 export const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: color.white },

@@ -14,6 +14,9 @@ import { ACTIVE_TINT, INACTIVE_TINT, styles } from './TabBar.styles';
 /** Position of the announcements tab, the one that carries the unread count. */
 export const BADGE_TAB_INDEX = 2;
 
+// Titles grow with the system text size only this far, so the five still fit whole in the bar.
+export const TITLE_MAX_SCALE = 1.3;
+
 export function renderIcon(title: string): ImageSourcePropType {
   switch (title) {
     case MAIN_TABS.HOME:
@@ -103,7 +106,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
   }, [badgeList]);
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const title = typeof options.title === 'string' ? options.title : route.name;
@@ -118,6 +121,8 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
         const tint = focused ? ACTIVE_TINT : INACTIVE_TINT;
+        const badge = index === BADGE_TAB_INDEX && count > 0 ? String(count) : null;
+        const label = options.tabBarAccessibilityLabel ?? title;
 
         return (
           <TouchableOpacity
@@ -125,23 +130,23 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             style={styles.cell}
             onPress={onPress}
             onLongPress={onLongPress}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
             aria-selected={focused}
-            accessibilityLabel={options.tabBarAccessibilityLabel ?? title}
+            accessibilityLabel={badge ? `${label} ${badge}` : label}
             testID={options.tabBarButtonTestID}
           >
             <View style={styles.iconBox}>
               <Image source={renderIcon(title)} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" />
-              {index === BADGE_TAB_INDEX && count > 0 ? (
-                <View style={styles.bubble} testID="tab-badge" accessibilityLabel={String(count)}>
-                  <Text style={styles.bubbleText} numberOfLines={1}>
-                    {String(count)}
+              {badge ? (
+                <View style={styles.bubble} testID="tab-badge">
+                  <Text style={styles.bubbleText} numberOfLines={1} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+                    {badge}
                   </Text>
                 </View>
               ) : null}
             </View>
-            <Text style={[styles.title, { color: tint }]} numberOfLines={1}>
+            <Text style={[styles.title, { color: tint }]} numberOfLines={1} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
               {title}
             </Text>
           </TouchableOpacity>

@@ -143,6 +143,7 @@ describe('MainTabs', () => {
     expect(tabs).toEqual(['Trang chủ', 'Lịch khám', 'Thông báo', 'Lịch sử GD', 'Tài khoản']);
     expect(ref.getCurrentRoute()?.name).toBe('Trang chủ');
     expect(screen.getByTestId('tab-home').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab-schedule').props.accessibilityState).toEqual({ selected: false });
   });
 
   it.each([
@@ -209,6 +210,19 @@ describe('MyTabBar', () => {
     });
     if (shown === null) expect(screen.queryByTestId('tab-badge')).toBeNull();
     else expect(screen.getByTestId('tab-badge')).toHaveTextContent(shown);
+    // The count is part of the tab's name, which still begins with its visible title.
+    expect(screen.getByTestId('tab-notification').props.accessibilityLabel).toBe(shown === null ? 'Thông báo' : `Thông báo ${shown}`);
+  });
+
+  it('exposes tabs with their selected state, titles capped at large text sizes', () => {
+    renderApp();
+    for (const [id, selected] of [['tab-home', true], ['tab-schedule', false], ['tab-account', false]] as const) {
+      const tab = screen.getByTestId(id);
+      expect(tab.props.accessibilityRole).toBe('tab');
+      expect(tab.props.accessibilityState).toEqual({ selected });
+    }
+    const title = screen.getByText('Lịch sử GD');
+    expect(title.props.maxFontSizeMultiplier).toBeGreaterThan(1);
   });
 
   it('keeps the count when the badge list is empty', () => {

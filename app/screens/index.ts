@@ -1,7 +1,23 @@
 // Every screen component of the app, so the navigators import them from one place.
+// The whole app is already a download of its own behind the splash (startup/Boot.tsx).
+
+import { lazyModule } from './lazyScreen';
+
+// The start-up road: splash, onboarding and the home tab.
 export { OnboardingScreen, SplashScreen } from './startup';
-export { WebViewEmployeeScreen, WebViewScreen } from './webView';
 export { HomeScreen } from './home';
+
+// Every screens module off that road is lazy: one entry per module, then its screens by name. In the
+// browser build the module is a chunk of its own, fetched when one of its screens is first opened (the
+// loading state shows meanwhile); on the phone the bundler's inline requires defer running it. A feature
+// that lands adds its entry like this one and removes its placeholder block below:
+//   const account = lazyModule(() => import('./account'));
+//   export const SignInScreen = account.screen('SignInScreen');
+// Keep `import('./…')` literal, or the module is not split out. Tables a feature offers beside its
+// screens (MESSAGE, HospitalCode…) come from a small module of their own, exported as they are.
+const webView = lazyModule(() => import('./webView'));
+export const WebViewScreen = webView.screen('WebViewScreen');
+export const WebViewEmployeeScreen = webView.screen('WebViewEmployeeScreen');
 
 // Screens of features that are not built yet. Each stands in under its own name; a feature that
 // lands removes its block here and exports its screens module instead (e.g. `export * from './account'`).

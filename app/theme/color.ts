@@ -5,7 +5,8 @@ export const color = {
   transparent: 'rgba(0, 0, 0, 0)',
   white: '#FFFFFF',
   black: '#000000',
-  lightBlue: '#3B82EC',
+  // Blues darkened just enough for 4.5:1 as text on white.
+  lightBlue: '#3575D4',
   pupleBlue: '#0084F4',
   active: '#27AE60',
   lock: '#ED1C24',
@@ -30,7 +31,7 @@ export const color = {
   lightGrayCard: '#F6F6F6',
   c4F4F4F: '#4F4F4F',
   cF0F0F0: '#F0F0F0',
-  c1890FF: '#1890FF',
+  c1890FF: '#1477D2',
   c262626: '#262626',
   textRed: '#D61B22',
   primary: palette.orange,

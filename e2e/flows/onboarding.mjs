@@ -12,8 +12,11 @@ test('first start: the three onboarding pages lead to the home tabs, and the nex
 
   await app.waitForTestId('screen-homeTab', 5000);
   await app.waitForTestId('tab-bar', 5000);
+  // One tab list, its chosen tab the only one marked selected.
+  expect((await page.getByRole('tablist').count()) === 1, 'the tab bar is a tab list');
+  expect((await page.getByRole('tab', { selected: true }).getAttribute('data-testid')) === 'tab-home', 'home is the selected tab');
   for (const name of ['Trang chủ', 'Lịch khám', 'Thông báo', 'Lịch sử GD', 'Tài khoản']) {
-    await page.getByRole('button', { name, exact: true }).waitFor({ state: 'visible', timeout: 2000 });
+    await page.getByRole('tab', { name, exact: true }).waitFor({ state: 'visible', timeout: 2000 });
   }
   expect((await app.storage('_show_onboard')) === 'showed', 'the finished flag is stored as "showed"');
 

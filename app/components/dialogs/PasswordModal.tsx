@@ -19,6 +19,7 @@ import { color, fonts, images } from '../../theme';
 import { normalize } from '../../utils';
 import { ButtonBasic } from '../buttons';
 import { ICON_TYPE, IconX } from '../layout';
+import '../layout/icons/antDesign';
 
 export interface PasswordModalProps {
   isOpen?: boolean;

@@ -17,6 +17,9 @@ import { color, fonts, images } from '../../theme';
 import { checkLogoHos, checkNameHos, formatDate, includesFolded, normalize } from '../../utils';
 import { InputSearch2 } from '../inputs';
 import { ICON_TYPE, IconX } from '../layout';
+import '../layout/icons/antDesign';
+import '../layout/icons/entypo';
+import '../layout/icons/feather';
 import { BottomSheet } from '../sheet/BottomSheet';
 
 /** The fields of a patient record that the picker reads. */
@@ -209,6 +212,18 @@ export function SelectProfile<T extends ProfileRecord = ProfileRecord>({
     ? [styles.sheet, { position: 'absolute' as const, top: width * 0.1, bottom: -50, left: 16, right: 16 }]
     : [styles.sheet, { height: height * 0.85 }];
 
+  // The card's name holds every text it shows, in order.
+  const cardLabel = (item: T, hospitalName: string, name: string, index: number) =>
+    [
+      hasPatientCode(item) ? hospitalName : NO_PATIENT_CODE_TEXT,
+      hasPatientCode(item) ? `Mã BN: ${item.patient_code}` : '',
+      name || `Hồ sơ ${index + 1}`,
+      item.birthday ? formatDate(item.birthday) : '',
+      item.phone ?? '',
+    ]
+      .filter((t) => t)
+      .join(', ');
+
   const renderCard = ({ item, index }: { item: T; index: number }) => {
     const highlighted = chosen != null && item?.id === chosen.id;
     const hospital = hospitalOf(item, listHospital);
@@ -222,7 +237,7 @@ export function SelectProfile<T extends ProfileRecord = ProfileRecord>({
         }}
         testID={`${testID}-item-${item.id ?? index}`}
         accessibilityRole="button"
-        accessibilityLabel={name || `Hồ sơ ${index + 1}`}
+        accessibilityLabel={cardLabel(item, hospital?.name ?? checkNameHos(item.hospital_code ?? ''), name, index)}
         accessibilityState={{ selected: highlighted }}
       >
         {hasPatientCode(item) ? (

@@ -1,18 +1,6 @@
 import React from 'react';
 import { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
 export const ICON_TYPE = {
   ICONICONS: 'ionicons',
@@ -34,21 +22,27 @@ export type IconOrigin = (typeof ICON_TYPE)[keyof typeof ICON_TYPE];
 
 type IconFamily = React.ComponentType<any>;
 
-const FAMILIES: Record<string, IconFamily> = {
-  [ICON_TYPE.ICONICONS]: Ionicons,
-  [ICON_TYPE.ANT_ICON]: AntDesign,
-  [ICON_TYPE.EVIL_ICONS]: EvilIcons,
-  [ICON_TYPE.FONT_AWESOME]: FontAwesome,
-  [ICON_TYPE.FONT_AWESOME5]: FontAwesome5,
-  [ICON_TYPE.MATERIAL_ICONS]: MaterialIcons,
-  [ICON_TYPE.FEATHER_ICONS]: Feather,
-  [ICON_TYPE.ENTYPO]: Entypo,
-  [ICON_TYPE.OCTICONS]: Octicons,
-  [ICON_TYPE.MATERIAL_COMMUNITY]: MaterialCommunityIcons,
-  [ICON_TYPE.SIMPLELINE_ICONS]: SimpleLineIcons,
-  [ICON_TYPE.FONTISTO]: Fontisto,
-  [ICON_TYPE.FOUNDATION]: Foundation,
-};
+// Only the families some screen draws are in the bundles, each with its glyph map and font. A module
+// that passes an origin imports that family's registration beside IconX, e.g.
+//   import '../layout/icons/antDesign';
+// (app/components/layout/icons/ has one per family). Ionicons is always here: it is the fallback.
+const FAMILIES: Record<string, IconFamily> = { [ICON_TYPE.ICONICONS]: Ionicons };
+
+export function registerIconFamily(origin: IconOrigin, family: IconFamily): void {
+  FAMILIES[origin] = family;
+}
+
+const KNOWN_ORIGINS = new Set<string>(Object.values(ICON_TYPE));
+const warned = new Set<string>();
+
+function familyOf(origin: string | undefined): IconFamily {
+  if (origin != null && Object.prototype.hasOwnProperty.call(FAMILIES, origin)) return FAMILIES[origin];
+  if (__DEV__ && origin != null && KNOWN_ORIGINS.has(origin) && !warned.has(origin)) {
+    warned.add(origin);
+    console.warn(`IconX: the family "${origin}" is not imported; drawing from Ionicons`);
+  }
+  return Ionicons;
+}
 
 export type IconXProps = {
   origin?: IconOrigin | string;
@@ -62,9 +56,7 @@ export type IconXProps = {
 };
 
 export function IconX({ origin, name, color, size, style, onPress, testID, accessibilityLabel }: IconXProps) {
-  const Family = (origin != null && Object.prototype.hasOwnProperty.call(FAMILIES, origin)
-    ? FAMILIES[origin]
-    : Ionicons) as IconFamily;
+  const Family = familyOf(origin);
   const glyph = name ? name : 'right';
   const pressable = typeof onPress === 'function';
   return (

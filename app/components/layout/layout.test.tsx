@@ -8,7 +8,14 @@ import Foundation from '@expo/vector-icons/Foundation';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as utils from '../../utils';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { ICON_TYPE, IconX } from './IconX';
+import './icons/antDesign';
+import './icons/entypo';
+import './icons/fontAwesome5';
+import './icons/foundation';
+import './icons/materialCommunity';
 import * as LayoutIndex from './index';
 import { Row } from './Row';
 import { Wrapper } from './Wrapper';
@@ -41,6 +48,37 @@ describe('IconX', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     screen.rerender(<IconX origin={ICON_TYPE.ANT_ICON} name="close" />);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('falls back to Ionicons for a family nobody imported, and says so while developing', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<IconX origin={ICON_TYPE.OCTICONS} name="alert" />);
+    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: 'alert' });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(ICON_TYPE.OCTICONS));
+    warn.mockRestore();
+  });
+
+  it('every module passing a family imports that family, so the bundles carry exactly the used ones', () => {
+    const moduleOf: Record<string, string> = {};
+    for (const file of readdirSync(join(__dirname, 'icons'))) {
+      const key = /ICON_TYPE\.(\w+)/.exec(readFileSync(join(__dirname, 'icons', file), 'utf8'))?.[1];
+      if (key) moduleOf[key] = file.replace(/\.ts$/, '');
+    }
+    expect(Object.keys(moduleOf).sort()).toEqual(Object.keys(ICON_TYPE).filter((k) => k !== 'ICONICONS').sort());
+    const sources = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+        e.isDirectory() ? sources(join(dir, e.name)) : /\.tsx?$/.test(e.name) && !/\.test\./.test(e.name) ? [join(dir, e.name)] : [],
+      );
+    const missing: string[] = [];
+    for (const file of sources(join(__dirname, '..', '..'))) {
+      const text = readFileSync(file, 'utf8');
+      if (text.includes('@expo/vector-icons') && !file.includes(join('layout', 'icons')) && !file.endsWith('IconX.tsx')) missing.push(`${file}: imports a family directly`);
+      for (const [, key] of text.matchAll(/ICON_TYPE\.(\w+)/g)) {
+        if (key === 'ICONICONS' || file.endsWith('IconX.tsx') || file.includes(join('layout', 'icons'))) continue;
+        if (!new RegExp(`import '[./]*(components/)?(layout/)?icons/${moduleOf[key]}'`).test(text)) missing.push(`${file}: ${key}`);
+      }
+    }
+    expect(missing).toEqual([]);
   });
 
   it('has thirteen families', () => {

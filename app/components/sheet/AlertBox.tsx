@@ -2,6 +2,7 @@ import React from 'react';
 import {
   ActivityIndicator,
   Modal,
+  Platform,
   Pressable,
   StyleProp,
   StyleSheet,
@@ -10,7 +11,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { BACKDROP_LABEL } from './BottomSheet';
+import { BACKDROP_LABEL, DIALOG_LABEL } from './BottomSheet';
 
 export type AlertBoxProps = {
   show?: boolean;
@@ -55,6 +56,8 @@ export function AlertBox({
 }: AlertBoxProps) {
   return (
     <Modal
+      // The browser build draws the modal itself as a dialog: it takes the alert's name.
+      {...(Platform.OS === 'web' ? { 'aria-label': message || title || DIALOG_LABEL } : {})}
       transparent
       visible={show}
       animationType="fade"

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Modal,
+  Platform,
   PanResponder,
   Pressable,
   StyleProp,
@@ -38,6 +39,7 @@ export type BottomSheetProps = {
 
 const SWIPE_CLOSE_DISTANCE = 60;
 export const BACKDROP_LABEL = 'Vùng nền';
+export const DIALOG_LABEL = 'Hộp thoại';
 
 /**
  * Modal layer with a backdrop and a content box. The owner opens and closes it
@@ -127,6 +129,8 @@ export function BottomSheet({
 
   return (
     <Modal
+      // The browser build draws the modal itself as a dialog: it takes the sheet's name.
+      {...(Platform.OS === 'web' ? { 'aria-label': accessibilityLabel ?? DIALOG_LABEL } : {})}
       transparent
       visible={visible}
       animationType={animationType ?? (position === 'bottom' ? 'slide' : 'fade')}

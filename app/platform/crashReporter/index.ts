@@ -8,7 +8,10 @@ export function startCrashReporter(): void {
   if (started) return;
   started = true;
   const g = globalThis as unknown as { ErrorUtils?: { getGlobalHandler(): ErrorHandler; setGlobalHandler(h: ErrorHandler): void } };
-  if (g.ErrorUtils) {
+  // In the browser the bundler's ErrorUtils also sees errors that are caught: fetching a part of the app
+  // on demand first probes for its module. The page's own events report only what went uncaught.
+  const browser = typeof window !== 'undefined' && typeof document !== 'undefined';
+  if (g.ErrorUtils && !browser) {
     const previous = g.ErrorUtils.getGlobalHandler();
     g.ErrorUtils.setGlobalHandler((error, isFatal) => {
       record(error, !!isFatal);

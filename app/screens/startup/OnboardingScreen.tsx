@@ -68,6 +68,8 @@ export function OnboardingScreen() {
       <ScrollView
         ref={pager}
         testID="onboarding-pager"
+        // Reachable from the keyboard, so its pages can be scrolled without a pointer.
+        focusable
         style={styles.pager}
         horizontal
         pagingEnabled
@@ -95,7 +97,14 @@ export function OnboardingScreen() {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots} testID="onboarding-dots" accessibilityLabel={`${index + 1}/${ONBOARDING_PAGES.length}`}>
+      {/* A picture of the position, so its label belongs to a role that may carry one. */}
+      <View
+        style={styles.dots}
+        testID="onboarding-dots"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`${index + 1}/${ONBOARDING_PAGES.length}`}
+      >
         {ONBOARDING_PAGES.map((page, i) => (
           <View key={page.key} style={[styles.dot, i === index && styles.dotActive]} testID={i === index ? 'onboarding-dot-active' : undefined} />
         ))}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ICON_TYPE, IconX } from '../../../components/layout';
+import '../../../components/layout/icons/antDesign';
 import type { PatientNumber } from '../../../features/bookingOnline/types';
 import { isOrdinaryEntry, visibleQueueEntries } from '../rules';
 import { QUEUE_RED, styles } from '../styles';

@@ -1,0 +1,98 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { color } from '../theme/color';
+
+export const SCREEN_LOADING_LABEL = 'Đang tải';
+export const SCREEN_LOAD_FAILED = 'Không tải được màn hình, vui lòng thử lại.';
+export const SCREEN_LOAD_RETRY = 'Thử lại';
+
+type AnyScreen = React.ComponentType<any>;
+
+export function ScreenLoading() {
+  return (
+    <View style={styles.frame} testID="screen-loading">
+      <ActivityIndicator size="large" color={color.primaryRed} accessibilityLabel={SCREEN_LOADING_LABEL} />
+    </View>
+  );
+}
+
+export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.frame} testID="screen-load-failed">
+      <Text style={styles.message}>{SCREEN_LOAD_FAILED}</Text>
+      <TouchableOpacity
+        style={styles.button}
+        onPress={onRetry}
+        testID="screen-load-retry"
+        accessibilityRole="button"
+        accessibilityLabel={SCREEN_LOAD_RETRY}
+      >
+        <Text style={styles.buttonText}>{SCREEN_LOAD_RETRY}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export type LazyModule<M> = {
+  /** Starts the download early (on the phone the module is already in the bundle). */
+  preload: () => Promise<void>;
+  /** A screen of the module, drawn with a loading state until the module is there. */
+  screen: (name: keyof M & string) => AnyScreen;
+};
+
+/**
+ * Screens of one module fetched the first time one of them is drawn. `load` must be a literal
+ * `() => import('./feature')` so the browser build makes the module a chunk of its own.
+ */
+export function lazyModule<M extends Record<string, unknown>>(load: () => Promise<M>): LazyModule<M> {
+  let loaded: M | null = null;
+  let pending: Promise<M> | null = null;
+  const fetchModule = () => {
+    if (!pending) {
+      pending = load().then(
+        (m) => (loaded = m),
+        (error) => {
+          // A failed download is tried again on the next attempt.
+          pending = null;
+          throw error;
+        },
+      );
+    }
+    return pending;
+  };
+
+  const screen = (name: keyof M & string): AnyScreen => {
+    function LazyScreen(props: Record<string, unknown>) {
+      const [state, setState] = useState<'loading' | 'failed' | 'ready'>(loaded ? 'ready' : 'loading');
+      useEffect(() => {
+        if (state !== 'loading') return;
+        let active = true;
+        fetchModule().then(
+          () => active && setState('ready'),
+          () => active && setState('failed'),
+        );
+        return () => {
+          active = false;
+        };
+      }, [state]);
+      const retry = useCallback(() => setState('loading'), []);
+
+      if (state === 'ready' && loaded) {
+        const Screen = loaded[name] as AnyScreen;
+        return <Screen {...props} />;
+      }
+      return state === 'failed' ? <ScreenLoadFailed onRetry={retry} /> : <ScreenLoading />;
+    }
+    LazyScreen.displayName = `Lazy(${name})`;
+    return LazyScreen;
+  };
+
+  return { preload: () => fetchModule().then(() => undefined, () => undefined), screen };
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.white, padding: 24 },
+  message: { fontSize: 15, color: color.c4F4F4F, textAlign: 'center' },
+  button: { marginTop: 16, paddingVertical: 10, paddingHorizontal: 24, borderRadius: 8, backgroundColor: color.red },
+  buttonText: { fontSize: 16, color: color.white },
+});
