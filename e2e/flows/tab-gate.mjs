@@ -16,7 +16,7 @@ test('signed out, the schedule, announcement and history tabs open sign-in and t
     await app.waitForTestId('screen-login', 5000);
     expect(!(await page.getByTestId(`screen-${title}`).isVisible()), `${title} is not shown without a user`);
     // Back from sign-in: the tabs are as they were.
-    await page.getByTestId('screen-login').getByTestId('placeholder-back').click();
+    await page.getByTestId('screen-login-back').click();
     await page.getByTestId('screen-login').waitFor({ state: 'detached', timeout: 5000 });
     expect((await home.getAttribute('aria-selected')) === 'true', `home stays chosen after ${title}`);
   }

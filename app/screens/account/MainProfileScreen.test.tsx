@@ -53,12 +53,13 @@ describe('account tab', () => {
     expect(ctx.routeNames()).toEqual(['account']);
   });
 
-  it('sends no device removal when this device registered nothing; a sign-out answer resets to the tabs', () => {
+  it('sends no device removal when this device registered nothing; a sign-out answer resets to the tabs', async () => {
     const ctx = open({ createUpdate: {} });
     press('profile-sign-out');
     press('profile-sign-out-dialog-primary');
     expect(ctx.sent('DELETE_DEVICE_INFO')).toEqual([]);
     ctx.answer('LOGOUT_SUCCESS', true);
+    await flush();
     expect(ctx.routeNames()).toEqual(['homeTab']);
   });
 
@@ -90,7 +91,7 @@ describe('account tab', () => {
     expect(ctx.fanOut()).toEqual([]);
     ctx.answer('DELETE_USER_SUCCESS', true);
     expect(ctx.fanOut()).toEqual(FAN_OUT);
-    expect(ctx.routeNames()).toEqual(['homeTab']);
     await expectNoTrace();
+    expect(ctx.routeNames()).toEqual(['homeTab']);
   });
 });

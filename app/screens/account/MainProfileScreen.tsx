@@ -126,9 +126,12 @@ export function MainProfileScreen() {
     else if (checkEmpError) showToast(toast, employeeCheckMessage(checkEmpError));
   }, [checkEmp, checkEmpLoading, checkEmpError]);
 
-  const toHome = () => navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] });
-  const signOutNow = () =>
-    void signOut(dispatch, { token, userId: user?.id, deviceRecordId: deviceRecordIdOf(createUpdate) });
+  // The home tab restores the session from storage: it opens only once the stored one is gone.
+  const cleared = useRef<Promise<void>>(Promise.resolve());
+  const toHome = () => void cleared.current.then(() => navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] }));
+  const signOutNow = () => {
+    cleared.current = signOut(dispatch, { token, userId: user?.id, deviceRecordId: deviceRecordIdOf(createUpdate) });
+  };
 
   useFocusedActions(LISTENED, (action) => {
     switch (action.type) {

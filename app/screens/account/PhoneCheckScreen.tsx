@@ -129,7 +129,8 @@ export function PhoneCheckScreen() {
       case T.LOGIN_SUCCESS:
         setRefreshOpenHome(true);
         void save(AsyncStorageKEY.USER, action.payload);
-        navigation.replace(PrimaryNavi.HOME_TAB);
+        // The tabs beneath still show the signed-out state: the signed-in tabs take the whole stack.
+        navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] });
         break;
       default:
         setErrorText(failureText(action.payload));
