@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { color, FontSize } from '../../theme';
 
 export interface PhoneFieldProps {
@@ -32,7 +32,8 @@ export function PhoneField({
   return (
     <View style={[styles.row, !editable && styles.locked]}>
       <View style={styles.country} testID={`${testID}-country`} accessibilityLabel={`${country} ${shown.calling}`}>
-        <Text style={styles.flag}>{shown.flag}</Text>
+        {/* Browsers without a flag font draw the emoji as two boxes: the code stands in there. */}
+        <Text style={styles.flag}>{Platform.OS === 'web' ? country : shown.flag}</Text>
         <Text style={styles.calling}>{shown.calling}</Text>
       </View>
       <TextInput
