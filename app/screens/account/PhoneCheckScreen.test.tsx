@@ -124,6 +124,16 @@ describe('sign-in and reset', () => {
     expect(ctx.sent('LOGIN').map((a) => a.payload)).toEqual(count ? [{ UserName: '0912345678', Password: password }] : []);
   });
 
+  it('an outcome that arrives while another screen is in front opens nothing here', () => {
+    const ctx = open({ initViewType: 'login', initUserName: '0912345678' });
+    act(() => ctx.nav.navigate('other'));
+    ctx.answer('GET_OTP_FAIL', 'NETWORK_ERROR');
+    ctx.answer('LOGIN_SUCCESS', { id: 1, token: 't' });
+    act(() => ctx.nav.goBack());
+    expect(screen.queryByTestId('login-error-dialog-content')).toBeNull();
+    expect(ctx.routeNames()).toEqual(['login']);
+  });
+
   it('back from the sign-in view shows the number entry again', () => {
     open({ initViewType: 'login' });
     act(() => void fireEvent.press(screen.getByTestId('screen-login-back')));
