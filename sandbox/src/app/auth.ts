@@ -276,9 +276,6 @@ export const authModule: SandboxModule = (s) => {
     ctx.db.userPatients = profiles(ctx.db).filter((p) => !sameId(p.user_id, user.id));
     endSessions(ctx.db, user.id);
     delete otps(ctx.db)[user.userName];
-    // The account's push registrations and topics go with it.
-    ctx.db.deviceInfos = (ctx.db.deviceInfos ?? []).filter((d: { userId: unknown }) => !sameId(d.userId, user.id));
-    ctx.db.topicSubscriptions = (ctx.db.topicSubscriptions ?? []).filter((t: { userId: unknown }) => !sameId(t.userId, user.id));
     return ok(true);
   });
 
