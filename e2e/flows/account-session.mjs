@@ -11,11 +11,13 @@ import {
   signInWithPassword,
   tokenAccepted,
   userNameState,
+  watchConsoleErrors,
 } from '../pages/account.mjs';
 
 const STAFF = { phone: '0987654321', password: 'Zarvik@123' };
 
 test('a password change ends the session and lands on sign-in for the same number', async ({ page, app, sandbox }) => {
+  const noConsoleErrors = watchConsoleErrors(page);
   const user = await signInSample(sandbox);
   await openHome(app, user);
   await openAccountTab(app, page);
@@ -40,9 +42,11 @@ test('a password change ends the session and lands on sign-in for the same numbe
   expect(!(await tokenAccepted(sandbox, user.token)), 'the old session is over at the service');
   await signInWithPassword(page, 'Moi@12345');
   await expectSignedInAtHome(app, page);
+  noConsoleErrors();
 });
 
 test('sign-out leaves no trace, the old token is refused, and the next account sees nothing of the first', async ({ page, app, sandbox }) => {
+  const noConsoleErrors = watchConsoleErrors(page);
   const user = await signInSample(sandbox);
   await openHome(app, user);
   await waitForText(page, 'home-profile-name', SAMPLE.an.name, 15000);
@@ -76,9 +80,11 @@ test('sign-out leaves no trace, the old token is refused, and the next account s
   expect(!body.includes(SAMPLE.an.name) && !body.includes('001234'), 'nothing of the first account shows');
   await openAccountTab(app, page);
   await waitForText(page, 'profile-user-name', STAFF.phone);
+  noConsoleErrors();
 });
 
 test('account deletion needs the password, then signs out fully and ends at home', async ({ page, app, sandbox }) => {
+  const noConsoleErrors = watchConsoleErrors(page);
   const user = await signInSample(sandbox);
   await openHome(app, user);
   await sandbox.waitForRequests('/notify/deviceinfo/createorupdate/');
@@ -101,4 +107,5 @@ test('account deletion needs the password, then signs out fully and ends at home
   await sandbox.waitForRequests('/notify/deviceinfo/unsubtopic');
   const removed = await sandbox.waitForRequests('/notify/deviceinfo/dev-');
   expect(removed[0].method === 'DELETE', 'this device record is removed');
+  noConsoleErrors();
 });

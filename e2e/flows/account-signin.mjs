@@ -1,9 +1,10 @@
 import { test } from '../lib/runner.mjs';
 import { expect } from '../lib/app.mjs';
 import { SAMPLE, waitForText } from '../pages/home.mjs';
-import { checkNumber, createPassword, enterSentCode, expectErrorDialog, expectSignedInAtHome, openSignIn, shoot, signInWithPassword } from '../pages/account.mjs';
+import { checkNumber, createPassword, enterSentCode, expectErrorDialog, expectSignedInAtHome, openSignIn, shoot, signInWithPassword, watchConsoleErrors } from '../pages/account.mjs';
 
 test('sign-in with a wrong password is refused with the service message, then the right one reaches home', async ({ page, app }) => {
+  const noConsoleErrors = watchConsoleErrors(page);
   await openSignIn(app, page);
   await checkNumber(page, SAMPLE.phone);
   await page.getByTestId('login-view-login').waitFor({ timeout: 10000 });
@@ -15,9 +16,11 @@ test('sign-in with a wrong password is refused with the service message, then th
   await signInWithPassword(page, SAMPLE.password);
   await expectSignedInAtHome(app, page);
   await waitForText(page, 'home-profile-name', SAMPLE.an.name, 15000);
+  noConsoleErrors();
 });
 
 test('a transport failure of the sign-in reads in Vietnamese', async ({ page, app, sandbox }) => {
+  const noConsoleErrors = watchConsoleErrors(page);
   await openSignIn(app, page);
   await checkNumber(page, SAMPLE.phone);
   // A failure without a body reaches the screen as the client's problem code.
@@ -30,9 +33,11 @@ test('a transport failure of the sign-in reads in Vietnamese', async ({ page, ap
   await page.getByTestId('login-error-dialog-primary').click();
   await signInWithPassword(page, SAMPLE.password);
   await expectSignedInAtHome(app, page);
+  noConsoleErrors();
 });
 
 test('a forgotten password is reset with the code and the new one signs in', async ({ page, app, sandbox }) => {
+  const noConsoleErrors = watchConsoleErrors(page);
   await openSignIn(app, page);
   await checkNumber(page, SAMPLE.phone);
   await page.getByTestId('login-forgot').click();
@@ -53,4 +58,5 @@ test('a forgotten password is reset with the code and the new one signs in', asy
   await page.getByTestId('login-error-dialog-primary').click();
   await signInWithPassword(page, 'Moi@12345');
   await expectSignedInAtHome(app, page);
+  noConsoleErrors();
 });

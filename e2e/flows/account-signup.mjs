@@ -1,10 +1,11 @@
 import { test } from '../lib/runner.mjs';
 import { expect } from '../lib/app.mjs';
-import { checkNumber, createPassword, enterSentCode, expectSignedInAtHome, openSignIn, shoot, userNameState } from '../pages/account.mjs';
+import { checkNumber, createPassword, enterSentCode, expectSignedInAtHome, openSignIn, shoot, userNameState, watchConsoleErrors } from '../pages/account.mjs';
 
 const NEW_PHONE = '0911222333';
 
 test('a new number signs up with the code it was sent, sets a password and is signed in at home', async ({ page, app, sandbox }) => {
+  const noConsoleErrors = watchConsoleErrors(page);
   await openSignIn(app, page);
   await shoot(page, 'phone-check');
   await page.getByTestId('login-phone').fill('12345');
@@ -32,9 +33,11 @@ test('a new number signs up with the code it was sent, sets a password and is si
   expect((await userNameState(sandbox, NEW_PHONE)) === '0', 'the account is active');
   const sent = await sandbox.requests('/auth/api/User/create-password');
   expect(sent.length === 1 && /^\d{6}$/.test(sent[0].body.verifyCode), 'the password went with the confirmed code');
+  noConsoleErrors();
 });
 
 test('an account without a password proves its number with a code before it gets one', async ({ page, app, sandbox }) => {
+  const noConsoleErrors = watchConsoleErrors(page);
   await openSignIn(app, page);
   await checkNumber(page, '0909000111');
   await page.getByTestId('login-unset-dialog-title').waitFor({ timeout: 10000 });
@@ -45,4 +48,5 @@ test('an account without a password proves its number with a code before it gets
   await page.getByRole('button', { name: 'Tiếp tục' }).click();
   // This account holds a personal record, so it goes straight to the tabs.
   await expectSignedInAtHome(app, page);
+  noConsoleErrors();
 });

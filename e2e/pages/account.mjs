@@ -96,3 +96,13 @@ export async function sessionTraces(page) {
     Object.fromEntries(['__user', '_hospital', '__clientId', '__connectionId', '_enable'].map((k) => [k, localStorage.getItem(k)])),
   );
 }
+
+/** Collects the page's console errors, leaving out the browser's own lines about refused requests. */
+export function watchConsoleErrors(page) {
+  const errors = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !/^Failed to load resource/.test(m.text())) errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  return () => expect(errors.length === 0, `console errors: ${errors.join('\n')}`);
+}
