@@ -22,19 +22,8 @@ export const WebViewEmployeeScreen = webView.screen('WebViewEmployeeScreen');
 // Screens of features that are not built yet. Each stands in under its own name; a feature that
 // lands removes its block here and exports its screens module instead (e.g. `export * from './account'`).
 
-// Account and sign-in (the feature also adds its message tables MESSAGE and MESSAGE_PATIENT).
-export {
-  PlaceholderScreen as ChangePasswordScreen,
-  PlaceholderScreen as CreatePasswordScreen,
-  PlaceholderScreen as CreatePasswordPatientScreen,
-  PlaceholderScreen as PhoneCheckScreen,
-  PlaceholderScreen as VerifyPhoneScreen,
-  PlaceholderScreen as ActiveAccountScreen,
-  PlaceholderScreen as VerifyPhonePatientScreen,
-  PlaceholderScreen as SignInScreen,
-  PlaceholderScreen as MainProfileScreen,
-  PlaceholderScreen as ReLogin,
-} from './placeholder';
+// Account and sign-in.
+export * from './account';
 
 // Patient records.
 export {

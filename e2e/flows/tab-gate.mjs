@@ -16,7 +16,7 @@ test('signed out, the schedule, announcement and history tabs open sign-in and t
     await app.waitForTestId('screen-login', 5000);
     await expectHidden(page.getByTestId(`screen-${title}`));
     // Back from sign-in: the tabs are as they were.
-    await page.getByTestId('screen-login').getByTestId('placeholder-back').click();
+    await page.getByTestId('screen-login-back').click();
     await expectCount(page.getByTestId('screen-login'), 0);
     await expectAttribute(home, 'aria-selected', 'true');
   }

@@ -105,7 +105,7 @@ describe.each([
 });
 
 it('InputsIndex gives the same components', () => {
-  expect(Object.keys(InputsIndex).sort()).toEqual(['InputBasic', 'InputComponent', 'InputCustom', 'InputSearch', 'InputSearch2']);
+  expect(Object.keys(InputsIndex).sort()).toEqual(['InputBasic', 'InputComponent', 'InputCustom', 'InputSearch', 'InputSearch2', 'OtpInput', 'PhoneField']);
   expect(InputsIndex.InputBasic).toBe(InputBasic);
   expect(InputsIndex.InputCustom).toBe(InputCustom);
   expect(InputsIndex.InputComponent).toBe(InputComponent);

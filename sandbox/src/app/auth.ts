@@ -8,6 +8,9 @@ import { checkFormats, findUser, liveProfiles, PHONE, profiles, requireUser, sam
 
 const OTP_LIFETIME_MS = 5 * 60 * 1000;
 const OTP_MAX_ATTEMPTS = 5;
+// At most this many codes per phone within the window, as a text-message gateway allows.
+const OTP_MAX_SENDS = 5;
+const OTP_SEND_WINDOW_MS = 60 * 60 * 1000;
 const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 const MSG = {
@@ -24,6 +27,7 @@ const MSG = {
   codeWrong: 'Mã xác nhận không đúng',
   codeExpired: 'Mã xác nhận đã hết hạn',
   codeLocked: 'Bạn đã nhập sai mã xác nhận quá số lần cho phép, vui lòng lấy mã mới',
+  codeTooMany: 'Bạn đã yêu cầu mã xác nhận quá nhiều lần, vui lòng thử lại sau',
   codeNotVerified: 'Vui lòng xác minh số điện thoại bằng mã xác nhận trước khi tạo mật khẩu',
 };
 
@@ -41,6 +45,15 @@ interface Session {
 
 // Codes and sessions live in the db, so a reset forgets them with everything else.
 const otps = (db: Db): Record<string, Otp> => (db.otps ??= {});
+const otpSends = (db: Db): Record<string, number[]> => (db.otpSends ??= {});
+
+/** Counts a code sent to the phone, refusing one past the gateway's limit. */
+function countSend(ctx: Ctx, phone: string): void {
+  const now = ctx.now().getTime();
+  const recent = (otpSends(ctx.db)[phone] ?? []).filter((at) => now - at < OTP_SEND_WINDOW_MS);
+  if (recent.length >= OTP_MAX_SENDS) fail(429, MSG.codeTooMany);
+  otpSends(ctx.db)[phone] = [...recent, now];
+}
 const sessions = (db: Db): Record<string, Session> => (db.sessions ??= {});
 
 /** The account as the service shows it: never its password, a token only where a session is handed out. */
@@ -187,8 +200,9 @@ export const authModule: SandboxModule = (s) => {
     const phone = String(ctx.body.UserName);
     if (!PHONE.test(phone)) fail(400, MSG.phoneMalformed);
     let user = findByName(ctx.db, phone);
+    if (ctx.body.isForgot && !user) fail(400, MSG.phoneUnregistered);
+    countSend(ctx, phone);
     if (!user) {
-      if (ctx.body.isForgot) fail(400, MSG.phoneUnregistered);
       user = { id: nextId(ctx.db), userName: phone, phone, passwordHash: null, isValidated: false, userInformation: 'null' };
       users(ctx.db).push(user);
     }

@@ -151,7 +151,7 @@ export const notifyModule: SandboxModule = (s) => {
 
   s.router.post('notify', '/deviceinfo/unsubtopic', (ctx) => {
     requireFields(ctx.body, ['userId']);
-    requireUser(ctx.db, ctx.body.userId);
+    // Idempotent: a sign-out after the account was deleted still succeeds.
     ctx.db.topicSubscriptions = topics(ctx.db).filter((t) => !sameId(t.userId, ctx.body.userId));
     return ok({ userId: String(ctx.body.userId) });
   });

@@ -1,0 +1,64 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { color, FontSize } from '../../theme';
+
+export interface OtpInputProps {
+  value: string;
+  onChange: (code: string) => void;
+  length?: number;
+  autoFocus?: boolean;
+  editable?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A one-time code in underlined cells; one numeric field under the cells takes the typing. */
+export function OtpInput({
+  value,
+  onChange,
+  length = 6,
+  autoFocus = false,
+  editable = true,
+  testID = 'otp-input',
+  accessibilityLabel = 'Mã xác nhận',
+}: OtpInputProps) {
+  const [focused, setFocused] = useState(false);
+  const cells = Array.from({ length }, (_, i) => value[i] ?? '');
+  const current = Math.min(value.length, length - 1);
+  return (
+    <View style={styles.row}>
+      {cells.map((digit, i) => (
+        <View key={i} style={[styles.cell, focused && i === current ? styles.cellFocused : null]}>
+          <Text style={styles.digit} testID={`${testID}-cell-${i}`}>
+            {digit}
+          </Text>
+        </View>
+      ))}
+      <TextInput
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        style={styles.field}
+        value={value}
+        onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, length))}
+        keyboardType="number-pad"
+        maxLength={length}
+        autoFocus={autoFocus}
+        editable={editable}
+        caretHidden
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
+  cell: { width: 40, height: 48, borderBottomWidth: 2, borderColor: color.Gray, alignItems: 'center', justifyContent: 'center' },
+  cellFocused: { borderColor: color.lightRed },
+  digit: { fontSize: FontSize(22), color: color.c262626 },
+  // Covers the cells, invisible, so a press anywhere on them focuses the one field.
+  field: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.02, color: 'transparent' },
+});

@@ -1,0 +1,78 @@
+import type { Dispatch } from 'redux';
+import type { Action } from '../../store/types';
+import { AsyncStorageKEY, removeItem, save } from '../../services/storage';
+import { setRefreshOpenHome } from '../../utils/refreshFlags';
+import { clearAll as clearNotifications, deleteDeviceInfo, unSubTopic } from '../notify/actions';
+import { clearAll as clearBooking } from '../bookingOnline/actions';
+import { clearAllPatient } from '../patient/actions';
+import { clearData as clearHospitalData } from '../hospital/actions';
+import { clearInfoPayment } from '../payment/actions';
+import { clearRecommendNumber } from '../home/actions';
+import { changePassword, clearUser, logout } from './actions';
+
+// Clears of the vaccination and schedule slices; plain types, so they reach those slices once they are installed.
+export const CLEAR_VACCINE_DATA = 'CLEAR_VACCINE_DATA';
+export const SCHEDULE_CLEAN_ALL = 'CLEAN_ALL';
+
+export interface SignOutContext {
+  /** The session token the service is asked to end; no request when there is none. */
+  token: string | null | undefined;
+  /** The signed-in user's id, for the topic unsubscription. */
+  userId?: string | number | null;
+  /** Id of this device's push registration record, read before the notification slice is emptied. */
+  deviceRecordId?: string | number | null;
+  /** The password change ends its session through its own request type. */
+  viaPasswordChange?: boolean;
+}
+
+const known = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** The id of this device's registration record inside the notification slice's last answer, if any. */
+export function deviceRecordIdOf(createUpdate: unknown): string | number | null {
+  const result = (createUpdate as { result?: { id?: unknown } } | null | undefined)?.result;
+  return known(result?.id) ? result!.id as string | number : null;
+}
+
+/** Every action of a sign-out, in the order they go out. */
+export function signOutActions({ token, userId, deviceRecordId, viaPasswordChange }: SignOutContext): Action[] {
+  const actions: Action[] = [];
+  if (known(token)) actions.push(viaPasswordChange ? changePassword(token as string) : logout(token as string));
+  actions.push(
+    { type: CLEAR_VACCINE_DATA },
+    clearNotifications(),
+    clearBooking(),
+    { type: SCHEDULE_CLEAN_ALL },
+    clearAllPatient(),
+    clearHospitalData(),
+    clearInfoPayment(),
+    clearRecommendNumber(),
+  );
+  if (known(userId)) actions.push(unSubTopic({ userId }));
+  actions.push(clearUser());
+  if (known(deviceRecordId)) actions.push(deleteDeviceInfo({ userId: String(deviceRecordId) }));
+  return actions;
+}
+
+/**
+ * Forgets the session on this device: the biometric switch off, then the chosen hospital, the stored user and the
+ * chat ids removed, each after the one before.
+ */
+export async function clearStorage(): Promise<void> {
+  await save(AsyncStorageKEY.ENABLE, 'disable');
+  await removeItem(AsyncStorageKEY.HOSPITAL);
+  await removeItem(AsyncStorageKEY.USER);
+  await removeItem(AsyncStorageKEY.CLIENT_ID);
+  await removeItem(AsyncStorageKEY.CONNECTION_ID);
+}
+
+/**
+ * Signs out: asks the service to end the session and clears every slice and every stored trace at once, so
+ * nothing of the account stays on the device whatever the service answers. Storage is not awaited.
+ */
+export function signOut(dispatch: Dispatch<Action>, context: SignOutContext): Promise<void> {
+  for (const action of signOutActions(context)) dispatch(action);
+  // The next home visit restores from storage, which now holds nobody.
+  setRefreshOpenHome(true);
+  return clearStorage();
+}

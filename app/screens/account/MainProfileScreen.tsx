@@ -1,0 +1,264 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, ImageBackground, type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { Dispatch } from 'redux';
+
+import { ErrorDialog, PasswordModal } from '../../components/dialogs';
+import { ICON_TYPE, IconX } from '../../components/layout';
+import Toast from 'react-native-toast-message';
+import { UI_TEXT } from '../../i18n';
+import { images } from '../../theme';
+import { APP_CONFIG } from '../../constants';
+import { SETTINGS } from '../../settings';
+import type { Action } from '../../store/types';
+import { appOpener } from '../../platform/appOpener';
+import { setLoadSchedule, setRefreshOpenHome } from '../../utils/refreshFlags';
+import { showToast, type ToastHandle } from '../../utils/toast';
+import { AuthNavTypes, PrimaryNavi } from '../../navigation/routes';
+import { hasUser } from '../../navigation/session';
+import { AuthActionTypes as T } from '../../features/auth/constants';
+import { deleteUser, validatePassword } from '../../features/auth/actions';
+import { selectToken, selectUser } from '../../features/auth/selectors';
+import { deviceRecordIdOf, signOut } from '../../features/auth/signOut';
+import type { User } from '../../features/auth/types';
+import { selectFeatureConfig } from '../../features/hospital/selectors';
+import { getCheckEmployee } from '../../features/patient/actions';
+import { selectCheckEmp, selectCheckEmpError, selectCheckEmpLoading } from '../../features/patient/selectors';
+import { selectCreateUpdate } from '../../features/notify/selectors';
+import { deletionAllowed, employeeCheckMessage, passwordCheckError } from './rules';
+import { failureText, useFocusedActions, useSlices } from './slices';
+import { styles } from './styles';
+
+// The library's props omit `ref`; under React 19 a ref given to <Toast> reaches its show/hide handle.
+const BoundToast = Toast as unknown as React.ComponentType<{ ref: React.Ref<ToastHandle> }>;
+
+const LISTENED = [T.LOGOUT_SUCCESS, T.VALIDATE_PASSWORD_SUCCESS, T.VALIDATE_PASSWORD_FAIL, T.DELETE_USER_SUCCESS, T.DELETE_USER_FAIL] as const;
+
+interface MenuItem {
+  key: number;
+  img: ImageSourcePropType;
+  title: string;
+  isLine: boolean;
+  action: () => void;
+  enable?: boolean;
+  testID: string;
+}
+
+function ItemRow({ item }: { item: MenuItem }) {
+  if (item.enable === false) return null;
+  return (
+    <Pressable
+      style={[styles.row, item.isLine && styles.rowLine]}
+      onPress={item.action}
+      testID={item.testID}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+    >
+      <Image source={item.img} style={styles.rowIcon} resizeMode="contain" />
+      <Text style={styles.rowTitle}>{item.title}</Text>
+      <IconX origin={ICON_TYPE.FEATHER_ICONS} name="chevron-right" size={18} color="#8C8C8C" />
+    </Pressable>
+  );
+}
+
+function Section({ title, items, testID }: { title: string; items: MenuItem[]; testID: string }) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {items.map((item) => (
+        <ItemRow key={item.key} item={item} />
+      ))}
+    </View>
+  );
+}
+
+type Dialog = null | 'signOut' | 'delete';
+
+export function MainProfileScreen() {
+  useSlices('bookingOnline', 'auth', 'patient', 'notify');
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const toast = useRef<ToastHandle | null>(null);
+
+  const selectors = useMemo(
+    () => ({
+      user: selectUser(),
+      token: selectToken(),
+      featureConfig: selectFeatureConfig(),
+      checkEmp: selectCheckEmp(),
+      checkEmpLoading: selectCheckEmpLoading(),
+      checkEmpError: selectCheckEmpError(),
+      createUpdate: selectCreateUpdate(),
+    }),
+    [],
+  );
+  const user = useSelector(selectors.user) as User;
+  const token = useSelector(selectors.token) as string;
+  const featureConfig = useSelector(selectors.featureConfig);
+  const checkEmp = useSelector(selectors.checkEmp) as { is_employee?: boolean } | null;
+  const checkEmpLoading = useSelector(selectors.checkEmpLoading) as boolean;
+  const checkEmpError = useSelector(selectors.checkEmpError);
+  const createUpdate = useSelector(selectors.createUpdate);
+
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const [modalOpen, setModalOpen] = useState(false);
+  const [password, setPassword] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [employee, setEmployee] = useState(false);
+  const signedIn = hasUser(user);
+  const canDelete = useMemo(() => deletionAllowed(featureConfig), [featureConfig]);
+
+  useEffect(() => {
+    setLoadSchedule(false);
+  }, []);
+
+  useEffect(() => {
+    if (signedIn && user.userName) dispatch(getCheckEmployee(String(user.userName)));
+  }, [dispatch, signedIn, user]);
+
+  useEffect(() => {
+    if (checkEmpLoading) return;
+    if (checkEmp) setEmployee(!!checkEmp.is_employee);
+    else if (checkEmpError) showToast(toast, employeeCheckMessage(checkEmpError));
+  }, [checkEmp, checkEmpLoading, checkEmpError]);
+
+  // The home tab restores the session from storage: it opens only once the stored one is gone.
+  const cleared = useRef<Promise<void>>(Promise.resolve());
+  const toHome = () => void cleared.current.then(() => navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] }));
+  const signOutNow = () => {
+    cleared.current = signOut(dispatch, { token, userId: user?.id, deviceRecordId: deviceRecordIdOf(createUpdate) });
+  };
+
+  useFocusedActions(LISTENED, (action) => {
+    switch (action.type) {
+      case T.LOGOUT_SUCCESS:
+        setRefreshOpenHome(true);
+        toHome();
+        break;
+      case T.VALIDATE_PASSWORD_SUCCESS:
+        dispatch(deleteUser({ userID: user.id as string | number, UserName: '' }));
+        break;
+      case T.VALIDATE_PASSWORD_FAIL:
+        setPasswordError(passwordCheckError(failureText(action.payload)));
+        break;
+      case T.DELETE_USER_SUCCESS:
+        // The account is gone, so its session is too: the sign-out is complete here whatever the service answers.
+        signOutNow();
+        setModalOpen(false);
+        toHome();
+        break;
+      case T.DELETE_USER_FAIL:
+        setPasswordError(failureText(action.payload));
+        break;
+      default:
+        break;
+    }
+  });
+
+  const open = (url: string) => void appOpener.openUrl(url);
+  const accountItems: MenuItem[] = [
+    { key: 1, img: images.menu.manager_info, title: 'Quản lý hồ sơ', isLine: true, action: () => navigation.navigate(PrimaryNavi.MANAGER_BRIEF), testID: 'profile-manage-records' },
+    {
+      key: 2,
+      img: images.menu.lock,
+      title: UI_TEXT.CHANGE_PASSWORD,
+      isLine: true,
+      action: () => navigation.navigate(PrimaryNavi.CHANGE_PASS, { typeNav: AuthNavTypes.EDIT_PASSWORD }),
+      testID: 'profile-change-password',
+    },
+    { key: 3, img: images.menu.delete_acc, title: UI_TEXT.DELETE_ACCOUNT, isLine: false, action: () => setDialog('delete'), enable: canDelete, testID: 'profile-delete-account' },
+  ];
+  const employeeItems: MenuItem[] = [
+    { key: 1, img: images.terms, title: 'Thu nhập cá nhân', isLine: true, action: () => navigation.navigate(PrimaryNavi.WEB_EMPLOYEE), testID: 'profile-employee-income' },
+  ];
+  const termsItems: MenuItem[] = [
+    { key: 1, img: images.terms, title: UI_TEXT.TERMS_OF_SERVICE, isLine: true, action: () => open(SETTINGS.pages.terms), testID: 'profile-terms' },
+    { key: 2, img: images.rule, title: UI_TEXT.REGULATIONS_FOR_USE, isLine: true, action: () => open(SETTINGS.pages.regulation), testID: 'profile-regulation' },
+    { key: 3, img: images.privacy_policy, title: UI_TEXT.PRIVACY_POLICY, isLine: true, action: () => open(SETTINGS.pages.privacy), testID: 'profile-privacy' },
+    { key: 4, img: images.questions_icon, title: UI_TEXT.FREQUENTLY_QUESTIONS, isLine: false, action: () => open(SETTINGS.pages.faq), testID: 'profile-faq' },
+  ];
+
+  const closeDialog = () => setDialog(null);
+  return (
+    <View style={styles.tab} testID={`screen-${route.name}`}>
+      <ScrollView>
+        <ImageBackground source={images.background_v2} style={styles.tabBand} />
+        <Image source={images.avatarSlv} style={styles.avatar} />
+        {signedIn ? (
+          <View testID="profile-signed-in">
+            <Text style={styles.userName} testID="profile-user-name">
+              {String(user.userName ?? '')}
+            </Text>
+            <Text style={styles.signedInLine}>Bạn đang đăng nhập bằng tài khoản</Text>
+            <Section title={UI_TEXT.ACCOUNT} items={accountItems} testID="profile-account-section" />
+            {employee ? <Section title="Nhân viên" items={employeeItems} testID="profile-employee-section" /> : null}
+            <Section title={UI_TEXT.TERMS_AND_REGULATIONS} items={termsItems} testID="profile-terms-section" />
+            <Pressable style={styles.signOut} onPress={() => setDialog('signOut')} testID="profile-sign-out" accessibilityRole="button" accessibilityLabel={UI_TEXT.SIGN_OUT}>
+              <Image source={images.logout} style={styles.signOutImage} resizeMode="contain" />
+            </Pressable>
+          </View>
+        ) : (
+          <View testID="profile-guest">
+            <Pressable
+              onPress={() => navigation.navigate(PrimaryNavi.PHONE_CHECK, { typeNav: AuthNavTypes.VALIDATE_PHONE })}
+              testID="profile-sign-in"
+              accessibilityRole="button"
+              accessibilityLabel={UI_TEXT.LOGIN}
+            >
+              <Text style={styles.guestLink}>{UI_TEXT.LOGIN}</Text>
+            </Pressable>
+            <Text style={styles.guestLine}>Hãy sử dụng tài khoản của bạn để bắt đầu trải nghiệm các dịch vụ của SOLVANA</Text>
+            <Section title={UI_TEXT.TERMS_AND_REGULATIONS} items={termsItems} testID="profile-terms-section" />
+          </View>
+        )}
+        <Text style={styles.version} testID="profile-version">
+          {`Version  ${APP_CONFIG.appVersionCode}(${APP_CONFIG.versionCode})(${APP_CONFIG.gate})`}
+        </Text>
+      </ScrollView>
+      <ErrorDialog
+        isOpen={dialog === 'signOut'}
+        content="Bạn có muốn đăng xuất khỏi tài khoản này?"
+        text={UI_TEXT.SIGN_OUT}
+        onPress={() => {
+          signOutNow();
+          closeDialog();
+        }}
+        textYes={UI_TEXT.CANCEL}
+        onPressYes={closeDialog}
+        onClose={closeDialog}
+        testID="profile-sign-out-dialog"
+      />
+      <ErrorDialog
+        isOpen={dialog === 'delete'}
+        content="Bạn có chắc chắn muốn xóa tài khoản này?"
+        text={UI_TEXT.CONTINUE}
+        onPress={() => {
+          setModalOpen(true);
+          closeDialog();
+        }}
+        textYes={UI_TEXT.CLOSE}
+        onPressYes={closeDialog}
+        onClose={closeDialog}
+        testID="profile-delete-dialog"
+      />
+      <PasswordModal
+        isOpen={modalOpen}
+        value={password}
+        onChangeText={(text) => {
+          setPasswordError('');
+          setPassword(text);
+        }}
+        onClear={() => setPassword('')}
+        error={password !== '' ? passwordError : undefined}
+        onSubmit={() => dispatch(validatePassword({ Password: password, UserName: String(user?.userName ?? '') }))}
+        onClose={() => setModalOpen(false)}
+        testID="profile-password-modal"
+      />
+      <BoundToast ref={toast} />
+    </View>
+  );
+}

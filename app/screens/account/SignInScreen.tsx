@@ -1,0 +1,101 @@
+import React, { useMemo, useState } from 'react';
+import { Keyboard, Pressable, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { Dispatch } from 'redux';
+
+import { ButtonBasic } from '../../components/buttons';
+import { ErrorDialog } from '../../components/dialogs';
+import { InputComponent, PhoneField } from '../../components/inputs';
+import { UI_TEXT } from '../../i18n';
+import type { Action } from '../../store/types';
+import { AuthNavTypes, PrimaryNavi } from '../../navigation/routes';
+import { AuthActionTypes as T } from '../../features/auth/constants';
+import { login } from '../../features/auth/actions';
+import { selectLoading } from '../../features/auth/selectors';
+import { selectLoading as selectPatientLoading } from '../../features/patient/selectors';
+import { AccountFrame } from './AccountFrame';
+import { PasswordEye } from './PasswordEye';
+import { checkLoginForm, userNameForCheck } from './rules';
+import { failureText, useFocusedActions, useSlices } from './slices';
+import { styles } from './styles';
+
+const LISTENED = [T.LOGIN_FAIL] as const;
+
+/** A second phone-and-password sign-in; it signs in and leaves the routing to whoever opened it. */
+export function SignInScreen() {
+  useSlices('auth', 'bookingOnline', 'hospital', 'patient', 'notify');
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const selectors = useMemo(() => ({ auth: selectLoading(), patient: selectPatientLoading() }), []);
+  const authLoading = useSelector(selectors.auth) as boolean;
+  const patientLoading = useSelector(selectors.patient) as boolean;
+
+  const [form, setForm] = useState({ UserName: String(route.params?.phone ?? ''), Password: '' });
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [phoneMessage, setPhoneMessage] = useState('');
+  const [passwordMessage, setPasswordMessage] = useState('');
+  const [dialog, setDialog] = useState('');
+
+  const change = (key: 'UserName' | 'Password') => (text: string) => {
+    setForm((f) => ({ ...f, [key]: text }));
+    setPhoneMessage('');
+    setPasswordMessage('');
+  };
+
+  const onLogin = () => {
+    Keyboard.dismiss();
+    const check = checkLoginForm(form.UserName, form.Password, 'Số điện thoại không đúng');
+    setPhoneMessage(check.phoneMessage);
+    if (check.passwordMessage !== undefined) setPasswordMessage(check.passwordMessage);
+    if (check.ok) dispatch(login({ UserName: userNameForCheck(form.UserName), Password: form.Password }));
+  };
+
+  useFocusedActions(LISTENED, (action) => setDialog(failureText(action.payload)));
+
+  return (
+    <>
+      <AccountFrame testID="screen-signIn" showLogo>
+        <View>
+          <Text style={styles.title} accessibilityRole="tab" accessibilityState={{ selected: true }}>
+            {UI_TEXT.LOGIN}
+          </Text>
+          <Text style={styles.subtitle}>{UI_TEXT.WELCOME_BACK}</Text>
+        </View>
+        <PhoneField value={form.UserName} onChangeText={change('UserName')} testID="sign-in-phone" />
+        {phoneMessage ? (
+          <Text style={styles.errorLine} testID="sign-in-phone-message">
+            {phoneMessage}
+          </Text>
+        ) : null}
+        <InputComponent
+          style={styles.field}
+          placeholder={UI_TEXT.PASSWORD}
+          value={form.Password}
+          onChangeText={change('Password')}
+          secureTextEntry={!passwordShown}
+          autoCapitalize="none"
+          keyEnter="done"
+          testID="sign-in-password"
+          right={<PasswordEye shown={passwordShown} onToggle={() => setPasswordShown((v) => !v)} testID="sign-in-password-eye" />}
+        />
+        {passwordMessage ? (
+          <Text style={styles.errorLine} testID="sign-in-password-message">
+            {passwordMessage}
+          </Text>
+        ) : null}
+        <Pressable
+          onPress={() => navigation.navigate(PrimaryNavi.ACTIVE_ACC, { typeNav: AuthNavTypes.FORGET_PASSWORD })}
+          testID="sign-in-forgot"
+          accessibilityRole="button"
+          accessibilityLabel={`${UI_TEXT.FORGOT_PASSWORD}?`}
+        >
+          <Text style={styles.link}>{UI_TEXT.FORGOT_PASSWORD}?</Text>
+        </Pressable>
+        <ButtonBasic primary text={UI_TEXT.LOGIN} onPress={onLogin} fetching={authLoading || patientLoading} style={styles.button} testID="sign-in-submit" />
+      </AccountFrame>
+      <ErrorDialog isOpen={dialog !== ''} content={dialog} text={UI_TEXT.CLOSE} onPress={() => setDialog('')} onClose={() => setDialog('')} testID="sign-in-error" />
+    </>
+  );
+}

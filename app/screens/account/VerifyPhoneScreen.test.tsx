@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { VerifyPhoneScreen } from './VerifyPhoneScreen';
+import { renderAccountScreen } from './testing';
+
+jest.mock('../../store/injectors', () => ({ useInjectReducer: () => true, useInjectSaga: () => true }));
+
+const open = (params: Record<string, unknown>) => renderAccountScreen('verifyOTP', VerifyPhoneScreen, { params });
+// One drawing per second: each step of the count schedules the next.
+const tick = (ms: number) => {
+  for (let i = 0; i < ms / 1000; i += 1) act(() => void jest.advanceTimersByTime(1000));
+};
+const countdown = () => screen.getByTestId('otp-countdown');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('one-time-code screen', () => {
+  it('counts down from 03:00, expires once with its message, then a new code restarts the count', () => {
+    const ctx = open({ typeNav: 'signup', phone: '912345678' });
+    expect(screen.getByTestId('otp-phone-note')).toHaveTextContent(/\+84 \*{5}678$/);
+    expect(countdown()).toHaveTextContent('Gửi lại mã sau 03:00');
+    tick(1000);
+    expect(countdown()).toHaveTextContent('Gửi lại mã sau 02:59');
+    tick(179_000);
+    expect(countdown()).toHaveTextContent(/Mã xác nhận đã hết hạn$/);
+    expect(screen.getByTestId('otp-message-dialog-content')).toHaveTextContent('Mã xác nhận đã hết hạn');
+    fireEvent.press(screen.getByTestId('otp-message-dialog-primary'));
+    tick(5000);
+    expect(screen.queryByTestId('otp-message-dialog-content')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    expect(ctx.sent('RESEND_OTP').map((a) => a.payload)).toEqual([{ UserName: '0912345678', isForgot: false }]);
+    ctx.answer('RESEND_OTP_SUCCESS', {});
+    expect(countdown()).toHaveTextContent('Gửi lại mã sau 03:00');
+    tick(1000);
+    expect(countdown()).toHaveTextContent(/02:59$/);
+  });
+
+  it('enables "Tiếp tục" with the sixth digit; a wrong code empties the cells and the count runs on', () => {
+    const ctx = open({ typeNav: 'forgetpassword', phone: '0912345678' });
+    fireEvent.changeText(screen.getByTestId('otp-code'), '12345');
+    expect(screen.getByTestId('otp-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('otp-code'), '123456');
+    fireEvent.press(screen.getByTestId('otp-submit'));
+    expect(ctx.sent('VALIDATE_OTP').map((a) => a.payload)).toEqual([{ UserName: '0912345678', verifyCode: '123456', isForgot: true }]);
+    ctx.answer('VALIDATE_OTP_FAIL', 'Mã xác nhận không đúng');
+    expect(screen.getByTestId('otp-message-dialog-content')).toHaveTextContent('Mã xác nhận không đúng');
+    expect(screen.getByTestId('otp-code').props.value).toBe('');
+    tick(2000);
+    expect(countdown()).toHaveTextContent(/02:58$/);
+  });
+
+  it('an accepted code replaces the screen with password creation, carrying the code and the number the check sent', () => {
+    const ctx = open({ typeNav: 'activeaccount', phone: '909000111', userInformation: 'null' });
+    ctx.answer('VALIDATE_OTP_SUCCESS', { code: '654321', phone: '0909000111' });
+    expect(ctx.routeNames()).toEqual(['createPassword']);
+    expect(ctx.currentRoute()?.params).toEqual({ typeNav: 'activeaccount', code: '654321', forgot: false, phone: '0909000111', userInformation: 'null' });
+  });
+});

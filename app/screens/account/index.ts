@@ -1,0 +1,11 @@
+export { ChangePasswordScreen } from './ChangePasswordScreen';
+export { PhoneCheckScreen } from './PhoneCheckScreen';
+export { CreatePasswordScreen } from './CreatePasswordScreen';
+export { CreatePasswordPatientScreen } from './CreatePasswordPatientScreen';
+export { VerifyPhoneScreen } from './VerifyPhoneScreen';
+export { ActiveAccountScreen } from './ActiveAccountScreen';
+export { VerifyPhonePatientScreen } from './VerifyPhonePatientScreen';
+export { SignInScreen } from './SignInScreen';
+export { MainProfileScreen } from './MainProfileScreen';
+export { ReLogin } from './ReLogin';
+export { MESSAGE, MESSAGE_PATIENT } from './rules';
