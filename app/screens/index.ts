@@ -23,7 +23,18 @@ export const WebViewEmployeeScreen = webView.screen('WebViewEmployeeScreen');
 // lands removes its block here and exports its screens module instead (e.g. `export * from './account'`).
 
 // Account and sign-in.
-export * from './account';
+const account = lazyModule(() => import('./account'));
+export const ChangePasswordScreen = account.screen('ChangePasswordScreen');
+export const PhoneCheckScreen = account.screen('PhoneCheckScreen');
+export const CreatePasswordScreen = account.screen('CreatePasswordScreen');
+export const CreatePasswordPatientScreen = account.screen('CreatePasswordPatientScreen');
+export const VerifyPhoneScreen = account.screen('VerifyPhoneScreen');
+export const ActiveAccountScreen = account.screen('ActiveAccountScreen');
+export const VerifyPhonePatientScreen = account.screen('VerifyPhonePatientScreen');
+export const SignInScreen = account.screen('SignInScreen');
+export const MainProfileScreen = account.screen('MainProfileScreen');
+export const ReLogin = account.screen('ReLogin');
+export { MESSAGE, MESSAGE_PATIENT } from './account/rules';
 
 // Patient records.
 export {

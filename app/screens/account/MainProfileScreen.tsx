@@ -29,6 +29,7 @@ import { selectCreateUpdate } from '../../features/notify/selectors';
 import { deletionAllowed, employeeCheckMessage, passwordCheckError } from './rules';
 import { failureText, useFocusedActions, useSlices } from './slices';
 import { styles } from './styles';
+import '../../components/layout/icons/feather';
 
 // The library's props omit `ref`; under React 19 a ref given to <Toast> reaches its show/hide handle.
 const BoundToast = Toast as unknown as React.ComponentType<{ ref: React.Ref<ToastHandle> }>;

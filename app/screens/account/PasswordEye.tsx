@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import { ICON_TYPE, IconX } from '../../components/layout';
+import '../../components/layout/icons/feather';
 
 /** The eye at a password field's end: open while the text is hidden, crossed while it is shown. */
 export function PasswordEye({ shown, onToggle, testID }: { shown: boolean; onToggle: () => void; testID: string }) {
