@@ -31,6 +31,8 @@ test('a password change ends the session and lands on sign-in for the same numbe
   await page.getByTestId('change-password-header-right').click();
   await expectErrorDialog(page, 'change-password-error', 'Mật khẩu không khớp');
   await page.getByTestId('change-password-error-primary').click();
+  // The field is under the dialog until it has gone.
+  await page.getByTestId('change-password-error').waitFor({ state: 'hidden', timeout: 5000 });
   await page.getByTestId('change-password-confirm').fill('Moi@12345');
   await page.getByTestId('change-password-header-right').click();
   await page.getByTestId('change-password-success-title').waitFor({ timeout: 10000 });
