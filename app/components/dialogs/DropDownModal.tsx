@@ -1,12 +1,14 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../theme';
+import { TouchArea } from '../touch';
 import { ListSheet } from './ListSheet';
 import type { PickerSheetProps } from './SpecialistModal';
 
 export type NamedRow = { name?: string; [key: string]: unknown };
 
 const WINDOW = Dimensions.get('window');
+const CLOSE_SIZE = 35;
 
 /** Bottom-sheet list of named rows; only its close control (through the owner) closes it. */
 export function DropDownModal<Row extends NamedRow = NamedRow>({
@@ -26,6 +28,7 @@ export function DropDownModal<Row extends NamedRow = NamedRow>({
       isOpen={isOpen}
       onClosed={onClosed}
       dismissable={false}
+      escapeCloses
       style={styles.sheet}
       testID={testID}
       accessibilityLabel={title}
@@ -34,14 +37,15 @@ export function DropDownModal<Row extends NamedRow = NamedRow>({
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
-          <TouchableOpacity
+          <TouchArea
+            drawnWidth={CLOSE_SIZE}
             testID={`${testID}-close`}
             accessibilityRole="button"
             accessibilityLabel="Đóng"
             onPress={() => onPressIcon?.()}
           >
             <Image source={images.cancel} style={styles.cancel} resizeMode="contain" />
-          </TouchableOpacity>
+          </TouchArea>
         </View>
       }
       search={searchFilter ? { placeholder: 'Tìm kiếm nhanh', value, onChangeText: searchFilter } : undefined}
@@ -67,7 +71,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   title: { flex: 1, textAlign: 'left', fontWeight: 'bold', fontSize: 24 },
-  cancel: { width: 35, height: 35 },
+  cancel: { width: CLOSE_SIZE, height: CLOSE_SIZE },
   listContent: { paddingBottom: 24 },
   row: { paddingVertical: 16 },
   rowText: { fontWeight: '600' },

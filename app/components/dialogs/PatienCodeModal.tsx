@@ -1,10 +1,13 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { color, fonts, images } from '../../theme';
 import { Barcode128 } from '../barcode';
 import { normalizeCode } from '../barcode/code128';
+import { TouchArea } from '../touch';
 import { AlertSheet, dialogStyles } from './AlertParts';
+
+const CLOSE_SIZE = 24;
 
 export interface PatienCodeModalProps {
   isOpen?: boolean;
@@ -26,16 +29,16 @@ export function PatienCodeModal({ isOpen = false, onClose, code, testID = 'patie
       <Text style={styles.code} testID={`${testID}-code`}>
         {shown}
       </Text>
-      <Pressable
+      <TouchArea
         style={styles.close}
+        drawnWidth={CLOSE_SIZE}
         onPress={() => onClose?.()}
-        hitSlop={10}
         testID={`${testID}-close`}
         accessibilityRole="button"
         accessibilityLabel="Đóng"
       >
         <Image source={images.circleClose} style={styles.closeImage} resizeMode="contain" />
-      </Pressable>
+      </TouchArea>
     </AlertSheet>
   );
 }
@@ -55,5 +58,5 @@ const styles = StyleSheet.create({
   barcode: { marginTop: 8, alignItems: 'center' },
   code: { fontWeight: 'bold', fontSize: 14, marginTop: 4 },
   close: { position: 'absolute', top: 8, right: 8 },
-  closeImage: { width: 24, height: 24, tintColor: color.neutralGray },
+  closeImage: { width: CLOSE_SIZE, height: CLOSE_SIZE, tintColor: color.neutralGray },
 });

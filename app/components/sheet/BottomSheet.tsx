@@ -1,9 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Backdrop, DIM_COLOR } from './Backdrop';
 import {
   Animated,
   Modal,
   PanResponder,
-  Pressable,
+  Platform,
   StyleProp,
   StyleSheet,
   View,
@@ -21,9 +22,14 @@ export type BottomSheetProps = {
   swipeToClose?: boolean;
   /** Height (points) below the sheet's top edge in which a closing swipe may start. Default: the whole sheet. */
   swipeZone?: number;
+  /**
+   * Escape closes the sheet in the browser. Default: as `dismissable`. Set it where the dialog has its
+   * own way out (a close or answer button) even though the backdrop and the back button do not close it.
+   */
+  escapeCloses?: boolean;
   /** Where the content sits on the layer. Default "bottom". */
   position?: 'bottom' | 'center' | 'top';
-  /** Backdrop colour. Default a half-transparent black. */
+  /** Backdrop colour. Default a half-transparent black; a modal always dims, so "transparent" gets the default. */
   backdropColor?: string;
   /** Style of the content box (the sheet itself). */
   style?: StyleProp<ViewStyle>;
@@ -37,7 +43,6 @@ export type BottomSheetProps = {
 };
 
 const SWIPE_CLOSE_DISTANCE = 60;
-export const BACKDROP_LABEL = 'Vùng nền';
 
 /**
  * Modal layer with a backdrop and a content box. The owner opens and closes it
@@ -51,8 +56,9 @@ export function BottomSheet({
   dismissable = false,
   swipeToClose = false,
   swipeZone,
+  escapeCloses,
   position = 'bottom',
-  backdropColor = 'rgba(0,0,0,0.5)',
+  backdropColor = DIM_COLOR,
   style,
   containerStyle,
   animationType,
@@ -121,6 +127,13 @@ export function BottomSheet({
   const dismiss = () => {
     if (dismissable) setDismissed(true);
   };
+  // On the web the modal's close request is the Escape key; on the phone it is the back button.
+  const onRequestClose =
+    Platform.OS === 'web'
+      ? () => {
+          if (escapeCloses ?? dismissable) setDismissed(true);
+        }
+      : dismiss;
 
   const justify =
     position === 'bottom' ? 'flex-end' : position === 'top' ? 'flex-start' : 'center';
@@ -130,19 +143,11 @@ export function BottomSheet({
       transparent
       visible={visible}
       animationType={animationType ?? (position === 'bottom' ? 'slide' : 'fade')}
-      onRequestClose={dismiss}
+      onRequestClose={onRequestClose}
       statusBarTranslucent
     >
       <View accessibilityViewIsModal style={[styles.layer, { justifyContent: justify }, containerStyle]}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-          onPress={dismiss}
-          testID={`${testID}-backdrop`}
-          // Named apart from the dialogs' own "Đóng" buttons so a search by name finds only those.
-          accessible={dismissable}
-          accessibilityRole={dismissable ? 'button' : undefined}
-          accessibilityLabel={dismissable ? BACKDROP_LABEL : undefined}
-        />
+        <Backdrop onPress={dismiss} color={backdropColor} testID={`${testID}-backdrop`} />
         <Animated.View
           testID={testID}
           accessibilityLabel={accessibilityLabel}
