@@ -1,8 +1,12 @@
+// Before anything measures the window: a wide browser window is laid out as a phone-width column.
+import './app/platform/screen/fit';
+import React from 'react';
 import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { keepSplash } from './app/platform/splash';
 import { startCrashReporter } from './app/platform/crashReporter';
 import { AppWrapper } from './app/App';
+import { PhoneColumn } from './app/components/layout/PhoneColumn';
 
 // The native splash stays up until the start-up routing hides it.
 keepSplash();
@@ -16,7 +20,8 @@ LogBox.ignoreLogs(['Require cycle:']);
 
 startCrashReporter();
 
-AppRegistry.registerComponent('Zarvik', () => AppWrapper);
+const Root = () => React.createElement(PhoneColumn, null, React.createElement(AppWrapper));
+AppRegistry.registerComponent('Zarvik', () => Root);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root') ?? document.getElementById('main');

@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { phoneColumnStyle } from '../layout/PhoneColumn';
 import { Backdrop, DIM_COLOR } from './Backdrop';
 import {
   Animated,
@@ -146,20 +147,23 @@ export function BottomSheet({
       onRequestClose={onRequestClose}
       statusBarTranslucent
     >
-      <View accessibilityViewIsModal style={[styles.layer, { justifyContent: justify }, containerStyle]}>
+      <View accessibilityViewIsModal style={styles.layer}>
         <Backdrop onPress={dismiss} color={backdropColor} testID={`${testID}-backdrop`} />
-        <Animated.View
-          testID={testID}
-          accessibilityLabel={accessibilityLabel}
-          role="dialog"
-          style={[style, swipeToClose ? { transform: [{ translateY }] } : null]}
-          onLayout={(e) => {
-            sheetTop.current = e.nativeEvent.layout.y;
-          }}
-          {...(swipeToClose ? panResponder.panHandlers : null)}
-        >
-          {children}
-        </Animated.View>
+        <View pointerEvents="box-none" style={[styles.layer, phoneColumnStyle, { justifyContent: justify }, containerStyle]}>
+          <Animated.View
+            testID={testID}
+            accessibilityLabel={accessibilityLabel}
+            role="dialog"
+            // Sizes measured at start can outgrow a window made smaller later (a rotation, a browser zoom).
+            style={[styles.content, style, swipeToClose ? { transform: [{ translateY }] } : null]}
+            onLayout={(e) => {
+              sheetTop.current = e.nativeEvent.layout.y;
+            }}
+            {...(swipeToClose ? panResponder.panHandlers : null)}
+          >
+            {children}
+          </Animated.View>
+        </View>
       </View>
     </Modal>
   );
@@ -167,5 +171,6 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
+  content: { maxWidth: '100%' },
 });
 
