@@ -147,13 +147,19 @@ export function layoutProblems(page) {
         texts.push({ el, r, text: node.textContent.trim().slice(0, 24) });
       }
     }
-    // Text covered by something other than text (a screen laid over an older one) is not on show.
-    const isText = (n) => [...n.childNodes].some((c) => c.nodeType === 3 && c.textContent.trim());
+    // Text laid under an opaque layer (content scrolled beneath the tab bar, an older screen) is not on show.
+    const opaque = (n) => {
+      const bg = getComputedStyle(n).backgroundColor;
+      return !!bg && bg !== 'transparent' && !/rgba\([^)]*,\s*0\)$/.test(bg);
+    };
     const onShow = texts.filter(({ el, r }) => {
       const x = Math.min(Math.max(r.left + r.width / 2, 0), vw - 1);
       const y = Math.min(Math.max(r.top + r.height / 2, 0), vh - 1);
-      const hit = document.elementFromPoint(x, y);
-      return !!hit && (el.contains(hit) || hit.contains(el) || isText(hit));
+      for (const n of document.elementsFromPoint(x, y)) {
+        if (n === el || n.contains(el)) return true;
+        if (!el.contains(n) && opaque(n)) return false;
+      }
+      return false;
     });
     texts.length = 0;
     texts.push(...onShow);
@@ -178,8 +184,12 @@ export function layoutProblems(page) {
       const text = (el.innerText || '').replace(/\s+/g, ' ').trim();
       if (r.width < MIN - 0.5 || r.height < MIN - 0.5) problems.push(`"${describe(el)}" is ${r.width.toFixed(0)}×${r.height.toFixed(0)}, under ${MIN}×${MIN}`);
       if (!name && !text) problems.push(`a pressable has no name (${el.outerHTML.slice(0, 80)})`);
-      else if (name && /[\p{L}\p{N}]/u.test(text) && !name.replace(/\s+/g, ' ').includes(text)) {
-        problems.push(`"${name}" does not hold its visible text "${text.slice(0, 40)}"`);
+      else if (name) {
+        // Every word the user sees is in the name (case aside); marks and icon glyphs are not words.
+        const words = (t) => t.toLocaleLowerCase('vi').match(/[\p{L}\p{N}]+/gu) ?? [];
+        const named = new Set(words(name));
+        const missing = words(text).filter((w) => !named.has(w));
+        if (missing.length) problems.push(`"${name}" does not hold its visible text "${text.slice(0, 40)}"`);
       }
     }
 
