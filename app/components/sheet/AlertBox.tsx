@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { MIN_TARGET } from '../touch/sizes';
 import { Backdrop } from './Backdrop';
+import { WEB_FOCUS_TARGET } from './BottomSheet';
 
 export type AlertBoxProps = {
   show?: boolean;
@@ -80,6 +81,7 @@ export function AlertBox({
           testID={testID}
           style={styles.box}
           role="alert"
+          {...WEB_FOCUS_TARGET}
           accessibilityLabel={message || title}
         >
           {showProgress ? (

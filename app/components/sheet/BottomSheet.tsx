@@ -44,6 +44,7 @@ export type BottomSheetProps = {
 };
 
 const SWIPE_CLOSE_DISTANCE = 60;
+export const WEB_FOCUS_TARGET = Platform.OS === 'web' ? ({ tabIndex: -1 } as const) : null;
 
 /**
  * Modal layer with a backdrop and a content box. The owner opens and closes it
@@ -154,6 +155,8 @@ export function BottomSheet({
             testID={testID}
             accessibilityLabel={accessibilityLabel}
             role="dialog"
+            // A dialog with nothing to press still takes the focus itself, so it never stays on the page behind.
+            {...WEB_FOCUS_TARGET}
             // Sizes measured at start can outgrow a window made smaller later (a rotation, a browser zoom).
             style={[styles.content, style, swipeToClose ? { transform: [{ translateY }] } : null]}
             onLayout={(e) => {
