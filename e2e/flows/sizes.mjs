@@ -1,6 +1,7 @@
 // Every screen the other flows reach, at a small phone and at 200 % zoom: nothing named leaves the
 // viewport, no text overlaps, every pressable is a named full-size target, every barcode is whole with
-// its quiet zones and reads back from the screenshot. Pictures of each size go to docs/sizes/.
+// its quiet zones and reads back from the screenshot. Pictures of each size go to e2e/artifacts/sizes/
+// (docs/sizes/ holds a copy).
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +10,7 @@ import { expect } from '../lib/app.mjs';
 import { SAMPLE, openHome, signInSample, waitForText } from '../pages/home.mjs';
 import { decodeBarcodes, layoutProblems, openAtSize, settle } from '../pages/sizes.mjs';
 
-const DOCS = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'docs', 'sizes');
+const DOCS = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts', 'sizes');
 
 const closeDialog = (page) => page.keyboard.press('Escape');
 

@@ -92,6 +92,8 @@ function makeDay(today: string, shownMonth: string, maxDate: string | undefined)
       >
         <View style={[dayStyles.face, selected && dayStyles.faceSelected]}>
           <Text
+            // The cell is a fixed target; past this the number would not fit it.
+            maxFontSizeMultiplier={1.4}
             style={[
               dayStyles.text,
               isToday && dayStyles.textToday,
@@ -137,7 +139,7 @@ function CalendarHeader({ month, addMonth, testID }: HeaderProps) {
       </View>
       <View style={dayStyles.weekRow} importantForAccessibility="no-hide-descendants">
         {CALENDAR_LOCALE_VN.dayNamesShort.map((name) => (
-          <Text key={name} style={dayStyles.weekDay}>
+          <Text key={name} style={dayStyles.weekDay} maxFontSizeMultiplier={1.4}>
             {name}
           </Text>
         ))}
