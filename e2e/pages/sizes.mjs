@@ -20,13 +20,13 @@ function zxing() {
 }
 
 /**
- * The sizes every screen is checked at. "zoom200" is a 640×1136 window zoomed to 200 % after the app has
- * loaded: the page then has 320×568 CSS pixels at twice the pixel density, and whatever was measured at
- * load time is stale.
+ * The sizes every screen is checked at. "zoom200" is a window zoomed to 200 % after the app has loaded: it
+ * loads with 640×1136 CSS pixels and then has 320×568 at twice the pixel density, so whatever was
+ * measured at load time is stale.
  */
 export const SIZES = {
   phone320: { viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
-  zoom200: { viewport: { width: 640, height: 1136 }, deviceScaleFactor: 1, zoom: 2 },
+  zoom200: { viewport: { width: 640, height: 1136 }, deviceScaleFactor: 2, zoom: 2 },
   wide1280: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
 };
 
@@ -39,18 +39,15 @@ export async function openAtSize(browser, size, urls) {
   page.on('pageerror', (e) => errors.push(e.message));
   const zoomIn = async () => {
     if (!zoom) return;
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setDeviceMetricsOverride', {
-      width: Math.round(viewport.width / zoom),
-      height: Math.round(viewport.height / zoom),
-      deviceScaleFactor: deviceScaleFactor * zoom,
-      mobile: false,
-    });
-    await page.waitForFunction((w) => document.documentElement.clientWidth === w, Math.round(viewport.width / zoom));
+    // Set through the page's own viewport, so screenshots keep it.
+    const zoomed = { width: Math.round(viewport.width / zoom), height: Math.round(viewport.height / zoom) };
+    await page.setViewportSize(zoomed);
+    await page.waitForFunction((w) => document.documentElement.clientWidth === w, zoomed.width);
   };
   const withZoom = (driver) => ({
     ...driver,
     async open(path, options) {
+      await page.setViewportSize(viewport);
       await driver.open(path, options);
       await zoomIn();
     },

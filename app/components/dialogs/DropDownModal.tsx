@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { images } from '../../theme';
 import { TouchArea } from '../touch';
 import { ListSheet } from './ListSheet';
@@ -7,7 +7,6 @@ import type { PickerSheetProps } from './SpecialistModal';
 
 export type NamedRow = { name?: string; [key: string]: unknown };
 
-const WINDOW = Dimensions.get('window');
 const CLOSE_SIZE = 35;
 
 /** Bottom-sheet list of named rows; only its close control (through the owner) closes it. */
@@ -23,13 +22,15 @@ export function DropDownModal<Row extends NamedRow = NamedRow>({
   onPressIcon,
   testID = 'drop-down-modal',
 }: PickerSheetProps<Row>) {
+  // The live window: a rotation or a browser zoom after start must not push the sheet off the screen.
+  const window = useWindowDimensions();
   return (
     <ListSheet
       isOpen={isOpen}
       onClosed={onClosed}
       dismissable={false}
       escapeCloses
-      style={styles.sheet}
+      style={[styles.sheet, { marginTop: window.width * 0.3, height: window.height * 0.85 }]}
       testID={testID}
       accessibilityLabel={title}
       heading={
@@ -62,8 +63,6 @@ export function DropDownModal<Row extends NamedRow = NamedRow>({
 
 const styles = StyleSheet.create({
   sheet: {
-    marginTop: WINDOW.width * 0.3,
-    height: WINDOW.height * 0.85,
     backgroundColor: 'white',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

@@ -174,6 +174,6 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  content: { maxWidth: '100%' },
+  content: { maxWidth: '100%', maxHeight: '100%' },
 });
 
