@@ -5,7 +5,7 @@ import JsBarcode from 'jsbarcode';
 import { patientCodeLayout } from '../dialogs/PatienCodeModal';
 import { Barcode128, BARCODE_EMPTY_TEXT, code128Modules } from './Barcode128';
 import { barRuns, encodeCode128 } from './code128';
-import { CODE128_QUIET_MODULES, fitSymbol, MIN_MODULE_POINTS } from './fit';
+import { CODE128_QUIET_MODULES, fitQr, fitSymbol, MIN_MODULE_POINTS, QR_QUIET_MODULES } from './fit';
 
 function referenceBits(value: string): string {
   const target: { encodings?: Array<{ data: string }> } = {};
@@ -71,6 +71,22 @@ describe('fitting a symbol to its room', () => {
     expect(fit.module).toBeCloseTo(module, 6);
     expect(fit.fits).toBe(fits);
     expect(fit.width).toBeCloseTo(module * modules, 6);
+  });
+});
+
+describe('fitting a QR code by the same rule', () => {
+  it.each([
+    // modules a side, room, pixel ratio
+    [25, 400, 1],
+    [33, 272, 2],
+    [57, 248, 3],
+  ])('%i modules in %i pt at %i×: the code and four blank modules round it fit, on whole pixels', (modules, room, ratio) => {
+    const fit = fitQr(modules, room, { pixelRatio: ratio });
+    expect(fit.fits).toBe(true);
+    expect(fit.size + fit.quietZone * 2).toBeLessThanOrEqual(room);
+    expect(fit.quietZone).toBeCloseTo(fit.module * QR_QUIET_MODULES, 6);
+    expect(Number.isInteger(Math.round(fit.module * ratio * 1e6) / 1e6)).toBe(true);
+    expect(fit.module).toBeGreaterThanOrEqual(MIN_MODULE_POINTS);
   });
 });
 

@@ -36,3 +36,16 @@ export function fitSymbol(
   const width = module * modules;
   return { module, width, fits: width <= room };
 }
+
+/**
+ * A QR code of `modules` modules a side in `room` points by the same rule: the symbol's size and its
+ * quiet zone in points (what the QR drawing takes as `size` and `quietZone`).
+ */
+export function fitQr(
+  modules: number,
+  room: number,
+  options: { preferred?: number; pixelRatio?: number; min?: number } = {},
+): SymbolFit & { size: number; quietZone: number } {
+  const fit = fitSymbol(modules + QR_QUIET_MODULES * 2, room, { preferred: 4, ...options });
+  return { ...fit, size: fit.module * modules, quietZone: fit.module * QR_QUIET_MODULES };
+}
