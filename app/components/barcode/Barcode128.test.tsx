@@ -91,7 +91,8 @@ describe('fitting a QR code by the same rule', () => {
 });
 
 describe('the patient-code dialog at every width', () => {
-  const codes = ['BVOS000123', 'OS.23.001234', 'FR.22.004567', 'BN-2024-0000012345'];
+  // The last one is long enough that at 280 pt only the whole window holds it.
+  const codes = ['BVOS000123', 'OS.23.001234', 'FR.22.004567', 'BN-2024-0000012345', 'BN-ABCDEFGHIJKLMNO'];
   const widths = [280, 300, 320, 360, 375, 414, 768, 1280];
   it.each(codes)('keeps %s and ten blank modules each side inside the box from 280 pt up', (code) => {
     for (const width of widths) {
@@ -105,6 +106,11 @@ describe('the patient-code dialog at every width', () => {
         expect(fit.module).toBeGreaterThanOrEqual(MIN_MODULE_POINTS);
       }
     }
+  });
+
+  it('widens the box to the window when even the narrowest module does not fit', () => {
+    expect(patientCodeLayout('BN-ABCDEFGHIJKLMNO', 280)).toEqual({ box: 280, padding: 4, room: 272 });
+    expect(patientCodeLayout('BN-ABCDEFGHIJKLMNO', 320).box).toBe(304);
   });
 
   it('draws the bars with the fitted module, the quiet zones kept', () => {
