@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   button: { height: WIDTH * 0.1, minHeight: MIN_TARGET, minWidth: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   rightBasic: { width: WIDTH * 0.1, marginLeft: 'auto' },
   icon: { width: 24, height: 24 },
-  titleBlock: { height: WIDTH * 0.1, justifyContent: 'center' },
+  titleBlock: { minHeight: WIDTH * 0.1, justifyContent: 'center' },
   title: { fontWeight: 'bold', textAlign: 'left' },
   subTitle: { color: 'white', textAlign: 'left' },
   rightText: { color: 'white', fontSize: FontSize(16) },
