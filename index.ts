@@ -1,11 +1,15 @@
-// Expo's run-time first: among others it fetches the parts of the browser build loaded on demand.
+// Before anything measures the window: a wide browser window is laid out as a phone-width column.
+import './app/platform/screen/fit';
+// Expo's run-time next: among others it fetches the parts of the browser build loaded on demand.
 import 'expo';
+import React from 'react';
 import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';
 import { keepSplash } from './app/platform/splash';
 import { startCrashReporter } from './app/platform/crashReporter';
 import { keepDeviceIdIn } from './app/platform/device';
 import { getItem, setItem } from './app/services/storage';
 import { Boot } from './app/screens/startup/Boot';
+import { PhoneColumn } from './app/components/layout/PhoneColumn';
 
 // The native splash stays up until the start-up routing hides it.
 keepSplash();
@@ -20,8 +24,9 @@ startCrashReporter();
 // The installation's id is kept with the app's other values, through the storage functions.
 keepDeviceIdIn({ getItem, setItem });
 
-// The splash draws first; the app itself loads behind it.
-AppRegistry.registerComponent('Zarvik', () => Boot);
+// The splash draws first; the app itself loads behind it, in a phone-width column on a wide screen.
+const Root = () => React.createElement(PhoneColumn, null, React.createElement(Boot));
+AppRegistry.registerComponent('Zarvik', () => Root);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root') ?? document.getElementById('main');

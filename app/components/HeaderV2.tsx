@@ -1,5 +1,6 @@
 import React from 'react';
 import { ImageBackground, Pressable, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
+import { MIN_TARGET } from './touch/sizes';
 
 import { images } from '../theme';
 import { hp, normalize } from '../utils';
@@ -43,7 +44,7 @@ export default HeaderV2;
 
 const styles = StyleSheet.create({
   frame: { height: hp('10%'), justifyContent: 'flex-end' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 10, minHeight: MIN_TARGET },
   texts: { marginLeft: 8 },
   subtitle: { color: 'white', fontSize: 11, fontWeight: '500' },
   title: { color: 'white', fontSize: 16, fontWeight: '600' },

@@ -1,11 +1,8 @@
 /** @jest-environment node */
-// jest hands tests a copy of process.env, so a phone in another zone is a child process with its own TZ.
-import { execFileSync } from 'child_process';
 import path from 'path';
 
 import { VIETNAM_DAY_CASES } from './format.cases';
-
-const TSX = require.resolve('tsx/cli');
+import { runInZone } from './zones.testing';
 const SCRIPT = `
   const { formatDate, formatDateTime } = require(${JSON.stringify(path.join(__dirname, 'format.ts'))});
   const { getBillStatus } = require(${JSON.stringify(path.join(__dirname, 'billStatus.ts'))});
@@ -18,11 +15,11 @@ const SCRIPT = `
 `;
 
 function runIn(zone: string) {
-  const stdout = execFileSync(process.execPath, [TSX, '-e', SCRIPT, JSON.stringify(VIETNAM_DAY_CASES.map((c) => c.value))], {
-    env: { ...process.env, TZ: zone },
-    encoding: 'utf8',
-  });
-  return JSON.parse(stdout.trim().split('\n').pop() as string);
+  return runInZone<{ offset: number; bill: Array<string | null>; out: string[][] }>(
+    zone,
+    SCRIPT,
+    VIETNAM_DAY_CASES.map((c) => c.value),
+  );
 }
 
 describe.each([

@@ -13,4 +13,5 @@ export * from './useNavBack';
 export * from './toast';
 export * from './dynamicLink';
 export * from './gotoPay';
+export * from './savePicture';
 export * from './useTimers';

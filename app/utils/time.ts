@@ -58,3 +58,9 @@ export function vietnamWallClock(value: DateInput): Dayjs {
 }
 
 export { dayjs };
+
+/** "YYYY-MM-DD" of the day it is in Vietnam at that instant (now by default), whatever the phone's zone. */
+export function vietnamToday(now: DateInput = Date.now()): string {
+  const clock = vietnamWallClock(now);
+  return clock.isValid() ? clock.format('YYYY-MM-DD') : '';
+}

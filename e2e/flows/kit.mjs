@@ -49,10 +49,9 @@ test('calendar: Vietnamese month view, no day after the latest selectable one', 
   await page.getByRole('button', { name: 'Mở lịch' }).click();
   await page.getByText(/Tháng \d+/).first().waitFor();
   await shot(page, artifactsDir, 'calendar');
-  const today = new Date();
-  const dayNumber = String(today.getDate());
-  await page.getByText(dayNumber, { exact: true }).first().click();
-  const iso = today.toISOString().slice(0, 10);
+  // The calendar's today is Vietnam's, whatever the browser's zone.
+  const iso = new Date(Date.now() + 7 * 3600000).toISOString().slice(0, 10);
+  await page.getByRole('button', { name: /^Hôm nay, / }).click();
   await page.getByTestId('picked-day').getByText(iso).waitFor({ timeout: 3000 }).catch(() => {
     throw new Error('choosing today did not report it');
   });

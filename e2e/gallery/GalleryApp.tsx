@@ -6,6 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorDialog, DropDownModal, CalendarModal, PatienCodeModal, FetchingModal } from '../../app/components';
 import { useOptionSearch } from '../../app/components/TextService';
 import { useAppFonts } from '../../app/theme/useAppFonts';
+import { saveImageFromBase64 } from '../../app/components/layout';
+import { vietnamToday } from '../../app/utils/time';
+
+// A 2×2 PNG picture: red, green / blue, white.
+export const SAMPLE_PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAGUlEQVR4AQXBAQ0AAAzDIJbcv+UeRNJNwgM+/wYAjSzeDQAAAABJRU5ErkJggg==';
 
 const HOSPITALS = [
   { name: 'Bệnh viện Đa khoa Ánh Sáng' },
@@ -18,7 +24,7 @@ type Open = null | 'alert' | 'picker' | 'calendar' | 'barcode' | 'barcode-empty'
 
 function Opener({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
   return (
-    <Pressable testID={`open-${id}`} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ padding: 12, margin: 4, backgroundColor: '#eee' }}>
+    <Pressable testID={`open-${id}`} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ padding: 12, margin: 4, minHeight: 44, justifyContent: 'center', backgroundColor: '#eee' }}>
       <Text>{label}</Text>
     </Pressable>
   );
@@ -28,9 +34,10 @@ function Gallery() {
   const [open, setOpen] = useState<Open>(null);
   const [picked, setPicked] = useState('');
   const [day, setDay] = useState('');
+  const [saved, setSaved] = useState('');
   const search = useOptionSearch(HOSPITALS, 'name');
   const close = () => setOpen(null);
-  const today = new Date().toISOString().slice(0, 10);
+  const today = vietnamToday();
 
   return (
     <View style={{ flex: 1 }} testID="kit-gallery">
@@ -41,6 +48,17 @@ function Gallery() {
         <Opener id="barcode" label="Mở mã bệnh nhân" onPress={() => setOpen('barcode')} />
         <Opener id="barcode-empty" label="Mở mã bệnh nhân trống" onPress={() => setOpen('barcode-empty')} />
         <Opener id="loading" label="Mở đang tải" onPress={() => setOpen('loading')} />
+        <Opener
+          id="save-picture"
+          label="Lưu ảnh mẫu"
+          onPress={() => void saveImageFromBase64(SAMPLE_PICTURE, 'anh-mau.png').then((o) => setSaved(o.saved ? 'saved' : o.reason))}
+        />
+        <Opener
+          id="save-not-png"
+          label="Lưu ảnh không phải PNG"
+          onPress={() => void saveImageFromBase64('data:image/jpeg;base64,/9j/4AAQSkZJRg==', 'khong-phai.png').then((o) => setSaved(o.saved ? 'saved' : o.reason))}
+        />
+        <Text testID="picture-outcome">{saved}</Text>
         <Text testID="picked">{picked}</Text>
         <Text testID="picked-day">{day}</Text>
       </ScrollView>

@@ -2,8 +2,10 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import JsBarcode from 'jsbarcode';
 
-import { Barcode128, BARCODE_EMPTY_TEXT } from './Barcode128';
+import { patientCodeLayout } from '../dialogs/PatienCodeModal';
+import { Barcode128, BARCODE_EMPTY_TEXT, code128Modules } from './Barcode128';
 import { barRuns, encodeCode128 } from './code128';
+import { CODE128_QUIET_MODULES, fitQr, fitSymbol, MIN_MODULE_POINTS, QR_QUIET_MODULES } from './fit';
 
 function referenceBits(value: string): string {
   const target: { encodings?: Array<{ data: string }> } = {};
@@ -53,5 +55,70 @@ describe('Barcode128', () => {
     render(<Barcode128 value={value} />);
     expect(screen.queryByTestId('barcode')).toBeNull();
     expect(screen.getByText(BARCODE_EMPTY_TEXT)).toBeTruthy();
+  });
+});
+
+describe('fitting a symbol to its room', () => {
+  it.each([
+    // modules, room, pixel ratio → module, fits
+    [165, 400, 1, 2, true], // the preferred width fits
+    [165, 272, 1, 1, true], // narrowed to whole pixels
+    [165, 272, 2, 1.5, true], // half points on a 2× screen
+    [165, 272, 3, 4 / 3, true],
+    [165, 120, 2, 1, false], // never below the readable minimum: the owner must widen
+  ])('%i modules in %i pt at %i× take %d pt each (fits: %s)', (modules, room, ratio, module, fits) => {
+    const fit = fitSymbol(modules, room, { pixelRatio: ratio });
+    expect(fit.module).toBeCloseTo(module, 6);
+    expect(fit.fits).toBe(fits);
+    expect(fit.width).toBeCloseTo(module * modules, 6);
+  });
+});
+
+describe('fitting a QR code by the same rule', () => {
+  it.each([
+    // modules a side, room, pixel ratio
+    [25, 400, 1],
+    [33, 272, 2],
+    [57, 248, 3],
+  ])('%i modules in %i pt at %i×: the code and four blank modules round it fit, on whole pixels', (modules, room, ratio) => {
+    const fit = fitQr(modules, room, { pixelRatio: ratio });
+    expect(fit.fits).toBe(true);
+    expect(fit.size + fit.quietZone * 2).toBeLessThanOrEqual(room);
+    expect(fit.quietZone).toBeCloseTo(fit.module * QR_QUIET_MODULES, 6);
+    expect(Number.isInteger(Math.round(fit.module * ratio * 1e6) / 1e6)).toBe(true);
+    expect(fit.module).toBeGreaterThanOrEqual(MIN_MODULE_POINTS);
+  });
+});
+
+describe('the patient-code dialog at every width', () => {
+  // The last one is long enough that at 280 pt only the whole window holds it.
+  const codes = ['BVOS000123', 'OS.23.001234', 'FR.22.004567', 'BN-2024-0000012345', 'BN-ABCDEFGHIJKLMNO'];
+  const widths = [280, 300, 320, 360, 375, 414, 768, 1280];
+  it.each(codes)('keeps %s and ten blank modules each side inside the box from 280 pt up', (code) => {
+    for (const width of widths) {
+      for (const ratio of [1, 2, 3]) {
+        const layout = patientCodeLayout(code, width, ratio);
+        const modules = code128Modules(code);
+        const fit = fitSymbol(modules, layout.room, { pixelRatio: ratio });
+        expect(layout.box).toBeLessThanOrEqual(width);
+        expect(layout.room).toBe(layout.box - layout.padding * 2);
+        expect(fit.fits).toBe(true);
+        expect(fit.module).toBeGreaterThanOrEqual(MIN_MODULE_POINTS);
+      }
+    }
+  });
+
+  it('widens the box to the window when even the narrowest module does not fit', () => {
+    expect(patientCodeLayout('BN-ABCDEFGHIJKLMNO', 280)).toEqual({ box: 280, padding: 4, room: 272 });
+    expect(patientCodeLayout('BN-ABCDEFGHIJKLMNO', 320).box).toBe(304);
+  });
+
+  it('draws the bars with the fitted module, the quiet zones kept', () => {
+    render(<Barcode128 value="BVOS000123" maxWidth={200} />);
+    const svg = screen.UNSAFE_root.findAll((n) => (n.type as unknown as string) === 'RNSVGSvgView')[0];
+    const modules = code128Modules('BVOS000123');
+    expect(svg.props.width).toBe(modules * fitSymbol(modules, 200).module);
+    const bars = screen.UNSAFE_root.findAll((n) => (n.type as unknown as string) === 'RNSVGRect').slice(1);
+    expect(Math.min(...bars.map((b) => Number(b.props.x)))).toBe(CODE128_QUIET_MODULES);
   });
 });

@@ -3,17 +3,25 @@ import { StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-n
 import Svg, { Rect } from 'react-native-svg';
 
 import { barRuns, encodeCode128 } from './code128';
+import { CODE128_QUIET_MODULES as QUIET_MODULES, fitSymbol } from './fit';
 
 /** Shown instead of a barcode while the record has no code. */
 export const BARCODE_EMPTY_TEXT = 'Chưa cập nhật';
 
-// CODE128 needs a quiet zone of at least ten modules on each side to scan reliably.
-const QUIET_MODULES = 10;
+/** Modules of the drawn symbol, quiet zones included; 0 when there is nothing to draw. */
+export function code128Modules(value: unknown): number {
+  const bits = encodeCode128(value);
+  return bits ? bits.length + QUIET_MODULES * 2 : 0;
+}
 
 export interface Barcode128Props {
   value?: string | null;
-  /** Width of one module in points. */
+  /** Width of one module in points: the preferred one when `maxWidth` is given. */
   barWidth?: number;
+  /** Room for the symbol, quiet zones included; the module narrows to fit it (down to a readable minimum). */
+  maxWidth?: number;
+  /** Device pixels per point, so bars fall on whole pixels. */
+  pixelRatio?: number;
   height?: number;
   lineColor?: string;
   background?: string;
@@ -31,6 +39,8 @@ export interface Barcode128Props {
 export function Barcode128({
   value,
   barWidth = 2,
+  maxWidth,
+  pixelRatio = 1,
   height = 80,
   lineColor = '#000000',
   background = '#FFFFFF',
@@ -51,7 +61,8 @@ export function Barcode128({
   }
 
   const modules = bits.length + QUIET_MODULES * 2;
-  const width = modules * barWidth;
+  const module = maxWidth != null ? fitSymbol(modules, maxWidth, { preferred: barWidth, pixelRatio }).module : barWidth;
+  const width = modules * module;
   return (
     <View
       style={style}
@@ -59,6 +70,8 @@ export function Barcode128({
       accessible
       accessibilityRole="image"
       accessibilityLabel={`Mã vạch ${String(value).trim()}`}
+      // Read by the size checks of the browser tests.
+      {...({ dataSet: { modules, quiet: QUIET_MODULES, module } } as object)}
     >
       <Svg width={width} height={height} viewBox={`0 0 ${modules} ${height}`} preserveAspectRatio="none">
         <Rect x={0} y={0} width={modules} height={height} fill={background} />

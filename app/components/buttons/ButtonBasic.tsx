@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { color, FontSize, spacing } from '../../theme';
+import { MIN_TARGET } from '../touch/sizes';
 import { ButtonFrame, ButtonProps } from './ButtonFrame';
 
 export type ButtonBasicProps = ButtonProps & {
@@ -35,7 +36,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: color.primaryRed,
     borderRadius: (spacing[3] as number) / 2,
-    height: SCREEN_HEIGHT * 0.055,
+    // A floor rather than a fixed height, so a label in large text grows the button instead of spilling.
+    minHeight: Math.max(MIN_TARGET, SCREEN_HEIGHT * 0.055),
   },
   framePrimary: { backgroundColor: color.lightRed, borderColor: color.primaryRed },
   frameDisabled: { backgroundColor: color.lightGray, borderColor: color.lightGray },

@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   ActivityIndicator,
+  StyleSheet,
   GestureResponderEvent,
   StyleProp,
   Text,
@@ -9,6 +10,8 @@ import {
   TouchableOpacityProps,
   ViewStyle,
 } from 'react-native';
+
+import { MIN_TARGET } from '../touch/sizes';
 
 /** A button's looks: its frame and label, plain, filled and disabled. */
 export interface ButtonLook {
@@ -64,7 +67,7 @@ export function ButtonFrame({
       accessibilityState={{ disabled: locked, busy: !!fetching }}
       disabled={locked}
       onPress={onPress}
-      style={[look.frame, primary && look.framePrimary, disable && look.frameDisabled, style]}
+      style={[styles.target, look.frame, primary && look.framePrimary, disable && look.frameDisabled, style]}
       {...rest}
     >
       {fetching ? (
@@ -77,3 +80,8 @@ export function ButtonFrame({
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  // Every kit button is a full-size target, whatever its look says.
+  target: { minHeight: MIN_TARGET, minWidth: MIN_TARGET },
+});

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { ButtonBasic } from '../buttons/ButtonBasic';
+import { MIN_TARGET } from '../touch/sizes';
 import { BottomSheet } from '../sheet/BottomSheet';
 import { isBlank } from '../TextService';
 import type { AlertDialogProps } from './ErrorDialog';
@@ -103,6 +104,8 @@ export interface AlertSheetProps {
   /** Closings besides the owner's flag; both off unless given. */
   dismissable?: boolean;
   swipeToClose?: boolean;
+  /** Escape closes it in the browser; on unless the dialog offers the user no way out. */
+  escapeCloses?: boolean;
   children?: React.ReactNode;
 }
 
@@ -116,6 +119,7 @@ export function AlertSheet({
   containerStyle = dialogStyles.layer,
   dismissable,
   swipeToClose,
+  escapeCloses = true,
   children,
 }: AlertSheetProps) {
   return (
@@ -124,6 +128,7 @@ export function AlertSheet({
       onClosed={() => onClose?.()}
       dismissable={dismissable}
       swipeToClose={swipeToClose}
+      escapeCloses={escapeCloses}
       position="center"
       animationType="fade"
       containerStyle={containerStyle}
@@ -196,7 +201,7 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', marginTop: 16, gap: 12 },
   share: { flex: 1 },
   fullWidth: { alignSelf: 'stretch' },
-  fit: { paddingHorizontal: 16 },
+  fit: { paddingHorizontal: 16, minWidth: MIN_TARGET },
 });
 
 export const dialogStyles = StyleSheet.create({

@@ -58,3 +58,26 @@ describe('CalendarModal', () => {
     expect(onPressChoose).not.toHaveBeenCalled();
   });
 });
+
+describe('CalendarModal in Vietnam time', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens on the month of Vietnam’s today and marks that day, whatever the phone’s day', () => {
+    // 01:00 on 1 March in Vietnam, still 28 February in UTC and west of it.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-02-28T18:00:00Z'));
+    render(<CalendarModal isOpen />);
+    expect(screen.getByText('Tháng 3, 2027', { includeHiddenElements: true })).toBeTruthy();
+    expect(dayCell('2027-03-01').props.accessibilityLabel).toBe('Hôm nay, 1 tháng 3, 2027');
+    expect(dayCell('2027-03-02').props.accessibilityLabel).toBe('2 tháng 3, 2027');
+  });
+
+  it('names its month arrows and moves by them', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-02-28T18:00:00Z'));
+    render(<CalendarModal isOpen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Tháng sau' }));
+    expect(screen.getByText('Tháng 4, 2027', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tháng trước' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tháng trước' }));
+    expect(screen.getByText('Tháng 2, 2027', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

@@ -1,10 +1,12 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, DateData, LocaleConfig } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { color, fonts } from '../../theme';
+import { vietnamToday } from '../../utils/time';
 import { ButtonBasic } from '../buttons/ButtonBasic';
 import { BottomSheet } from '../sheet/BottomSheet';
+import { MIN_TARGET } from '../touch/sizes';
 
 export const CALENDAR_LOCALE_VN = {
   monthNames: [
@@ -55,6 +57,97 @@ const CALENDAR_THEME = {
   textDayHeaderFontSize: 16,
 };
 
+type DayProps = {
+  date?: DateData;
+  marking?: { selected?: boolean; marked?: boolean; disabled?: boolean; disableTouchEvent?: boolean };
+  onPress?: (date: DateData) => void;
+  testID?: string;
+};
+
+type HeaderProps = { month?: { toString: (format: string) => string }; addMonth?: (count: number) => void; testID?: string };
+
+const monthOf = (day: string) => day.slice(0, 7);
+
+/**
+ * One day cell: a full-size target, today marked by Vietnam's date (the services' day), not the
+ * phone's, and named with its date.
+ */
+function makeDay(today: string, shownMonth: string, maxDate: string | undefined) {
+  return function CalendarDay({ date, marking, onPress, testID }: DayProps) {
+    if (!date) return <View style={dayStyles.cell} />;
+    const { dateString, day, month, year } = date;
+    const isToday = dateString === today;
+    const outside = monthOf(dateString) !== shownMonth;
+    const disabled = outside || !!marking?.disabled || (!!maxDate && dateString > maxDate);
+    const selected = !!marking?.selected;
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${isToday ? `${CALENDAR_LOCALE_VN.today}, ` : ''}${day} tháng ${month}, ${year}`}
+        accessibilityState={{ disabled, selected }}
+        disabled={disabled || !!marking?.disableTouchEvent}
+        onPress={() => onPress?.(date)}
+        style={dayStyles.cell}
+      >
+        <View style={[dayStyles.face, selected && dayStyles.faceSelected]}>
+          <Text
+            // The cell is a fixed target; past this the number would not fit it.
+            maxFontSizeMultiplier={1.4}
+            style={[
+              dayStyles.text,
+              isToday && dayStyles.textToday,
+              disabled && dayStyles.textDisabled,
+              selected && dayStyles.textSelected,
+            ]}
+          >
+            {day}
+          </Text>
+        </View>
+        {marking?.marked ? <View style={[dayStyles.dot, selected && dayStyles.dotSelected]} /> : null}
+      </Pressable>
+    );
+  };
+}
+
+/** Month title between two named month arrows, then the weekday names. */
+function CalendarHeader({ month, addMonth, testID }: HeaderProps) {
+  return (
+    <View testID={testID}>
+      <View style={dayStyles.headerRow}>
+        <Pressable
+          testID={`${testID}.leftArrow`}
+          accessibilityRole="button"
+          accessibilityLabel="Tháng trước"
+          onPress={() => addMonth?.(-1)}
+          style={dayStyles.arrow}
+        >
+          <Text style={dayStyles.arrowText}>‹</Text>
+        </Pressable>
+        <Text style={dayStyles.monthText} accessibilityRole="header" testID={`${testID}.title`}>
+          {month?.toString('MMMM, yyyy')}
+        </Text>
+        <Pressable
+          testID={`${testID}.rightArrow`}
+          accessibilityRole="button"
+          accessibilityLabel="Tháng sau"
+          onPress={() => addMonth?.(1)}
+          style={dayStyles.arrow}
+        >
+          <Text style={dayStyles.arrowText}>›</Text>
+        </Pressable>
+      </View>
+      <View style={dayStyles.weekRow} importantForAccessibility="no-hide-descendants">
+        {CALENDAR_LOCALE_VN.dayNamesShort.map((name) => (
+          <Text key={name} style={dayStyles.weekDay} maxFontSizeMultiplier={1.4}>
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 /** Month calendar sheet; the owner keeps the chosen day and its marking. */
 export function CalendarModal({
   isOpen = false,
@@ -66,6 +159,14 @@ export function CalendarModal({
   maxDate,
   testID = 'calendar-modal',
 }: CalendarModalProps) {
+  // Opened on Vietnam's today: around midnight the phone's own zone may already be a day off.
+  // The sheet's content mounts afresh on every opening, so today is read again then.
+  const today = useMemo(() => (isOpen ? vietnamToday() : ''), [isOpen]);
+  const [shownMonth, setShownMonth] = useState(monthOf(today));
+  useEffect(() => {
+    if (isOpen) setShownMonth(monthOf(today));
+  }, [isOpen, today]);
+  const Day = useMemo(() => makeDay(today, shownMonth, maxDate), [today, shownMonth, maxDate]);
   return (
     <BottomSheet
       isOpen={isOpen}
@@ -79,13 +180,19 @@ export function CalendarModal({
         {title}
       </Text>
       <Calendar
+        key={today}
         testID={`${testID}-calendar`}
+        initialDate={today}
         enableSwipeMonths
         maxDate={maxDate}
         disableAllTouchEventsForDisabledDays
         monthFormat="MMMM, yyyy"
         markedDates={markedDates}
         onDayPress={(day: DateData) => onDayPress?.(day)}
+        onMonthChange={(month: DateData) => setShownMonth(monthOf(month.dateString))}
+        customHeader={CalendarHeader}
+        dayComponent={Day}
+        style={styles.calendar}
         theme={CALENDAR_THEME}
       />
       <View style={styles.footer}>
@@ -105,9 +212,29 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    paddingHorizontal: 16,
+    // Narrow side margins leave seven full-size day targets a row at 320 points.
+    paddingHorizontal: 4,
     paddingTop: 16,
   },
-  title: { fontWeight: 'bold', fontSize: 24, fontFamily: fonts.roboto, textAlign: 'center' },
-  footer: { paddingVertical: 16 },
+  title: { fontWeight: 'bold', fontSize: 24, fontFamily: fonts.roboto, textAlign: 'center', paddingHorizontal: 12 },
+  calendar: { paddingLeft: 0, paddingRight: 0 },
+  footer: { paddingVertical: 16, paddingHorizontal: 12 },
+});
+
+const dayStyles = StyleSheet.create({
+  cell: { width: MIN_TARGET, height: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
+  face: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  faceSelected: { backgroundColor: CALENDAR_THEME.selectedDayBackgroundColor },
+  text: { fontSize: CALENDAR_THEME.textDayFontSize, fontWeight: CALENDAR_THEME.textDayFontWeight, color: CALENDAR_THEME.dayTextColor },
+  textToday: { color: CALENDAR_THEME.todayTextColor },
+  textDisabled: { color: CALENDAR_THEME.textDisabledColor },
+  textSelected: { color: CALENDAR_THEME.selectedDayTextColor },
+  dot: { position: 'absolute', bottom: 3, width: 4, height: 4, borderRadius: 2, backgroundColor: CALENDAR_THEME.dotColor },
+  dotSelected: { backgroundColor: CALENDAR_THEME.selectedDotColor },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { width: MIN_TARGET, height: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
+  arrowText: { fontSize: 30, lineHeight: 34, color: color.red },
+  monthText: { flexShrink: 1, textAlign: 'center', fontSize: CALENDAR_THEME.textMonthFontSize, fontWeight: 'bold', color: CALENDAR_THEME.monthTextColor },
+  weekRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 4, marginBottom: 4 },
+  weekDay: { width: MIN_TARGET, textAlign: 'center', fontSize: 14, color: CALENDAR_THEME.textSectionTitleColor },
 });

@@ -1,12 +1,13 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { images } from '../../theme';
+import { TouchArea } from '../touch';
 import { ListSheet } from './ListSheet';
 import type { PickerSheetProps } from './SpecialistModal';
 
 export type NamedRow = { name?: string; [key: string]: unknown };
 
-const WINDOW = Dimensions.get('window');
+const CLOSE_SIZE = 35;
 
 /** Bottom-sheet list of named rows; only its close control (through the owner) closes it. */
 export function DropDownModal<Row extends NamedRow = NamedRow>({
@@ -21,12 +22,15 @@ export function DropDownModal<Row extends NamedRow = NamedRow>({
   onPressIcon,
   testID = 'drop-down-modal',
 }: PickerSheetProps<Row>) {
+  // The live window: a rotation or a browser zoom after start must not push the sheet off the screen.
+  const window = useWindowDimensions();
   return (
     <ListSheet
       isOpen={isOpen}
       onClosed={onClosed}
       dismissable={false}
-      style={styles.sheet}
+      escapeCloses
+      style={[styles.sheet, { marginTop: window.width * 0.3, height: window.height * 0.85 }]}
       testID={testID}
       accessibilityLabel={title}
       heading={
@@ -34,14 +38,15 @@ export function DropDownModal<Row extends NamedRow = NamedRow>({
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
-          <TouchableOpacity
+          <TouchArea
+            drawnWidth={CLOSE_SIZE}
             testID={`${testID}-close`}
             accessibilityRole="button"
             accessibilityLabel="Đóng"
             onPress={() => onPressIcon?.()}
           >
             <Image source={images.cancel} style={styles.cancel} resizeMode="contain" />
-          </TouchableOpacity>
+          </TouchArea>
         </View>
       }
       search={searchFilter ? { placeholder: 'Tìm kiếm nhanh', value, onChangeText: searchFilter } : undefined}
@@ -58,8 +63,6 @@ export function DropDownModal<Row extends NamedRow = NamedRow>({
 
 const styles = StyleSheet.create({
   sheet: {
-    marginTop: WINDOW.width * 0.3,
-    height: WINDOW.height * 0.85,
     backgroundColor: 'white',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
@@ -67,7 +70,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   title: { flex: 1, textAlign: 'left', fontWeight: 'bold', fontSize: 24 },
-  cancel: { width: 35, height: 35 },
+  cancel: { width: CLOSE_SIZE, height: CLOSE_SIZE },
   listContent: { paddingBottom: 24 },
   row: { paddingVertical: 16 },
   rowText: { fontWeight: '600' },

@@ -122,14 +122,21 @@ function usePagerIndex(isOpen: boolean) {
   return { index, setIndex, scrollRef };
 }
 
-function OverlaySheet({ isOpen, onClose, testID, label, children }: Omit<OverlayProps, 'pages'> & { children: React.ReactNode }) {
+function OverlaySheet({
+  isOpen,
+  onClose,
+  testID,
+  label,
+  escapeCloses,
+  children,
+}: Omit<OverlayProps, 'pages'> & { escapeCloses?: boolean; children: React.ReactNode }) {
   return (
     <BottomSheet
       isOpen={isOpen}
       onClosed={() => onClose?.()}
+      escapeCloses={escapeCloses}
       position="center"
       animationType="fade"
-      backdropColor="transparent"
       style={styles.full}
       testID={testID}
       accessibilityLabel={label}
@@ -155,7 +162,8 @@ export function GuideOverlay({ isOpen = false, onClose, pages, testID, label }: 
   };
 
   return (
-    <OverlaySheet isOpen={isOpen} onClose={onClose} testID={testID} label={label}>
+    // "Bỏ qua" closes it, so Escape does too in the browser.
+    <OverlaySheet isOpen={isOpen} onClose={onClose} testID={testID} label={label} escapeCloses>
       <SafeAreaView style={styles.full}>
         <Pager pages={pages} index={index} onIndexChange={setIndex} scrollRef={scrollRef} testID={testID} />
         <View style={styles.buttons}>

@@ -20,6 +20,8 @@ import { normalize } from '../../utils';
 import { ButtonBasic } from '../buttons';
 import { ICON_TYPE, IconX } from '../layout';
 import '../layout/icons/antDesign';
+import { Backdrop } from '../sheet/Backdrop';
+import { TouchArea } from '../touch';
 
 export interface PasswordModalProps {
   isOpen?: boolean;
@@ -116,26 +118,20 @@ export function PasswordModal({
   return (
     <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => onClose?.()} statusBarTranslucent>
       <KeyboardAvoidingView style={styles.layer} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={() => onClose?.()}
-          testID={`${testID}-backdrop`}
-          accessibilityRole="button"
-          accessibilityLabel="Đóng"
-        />
+        <Backdrop onPress={() => onClose?.()} testID={`${testID}-backdrop`} />
         <View style={styles.box} testID={testID} role="dialog" aria-modal accessibilityLabel="Xác nhận mật khẩu">
           <View style={styles.titleRow}>
             <Text style={styles.title}>Xác nhận mật khẩu</Text>
-            <Pressable
+            <TouchArea
               style={styles.close}
+              drawnWidth={normalize(18)}
               onPress={() => onClose?.()}
-              hitSlop={12}
               testID={`${testID}-close`}
               accessibilityRole="button"
               accessibilityLabel="Đóng"
             >
               <IconX origin={ICON_TYPE.ANT_ICON} name="close" size={normalize(18)} color="black" />
-            </Pressable>
+            </TouchArea>
           </View>
           <View style={styles.field}>
             <TextInput
@@ -155,15 +151,15 @@ export function PasswordModal({
               accessibilityLabel="Nhập mật khẩu"
             />
             {value !== '' ? (
-              <Pressable
+              <TouchArea
+                drawnWidth={20}
                 onPress={() => onClear?.()}
-                hitSlop={8}
                 testID={`${testID}-clear`}
                 accessibilityRole="button"
                 accessibilityLabel="Xoá mật khẩu"
               >
                 <IconX origin={ICON_TYPE.ICONICONS} name="close-circle" size={20} color="#000" />
-              </Pressable>
+              </TouchArea>
             ) : null}
           </View>
           {error ? (
@@ -204,7 +200,6 @@ export default PasswordModal;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   box: { width: '90%', backgroundColor: 'white', borderRadius: 8, alignItems: 'center', paddingVertical: 16 },
   titleRow: { width: '90%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   title: { ...fonts.H6, textAlign: 'center', color: color.black },

@@ -46,6 +46,7 @@ export function UpdateDialog({
       isOpen={isOpen}
       onClose={onClose}
       testID={testID}
+      escapeCloses={!mustUpdate}
       label={title || 'Cập nhật'}
       styles={styles}
       image={images.fail}

@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { fonts, FontSize, images } from '../../theme';
 import { isIphoneX } from '../../utils';
+import { MIN_TARGET } from '../touch/sizes';
 
 /** Props of the three header bars. */
 export type HeaderProps = {
@@ -167,10 +168,10 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   bar: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
-  button: { height: WIDTH * 0.1, alignItems: 'center', justifyContent: 'center' },
+  button: { height: WIDTH * 0.1, minHeight: MIN_TARGET, minWidth: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   rightBasic: { width: WIDTH * 0.1, marginLeft: 'auto' },
   icon: { width: 24, height: 24 },
-  titleBlock: { height: WIDTH * 0.1, justifyContent: 'center' },
+  titleBlock: { minHeight: WIDTH * 0.1, justifyContent: 'center' },
   title: { fontWeight: 'bold', textAlign: 'left' },
   subTitle: { color: 'white', textAlign: 'left' },
   rightText: { color: 'white', fontSize: FontSize(16) },

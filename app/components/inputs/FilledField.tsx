@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { TouchArea } from '../touch';
 import { color, fonts } from '../../theme';
 import { FieldProps, FieldTitle, splitTyping } from './fieldParts';
 
@@ -35,7 +36,8 @@ export function renderFilledField(
         {...rest}
       />
       {showIcon ? (
-        <TouchableOpacity
+        <TouchArea
+          drawnWidth={24}
           testID={`${testID}-icon`}
           accessibilityRole="button"
           accessibilityLabel="Xóa"
@@ -43,7 +45,7 @@ export function renderFilledField(
           style={styles.iconButton}
         >
           <Image source={icon} style={styles.icon} resizeMode="contain" />
-        </TouchableOpacity>
+        </TouchArea>
       ) : null}
     </View>
   );

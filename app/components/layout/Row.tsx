@@ -40,7 +40,8 @@ export function Row({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Items that no longer fit (large text, a narrow screen) go to a new line instead of overflowing.
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   center: { justifyContent: 'center' },
   start: { justifyContent: 'flex-start' },
   between: { justifyContent: 'space-between' },

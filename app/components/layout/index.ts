@@ -13,5 +13,6 @@ export {
   readIntentData,
   readLastPathSegmentFromUrl,
   readParamsFromDynamicLink,
+  saveImageFromBase64,
   useNavBack,
 } from '../../utils';

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Modal,
   Platform,
-  Pressable,
   StyleProp,
   StyleSheet,
   Text,
@@ -11,7 +10,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { BACKDROP_LABEL, DIALOG_LABEL } from './BottomSheet';
+import { MIN_TARGET } from '../touch/sizes';
+import { Backdrop } from './Backdrop';
+import { DIALOG_LABEL, WEB_FOCUS_TARGET } from './BottomSheet';
 
 export type AlertBoxProps = {
   show?: boolean;
@@ -63,16 +64,17 @@ export function AlertBox({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => {
-        if (closeOnHardwareBackPress) onDismiss?.();
+        // The browser's close request is Escape: allowed wherever the user may close the box at all.
+        const allowed =
+          Platform.OS === 'web'
+            ? closeOnHardwareBackPress || closeOnTouchOutside || showCancelButton || showConfirmButton
+            : closeOnHardwareBackPress;
+        if (allowed) onDismiss?.();
       }}
     >
       <View accessibilityViewIsModal style={styles.layer}>
-        <Pressable
+        <Backdrop
           testID={`${testID}-backdrop`}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          accessible={closeOnTouchOutside}
-          accessibilityRole={closeOnTouchOutside ? 'button' : undefined}
-          accessibilityLabel={closeOnTouchOutside ? BACKDROP_LABEL : undefined}
           onPress={() => {
             if (closeOnTouchOutside) onDismiss?.();
           }}
@@ -81,6 +83,7 @@ export function AlertBox({
           testID={testID}
           style={styles.box}
           role="alert"
+          {...WEB_FOCUS_TARGET}
           accessibilityLabel={message || title}
         >
           {showProgress ? (
@@ -124,7 +127,6 @@ export default AlertBox;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(52,52,52,0.5)' },
   box: {
     minWidth: 240,
     maxWidth: '85%',
@@ -137,7 +139,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 8, textAlign: 'center' },
   message: { marginTop: 12, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 16, gap: 12 },
-  button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4 },
+  button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center' },
   cancel: { backgroundColor: '#D0D0D0' },
   confirm: { backgroundColor: '#AEDEF4' },
   buttonText: { color: 'white', fontSize: 13 },

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal, Platform, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DIM_COLOR } from './Backdrop';
 import { BottomSheet } from './BottomSheet';
 import { swipeDown } from './swipe.testing';
 
@@ -97,5 +98,43 @@ describe('BottomSheet', () => {
     screen.rerender(ui(false));
     screen.rerender(ui(true));
     expect(screen.getByText('inside')).toBeTruthy();
+  });
+});
+
+describe('BottomSheet close requests by platform', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The modal's close request is the back button on the phone and the Escape key in the browser.
+  it.each([
+    // platform, dismissable, escapeCloses, closes
+    ['android', false, true, false], // the phone's back button keeps the sheet's own rule
+    ['android', true, undefined, true],
+    ['web', false, true, true], // a dialog with its own way out closes on Escape
+    ['web', false, undefined, false],
+    ['web', true, undefined, true],
+    ['web', true, false, false],
+  ] as const)('on %s, dismissable %s, escapeCloses %s: closes %s', (os, dismissable, escapeCloses, closes) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const onClosed = jest.fn();
+    render(
+      <BottomSheet isOpen dismissable={dismissable} escapeCloses={escapeCloses} onClosed={onClosed}>
+        <Text>inside</Text>
+      </BottomSheet>,
+    );
+    pressBack();
+    expect(!screen.queryByText('inside')).toBe(closes);
+    expect(onClosed).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('dims the screen behind even when asked for a see-through backdrop, and keeps the backdrop out of the accessibility tree', () => {
+    render(
+      <BottomSheet isOpen backdropColor="transparent">
+        <Text>inside</Text>
+      </BottomSheet>,
+    );
+    const backdrop = screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(backdrop.props.style).backgroundColor).toBe(DIM_COLOR);
+    expect(backdrop.props.accessible).toBe(false);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

@@ -1,10 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { phoneColumnStyle } from '../layout/PhoneColumn';
+import { Backdrop, DIM_COLOR } from './Backdrop';
 import {
   Animated,
   Modal,
-  Platform,
   PanResponder,
-  Pressable,
+  Platform,
   StyleProp,
   StyleSheet,
   View,
@@ -22,9 +23,14 @@ export type BottomSheetProps = {
   swipeToClose?: boolean;
   /** Height (points) below the sheet's top edge in which a closing swipe may start. Default: the whole sheet. */
   swipeZone?: number;
+  /**
+   * Escape closes the sheet in the browser. Default: as `dismissable`. Set it where the dialog has its
+   * own way out (a close or answer button) even though the backdrop and the back button do not close it.
+   */
+  escapeCloses?: boolean;
   /** Where the content sits on the layer. Default "bottom". */
   position?: 'bottom' | 'center' | 'top';
-  /** Backdrop colour. Default a half-transparent black. */
+  /** Backdrop colour. Default a half-transparent black; a modal always dims, so "transparent" gets the default. */
   backdropColor?: string;
   /** Style of the content box (the sheet itself). */
   style?: StyleProp<ViewStyle>;
@@ -38,8 +44,8 @@ export type BottomSheetProps = {
 };
 
 const SWIPE_CLOSE_DISTANCE = 60;
-export const BACKDROP_LABEL = 'Vùng nền';
 export const DIALOG_LABEL = 'Hộp thoại';
+export const WEB_FOCUS_TARGET = Platform.OS === 'web' ? ({ tabIndex: -1 } as const) : null;
 
 /**
  * Modal layer with a backdrop and a content box. The owner opens and closes it
@@ -53,8 +59,9 @@ export function BottomSheet({
   dismissable = false,
   swipeToClose = false,
   swipeZone,
+  escapeCloses,
   position = 'bottom',
-  backdropColor = 'rgba(0,0,0,0.5)',
+  backdropColor = DIM_COLOR,
   style,
   containerStyle,
   animationType,
@@ -123,6 +130,13 @@ export function BottomSheet({
   const dismiss = () => {
     if (dismissable) setDismissed(true);
   };
+  // On the web the modal's close request is the Escape key; on the phone it is the back button.
+  const onRequestClose =
+    Platform.OS === 'web'
+      ? () => {
+          if (escapeCloses ?? dismissable) setDismissed(true);
+        }
+      : dismiss;
 
   const justify =
     position === 'bottom' ? 'flex-end' : position === 'top' ? 'flex-start' : 'center';
@@ -134,31 +148,28 @@ export function BottomSheet({
       transparent
       visible={visible}
       animationType={animationType ?? (position === 'bottom' ? 'slide' : 'fade')}
-      onRequestClose={dismiss}
+      onRequestClose={onRequestClose}
       statusBarTranslucent
     >
-      <View accessibilityViewIsModal style={[styles.layer, { justifyContent: justify }, containerStyle]}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-          onPress={dismiss}
-          testID={`${testID}-backdrop`}
-          // Named apart from the dialogs' own "Đóng" buttons so a search by name finds only those.
-          accessible={dismissable}
-          accessibilityRole={dismissable ? 'button' : undefined}
-          accessibilityLabel={dismissable ? BACKDROP_LABEL : undefined}
-        />
-        <Animated.View
-          testID={testID}
-          accessibilityLabel={accessibilityLabel}
-          role="dialog"
-          style={[style, swipeToClose ? { transform: [{ translateY }] } : null]}
-          onLayout={(e) => {
-            sheetTop.current = e.nativeEvent.layout.y;
-          }}
-          {...(swipeToClose ? panResponder.panHandlers : null)}
-        >
-          {children}
-        </Animated.View>
+      <View accessibilityViewIsModal style={styles.layer}>
+        <Backdrop onPress={dismiss} color={backdropColor} testID={`${testID}-backdrop`} />
+        <View pointerEvents="box-none" style={[styles.layer, phoneColumnStyle, { justifyContent: justify }, containerStyle]}>
+          <Animated.View
+            testID={testID}
+            accessibilityLabel={accessibilityLabel}
+            role="dialog"
+            // A dialog with nothing to press still takes the focus itself, so it never stays on the page behind.
+            {...WEB_FOCUS_TARGET}
+            // Sizes measured at start can outgrow a window made smaller later (a rotation, a browser zoom).
+            style={[styles.content, style, swipeToClose ? { transform: [{ translateY }] } : null]}
+            onLayout={(e) => {
+              sheetTop.current = e.nativeEvent.layout.y;
+            }}
+            {...(swipeToClose ? panResponder.panHandlers : null)}
+          >
+            {children}
+          </Animated.View>
+        </View>
       </View>
     </Modal>
   );
@@ -166,5 +177,6 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
+  content: { maxWidth: '100%', maxHeight: '100%' },
 });
 

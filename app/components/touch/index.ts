@@ -1,0 +1,3 @@
+export { MIN_TARGET, slopFor } from './sizes';
+export { TouchArea } from './TouchArea';
+export type { TouchAreaProps } from './TouchArea';
