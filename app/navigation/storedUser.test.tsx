@@ -8,7 +8,7 @@ import { loadStorageUser } from '../features/auth/actions';
 import { AsyncStorageKEY, clear, load } from '../services/storage';
 import { setRefreshOpenHome } from '../utils/refreshFlags';
 import { RootNavigator } from './RootNavigator';
-import { PrimaryNavi } from './routes';
+import { AuthNavTypes, PrimaryNavi } from './routes';
 import type { AppParamList } from './types';
 
 // Requests stay actions: no watcher runs, so nothing leaves the test.
@@ -64,7 +64,7 @@ describe('a restored user under the root navigator with the home tab shown', () 
     expect(await load(AsyncStorageKEY.USER)).toEqual(USER);
 
     await act(async () => {
-      ref.current?.navigate(PrimaryNavi.CHANGE_PASS);
+      ref.current?.navigate(PrimaryNavi.CHANGE_PASS, { typeNav: AuthNavTypes.EDIT_PASSWORD });
     });
     expect(JSON.parse(screen.getByTestId('context-user').props.children)).toEqual(USER);
   });

@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { MAIN_TABS, PrimaryNavi, RootNavi } from './routes';
+import { AuthNavTypes, MAIN_TABS, PrimaryNavi, RootNavi } from './routes';
 import type { AppParamList, PrimaryRoute } from './types';
 
 // Never run: the type-check fails when a route's parameters stop being checked.
@@ -17,6 +17,17 @@ function typeChecks(nav: NavigationContainerRef<AppParamList>, momo: PrimaryRout
   nav.navigate(PrimaryNavi.PHONE_CHECK, { initViewType: 'welcome' });
   // @ts-expect-error not a route of the app
   nav.navigate('noSuchRoute');
+  nav.navigate(PrimaryNavi.CHANGE_PASS, { typeNav: AuthNavTypes.EDIT_PASSWORD });
+  // @ts-expect-error the password change says which flow opened it
+  nav.navigate(PrimaryNavi.CHANGE_PASS);
+  nav.navigate(PrimaryNavi.CREATE_PASSWORD, { typeNav: AuthNavTypes.SIGNUP, phone: '0911222333', code: '123456' });
+  // @ts-expect-error a password never travels in navigation state
+  nav.navigate(PrimaryNavi.CREATE_PASSWORD, { phone: '0911222333', Password: 'Moi@12345' });
+  nav.navigate(PrimaryNavi.VERIFY_PATIENT_PHONE, { typeNav: AuthNavTypes.CREATE, obj: { phone: '0911222333' } });
+  // @ts-expect-error the record whose number is verified is required
+  nav.navigate(PrimaryNavi.VERIFY_PATIENT_PHONE, { typeNav: AuthNavTypes.CREATE });
+  // @ts-expect-error the number is a text
+  nav.navigate(PrimaryNavi.VERIFY_OTP, { phone: 911222333 });
   const link: string = momo.params.link;
   return link;
 }

@@ -1,6 +1,7 @@
 import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { UserInformationForm } from '../features/auth/types';
 import { HISTORY_STACK, MAIN_TABS, PrimaryNavi, RootNavi, type LoginViewType } from './routes';
 
 /*
@@ -14,6 +15,48 @@ import { HISTORY_STACK, MAIN_TABS, PrimaryNavi, RootNavi, type LoginViewType } f
 
 /** Parameters of a route whose screen is not built yet. */
 export type OpenParams = Record<string, unknown> | undefined;
+
+/** "login", the common door to an account: every parameter may be left out. */
+export type PhoneCheckParams = {
+  initViewType?: LoginViewType;
+  /** A number to start with; the login view then shows it read-only. */
+  initUserName?: string;
+  /** Only "changepasswordtologin" changes anything. */
+  typeNav?: string;
+  /** The account's number for the sign-in after a password change. */
+  phonePatient?: string;
+};
+
+/** "verifyOTP": the code sent to `phone`; the booking flow adds its account and patient record. */
+export type VerifyOtpParams = {
+  typeNav?: string;
+  /** As the opening screen holds it: the leading "0" may be missing. */
+  phone?: string;
+  userId?: string | number;
+  patientInformation?: Record<string, unknown>;
+  identityCard?: string;
+  /** The code answer's personal record, passed on to "createPassword". */
+  userInformation?: string | null;
+};
+
+/** "createPassword": the confirmed code goes with the number; the password itself never travels here. */
+export type CreatePasswordParams = {
+  typeNav?: string;
+  phone?: string;
+  code?: string;
+  userInformation?: string | null;
+  forgot?: boolean;
+};
+
+/** "createPasswordPatient": the record of the person whose account is made; its `phone` is verified. */
+export type CreatePasswordPatientParams = { obj: UserInformationForm; typeNav?: string };
+
+/** "verifyPatientPhone": the same record; the chosen password is held in memory, not here. */
+export type VerifyPatientPhoneParams = { obj: UserInformationForm; typeNav?: string };
+
+/** The sign-in screen variant, which no navigator registers: what whoever shows it passes. */
+export type SignInParams = { phone?: string; examination?: unknown; info?: unknown; infoPatient?: unknown } | undefined;
+export type SignInRoute = RouteProp<{ signIn: SignInParams }, 'signIn'>;
 
 /** What the history tab's stack opens. */
 export type HistoryParamList = {
@@ -40,21 +83,39 @@ type KnownPrimaryParams = {
   [PrimaryNavi.HOME_TAB]: NavigatorScreenParams<MainTabParamList> | undefined;
   [PrimaryNavi.WEB_VIEW]: undefined;
   [PrimaryNavi.WEB_EMPLOYEE]: undefined;
-  [PrimaryNavi.PHONE_CHECK]: { typeNav?: string; initViewType?: LoginViewType; [field: string]: unknown } | undefined;
-  [PrimaryNavi.VERIFY_OTP]: { typeNav?: string; phone?: string; userId?: unknown; identityCard?: unknown; patientInformation?: unknown } | undefined;
+  [PrimaryNavi.PHONE_CHECK]: PhoneCheckParams | undefined;
+  [PrimaryNavi.VERIFY_OTP]: VerifyOtpParams | undefined;
+  [PrimaryNavi.CREATE_PASSWORD]: CreatePasswordParams | undefined;
+  [PrimaryNavi.CREATE_PASS_PATIENT]: CreatePasswordPatientParams;
+  [PrimaryNavi.VERIFY_PATIENT_PHONE]: VerifyPatientPhoneParams;
+  [PrimaryNavi.ACTIVE_ACC]: { typeNav?: string } | undefined;
+  [PrimaryNavi.CHANGE_PASS]: { typeNav: string };
+  [PrimaryNavi.PROFILE]: undefined;
+  [PrimaryNavi.USER_SAVE]: undefined;
   [PrimaryNavi.LINK_BRIEF]: { typeNav?: string; hospital?: unknown; isManagerBrief?: boolean } | undefined;
   [PrimaryNavi.LINK_PATIENT]: { typeNav?: string; hospital?: unknown } | undefined;
   [PrimaryNavi.PATIENT_INFORMATION_INPUT]: { typeNav?: string; patientInformation?: unknown; hospital?: unknown } | undefined;
   [PrimaryNavi.FIRST_LINK]: { patientScan?: unknown } | undefined;
   [PrimaryNavi.FIRST_LINK_VERIFY_PATIENT]: { phonePatient?: string; idPatient?: unknown; patientScan?: unknown } | undefined;
   [PrimaryNavi.BOOKING_TIME]:
-    | { selectItem?: unknown; typeNav?: string; patientInformation?: unknown; hospitalCode?: string; code?: unknown; typeExamination?: unknown }
+    | {
+        selectItem?: unknown;
+        typeNav?: string;
+        patientInformation?: unknown;
+        hospitalCode?: string;
+        code?: unknown;
+        typeExamination?: unknown;
+        // Passed by the code screen's failure dialog on its way back; not read.
+        info?: unknown;
+        hospitalPatient?: unknown;
+      }
     | undefined;
   [PrimaryNavi.MANAGER_PATIENT]: { typeNav?: string; isPress?: unknown; examination?: unknown } | undefined;
   [PrimaryNavi.PATIENT_INPUT]: { typeNav?: string; hospital?: unknown; patientInformation?: unknown } | undefined;
   [PrimaryNavi.VERIFY_HEALTH_INSURANCE]: { data?: unknown; info?: unknown } | undefined;
   [PrimaryNavi.VERIFY_INFO_BOOKING]:
-    | { patientInformation?: unknown; typeNav?: string; source?: unknown; insuranceCode?: string; selectItem?: unknown }
+    // `phone` is passed by the patient phone check and not read.
+    | { patientInformation?: unknown; typeNav?: string; source?: unknown; insuranceCode?: string; selectItem?: unknown; phone?: string }
     | undefined;
   [PrimaryNavi.BILL]:
     | {

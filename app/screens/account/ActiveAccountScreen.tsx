@@ -11,6 +11,7 @@ import { UI_TEXT } from '../../i18n';
 import type { Action } from '../../store/types';
 import { validatePhone as isPhone } from '../../utils/validators';
 import { AuthNavTypes, PrimaryNavi } from '../../navigation/routes';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { AuthActionTypes as T } from '../../features/auth/constants';
 import { clearError, validatePhone } from '../../features/auth/actions';
 import { selectLoading } from '../../features/auth/selectors';
@@ -38,9 +39,9 @@ function phoneMessage(text: string): string {
 export function ActiveAccountScreen() {
   useSlices('auth');
   const dispatch = useDispatch<Dispatch<Action>>();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
-  const typeNav: string | undefined = route.params?.typeNav;
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.ACTIVE_ACC>>();
+  const typeNav = route.params?.typeNav;
   const loadingSelector = useMemo(() => selectLoading(), []);
   const loading = useSelector(loadingSelector) as boolean;
   const [phone, setPhone] = useState('');

@@ -12,6 +12,7 @@ import { images } from '../../theme';
 import type { Action } from '../../store/types';
 import { useTimers } from '../../utils/useTimers';
 import { AuthNavTypes, LoginViewTypes, PatientLinkNavTypes, PrimaryNavi } from '../../navigation/routes';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { AuthActionTypes as T } from '../../features/auth/constants';
 import { clearError, updatePassword } from '../../features/auth/actions';
 import { authState, selectUser } from '../../features/auth/selectors';
@@ -30,8 +31,8 @@ export function ChangePasswordScreen() {
   useSlices('auth');
   const dispatch = useDispatch<Dispatch<Action>>();
   const store = useStore();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.CHANGE_PASS>>();
   const typeNav = route.params?.typeNav;
   const timers = useTimers();
   const userSelector = useMemo(() => selectUser(), []);
@@ -154,8 +155,8 @@ export function ChangePasswordScreen() {
             isFocus: typeNav === AuthNavTypes.CREATE || typeNav === AuthNavTypes.FORGET_PASSWORD,
             keyEnter: 'next',
             onSubmitEditing: () => confirmRef.current?.focus(),
-          } as any)}
-          {field('confirm', UI_TEXT.CONFIRM_PASSWORD, confirm, setConfirm, { ref: confirmRef, keyEnter: 'done', onSubmitEditing: onSubmit } as any)}
+          })}
+          {field('confirm', UI_TEXT.CONFIRM_PASSWORD, confirm, setConfirm, { ref: confirmRef, keyEnter: 'done', onSubmitEditing: onSubmit })}
         </DismissKeyboard>
       </KeyboardAvoidingView>
       <ErrorDialog

@@ -10,6 +10,7 @@ import { InputComponent } from '../../components/inputs';
 import { UI_TEXT } from '../../i18n';
 import type { Action } from '../../store/types';
 import { AuthNavTypes, PrimaryNavi } from '../../navigation/routes';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { AuthActionTypes as T } from '../../features/auth/constants';
 import { validatePhone } from '../../features/auth/actions';
 import { selectLoading } from '../../features/auth/selectors';
@@ -25,9 +26,10 @@ const LISTENED = [T.GET_OTP_SUCCESS, T.GET_OTP_FAIL] as const;
 export function CreatePasswordPatientScreen() {
   useSlices('auth');
   const dispatch = useDispatch<Dispatch<Action>>();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
-  const { obj, typeNav } = route.params ?? {};
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.CREATE_PASS_PATIENT>>();
+  const obj = route.params?.obj;
+  const typeNav = route.params?.typeNav;
   const editing = typeNav === AuthNavTypes.EDIT_PASSWORD;
   const loadingSelector = useMemo(() => selectLoading(), []);
   const loading = useSelector(loadingSelector) as boolean;
@@ -60,7 +62,7 @@ export function CreatePasswordPatientScreen() {
     navigation.navigate(PrimaryNavi.VERIFY_PATIENT_PHONE, { typeNav: AuthNavTypes.CREATE, obj });
   });
 
-  const field = (key: 'old' | 'next' | 'confirm', label: string, value: string, onChange: (t: string) => void, extra: Record<string, unknown>) => (
+  const field = (key: 'old' | 'next' | 'confirm', label: string, value: string, onChange: (t: string) => void, extra: Partial<React.ComponentProps<typeof InputComponent>>) => (
     <InputComponent
       style={styles.field}
       placeholder={label}
@@ -71,7 +73,7 @@ export function CreatePasswordPatientScreen() {
       autoCapitalize="none"
       testID={`patient-password-${key}`}
       right={<PasswordEye shown={shown[key]} onToggle={() => setShown((s) => ({ ...s, [key]: !s[key] }))} testID={`patient-password-${key}-eye`} />}
-      {...(extra as any)}
+      {...extra}
     />
   );
 

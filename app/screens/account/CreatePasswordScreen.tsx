@@ -12,6 +12,7 @@ import type { Action } from '../../store/types';
 import { AsyncStorageKEY, save } from '../../services/storage';
 import { useTimers } from '../../utils/useTimers';
 import { AuthNavTypes, LoginViewTypes, PatientLinkNavTypes, PrimaryNavi } from '../../navigation/routes';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { AuthActionTypes as T } from '../../features/auth/constants';
 import { activePassword, clearError, loginAfterSignUp } from '../../features/auth/actions';
 import { selectLoading } from '../../features/auth/selectors';
@@ -28,8 +29,8 @@ const LISTENED = [T.ACTIVE_PASSWORD_SUCCESS, T.ACTIVE_PASSWORD_FAIL, T.LOGIN_AFT
 export function CreatePasswordScreen() {
   useSlices('auth');
   const dispatch = useDispatch<Dispatch<Action>>();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.CREATE_PASSWORD>>();
   const { typeNav, phone, code, userInformation, forgot } = route.params ?? {};
   const timers = useTimers();
   const loadingSelector = useMemo(() => selectLoading(), []);

@@ -15,7 +15,8 @@ import type { Action } from '../../store/types';
 import { appOpener } from '../../platform/appOpener';
 import { setLoadSchedule, setRefreshOpenHome } from '../../utils/refreshFlags';
 import { showToast, type ToastHandle } from '../../utils/toast';
-import { AuthNavTypes, PrimaryNavi } from '../../navigation/routes';
+import { AuthNavTypes, MAIN_TABS, PrimaryNavi } from '../../navigation/routes';
+import type { MainTabRoute, PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { hasUser } from '../../navigation/session';
 import { AuthActionTypes as T } from '../../features/auth/constants';
 import { deleteUser, validatePassword } from '../../features/auth/actions';
@@ -81,8 +82,9 @@ type Dialog = null | 'signOut' | 'delete';
 export function MainProfileScreen() {
   useSlices('bookingOnline', 'auth', 'patient', 'notify');
   const dispatch = useDispatch<Dispatch<Action>>();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  // Drawn as the account tab and under the route "mainProfile"; either way it opens stack routes.
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<MainTabRoute<typeof MAIN_TABS.PROFILE> | PrimaryRoute<typeof PrimaryNavi.PROFILE>>();
   const toast = useRef<ToastHandle | null>(null);
 
   const selectors = useMemo(

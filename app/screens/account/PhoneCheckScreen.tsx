@@ -13,6 +13,7 @@ import type { Action } from '../../store/types';
 import { AsyncStorageKEY, removeItem, save } from '../../services/storage';
 import { setRefreshOpenHome } from '../../utils/refreshFlags';
 import { AuthNavTypes, LoginViewTypes, PatientLinkNavTypes, PrimaryNavi, type LoginViewType } from '../../navigation/routes';
+import type { PhoneCheckParams, PrimaryNavigation, PrimaryRoute, VerifyOtpParams } from '../../navigation/types';
 import { AuthActionTypes as T, UserNameCheckResult as R } from '../../features/auth/constants';
 import { clearError, login, validatePhone, validateUserName } from '../../features/auth/actions';
 import { selectLoading } from '../../features/auth/selectors';
@@ -23,13 +24,6 @@ import { PasswordEye } from './PasswordEye';
 import { checkLoginForm, numberFieldMessage, padPhone, userNameForCheck } from './rules';
 import { failureText, useFocusedActions, useSlices } from './slices';
 import { styles } from './styles';
-
-export interface PhoneCheckParams {
-  initViewType?: LoginViewType;
-  initUserName?: string;
-  typeNav?: string;
-  phonePatient?: string;
-}
 
 const LISTENED = [T.VALIDATE_USERNAME_SUCCESS, T.GET_OTP_SUCCESS, T.LOGIN_SUCCESS, T.VALIDATE_USERNAME_FAIL, T.GET_OTP_FAIL, T.LOGIN_FAIL] as const;
 
@@ -43,8 +37,8 @@ async function forgetPreviousAccount(): Promise<void> {
 export function PhoneCheckScreen() {
   useSlices('auth', 'bookingOnline', 'hospital', 'patient', 'notify');
   const dispatch = useDispatch<Dispatch<Action>>();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.PHONE_CHECK>>();
   const params: PhoneCheckParams = route.params ?? {};
   // After a password change the account's number is known: it is shown and signed in with, like a given number.
   const fixedNumber =
@@ -121,7 +115,7 @@ export function PhoneCheckScreen() {
         let typeNav: string = AuthNavTypes.ACTIVE_ACCOUNT;
         if (view === LoginViewTypes.FORGET_PASSWORD) typeNav = AuthNavTypes.FORGET_PASSWORD;
         else if (answer.isValidated === false) typeNav = AuthNavTypes.SIGNUP;
-        const next: Record<string, unknown> = { typeNav, phone: number };
+        const next: VerifyOtpParams = { typeNav, phone: number };
         if (typeNav === AuthNavTypes.ACTIVE_ACCOUNT) next.userInformation = answer.userInformation;
         navigation.navigate(PrimaryNavi.VERIFY_OTP, next);
         break;

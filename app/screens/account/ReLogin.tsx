@@ -16,6 +16,7 @@ import { BiometryTypes, getSensorKind, simplePrompt } from '../../platform/biome
 import { appLinks } from '../../platform/links';
 import { device } from '../../platform/device';
 import { AuthNavTypes, PrimaryNavi } from '../../navigation/routes';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { hasUser } from '../../navigation/session';
 import { AuthActionTypes as T } from '../../features/auth/constants';
 import { clearUser, loadStorageUser, login, loginByToken } from '../../features/auth/actions';
@@ -51,8 +52,8 @@ interface UpdateState {
 export function ReLogin() {
   useSlices('auth', 'hospital', 'patient', 'bookingOnline');
   const dispatch = useDispatch<Dispatch<Action>>();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.USER_SAVE>>();
   const selectors = useMemo(() => ({ user: selectUser(), token: selectToken(), patientLoading: selectPatientLoading(), hospital: selectDefaultHospital() }), []);
   const user = useSelector(selectors.user) as User;
   const token = useSelector(selectors.token) as string;
@@ -104,7 +105,7 @@ export function ReLogin() {
   useEffect(() => {
     if (!pushToken || !info || !hasUser(user) || user.id === undefined) return;
     const userId = user.id;
-    void device.getUniqueId().then((deviceId) => dispatch(createUpdate({ deviceToken: pushToken, deviceId, userId } as any)));
+    void device.getUniqueId().then((deviceId) => dispatch(createUpdate({ deviceToken: pushToken, deviceId, userId })));
   }, [dispatch, pushToken, info, user]);
 
   const prompt = useCallback(async () => {

@@ -10,6 +10,7 @@ import { InputComponent, PhoneField } from '../../components/inputs';
 import { UI_TEXT } from '../../i18n';
 import type { Action } from '../../store/types';
 import { AuthNavTypes, PrimaryNavi } from '../../navigation/routes';
+import type { PrimaryNavigation, SignInRoute } from '../../navigation/types';
 import { AuthActionTypes as T } from '../../features/auth/constants';
 import { login } from '../../features/auth/actions';
 import { selectLoading } from '../../features/auth/selectors';
@@ -26,8 +27,8 @@ const LISTENED = [T.LOGIN_FAIL] as const;
 export function SignInScreen() {
   useSlices('auth', 'bookingOnline', 'hospital', 'patient', 'notify');
   const dispatch = useDispatch<Dispatch<Action>>();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<SignInRoute>();
   const selectors = useMemo(() => ({ auth: selectLoading(), patient: selectPatientLoading() }), []);
   const authLoading = useSelector(selectors.auth) as boolean;
   const patientLoading = useSelector(selectors.patient) as boolean;

@@ -11,6 +11,7 @@ import { UI_TEXT } from '../../i18n';
 import type { Action } from '../../store/types';
 import { AsyncStorageKEY, load, save } from '../../services/storage';
 import { AuthNavTypes, PatientLinkNavTypes, PrimaryNavi } from '../../navigation/routes';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { hasUser } from '../../navigation/session';
 import { AuthActionTypes as T } from '../../features/auth/constants';
 import { activePassword, clearError, loadStorageUser, resendOTP, savePatientInformation, validateOTP } from '../../features/auth/actions';
@@ -53,9 +54,10 @@ export function personalRecord(obj: Record<string, unknown>, answer: ActivePassw
 export function VerifyPhonePatientScreen() {
   useSlices('auth');
   const dispatch = useDispatch<Dispatch<Action>>();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
-  const { typeNav, obj } = route.params ?? {};
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.VERIFY_PATIENT_PHONE>>();
+  const obj = route.params?.obj;
+  const typeNav = route.params?.typeNav;
   const forgot = typeNav === AuthNavTypes.FORGET_PASSWORD;
   const phone = padPhone(obj?.phone);
   const loadingSelector = useMemo(() => selectLoading(), []);

@@ -11,6 +11,7 @@ import { UI_TEXT } from '../../i18n';
 import type { Action } from '../../store/types';
 import { useTimers } from '../../utils/useTimers';
 import { AuthNavTypes, PatientLinkNavTypes, PrimaryNavi } from '../../navigation/routes';
+import type { CreatePasswordParams, PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { AuthActionTypes } from '../../features/auth/constants';
 import { clearError, resendOTP, validateOTP } from '../../features/auth/actions';
 import type { VerifiedOtp } from '../../features/auth/types';
@@ -42,18 +43,18 @@ const GET_SCHEDULE_BY_CODE = 'GET_SCHEDULE_BY_CODE';
 export function VerifyPhoneScreen() {
   useSlices('auth');
   const dispatch = useDispatch<Dispatch<Action>>();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.VERIFY_OTP>>();
   const { typeNav, phone, userId, patientInformation, userInformation } = route.params ?? {};
   const forgot = typeNav === AuthNavTypes.FORGET_PASSWORD;
   const booking = typeNav === PatientLinkNavTypes.FROM_SELECT_TIME_TO_CODE_INPUT;
   const timers = useTimers();
 
   const selectors = useMemo(() => ({ info: getInfo(), examination: getExamination(), timeSlot: selectTimeSlot(), hospital: selectDefaultHospital() }), []);
-  const info = useSelector(selectors.info) as any;
-  const examination = useSelector(selectors.examination) as any;
-  const timeSlot = useSelector(selectors.timeSlot) as any;
-  const hospital = useSelector(selectors.hospital) as any;
+  const info = useSelector(selectors.info);
+  const examination = useSelector(selectors.examination);
+  const timeSlot = useSelector(selectors.timeSlot);
+  const hospital = useSelector(selectors.hospital);
 
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
@@ -105,13 +106,13 @@ export function VerifyPhoneScreen() {
         break;
       case T.VALIDATE_OTP_SUCCESS: {
         if (booking) {
-          dispatch(getRegisterdExamination(information(info, examination, timeSlot, hospital, userId, patientInformation) as any));
-          dispatch(addPatient(addPatientInformation(patientInformation, hospital, userId) as any));
+          dispatch(getRegisterdExamination(information(info, examination, timeSlot, hospital, userId, patientInformation)));
+          dispatch(addPatient(addPatientInformation(patientInformation, hospital, userId)));
           break;
         }
         setBusy(false);
         const verified = (action.payload ?? {}) as VerifiedOtp;
-        const next: Record<string, unknown> = { typeNav, code: verified.code, forgot, phone: verified.phone };
+        const next: CreatePasswordParams = { typeNav, code: verified.code, forgot, phone: verified.phone };
         if (userInformation !== undefined) next.userInformation = userInformation;
         navigation.replace(PrimaryNavi.CREATE_PASSWORD, next);
         break;

@@ -4,7 +4,7 @@ type Rec = Record<string, any>;
 const either = (record: Rec, camel: string, snake: string) => record?.[camel] ?? record?.[snake];
 
 /** The in-person registration the code screen sends once a booking's phone is confirmed. */
-export function information(info: Rec | null | undefined, examination: Rec | null | undefined, timeSlot: Rec | null | undefined, hospital: Partial<Hospital> | null | undefined, userId: unknown, patient: Rec | null | undefined) {
+export function information(info: Rec | null | undefined, examination: Rec | null | undefined, timeSlot: Rec | null | undefined, hospital: Partial<Hospital> | null | undefined, userId: string | number | undefined, patient: Rec | null | undefined) {
   return {
     user_App_Id: userId,
     time_Slot_Id: examination?.id,
@@ -27,7 +27,7 @@ export function information(info: Rec | null | undefined, examination: Rec | nul
 }
 
 /** The profile the new account gets from the booking's patient record. */
-export function addPatientInformation(patient: Rec, hospital: Partial<Hospital> | null | undefined, userId: unknown) {
+export function addPatientInformation(patient: Rec | null | undefined, hospital: Partial<Hospital> | null | undefined, userId: string | number | undefined) {
   const p = patient ?? {};
   return {
     patient_Code: p.code,
