@@ -20,6 +20,12 @@ if (Platform.OS === 'android' && !fabric && UIManager.setLayoutAnimationEnabledE
 }
 LogBox.ignoreLogs(['Require cycle:']);
 
+// The phone's background push task is defined as the bundle loads: the system may start the app for a
+// message with no screen mounted, and then the app module behind the splash never runs. The browser has
+// no background delivery: its variant is empty, and the browser export drops the line altogether, so the
+// first download stays as it was.
+if (Platform.OS !== 'web') require('./app/platform/push/backgroundTask');
+
 startCrashReporter();
 // The installation's id is kept with the app's other values, through the storage functions.
 keepDeviceIdIn({ getItem, setItem });

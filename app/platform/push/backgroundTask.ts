@@ -1,0 +1,2 @@
+// The browser has no background delivery: nothing to define. The phone's task is backgroundTask.native.ts.
+export {};
