@@ -78,3 +78,25 @@ test('loading overlay: blocks the page while open', async ({ page, gallery, arti
   const blocked = await page.getByRole('button', { name: 'Mở lịch' }).click({ timeout: 1500 }).then(() => false, () => true);
   expect(blocked, 'the page under the overlay was still pressable');
 });
+
+test('password and alert boxes keep to the phone-width column on a wide window', async ({ page, gallery, artifactsDir }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await gallery.open('/');
+  const inColumn = async (box) => {
+    await gallery.waitForTestId(box);
+    await eventually(
+      () => page.getByTestId(box).boundingBox(),
+      // The column is at most 430 px wide and centred on the 1280 px window.
+      (r) => !!r && r.width <= 430 && Math.abs(r.x + r.width / 2 - 640) <= 1,
+      (r) => `${box} on a 1280 px window: ${JSON.stringify(r)}`,
+    );
+    await shot(page, artifactsDir, `wide-${box}`);
+  };
+  await page.getByRole('button', { name: 'Mở xác nhận mật khẩu' }).click();
+  await inColumn('password-modal');
+  await page.getByTestId('password-modal-close').click();
+  await page.getByTestId('password-modal').waitFor({ state: 'detached', timeout: 5000 });
+  // The blocking wait alert (the kit's alert box) closes by nothing the user does: it comes last.
+  await page.getByRole('button', { name: 'Mở hộp chờ' }).click();
+  await inColumn('api-only-load');
+});

@@ -4,6 +4,8 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorDialog, DropDownModal, CalendarModal, PatienCodeModal, FetchingModal } from '../../app/components';
+import { PasswordModal } from '../../app/components/dialogs';
+import { APIOnlyLoad } from '../../app/components/dialogs/APIOnlyLoad';
 import { useOptionSearch } from '../../app/components/TextService';
 import { useAppFonts } from '../../app/theme/useAppFonts';
 import { saveImageFromBase64 } from '../../app/components/layout';
@@ -20,7 +22,7 @@ const HOSPITALS = [
   { name: 'Bệnh viện Đà Nẵng' },
 ];
 
-type Open = null | 'alert' | 'picker' | 'calendar' | 'barcode' | 'barcode-empty' | 'loading';
+type Open = null | 'alert' | 'picker' | 'calendar' | 'barcode' | 'barcode-empty' | 'loading' | 'password' | 'api-only-load';
 
 function Opener({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
   return (
@@ -35,6 +37,7 @@ function Gallery() {
   const [picked, setPicked] = useState('');
   const [day, setDay] = useState('');
   const [saved, setSaved] = useState('');
+  const [password, setPassword] = useState('');
   const search = useOptionSearch(HOSPITALS, 'name');
   const close = () => setOpen(null);
   const today = vietnamToday();
@@ -48,6 +51,8 @@ function Gallery() {
         <Opener id="barcode" label="Mở mã bệnh nhân" onPress={() => setOpen('barcode')} />
         <Opener id="barcode-empty" label="Mở mã bệnh nhân trống" onPress={() => setOpen('barcode-empty')} />
         <Opener id="loading" label="Mở đang tải" onPress={() => setOpen('loading')} />
+        <Opener id="password" label="Mở xác nhận mật khẩu" onPress={() => setOpen('password')} />
+        <Opener id="api-only-load" label="Mở hộp chờ" onPress={() => setOpen('api-only-load')} />
         <Opener
           id="save-picture"
           label="Lưu ảnh mẫu"
@@ -87,6 +92,16 @@ function Gallery() {
       <PatienCodeModal isOpen={open === 'barcode'} code="BVOS000123" onClose={close} />
       <PatienCodeModal isOpen={open === 'barcode-empty'} code="" onClose={close} testID="patient-code-modal-empty" />
       <FetchingModal isOpen={open === 'loading'} text="Đang tải dữ liệu..." onClose={close} />
+      <PasswordModal
+        isOpen={open === 'password'}
+        value={password}
+        onChangeText={setPassword}
+        onClear={() => setPassword('')}
+        onSubmit={close}
+        onClose={close}
+      />
+      {/* Nothing the user does closes it: open it last. */}
+      <APIOnlyLoad isLoadingAPI showAlert={open === 'api-only-load'} />
     </View>
   );
 }

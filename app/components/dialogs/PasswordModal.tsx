@@ -19,6 +19,7 @@ import { color, fonts, images } from '../../theme';
 import { normalize } from '../../utils';
 import { ButtonBasic } from '../buttons';
 import { ICON_TYPE, IconX } from '../layout';
+import { phoneColumnStyle } from '../layout/PhoneColumn';
 import '../layout/icons/antDesign';
 import { Backdrop } from '../sheet/Backdrop';
 import { TouchArea } from '../touch';
@@ -41,6 +42,7 @@ export interface PasswordModalProps {
 export const BIOMETRIC_PROMPT_MESSAGE = 'SOLVANA';
 export const BIOMETRIC_CANCEL_TEXT = 'Hủy';
 const ENABLED = 'enable';
+const DIALOG_NAME = 'Xác nhận mật khẩu';
 
 type Sensor = { picture: ImageSourcePropType; label: string };
 
@@ -116,80 +118,91 @@ export function PasswordModal({
   const canConfirm = value !== '';
 
   return (
-    <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => onClose?.()} statusBarTranslucent>
+    <Modal
+      // The browser build draws the modal itself as a dialog: it takes the box's name.
+      {...(Platform.OS === 'web' ? { 'aria-label': DIALOG_NAME } : {})}
+      transparent
+      visible={isOpen}
+      animationType="fade"
+      onRequestClose={() => onClose?.()}
+      statusBarTranslucent
+    >
       <KeyboardAvoidingView style={styles.layer} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Backdrop onPress={() => onClose?.()} testID={`${testID}-backdrop`} />
-        <View style={styles.box} testID={testID} role="dialog" aria-modal accessibilityLabel="Xác nhận mật khẩu">
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>Xác nhận mật khẩu</Text>
-            <TouchArea
-              style={styles.close}
-              drawnWidth={normalize(18)}
-              onPress={() => onClose?.()}
-              testID={`${testID}-close`}
-              accessibilityRole="button"
-              accessibilityLabel="Đóng"
-            >
-              <IconX origin={ICON_TYPE.ANT_ICON} name="close" size={normalize(18)} color="black" />
-            </TouchArea>
-          </View>
-          <View style={styles.field}>
-            <TextInput
-              style={styles.input}
-              value={value}
-              onChangeText={(text) => onChangeText?.(text)}
-              secureTextEntry
-              maxLength={15}
-              autoFocus
-              returnKeyType="done"
-              onSubmitEditing={() => onSubmit?.()}
-              placeholder="Nhập mật khẩu"
-              placeholderTextColor="#BDBDBD"
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID={`${testID}-input`}
-              accessibilityLabel="Nhập mật khẩu"
-            />
-            {value !== '' ? (
+        {/* The box is sized from the phone-width column, not from a wide browser window. */}
+        <View pointerEvents="box-none" style={[styles.column, phoneColumnStyle]}>
+          <View style={styles.box} testID={testID} role="dialog" aria-modal accessibilityLabel={DIALOG_NAME}>
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>{DIALOG_NAME}</Text>
               <TouchArea
-                drawnWidth={20}
-                onPress={() => onClear?.()}
-                testID={`${testID}-clear`}
+                style={styles.close}
+                drawnWidth={normalize(18)}
+                onPress={() => onClose?.()}
+                testID={`${testID}-close`}
                 accessibilityRole="button"
-                accessibilityLabel="Xoá mật khẩu"
+                accessibilityLabel="Đóng"
               >
-                <IconX origin={ICON_TYPE.ICONICONS} name="close-circle" size={20} color="#000" />
+                <IconX origin={ICON_TYPE.ANT_ICON} name="close" size={normalize(18)} color="black" />
               </TouchArea>
+            </View>
+            <View style={styles.field}>
+              <TextInput
+                style={styles.input}
+                value={value}
+                onChangeText={(text) => onChangeText?.(text)}
+                secureTextEntry
+                maxLength={15}
+                autoFocus
+                returnKeyType="done"
+                onSubmitEditing={() => onSubmit?.()}
+                placeholder="Nhập mật khẩu"
+                placeholderTextColor="#BDBDBD"
+                autoCapitalize="none"
+                autoCorrect={false}
+                testID={`${testID}-input`}
+                accessibilityLabel="Nhập mật khẩu"
+              />
+              {value !== '' ? (
+                <TouchArea
+                  drawnWidth={20}
+                  onPress={() => onClear?.()}
+                  testID={`${testID}-clear`}
+                  accessibilityRole="button"
+                  accessibilityLabel="Xoá mật khẩu"
+                >
+                  <IconX origin={ICON_TYPE.ICONICONS} name="close-circle" size={20} color="#000" />
+                </TouchArea>
+              ) : null}
+            </View>
+            {error ? (
+              <Text style={styles.error} testID={`${testID}-error`}>
+                {error}
+              </Text>
             ) : null}
-          </View>
-          {error ? (
-            <Text style={styles.error} testID={`${testID}-error`}>
-              {error}
-            </Text>
-          ) : null}
-          {sensor && biometricsWired ? (
-            <Pressable
-              style={styles.biometricRow}
-              onPress={() => void showDialog()}
-              testID={`${testID}-biometrics`}
+            {sensor && biometricsWired ? (
+              <Pressable
+                style={styles.biometricRow}
+                onPress={() => void showDialog()}
+                testID={`${testID}-biometrics`}
+                accessibilityRole="button"
+                accessibilityLabel={`Xác thực bằng ${sensor.label}`}
+              >
+                <Image source={sensor.picture} style={styles.biometricPicture} resizeMode="contain" />
+                <Text style={styles.biometricText}>Xác thực bằng {sensor.label}</Text>
+              </Pressable>
+            ) : null}
+            <Text style={styles.forgot}>Quên mật khẩu?</Text>
+            <ButtonBasic
+              text="Xác nhận xoá"
+              disable={!canConfirm}
+              onPress={() => onSubmit?.()}
+              style={[styles.confirm, canConfirm ? styles.confirmOn : styles.confirmOff]}
+              textStyle={canConfirm ? styles.confirmTextOn : styles.confirmTextOff}
+              testID={`${testID}-confirm`}
               accessibilityRole="button"
-              accessibilityLabel={`Xác thực bằng ${sensor.label}`}
-            >
-              <Image source={sensor.picture} style={styles.biometricPicture} resizeMode="contain" />
-              <Text style={styles.biometricText}>Xác thực bằng {sensor.label}</Text>
-            </Pressable>
-          ) : null}
-          <Text style={styles.forgot}>Quên mật khẩu?</Text>
-          <ButtonBasic
-            text="Xác nhận xoá"
-            disable={!canConfirm}
-            onPress={() => onSubmit?.()}
-            style={[styles.confirm, canConfirm ? styles.confirmOn : styles.confirmOff]}
-            textStyle={canConfirm ? styles.confirmTextOn : styles.confirmTextOff}
-            testID={`${testID}-confirm`}
-            accessibilityRole="button"
-            accessibilityLabel="Xác nhận xoá"
-          />
+              accessibilityLabel="Xác nhận xoá"
+            />
+          </View>
         </View>
       </KeyboardAvoidingView>
     </Modal>
@@ -200,6 +213,7 @@ export default PasswordModal;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { width: '100%', alignItems: 'center' },
   box: { width: '90%', backgroundColor: 'white', borderRadius: 8, alignItems: 'center', paddingVertical: 16 },
   titleRow: { width: '90%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   title: { ...fonts.H6, textAlign: 'center', color: color.black },

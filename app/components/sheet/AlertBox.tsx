@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { MIN_TARGET } from '../touch/sizes';
+import { phoneColumnStyle } from '../layout/PhoneColumn';
 import { Backdrop } from './Backdrop';
 import { DIALOG_LABEL, WEB_FOCUS_TARGET } from './BottomSheet';
 
@@ -34,6 +35,9 @@ export type AlertBoxProps = {
   messageStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
+
+// What a progress indicator is called when the box has no text of its own.
+const PROGRESS_LABEL = 'Đang tải';
 
 /** Modal alert box with an optional progress indicator and switches that forbid closing by the user. */
 export function AlertBox({
@@ -79,44 +83,47 @@ export function AlertBox({
             if (closeOnTouchOutside) onDismiss?.();
           }}
         />
-        <View
-          testID={testID}
-          style={styles.box}
-          role="alert"
-          {...WEB_FOCUS_TARGET}
-          accessibilityLabel={message || title}
-        >
-          {showProgress ? (
-            <ActivityIndicator testID={`${testID}-progress`} color={progressColor} size="large" />
-          ) : null}
-          {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
-          {message ? <Text style={[styles.message, messageStyle]}>{message}</Text> : null}
-          {showCancelButton || showConfirmButton ? (
-            <View style={styles.buttons}>
-              {showCancelButton ? (
-                <TouchableOpacity
-                  testID={`${testID}-cancel`}
-                  accessibilityRole="button"
-                  accessibilityLabel={cancelText}
-                  onPress={onCancelPressed}
-                  style={[styles.button, styles.cancel]}
-                >
-                  <Text style={styles.buttonText}>{cancelText}</Text>
-                </TouchableOpacity>
-              ) : null}
-              {showConfirmButton ? (
-                <TouchableOpacity
-                  testID={`${testID}-confirm`}
-                  accessibilityRole="button"
-                  accessibilityLabel={confirmText}
-                  onPress={onConfirmPressed}
-                  style={[styles.button, styles.confirm]}
-                >
-                  <Text style={styles.buttonText}>{confirmText}</Text>
-                </TouchableOpacity>
-              ) : null}
-            </View>
-          ) : null}
+        {/* The box is sized from the phone-width column, not from a wide browser window. */}
+        <View pointerEvents="box-none" style={[styles.column, phoneColumnStyle]}>
+          <View
+            testID={testID}
+            style={styles.box}
+            role="alert"
+            {...WEB_FOCUS_TARGET}
+            accessibilityLabel={message || title}
+          >
+            {showProgress ? (
+              <ActivityIndicator testID={`${testID}-progress`} color={progressColor} size="large" accessibilityLabel={message || title || PROGRESS_LABEL} />
+            ) : null}
+            {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
+            {message ? <Text style={[styles.message, messageStyle]}>{message}</Text> : null}
+            {showCancelButton || showConfirmButton ? (
+              <View style={styles.buttons}>
+                {showCancelButton ? (
+                  <TouchableOpacity
+                    testID={`${testID}-cancel`}
+                    accessibilityRole="button"
+                    accessibilityLabel={cancelText}
+                    onPress={onCancelPressed}
+                    style={[styles.button, styles.cancel]}
+                  >
+                    <Text style={styles.buttonText}>{cancelText}</Text>
+                  </TouchableOpacity>
+                ) : null}
+                {showConfirmButton ? (
+                  <TouchableOpacity
+                    testID={`${testID}-confirm`}
+                    accessibilityRole="button"
+                    accessibilityLabel={confirmText}
+                    onPress={onConfirmPressed}
+                    style={[styles.button, styles.confirm]}
+                  >
+                    <Text style={styles.buttonText}>{confirmText}</Text>
+                  </TouchableOpacity>
+                ) : null}
+              </View>
+            ) : null}
+          </View>
         </View>
       </View>
     </Modal>
@@ -127,6 +134,7 @@ export default AlertBox;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { width: '100%', alignItems: 'center' },
   box: {
     minWidth: 240,
     maxWidth: '85%',
