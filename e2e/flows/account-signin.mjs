@@ -60,3 +60,20 @@ test('a forgotten password is reset with the code and the new one signs in', asy
   await expectSignedInAtHome(app, page);
   noConsoleErrors();
 });
+
+test('the sign-in variant starts with the given number, pads nine digits and shows a refusal', async ({ page, app, sandbox }) => {
+  const noConsoleErrors = watchConsoleErrors(page);
+  // Registered under no route in the app: the route entry's build gives it one.
+  await app.openRoute('signIn', { phone: SAMPLE.phone.slice(1) });
+  expect((await page.getByTestId('sign-in-phone').inputValue()) === SAMPLE.phone.slice(1), 'the given number stands in the field');
+  await page.getByTestId('sign-in-submit').click();
+  await waitForText(page, 'sign-in-password-message', 'Vui lòng nhập mật khẩu');
+  expect((await sandbox.requests('/auth/api/User/token')).length === 0, 'nothing sent without a password');
+  await page.getByTestId('sign-in-password').fill('Sai@12345');
+  await shoot(page, 'sign-in-variant');
+  await page.getByTestId('sign-in-submit').click();
+  await expectErrorDialog(page, 'sign-in-error', 'Số điện thoại hoặc mật khẩu không đúng');
+  const sent = await sandbox.requests('/auth/api/User/token');
+  expect(sent.length === 1 && sent[0].body.UserName === SAMPLE.phone, `the number goes with its "0": ${JSON.stringify(sent.map((r) => r.body.UserName))}`);
+  noConsoleErrors();
+});

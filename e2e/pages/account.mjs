@@ -2,14 +2,16 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect } from '../lib/app.mjs';
+import { checkA11y } from '../lib/a11y.mjs';
 import { waitForText } from './home.mjs';
 
 const DOCS = fileURLToPath(new URL('../../docs/account/', import.meta.url));
 
-/** Saves a picture of the screen into the repository's account docs. */
+/** Saves a picture of the screen into the repository's account docs; what it shows passes the accessibility check. */
 export async function shoot(page, name) {
   mkdirSync(DOCS, { recursive: true });
   await page.waitForTimeout(400); // let dialogs finish fading in
+  await checkA11y(page);
   await page.screenshot({ path: `${DOCS}${name}.png` });
 }
 

@@ -59,9 +59,12 @@ export function SignInScreen() {
     <>
       <AccountFrame testID="screen-signIn" showLogo>
         <View>
-          <Text style={styles.title} accessibilityRole="tab" accessibilityState={{ selected: true }}>
-            {UI_TEXT.LOGIN}
-          </Text>
+          {/* A row of one tab: a tab is announced only inside its list. */}
+          <View accessibilityRole="tablist">
+            <Text style={styles.title} accessibilityRole="tab" accessibilityState={{ selected: true }}>
+              {UI_TEXT.LOGIN}
+            </Text>
+          </View>
           <Text style={styles.subtitle}>{UI_TEXT.WELCOME_BACK}</Text>
         </View>
         <PhoneField value={form.UserName} onChangeText={change('UserName')} testID="sign-in-phone" />

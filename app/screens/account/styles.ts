@@ -48,7 +48,8 @@ export const styles = StyleSheet.create({
   userName: { fontSize: FontSize(18), fontWeight: 'bold', textAlign: 'center', marginTop: 8, color: color.c262626 },
   signedInLine: { textAlign: 'center', color: color.c262626, marginBottom: 12 },
   guestLink: { textAlign: 'center', color: color.lightBlue, fontSize: FontSize(18), fontWeight: 'bold', marginTop: 8 },
-  guestLine: { textAlign: 'center', color: '#8C8C8C', marginHorizontal: 24, marginVertical: 12 },
+  // Grey type dark enough to read (4.5:1 on the page), like the version line below.
+  guestLine: { textAlign: 'center', color: '#6B6B6B', marginHorizontal: 24, marginVertical: 12 },
   section: { backgroundColor: 'white', marginHorizontal: 16, marginTop: 12, borderRadius: 8, paddingHorizontal: 12 },
   sectionTitle: { fontSize: FontSize(15), fontWeight: 'bold', color: color.c262626, paddingTop: 12, paddingBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
@@ -57,5 +58,5 @@ export const styles = StyleSheet.create({
   rowTitle: { flex: 1, fontSize: FontSize(14), color: color.c262626 },
   signOut: { alignSelf: 'center', marginTop: 24 },
   signOutImage: { width: width * 0.4, height: 44 },
-  version: { textAlign: 'center', color: '#8C8C8C', fontSize: FontSize(11), marginVertical: 16 },
+  version: { textAlign: 'center', color: '#6B6B6B', fontSize: FontSize(11), marginVertical: 16 },
 });
