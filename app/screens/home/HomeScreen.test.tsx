@@ -334,12 +334,33 @@ describe('card', () => {
     expect(after().map((a) => a.type)).toEqual(['SET_DEFAULT_2_SUCCESS']);
   });
 
-  it('shows dashes while the card info is empty and never a balance of 0', async () => {
-    await signedInWith(AN);
-    const shown = () => [screen.getByTestId('home-card-number').props.children, screen.getByTestId('home-card-balance').props.children];
-    expect(shown()).toEqual(['Thẻ:  -----  ', '  *********']);
-    fireEvent.press(screen.getByTestId('home-card'));
-    expect(shown()).toEqual(['Thẻ:  -----  ', '  *********']);
+  // A failure never looks like "no card", and "no card" shows neither a masked balance nor a toggle.
+  it.each([
+    ['while the card is asked for', [], { number: 'Thẻ:  -----  ', loading: true, failed: false, toggle: false }],
+    ['after a failed answer', [['GET_CARD_INFO_FAIL', { ok: false, problem: 'TIMEOUT_ERROR', status: null }]], { number: 'Thẻ:', loading: false, failed: true, toggle: false }],
+    ['after a null answer', [['GET_CARD_INFO_SUCCESS', null]], { number: 'Thẻ:  -----  ', loading: false, failed: false, toggle: false }],
+    ['after an empty record', [['GET_CARD_INFO_SUCCESS', {}]], { number: 'Thẻ:  -----  ', loading: false, failed: false, toggle: false }],
+    ['after a card', [['GET_CARD_INFO_SUCCESS', { solvana_card_number: '9704180000001234', balance: 0 }]], { number: 'Thẻ:9704180000001234', loading: false, failed: false, toggle: true }],
+  ] as const)('the card half %s', async (_case, answers, expected) => {
+    const { answer } = await signedInWith(AN);
+    for (const [type, payload] of answers) answer(type, payload);
+    expect(screen.getByTestId('home-card-number')).toHaveTextContent(expected.number, { exact: true } as never);
+    expect(!!screen.queryByTestId('home-card-loading')).toBe(expected.loading);
+    expect(!!screen.queryByTestId('home-card-failed')).toBe(expected.failed);
+    expect(!!screen.queryByTestId('home-card-balance')).toBe(expected.toggle);
+    expect(screen.queryByText(/\*{9}/) !== null).toBe(expected.toggle);
+    if (expected.failed) expect(screen.getByTestId('home-card-failed-text')).toHaveTextContent('Máy chủ phản hồi quá lâu, vui lòng thử lại!');
+  });
+
+  it('a failed card is asked for again by its retry', async () => {
+    const { answer, sent } = await signedInWith(AN);
+    answer('GET_CARD_INFO_FAIL', 'SERVER_ERROR');
+    const before = sent('GET_CARD_INFO').length;
+    fireEvent.press(screen.getByTestId('home-card-retry'));
+    expect(sent('GET_CARD_INFO').length).toBe(before + 1);
+    expect(screen.getByTestId('home-card-loading')).toBeTruthy();
+    answer('GET_CARD_INFO_SUCCESS', { solvana_card_number: '9704180000001234', balance: 1250000 });
+    expect(screen.getByTestId('home-card-number')).toHaveTextContent('Thẻ:9704180000001234');
   });
 
   it('masks the balance until pressed, then shows it as money', async () => {
@@ -347,12 +368,16 @@ describe('card', () => {
     answer('GET_CARD_INFO_SUCCESS', { solvana_card_number: '9704180000001234', balance: 1250000 });
     expect(screen.getByTestId('home-card-number')).toHaveTextContent('Thẻ:9704180000001234');
     expect(screen.getByTestId('home-card-balance')).toHaveTextContent('********* đ');
+    expect(screen.getByTestId('home-card')).toHaveProp('accessibilityLabel', 'Thẻ:9704180000001234, hiện số dư');
     fireEvent.press(screen.getByTestId('home-card'));
     expect(screen.getByTestId('home-card-balance')).toHaveTextContent('1.250.000 đ');
+    // Its name reads what is shown: the number and, once shown, the balance.
+    expect(screen.getByTestId('home-card')).toHaveProp('accessibilityLabel', 'Thẻ:9704180000001234, số dư 1.250.000 đ');
+    expect(screen.getByTestId('home-patient-code')).toHaveProp('accessibilityLabel', 'Mã bệnh nhân 001234');
     // The new profile's card is not known yet: nothing of the old one, and no balance of 0.
     answer('SET_DEFAULT_2_SUCCESS', BINH);
     expect(screen.getByTestId('home-card-number').props.children).toBe('Thẻ:  -----  ');
-    expect(screen.getByTestId('home-card-balance').props.children).toBe('  *********');
+    expect(screen.queryByTestId('home-card-balance')).toBeNull();
   });
 
   it('shows birthday and phone for a profile without a patient code', async () => {
