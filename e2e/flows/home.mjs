@@ -59,8 +59,12 @@ test('a stored session restores the sample user with profile, card, queue number
 
   await page.screenshot({ path: join(artifactsDir, 'home-signed-in.png') });
 
-  await page.getByTestId('home-card').click();
+  // The card half reads its number, and once shown its balance; the code button reads the code.
+  await page.getByRole('button', { name: 'Mã bệnh nhân 001234' }).waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: 'Thẻ:9704180000001234, hiện số dư' }).click();
   await waitForText(page, 'home-card-balance', '1.250.000 đ');
+  await page.getByRole('button', { name: 'Thẻ:9704180000001234, số dư 1.250.000 đ' }).waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: /Số tiền: 20\.000 đ/ }).waitFor({ timeout: 5000 });
 });
 
 test('the poll brings the pending payment and takes it away as the services change', async ({ page, app, sandbox }) => {
@@ -101,10 +105,11 @@ test('changing the profile updates the card and the tiles; a tile the hospital l
   await waitForText(page, 'home-profile-name', SAMPLE.binh.name);
   expect((await textOf(page, 'home-hospital-name')) === 'Bệnh viện Ferrun', 'hospital of the chosen profile');
   expect((await textOf(page, 'home-patient-code-value')) === '004567', 'code of the chosen profile');
-  // Her record has no hospital card: dashes, and no balance of 0 behind them.
+  // Her record has no hospital card: dashes, and neither a hidden balance nor a toggle behind them.
   await waitForText(page, 'home-card-number', 'Thẻ:  -----  ');
-  await page.getByTestId('home-card').click({ force: true });
-  expect((await textOf(page, 'home-card-balance')) === '  *********', 'no card, no balance');
+  await page.getByTestId('home-card-loading').waitFor({ state: 'detached', timeout: 10000 });
+  expect(!(await page.getByTestId('home-card-balance').count()), 'no card, no balance');
+  expect(!(await page.getByRole('button', { name: /^Thẻ:/ }).count()), 'no card, no toggle');
   await waitForText(page, 'home-pending-payment-text', 'Bạn cần tất toán viện phí');
   expect((await textOf(page, 'home-pending-payment-label')) === 'Tất toán', 'settlement label');
 
