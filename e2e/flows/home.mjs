@@ -127,3 +127,29 @@ test('changing the profile updates the card and the tiles; a tile the hospital l
   }
   expect(!(await page.getByTestId('screen-manageCard').count()), 'the card screen did not open');
 });
+
+test('at 320 px and at 200 % zoom the card number, the balance and its toggle stay inside the card', async ({ page, app, sandbox }) => {
+  await sandbox.clock(BILLS_DUE);
+  const user = await signInSample(sandbox);
+  // 206 px is the 412 px window at 200 % zoom.
+  for (const width of [320, 206]) {
+    await page.setViewportSize({ width, height: 640 });
+    await openHome(app, user);
+    await waitForText(page, 'home-card-number', 'Thẻ:9704180000001234');
+    await page.getByTestId('home-card').click();
+    await waitForText(page, 'home-card-balance', '1.250.000 đ');
+    const boxes = await page.evaluate(() =>
+      ['home-profile-card', 'home-card', 'home-card-number', 'home-card-balance', 'home-patient-code-value'].map((id) => {
+        const r = document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+        return { id, left: r.left, right: r.right };
+      }),
+    );
+    const [card, ...inner] = boxes;
+    const outside = inner.filter((b) => b.left < card.left - 0.5 || b.right > card.right + 0.5);
+    expect(outside.length === 0, `at ${width} px outside the card: ${JSON.stringify(outside)} (card ${card.left}-${card.right})`);
+    const toggle = await page.getByTestId('home-card').boundingBox();
+    expect(toggle.height >= 44 && toggle.width >= 44, `card toggle ${toggle.width}×${toggle.height}`);
+    const seeAll = await page.getByTestId('home-queue-see-all').boundingBox();
+    expect(seeAll.height >= 44 && seeAll.width >= 44, `"Xem tất cả" ${seeAll.width}×${seeAll.height}`);
+  }
+});

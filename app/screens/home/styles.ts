@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { color, fonts, FontSize, spacing } from '../../theme';
 
 // Every size of the page is a fraction of the window as measured at start.
@@ -74,7 +74,8 @@ export const styles = StyleSheet.create({
   halfDivider: { width: 1, backgroundColor: SEPARATOR },
   // Rows wrap under large text rather than pushing the number or the eye out of the card.
   captionRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  shrink: { flexShrink: 1 },
+  // A card number has no blank to wrap at: let it break between digits rather than leave the card.
+  cardNumber: { flexShrink: 1, minWidth: 0, ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : null) },
   cardSpinner: { alignSelf: 'flex-start', marginTop: 6 },
   caption: { ...text(13), color: STT_GREY, marginRight: 6 },
   captionIcon: { width: 18, height: 18 },

@@ -114,7 +114,7 @@ const CardHalf = React.memo(function CardHalf({ card, status, onRetry }: { card:
       accessibilityState={{ expanded: balanceShown }}
     >
       <View style={styles.captionRow}>
-        <Text style={[styles.caption, styles.shrink]} testID="home-card-number">
+        <Text style={[styles.caption, styles.cardNumber]} testID="home-card-number">
           {`Thẻ:${number}`}
         </Text>
         <Image source={balanceShown ? images.unactiveEye : images.activeEye} style={styles.eye} resizeMode="contain" />
