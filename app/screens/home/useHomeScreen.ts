@@ -1,50 +1,32 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Linking, Platform } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
-import type { Dispatch } from 'redux';
 
-import type { Action } from '../../store/types';
 import { AuthNavTypes, PrimaryNavi } from '../../navigation/routes';
 import { setLoadSchedule, setRefreshOpenHome } from '../../utils/refreshFlags';
 import { isSignedIn, selectUser, signedInUserId } from '../../features/auth/selectors';
-import { HospitalActionTypes } from '../../features/hospital/constants';
-import { selectDefaultHospital, selectFeatureConfig, selectHositalList } from '../../features/hospital/selectors';
 import { hasPatientCode } from '../../features/patient/patientCode';
 import { selectNumberRecommend } from '../../features/home/selectors';
 import { selectAdvancedPaymentRecommend } from '../../features/payment/selectors';
 import { selectListAllNumber } from '../../features/bookingOnline/selectors';
 
-import { INFO_DIALOG_TITLE, dialAddress, hotlineNumber, pendingPaymentTarget, setHospitalFeature, tilePressOutcome, type HomeServiceTile } from './rules';
+import { pendingPaymentTarget } from './rules';
 import { useHomeSlices } from './hooks/useHomeSlices';
-import { featureRequest, useProfileListLoad, useProfileSelection } from './hooks/useProfileSelection';
+import { useProfileListLoad, useProfileSelection } from './hooks/useProfileSelection';
 import { useStoredSession } from './hooks/useStoredSession';
 import { useQueueNumbers, useRecommendations } from './hooks/useRecommendations';
 import { useCardInfo } from './hooks/useCardInfo';
 import { useColdStartJump } from './hooks/useColdStartJump';
 import { useHospitalListError } from './hooks/useHospitalListError';
-import { useRequestStatus } from './hooks/useRequestStatus';
-
-const FEATURES = { request: HospitalActionTypes.GET_FEATURE_CONFIG, success: HospitalActionTypes.GET_FEATURE_CONFIG_SUCCESS, fail: HospitalActionTypes.GET_FEATURE_CONFIG_FAIL };
-const never = () => false;
-
-interface InfoDialog {
-  open: boolean;
-  title: string;
-  content: string;
-}
+import { useServiceTiles } from './hooks/useServiceTiles';
 
 /** The home tab: each concern is a hook of its own; this puts them together for the sections. */
 export function useHomeScreen() {
   useHomeSlices();
-  const dispatch = useDispatch<Dispatch<Action>>();
   const navigation = useNavigation<any>();
   const selectors = useMemo(
     () => ({
       user: selectUser(),
-      featureConfig: selectFeatureConfig(),
-      hospitalList: selectHositalList(),
-      defaultHospital: selectDefaultHospital(),
       numberRecommend: selectNumberRecommend(),
       pending: selectAdvancedPaymentRecommend(),
       queue: selectListAllNumber(),
@@ -52,9 +34,6 @@ export function useHomeScreen() {
     [],
   );
   const user = useSelector(selectors.user);
-  const featureConfig = useSelector(selectors.featureConfig);
-  const hospitalList = useSelector(selectors.hospitalList);
-  const defaultHospital = useSelector(selectors.defaultHospital);
   const numberRecommend = useSelector(selectors.numberRecommend);
   const pending = useSelector(selectors.pending);
   const queue = useSelector(selectors.queue);
@@ -69,61 +48,19 @@ export function useHomeScreen() {
   useQueueNumbers(recommendations);
   useStoredSession(userId);
   const hospitalError = useHospitalListError();
-  const featureStatus = useRequestStatus(FEATURES, never);
-  const tiles = useMemo(() => setHospitalFeature(featureConfig), [featureConfig]);
-
   const navigate = useCallback((name: string, params?: Record<string, unknown>) => navigation.navigate(name, params), [navigation]);
+  const services = useServiceTiles(signedIn, profile, navigate);
   useColdStartJump(navigate);
 
   // The schedule tab reloads on its next showing.
-  const scheduleFlagged = useRef(false);
-  if (!scheduleFlagged.current) {
-    scheduleFlagged.current = true;
+  useEffect(() => {
     setLoadSchedule(false);
-  }
-
-  const [info, setInfo] = useState<InfoDialog>({ open: false, title: INFO_DIALOG_TITLE, content: '' });
-  const [unsupportedOpen, setUnsupportedOpen] = useState(false);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [codeModalOpen, setCodeModalOpen] = useState(false);
-
-  const latest = useRef({ profile, hospitalList, defaultHospital, featureStatus });
-  latest.current = { profile, hospitalList, defaultHospital, featureStatus };
-
-  const dial = useCallback(() => {
-    setInfo((d) => ({ ...d, open: false }));
-    const { profile: held, hospitalList: list, defaultHospital: fallback } = latest.current;
-    const address = dialAddress(hotlineNumber(held?.hospital_code, list, fallback), Platform.OS);
-    if (address) Linking.openURL(address).catch(() => undefined);
   }, []);
 
-  const handlePressService = useCallback(
-    (tile: HomeServiceTile) => {
-      setRefreshOpenHome(false);
-      const outcome = tilePressOutcome(tile, signedIn, latest.current.profile);
-      const features = latest.current.featureStatus;
-      // Tiles gated off because the configuration failed are not "unsupported": say so and ask again.
-      if (features.state === 'failed' && (outcome.kind === 'unsupported' || outcome.kind === 'info') && signedIn && latest.current.profile) {
-        setInfo((d) => ({ ...d, open: true, content: features.message }));
-        dispatch(featureRequest(latest.current.profile?.hospital_code));
-        return;
-      }
-      switch (outcome.kind) {
-        case 'dial':
-          dial();
-          return;
-        case 'navigate':
-          navigate(outcome.screen);
-          return;
-        case 'unsupported':
-          setUnsupportedOpen(true);
-          return;
-        case 'info':
-          setInfo((d) => ({ open: true, title: outcome.title ?? d.title, content: outcome.content }));
-      }
-    },
-    [signedIn, dial, navigate, dispatch],
-  );
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [codeModalOpen, setCodeModalOpen] = useState(false);
+  const profileRef = useRef(profile);
+  profileRef.current = profile;
 
   const pendingRef = useRef(pending);
   pendingRef.current = pending;
@@ -147,7 +84,7 @@ export function useHomeScreen() {
       pressEmptyProfile: () => navigate(PrimaryNavi.MANAGER_BRIEF),
       retryProfileList: selection.retryList,
       pressPatientCode: () => {
-        if (hasPatientCode(latest.current.profile)) setCodeModalOpen(true);
+        if (hasPatientCode(profileRef.current)) setCodeModalOpen(true);
       },
       openCodeModal: () => setCodeModalOpen(true),
       closeCodeModal: () => setCodeModalOpen(false),
@@ -164,15 +101,15 @@ export function useHomeScreen() {
         const target = pendingPaymentTarget(pendingRef.current as never);
         if (target) navigate(target.name, target.params);
       },
-      handlePressService,
+      handlePressService: services.handlePressService,
       retryCard: card.retry,
       retryQueue: recommendations.retryQueue,
       retryPending: recommendations.retryPending,
-      closeInfo: () => setInfo((d) => ({ ...d, open: false })),
-      closeUnsupported: () => setUnsupportedOpen(false),
+      closeInfo: services.closeInfo,
+      closeUnsupported: services.closeUnsupported,
       closeHospitalError: hospitalError.close,
     }),
-    [selection.choose, selection.retryList, navigate, handlePressService, card.retry, recommendations.retryQueue, recommendations.retryPending, hospitalError.close],
+    [selection.choose, selection.retryList, navigate, services, card.retry, recommendations.retryQueue, recommendations.retryPending, hospitalError.close],
   );
 
   return {
@@ -184,15 +121,15 @@ export function useHomeScreen() {
     listStatus: selection.listStatus,
     card: card.card,
     cardStatus: card.status,
-    hospitalList,
+    hospitalList: services.hospitalList,
     numberRecommend,
     queue,
     queueStatus: recommendations.queueStatus,
     pending,
     pendingStatus: recommendations.pendingStatus,
-    tiles,
-    info,
-    unsupportedOpen,
+    tiles: services.tiles,
+    info: services.info,
+    unsupportedOpen: services.unsupportedOpen,
     hospitalError: hospitalError.dialog,
     pickerOpen,
     codeModalOpen,
