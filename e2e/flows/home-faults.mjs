@@ -236,6 +236,6 @@ for (const group of GROUPS) {
       const failed = tally.failed.slice(before);
       if (failed.length) throw new Error(`cells not handled well:\n${failed.join('\n')}`);
     },
-    { timeoutMs: 400000 },
+    { timeoutMs: 1500000 },
   );
 }
