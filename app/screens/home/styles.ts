@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { color, fonts, FontSize, spacing } from '../../theme';
 
 // Every size of the page is a fraction of the window as measured at start.
@@ -69,10 +69,14 @@ export const styles = StyleSheet.create({
 
   // Patient code and card halves.
   halves: { flexDirection: 'row', paddingTop: 10 },
-  half: { flex: 1 },
-  halfRight: { flex: 1, paddingLeft: 12 },
+  half: { flex: 1, minWidth: 0 },
+  halfRight: { flex: 1, paddingLeft: 12, minWidth: 0 },
   halfDivider: { width: 1, backgroundColor: SEPARATOR },
-  captionRow: { flexDirection: 'row', alignItems: 'center' },
+  // Rows wrap under large text rather than pushing the number or the eye out of the card.
+  captionRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  // A card number has no blank to wrap at: let it break between digits rather than leave the card.
+  cardNumber: { flexShrink: 1, minWidth: 0, ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : null) },
+  cardSpinner: { alignSelf: 'flex-start', marginTop: 6 },
   caption: { ...text(13), color: STT_GREY, marginRight: 6 },
   captionIcon: { width: 18, height: 18 },
   value: { ...text(16, true), marginTop: 4 },
@@ -96,7 +100,18 @@ export const styles = StyleSheet.create({
   queueBox: { marginHorizontal: 16, marginTop: 8, backgroundColor: color.white, borderWidth: 1, borderColor: QUEUE_RED, borderRadius: 10, padding: 12 },
   queueTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   queueTitle: { ...text(16, true), color: QUEUE_RED },
-  seeAll: { flexDirection: 'row', alignItems: 'center' },
+  // 44 points high and wide at least: a finger, not a cursor, presses it.
+  seeAll: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44, justifyContent: 'flex-end' },
+  queueTitleRowWrap: { flexWrap: 'wrap' },
+
+  // A block's failure line and its retry.
+  failedBox: { marginHorizontal: 16, marginTop: 8, backgroundColor: color.white, borderRadius: 10, padding: 12, borderWidth: 1, borderColor: BORDER },
+  failedCompact: { marginTop: 4 },
+  failedTitle: { ...text(15, true) },
+  failedText: { ...text(13), color: STT_GREY, marginTop: 2 },
+  retry: { alignSelf: 'flex-start', minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  retryText: { ...text(14, true), textDecorationLine: 'underline' },
+  loadingRow: { marginHorizontal: 16, marginTop: 8, padding: 12 },
   seeAllText: { ...text(14), color: SEE_ALL_GREY, marginRight: 4 },
   queueEntry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderTopWidth: 1, borderTopColor: BORDER, marginTop: 8 },
   queueLeft: { width: W * 0.24, alignItems: 'center' },
