@@ -61,9 +61,9 @@ test('a stored session restores the sample user with profile, card, queue number
 
   // The card half reads its number, and once shown its balance; the code button reads the code.
   await page.getByRole('button', { name: 'Mã bệnh nhân 001234' }).waitFor({ timeout: 5000 });
-  await page.getByRole('button', { name: 'Thẻ:9704180000001234, hiện số dư' }).click();
+  await page.getByRole('button', { name: 'Thẻ:9704180000001234 ********* đ, số dư đang ẩn' }).click();
   await waitForText(page, 'home-card-balance', '1.250.000 đ');
-  await page.getByRole('button', { name: 'Thẻ:9704180000001234, số dư 1.250.000 đ' }).waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: 'Thẻ:9704180000001234 1.250.000 đ' }).waitFor({ timeout: 5000 });
   await page.getByRole('button', { name: /Số tiền: 20\.000 đ/ }).waitFor({ timeout: 5000 });
 });
 

@@ -236,7 +236,8 @@ export function SelectProfile<T extends ProfileRecord = ProfileRecord>({
           <View style={styles.hospitalRow}>
             <Image source={hospitalLogoOf(hospitals, hospitalCode)} style={styles.logo} resizeMode="contain" />
             <View style={styles.hospitalTexts}>
-              <Text style={styles.hospitalName}>{hospitalNameOf(hospitals, hospitalCode)}</Text>
+              {/* The trailing blank keeps the name and the code two words for whoever reads the card. */}
+              <Text style={styles.hospitalName}>{`${hospitalNameOf(hospitals, hospitalCode)} `}</Text>
               <Text>
                 <Text style={styles.codeLabel}>Mã BN: </Text>
                 <Text style={styles.codeValue}>{item.patient_code}</Text>
@@ -272,7 +273,6 @@ export function SelectProfile<T extends ProfileRecord = ProfileRecord>({
       dismissable
       swipeToClose
       swipeZone={height * 0.2}
-      backdropColor="transparent"
       style={sheetStyle}
       containerStyle={styles.layer}
       testID={testID}
@@ -283,7 +283,6 @@ export function SelectProfile<T extends ProfileRecord = ProfileRecord>({
         <Pressable
           style={styles.close}
           onPress={() => onClosed?.(false)}
-          hitSlop={12}
           testID={`${testID}-close`}
           accessibilityRole="button"
           accessibilityLabel="Đóng"
@@ -311,7 +310,7 @@ export function SelectProfile<T extends ProfileRecord = ProfileRecord>({
       />
       {loading ? (
         <View style={styles.center}>
-          <ActivityIndicator color="black" testID={`${testID}-loading`} />
+          <ActivityIndicator color="black" testID={`${testID}-loading`} accessibilityLabel="Đang tải" />
         </View>
       ) : (
         <FlatList
@@ -357,7 +356,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 },
   title: { fontSize: normalize(18), fontWeight: 'bold', fontFamily: fonts.roboto, textAlign: 'center', color: color.black },
-  close: { position: 'absolute', right: 0 },
+  close: { position: 'absolute', right: -12, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   titleSeparator: { height: 1, backgroundColor: '#D9D9D9', marginVertical: 10 },
   search: { borderRadius: 6, backgroundColor: '#F6F6F6', marginVertical: 10, paddingLeft: normalize(10) },
   dropdown: { marginBottom: 10, zIndex: 2 },
@@ -368,13 +367,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#D9D9D9',
     borderRadius: 6,
+    minHeight: 44,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
   dropdownText: { flex: 1, fontSize: normalize(14), color: color.c262626 },
   dropdownList: { borderWidth: 1, borderColor: '#D9D9D9', borderRadius: 6, marginTop: 4, backgroundColor: 'white' },
   dropdownSearch: { borderBottomWidth: 1, borderColor: '#D9D9D9', paddingHorizontal: 12, paddingVertical: 8, fontSize: normalize(14) },
-  dropdownOption: { paddingHorizontal: 12, paddingVertical: 10 },
+  dropdownOption: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   dropdownOptionText: { fontSize: normalize(14), color: color.c262626 },
   bold: { fontWeight: 'bold' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -14,15 +14,28 @@ export interface AccountFrameProps {
   footer?: React.ReactNode;
 }
 
+/**
+ * A tap on the band puts the phone's keyboard away. The browser does that by itself when the field
+ * loses focus, and a pressable there would be a nameless tab stop.
+ */
+function KeyboardDismiss({ children }: { children: React.ReactNode }) {
+  if (Platform.OS === 'web') return <View>{children}</View>;
+  return (
+    <Pressable onPress={Keyboard.dismiss} accessible={false}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** The sign-in screens' page: the picture band with its arrow, logo or title, and the white card over its edge. */
 export function AccountFrame({ testID, onBack, title, showLogo = false, children, footer }: AccountFrameProps) {
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismiss>
           <ImageBackground source={images.background_v2} style={styles.band} resizeMode="cover">
             {onBack ? (
-              <Pressable onPress={onBack} style={styles.back} testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel="Quay lại" hitSlop={12}>
+              <Pressable onPress={onBack} style={styles.back} testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel="Quay lại">
                 <Image source={images.leftArrow} style={styles.backIcon} resizeMode="contain" />
               </Pressable>
             ) : null}
@@ -33,7 +46,7 @@ export function AccountFrame({ testID, onBack, title, showLogo = false, children
               </Text>
             ) : null}
           </ImageBackground>
-        </Pressable>
+        </KeyboardDismiss>
         <View style={styles.card}>{children}</View>
         {footer ? <View style={styles.footer}>{footer}</View> : null}
       </ScrollView>

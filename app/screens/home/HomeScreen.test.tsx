@@ -395,11 +395,11 @@ describe('card', () => {
     answer('GET_CARD_INFO_SUCCESS', { solvana_card_number: '9704180000001234', balance: 1250000 });
     expect(screen.getByTestId('home-card-number')).toHaveTextContent('Thẻ:9704180000001234');
     expect(screen.getByTestId('home-card-balance')).toHaveTextContent('********* đ');
-    expect(screen.getByTestId('home-card')).toHaveProp('accessibilityLabel', 'Thẻ:9704180000001234, hiện số dư');
+    expect(screen.getByTestId('home-card')).toHaveProp('accessibilityLabel', 'Thẻ:9704180000001234 ********* đ, số dư đang ẩn');
     fireEvent.press(screen.getByTestId('home-card'));
     expect(screen.getByTestId('home-card-balance')).toHaveTextContent('1.250.000 đ');
     // Its name reads what is shown: the number and, once shown, the balance.
-    expect(screen.getByTestId('home-card')).toHaveProp('accessibilityLabel', 'Thẻ:9704180000001234, số dư 1.250.000 đ');
+    expect(screen.getByTestId('home-card')).toHaveProp('accessibilityLabel', 'Thẻ:9704180000001234 1.250.000 đ');
     expect(screen.getByTestId('home-patient-code')).toHaveProp('accessibilityLabel', 'Mã bệnh nhân 001234');
     // The new profile's card is not known yet: nothing of the old one, and no balance of 0.
     answer('SET_DEFAULT_2_SUCCESS', BINH);

@@ -8,6 +8,8 @@ import { AppPopupProvider } from '../../features/appPopup';
 import type { PatientNumber } from '../../features/bookingOnline/types';
 import { UI_TEXT } from '../../i18n';
 import { images } from '../../theme';
+import { MAIN_TABS } from '../../navigation/routes';
+import type { MainTabRoute } from '../../navigation/types';
 import { ContainerSelectedHospital } from './sections/ProfileCard';
 import { PendingBlock } from './sections/PendingPayment';
 import { QueueBlock } from './sections/QueueNumbers';
@@ -29,7 +31,7 @@ export const TitleHome = React.memo(function TitleHome() {
 
 /** The home tab: profile card, booking banner, queue numbers, pending payment and service tiles. */
 export function HomeScreen() {
-  const route = useRoute<any>();
+  const route = useRoute<MainTabRoute<typeof MAIN_TABS.HOME>>();
   const home = useHomeScreen();
   const { actions } = home;
   const queueShown = hasContent(home.numberRecommend) && Array.isArray(home.queue) && home.queue.length > 0 && home.signedIn;

@@ -37,8 +37,9 @@ export const styles = StyleSheet.create({
   scrollContent: { paddingBottom: 24 },
 
   // Top area: the picture behind the profile card.
-  top: { width: W },
-  background: { position: 'absolute', top: 0, left: 0, width: W, height: H * 0.2 },
+  // Full width of the column as it is now: a window zoomed after start is narrower than the one measured.
+  top: { width: '100%' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: H * 0.2 },
   profileCard: {
     marginTop: H * 0.06,
     marginHorizontal: 16,
@@ -63,7 +64,7 @@ export const styles = StyleSheet.create({
 
   // Hospital line and the selected profile's name.
   hospitalLine: { ...text(14), color: STT_GREY },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: BORDER },
+  nameRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 4, paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: BORDER },
   name: { ...text(17, true), textTransform: 'uppercase', marginRight: 6 },
   nameArrow: { width: 14, height: 14 },
 
@@ -94,7 +95,7 @@ export const styles = StyleSheet.create({
   bold: { fontFamily: fonts.robotoBold, fontWeight: '700' },
 
   // Booking banner.
-  banner: { alignSelf: 'center', width: W - 32, height: H * 0.2, marginTop: 12 },
+  banner: { alignSelf: 'center', width: W - 32, maxWidth: '100%', height: H * 0.2, marginTop: 12 },
 
   // Queue numbers.
   queueBox: { marginHorizontal: 16, marginTop: 8, backgroundColor: color.white, borderWidth: 1, borderColor: QUEUE_RED, borderRadius: 10, padding: 12 },

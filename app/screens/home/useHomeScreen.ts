@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 
 import { AuthNavTypes, PrimaryNavi } from '../../navigation/routes';
+import type { PrimaryNavigation } from '../../navigation/types';
 import { setLoadSchedule, setRefreshOpenHome } from '../../utils/refreshFlags';
 import { isSignedIn, selectUser, signedInUserId } from '../../features/auth/selectors';
 import { hasPatientCode } from '../../features/patient/patientCode';
@@ -23,7 +24,7 @@ import { useServiceTiles } from './hooks/useServiceTiles';
 /** The home tab: each concern is a hook of its own; this puts them together for the sections. */
 export function useHomeScreen() {
   useHomeSlices();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
   const selectors = useMemo(
     () => ({
       user: selectUser(),
@@ -48,7 +49,11 @@ export function useHomeScreen() {
   useQueueNumbers(recommendations);
   useStoredSession(userId);
   const hospitalError = useHospitalListError();
-  const navigate = useCallback((name: string, params?: Record<string, unknown>) => navigation.navigate(name, params), [navigation]);
+  // Targets worked out by the rules (tiles, bills, a launching notice) name primary routes as plain texts.
+  const navigate = useCallback(
+    (name: string, params?: Record<string, unknown>) => (navigation.navigate as (route: string, routeParams?: object) => void)(name, params),
+    [navigation],
+  );
   const services = useServiceTiles(signedIn, profile, navigate);
   useColdStartJump(navigate);
 
@@ -79,9 +84,9 @@ export function useHomeScreen() {
       },
       pressNotLogin: () => {
         setRefreshOpenHome(false);
-        navigate(PrimaryNavi.PHONE_CHECK, { typeNav: AuthNavTypes.VALIDATE_PHONE });
+        navigation.navigate(PrimaryNavi.PHONE_CHECK, { typeNav: AuthNavTypes.VALIDATE_PHONE });
       },
-      pressEmptyProfile: () => navigate(PrimaryNavi.MANAGER_BRIEF),
+      pressEmptyProfile: () => navigation.navigate(PrimaryNavi.MANAGER_BRIEF),
       retryProfileList: selection.retryList,
       pressPatientCode: () => {
         if (hasPatientCode(profileRef.current)) setCodeModalOpen(true);
@@ -89,12 +94,12 @@ export function useHomeScreen() {
       openCodeModal: () => setCodeModalOpen(true),
       closeCodeModal: () => setCodeModalOpen(false),
       pressBanner: () => {
-        navigate(PrimaryNavi.CHOOSE_HOSPITAL);
+        navigation.navigate(PrimaryNavi.CHOOSE_HOSPITAL);
         setRefreshOpenHome(false);
       },
       pressSeeAll: () => {
         setRefreshOpenHome(false);
-        navigate(PrimaryNavi.PATIENTS_NUMBER);
+        navigation.navigate(PrimaryNavi.PATIENTS_NUMBER);
       },
       onPressItemInpatient: () => {
         setRefreshOpenHome(false);
@@ -109,7 +114,7 @@ export function useHomeScreen() {
       closeUnsupported: services.closeUnsupported,
       closeHospitalError: hospitalError.close,
     }),
-    [selection.choose, selection.retryList, navigate, services, card.retry, recommendations.retryQueue, recommendations.retryPending, hospitalError.close],
+    [selection.choose, selection.retryList, navigation, navigate, services, card.retry, recommendations.retryQueue, recommendations.retryPending, hospitalError.close],
   );
 
   return {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { NumberBasic } from '../../../components/NumberBasic';
-import { formatMoney } from '../../../utils/format';
 import { PENDING_FAILED_TITLE, getInpatientPaymentTypeName, hasContent, pendingField } from '../rules';
 import type { RequestStatus } from '../hooks/useRequestStatus';
 import { BlockFailed } from './BlockFailed';
@@ -58,17 +57,13 @@ export function PaymentType({ type }: { type: unknown }) {
 /** The pending payment card: one press target leading to the bill it names. */
 export const PayHolding = React.memo(function PayHolding({ value, onPress }: { value: PendingValue; onPress: () => void }) {
   const type = pendingField(value, 'payment_type');
-  const label = typeof type === 'number' ? LABELS[type] : undefined;
-  const total = pendingField(value, 'total');
-  const amount = type === 1 || type === 2 ? formatMoney(total as number | null | undefined) : '';
-  const name = [label ? `Hóa đơn chờ thanh toán: ${label}` : 'Hóa đơn chờ thanh toán', amount ? `Số tiền: ${amount}` : ''].filter(Boolean).join(', ');
   return (
     <Pressable
       style={styles.payCard}
       onPress={onPress}
       testID="home-pending-payment"
+      // Named by its own texts: the kind of bill, the amount and the label, as shown.
       accessibilityRole="button"
-      accessibilityLabel={name}
     >
       <View style={styles.payTexts} testID="home-pending-payment-text">
         <ContentPayment type={type} value={value} />

@@ -35,9 +35,10 @@ export function TitleHello() {
 
 function Prompt({ title, body, onPress, testID }: { title: string; body: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable style={styles.prompt} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={title}>
+    // Named by its own texts, so what is read is what is shown.
+    <Pressable style={styles.prompt} onPress={onPress} testID={testID} accessibilityRole="button">
       <View style={styles.promptTexts}>
-        <Text style={styles.promptTitle}>{title}</Text>
+        <Text style={styles.promptTitle}>{`${title} `}</Text>
         <Text style={styles.promptBody}>{body}</Text>
       </View>
       <Image source={images.rightArrow} style={styles.promptArrow} resizeMode="contain" />
@@ -98,7 +99,7 @@ const CardHalf = React.memo(function CardHalf({ card, status, onRetry }: { card:
         <Text style={styles.caption} testID="home-card-number">
           {`Thẻ:${NO_CARD_NUMBER}`}
         </Text>
-        {loading ? <ActivityIndicator size="small" color={color.primaryRed} testID="home-card-loading" style={styles.cardSpinner} /> : null}
+        {loading ? <ActivityIndicator size="small" color={color.primaryRed} testID="home-card-loading" accessibilityLabel="Đang tải thẻ" style={styles.cardSpinner} /> : null}
       </View>
     );
   }
@@ -110,12 +111,14 @@ const CardHalf = React.memo(function CardHalf({ card, status, onRetry }: { card:
       onPress={onBalanceToggled}
       testID="home-card"
       accessibilityRole="button"
-      accessibilityLabel={balanceShown ? `Thẻ:${number}, số dư ${balanceText}` : `Thẻ:${number}, hiện số dư`}
+      // The name reads what the half shows, in its order: the number, then the balance or its mask.
+      accessibilityLabel={balanceShown ? `Thẻ:${number} ${balanceText}` : `Thẻ:${number} ${MASKED_BALANCE}, số dư đang ẩn`}
       accessibilityState={{ expanded: balanceShown }}
     >
       <View style={styles.captionRow}>
         <Text style={[styles.caption, styles.cardNumber]} testID="home-card-number">
-          {`Thẻ:${number}`}
+          {/* The trailing blank keeps the number and the balance two words for whoever reads the half. */}
+          {`Thẻ:${number} `}
         </Text>
         <Image source={balanceShown ? images.unactiveEye : images.activeEye} style={styles.eye} resizeMode="contain" />
       </View>
@@ -138,7 +141,7 @@ export function AccountUser({ signedIn, profile, card, cardStatus, onPressCode, 
         accessibilityLabel={`Mã bệnh nhân ${code}`}
       >
         <View style={styles.captionRow}>
-          <Text style={styles.caption}>Mã bệnh nhân</Text>
+          <Text style={styles.caption}>{'Mã bệnh nhân '}</Text>
           <Image source={images.barcode01} style={styles.captionIcon} resizeMode="contain" />
         </View>
         <Text style={styles.value} testID="home-patient-code-value">
