@@ -75,8 +75,6 @@ const signedInStops = (user) => [
   },
 ];
 
-
-
 async function visit(stops, { browser, size, urls, docs, problems }) {
   const at = await openAtSize(browser, size, urls);
   try {
