@@ -18,6 +18,8 @@ import { PrimaryNavi, canExit } from './navigation/routes';
 import { BUILT_IN_HOSPITALS, HospitalActionTypes, checkVersionByPlatform, hospitalKey, hospitalReducer, hospitalSaga, hospitalState } from './features/hospital';
 import { getParamsMessage, homeKey, homeReducer, setInitialRoute } from './features/home';
 import { LocationSaga, getAllLocation, locationKey, locationReducer } from './features/location';
+import { patientKey } from './features/patient/reducer';
+import { patientSaga } from './features/patient/saga';
 import { AppPopupProvider } from './features/appPopup';
 import { push } from './platform/push';
 import { localNotifications } from './platform/localNotifications';
@@ -76,6 +78,8 @@ type UpdateState = { open: boolean; mustUpdate: boolean; storeUrl: string };
 export function App() {
   useInjectReducer({ key: hospitalKey, reducer: hospitalReducer });
   useInjectSaga({ key: hospitalKey, saga: hospitalSaga });
+  // The patient slice is static; its watcher runs from the root too, for every screen that asks it.
+  useInjectSaga({ key: patientKey, saga: patientSaga });
   useInjectReducer({ key: homeKey, reducer: homeReducer });
   useInjectReducer({ key: locationKey, reducer: locationReducer });
   useInjectSaga({ key: locationKey, saga: LocationSaga });

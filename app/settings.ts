@@ -52,6 +52,8 @@ export const SETTINGS = {
     employeeId: process.env.EXPO_PUBLIC_CARD_EMPLOYEE_ID ?? '',
     storeCode: process.env.EXPO_PUBLIC_CARD_STORE_CODE ?? '',
   },
+  // Time-out of every service call; the browser tests build with a short one so a stalled answer ends quickly.
+  httpTimeoutMs: Number(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS) > 0 ? Number(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS) : 60000,
   // Dynamic-link endpoint that payment return addresses are built on ("<endpoint>/?link=…"). Phone builds
   // must set it; the browser build, left empty, uses its own page address (app/platform/links).
   dynamicLink: {

@@ -9,7 +9,17 @@ export const INACTIVE_TINT = '#767676';
 
 export const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: color.white },
-  cell: { flex: 1, height: WIDTH * 0.12, alignItems: 'center', justifyContent: 'center' },
+  // Column-reverse: the title comes first in reading order, the icon is drawn above it. At least a
+  // finger's height, and titles wrap rather than overflow into the neighbouring cell.
+  cell: {
+    flex: 1,
+    flexDirection: 'column-reverse',
+    minWidth: 0,
+    minHeight: Math.max(44, WIDTH * 0.12),
+    paddingVertical: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   iconBox: { width: WIDTH * 0.065, height: WIDTH * 0.065 },
   icon: { width: WIDTH * 0.065, height: WIDTH * 0.065 },
   bubble: {
@@ -25,5 +35,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bubbleText: { color: color.white, fontSize: FontSize(10), fontFamily: fonts.roboto },
-  title: { fontFamily: fonts.roboto, fontSize: FontSize(12), marginTop: 2 },
+  title: { fontFamily: fonts.roboto, fontSize: FontSize(12), marginTop: 2, maxWidth: '100%', textAlign: 'center' },
 });

@@ -136,6 +136,10 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             accessibilityLabel={badge ? `${label} ${badge}` : label}
             testID={options.tabBarButtonTestID}
           >
+            {/* Drawn below the icon (the cell lays out in reverse) but read after it, so the count follows the title. */}
+            <Text style={[styles.title, { color: tint }]} numberOfLines={2} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+              {badge ? `${title} ` : title}
+            </Text>
             <View style={styles.iconBox}>
               <Image source={renderIcon(title)} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" />
               {badge ? (
@@ -146,9 +150,6 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
                 </View>
               ) : null}
             </View>
-            <Text style={[styles.title, { color: tint }]} numberOfLines={1} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
-              {title}
-            </Text>
           </TouchableOpacity>
         );
       })}

@@ -37,7 +37,7 @@ export interface OtpPaymentInput {
 }
 
 export class Api {
-  config = { timeout: 60000 };
+  config = { timeout: SETTINGS.httpTimeoutMs };
   serviceClient: ApisauceInstance;
 
   constructor(baseURL: string = APP_API.APP) {

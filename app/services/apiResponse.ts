@@ -1,5 +1,7 @@
 import type { ApiResponse as SauceResponse } from 'apisauce';
 import type { ApiEnvelope } from './api';
+import { connectivity } from '../platform/connectivity';
+import { failureMessage, ProblemMessages } from '../utils/messages';
 
 // Any answer of the HTTP client, whatever its declared body type.
 export type AnyResponse = SauceResponse<any, any>;
@@ -22,6 +24,24 @@ function problemText(response: AnyResponse): string {
   return response.problem ?? 'UNKNOWN_ERROR';
 }
 
+/** The problem text of an answer that came with a status of success but a body that is not JSON. */
+export const MALFORMED_BODY = 'MALFORMED_BODY';
+
+// The HTTP client hands on a body it could not parse as text: that is a broken answer, not an empty one.
+function resultOf<T>(response: AnyResponse): T | undefined {
+  const { data } = response;
+  if (typeof data === 'string' && data.trim() !== '') throw new Error(MALFORMED_BODY);
+  return (data && typeof data === 'object' ? (data as ApiEnvelope).result : undefined) as T | undefined;
+}
+
+/**
+ * What the patient reads for a failed request (a failure action's payload, an error, an answer), judged with
+ * the device's connectivity now. Every screen that shows a request failure goes through this.
+ */
+export function failureText(payload: unknown, fallback: string = ProblemMessages.UNKNOWN_ERROR): string {
+  return failureMessage(payload, fallback, { offline: connectivity.isOffline() });
+}
+
 /**
  * Lenient unwrap. A non-ok answer is always a failure: its text is the body's `message` when present,
  * otherwise the transport `problem` code. A failed answer's `result` is never returned as a success.
@@ -30,14 +50,12 @@ export function getGeneralApiResponse<T = any>(response: AnyResponse): T | undef
   if (!response.ok) {
     throw new Error(bodyMessage(response.data) ?? problemText(response));
   }
-  return (response.data && typeof response.data === 'object' ? (response.data as ApiEnvelope).result : undefined) as T | undefined;
+  return resultOf<T>(response);
 }
 
 /** Strict unwrap: `problem` for an empty body, else the body's `message` (empty text when it has none). */
 export function getGeneralApiResponseV2<T = any>(response: AnyResponse): T | undefined {
-  if (response.ok) {
-    return (response.data && typeof response.data === 'object' ? (response.data as ApiEnvelope).result : undefined) as T | undefined;
-  }
+  if (response.ok) return resultOf<T>(response);
   if (isEmptyBody(response.data)) throw new Error(problemText(response));
   const message = response.data && typeof response.data === 'object' ? (response.data as ApiEnvelope).message : undefined;
   throw new Error(typeof message === 'string' ? message : '');

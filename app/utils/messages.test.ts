@@ -1,4 +1,4 @@
-import { APIMessages, getAPIErrorMessage, getMessage, Messages, problemMessage, ProblemMessages } from './messages';
+import { APIMessages, failureMessage, getAPIErrorMessage, getMessage, Messages, problemMessage, ProblemMessages } from './messages';
 
 const PROBLEM_CODES = ['CLIENT_ERROR', 'SERVER_ERROR', 'TIMEOUT_ERROR', 'CONNECTION_ERROR', 'NETWORK_ERROR', 'CANCEL_ERROR', 'UNKNOWN_ERROR'];
 
@@ -67,5 +67,31 @@ describe('APIMessages and getAPIErrorMessage', () => {
     [null, 'Something error, try login again!'],
   ])('%p → %p', (code, text) => {
     expect(getAPIErrorMessage(code)).toBe(text);
+  });
+});
+
+describe('failureMessage: what a failed request shows', () => {
+  const response = (fields: Record<string, unknown>) => ({ ok: false, problem: null, status: 500, data: undefined, ...fields });
+  it.each([
+    ['a service message in Vietnamese', response({ problem: 'CLIENT_ERROR', status: 400, data: { result: null, message: 'Mã bệnh nhân không tồn tại' } }), {}, 'Mã bệnh nhân không tồn tại'],
+    ['an English service message', response({ problem: 'SERVER_ERROR', data: { result: null, message: 'Object reference not set' } }), {}, ProblemMessages.SERVER_ERROR],
+    ['a validation text', 'Validation Failed: hospital_Code là bắt buộc', {}, 'Dự phòng'],
+    ['a status without a body', response({ problem: 'SERVER_ERROR' }), {}, ProblemMessages.SERVER_ERROR],
+    ['a malformed body of a success', { ok: true, problem: null, status: 200, data: '35, 200, {"result": {"broken"' }, {}, ProblemMessages.MALFORMED_BODY],
+    ['a malformed body of a failure', response({ problem: 'SERVER_ERROR', data: '{"result": {"broken"' }), {}, ProblemMessages.SERVER_ERROR],
+    ['the malformed-body code', 'MALFORMED_BODY', {}, ProblemMessages.MALFORMED_BODY],
+    ['a cut connection while online', 'NETWORK_ERROR', { offline: false }, ProblemMessages.CONNECTION_ERROR],
+    ['no network while offline', 'NETWORK_ERROR', { offline: true }, ProblemMessages.NETWORK_ERROR],
+    ['a time-out', new Error('TIMEOUT_ERROR'), {}, ProblemMessages.TIMEOUT_ERROR],
+    ['a body with its message', { result: null, message: 'Hồ sơ đã bị xóa' }, {}, 'Hồ sơ đã bị xóa'],
+    ['a raw body without a message', { result: { a: 1 } }, {}, 'Dự phòng'],
+    ['nothing', undefined, {}, 'Dự phòng'],
+  ])('%s', (_case, payload, context, expected) => {
+    expect(failureMessage(payload, 'Dự phòng', context)).toBe(expected);
+  });
+
+  it('a whole answer never reaches a dialog as its joined values', () => {
+    const answer = { ok: true, problem: null, status: 200, duration: 35, data: '{"result": {"broken"' };
+    expect(getMessage(answer)).toBe(ProblemMessages.MALFORMED_BODY);
   });
 });

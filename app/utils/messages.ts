@@ -21,6 +21,7 @@ export const ProblemMessages = Object.freeze({
   NETWORK_ERROR: 'Không có kết nối mạng, vui lòng kiểm tra lại!',
   CANCEL_ERROR: 'Yêu cầu đã bị hủy, vui lòng thử lại!',
   UNKNOWN_ERROR: 'Đã xảy ra lỗi không xác định, vui lòng thử lại!',
+  MALFORMED_BODY: 'Dữ liệu nhận được không hợp lệ, vui lòng thử lại sau!',
 } as const);
 
 export const DEFAULT_ERROR_MESSAGE = 'Lỗi không xác định';
@@ -54,6 +55,8 @@ export function getMessage(error: unknown, fallback: string = DEFAULT_ERROR_MESS
     case 'object': {
       if (error === null) return fallback;
       const record = error as Record<string, unknown>;
+      // A whole HTTP answer is not a list of values to join: it would show its status and raw body.
+      if (isResponse(record)) return failureMessage(record, fallback);
       const { message } = record;
       if (message !== undefined && message !== null && message !== '') return getMessage(message);
       // A transport failure that reached us whole (an HTTP response) speaks through its problem code.
@@ -69,6 +72,56 @@ export function getMessage(error: unknown, fallback: string = DEFAULT_ERROR_MESS
     default:
       return fallback;
   }
+}
+
+// Letters only Vietnamese uses: a service text with none of them was not written for patients.
+const VIETNAMESE_LETTER = /[ăâđêôơưàáạảãầấậẩẫằắặẳẵèéẹẻẽềếệểễìíịỉĩòóọỏõồốộổỗờớợởỡùúụủũừứựửữỳýỵỷỹ]/i;
+// Framework texts that services send as they are, Vietnamese field names or not.
+const INTERNAL_TEXT = /^\s*(validation failed|error|exception|internal server error|bad request|not found)\b|[{}]|^\s*\[/i;
+
+/** Whether a service's text is one a patient may read: Vietnamese and not a framework message. */
+export function isUserText(text: unknown): text is string {
+  return typeof text === 'string' && text.trim() !== '' && VIETNAMESE_LETTER.test(text) && !INTERNAL_TEXT.test(text);
+}
+
+export interface FailureContext {
+  /** The device reports no network: a transport failure is then the network's, not the server's. */
+  offline?: boolean;
+}
+
+function problemSentence(code: ProblemCode, { offline }: FailureContext): string {
+  // A connection the server cut looks like a lost network to the browser; only the device knows which.
+  if (code === 'NETWORK_ERROR' && offline === false) return ProblemMessages.CONNECTION_ERROR;
+  return ProblemMessages[code];
+}
+
+const isResponse = (value: Record<string, unknown>) => 'problem' in value && 'ok' in value;
+
+/**
+ * The one text a failed request shows: a service's own Vietnamese message when it sent one, otherwise the
+ * sentence of its transport problem, of a malformed body, or `fallback`. Never a raw code, body or English text.
+ */
+export function failureMessage(payload: unknown, fallback: string = ProblemMessages.UNKNOWN_ERROR, context: FailureContext = {}): string {
+  if (typeof payload === 'string') {
+    const code = payload.trim();
+    if (isProblemCode(code)) return problemSentence(code, context);
+    return isUserText(payload) ? payload : fallback;
+  }
+  if (payload instanceof Error) return failureMessage(payload.message, fallback, context);
+  if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return fallback;
+  const record = payload as Record<string, unknown>;
+  if (isResponse(record)) {
+    const body = record.data;
+    const bodyMessage = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+    if (isUserText(bodyMessage)) return bodyMessage;
+    if (isUserText(record.message)) return record.message;
+    if (isProblemCode(record.problem)) return problemSentence(record.problem, context);
+    if (record.ok === true || typeof body === 'string') return ProblemMessages.MALFORMED_BODY;
+    return fallback;
+  }
+  if (isUserText(record.message)) return record.message;
+  if (isProblemCode(record.message)) return problemSentence(record.message, context);
+  return fallback;
 }
 
 /** The transport text of a problem code; kept for callers of the older helper. */

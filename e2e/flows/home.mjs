@@ -59,8 +59,12 @@ test('a stored session restores the sample user with profile, card, queue number
 
   await page.screenshot({ path: join(artifactsDir, 'home-signed-in.png') });
 
-  await page.getByTestId('home-card').click();
+  // The card half reads its number, and once shown its balance; the code button reads the code.
+  await page.getByRole('button', { name: 'Mã bệnh nhân 001234' }).waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: 'Thẻ:9704180000001234 ********* đ, số dư đang ẩn' }).click();
   await waitForText(page, 'home-card-balance', '1.250.000 đ');
+  await page.getByRole('button', { name: 'Thẻ:9704180000001234 1.250.000 đ' }).waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: /Số tiền: 20\.000 đ/ }).waitFor({ timeout: 5000 });
 });
 
 test('the poll brings the pending payment and takes it away as the services change', async ({ page, app, sandbox }) => {
@@ -101,10 +105,11 @@ test('changing the profile updates the card and the tiles; a tile the hospital l
   await waitForText(page, 'home-profile-name', SAMPLE.binh.name);
   await waitForExactText(page, 'home-hospital-name', 'Bệnh viện Ferrun');
   await waitForExactText(page, 'home-patient-code-value', '004567');
-  // Her record has no hospital card: dashes, and no balance of 0 behind them.
+  // Her record has no hospital card: dashes, and neither a hidden balance nor a toggle behind them.
   await waitForText(page, 'home-card-number', 'Thẻ:  -----  ');
-  await page.getByTestId('home-card').click({ force: true });
-  await waitForExactText(page, 'home-card-balance', '  *********');
+  await expectCount(page.getByTestId('home-card-loading'), 0);
+  await expectCount(page.getByTestId('home-card-balance'), 0);
+  await expectCount(page.getByRole('button', { name: /^Thẻ:/ }), 0);
   await waitForText(page, 'home-pending-payment-text', 'Bạn cần tất toán viện phí');
   await waitForExactText(page, 'home-pending-payment-label', 'Tất toán');
 
@@ -121,4 +126,30 @@ test('changing the profile updates the card and the tiles; a tile the hospital l
     await expectCount(page.getByTestId('home-unsupported-dialog-content'), 0);
   }
   await expectCount(page.getByTestId('screen-manageCard'), 0);
+});
+
+test('at 320 px and at 200 % zoom the card number, the balance and its toggle stay inside the card', async ({ page, app, sandbox }) => {
+  await sandbox.clock(BILLS_DUE);
+  const user = await signInSample(sandbox);
+  // 206 px is the 412 px window at 200 % zoom.
+  for (const width of [320, 206]) {
+    await page.setViewportSize({ width, height: 640 });
+    await openHome(app, user);
+    await waitForText(page, 'home-card-number', 'Thẻ:9704180000001234');
+    await page.getByTestId('home-card').click();
+    await waitForText(page, 'home-card-balance', '1.250.000 đ');
+    const boxes = await page.evaluate(() =>
+      ['home-profile-card', 'home-card', 'home-card-number', 'home-card-balance', 'home-patient-code-value'].map((id) => {
+        const r = document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+        return { id, left: r.left, right: r.right };
+      }),
+    );
+    const [card, ...inner] = boxes;
+    const outside = inner.filter((b) => b.left < card.left - 0.5 || b.right > card.right + 0.5);
+    expect(outside.length === 0, `at ${width} px outside the card: ${JSON.stringify(outside)} (card ${card.left}-${card.right})`);
+    const toggle = await page.getByTestId('home-card').boundingBox();
+    expect(toggle.height >= 44 && toggle.width >= 44, `card toggle ${toggle.width}×${toggle.height}`);
+    const seeAll = await page.getByTestId('home-queue-see-all').boundingBox();
+    expect(seeAll.height >= 44 && seeAll.width >= 44, `"Xem tất cả" ${seeAll.width}×${seeAll.height}`);
+  }
 });

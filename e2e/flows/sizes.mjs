@@ -75,24 +75,6 @@ const signedInStops = (user) => [
   },
 ];
 
-// Faults of pieces that other branches are mending, so this flow stays green meanwhile; each line names what it
-// covers. Remove a line once its fix is merged: the flow then holds that piece to the same rules.
-const PENDING = [
-  // Home tab: its profile card, card half, queue link, sign-in banner and names.
-  /home-(signed-in|signed-out): "(home-profile-name|home-patient-code|home-card|home-queue-see-all)" is \d+×\d+, under 44×44/,
-  /home-signed-(in|out): "(home-profile-name|home-card|home-not-login)" leaves the viewport sideways/,
-  /home-(signed-in|signed-out): "(Mã bệnh nhân|Hiện số dư thẻ|Bạn chưa đăng nhập)" does not hold its visible text/,
-  // Profile picker: its close, hospital filter and row names.
-  /home-select-profile: "home-select-profile-(close|hospital)" is \d+×\d+, under 44×44/,
-  /home-select-profile: "[^"]+" does not hold its visible text "Bệnh viện /,
-  // Tab bar: tab size and titles.
-  /: "tab-(home|schedule|notification|history|account)" is \d+×\d+, under 44×44/,
-  /home-signed-(in|out): text "Thông báo" overlaps "Lịch sử GD"/,
-  // Onboarding pager and the placeholder screens' back button.
-  /onboarding: "onboarding-(next|dots)" (is \d+×\d+, under 44×44|leaves the viewport)/,
-  /(sign-in|chat-placeholder): "placeholder-back" is \d+×\d+, under 44×44/,
-];
-
 async function visit(stops, { browser, size, urls, docs, problems }) {
   const at = await openAtSize(browser, size, urls);
   try {
@@ -101,8 +83,7 @@ async function visit(stops, { browser, size, urls, docs, problems }) {
       await at.page.getByTestId(stop.ready).first().waitFor({ state: 'visible', timeout: 15000 });
       await settle(at.page);
       for (const p of await layoutProblems(at.page)) {
-        const line = `${size} ${stop.name}: ${p}`;
-        if (!PENDING.some((rule) => rule.test(line))) problems.push(line);
+        problems.push(`${size} ${stop.name}: ${p}`);
       }
       if (stop.barcode) {
         const read = await decodeBarcodes(at.page);

@@ -67,7 +67,7 @@ function runAxe(page) {
       rule: v.id,
       impact: v.impact,
       help: v.help,
-      nodes: v.nodes.map((n) => ({ target: n.target.join(' '), summary: n.failureSummary })),
+      nodes: v.nodes.map((n) => ({ target: n.target.join(' '), summary: n.failureSummary, html: n.html })),
     }));
   });
 }
@@ -106,7 +106,7 @@ export async function checkA11y(page, { record = true } = {}) {
   if (failing.length) {
     const lines = failing.flatMap((v) => [
       `${v.rule} (${v.impact}): ${v.help}`,
-      ...v.nodes.slice(0, 5).map((n) => `  at ${n.target}: ${String(n.summary).split('\n').join(' ')}`),
+      ...v.nodes.slice(0, 5).map((n) => `  at ${n.target} ${String(n.html).slice(0, 120)}: ${String(n.summary).split('\n').join(' ')}`),
       ...(v.nodes.length > 5 ? [`  … and ${v.nodes.length - 5} more`] : []),
     ]);
     throw new Error(`accessibility violations on "${key}":\n${lines.join('\n')}`);

@@ -50,3 +50,22 @@ export async function waitForExactText(page, testId, text, timeout = 5000) {
 
 export const textOf = (page, testId) => page.getByTestId(testId).first().textContent();
 
+
+// Texts a patient must never read: transport codes, framework messages, raw bodies.
+const RAW_TEXT = /[A-Z]+_ERROR|MALFORMED|Validation Failed|Object reference|Service Unavailable|Internal Server Error|Network Error|timeout of \d+|[{}]|\bundefined\b|\bNaN\b/;
+
+/** The raw text the page shows, or null when it shows none. */
+export async function rawTextShown(page) {
+  const text = await page.evaluate(() => document.body.innerText);
+  const found = text.match(RAW_TEXT);
+  return found ? text.slice(Math.max(0, found.index - 40), found.index + 60) : null;
+}
+
+/** Resolves once the element with `testId` is shown; false after `timeout` instead of throwing. */
+export async function shows(page, testId, timeout = 10000) {
+  return page
+    .getByTestId(testId)
+    .first()
+    .waitFor({ state: 'visible', timeout })
+    .then(() => true, () => false);
+}

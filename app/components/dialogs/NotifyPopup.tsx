@@ -25,7 +25,8 @@ export function NotifyPopup({
   return (
     <AlertSheet isOpen={isOpen} onClose={onClose} dismissable testID={testID} style={styles.frame} label={shownTitle}>
       <AlertBody testID={testID} styles={styles} title={shownTitle} content={null} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID={`${testID}-scroll`}>
+      {/* Reachable from the keyboard, so a long message can be scrolled without a pointer. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID={`${testID}-scroll`} focusable>
         <Text testID={`${testID}-content`} style={styles.content}>
           {content}
         </Text>

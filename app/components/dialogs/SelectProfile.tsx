@@ -14,7 +14,10 @@ import {
 } from 'react-native';
 
 import { color, fonts, images } from '../../theme';
-import { checkLogoHos, checkNameHos, formatDate, includesFolded, normalize } from '../../utils';
+import { formatDate, includesFolded, normalize } from '../../utils';
+import { hospitalLogoOf, hospitalNameOf } from '../../features/hospital/selectors';
+import type { Hospital } from '../../features/hospital/types';
+import { hasPatientCode } from '../../features/patient/patientCode';
 import { InputSearch2 } from '../inputs';
 import { ICON_TYPE, IconX } from '../layout';
 import '../layout/icons/antDesign';
@@ -67,10 +70,6 @@ export const HOSPITAL_FILTER_OPTIONS = [
 
 type FilterOption = (typeof HOSPITAL_FILTER_OPTIONS)[number];
 
-function hasPatientCode(record: ProfileRecord): boolean {
-  return record.patient_code != null && record.patient_code !== '';
-}
-
 /** Always filters the whole list, so a shorter search text widens the result again. */
 export function filterProfiles<T extends ProfileRecord>(
   data: T[] | null | undefined,
@@ -88,16 +87,8 @@ export function filterProfiles<T extends ProfileRecord>(
   });
 }
 
-function hospitalOf(record: ProfileRecord, list: ProfileHospital[] | null | undefined): ProfileHospital | undefined {
-  const code = record.hospital_code === 'BVOS' ? 'BVOS' : 'BVFR';
-  return (list ?? []).find((h) => h?.code === code);
-}
-
-function pictureOf(image: ProfileHospital['image'], fallbackCode?: string | null): ImageSourcePropType {
-  if (typeof image === 'number') return image;
-  if (typeof image === 'string' && image !== '') return { uri: image };
-  return checkLogoHos(fallbackCode ?? '') as ImageSourcePropType;
-}
+// The picker's own rule: a card shows Ostrel for an Ostrel record and Ferrun for every other one.
+const cardHospitalCode = (record: ProfileRecord) => (record.hospital_code === 'BVOS' ? 'BVOS' : 'BVFR');
 
 /** The hospital filter: a box that opens a short list with its own search field. */
 function HospitalFilter({
@@ -226,7 +217,8 @@ export function SelectProfile<T extends ProfileRecord = ProfileRecord>({
 
   const renderCard = ({ item, index }: { item: T; index: number }) => {
     const highlighted = chosen != null && item?.id === chosen.id;
-    const hospital = hospitalOf(item, listHospital);
+    const hospitals = (listHospital ?? null) as Hospital[] | null;
+    const hospitalCode = cardHospitalCode(item);
     const name = (item.full_name ?? '').trim();
     return (
       <Pressable
@@ -237,14 +229,15 @@ export function SelectProfile<T extends ProfileRecord = ProfileRecord>({
         }}
         testID={`${testID}-item-${item.id ?? index}`}
         accessibilityRole="button"
-        accessibilityLabel={cardLabel(item, hospital?.name ?? checkNameHos(item.hospital_code ?? ''), name, index)}
+        accessibilityLabel={cardLabel(item, hospitalNameOf(hospitals, hospitalCode), name, index)}
         accessibilityState={{ selected: highlighted }}
       >
         {hasPatientCode(item) ? (
           <View style={styles.hospitalRow}>
-            <Image source={pictureOf(hospital?.image, item.hospital_code)} style={styles.logo} resizeMode="contain" />
+            <Image source={hospitalLogoOf(hospitals, hospitalCode)} style={styles.logo} resizeMode="contain" />
             <View style={styles.hospitalTexts}>
-              <Text style={styles.hospitalName}>{hospital?.name ?? checkNameHos(item.hospital_code ?? '')}</Text>
+              {/* The trailing blank keeps the name and the code two words for whoever reads the card. */}
+              <Text style={styles.hospitalName}>{`${hospitalNameOf(hospitals, hospitalCode)} `}</Text>
               <Text>
                 <Text style={styles.codeLabel}>Mã BN: </Text>
                 <Text style={styles.codeValue}>{item.patient_code}</Text>
@@ -280,7 +273,6 @@ export function SelectProfile<T extends ProfileRecord = ProfileRecord>({
       dismissable
       swipeToClose
       swipeZone={height * 0.2}
-      backdropColor="transparent"
       style={sheetStyle}
       containerStyle={styles.layer}
       testID={testID}
@@ -291,7 +283,6 @@ export function SelectProfile<T extends ProfileRecord = ProfileRecord>({
         <Pressable
           style={styles.close}
           onPress={() => onClosed?.(false)}
-          hitSlop={12}
           testID={`${testID}-close`}
           accessibilityRole="button"
           accessibilityLabel="Đóng"
@@ -319,7 +310,7 @@ export function SelectProfile<T extends ProfileRecord = ProfileRecord>({
       />
       {loading ? (
         <View style={styles.center}>
-          <ActivityIndicator color="black" testID={`${testID}-loading`} />
+          <ActivityIndicator color="black" testID={`${testID}-loading`} accessibilityLabel="Đang tải" />
         </View>
       ) : (
         <FlatList
@@ -365,7 +356,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 },
   title: { fontSize: normalize(18), fontWeight: 'bold', fontFamily: fonts.roboto, textAlign: 'center', color: color.black },
-  close: { position: 'absolute', right: 0 },
+  close: { position: 'absolute', right: -12, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   titleSeparator: { height: 1, backgroundColor: '#D9D9D9', marginVertical: 10 },
   search: { borderRadius: 6, backgroundColor: '#F6F6F6', marginVertical: 10, paddingLeft: normalize(10) },
   dropdown: { marginBottom: 10, zIndex: 2 },
@@ -376,13 +367,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#D9D9D9',
     borderRadius: 6,
+    minHeight: 44,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
   dropdownText: { flex: 1, fontSize: normalize(14), color: color.c262626 },
   dropdownList: { borderWidth: 1, borderColor: '#D9D9D9', borderRadius: 6, marginTop: 4, backgroundColor: 'white' },
   dropdownSearch: { borderBottomWidth: 1, borderColor: '#D9D9D9', paddingHorizontal: 12, paddingVertical: 8, fontSize: normalize(14) },
-  dropdownOption: { paddingHorizontal: 12, paddingVertical: 10 },
+  dropdownOption: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   dropdownOptionText: { fontSize: normalize(14), color: color.c262626 },
   bold: { fontWeight: 'bold' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

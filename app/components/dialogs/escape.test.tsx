@@ -6,6 +6,7 @@ import { DropDownModal } from './DropDownModal';
 import { ErrorDialog } from './ErrorDialog';
 import { FetchingModal } from './FetchingModal';
 import { UpdateDialog } from './UpdateDialog';
+import { AppPopupModal } from '../../features/appPopup/AppPopupModal';
 
 // In the browser the modal's close request is Escape; it closes wherever the user may close the dialog.
 const pressEscape = () => {
@@ -23,6 +24,7 @@ describe('Escape in the browser', () => {
     ['an optional update', true, 'update-dialog', (onClose: () => void) => <UpdateDialog isOpen title="Cập nhật" text="Cập nhật" onClose={onClose} />],
     ['a forced update', false, 'update-dialog', (onClose: () => void) => <UpdateDialog isOpen mustUpdate title="Cập nhật" text="Cập nhật" onClose={onClose} />],
     ['the loading overlay', true, 'fetching-modal', (onClose: () => void) => <FetchingModal isOpen onClose={onClose} />],
+    ['the advertisement popup with its close button', true, 'app-popup', (onClose: () => void) => <AppPopupModal open data={null} onClose={onClose} />],
   ])('%s: closes on Escape: %s', (_case, closes, testID, make) => {
     const onClose = jest.fn();
     render(make(onClose));

@@ -28,6 +28,8 @@ export type BottomSheetProps = {
    * own way out (a close or answer button) even though the backdrop and the back button do not close it.
    */
   escapeCloses?: boolean;
+  /** The phone's back button closes the sheet. Default: as `dismissable`. */
+  backCloses?: boolean;
   /** Where the content sits on the layer. Default "bottom". */
   position?: 'bottom' | 'center' | 'top';
   /** Backdrop colour. Default a half-transparent black; a modal always dims, so "transparent" gets the default. */
@@ -60,6 +62,7 @@ export function BottomSheet({
   swipeToClose = false,
   swipeZone,
   escapeCloses,
+  backCloses,
   position = 'bottom',
   backdropColor = DIM_COLOR,
   style,
@@ -136,7 +139,9 @@ export function BottomSheet({
       ? () => {
           if (escapeCloses ?? dismissable) setDismissed(true);
         }
-      : dismiss;
+      : () => {
+          if (backCloses ?? dismissable) setDismissed(true);
+        };
 
   const justify =
     position === 'bottom' ? 'flex-end' : position === 'top' ? 'flex-start' : 'center';

@@ -1,6 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { DIM_COLOR } from '../../components/sheet/Backdrop';
 
 import { configureStore } from '../../store/configureStore';
 import { appPopupSuccess } from '../home/actions';
@@ -73,6 +76,15 @@ describe('AppPopupProvider', () => {
     expect(screen.getByTestId('svg').props.accessibilityLabel).toBe('https://ads.example/a.svg');
     fireEvent.press(screen.getByTestId('app-popup-close'));
     expect(screen.queryByTestId('app-popup-close')).toBeNull();
+  });
+
+  it('dims the app behind the picture, and a tap beside the picture leaves it open', () => {
+    const { publish } = mount();
+    publish({ start_date: iso(-HOUR), end_date: iso(HOUR), link_image: 'https://ads.example/a.svg' });
+    const backdrop = screen.getByTestId('app-popup-backdrop');
+    expect(StyleSheet.flatten(backdrop.props.style).backgroundColor).toBe(DIM_COLOR);
+    fireEvent.press(backdrop);
+    expect(screen.getByTestId('app-popup-close')).toBeTruthy();
   });
 
   it("closes through the modal's own close request", () => {

@@ -45,7 +45,7 @@ describe('hospital watcher', () => {
   it.each([
     ['a body', answer(500, { result: null, message: 'Lỗi máy chủ' }), { result: null, message: 'Lỗi máy chủ' }],
     ['no body', answer(0, null, 'NETWORK_ERROR'), expect.objectContaining({ problem: 'NETWORK_ERROR', message: ProblemMessages.NETWORK_ERROR })],
-    ['an ok answer without a body', answer(200, null), expect.objectContaining({ ok: true, message: ProblemMessages.UNKNOWN_ERROR })],
+    ['an ok answer without a body', answer(200, null), expect.objectContaining({ ok: true, message: ProblemMessages.MALFORMED_BODY })],
   ])('a hospital-list failure with %s carries a message and leaves the built-in list', async (_name, reply, payload) => {
     const s = start();
     s.dispatch(A.getListHospital());

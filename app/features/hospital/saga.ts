@@ -1,11 +1,11 @@
 import type { AnyResponse } from '../../services/apiResponse';
 import { latest, rootWatcher, styleA, styleB } from '../../store/requestFamily';
-import { ProblemMessages, problemMessage } from '../../utils/messages';
+import { failureMessage } from '../../utils/messages';
 import { HospitalActionTypes as T } from './constants';
 import { HospitalHttp } from './http';
 
 // A failure without a body still carries a `message`: the home screen shows the failure's `message` in its dialog.
-const withMessage = (response: AnyResponse) => ({ ...response, message: problemMessage(response.problem) ?? ProblemMessages.UNKNOWN_ERROR });
+const withMessage = (response: AnyResponse) => ({ ...response, message: failureMessage(response) });
 
 export function createHospitalSaga(http: HospitalHttp) {
   const getStatusHospital = styleA(http.getStatusHospital, T.GET_STATUS_HOSPITAL_SUCCESS, T.GET_STATUS_HOSPITAL_FAIL);

@@ -6,3 +6,4 @@ export * from './selectors';
 export { PatientlHelper } from './helper';
 export { PatientHttp } from './http';
 export { patientSaga, createPatientSaga, patientHttp } from './saga';
+export { hasPatientCode } from './patientCode';

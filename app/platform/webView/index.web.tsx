@@ -50,7 +50,7 @@ export function AppWebView({
       })}
       {loading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel="Đang tải" />
         </View>
       ) : null}
     </View>

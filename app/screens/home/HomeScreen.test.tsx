@@ -1,5 +1,6 @@
+import { drawnBy } from '../../testing/drawCounter';
 import React from 'react';
-import { Linking, Text } from 'react-native';
+import { AppState, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -304,6 +305,32 @@ describe('recommendation poll', () => {
     expect(recommendationTypes(after())).toEqual(poll);
   });
 
+  it('stops while the app is in the background and asks again when it comes back', async () => {
+    const listeners: Array<(state: string) => void> = [];
+    const original = AppState.addEventListener;
+    AppState.addEventListener = ((_type: string, listener: (state: string) => void) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    }) as never;
+    try {
+      const { since } = await signedInWith(AN);
+      let after = since();
+      act(() => listeners.forEach((l) => l('background')));
+      act(() => jest.advanceTimersByTime(5 * 60000));
+      expect(recommendationTypes(after()).filter((t) => poll.includes(t))).toEqual(poll);
+      after = since();
+      act(() => jest.advanceTimersByTime(5 * 60000));
+      expect(recommendationTypes(after())).toEqual([]);
+      act(() => listeners.forEach((l) => l('active')));
+      expect(recommendationTypes(after())).toEqual(['CLEAR_RECOMMEND_NUMBER', 'CLEAR_INFO_PAYMENT', ...poll]);
+      after = since();
+      act(() => jest.advanceTimersByTime(60000));
+      expect(recommendationTypes(after())).toEqual(poll);
+    } finally {
+      AppState.addEventListener = original;
+    }
+  });
+
   it('follows a change of profile and ends with the screen', async () => {
     const { answer, since, view } = await signedInWith(AN);
     answer('SET_DEFAULT_2_SUCCESS', BINH);
@@ -334,12 +361,33 @@ describe('card', () => {
     expect(after().map((a) => a.type)).toEqual(['SET_DEFAULT_2_SUCCESS']);
   });
 
-  it('shows dashes while the card info is empty and never a balance of 0', async () => {
-    await signedInWith(AN);
-    const shown = () => [screen.getByTestId('home-card-number').props.children, screen.getByTestId('home-card-balance').props.children];
-    expect(shown()).toEqual(['Thẻ:  -----  ', '  *********']);
-    fireEvent.press(screen.getByTestId('home-card'));
-    expect(shown()).toEqual(['Thẻ:  -----  ', '  *********']);
+  // A failure never looks like "no card", and "no card" shows neither a masked balance nor a toggle.
+  it.each([
+    ['while the card is asked for', [], { number: 'Thẻ:  -----  ', loading: true, failed: false, toggle: false }],
+    ['after a failed answer', [['GET_CARD_INFO_FAIL', { ok: false, problem: 'TIMEOUT_ERROR', status: null }]], { number: 'Thẻ:', loading: false, failed: true, toggle: false }],
+    ['after a null answer', [['GET_CARD_INFO_SUCCESS', null]], { number: 'Thẻ:  -----  ', loading: false, failed: false, toggle: false }],
+    ['after an empty record', [['GET_CARD_INFO_SUCCESS', {}]], { number: 'Thẻ:  -----  ', loading: false, failed: false, toggle: false }],
+    ['after a card', [['GET_CARD_INFO_SUCCESS', { solvana_card_number: '9704180000001234', balance: 0 }]], { number: 'Thẻ:9704180000001234', loading: false, failed: false, toggle: true }],
+  ] as const)('the card half %s', async (_case, answers, expected) => {
+    const { answer } = await signedInWith(AN);
+    for (const [type, payload] of answers) answer(type, payload);
+    expect(screen.getByTestId('home-card-number')).toHaveTextContent(expected.number, { exact: true } as never);
+    expect(!!screen.queryByTestId('home-card-loading')).toBe(expected.loading);
+    expect(!!screen.queryByTestId('home-card-failed')).toBe(expected.failed);
+    expect(!!screen.queryByTestId('home-card-balance')).toBe(expected.toggle);
+    expect(screen.queryByText(/\*{9}/) !== null).toBe(expected.toggle);
+    if (expected.failed) expect(screen.getByTestId('home-card-failed-text')).toHaveTextContent('Máy chủ phản hồi quá lâu, vui lòng thử lại!');
+  });
+
+  it('a failed card is asked for again by its retry', async () => {
+    const { answer, sent } = await signedInWith(AN);
+    answer('GET_CARD_INFO_FAIL', 'SERVER_ERROR');
+    const before = sent('GET_CARD_INFO').length;
+    fireEvent.press(screen.getByTestId('home-card-retry'));
+    expect(sent('GET_CARD_INFO').length).toBe(before + 1);
+    expect(screen.getByTestId('home-card-loading')).toBeTruthy();
+    answer('GET_CARD_INFO_SUCCESS', { solvana_card_number: '9704180000001234', balance: 1250000 });
+    expect(screen.getByTestId('home-card-number')).toHaveTextContent('Thẻ:9704180000001234');
   });
 
   it('masks the balance until pressed, then shows it as money', async () => {
@@ -347,12 +395,16 @@ describe('card', () => {
     answer('GET_CARD_INFO_SUCCESS', { solvana_card_number: '9704180000001234', balance: 1250000 });
     expect(screen.getByTestId('home-card-number')).toHaveTextContent('Thẻ:9704180000001234');
     expect(screen.getByTestId('home-card-balance')).toHaveTextContent('********* đ');
+    expect(screen.getByTestId('home-card')).toHaveProp('accessibilityLabel', 'Thẻ:9704180000001234 ********* đ, số dư đang ẩn');
     fireEvent.press(screen.getByTestId('home-card'));
     expect(screen.getByTestId('home-card-balance')).toHaveTextContent('1.250.000 đ');
+    // Its name reads what is shown: the number and, once shown, the balance.
+    expect(screen.getByTestId('home-card')).toHaveProp('accessibilityLabel', 'Thẻ:9704180000001234 1.250.000 đ');
+    expect(screen.getByTestId('home-patient-code')).toHaveProp('accessibilityLabel', 'Mã bệnh nhân 001234');
     // The new profile's card is not known yet: nothing of the old one, and no balance of 0.
     answer('SET_DEFAULT_2_SUCCESS', BINH);
     expect(screen.getByTestId('home-card-number').props.children).toBe('Thẻ:  -----  ');
-    expect(screen.getByTestId('home-card-balance').props.children).toBe('  *********');
+    expect(screen.queryByTestId('home-card-balance')).toBeNull();
   });
 
   it('shows birthday and phone for a profile without a patient code', async () => {
@@ -469,5 +521,103 @@ describe('queue numbers and pending payment', () => {
     expect(screen.getByTestId('home-pending-payment-label')).toHaveTextContent(label);
     fireEvent.press(screen.getByTestId('home-pending-payment'));
     expect(nav.getCurrentRoute()?.name).toBe(route);
+  });
+});
+
+describe('blocks tell a failure from no data', () => {
+  const QUEUE = [{ id: 'q1', patient_number: 42, patient_type: 'Thường', department_name: 'Nội', current_number: 30 }];
+  const PENDING = { payment_type: 2, total: 20000, specialist: 'Nội tổng quát', booking_code: 'B1', hospital_code: 'BVOS' };
+  // [block, answers that fill it, failure answer, empty answers, retried requests]
+  const BLOCKS = [
+    ['queue numbers', [['GET_NUMBER_RECOMMEND_SUCCESS', { number: 1 }], ['GET_ALL_PATIENT_NUMBER_SUCCESS', QUEUE]], ['GET_ALL_PATIENT_NUMBER_FAIL', 'Validation Failed: hospital_Code'], [['GET_NUMBER_RECOMMEND_SUCCESS', null], ['GET_ALL_PATIENT_NUMBER_SUCCESS', []]], 'home-queue', ['GET_NUMBER_RECOMMEND', 'GET_ALL_PATIENT_NUMBER']],
+    ['recommended number', [['GET_NUMBER_RECOMMEND_SUCCESS', { number: 1 }], ['GET_ALL_PATIENT_NUMBER_SUCCESS', QUEUE]], ['GET_NUMBER_RECOMMEND_FAIL', 'NETWORK_ERROR'], [['GET_NUMBER_RECOMMEND_SUCCESS', {}]], 'home-queue', ['GET_NUMBER_RECOMMEND', 'GET_ALL_PATIENT_NUMBER']],
+    ['pending payment', [['GET_ADVANCED_PAYMENT_RECOMMEND_SUCCESS', PENDING]], ['GET_ADVANCED_PAYMENT_RECOMMEND_FAIL', { ok: false, problem: 'SERVER_ERROR', status: 500, data: { message: 'Internal error' } }], [['GET_ADVANCED_PAYMENT_RECOMMEND_SUCCESS', null]], 'home-pending-payment', ['GET_ADVANCED_PAYMENT_RECOMMEND']],
+  ] as const;
+
+  it.each(BLOCKS)('%s: data, then a failure line with a retry that asks again, then nothing for an empty answer', async (_name, fill, failure, empty, testID, retried) => {
+    const { answer, since } = await signedInWith(AN);
+    for (const [type, payload] of fill) answer(type, payload);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    answer(failure[0], failure[1]);
+    expect(screen.getByTestId(`${testID}-failed`)).toBeTruthy();
+    const text = screen.getByTestId(`${testID}-failed-text`).props.children as string;
+    expect(text).toMatch(/vui lòng/);
+    expect(text).not.toMatch(/Validation|ERROR|Internal/);
+    const after = since();
+    fireEvent.press(screen.getByTestId(`${testID}-retry`));
+    expect(after().map((a) => a.type)).toEqual(expect.arrayContaining([...retried]));
+    for (const [type, payload] of [...fill, ...empty]) answer(type, payload);
+    expect(screen.queryByTestId(`${testID}-failed`)).toBeNull();
+    expect(screen.queryByTestId(testID)).toBeNull();
+  });
+
+  it('a failed queue list is asked for again with the next poll', async () => {
+    const { answer, since } = await signedInWith(AN);
+    answer('GET_ALL_PATIENT_NUMBER_FAIL', 'TIMEOUT_ERROR');
+    const after = since();
+    act(() => jest.advanceTimersByTime(60000));
+    expect(after().map((a) => a.type)).toContain('GET_ALL_PATIENT_NUMBER');
+  });
+});
+
+describe('nothing waits forever', () => {
+  it('a null profile list ends the spinner with a failure line whose retry asks again', async () => {
+    const { answer, sent } = setup({ auth: { user: USER } });
+    await flush();
+    expect(screen.getByTestId('home-profile-loading')).toBeTruthy();
+    answer('GET_PATIENT_HOS_SUCCESS', null);
+    expect(screen.queryByTestId('home-profile-loading')).toBeNull();
+    const before = sent('GET_PATIENT_HOS').length;
+    fireEvent.press(screen.getByTestId('home-profile-list-failed'));
+    expect(sent('GET_PATIENT_HOS').length).toBe(before + 1);
+    answer('GET_PATIENT_HOS_SUCCESS', [AN, BINH]);
+    expect(screen.queryByTestId('home-profile-list-failed')).toBeNull();
+  });
+
+  it('a failed profile list shows the mapped text, never the raw body', async () => {
+    const { answer } = setup({ auth: { user: USER } });
+    await flush();
+    answer('GET_PATIENT_HOS_FAILURE', { ok: true, problem: null, status: 200, duration: 35, data: '{"result": {"broken"' });
+    expect(screen.getByTestId('home-profile-list-failed')).toHaveTextContent(/Dữ liệu nhận được không hợp lệ/);
+  });
+
+  it.each([null, {}])('a default-profile answer of %p falls back to the listed default', async (payload) => {
+    const { answer, sent } = setup({ auth: { user: USER } });
+    await flush();
+    answer('GET_PATIENT_HOS_SUCCESS', [AN, BINH]);
+    answer('GET_DEFAULT_2_SUCCESS', payload);
+    expect(sent('SET_DEFAULT_2').map((a) => a.payload)).toEqual([{ Id: 'p-binh' }]);
+    answer('SET_DEFAULT_2_SUCCESS', BINH);
+    expect(screen.getByTestId('home-hospital-name')).toHaveTextContent('Bệnh viện Ferrun');
+  });
+});
+
+describe('tiles while the configuration failed', () => {
+  it('say the configuration failed and ask for it again rather than "not supported"', async () => {
+    const { answer, since } = await signedInWith(AN, { hospital: { featureConfig: null } });
+    answer('GET_FEATURE_CONFIG_FAIL', 'TIMEOUT_ERROR');
+    const after = since();
+    fireEvent.press(screen.getByTestId('home-tile-3'));
+    expect(screen.queryByTestId('home-unsupported-dialog-content')).toBeNull();
+    expect(screen.getByTestId('home-info-dialog-content')).toHaveTextContent('Máy chủ phản hồi quá lâu, vui lòng thử lại!');
+    expect(after().find((a) => a.type === 'GET_FEATURE_CONFIG')?.payload.hospitalCode).toBe('BVOS');
+  });
+});
+
+describe('redraws', () => {
+  it('showing the balance draws only the card half again', async () => {
+    const { answer } = await signedInWith(AN);
+    answer('GET_CARD_INFO_SUCCESS', { solvana_card_number: '9704180000001234', balance: 1250000 });
+    const drawn = await drawnBy(() => fireEvent.press(screen.getByTestId('home-card')));
+    expect(screen.getByTestId('home-card-balance')).toHaveTextContent('1.250.000 đ');
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(30);
+  });
+
+  it('a new queue answer leaves the profile card and the tiles alone', async () => {
+    const { answer } = await signedInWith(AN);
+    const all = await drawnBy(() => answer('GET_CARD_INFO_SUCCESS', { solvana_card_number: '9704180000001234', balance: 1 }));
+    const queue = await drawnBy(() => answer('GET_ALL_PATIENT_NUMBER_SUCCESS', []));
+    expect(queue).toBeLessThan(all);
   });
 });

@@ -8,25 +8,30 @@ import { AppPopupProvider } from '../../features/appPopup';
 import type { PatientNumber } from '../../features/bookingOnline/types';
 import { UI_TEXT } from '../../i18n';
 import { images } from '../../theme';
+import { MAIN_TABS } from '../../navigation/routes';
+import type { MainTabRoute } from '../../navigation/types';
 import { ContainerSelectedHospital } from './sections/ProfileCard';
-import { PayHolding } from './sections/PendingPayment';
-import { UI_STT } from './sections/QueueNumbers';
+import { PendingBlock } from './sections/PendingPayment';
+import { QueueBlock } from './sections/QueueNumbers';
 import { ListService } from './sections/ServiceTiles';
 import { UNSUPPORTED_FEATURE, hasContent } from './rules';
 import { styles } from './styles';
 import { useHomeScreen } from './useHomeScreen';
+import type { RequestStatus } from './hooks/useRequestStatus';
 
-export function TitleHome() {
+const IDLE: RequestStatus = { state: 'idle' };
+
+export const TitleHome = React.memo(function TitleHome() {
   return (
     <Text style={styles.sectionTitle} accessibilityRole="header">
       {UI_TEXT.SERVICES}
     </Text>
   );
-}
+});
 
 /** The home tab: profile card, booking banner, queue numbers, pending payment and service tiles. */
 export function HomeScreen() {
-  const route = useRoute<any>();
+  const route = useRoute<MainTabRoute<typeof MAIN_TABS.HOME>>();
   const home = useHomeScreen();
   const { actions } = home;
   const queueShown = hasContent(home.numberRecommend) && Array.isArray(home.queue) && home.queue.length > 0 && home.signedIn;
@@ -40,27 +45,33 @@ export function HomeScreen() {
             signedIn={home.signedIn}
             profile={home.profile}
             profileList={home.profileList}
+            hospitalList={home.hospitalList}
             loading={home.profileLoading}
-            listFailed={home.profileListFailed}
-            cardInfo={home.cardInfo}
-            balanceShown={home.balanceShown}
+            listStatus={home.listStatus}
+            card={home.card}
+            cardStatus={home.cardStatus}
             onPressNotLogin={actions.pressNotLogin}
             onPressEmptyProfile={actions.pressEmptyProfile}
             onRetryList={actions.retryProfileList}
             onPressName={actions.openPicker}
             onPressRow={actions.pressProfileRow}
             onPressCode={actions.pressPatientCode}
-            onBalanceToggled={actions.onBalanceToggled}
+            onRetryCard={actions.retryCard}
           />
         </View>
         <Pressable onPress={actions.pressBanner} testID="home-banner" accessibilityRole="button" accessibilityLabel="Đặt khám">
           <Image source={images.reg_exam} style={styles.banner} resizeMode="contain" />
         </Pressable>
-        {queueShown ? (
-          <UI_STT list={home.queue as PatientNumber[]} onPressSeeAll={actions.pressSeeAll} onPressScan={actions.openCodeModal} />
-        ) : null}
+        <QueueBlock
+          shown={queueShown}
+          list={home.queue as PatientNumber[]}
+          status={home.signedIn ? home.queueStatus : IDLE}
+          onPressSeeAll={actions.pressSeeAll}
+          onPressScan={actions.openCodeModal}
+          onRetry={actions.retryQueue}
+        />
         <TitleHome />
-        {hasContent(home.pending) ? <PayHolding value={home.pending as never} onPress={actions.onPressItemInpatient} /> : null}
+        <PendingBlock value={home.pending as never} status={home.pendingStatus} onPress={actions.onPressItemInpatient} onRetry={actions.retryPending} />
         <ListService tiles={home.tiles} onPress={actions.handlePressService} />
       </ScrollView>
 

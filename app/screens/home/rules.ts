@@ -6,7 +6,8 @@ import type { FeatureConfig, Hospital } from '../../features/hospital/types';
 import type { UserPatient } from '../../features/patient/types';
 import type { PatientNumber } from '../../features/bookingOnline/types';
 import type { AdvancedPaymentRecommendItem } from '../../features/payment/types';
-import { checkLogoHos, checkNameHos } from '../../utils/hospital';
+import { hospitalLogoOf, hospitalNameOf } from '../../features/hospital/selectors';
+import { hasPatientCode } from '../../features/patient/patientCode';
 import { noticeTarget } from '../../shell/push';
 import type { ScreenTarget } from '../../shell/navigation';
 
@@ -23,6 +24,12 @@ export const EMPTY_CODE = '-----';
 export const NO_CARD_NUMBER = '  -----  ';
 export const MASKED_BALANCE = '********* đ';
 export const NO_CARD_BALANCE = '  *********';
+
+// Failure lines of the home blocks; each block offers RETRY beside its line.
+export const RETRY = 'Thử lại';
+export const PROFILE_LIST_FAILED = 'Không tải được danh sách hồ sơ, vui lòng thử lại!';
+export const QUEUE_FAILED_TITLE = 'Không tải được số thứ tự khám';
+export const PENDING_FAILED_TITLE = 'Không tải được hóa đơn chờ thanh toán';
 
 /** One cell of the service grid. */
 export interface HomeServiceTile {
@@ -77,18 +84,8 @@ export function hasContent(value: unknown): boolean {
   return Array.isArray(value) ? value.length > 0 : isFilled(value);
 }
 
-const blank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
 
-/** The signed-in user's id, or null when nobody is signed in. */
-export function userIdOf(user: unknown): string | number | null {
-  if (!isFilled(user)) return null;
-  const { id } = user as { id?: unknown };
-  return typeof id === 'number' || (typeof id === 'string' && id.trim() !== '') ? id : null;
-}
-
-export function hasPatientCode(profile: Partial<UserPatient> | null | undefined): boolean {
-  return !!profile && !blank(profile.patient_code);
-}
+export { hasPatientCode };
 
 /** The part of a patient code after its last ".": what the card and the rows show. */
 export function lastCodePart(code: string | null | undefined): string {
@@ -96,18 +93,17 @@ export function lastCodePart(code: string | null | undefined): string {
   return code.split('.').pop() ?? '';
 }
 
-const isClientHospital = (code: string | null | undefined) => code === 'BVOS' || code === 'BVFR';
+type Hospitals = Hospital[] | null | undefined;
 
-export function getHospitalName(code: string | null | undefined): string {
-  return isClientHospital(code) ? checkNameHos(code) : NO_PATIENT_CODE;
+/** The hospital line of the profile card: the hospital's name, or the no-code caption for a code no list holds. */
+export function getHospitalName(hospitals: Hospitals, code: string | null | undefined): string {
+  return hospitalNameOf(hospitals, code) || NO_PATIENT_CODE;
 }
 
 /** The hospital name of a profile row: nothing for a code of another hospital. */
-export function rowHospitalName(code: string | null | undefined): string {
-  return isClientHospital(code) ? checkNameHos(code) : '';
-}
+export const rowHospitalName = (hospitals: Hospitals, code: string | null | undefined): string => hospitalNameOf(hospitals, code);
 
-export const rowHospitalLogo = checkLogoHos;
+export const rowHospitalLogo = (hospitals: Hospitals, code: string | null | undefined) => hospitalLogoOf(hospitals, code);
 
 export function getInpatientPaymentTypeName(type: unknown): string {
   if (type === 0) return 'tạm ứng';

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { color, fonts, FontSize, spacing } from '../../theme';
 
 // Every size of the page is a fraction of the window as measured at start.
@@ -37,8 +37,9 @@ export const styles = StyleSheet.create({
   scrollContent: { paddingBottom: 24 },
 
   // Top area: the picture behind the profile card.
-  top: { width: W },
-  background: { position: 'absolute', top: 0, left: 0, width: W, height: H * 0.2 },
+  // Full width of the column as it is now: a window zoomed after start is narrower than the one measured.
+  top: { width: '100%' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: H * 0.2 },
   profileCard: {
     marginTop: H * 0.06,
     marginHorizontal: 16,
@@ -63,16 +64,20 @@ export const styles = StyleSheet.create({
 
   // Hospital line and the selected profile's name.
   hospitalLine: { ...text(14), color: STT_GREY },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: BORDER },
+  nameRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 4, paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: BORDER },
   name: { ...text(17, true), textTransform: 'uppercase', marginRight: 6 },
   nameArrow: { width: 14, height: 14 },
 
   // Patient code and card halves.
   halves: { flexDirection: 'row', paddingTop: 10 },
-  half: { flex: 1 },
-  halfRight: { flex: 1, paddingLeft: 12 },
+  half: { flex: 1, minWidth: 0 },
+  halfRight: { flex: 1, paddingLeft: 12, minWidth: 0 },
   halfDivider: { width: 1, backgroundColor: SEPARATOR },
-  captionRow: { flexDirection: 'row', alignItems: 'center' },
+  // Rows wrap under large text rather than pushing the number or the eye out of the card.
+  captionRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  // A card number has no blank to wrap at: let it break between digits rather than leave the card.
+  cardNumber: { flexShrink: 1, minWidth: 0, ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : null) },
+  cardSpinner: { alignSelf: 'flex-start', marginTop: 6 },
   caption: { ...text(13), color: STT_GREY, marginRight: 6 },
   captionIcon: { width: 18, height: 18 },
   value: { ...text(16, true), marginTop: 4 },
@@ -90,13 +95,24 @@ export const styles = StyleSheet.create({
   bold: { fontFamily: fonts.robotoBold, fontWeight: '700' },
 
   // Booking banner.
-  banner: { alignSelf: 'center', width: W - 32, height: H * 0.2, marginTop: 12 },
+  banner: { alignSelf: 'center', width: W - 32, maxWidth: '100%', height: H * 0.2, marginTop: 12 },
 
   // Queue numbers.
   queueBox: { marginHorizontal: 16, marginTop: 8, backgroundColor: color.white, borderWidth: 1, borderColor: QUEUE_RED, borderRadius: 10, padding: 12 },
   queueTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   queueTitle: { ...text(16, true), color: QUEUE_RED },
-  seeAll: { flexDirection: 'row', alignItems: 'center' },
+  // 44 points high and wide at least: a finger, not a cursor, presses it.
+  seeAll: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44, justifyContent: 'flex-end' },
+  queueTitleRowWrap: { flexWrap: 'wrap' },
+
+  // A block's failure line and its retry.
+  failedBox: { marginHorizontal: 16, marginTop: 8, backgroundColor: color.white, borderRadius: 10, padding: 12, borderWidth: 1, borderColor: BORDER },
+  failedCompact: { marginTop: 4 },
+  failedTitle: { ...text(15, true) },
+  failedText: { ...text(13), color: STT_GREY, marginTop: 2 },
+  retry: { alignSelf: 'flex-start', minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  retryText: { ...text(14, true), textDecorationLine: 'underline' },
+  loadingRow: { marginHorizontal: 16, marginTop: 8, padding: 12 },
   seeAllText: { ...text(14), color: SEE_ALL_GREY, marginRight: 4 },
   queueEntry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderTopWidth: 1, borderTopColor: BORDER, marginTop: 8 },
   queueLeft: { width: W * 0.24, alignItems: 'center' },

@@ -10,6 +10,8 @@ export const styles = StyleSheet.create({
   button: {
     marginTop: 24,
     minWidth: 160,
+    minHeight: 44,
+    justifyContent: 'center',
     paddingVertical: 12,
     paddingHorizontal: 24,
     borderRadius: 8,

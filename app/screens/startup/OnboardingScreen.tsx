@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MAIN_TABS, PrimaryNavi } from '../../navigation/routes';
 import { AsyncStorageKEY, setItem } from '../../services/storage';
 import { ONBOARDING_NEXT, ONBOARDING_PAGES, ONBOARDING_START } from './pages';
-import { PAGE_WIDTH, styles } from './styles';
+import { PAGE_HEIGHT, PAGE_WIDTH, PICTURE_SHARE, styles } from './styles';
 import type { PrimaryNavigation } from '../../navigation/types';
 
 const LAST = ONBOARDING_PAGES.length - 1;
@@ -29,6 +29,7 @@ export function OnboardingScreen() {
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const [pageWidth, setPageWidth] = useState(PAGE_WIDTH);
+  const [pageHeight, setPageHeight] = useState(PAGE_HEIGHT);
   // Page the button is scrolling to: the frames of that animation must not pull the index back.
   const target = useRef<number | null>(null);
 
@@ -81,13 +82,14 @@ export function OnboardingScreen() {
           target.current = null;
         }}
         onLayout={(e) => {
-          const w = e.nativeEvent.layout.width;
+          const { width: w, height: h } = e.nativeEvent.layout;
           if (w > 0 && w !== pageWidth) setPageWidth(w);
+          if (h > 0 && h !== pageHeight) setPageHeight(h);
         }}
       >
         {ONBOARDING_PAGES.map((page, i) => (
           <View key={page.key} style={[styles.page, { width: pageWidth }]} testID={`onboarding-page-${i}`}>
-            <View style={[styles.pictureBox, { width: pageWidth }]}>
+            <View style={[styles.pictureBox, { width: pageWidth, maxHeight: pageHeight * PICTURE_SHARE }]}>
               <Image source={page.picture} style={styles.picture} resizeMode="contain" />
             </View>
             <Text style={styles.title} testID={`onboarding-title-${i}`} accessibilityRole="header">

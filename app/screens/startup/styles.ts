@@ -8,15 +8,19 @@ const WIDTH = spacing[1];
 const TEXT_TOP = HEIGHT * (isIphoneX() ? 0.6 : 0.625);
 
 export const PAGE_WIDTH = WIDTH;
+export const PAGE_HEIGHT = HEIGHT;
+/** Share of a page's height above its title. */
+export const PICTURE_SHARE = 0.6;
 
 export const styles = StyleSheet.create({
   splash: { flex: 1, backgroundColor: color.transparent },
 
   onboarding: { flex: 1, backgroundColor: color.white },
-  pager: { flex: 1 },
+  // May shrink below its pages' height: the button and the dots stay on screen in a short window.
+  pager: { flex: 1, minHeight: 0 },
   page: { width: WIDTH, flex: 1, alignItems: 'center' },
   pictureBox: { height: TEXT_TOP, width: WIDTH, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: spacing[4] },
-  picture: { width: WIDTH * 0.8, height: WIDTH * 0.8 },
+  picture: { width: WIDTH * 0.8, height: WIDTH * 0.8, maxWidth: '80%', maxHeight: '100%' },
   title: {
     fontFamily: fonts.robotoBold,
     fontWeight: '700',
@@ -43,6 +47,8 @@ export const styles = StyleSheet.create({
     borderRadius: spacing[2],
     backgroundColor: color.primaryRed,
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
     marginBottom: spacing[10],
   },
   buttonText: { fontFamily: fonts.robotoSemiBold, fontSize: FontSize(16), color: color.white },

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { NumberBasic } from '../../../components/NumberBasic';
-import { getInpatientPaymentTypeName, pendingField } from '../rules';
+import { PENDING_FAILED_TITLE, getInpatientPaymentTypeName, hasContent, pendingField } from '../rules';
+import type { RequestStatus } from '../hooks/useRequestStatus';
+import { BlockFailed } from './BlockFailed';
 import { styles } from '../styles';
 
 type PendingValue = Parameters<typeof pendingField>[0];
@@ -53,16 +55,15 @@ export function PaymentType({ type }: { type: unknown }) {
 }
 
 /** The pending payment card: one press target leading to the bill it names. */
-export function PayHolding({ value, onPress }: { value: PendingValue; onPress: () => void }) {
+export const PayHolding = React.memo(function PayHolding({ value, onPress }: { value: PendingValue; onPress: () => void }) {
   const type = pendingField(value, 'payment_type');
-  const label = typeof type === 'number' ? LABELS[type] : undefined;
   return (
     <Pressable
       style={styles.payCard}
       onPress={onPress}
       testID="home-pending-payment"
+      // Named by its own texts: the kind of bill, the amount and the label, as shown.
       accessibilityRole="button"
-      accessibilityLabel={label ? `Hóa đơn chờ thanh toán: ${label}` : 'Hóa đơn chờ thanh toán'}
     >
       <View style={styles.payTexts} testID="home-pending-payment-text">
         <ContentPayment type={type} value={value} />
@@ -70,4 +71,10 @@ export function PayHolding({ value, onPress }: { value: PendingValue; onPress: (
       <PaymentType type={type} />
     </Pressable>
   );
-}
+});
+
+/** The pending payment in its four states: hidden while nothing is owed, its failure line, the card. */
+export const PendingBlock = React.memo(function PendingBlock({ value, status, onPress, onRetry }: { value: PendingValue; status: RequestStatus; onPress: () => void; onRetry: () => void }) {
+  if (status.state === 'failed') return <BlockFailed testID="home-pending-payment" title={PENDING_FAILED_TITLE} message={status.message} onRetry={onRetry} />;
+  return hasContent(value) ? <PayHolding value={value} onPress={onPress} /> : null;
+});

@@ -1,18 +1,21 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
-import { NumberBasic } from '../../../components/NumberBasic';
+import { formatMoney } from '../../../utils/format';
+import { hasPatientCode } from '../../../features/patient/patientCode';
+import type { RequestStatus } from '../hooks/useRequestStatus';
+import { BlockFailed } from './BlockFailed';
 import { UI_TEXT } from '../../../i18n';
 import { color, images } from '../../../theme';
 import { formatDate } from '../../../utils/format';
 import type { CardInfo, UserPatient } from '../../../features/patient/types';
+import type { Hospital } from '../../../features/hospital/types';
 import {
   EMPTY_CODE,
   MASKED_BALANCE,
-  NO_CARD_BALANCE,
   NO_CARD_NUMBER,
   NO_PATIENT_CODE,
+  PROFILE_LIST_FAILED,
   getHospitalName,
-  hasPatientCode,
   lastCodePart,
   rowHospitalLogo,
   rowHospitalName,
@@ -32,9 +35,10 @@ export function TitleHello() {
 
 function Prompt({ title, body, onPress, testID }: { title: string; body: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable style={styles.prompt} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={title}>
+    // Named by its own texts, so what is read is what is shown.
+    <Pressable style={styles.prompt} onPress={onPress} testID={testID} accessibilityRole="button">
       <View style={styles.promptTexts}>
-        <Text style={styles.promptTitle}>{title}</Text>
+        <Text style={styles.promptTitle}>{`${title} `}</Text>
         <Text style={styles.promptBody}>{body}</Text>
       </View>
       <Image source={images.rightArrow} style={styles.promptArrow} resizeMode="contain" />
@@ -67,24 +71,66 @@ function ProfileListFailed({ message, onPress }: { message: string; onPress: () 
 interface AccountUserProps {
   signedIn: boolean;
   profile: UserPatient | null;
-  cardInfo: CardInfo | null;
-  balanceShown: boolean;
+  card: CardInfo | null;
+  cardStatus: RequestStatus;
   onPressCode: () => void;
-  onBalanceToggled: () => void;
+  onRetryCard: () => void;
 }
 
-export function AccountUser({ signedIn, profile, cardInfo, balanceShown, onPressCode, onBalanceToggled }: AccountUserProps) {
-  const code = signedIn ? lastCodePart(profile?.patient_code) || EMPTY_CODE : EMPTY_CODE;
-  const cardNumber = cardInfo?.solvana_card_number ? cardInfo.solvana_card_number : NO_CARD_NUMBER;
-  let balance: React.ReactNode;
-  if (cardInfo && balanceShown) balance = <NumberBasic number={cardInfo.balance ?? 0} style={styles.value} testID="home-card-balance" />;
-  else
-    balance = (
-      <Text style={styles.value} testID="home-card-balance">
-        {cardInfo ? MASKED_BALANCE : NO_CARD_BALANCE}
-      </Text>
-    );
+/** The card half: its own balance flag, so showing the balance draws only this half again. */
+const CardHalf = React.memo(function CardHalf({ card, status, onRetry }: { card: CardInfo | null; status: RequestStatus; onRetry: () => void }) {
+  const [balanceShown, setBalanceShown] = useState(false);
+  const onBalanceToggled = useCallback(() => setBalanceShown((shown) => !shown), []);
 
+  if (status.state === 'failed') {
+    return (
+      <View style={styles.halfRight} testID="home-card">
+        <Text style={styles.caption} testID="home-card-number">
+          Thẻ:
+        </Text>
+        <BlockFailed testID="home-card" message={status.message} onRetry={onRetry} compact />
+      </View>
+    );
+  }
+  if (!card) {
+    const loading = status.state === 'loading';
+    return (
+      <View style={styles.halfRight} testID="home-card" accessible accessibilityLabel={loading ? 'Thẻ: đang tải' : `Thẻ: ${NO_CARD_NUMBER.trim()}`}>
+        <Text style={styles.caption} testID="home-card-number">
+          {`Thẻ:${NO_CARD_NUMBER}`}
+        </Text>
+        {loading ? <ActivityIndicator size="small" color={color.primaryRed} testID="home-card-loading" accessibilityLabel="Đang tải thẻ" style={styles.cardSpinner} /> : null}
+      </View>
+    );
+  }
+  const number = card.solvana_card_number as string;
+  const balanceText = formatMoney(card.balance ?? 0);
+  return (
+    <Pressable
+      style={styles.halfRight}
+      onPress={onBalanceToggled}
+      testID="home-card"
+      accessibilityRole="button"
+      // The name reads what the half shows, in its order: the number, then the balance or its mask.
+      accessibilityLabel={balanceShown ? `Thẻ:${number} ${balanceText}` : `Thẻ:${number} ${MASKED_BALANCE}, số dư đang ẩn`}
+      accessibilityState={{ expanded: balanceShown }}
+    >
+      <View style={styles.captionRow}>
+        <Text style={[styles.caption, styles.cardNumber]} testID="home-card-number">
+          {/* The trailing blank keeps the number and the balance two words for whoever reads the half. */}
+          {`Thẻ:${number} `}
+        </Text>
+        <Image source={balanceShown ? images.unactiveEye : images.activeEye} style={styles.eye} resizeMode="contain" />
+      </View>
+      <Text style={styles.value} testID="home-card-balance">
+        {balanceShown ? balanceText : MASKED_BALANCE}
+      </Text>
+    </Pressable>
+  );
+});
+
+export function AccountUser({ signedIn, profile, card, cardStatus, onPressCode, onRetryCard }: AccountUserProps) {
+  const code = signedIn ? lastCodePart(profile?.patient_code) || EMPTY_CODE : EMPTY_CODE;
   return (
     <View style={styles.halves}>
       <Pressable
@@ -92,10 +138,10 @@ export function AccountUser({ signedIn, profile, cardInfo, balanceShown, onPress
         onPress={onPressCode}
         testID="home-patient-code"
         accessibilityRole="button"
-        accessibilityLabel="Mã bệnh nhân"
+        accessibilityLabel={`Mã bệnh nhân ${code}`}
       >
         <View style={styles.captionRow}>
-          <Text style={styles.caption}>Mã bệnh nhân</Text>
+          <Text style={styles.caption}>{'Mã bệnh nhân '}</Text>
           <Image source={images.barcode01} style={styles.captionIcon} resizeMode="contain" />
         </View>
         <Text style={styles.value} testID="home-patient-code-value">
@@ -103,23 +149,7 @@ export function AccountUser({ signedIn, profile, cardInfo, balanceShown, onPress
         </Text>
       </Pressable>
       <View style={styles.halfDivider} />
-      <Pressable
-        style={styles.halfRight}
-        onPress={onBalanceToggled}
-        disabled={!cardInfo}
-        testID="home-card"
-        accessibilityRole="button"
-        accessibilityLabel={balanceShown ? 'Ẩn số dư thẻ' : 'Hiện số dư thẻ'}
-        accessibilityState={{ disabled: !cardInfo, expanded: balanceShown }}
-      >
-        <View style={styles.captionRow}>
-          <Text style={styles.caption} testID="home-card-number">
-            {`Thẻ:${cardNumber}`}
-          </Text>
-          <Image source={balanceShown ? images.unactiveEye : images.activeEye} style={styles.eye} resizeMode="contain" />
-        </View>
-        {balance}
-      </Pressable>
+      <CardHalf card={card} status={cardStatus} onRetry={onRetryCard} />
     </View>
   );
 }
@@ -144,7 +174,7 @@ export function AccountUserNoCode({ profile }: { profile: UserPatient | null }) 
   );
 }
 
-export function renderItem(record: UserPatient, index: number, onPress: (record: UserPatient) => void) {
+export function renderItem(record: UserPatient, index: number, onPress: (record: UserPatient) => void, hospitals?: Hospital[] | null) {
   const name = (record.full_name ?? '').trim();
   const withCode = hasPatientCode(record);
   return (
@@ -161,9 +191,9 @@ export function renderItem(record: UserPatient, index: number, onPress: (record:
         <Text style={styles.rowName}>{name}</Text>
         {withCode ? (
           <View style={styles.rowHospital}>
-            <Image source={rowHospitalLogo(record.hospital_code)} style={styles.rowLogo} resizeMode="contain" />
+            <Image source={rowHospitalLogo(hospitals, record.hospital_code)} style={styles.rowLogo} resizeMode="contain" />
             <View>
-              <Text style={styles.rowHospitalName}>{rowHospitalName(record.hospital_code)}</Text>
+              <Text style={styles.rowHospitalName}>{rowHospitalName(hospitals, record.hospital_code)}</Text>
               <Text style={styles.rowCode}>
                 Mã BN: <Text style={styles.bold}>{lastCodePart(record.patient_code)}</Text>
               </Text>
@@ -182,9 +212,10 @@ export function renderItem(record: UserPatient, index: number, onPress: (record:
 
 export interface ContainerSelectedHospitalProps extends AccountUserProps {
   profileList: UserPatient[] | null | undefined;
+  hospitalList: Hospital[] | null | undefined;
   loading: boolean;
-  /** The failure text of the latest profile-list request, null while none failed. */
-  listFailed: string | null;
+  /** Where the latest profile-list request stands. */
+  listStatus: RequestStatus;
   onPressNotLogin: () => void;
   onPressEmptyProfile: () => void;
   onRetryList: () => void;
@@ -193,12 +224,15 @@ export interface ContainerSelectedHospitalProps extends AccountUserProps {
 }
 
 /** The profile card over the top picture. */
-export function ContainerSelectedHospital(props: ContainerSelectedHospitalProps) {
-  const { signedIn, profile, profileList, loading, listFailed } = props;
+export const ContainerSelectedHospital = React.memo(function ContainerSelectedHospital(props: ContainerSelectedHospitalProps) {
+  const { signedIn, profile, profileList, loading, listStatus } = props;
   const listHeld = Array.isArray(profileList);
   const listFilled = listHeld && profileList.length > 0;
+  // A list that failed, or an answer that held no list, ends the waiting with a way to ask again.
+  const listFailed = !listHeld && (listStatus.state === 'failed' || listStatus.state === 'done');
+  const failText = listStatus.state === 'failed' ? listStatus.message : PROFILE_LIST_FAILED;
 
-  if (loading || (signedIn && !listHeld && listFailed === null)) {
+  if (loading || (signedIn && !listHeld && !listFailed)) {
     return (
       <View style={styles.profileCard} testID="home-profile-card">
         <View style={styles.spinnerBox}>
@@ -216,11 +250,11 @@ export function ContainerSelectedHospital(props: ContainerSelectedHospitalProps)
         <NotLogin onPress={props.onPressNotLogin} />
       </>
     );
-  } else if (!listHeld && listFailed !== null) {
+  } else if (listFailed) {
     header = (
       <>
         <TitleHello />
-        <ProfileListFailed message={listFailed} onPress={props.onRetryList} />
+        <ProfileListFailed message={failText} onPress={props.onRetryList} />
       </>
     );
   } else if (!listFilled) {
@@ -235,7 +269,7 @@ export function ContainerSelectedHospital(props: ContainerSelectedHospitalProps)
     header = (
       <>
         <Text style={styles.hospitalLine} testID="home-hospital-name">
-          {getHospitalName(profile?.hospital_code)}
+          {getHospitalName(props.hospitalList, profile?.hospital_code)}
         </Text>
         <Pressable
           style={styles.nameRow}
@@ -255,7 +289,7 @@ export function ContainerSelectedHospital(props: ContainerSelectedHospitalProps)
   if (signedIn && listFilled) {
     detail = hasPatientCode(profile) ? <AccountUser {...props} /> : <AccountUserNoCode profile={profile} />;
   } else {
-    detail = listHeld ? profileList.map((record, index) => renderItem(record, index, props.onPressRow)) : null;
+    detail = listHeld ? profileList.map((record, index) => renderItem(record, index, props.onPressRow, props.hospitalList)) : null;
   }
 
   return (
@@ -264,4 +298,4 @@ export function ContainerSelectedHospital(props: ContainerSelectedHospitalProps)
       {detail}
     </View>
   );
-}
+});

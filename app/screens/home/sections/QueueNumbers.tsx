@@ -3,7 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 import { ICON_TYPE, IconX } from '../../../components/layout';
 import '../../../components/layout/icons/antDesign';
 import type { PatientNumber } from '../../../features/bookingOnline/types';
-import { isOrdinaryEntry, visibleQueueEntries } from '../rules';
+import { QUEUE_FAILED_TITLE, isOrdinaryEntry, visibleQueueEntries } from '../rules';
+import type { RequestStatus } from '../hooks/useRequestStatus';
+import { BlockFailed } from './BlockFailed';
 import { QUEUE_RED, styles } from '../styles';
 
 const SCAN_PROMPT = 'Bấm vào\nđây để\nquét mã';
@@ -59,12 +61,12 @@ export function NumbericalOrder({ list, onPressScan }: { list: PatientNumber[]; 
 }
 
 /** The queue-number block: the first two of the user's queue numbers at the hospital. */
-export function UI_STT({ list, onPressSeeAll, onPressScan }: { list: PatientNumber[]; onPressSeeAll: () => void; onPressScan: () => void }) {
+export const UI_STT = React.memo(function UI_STT({ list, onPressSeeAll, onPressScan }: { list: PatientNumber[]; onPressSeeAll: () => void; onPressScan: () => void }) {
   return (
     <View style={styles.queueBox} testID="home-queue">
       <View style={styles.queueTitleRow}>
         <Text style={styles.queueTitle}>Số thứ tự khám</Text>
-        <Pressable style={styles.seeAll} onPress={onPressSeeAll} testID="home-queue-see-all" accessibilityRole="button" accessibilityLabel="Xem tất cả">
+        <Pressable style={styles.seeAll} onPress={onPressSeeAll} hitSlop={8} testID="home-queue-see-all" accessibilityRole="button" accessibilityLabel="Xem tất cả">
           <Text style={styles.seeAllText}>Xem tất cả</Text>
           <IconX origin={ICON_TYPE.ANT_ICON} name="right" size={14} color={QUEUE_RED} />
         </Pressable>
@@ -72,4 +74,24 @@ export function UI_STT({ list, onPressSeeAll, onPressScan }: { list: PatientNumb
       <NumbericalOrder list={list} onPressScan={onPressScan} />
     </View>
   );
-}
+});
+
+/** The queue block in its four states: hidden while nothing is held, its failure line, its entries. */
+export const QueueBlock = React.memo(function QueueBlock({
+  shown,
+  list,
+  status,
+  onPressSeeAll,
+  onPressScan,
+  onRetry,
+}: {
+  shown: boolean;
+  list: PatientNumber[];
+  status: RequestStatus;
+  onPressSeeAll: () => void;
+  onPressScan: () => void;
+  onRetry: () => void;
+}) {
+  if (status.state === 'failed') return <BlockFailed testID="home-queue" title={QUEUE_FAILED_TITLE} message={status.message} onRetry={onRetry} />;
+  return shown ? <UI_STT list={list} onPressSeeAll={onPressSeeAll} onPressScan={onPressScan} /> : null;
+});

@@ -22,11 +22,11 @@ export function renderItemService(tile: HomeServiceTile, onPress: (tile: HomeSer
 }
 
 /** The service grid, three per row; the blank ninth cell completes the last row. */
-export function ListService({ tiles, onPress }: { tiles: HomeServiceTile[]; onPress: (tile: HomeServiceTile) => void }) {
+export const ListService = React.memo(function ListService({ tiles, onPress }: { tiles: HomeServiceTile[]; onPress: (tile: HomeServiceTile) => void }) {
   return (
     <View style={styles.grid} testID="home-services">
       {tiles.map((tile) => renderItemService(tile, onPress))}
       <View style={styles.tileBlank} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
     </View>
   );
-}
+});

@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+import { useIsFocused } from '@react-navigation/native';
+import type { Dispatch } from 'redux';
+
+import type { Action } from '../../../store/types';
+import { getRefreshOpenHome } from '../../../utils/refreshFlags';
+import { useTimers } from '../../../utils/useTimers';
+import { useAppActive } from '../../../platform/appState';
+import { HomeActionTypes } from '../../../features/home/constants';
+import { clearRecommendNumber, getNumberRecommend } from '../../../features/home/actions';
+import { PaymentActionTypes } from '../../../features/payment/constants';
+import { clearInfoPayment, getAdvancedPaymentRecommend } from '../../../features/payment/actions';
+import { BookingOnlineActionTypes } from '../../../features/bookingOnline/constants';
+import { getAllPatientNumber } from '../../../features/bookingOnline/actions';
+import type { UserPatient } from '../../../features/patient/types';
+import { hasContent, POLL_INTERVAL_MS } from '../rules';
+import { combineStatus, useRequestStatus, type RequestStatus } from './useRequestStatus';
+
+const family = (types: Record<string, string>, name: string) => ({ request: types[name], success: types[`${name}_SUCCESS`], fail: types[`${name}_FAIL`] });
+const NUMBER = family(HomeActionTypes, 'GET_NUMBER_RECOMMEND');
+const PENDING = family(PaymentActionTypes, 'GET_ADVANCED_PAYMENT_RECOMMEND');
+const QUEUE = family(BookingOnlineActionTypes, 'GET_ALL_PATIENT_NUMBER');
+const isBlank = (payload: unknown) => !hasContent(payload);
+
+export interface Recommendations {
+  queueStatus: RequestStatus;
+  pendingStatus: RequestStatus;
+  retryQueue: () => void;
+  retryPending: () => void;
+  requestQueue: () => void;
+  profileId: string | number | undefined;
+}
+
+/**
+ * Queue numbers and the pending payment: a clear-and-refresh pass on every change, then a poll while the
+ * tab has focus and the app is in front (a hidden page polls nothing and asks again when shown).
+ */
+export function useRecommendations(userId: string | number | null, profile: UserPatient | null): Recommendations {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const isFocused = useIsFocused();
+  const appActive = useAppActive();
+  const timers = useTimers();
+  const hasProfile = profile !== null;
+  const profileId = profile?.id;
+  const hospitalCode = profile?.hospital_code;
+  const patientCode = profile?.patient_code;
+
+  const numberStatus = useRequestStatus(NUMBER, isBlank);
+  const listStatus = useRequestStatus(QUEUE, isBlank);
+  const pendingStatus = useRequestStatus(PENDING, isBlank);
+
+  const queueFailed = useRef(false);
+  queueFailed.current = listStatus.state === 'failed';
+  const requests = useRef<{ number: { user_Id: string; hospital_Code: string }; payment: Record<string, unknown> } | null>(null);
+  requests.current =
+    hasProfile && userId !== null
+      ? {
+          number: { user_Id: userId as string, hospital_Code: hospitalCode as string },
+          // The poll asks for the same profile's bills as the refresh, so the card follows a profile change.
+          payment: { user_Id: userId, patient_Code: patientCode, hospital_Code: hospitalCode },
+        }
+      : null;
+
+  const requestQueueRef = useRef<() => void>(() => undefined);
+
+  useEffect(() => {
+    const current = requests.current;
+    if (!current) return;
+    dispatch(clearRecommendNumber());
+    dispatch(clearInfoPayment());
+    dispatch(getNumberRecommend(current.number));
+    dispatch(getAdvancedPaymentRecommend(current.payment as never));
+    if (!isFocused || !appActive) return;
+    const poll = timers.interval(() => {
+      dispatch(getNumberRecommend(current.number));
+      dispatch(getAdvancedPaymentRecommend(current.payment as never));
+      // The queue list is not polled; a failed one is asked for again with the poll.
+      if (queueFailed.current) requestQueueRef.current();
+    }, POLL_INTERVAL_MS);
+    return () => timers.clear(poll);
+  }, [isFocused, appActive, hasProfile, hospitalCode, patientCode, userId, dispatch, timers]);
+
+  const requestQueue = useCallback(() => {
+    if (userId === null || !hospitalCode) return;
+    dispatch(getAllPatientNumber({ user_Id: userId as string, hospital_Code: hospitalCode }));
+  }, [userId, hospitalCode, dispatch]);
+
+  requestQueueRef.current = requestQueue;
+
+
+  const retryQueue = useCallback(() => {
+    const current = requests.current;
+    if (current) dispatch(getNumberRecommend(current.number));
+    requestQueue();
+  }, [dispatch, requestQueue]);
+
+  const retryPending = useCallback(() => {
+    const current = requests.current;
+    if (current) dispatch(getAdvancedPaymentRecommend(current.payment as never));
+  }, [dispatch]);
+
+  return { queueStatus: combineStatus(numberStatus, listStatus), pendingStatus, retryQueue, retryPending, requestQueue, profileId };
+}
+
+/** Queue numbers of the user at the selected profile's hospital, while the refresh flag is on. */
+export function useQueueNumbers({ requestQueue, profileId }: Recommendations): void {
+  useEffect(() => {
+    if (getRefreshOpenHome()) requestQueue();
+  }, [profileId, requestQueue]);
+}
