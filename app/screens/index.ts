@@ -21,6 +21,7 @@ export {
 } from './placeholder';
 
 // Patient records.
+export * from './patient';
 export {
   PlaceholderScreen as PatientInfoVerifyScreen,
   PlaceholderScreen as EditUserPatient,
@@ -35,11 +36,6 @@ export {
   PlaceholderScreen as FirstLink,
   PlaceholderScreen as FirstLinkVerifyPatient,
   PlaceholderScreen as UpdateInfoPatient,
-  PlaceholderScreen as EditBriefScreen,
-  PlaceholderScreen as InfoBriefScreen,
-  PlaceholderScreen as CreateBriefScreen,
-  PlaceholderScreen as LinkBriefScreen,
-  PlaceholderScreen as ManagerBriefScreen,
 } from './placeholder';
 
 // Examination booking and registration tickets.

@@ -77,7 +77,7 @@ export function CreateBriefScreen() {
     setSuccessOpen(false);
     if (userId !== null) dispatch(getPatientByHos({ userId: String(userId), hospitalCode: params.hospital?.code ?? '' }));
     timers.timeout(() => {
-      if (params.isManagerBrief) navigation.navigate(PrimaryNavi.MANAGER_BRIEF);
+      if (params.isManagerBrief) navigation.popTo(PrimaryNavi.MANAGER_BRIEF);
       else navigation.navigate(PrimaryNavi.MANAGER_PATIENT, { examination, info, hospital: params.hospital, typeNav: params.typeNav });
     }, 300);
   };

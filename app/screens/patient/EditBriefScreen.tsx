@@ -146,7 +146,7 @@ export function EditBriefScreen() {
     // Any success ends the wait, an empty answer included.
     setWaiting(false);
     reloadList();
-    navigation.navigate(PrimaryNavi.MANAGER_BRIEF);
+    navigation.popTo(PrimaryNavi.MANAGER_BRIEF);
     dispatch(clearAllPatient());
   });
 
@@ -162,7 +162,7 @@ export function EditBriefScreen() {
       if (params.isNew) setSuccessOpen(true);
       else if (params.isManagerBrief) {
         reloadList();
-        navigation.navigate(PrimaryNavi.MANAGER_BRIEF);
+        navigation.popTo(PrimaryNavi.MANAGER_BRIEF);
       } else if (params.typeNav === FROM_REGISTER_TYPE) reloadList();
     }, 2000);
   });

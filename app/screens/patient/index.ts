@@ -1,0 +1,5 @@
+export { ManagerBriefScreen } from './ManagerBriefScreen';
+export { InfoBriefScreen } from './InfoBriefScreen';
+export { EditBriefScreen } from './EditBriefScreen';
+export { CreateBriefScreen } from './CreateBriefScreen';
+export { LinkBriefScreen } from './LinkBriefScreen';
