@@ -32,7 +32,6 @@ export {
   PlaceholderScreen as PatientInfomationInput,
   PlaceholderScreen as PatientInfomationVerify,
   PlaceholderScreen as LinkPatientScreen,
-  PlaceholderScreen as BarCodeScanScreen,
   PlaceholderScreen as FirstLink,
   PlaceholderScreen as FirstLinkVerifyPatient,
   PlaceholderScreen as UpdateInfoPatient,

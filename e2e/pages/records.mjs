@@ -42,7 +42,8 @@ export async function listNames(page) {
 
 export async function waitForListName(page, name, timeout = 10000) {
   await page.waitForFunction(
-    (expected) => Array.from(document.querySelectorAll('[data-testid$="-name"]')).some((n) => n.textContent === expected),
+    (expected) =>
+      Array.from(document.querySelectorAll('[data-testid^="manager-brief-item-"][data-testid$="-name"]')).some((n) => n.textContent === expected),
     name,
     { timeout },
   );
@@ -90,3 +91,8 @@ export async function searchHospitalRecord(page, app, code) {
 }
 
 export { expect, waitForText };
+
+/** The hospital-record searches the app sent (the card lookups under the same path left out). */
+export async function patientSearches(sandbox) {
+  return (await sandbox.requests('/app/api/Patient')).filter((r) => r.path === '/app/api/Patient');
+}

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ButtonRed, ModalHospital, TitleCheck, type BriefHospitalOption } from '../../components/brief';
@@ -13,7 +14,7 @@ import { PrimaryNavi } from '../../navigation/routes';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { showToast } from '../../utils';
-import { useRecordDispatch, useRecordSlices, useToast } from './common';
+import { useRecordDispatch, useRecordSlices, useScanRequest, useToast } from './common';
 import { FROM_REGISTER_TYPE, LOAD_FAILED, NOT_FOUND, failureText, hasResult, heldMessage, isHeld } from './rules';
 import { styles } from './styles';
 
@@ -46,6 +47,19 @@ export function LinkBriefScreen() {
     setChosen(!fixedHospital || fixedHospital.code === 'BVOS' ? LINK_OPTIONS[0] : LINK_OPTIONS[1]);
   }, [fixedHospital]);
 
+  const send = (value: string) => {
+    pending.current = true;
+    setWaiting(true);
+    dispatch(getPatientByCode({ code: value, hospitalCode: chosen.code }));
+  };
+
+  // A scanned code is searched at once, like a typed one.
+  const scan = useScanRequest((r, p) => navigation.navigate(r, p), (text) => {
+    if (!text) return;
+    setCode(text);
+    send(text);
+  });
+
   const search = () => {
     Keyboard.dismiss();
     if (!code.trim()) {
@@ -53,9 +67,7 @@ export function LinkBriefScreen() {
       inputRef.current?.focus();
       return;
     }
-    pending.current = true;
-    setWaiting(true);
-    dispatch(getPatientByCode({ code, hospitalCode: chosen.code }));
+    send(code);
   };
 
   useActionListener([T.GET_PATIENT_BY_CODE_SUCCESS, T.GET_PATIENT_BY_CODE_FAIL], (action) => {
@@ -104,9 +116,10 @@ export function LinkBriefScreen() {
       </View>
       <View style={styles.field}>
         <TitleCheck title="Mã bệnh nhân/ Mã thẻ Solvana" isCheck />
+        <View style={styles.codeRow}>
         <TextInput
           ref={inputRef}
-          style={styles.input}
+          style={[styles.input, { flex: 1 }]}
           placeholder="Nhập mã bệnh nhân/ Mã thẻ Solvana"
           placeholderTextColor="#BDBDBD"
           maxLength={20}
@@ -118,6 +131,19 @@ export function LinkBriefScreen() {
           accessibilityLabel="Mã bệnh nhân/ Mã thẻ Solvana"
           testID="link-brief-code"
         />
+          <TouchableOpacity
+            style={styles.scanIcon}
+            onPress={() => {
+              setCode('');
+              scan();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Quét mã vạch"
+            testID="link-brief-scan"
+          >
+            <Ionicons name="barcode-outline" size={28} color="#262626" />
+          </TouchableOpacity>
+        </View>
       </View>
       <TouchableOpacity
         style={styles.help}

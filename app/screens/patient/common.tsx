@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,6 +14,7 @@ import { locationKey, locationReducer, LocationSaga } from '../../features/locat
 import { patientKey, patientReducer, patientSaga } from '../../features/patient';
 const RETRY = 'Thử lại';
 import { sessionUserId } from '../../navigation/session';
+import { openScan, type ScanRequest } from '../../platform/scanner';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import type { ToastHandle } from '../../utils/toast';
 import { NOT_UPDATED } from './rules';
@@ -90,3 +91,19 @@ export function resetHome(navigation: { dispatch: (action: any) => void }) {
 }
 
 export const useRecordDispatch = () => useDispatch<Dispatch<Action>>();
+
+/**
+ * Opens the scan screen for this screen alone: the read text comes back to `onText` once, and a screen
+ * that has closed hears nothing.
+ */
+export function useScanRequest(navigate: (route: string, params: Record<string, unknown>) => void, onText: (text: string) => void) {
+  const handler = useRef(onText);
+  handler.current = onText;
+  const request = useRef<ScanRequest | null>(null);
+  useEffect(() => () => request.current?.cancel(), []);
+  return () => {
+    request.current?.cancel();
+    request.current = openScan((text) => handler.current(text));
+    navigate(PrimaryNavi.BAR_CODE_SCAN_SCREEN, { typeNav: 'codetoscan', requestId: request.current.id });
+  };
+}

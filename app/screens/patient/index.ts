@@ -3,3 +3,4 @@ export { InfoBriefScreen } from './InfoBriefScreen';
 export { EditBriefScreen } from './EditBriefScreen';
 export { CreateBriefScreen } from './CreateBriefScreen';
 export { LinkBriefScreen } from './LinkBriefScreen';
+export { BarCodeScanScreen } from './BarCodeScanScreen';

@@ -88,7 +88,9 @@ export const styles = StyleSheet.create({
   linkText: { color: RED, textDecorationLine: 'underline', textAlign: 'center', marginVertical: 10 },
   plainLine: { textAlign: 'center', marginVertical: 8, color: '#444444' },
   scanPreview: { flex: 1, backgroundColor: 'black' },
-  scanText: { position: 'absolute', left: 0, right: 0, top: WINDOW.width / 2, textAlign: 'center', color: 'white' },
+  scanMask: { position: 'absolute', left: 0, top: 0, width: WINDOW.width, backgroundColor: 'rgba(0,0,0,0.7)' },
+  scanLine: { height: 0.5, backgroundColor: 'white' },
+  scanText: { position: 'absolute', left: 0, right: 0, top: WINDOW.width / 2 - 30, textAlign: 'center', color: 'white' },
   scanWindow: {
     position: 'absolute',
     left: WINDOW.width * 0.1,
