@@ -31,9 +31,6 @@ export {
   PlaceholderScreen as IdentityCard,
   PlaceholderScreen as PatientInfomationInput,
   PlaceholderScreen as PatientInfomationVerify,
-  PlaceholderScreen as LinkPatientScreen,
-  PlaceholderScreen as FirstLink,
-  PlaceholderScreen as FirstLinkVerifyPatient,
   PlaceholderScreen as UpdateInfoPatient,
 } from './placeholder';
 

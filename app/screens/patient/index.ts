@@ -4,3 +4,5 @@ export { EditBriefScreen } from './EditBriefScreen';
 export { CreateBriefScreen } from './CreateBriefScreen';
 export { LinkBriefScreen } from './LinkBriefScreen';
 export { BarCodeScanScreen } from './BarCodeScanScreen';
+export { LinkPatientScreen } from './LinkPatientScreen';
+export { FirstLink, FirstLinkVerifyPatient } from './FirstLink';
