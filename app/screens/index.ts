@@ -29,8 +29,6 @@ export {
   PlaceholderScreen as LinkPatientCode,
   PlaceholderScreen as Avatar,
   PlaceholderScreen as IdentityCard,
-  PlaceholderScreen as PatientInfomationInput,
-  PlaceholderScreen as PatientInfomationVerify,
   PlaceholderScreen as UpdateInfoPatient,
 } from './placeholder';
 

@@ -6,3 +6,5 @@ export { LinkBriefScreen } from './LinkBriefScreen';
 export { BarCodeScanScreen } from './BarCodeScanScreen';
 export { LinkPatientScreen } from './LinkPatientScreen';
 export { FirstLink, FirstLinkVerifyPatient } from './FirstLink';
+export { PatientInfomationInput } from './PatientInfomationInput';
+export { PatientInfomationVerify } from './PatientInfomationVerify';
