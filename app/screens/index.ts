@@ -22,15 +22,6 @@ export {
 
 // Patient records.
 export * from './patient';
-export {
-  PlaceholderScreen as PatientInfoVerifyScreen,
-  PlaceholderScreen as EditUserPatient,
-  PlaceholderScreen as UserPatientManagement,
-  PlaceholderScreen as LinkPatientCode,
-  PlaceholderScreen as Avatar,
-  PlaceholderScreen as IdentityCard,
-  PlaceholderScreen as UpdateInfoPatient,
-} from './placeholder';
 
 // Examination booking and registration tickets.
 export {

@@ -59,11 +59,11 @@ const examinationSelector = getExamination();
 export const NOT_FOUND_TITLE = 'Không tìm thấy thông tin bệnh nhân';
 
 /** The account holder's (or a booked patient's) personal record, checked while typed and handed on. */
-export function PatientInfomationInput() {
+export function PatientInfomationInput({ paramsOverride }: { paramsOverride?: Record<string, any> } = {}) {
   useRecordSlices();
   const navigation = useNavigation<any>();
   const route = useRoute<any>();
-  const params = route.params ?? {};
+  const params = paramsOverride ?? route.params ?? {};
   const typeNav: string | undefined = params.typeNav;
   const dispatch = useRecordDispatch();
   const timers = useTimers();
@@ -273,7 +273,7 @@ export function PatientInfomationInput() {
 
   const code = handedIn?.code ? String(handedIn.code) : '';
   return (
-    <View style={styles.white} testID="screen-patientInformationInput">
+    <View style={styles.white} testID={paramsOverride ? 'screen-updateInfoPatient' : 'screen-patientInformationInput'}>
       <HeaderDouble text={infoTitle(typeNav, searchValue)} subTitle={params.hospital?.name ?? ''} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="info-input-header" />
       {!released ? (
         <Loading testID="info-input-loading" />

@@ -357,3 +357,14 @@ export function isPatientCodeText(text: unknown): boolean {
 }
 
 export const NOT_FOUND = 'Không tìm thấy bệnh nhân với mã tương ứng';
+
+/** The address line of the linked-code screens: "street,ward, district, province", "." when no province. */
+export function linkedAddressLine(r: Record<string, unknown> | null | undefined): string {
+  const p = r ?? {};
+  let out = '';
+  if (present(p.street)) out += `${p.street},`;
+  if (present(p.ward_name)) out += `${p.ward_name}, `;
+  if (present(p.district_name)) out += `${p.district_name}, `;
+  out += present(p.province_name) ? String(p.province_name) : '.';
+  return out;
+}
