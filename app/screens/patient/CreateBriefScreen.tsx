@@ -106,7 +106,7 @@ export function CreateBriefScreen() {
         onPress={handleConfirm}
         testID="create-brief-success"
       />
-      <APIOnlyLoad showAlert={waiting} testID="create-brief-waiting" />
+      <APIOnlyLoad isLoadingAPI={waiting} showAlert={waiting} testID="create-brief-waiting" />
       {toast.node}
     </View>
   );

@@ -394,7 +394,7 @@ export function EditBriefScreen() {
         onPress={finishLink}
         testID="edit-brief-linked"
       />
-      <APIOnlyLoad showAlert={waiting} testID="edit-brief-waiting" />
+      <APIOnlyLoad isLoadingAPI={waiting} showAlert={waiting} testID="edit-brief-waiting" />
       {toast.node}
     </View>
   );

@@ -163,7 +163,7 @@ export function InfoBriefScreen() {
         onPress={finish}
         testID="info-brief-deleted"
       />
-      <APIOnlyLoad showAlert={waiting} testID="info-brief-waiting" />
+      <APIOnlyLoad isLoadingAPI={waiting} showAlert={waiting} testID="info-brief-waiting" />
       {toast.node}
     </View>
   );

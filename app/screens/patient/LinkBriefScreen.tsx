@@ -171,7 +171,7 @@ export function LinkBriefScreen() {
         testID="link-brief-hospitals"
       />
       <PatientCodeInstructModal isOpen={guideOpen} onClose={() => setGuideOpen(false)} isBVOS={chosen.code === 'BVOS'} />
-      <APIOnlyLoad showAlert={waiting} testID="link-brief-waiting" />
+      <APIOnlyLoad isLoadingAPI={waiting} showAlert={waiting} testID="link-brief-waiting" />
       {toast.node}
     </Pressable>
   );

@@ -488,7 +488,7 @@ export function PatientInfomationInput({ paramsOverride }: { paramsOverride?: Re
         }}
         testID="info-input-success"
       />
-      <APIOnlyLoad showAlert={searching} testID="info-input-searching" />
+      <APIOnlyLoad isLoadingAPI={searching} showAlert={searching} testID="info-input-searching" />
     </View>
   );
 }

@@ -156,7 +156,7 @@ export function UserPatientManagement() {
         testID="linked-codes-unlink"
       />
       <ErrorDialog isOpen={!!error} content={error} text={UI_TEXT.CLOSE} onPress={() => setError('')} onClose={() => setError('')} testID="linked-codes-error" />
-      <APIOnlyLoad showAlert={!!lookup} testID="linked-codes-waiting" />
+      <APIOnlyLoad isLoadingAPI={!!lookup} showAlert={!!lookup} testID="linked-codes-waiting" />
     </View>
   );
 }
