@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ImageBackground, Keyboard, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -10,16 +10,13 @@ import { PatientCodeInstructModal } from '../../components/dialogs/PatientCodeIn
 import { HeaderBasic } from '../../components/headers';
 import { selectDefaultHospital, selectHositalList, setDefaultHospital } from '../../features/hospital';
 import type { Hospital } from '../../features/hospital/types';
-import { PatientActionTypes as T, getPatientByCode, selectLoading } from '../../features/patient';
-import type { HospitalPatient } from '../../features/patient/types';
+import { selectLoading } from '../../features/patient';
 import { UI_TEXT } from '../../i18n';
 import { AuthNavTypes, PrimaryNavi } from '../../navigation/routes';
 import { AsyncStorageKEY, save } from '../../services/storage';
-import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
-import { useRecordDispatch, useRecordSlices, useScanRequest, useSignedInUser } from './common';
+import { useHospitalRecordSearch, useRecordDispatch, useRecordSlices, useScanRequest, useSignedInUser } from './common';
 import { HospitalField } from './HospitalPicker';
-import { hasResult, heldMessage, isHeld } from './rules';
 import { styles } from './styles';
 
 export const FIRST_LINK_NOT_FOUND = 'Không tìm thấy bệnh nhân với Mã tương ứng';
@@ -44,7 +41,6 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
   const [error, setError] = useState('');
   const [guideOpen, setGuideOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const pending = useRef(false);
 
   useEffect(() => {
     const scanned = params.patientScan?.data;
@@ -54,10 +50,15 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
   const phonePatient = variant === 'verify' ? user.phone || params.phonePatient : user.phone;
   const idPatient = variant === 'verify' ? user.id || params.idPatient : user.id;
 
+  const searchRecord = useHospitalRecordSearch((outcome) => {
+    if (outcome.kind === 'held') return setError(outcome.message);
+    if (outcome.kind !== 'found') return setError(FIRST_LINK_NOT_FOUND);
+    navigation.navigate(PrimaryNavi.PATIENT_INFORMATION_INPUT, { hospital: defaultHospital, patientInformation: outcome.record, typeNav: AuthNavTypes.SCAN });
+  });
+
   const send = (value: string) => {
     if (!defaultHospital?.code) return setError(UI_TEXT.PLEASE_CHOOSE_HOSPITAL);
-    pending.current = true;
-    dispatch(getPatientByCode({ code: value, hospitalCode: defaultHospital.code }));
+    searchRecord(value, defaultHospital.code);
   };
 
   const search = () => {
@@ -72,17 +73,6 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
       if (text) setCode(text);
     },
   );
-
-  useActionListener([T.GET_PATIENT_BY_CODE_SUCCESS, T.GET_PATIENT_BY_CODE_FAIL], (action) => {
-    if (!pending.current) return;
-    pending.current = false;
-    if (action.type === T.GET_PATIENT_BY_CODE_FAIL) return setError(FIRST_LINK_NOT_FOUND);
-    const found = action.payload as HospitalPatient | null;
-    if (!hasResult(found)) return setError(FIRST_LINK_NOT_FOUND);
-    if (isHeld(found)) return setError(heldMessage(found!.user_name));
-    const { user_name: _holder, ...record } = found as HospitalPatient;
-    navigation.navigate(PrimaryNavi.PATIENT_INFORMATION_INPUT, { hospital: defaultHospital, patientInformation: record, typeNav: AuthNavTypes.SCAN });
-  });
 
   const top =
     variant === 'firstLink' ? (

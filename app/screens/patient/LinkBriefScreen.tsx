@@ -8,14 +8,11 @@ import { ButtonRed, ModalHospital, TitleCheck, type BriefHospitalOption } from '
 import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
 import { PatientCodeInstructModal } from '../../components/dialogs/PatientCodeInstructModal';
 import { HeaderBasic } from '../../components/headers';
-import { PatientActionTypes as T, getPatientByCode } from '../../features/patient';
-import type { HospitalPatient } from '../../features/patient/types';
 import { PrimaryNavi } from '../../navigation/routes';
-import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { showToast } from '../../utils';
-import { useRecordDispatch, useRecordSlices, useScanRequest, useToast } from './common';
-import { FROM_REGISTER_TYPE, LOAD_FAILED, NOT_FOUND, failureText, hasResult, heldMessage, isHeld } from './rules';
+import { useHospitalRecordSearch, useRecordSlices, useScanRequest, useToast } from './common';
+import { FROM_REGISTER_TYPE, LOAD_FAILED, NOT_FOUND, failureText } from './rules';
 import { styles } from './styles';
 
 export const LINK_OPTIONS: readonly BriefHospitalOption[] = [
@@ -31,10 +28,8 @@ export function LinkBriefScreen() {
   const navigation = useNavigation<any>();
   const route = useRoute<any>();
   const params = route.params ?? {};
-  const dispatch = useRecordDispatch();
   const toast = useToast();
   const inputRef = useRef<TextInput>(null);
-  const pending = useRef(false);
   const fixedHospital = params.hospital && typeof params.hospital === 'object' && Object.keys(params.hospital).length > 0 ? params.hospital : null;
 
   const [code, setCode] = useState('');
@@ -47,10 +42,28 @@ export function LinkBriefScreen() {
     setChosen(!fixedHospital || fixedHospital.code === 'BVOS' ? LINK_OPTIONS[0] : LINK_OPTIONS[1]);
   }, [fixedHospital]);
 
+  const searchRecord = useHospitalRecordSearch((outcome) => {
+    setWaiting(false);
+    if (outcome.kind === 'failed') return showToast(toast.ref, failureText(outcome.error, LOAD_FAILED));
+    if (outcome.kind === 'empty') return showToast(toast.ref, NOT_FOUND);
+    if (outcome.kind === 'held') return showToast(toast.ref, outcome.message);
+    navigation.navigate(PrimaryNavi.EDIT_BRIEF, {
+      itemPatient: outcome.record,
+      isCreate: false,
+      isEdit: params.typeNav !== FROM_REGISTER_TYPE,
+      hospitalCode: chosen.code,
+      hospital: {},
+      patientCodeLink: '',
+      isLink: true,
+      typeNav: params.typeNav,
+      isNew: false,
+      isManagerBrief: params.isManagerBrief === true,
+    });
+  });
+
   const send = (value: string) => {
-    pending.current = true;
     setWaiting(true);
-    dispatch(getPatientByCode({ code: value, hospitalCode: chosen.code }));
+    searchRecord(value, chosen.code);
   };
 
   // A scanned code is searched at once, like a typed one.
@@ -69,33 +82,6 @@ export function LinkBriefScreen() {
     }
     send(code);
   };
-
-  useActionListener([T.GET_PATIENT_BY_CODE_SUCCESS, T.GET_PATIENT_BY_CODE_FAIL], (action) => {
-    // Only the answer to this screen's own search.
-    if (!pending.current) return;
-    pending.current = false;
-    setWaiting(false);
-    if (action.type === T.GET_PATIENT_BY_CODE_FAIL) {
-      showToast(toast.ref, failureText(action.payload, LOAD_FAILED));
-      return;
-    }
-    const found = action.payload as HospitalPatient | null;
-    if (!hasResult(found)) return showToast(toast.ref, NOT_FOUND);
-    if (isHeld(found)) return showToast(toast.ref, heldMessage(found!.user_name));
-    const { user_name: _holder, ...record } = found as HospitalPatient;
-    navigation.navigate(PrimaryNavi.EDIT_BRIEF, {
-      itemPatient: record,
-      isCreate: false,
-      isEdit: params.typeNav !== FROM_REGISTER_TYPE,
-      hospitalCode: chosen.code,
-      hospital: {},
-      patientCodeLink: '',
-      isLink: true,
-      typeNav: params.typeNav,
-      isNew: false,
-      isManagerBrief: params.isManagerBrief === true,
-    });
-  });
 
   return (
     <Pressable style={styles.white} onPress={Keyboard.dismiss} accessible={false} testID="screen-LinkBriefScreen">

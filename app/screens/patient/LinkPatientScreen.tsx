@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -11,15 +11,12 @@ import { PatientCodeInstructView } from '../../components/dialogs/PatientCodeIns
 import { HeaderBasic } from '../../components/headers';
 import { clearData, selectDefaultHospital, selectHositalList } from '../../features/hospital';
 import type { Hospital } from '../../features/hospital/types';
-import { PatientActionTypes as T, getPatientByCode } from '../../features/patient';
-import type { HospitalPatient } from '../../features/patient/types';
 import { UI_TEXT } from '../../i18n';
 import { PatientLinkNavTypes, PrimaryNavi } from '../../navigation/routes';
-import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
-import { resetHome, useRecordDispatch, useRecordSlices, useScanRequest } from './common';
+import { resetHome, useHospitalRecordSearch, useRecordDispatch, useRecordSlices, useScanRequest } from './common';
 import { HospitalField } from './HospitalPicker';
-import { NOT_FOUND, hasResult, heldMessage, isHeld } from './rules';
+import { NOT_FOUND } from './rules';
 import { styles } from './styles';
 
 export const NO_HOSPITAL_TEXT = 'Vui lòng chọn bệnh viện cần liên kết';
@@ -51,13 +48,19 @@ export function LinkPatientScreen() {
   const [error, setError] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [guideOpen, setGuideOpen] = useState(false);
-  const pending = useRef(false);
   const hospital = chosen ?? defaultHospital;
 
+  const searchRecord = useHospitalRecordSearch((outcome) => {
+    setBusy(false);
+    if (outcome.kind === 'held') return setError(outcome.message);
+    if (outcome.kind !== 'found') return setError(NOT_FOUND);
+    // The record goes to the hospital chosen here, not to whichever hospital is the default.
+    navigation.navigate(PrimaryNavi.EDIT_BRIEF, { itemPatient: outcome.record, isCreate: false, isEdit: true, hospital, hospitalCode: hospital?.code, isNew: true });
+  });
+
   const send = (value: string) => {
-    pending.current = true;
     setBusy(true);
-    dispatch(getPatientByCode({ code: value, hospitalCode: hospital!.code }));
+    searchRecord(value, hospital!.code);
   };
 
   const search = () => {
@@ -74,19 +77,6 @@ export function LinkPatientScreen() {
       if (hospital?.code) send(text);
     },
   );
-
-  useActionListener([T.GET_PATIENT_BY_CODE_SUCCESS, T.GET_PATIENT_BY_CODE_FAIL], (action) => {
-    if (!pending.current) return;
-    pending.current = false;
-    setBusy(false);
-    if (action.type === T.GET_PATIENT_BY_CODE_FAIL) return setError(NOT_FOUND);
-    const found = action.payload as HospitalPatient | null;
-    if (!hasResult(found)) return setError(NOT_FOUND);
-    if (isHeld(found)) return setError(heldMessage(found!.user_name));
-    const { user_name: _holder, ...record } = found as HospitalPatient;
-    // The record goes to the hospital chosen here, not to whichever hospital is the default.
-    navigation.navigate(PrimaryNavi.EDIT_BRIEF, { itemPatient: record, isCreate: false, isEdit: true, hospital, hospitalCode: hospital?.code, isNew: true });
-  });
 
   if (view === 'none') return <View style={styles.white} testID="screen-linkPatient" />;
 

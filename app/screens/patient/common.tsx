@@ -17,7 +17,10 @@ import { sessionUserId } from '../../navigation/session';
 import { openScan, type ScanRequest } from '../../platform/scanner';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import type { ToastHandle } from '../../utils/toast';
-import { NOT_UPDATED } from './rules';
+import { NOT_UPDATED, hasResult, heldMessage, isHeld } from './rules';
+import { PatientActionTypes, getPatientByCode } from '../../features/patient';
+import type { HospitalPatient } from '../../features/patient/types';
+import { useActionListener } from '../../store/useActionListener';
 import { styles } from './styles';
 
 /** The slices the record screens read and request through. */
@@ -105,5 +108,34 @@ export function useScanRequest(navigate: (route: string, params: Record<string, 
     request.current?.cancel();
     request.current = openScan((text) => handler.current(text));
     navigate(PrimaryNavi.BAR_CODE_SCAN_SCREEN, { typeNav: 'codetoscan', requestId: request.current.id });
+  };
+}
+
+export type RecordSearchOutcome =
+  | { kind: 'found'; record: HospitalPatient }
+  | { kind: 'held'; message: string }
+  | { kind: 'empty' }
+  | { kind: 'failed'; error: unknown };
+
+/**
+ * A hospital-record search by patient code or card number, answered only to the screen that sent it.
+ * A record another account holds comes back refused, its holder masked and never handed on.
+ */
+export function useHospitalRecordSearch(onOutcome: (outcome: RecordSearchOutcome) => void) {
+  const dispatch = useRecordDispatch();
+  const pending = useRef(false);
+  useActionListener([PatientActionTypes.GET_PATIENT_BY_CODE_SUCCESS, PatientActionTypes.GET_PATIENT_BY_CODE_FAIL], (action) => {
+    if (!pending.current) return;
+    pending.current = false;
+    if (action.type === PatientActionTypes.GET_PATIENT_BY_CODE_FAIL) return onOutcome({ kind: 'failed', error: action.payload });
+    const found = action.payload as HospitalPatient | null;
+    if (!hasResult(found)) return onOutcome({ kind: 'empty' });
+    if (isHeld(found)) return onOutcome({ kind: 'held', message: heldMessage(found!.user_name) });
+    const { user_name: _holder, ...record } = found as HospitalPatient;
+    onOutcome({ kind: 'found', record });
+  });
+  return (code: string, hospitalCode: string) => {
+    pending.current = true;
+    dispatch(getPatientByCode({ code, hospitalCode }));
   };
 }
