@@ -36,7 +36,7 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
   const { user } = useSignedInUser();
   const defaultHospital = useSelector(defaultHospitalSelector) as Hospital | null | undefined;
   const loading = useSelector(loadingSelector) as boolean;
-  const [list] = useState<Hospital[]>(((useSelector(hospitalListSelector) ?? []) as Hospital[]).slice());
+  const list = (useSelector(hospitalListSelector) ?? []) as Hospital[];
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const [guideOpen, setGuideOpen] = useState(false);

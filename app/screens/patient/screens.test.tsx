@@ -11,6 +11,8 @@ import { InfoBriefScreen } from './InfoBriefScreen';
 import { LinkPatientScreen } from './LinkPatientScreen';
 import { EMPTY_LIST_TEXT, ManagerBriefScreen, SIGN_IN_TEXT } from './ManagerBriefScreen';
 import { PatientInfomationInput } from './PatientInfomationInput';
+import { EMPTY_CODE_ALERT, FirstLink } from './FirstLink';
+import { linkCodeLabel } from './LinkPatientCode';
 
 jest.mock('../../features/patient/saga', () => ({ patientSaga: function* idle() {} }));
 jest.mock('../../features/auth/saga', () => ({ authSaga: function* idle() {} }));
@@ -18,6 +20,11 @@ jest.mock('../../features/hospital/saga', () => ({ hospitalSaga: function* idle(
 jest.mock('../../features/location/saga', () => ({ LocationSaga: function* idle() {} }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), popTo: jest.fn() };
 const mockRoute = { params: {} as Record<string, unknown> };
+const mockSave = jest.fn(async () => true);
+jest.mock('../../services/storage', () => ({
+  ...jest.requireActual('../../services/storage'),
+  save: (...args: unknown[]) => mockSave(...(args as [])),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -157,4 +164,48 @@ describe('the patient search of the input form', () => {
     await searchFor(answer);
     expect(screen.getByText('Vui lòng kiểm tra lại thông tin tìm kiếm hoặc tạo mới hồ sơ')).toBeTruthy();
   });
+});
+
+describe('the first-link screen', () => {
+  const BVOS = { id: 'h1', code: 'BVOS', name: 'Bệnh viện Ostrel', image: '', address: '', hotline: '' };
+
+  it('refuses an empty code and a held record, and hands a free one to the input form', async () => {
+    const { put, store, sent } = await mount(<FirstLink />);
+    await put(HospitalActionTypes.SET_DEFAULT_HOSPITAL, BVOS);
+    await fireEvent.press(screen.getByTestId('first-link-search'));
+    expect(screen.getByText(EMPTY_CODE_ALERT)).toBeTruthy();
+    expect(sent(T.GET_PATIENT_BY_CODE)).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('first-link-error-primary'));
+
+    await fireEvent.changeText(screen.getByTestId('first-link-code'), 'OS.21.003333');
+    await fireEvent.press(screen.getByTestId('first-link-search'));
+    await put(T.GET_PATIENT_BY_CODE_SUCCESS, { id: 'x', code: 'OS.21.003333', user_name: '0909000111' });
+    expect(screen.getByText('Hồ sơ này đã được liên kết với ******0111')).toBeTruthy();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('first-link-error-primary'));
+
+    await fireEvent.press(screen.getByTestId('first-link-search'));
+    await put(T.GET_PATIENT_BY_CODE_SUCCESS, { id: '00000000-0000-0000-0000-000000000000', code: 'OS.21.003333' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('patientInformationInput', expect.objectContaining({ typeNav: 'scan', hospital: expect.objectContaining({ code: 'BVOS' }) }));
+    expect(store.getState().lastAction.type).toBe(T.GET_PATIENT_BY_CODE_SUCCESS);
+  });
+
+  it('makes the chosen hospital the default at once and stores it', async () => {
+    const { put, store } = await mount(<FirstLink />);
+    await put(HospitalActionTypes.GET_LIST_HOSPITAL_SUCCESS, [BVOS, BVFR]);
+    mockSave.mockClear();
+    await fireEvent.press(screen.getByTestId('first-link-hospital'));
+    await fireEvent.press(screen.getByText('Bệnh viện Ferrun'));
+    expect(store.getState().hospital.defaultHospital).toMatchObject({ code: 'BVFR' });
+    expect(mockSave).toHaveBeenCalledWith('_hospital', expect.objectContaining({ code: 'BVFR' }));
+  });
+});
+
+describe('the link confirmation', () => {
+  it.each([
+    ['create', 'Liên kết'],
+    ['editPassword', 'Cập nhật'],
+    ['link', 'Tạo hồ sơ'],
+    ['', 'Tạo hồ sơ'],
+  ])('labels %p as %p', (typeNav, label) => expect(linkCodeLabel(typeNav)).toBe(label));
 });
