@@ -36,6 +36,8 @@ test('a relative gets a record of their own, typed in and confirmed', async ({ p
   await page.getByTestId('edit-brief-phone').fill('0934567890');
   await pickAddress(page, ['ho chi minh', 'Thành phố Hồ Chí Minh'], ['quan 1', 'Quận 1'], ['ben nghe', 'Phường Bến Nghé']);
   await page.getByTestId('edit-brief-street').fill('7 Hàm Nghi');
+  // Lets the picker's fade-out end before the picture.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: join(DOCS, 'record-form-create.png') });
   await page.getByTestId('edit-brief-next').click();
 

@@ -37,9 +37,15 @@ export function ItemBrief({
 }) {
   const name = given(item?.full_name) ? item.full_name : 'Bệnh nhân';
   const code = item?.patient_code || item?.code || '-';
-  const label = [name, given(item?.hospital_code) ? `${checkNameHos(item.hospital_code)}, mã BN ${code}` : 'Hồ sơ không có mã bệnh nhân']
+  // The card's visible texts, in reading order.
+  const label = [
+    given(item?.hospital_code) ? `${checkNameHos(item.hospital_code)} Mã BN: ${code}` : 'Hồ sơ không có mã bệnh nhân',
+    name,
+    given(item?.birthday) ? formatDate(item.birthday) : '',
+    given(item?.phone) ? item.phone : '',
+  ]
     .filter(Boolean)
-    .join(', ');
+    .join(' ');
   return (
     <TouchableOpacity
       testID={testID}
