@@ -1,13 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { AddressPicker, BarcodeBrief, BottomContent, BottomContent2, Loading, ModalConfirm, TitleCheck } from '../../components/brief';
+import { BarcodeBrief, BottomContent, BottomContent2, Loading, ModalConfirm } from '../../components/brief';
 import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
-import { DatePickerModal } from '../../components/dialogs/DatePickerModal';
 import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
 import { HeaderDouble } from '../../components/headers';
 import { getPatientByHos, selectDefaultHospital } from '../../features/hospital';
@@ -17,7 +14,8 @@ import type { HospitalPatient, UserPatient } from '../../features/patient/types'
 import { PrimaryNavi } from '../../navigation/routes';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
-import { checkNameHos, dayjs, showToast, useTimers } from '../../utils';
+import { checkNameHos, showToast, useTimers } from '../../utils';
+import { BriefFields } from './BriefFields';
 import { resetHome, useRecordDispatch, useRecordSlices, useSignedInUser, useToast } from './common';
 import {
   type BriefField,
@@ -27,7 +25,6 @@ import {
   FROM_REGISTER_TYPE,
   LOAD_FAILED,
   addFoundBody,
-  addressBoxText,
   briefMode,
   canEdit,
   checkBrief,
@@ -66,7 +63,6 @@ export function EditBriefScreen() {
   const [skeleton, setSkeleton] = useState(true);
   const [waiting, setWaiting] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [addressOpen, setAddressOpen] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
   const nameRef = useRef<TextInput>(null);
@@ -180,42 +176,6 @@ export function EditBriefScreen() {
       ? checkNameHos(headingHospital)
       : (record?.hospital_name as string | undefined) || defaultHospital?.name;
 
-  const error = (field: BriefField) =>
-    errors[field] ? (
-      <Text style={styles.error} testID={`edit-brief-error-${field}`}>
-        {errors[field]}
-      </Text>
-    ) : null;
-
-  const input = (key: EditKey, props: React.ComponentProps<typeof TextInput> & { testID: string }, ref?: React.Ref<TextInput>) => (
-    <TextInput
-      ref={ref}
-      placeholderTextColor="#BDBDBD"
-      editable={editable(key)}
-      accessibilityLabel={props.placeholder}
-      {...props}
-      style={[styles.input, !editable(key) && styles.locked]}
-    />
-  );
-
-  const genderButton = (code: 0 | 1, label: string, icon: 'male' | 'female') => {
-    const chosen = form.genderCode === code;
-    return (
-      <TouchableOpacity
-        style={[styles.gender, chosen && styles.genderChosen, !editable('gender_code') && styles.locked, code === 0 && { marginLeft: 10 }]}
-        disabled={!editable('gender_code')}
-        onPress={() => set({ genderCode: code }, 'gender')}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ selected: chosen, disabled: !editable('gender_code') }}
-        testID={`edit-brief-gender-${code}`}
-      >
-        <Ionicons name={icon} size={16} color={chosen ? 'white' : 'black'} />
-        <Text style={[styles.genderText, chosen && styles.genderTextChosen]}>{label}</Text>
-      </TouchableOpacity>
-    );
-  };
-
   let bar: React.ReactNode;
   if (mode.bar === 'create') bar = <BottomContent title="Tiếp theo" onPress={() => next(false)} testID="edit-brief-next" />;
   else if (mode.bar === 'confirm') bar = <BottomContent title="Tiếp theo" onPress={save} testID="edit-brief-next" />;
@@ -223,7 +183,6 @@ export function EditBriefScreen() {
     bar = <BottomContent2 title1="Cập nhật" action1={save} title2="Huỷ" action2={() => setCancelOpen(true)} testID="edit-brief-actions" />;
   else bar = <BottomContent title="Tiếp theo" onPress={() => next(true)} testID="edit-brief-next" />;
 
-  const addressText = addressBoxText(form.address);
 
   return (
     <View style={styles.white} testID="screen-EditBriefScreen">
@@ -243,139 +202,22 @@ export function EditBriefScreen() {
                 </Text>
               </>
             ) : null}
-            <View style={styles.field}>
-              <TitleCheck title="Họ và tên" isCheck />
-              {input('full_name', {
-                placeholder: 'Nhập họ tên',
-                maxLength: 64,
-                keyboardType: Platform.OS === 'ios' ? 'ascii-capable' : 'default',
-                returnKeyType: 'next',
-                value: form.fullName,
-                onChangeText: (fullName) => set({ fullName }, 'name'),
-                testID: 'edit-brief-name',
-              }, nameRef)}
-              {error('name')}
-            </View>
-            <View style={styles.field}>
-              <TitleCheck title="Ngày sinh" isCheck />
-              <TouchableOpacity
-                style={[styles.box, !editable('birthday') && styles.locked]}
-                disabled={!editable('birthday')}
-                onPress={() => setPickerOpen(true)}
-                accessibilityRole="button"
-                accessibilityLabel={`Ngày sinh: ${form.birthday || 'Ngày/ tháng/ năm'}`}
-                testID="edit-brief-birthday"
-              >
-                <Text style={[styles.boxText, !form.birthday && styles.placeholder]}>{form.birthday || 'Ngày/ tháng/ năm'}</Text>
-                <Feather name="calendar" size={18} color="#666666" />
-              </TouchableOpacity>
-              {error('birthday')}
-            </View>
-            <View style={styles.field}>
-              <TitleCheck title="Chọn giới tính" isCheck />
-              <View style={styles.genderRow}>
-                {genderButton(1, 'Nam', 'male')}
-                {genderButton(0, 'Nữ', 'female')}
-              </View>
-              {error('gender')}
-            </View>
-            <View style={styles.field}>
-              <TitleCheck title="Mã BHYT" />
-              {input('health_insurance_number', {
-                placeholder: 'Nhập BHYT',
-                maxLength: 64,
-                value: form.insurance,
-                onChangeText: (insurance) => set({ insurance }),
-                testID: 'edit-brief-insurance',
-              })}
-            </View>
-            <View style={styles.field}>
-              <TitleCheck title="CMND/ CCCD/ Passport" />
-              {input('identity_card', {
-                placeholder: 'Nhập CMND/ CCCD/ Passport',
-                maxLength: 32,
-                keyboardType: 'numeric',
-                returnKeyType: 'next',
-                value: form.identity,
-                onChangeText: (identity) => set({ identity }),
-                testID: 'edit-brief-identity',
-              })}
-            </View>
-            <View style={styles.field}>
-              <TitleCheck title="Số điện thoại" isCheck />
-              {input('phone', {
-                placeholder: 'Nhập SĐT',
-                maxLength: 10,
-                keyboardType: 'numeric',
-                returnKeyType: 'next',
-                value: form.phone,
-                onChangeText: (phone) => set({ phone, phoneAbsent: false }, 'phone'),
-                testID: 'edit-brief-phone',
-              }, phoneRef)}
-              {error('phone')}
-            </View>
-            <View style={styles.field}>
-              <TitleCheck title="Email" />
-              {input('email', {
-                placeholder: 'Nhập email',
-                maxLength: 32,
-                keyboardType: 'email-address',
-                autoCapitalize: 'none',
-                returnKeyType: 'next',
-                value: form.email,
-                onChangeText: (email) => set({ email }),
-                testID: 'edit-brief-email',
-              })}
-            </View>
-            <View style={styles.field}>
-              <TitleCheck title="Địa chỉ" isCheck />
-              <TouchableOpacity
-                style={[styles.box, !editable('address') && styles.locked]}
-                disabled={!editable('address')}
-                onPress={() => {
-                  setErrors((e) => ({ ...e, address: undefined }));
-                  setAddressOpen(true);
-                }}
-                accessibilityRole="button"
-                accessibilityLabel={`Địa chỉ: ${addressText || 'Tỉnh/Thành phố, Quận/Huyện, Phường/Xã'}`}
-                testID="edit-brief-address"
-              >
-                <Text style={[styles.boxText, !addressText && styles.placeholder]}>{addressText || 'Tỉnh/Thành phố, Quận/Huyện, Phường/Xã'}</Text>
-                <Feather name="chevron-right" size={18} color="#666666" />
-              </TouchableOpacity>
-              {error('address')}
-            </View>
-            <View style={styles.field}>
-              <TitleCheck title="Địa chỉ chi tiết" />
-              {input('detail_address', {
-                placeholder: 'Số nhà, đường, ngõ ngách...',
-                maxLength: 64,
-                returnKeyType: 'done',
-                value: form.detailAddress,
-                onChangeText: (detailAddress) => set({ detailAddress }),
-                testID: 'edit-brief-street',
-              })}
-            </View>
+            <BriefFields
+              form={form}
+              errors={errors}
+              editable={editable}
+              set={set}
+              clearError={(field: BriefField) => setErrors((e) => ({ ...e, [field]: undefined }))}
+              tree={Array.isArray(tree) ? tree : []}
+              pickerOpen={pickerOpen}
+              setPickerOpen={setPickerOpen}
+              nameRef={nameRef}
+              phoneRef={phoneRef}
+            />
           </ScrollView>
         </KeyboardAvoidingView>
       )}
       {bar}
-      <DatePickerModal
-        isOpen={pickerOpen}
-        onClose={() => setPickerOpen(false)}
-        onSelect={(date) => {
-          setPickerOpen(false);
-          setErrors((e) => ({ ...e, birthday: undefined }));
-          if (!dayjs(date).isAfter(dayjs())) set({ birthday: dayjs(date).format('DD/MM/YYYY') });
-        }}
-        testID="edit-brief-date-picker"
-      />
-      <AddressPicker
-        isOpen={addressOpen}
-        data={Array.isArray(tree) ? tree : []}
-        onClose={() => setAddressOpen(false)}
-        onItemPress={(selection) => set({ address: { province: selection.province, district: selection.district, ward: selection.ward } })}
-      />
       <ModalConfirm
         isVisible={cancelOpen}
         hidePopup={() => setCancelOpen(false)}
