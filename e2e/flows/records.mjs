@@ -13,7 +13,7 @@ import {
   waitForListWithout,
   waitForToast,
 } from '../pages/records.mjs';
-import { SAMPLE, openHome } from '../pages/home.mjs';
+import { SAMPLE, openHome, signInSample } from '../pages/home.mjs';
 
 const DOCS = join(process.cwd(), 'docs', 'records');
 const RELATIVE = 'Nguyễn Thị Mai';
@@ -129,4 +129,44 @@ test('a new account links its first hospital record by card number', async ({ pa
   await page.screenshot({ path: join(DOCS, 'record-first-link.png') });
   const [added] = await sandbox.requests('/app/api/UserPatient/add');
   expect(added.body.user_Id === user.id && added.body.patient_Code === RECORDS.free.code, `add ${JSON.stringify(added.body)}`);
+});
+
+// Each failing request shows the patient a short line, never "no data", and the next try recovers.
+const FAULTS = [
+  { name: 'the record list answers 500', kind: 'status', status: 500 },
+  { name: 'the record list connection drops', kind: 'drop' },
+  { name: 'the record list answers broken JSON', kind: 'malformed' },
+];
+
+for (const fault of FAULTS) {
+  test(`${fault.name}: the list says it failed and loads on retry`, async ({ page, app, sandbox }) => {
+    await openRecordList(page, app, sandbox);
+    await waitForListName(page, SAMPLE.an.name);
+    // The service stays broken (the browser itself retries a dropped connection) until it recovers below.
+    await sandbox.fault({ path: '/app/api/UserPatient/get', method: 'GET', kind: fault.kind, status: fault.status, count: 5 });
+    await page.getByTestId('manager-brief-filter').click();
+    await page.getByTestId('manager-brief-hospitals-option-3').click();
+    await app.waitForTestId('manager-brief-failed', 15000);
+    expect((await page.getByTestId('manager-brief-empty').count()) === 0, 'a failure is not an empty list');
+    await sandbox.clearFaults();
+    await page.getByTestId('manager-brief-failed-retry').click();
+    await waitForListName(page, SAMPLE.binh.name);
+    const asked = (await sandbox.requests('/app/api/UserPatient/get')).filter((r) => r.path === '/app/api/UserPatient/get');
+    expect(asked.at(-1).query.hospitalCode === 'BVFR', 'the retry asks for the chosen hospital again');
+  });
+}
+
+test('a failed record search tells the patient and keeps the typed code', async ({ page, app, sandbox }) => {
+  await openRecordList(page, app, sandbox);
+  await page.getByTestId('manager-brief-create').click();
+  await page.getByTestId('manager-brief-chooser-link').click();
+  await app.waitForTestId('screen-LinkBriefScreen');
+  await page.getByTestId('link-brief-code').fill(RECORDS.free.code);
+  await sandbox.fault({ path: '/app/api/Patient', method: 'GET', kind: 'drop', count: 5 });
+  await page.getByTestId('link-brief-search').click();
+  await waitForToast(page, 'Có lỗi xảy ra');
+  await sandbox.clearFaults();
+  expect((await page.getByTestId('link-brief-code').inputValue()) === RECORDS.free.code, 'the typed code stays');
+  await page.getByTestId('link-brief-search').click();
+  await app.waitForTestId('edit-brief-barcode-code', 15000);
 });
