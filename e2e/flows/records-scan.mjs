@@ -54,7 +54,6 @@ async function openScanner(page, app, sandbox) {
 test('a hospital record is linked by a barcode shown to the camera', async ({ app, sandbox }) => {
   await withPhone(app, RECORDS.free.code, async (page, camera) => {
     await openScanner(page, camera, sandbox);
-    await page.screenshot({ path: join(DOCS, 'record-scan.png') });
     // The read code fills the field and is searched at once.
     await camera.waitForTestId('screen-EditBriefScreen', 30000);
     await camera.waitForTestId('edit-brief-barcode-code');
@@ -76,6 +75,7 @@ test('a camera code that is neither a patient code nor a card number is refused 
   await withPhone(app, 'HELLO-WORLD', async (page, camera) => {
     await openScanner(page, camera, sandbox);
     await camera.waitForTestId('barcode-scan-message', 30000);
+    await page.screenshot({ path: join(DOCS, 'record-scan-refused.png') });
     expect((await page.getByTestId('barcode-scan-message').textContent()).includes('không phải mã bệnh nhân'), 'the refusal');
     expect((await patientSearches(sandbox)).length === 0, 'nothing is searched');
     await page.getByTestId('barcode-scan-header-left').click();

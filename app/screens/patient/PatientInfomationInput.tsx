@@ -274,7 +274,7 @@ export function PatientInfomationInput({ paramsOverride }: { paramsOverride?: Re
   const code = handedIn?.code ? String(handedIn.code) : '';
   return (
     <View style={styles.white} testID={paramsOverride ? 'screen-updateInfoPatient' : 'screen-patientInformationInput'}>
-      <HeaderDouble text={infoTitle(typeNav, searchValue)} subTitle={params.hospital?.name ?? ''} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="info-input-header" />
+      <HeaderDouble text={typeof params.title === 'string' ? params.title : infoTitle(typeNav, searchValue)} subTitle={params.hospital?.name ?? ''} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="info-input-header" />
       {!released ? (
         <Loading testID="info-input-loading" />
       ) : (

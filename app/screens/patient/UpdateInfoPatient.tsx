@@ -16,5 +16,6 @@ export function UpdateInfoPatient() {
     : params.patienCode
       ? { code: params.patienCode, identity_card_number: params.icNumber }
       : undefined;
-  return <PatientInfomationInput paramsOverride={{ ...params, patientInformation }} />;
+  const title = params.typeNav === 'new' ? 'Tạo hồ sơ mới' : 'Chỉnh sửa hồ sơ';
+  return <PatientInfomationInput paramsOverride={{ ...params, patientInformation, title }} />;
 }
