@@ -9,6 +9,7 @@ import {
   failureText,
   formFromRecord,
   isPatientCodeText,
+  linkedAddressLine,
   maskHolder,
   recordHospitalCode,
   splitFullName,
@@ -158,4 +159,13 @@ describe('scanned texts', () => {
     ['WIFI:S:home;', false],
     ['', false],
   ])('%p is a patient code or card number: %p', (text, ok) => expect(isPatientCodeText(text)).toBe(ok));
+});
+
+describe('the linked-code address line', () => {
+  it.each([
+    [{}, '.'],
+    [{ province_name: 'HCM' }, 'HCM'],
+    [{ street: '12 Lê Lợi' }, '12 Lê Lợi,.'],
+    [{ street: 'S', ward_name: 'W', district_name: 'D', province_name: 'P' }, 'S,W, D, P'],
+  ])('%p reads %p', (record, line) => expect(linkedAddressLine(record)).toBe(line));
 });
