@@ -143,10 +143,13 @@ for (const fault of FAULTS) {
     await openRecordList(page, app, sandbox);
     await waitForListName(page, SAMPLE.an.name);
     // The service stays broken (the browser itself retries a dropped connection) until it recovers below.
-    await sandbox.fault({ path: '/app/api/UserPatient/get', method: 'GET', kind: fault.kind, status: fault.status, count: 5 });
+    await sandbox.fault({ path: '/app/api/UserPatient/get', method: 'GET', kind: fault.kind, status: fault.status, count: 50 });
     await page.getByTestId('manager-brief-filter').click();
     await page.getByTestId('manager-brief-hospitals-option-3').click();
-    await app.waitForTestId('manager-brief-failed', 15000);
+    await app.waitForTestId('manager-brief-failed', 15000).catch(async (e) => {
+      const asked = (await sandbox.requests('/app/api/UserPatient/get')).filter((r) => r.path === '/app/api/UserPatient/get');
+      throw new Error(`${e.message}; list requests: ${JSON.stringify(asked.map((r) => r.query))}`);
+    });
     expect((await page.getByTestId('manager-brief-empty').count()) === 0, 'a failure is not an empty list');
     await sandbox.clearFaults();
     await page.getByTestId('manager-brief-failed-retry').click();
@@ -162,7 +165,7 @@ test('a failed record search tells the patient and keeps the typed code', async 
   await page.getByTestId('manager-brief-chooser-link').click();
   await app.waitForTestId('screen-LinkBriefScreen');
   await page.getByTestId('link-brief-code').fill(RECORDS.free.code);
-  await sandbox.fault({ path: '/app/api/Patient', method: 'GET', kind: 'drop', count: 5 });
+  await sandbox.fault({ path: '/app/api/Patient', method: 'GET', kind: 'drop', count: 50 });
   await page.getByTestId('link-brief-search').click();
   await waitForToast(page, 'Có lỗi xảy ra');
   await sandbox.clearFaults();
