@@ -6,14 +6,17 @@ import {
   listNames,
   newAccount,
   openRecordList,
+  patientSearches,
   pickAddress,
   pickBirthday,
   searchHospitalRecord,
   waitForListName,
   waitForListWithout,
+  waitForText,
   waitForToast,
 } from '../pages/records.mjs';
 import { SAMPLE, openHome, signInSample } from '../pages/home.mjs';
+import { eventually } from '../lib/app.mjs';
 
 const DOCS = join(process.cwd(), 'docs', 'records');
 const RELATIVE = 'Nguyễn Thị Mai';
@@ -172,4 +175,43 @@ test('a failed record search tells the patient and keeps the typed code', async 
   expect((await page.getByTestId('link-brief-code').inputValue()) === RECORDS.free.code, 'the typed code stays');
   await page.getByTestId('link-brief-search').click();
   await app.waitForTestId('edit-brief-barcode-code', 15000);
+});
+
+test('a new account sets up its record on the first-link screen: hospital, code, form, confirmation', async ({ page, app, sandbox }) => {
+  const user = await newAccount(sandbox, '0977000222');
+  // Only the re-sign-in screen opens this road, for an account without personal information.
+  await app.openRoute('firstLink', { patientScan: null }, { storage: { __user: JSON.stringify(user) } });
+  await page.getByTestId('first-link-hospital').click();
+  await app.waitForTestId('first-link-hospital-picker');
+  await page.getByTestId('first-link-hospital-picker').getByText('Bệnh viện Ostrel', { exact: true }).click();
+  await page.getByTestId('first-link-hospital-picker').waitFor({ state: 'detached' });
+  await waitForText(page, 'first-link-hospital', 'Bệnh viện Ostrel');
+  await page.getByTestId('first-link-code').fill(RECORDS.free.code);
+  await page.screenshot({ path: join(DOCS, 'record-first-link-code.png') });
+  await page.getByTestId('first-link-search').click();
+
+  // The found record fills the personal-information form of the chosen hospital.
+  await app.waitForTestId('screen-patientInformationInput');
+  const [search] = await patientSearches(sandbox);
+  expect(search.query.hospitalCode === 'BVOS' || search.query.hospital_Code === 'BVOS', `search ${JSON.stringify(search.query)}`);
+  await eventually(
+    () => page.getByTestId('info-input-name').inputValue(),
+    (name) => name === RECORDS.free.name,
+    (name) => `the form shows the name ${JSON.stringify(name)}, not the found one`,
+  );
+  await page.getByTestId('info-input-submit').click();
+
+  await app.waitForTestId('screen-VerifyInfo');
+  await page.screenshot({ path: join(DOCS, 'record-first-link-verify.png') });
+  await page.getByTestId('verify-info-submit').click();
+  await app.waitForTestId('verify-info-success', 15000);
+  const [added] = await sandbox.requests('/app/api/UserPatient/add');
+  expect(added.body.user_Id === user.id && added.body.patient_Code === RECORDS.free.code && added.body.hospital_Code === 'BVOS', `add ${JSON.stringify(added.body)}`);
+  const [saved] = await sandbox.waitForRequests(`/auth/api/user/update-patient-information/${user.id}`);
+  expect(saved.body.fullname === RECORDS.free.name || saved.body.fullName === RECORDS.free.name, `saved ${JSON.stringify(saved.body)}`);
+  // The stored session survives the save.
+  const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('__user')));
+  expect(!!stored?.token || !!stored?.access_token, `stored user keeps its session: ${Object.keys(stored ?? {})}`);
+  await page.getByTestId('verify-info-success-primary').click();
+  await app.waitForTestId('tab-bar', 10000);
 });

@@ -46,6 +46,7 @@ import {
   searchOutcome,
   slashAddress,
   valuesFromRecord,
+  holderPrefill,
 } from './infoForm';
 import { capitalizeName, splitFullName } from './rules';
 import { RED, styles } from './styles';
@@ -100,25 +101,8 @@ export function PatientInfomationInput({ paramsOverride }: { paramsOverride?: Re
 
   // The account holder's own record fills the form, unless the form is for somebody else.
   useEffect(() => {
-    if (typeNav === 'managetocode' || (typeNav === 'signuptocode' && handedIn)) return;
-    if (patientCode && Object.keys(patientCode).length > 0) return;
-    if (!signedIn || typeof user.userInformation !== 'string') return;
-    let parsed: Record<string, any> | null;
-    try {
-      parsed = JSON.parse(user.userInformation);
-    } catch {
-      return;
-    }
-    const p = parsed ?? {};
-    set({
-      fullName: p.full_name ?? '',
-      birthday: formatDate(p.birthday),
-      identity: p.ic_number ?? '',
-      genderCode: p.gender_code === undefined || p.gender_code === null ? '' : String(p.gender_code),
-      phone: p.phone || user.phone || '',
-      email: p.email ?? '',
-      street: p.street ?? '',
-    });
+    const patch = holderPrefill({ typeNav, handedIn, patientCode, signedIn, userInformation: user.userInformation, userPhone: user.phone });
+    if (patch) set(patch);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user, tree, typeNav]);
 

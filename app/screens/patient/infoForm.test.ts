@@ -1,4 +1,4 @@
-import { buildUserInformationForm, fillFromFound, formValid, infoErrors, infoTitle, searchOutcome, slashAddress, valuesFromRecord } from './infoForm';
+import { buildUserInformationForm, fillFromFound, formValid, holderPrefill, infoErrors, infoTitle, searchOutcome, slashAddress, valuesFromRecord } from './infoForm';
 
 const FOUND = {
   code: 'OS.24.007890',
@@ -69,5 +69,28 @@ describe('search outcomes', () => {
     const current = valuesFromRecord(null, '0934567890');
     const filled = fillFromFound(current, { ...FOUND, phone: '' });
     expect(filled).toMatchObject({ fullName: 'Lê Minh Châu', birthday: '21/08/2015', genderCode: '0', phone: '0934567890', code: 'OS.24.007890' });
+  });
+});
+
+describe("the account holder's record over the form", () => {
+  const HOLDER = JSON.stringify({ full_name: 'Nguyễn Văn An', birthday: '1990-05-12T00:00:00', gender_code: 1, street: '12 Lê Lợi' });
+  it.each([
+    ['a found record on a new account ("null")', { typeNav: 'scan', handedIn: FOUND, userInformation: 'null' }, null],
+    ['a found record on an account with "{}"', { typeNav: 'scan', handedIn: FOUND, userInformation: '{}' }, null],
+    ['a found record on an account with a record', { typeNav: 'scan', handedIn: FOUND, userInformation: HOLDER }, 'Nguyễn Văn An'],
+    ['the sign-up form with a record handed in', { typeNav: 'signuptocode', handedIn: FOUND, userInformation: HOLDER }, null],
+    ['somebody else\'s record', { typeNav: 'managetocode', userInformation: HOLDER }, null],
+    ['a linked code chosen', { typeNav: 'new', patientCode: { patient_code: 'OS.1' }, userInformation: HOLDER }, null],
+    ['text that is not JSON', { typeNav: 'new', userInformation: '{oops' }, null],
+    ['nothing handed in, "null"', { typeNav: 'new', userInformation: 'null' }, ''],
+    ['nothing handed in, a record', { typeNav: 'editPassword', userInformation: HOLDER }, 'Nguyễn Văn An'],
+  ])('%s', (_case, input, fullName) => {
+    const patch = holderPrefill({ signedIn: true, userPhone: '0977000222', ...input });
+    if (fullName === null) expect(patch).toBeNull();
+    else expect(patch).toMatchObject({ fullName, phone: '0977000222' });
+  });
+
+  it('fills nothing while nobody is signed in', () => {
+    expect(holderPrefill({ typeNav: 'new', signedIn: false, userInformation: HOLDER })).toBeNull();
   });
 });

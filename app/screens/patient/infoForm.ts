@@ -32,6 +32,43 @@ export type InfoField = 'name' | 'birthday' | 'identity' | 'phone' | 'email' | '
 const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+/**
+ * The fields the account holder's own personal record fills, or null when it fills none. An account
+ * without personal information ("null", "{}") has nothing to put over a record handed in (the hospital
+ * record a new account just found), so that record stays.
+ */
+export function holderPrefill(input: {
+  typeNav?: string;
+  handedIn?: Record<string, any> | null;
+  patientCode?: unknown;
+  signedIn: boolean;
+  userInformation?: unknown;
+  userPhone?: unknown;
+}): Partial<InfoValues> | null {
+  const { typeNav, handedIn, patientCode, signedIn, userInformation, userPhone } = input;
+  const handed = !!handedIn && Object.keys(handedIn).length > 0;
+  if (typeNav === 'managetocode' || (typeNav === 'signuptocode' && handed)) return null;
+  if (patientCode && typeof patientCode === 'object' && Object.keys(patientCode).length > 0) return null;
+  if (!signedIn || typeof userInformation !== 'string') return null;
+  let parsed: Record<string, any> | null;
+  try {
+    parsed = JSON.parse(userInformation);
+  } catch {
+    return null;
+  }
+  const p = parsed && typeof parsed === 'object' ? parsed : {};
+  if (handed && Object.keys(p).length === 0) return null;
+  return {
+    fullName: text(p.full_name),
+    birthday: formatDate(p.birthday),
+    identity: text(p.ic_number),
+    genderCode: p.gender_code === undefined || p.gender_code === null ? '' : String(p.gender_code),
+    phone: text(p.phone || userPhone),
+    email: text(p.email),
+    street: text(p.street),
+  };
+}
+
 /** The form's values from a record handed in (a hospital record, a profile, or nothing). */
 export function valuesFromRecord(record: Record<string, any> | null | undefined, userPhone?: unknown): InfoValues {
   const r = record ?? {};
