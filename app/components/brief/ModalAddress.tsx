@@ -75,13 +75,13 @@ export function ModalAddress({
   return (
     <SafeAreaView style={styles.addressPage} testID={testID}>
       <View style={styles.addressHeader}>
-        <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Quay lại" testID={`${testID}-back`}>
+        <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Quay lại" testID={`${testID}-back`} style={styles.target}>
           <IconX name="arrow-back" size={24} color="#262626" />
         </Pressable>
         <Text style={styles.addressTitle} accessibilityRole="header" testID={`${testID}-title`}>
           {TITLES[level]}
         </Text>
-        <Pressable onPress={() => handleClose?.()} accessibilityRole="button" accessibilityLabel="Đóng" testID={`${testID}-close`}>
+        <Pressable onPress={() => handleClose?.()} accessibilityRole="button" accessibilityLabel="Đóng" testID={`${testID}-close`} style={styles.target}>
           <IconX origin={ICON_TYPE.FEATHER_ICONS} name="x" size={24} color="#262626" />
         </Pressable>
       </View>
@@ -97,7 +97,7 @@ export function ModalAddress({
           testID={`${testID}-search`}
         />
         {search !== '' ? (
-          <Pressable onPress={() => changeSearch('')} accessibilityRole="button" accessibilityLabel="Xoá tìm kiếm" testID={`${testID}-clear`}>
+          <Pressable onPress={() => changeSearch('')} accessibilityRole="button" accessibilityLabel="Xoá tìm kiếm" testID={`${testID}-clear`} style={styles.target}>
             <IconX origin={ICON_TYPE.FEATHER_ICONS} name="x-circle" size={18} color="#9E9E9E" />
           </Pressable>
         ) : null}

@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { MIN_TARGET } from '../touch/sizes';
 import { color } from '../../theme';
 
 export const WINDOW = Dimensions.get('window');
@@ -79,11 +80,12 @@ export const styles = StyleSheet.create({
   sheet: { backgroundColor: 'rgba(255,255,255,0.95)', borderTopLeftRadius: 5, borderTopRightRadius: 5, paddingBottom: 24, width: WINDOW.width },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#B8B8B8' },
   sheetTitle: { fontWeight: 'bold', fontSize: 16 },
-  sheetClose: { position: 'absolute', right: 14, top: 12 },
+  sheetClose: { position: 'absolute', right: 4, top: 2, minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
+  target: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   sheetRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14 },
   sheetRowText: { fontSize: 15, color: '#262626' },
   addressPage: { flex: 1, backgroundColor: 'white' },
-  addressHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 14 },
+  addressHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 2, paddingVertical: 4 },
   addressTitle: { fontSize: 17, fontWeight: 'bold' },
   searchBox: {
     flexDirection: 'row',

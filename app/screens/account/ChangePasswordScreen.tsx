@@ -141,7 +141,7 @@ export function ChangePasswordScreen() {
         testID="change-password-header"
       />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.grow}>
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={[styles.card, { marginTop: 24 }]}>
+        <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1} style={[styles.card, { marginTop: 24 }]}>
           {field('current', UI_TEXT.INPUT_CURRENT_PASSWORD, current, setCurrent, {
             isFocus: editing,
             keyEnter: 'next',

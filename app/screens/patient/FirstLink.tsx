@@ -77,10 +77,14 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
   const top =
     variant === 'firstLink' ? (
       <ImageBackground source={images.background_v2} style={{ height: 120, justifyContent: 'flex-end', padding: 12 }} resizeMode="cover">
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Quay lại" testID="first-link-back" style={styles.codeRow}>
-          <IconX name="arrow-back" size={22} color="white" />
-          <Text style={{ color: 'white', fontWeight: 'bold', fontSize: 18, marginLeft: 8 }}>Thiết lập hồ sơ</Text>
-        </Pressable>
+        <View style={styles.codeRow}>
+          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Quay lại" testID="first-link-back" style={styles.scanIcon}>
+            <IconX name="arrow-back" size={22} color="white" />
+          </Pressable>
+          <Text style={{ color: 'white', fontWeight: 'bold', fontSize: 18 }} accessibilityRole="header">
+            Thiết lập hồ sơ
+          </Text>
+        </View>
       </ImageBackground>
     ) : (
       <HeaderBasic text="Hồ sơ bệnh nhân" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="first-link-header" />
@@ -90,7 +94,7 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
     <View style={styles.white} testID={variant === 'firstLink' ? 'screen-firstLink' : 'screen-firstLinkVerifyPatient'}>
       {top}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
           <Text style={styles.title}>Thiết lập hồ sơ bệnh nhân</Text>
           <Text style={styles.hint}>Vui lòng chọn Bệnh viện mà bạn đã có hồ sơ bệnh nhân</Text>
           <View style={styles.field}>
@@ -153,6 +157,7 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
             accessibilityRole="button"
             accessibilityLabel="Bạn chưa có hồ sơ? Tạo hồ sơ mới"
             testID="first-link-create"
+            style={styles.lineTarget}
           >
             <Text style={styles.plainLine}>
               Bạn chưa có hồ sơ? <Text style={{ color: '#D61B22', fontWeight: '600' }}>Tạo hồ sơ mới</Text>

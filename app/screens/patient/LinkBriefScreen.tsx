@@ -84,7 +84,7 @@ export function LinkBriefScreen() {
   };
 
   return (
-    <Pressable style={styles.white} onPress={Keyboard.dismiss} accessible={false} testID="screen-LinkBriefScreen">
+    <Pressable style={styles.white} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1} testID="screen-LinkBriefScreen">
       <HeaderBasic text="Tạo hồ sơ mới" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="link-brief-header" />
       <Text style={styles.hint}>Vui lòng chọn bệnh viện và nhập mã bệnh nhân/ mã thẻ Solvana để tìm kiếm hồ sơ.</Text>
       <View style={styles.field}>

@@ -156,7 +156,7 @@ export function LinkPatientScreen() {
   }
 
   return (
-    <Pressable style={styles.white} onPress={Keyboard.dismiss} accessible={false} testID="screen-linkPatient">
+    <Pressable style={styles.white} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1} testID="screen-linkPatient">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={images.background_v2} style={{ width: '100%', height: 140 }} resizeMode="cover" />
         <Text style={[styles.title, { textAlign: 'center' }]}>{'Chào mừng bạn đến với \n ứng dụng Solvana!'}</Text>

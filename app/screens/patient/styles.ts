@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { color } from '../../theme';
+import { MIN_TARGET } from '../../components/touch/sizes';
 
 export const WINDOW = Dimensions.get('window');
 export const RED = color.lightRed;
@@ -78,10 +79,11 @@ export const styles = StyleSheet.create({
   genderText: { marginLeft: 6, color: 'black', fontSize: 15 },
   genderTextChosen: { color: 'white' },
   hint: { fontStyle: 'italic', fontSize: 12, marginHorizontal: 12, marginTop: 12, color: '#444444' },
-  help: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 12 },
+  help: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 2, minHeight: MIN_TARGET },
   helpText: { color: RED, marginLeft: 6 },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
-  scanIcon: { marginLeft: 8, padding: 6 },
+  lineTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
+  scanIcon: { marginLeft: 8, minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', fontSize: 16, marginHorizontal: 12, marginTop: 14, color: '#262626' },
   sectionTitle: { color: RED, fontWeight: 'bold', fontSize: 15, marginHorizontal: 12, marginTop: 14 },
   centre: { alignItems: 'center', marginVertical: 10 },
