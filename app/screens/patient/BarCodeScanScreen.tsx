@@ -1,6 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
+import { PrimaryNavi } from '../../navigation/routes';
 
 import { HeaderBasic } from '../../components/headers';
 import { ScannerView, answerScan, type ScannedCode } from '../../platform/scanner';
@@ -12,8 +14,8 @@ export const NOT_A_CODE_TEXT = 'Mã vừa quét không phải mã bệnh nhân h
 
 /** Reads one code with the camera and hands it to the request that opened the screen. */
 export function BarCodeScanScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.BAR_CODE_SCAN_SCREEN>>();
   const requestId: unknown = route.params?.requestId;
   const done = useRef(false);
   const [message, setMessage] = useState('');

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { useSelector } from 'react-redux';
 
 import { BarcodeBrief, BottomContent } from '../../components/brief';
@@ -38,8 +39,8 @@ export function confirmRows(v: Partial<ValueBrief>): InfoRow[] {
 /** The last look at a new or linked record before it is added. */
 export function CreateBriefScreen() {
   useRecordSlices();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.CREATE_BRIEF>>();
   const params = route.params ?? {};
   const dispatch = useRecordDispatch();
   const timers = useTimers();

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { useSelector } from 'react-redux';
 
 import { BarcodeBrief, BottomContent, BottomContent2, Loading, ModalConfirm } from '../../components/brief';
@@ -46,8 +47,8 @@ type Errors = Partial<Record<BriefField, string>>;
 /** The one form through which a record is entered, checked and saved (or handed to the confirmation). */
 export function EditBriefScreen() {
   useRecordSlices();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.EDIT_BRIEF>>();
   const params: BriefParams = route.params ?? {};
   const dispatch = useRecordDispatch();
   const timers = useTimers();

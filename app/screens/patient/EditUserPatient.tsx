@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
+import { PrimaryNavi } from '../../navigation/routes';
 import { useSelector } from 'react-redux';
 
 import { Barcode128 } from '../../components/barcode';
@@ -32,8 +34,8 @@ export const dashedBirthday = (value: unknown) => {
 /** One linked patient code in detail, with its barcode and an unlink. */
 export function EditUserPatient() {
   useRecordSlices();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.EDIT_USER_PATIENT>>();
   const { hospital_code: hospitalCode = '', patient_code: patientCode = '' } = route.params ?? {};
   const dispatch = useRecordDispatch();
   const { user, userId } = useSignedInUser();

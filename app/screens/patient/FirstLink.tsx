@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, ImageBackground, Keyboard, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { IconX } from '../../components/layout';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { useSelector } from 'react-redux';
 
 import { ButtonBasic } from '../../components/buttons/ButtonBasic';
@@ -29,8 +30,8 @@ const loadingSelector = selectLoading();
 /** An account without personal information picks its hospital and finds its record there, or starts a new one. */
 function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
   useRecordSlices();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.FIRST_LINK_VERIFY_PATIENT>>();
   const params = route.params ?? {};
   const dispatch = useRecordDispatch();
   const { user } = useSignedInUser();
@@ -68,7 +69,7 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
   };
 
   const scan = useScanRequest(
-    (r, p) => navigation.navigate(r, p),
+    navigation,
     (text) => {
       if (text) setCode(text);
     },

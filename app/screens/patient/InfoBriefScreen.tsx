@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 
 import { BarcodeBrief, BottomContent2, Loading, ModalConfirm } from '../../components/brief';
 import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
@@ -36,8 +37,8 @@ export function viewRows(r: Partial<UserPatient>): InfoRow[] {
 /** One record, loaded fresh, with editing and deleting. */
 export function InfoBriefScreen() {
   useRecordSlices();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.INFO_BRIEF>>();
   const dispatch = useRecordDispatch();
   const timers = useTimers();
   const toast = useToast();

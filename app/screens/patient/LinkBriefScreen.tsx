@@ -3,6 +3,7 @@ import { Keyboard, Pressable, Text, TextInput, TouchableOpacity, View } from 're
 import { ICON_TYPE, IconX } from '../../components/layout';
 import '../../components/layout/icons/feather';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 
 import { ButtonRed, ModalHospital, TitleCheck, type BriefHospitalOption } from '../../components/brief';
 import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
@@ -25,8 +26,8 @@ export const EMPTY_CODE_TEXT = 'Vui lòng nhập mã bệnh nhân/ Mã thẻ sol
 /** Finds a hospital's own record by patient code or card number and hands it to the record form. */
 export function LinkBriefScreen() {
   useRecordSlices();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.LINK_BRIEF>>();
   const params = route.params ?? {};
   const toast = useToast();
   const inputRef = useRef<TextInput>(null);
@@ -67,7 +68,7 @@ export function LinkBriefScreen() {
   };
 
   // A scanned code is searched at once, like a typed one.
-  const scan = useScanRequest((r, p) => navigation.navigate(r, p), (text) => {
+  const scan = useScanRequest(navigation, (text) => {
     if (!text) return;
     setCode(text);
     send(text);

@@ -1,6 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
+import { PrimaryNavi } from '../../navigation/routes';
 import { useSelector } from 'react-redux';
 
 import { Barcode128 } from '../../components/barcode';
@@ -79,8 +81,8 @@ const SUCCESS_TITLES: Record<string, string> = { link: 'Liên kết hồ sơ\nth
 /** A looked-up hospital record, linked to the account or copied into the holder's personal record. */
 export function LinkPatientCode() {
   useRecordSlices();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.LINK_PATIENT_CODE>>();
   const { typeNav, obj, defaultPatient } = route.params ?? {};
   const dispatch = useRecordDispatch();
   const timers = useTimers();
@@ -95,7 +97,7 @@ export function LinkPatientCode() {
   const hasRecord = Object.keys(record).length > 0;
 
   const press = () => {
-    if (typeNav) dispatch(mapPatient({ user_Id: defaultPatient?.userId, patient_Code: record.code, hospital_Code: hospital?.code ?? '' }));
+    if (typeNav) dispatch(mapPatient({ user_Id: defaultPatient?.userId as string | number, patient_Code: record.code, hospital_Code: hospital?.code ?? '' }));
     else dispatch(updatePatientInformation(linkCodeForm(record, user.id, obj)));
   };
 
@@ -105,7 +107,7 @@ export function LinkPatientCode() {
       if (action.type === T.MAP_PATIENT_BY_CODE_SUCCESS) setSuccess({ title: 'Thành công', content: 'Hồ sơ của bạn đã được liên kết thành công' });
       else if (action.type === AuthActionTypes.UPDATE_PATIENT_INFORMATION_SUCCESS)
         setSuccess({
-          title: SUCCESS_TITLES[typeNav] ?? SUCCESS_TITLES.scan,
+          title: (typeNav && SUCCESS_TITLES[typeNav]) || SUCCESS_TITLES.scan,
           content: 'Hồ sơ của bạn sẽ được sử dụng để đăng ký khám tại các bệnh viện và sử dụng các dịch vụ khác của app',
         });
       else setError(typeof action.payload === 'string' ? action.payload : failureText(action.payload, LOAD_FAILED));

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { IconX } from '../../components/layout';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { useSelector } from 'react-redux';
 
 import { ButtonBasic } from '../../components/buttons/ButtonBasic';
@@ -34,15 +35,15 @@ export function linkView(typeNav: unknown): View_ {
 /** Finds the hospital record to link by a typed or scanned code, at a hospital chosen here. */
 export function LinkPatientScreen() {
   useRecordSlices();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.LINK_PATIENT>>();
   const params = route.params ?? {};
   const dispatch = useRecordDispatch();
   const defaultHospital = useSelector(defaultHospitalSelector);
   const list = (useSelector(hospitalListSelector) ?? []) as Hospital[];
   const view = linkView(params.typeNav);
 
-  const [chosen, setChosen] = useState<Hospital | null | undefined>(params.hospital ?? defaultHospital);
+  const [chosen, setChosen] = useState<Hospital | null | undefined>((params.hospital as Hospital | null | undefined) ?? defaultHospital);
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
@@ -70,7 +71,7 @@ export function LinkPatientScreen() {
   };
 
   const scan = useScanRequest(
-    (r, p) => navigation.navigate(r, p),
+    navigation,
     (text) => {
       if (!text) return;
       setCode(text);

@@ -3,11 +3,13 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { ICON_TYPE, IconX } from '../../components/layout';
 import '../../components/layout/icons/feather';
 import { useNavigation } from '@react-navigation/native';
+import type { PrimaryNavigation } from '../../navigation/types';
 import { useSelector } from 'react-redux';
 
 import { BottomContent, ItemBrief, Loading, LoadingContent, ModalCreate, ModalHospital, type BriefHospitalOption } from '../../components/brief';
 import { HeaderBasic } from '../../components/headers';
 import { HospitalActionTypes, getPatientByHos2, selectPatientByHos } from '../../features/hospital';
+import type { UserPatient } from '../../features/patient/types';
 import { PrimaryNavi } from '../../navigation/routes';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
@@ -33,7 +35,7 @@ type ListState = 'loading' | 'failed' | 'done';
 /** The signed-in user's patient records, all or those of one hospital. */
 export function ManagerBriefScreen() {
   useRecordSlices();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
   const dispatch = useRecordDispatch();
   const timers = useTimers();
   const toast = useToast();
@@ -128,7 +130,7 @@ export function ManagerBriefScreen() {
             key={String(record?.id ?? index)}
             item={record}
             testID={`manager-brief-item-${index}`}
-            handleItem={(item) => navigation.navigate(PrimaryNavi.INFO_BRIEF, { itemPatient: item, isCreate: false })}
+            handleItem={(item) => navigation.navigate(PrimaryNavi.INFO_BRIEF, { itemPatient: item as UserPatient, isCreate: false })}
           />
         ))}
       </ScrollView>

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { useSelector } from 'react-redux';
 
 import { Barcode128 } from '../../components/barcode';
@@ -25,8 +26,8 @@ const defaultHospitalSelector = selectDefaultHospital();
 
 /** The record of the last look-up, saved as the default patient and, on request, linked. */
 export function PatientInfoVerifyScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.VERIFY_PATIENT>>();
   const { defaultPatient, typeNavi } = route.params ?? {};
   const dispatch = useRecordDispatch();
   const timers = useTimers();
@@ -38,7 +39,7 @@ export function PatientInfoVerifyScreen() {
   const [waiting, setWaiting] = useState(false);
 
   const save = () => {
-    const request = { user_Id: defaultPatient?.userId, patient_Code: record.code, hospital_Code: hospital?.code ?? '' };
+    const request = { user_Id: defaultPatient?.userId as string | number, patient_Code: record.code, hospital_Code: hospital?.code ?? '' };
     setWaiting(true);
     dispatch(setDefaultPatient(request));
     if (typeNavi) dispatch(mapPatient(request));

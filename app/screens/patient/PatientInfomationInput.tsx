@@ -3,6 +3,7 @@ import { Keyboard, RefreshControl, ScrollView, Text, TextInput, TouchableOpacity
 import { ICON_TYPE, IconX } from '../../components/layout';
 import '../../components/layout/icons/feather';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { useSelector } from 'react-redux';
 
 import { AddressPicker, Loading, findAddress } from '../../components/brief';
@@ -62,8 +63,8 @@ export const NOT_FOUND_TITLE = 'Không tìm thấy thông tin bệnh nhân';
 /** The account holder's (or a booked patient's) personal record, checked while typed and handed on. */
 export function PatientInfomationInput({ paramsOverride }: { paramsOverride?: Record<string, any> } = {}) {
   useRecordSlices();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.PATIENT_INFORMATION_INPUT>>();
   const params = paramsOverride ?? route.params ?? {};
   const typeNav: string | undefined = params.typeNav;
   const dispatch = useRecordDispatch();

@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { useSelector } from 'react-redux';
 
 import { Barcode128 } from '../../components/barcode';
@@ -107,11 +108,11 @@ export function verifySaveForm(p: Rec, user: Rec, routeUserId: unknown, displayB
 /** The last check of the account holder's own record, then its add and its save as personal information. */
 export function PatientInfomationVerify() {
   useRecordSlices();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.PATIENT_VERIFY_INFO>>();
   const params = route.params ?? {};
-  const patient: Rec = params.patient ?? {};
-  const hospital: Rec | undefined = params.hospital;
+  const patient = (params.patient ?? {}) as Rec;
+  const hospital = (params.hospital ?? undefined) as Rec | undefined;
   const dispatch = useRecordDispatch();
   const timers = useTimers();
   const { user } = useSignedInUser();

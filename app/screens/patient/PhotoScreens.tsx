@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { PrimaryNavigation } from '../../navigation/types';
 
 import { ButtonBasic } from '../../components/buttons/ButtonBasic';
 import { ActiveSuccessModal } from '../../components/dialogs/ActiveSuccessModal';
@@ -13,7 +14,7 @@ import { styles } from './styles';
 const notBuilt = () => undefined;
 
 export function IdentityCard() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
   return (
     <View style={styles.white} testID="screen-identityCard">
       <HeaderBasic text="Chụp ảnh giấy tờ tuỳ thân" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="identity-card-header" />
@@ -42,7 +43,7 @@ export function IdentityCard() {
 }
 
 export function Avatar() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.white} testID="screen-avatar">

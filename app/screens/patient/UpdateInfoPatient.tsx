@@ -1,5 +1,7 @@
 import React from 'react';
 import { useRoute } from '@react-navigation/native';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
+import { PrimaryNavi } from '../../navigation/routes';
 
 import { PatientInfomationInput } from './PatientInfomationInput';
 
@@ -8,7 +10,7 @@ import { PatientInfomationInput } from './PatientInfomationInput';
  * the stored personal record (`US`) instead of a found hospital record.
  */
 export function UpdateInfoPatient() {
-  const route = useRoute<any>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.UPDATE_INFO_PATIENT>>();
   const params = route.params ?? {};
   const us = params.US && typeof params.US === 'object' ? params.US : undefined;
   const patientInformation = us

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { PrimaryNavigation } from '../../navigation/types';
 import { useSelector } from 'react-redux';
 
 import { ButtonBasic } from '../../components/buttons/ButtonBasic';
@@ -26,7 +27,7 @@ const hospitalsSelector = selectHositalList();
 /** The patient codes linked to the account, with unlinking, a look-up of each and a new link. */
 export function UserPatientManagement() {
   useRecordSlices();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
   const dispatch = useRecordDispatch();
   const timers = useTimers();
   const { userId } = useSignedInUser();

@@ -6,6 +6,7 @@ import type { Dispatch } from 'redux';
 import type { Action } from '../../store/types';
 import { CommonActions } from '@react-navigation/native';
 import { PrimaryNavi } from '../../navigation/routes';
+import type { PrimaryNavigation } from '../../navigation/types';
 
 import { authKey, authReducer, authSaga } from '../../features/auth';
 import { selectUser } from '../../features/auth/selectors';
@@ -89,7 +90,7 @@ export function InfoRows({ rows, testID }: { rows: InfoRow[]; testID: string }) 
 }
 
 /** Makes the home tab the single route of the stack. */
-export function resetHome(navigation: { dispatch: (action: any) => void }) {
+export function resetHome(navigation: Pick<PrimaryNavigation, 'dispatch'>) {
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] }));
 }
 
@@ -99,7 +100,7 @@ export const useRecordDispatch = () => useDispatch<Dispatch<Action>>();
  * Opens the scan screen for this screen alone: the read text comes back to `onText` once, and a screen
  * that has closed hears nothing.
  */
-export function useScanRequest(navigate: (route: string, params: Record<string, unknown>) => void, onText: (text: string) => void) {
+export function useScanRequest(navigation: Pick<PrimaryNavigation, 'navigate'>, onText: (text: string) => void) {
   const handler = useRef(onText);
   handler.current = onText;
   const request = useRef<ScanRequest | null>(null);
@@ -107,7 +108,7 @@ export function useScanRequest(navigate: (route: string, params: Record<string, 
   return () => {
     request.current?.cancel();
     request.current = openScan((text) => handler.current(text));
-    navigate(PrimaryNavi.BAR_CODE_SCAN_SCREEN, { typeNav: 'codetoscan', requestId: request.current.id });
+    navigation.navigate(PrimaryNavi.BAR_CODE_SCAN_SCREEN, { typeNav: 'codetoscan', requestId: request.current.id });
   };
 }
 
