@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, SafeAreaView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ICON_TYPE, IconX } from '../layout';
+import { phoneColumnStyle } from '../layout/PhoneColumn';
 import '../layout/icons/feather';
 
 import type { LocationDistrict, LocationProvince, LocationWard } from '../../features/location/types';
@@ -136,7 +137,10 @@ export function AddressPicker({
 }) {
   return (
     <Modal visible={isOpen} animationType="fade" onRequestClose={onClose}>
-      {isOpen ? <ModalAddress data={data} onItemPress={onItemPress} handleClose={onClose} /> : null}
+      {/* A wide browser window keeps the picker to the app's column, like every other layer. */}
+      <View style={[styles.addressLayer, phoneColumnStyle]}>
+        {isOpen ? <ModalAddress data={data} onItemPress={onItemPress} handleClose={onClose} /> : null}
+      </View>
     </Modal>
   );
 }

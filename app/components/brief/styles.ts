@@ -85,6 +85,7 @@ export const styles = StyleSheet.create({
   sheetRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14 },
   sheetRowText: { fontSize: 15, color: '#262626' },
   addressPage: { flex: 1, backgroundColor: 'white' },
+  addressLayer: { flex: 1 },
   addressHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 2, paddingVertical: 4 },
   addressTitle: { fontSize: 17, fontWeight: 'bold' },
   searchBox: {
