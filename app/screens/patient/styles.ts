@@ -34,7 +34,8 @@ export const styles = StyleSheet.create({
   rowLine: { borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
   rowTitle: { color: '#666666', fontSize: 12, flex: 2 },
   rowValue: { color: '#262626', fontSize: 14, fontWeight: '600', flex: 3, textAlign: 'right' },
-  rowEmpty: { color: '#9E9E9E', fontStyle: 'italic', fontWeight: 'normal' },
+  // Dark enough for 4.5:1 on the white card.
+  rowEmpty: { color: '#737373', fontStyle: 'italic', fontWeight: 'normal' },
   noCode: { textAlign: 'center', color: RED, fontWeight: 'bold', fontSize: 16, paddingVertical: 14 },
   note: { color: RED, fontSize: 12, marginHorizontal: 12, marginBottom: 8 },
   noteLead: { fontWeight: 'bold', fontStyle: 'italic' },
@@ -61,7 +62,7 @@ export const styles = StyleSheet.create({
     minHeight: 44,
   },
   boxText: { fontSize: 15, color: 'black', flex: 1 },
-  placeholder: { color: '#9E9E9E' },
+  placeholder: { color: '#737373' },
   error: { color: RED, fontSize: 12, marginTop: 4 },
   genderRow: { flexDirection: 'row' },
   gender: {
