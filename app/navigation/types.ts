@@ -2,6 +2,8 @@ import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { UserInformationForm } from '../features/auth/types';
+import type { Hospital } from '../features/hospital/types';
+import type { HospitalPatient, UserPatient } from '../features/patient/types';
 import { HISTORY_STACK, MAIN_TABS, PrimaryNavi, RootNavi, type LoginViewType } from './routes';
 
 /*
@@ -76,6 +78,27 @@ export type MainTabParamList = {
 
 type PrimaryNames = (typeof PrimaryNavi)[keyof typeof PrimaryNavi];
 
+/** A record a screen hands on as it came: a hospital record, a profile, or a form built from them. */
+export type RecordParam = object;
+
+/** A hospital as the record screens pass it: a loaded `Hospital`, or just its code and name. */
+export type HospitalParam = Partial<Hospital> & { value?: string };
+
+/** What the record form opens with: its mode flags, the record, and where the user came from. */
+export type BriefParams = {
+  itemPatient?: UserPatient | HospitalPatient | null;
+  isEdit?: boolean;
+  isCreate?: boolean;
+  isNew?: boolean;
+  isLink?: boolean;
+  isInfoBrief?: boolean;
+  isManagerBrief?: boolean;
+  hospital?: HospitalParam | null;
+  hospitalCode?: string;
+  patientCodeLink?: string;
+  typeNav?: string;
+};
+
 /** Routes whose parameters are already fixed; every other primary route is on `OpenParams`. */
 type KnownPrimaryParams = {
   [PrimaryNavi.SPLASH]: undefined;
@@ -92,11 +115,28 @@ type KnownPrimaryParams = {
   [PrimaryNavi.CHANGE_PASS]: { typeNav: string };
   [PrimaryNavi.PROFILE]: undefined;
   [PrimaryNavi.USER_SAVE]: undefined;
-  [PrimaryNavi.LINK_BRIEF]: { typeNav?: string; hospital?: unknown; isManagerBrief?: boolean } | undefined;
-  [PrimaryNavi.LINK_PATIENT]: { typeNav?: string; hospital?: unknown } | undefined;
-  [PrimaryNavi.PATIENT_INFORMATION_INPUT]: { typeNav?: string; patientInformation?: unknown; hospital?: unknown } | undefined;
-  [PrimaryNavi.FIRST_LINK]: { patientScan?: unknown } | undefined;
-  [PrimaryNavi.FIRST_LINK_VERIFY_PATIENT]: { phonePatient?: string; idPatient?: unknown; patientScan?: unknown } | undefined;
+  [PrimaryNavi.MANAGER_BRIEF]: undefined;
+  [PrimaryNavi.INFO_BRIEF]: { itemPatient?: UserPatient | null; isCreate?: boolean } | undefined;
+  [PrimaryNavi.EDIT_BRIEF]: BriefParams | undefined;
+  [PrimaryNavi.CREATE_BRIEF]: (Omit<BriefParams, 'itemPatient'> & { valueBrief?: RecordParam }) | undefined;
+  [PrimaryNavi.LINK_BRIEF]: { typeNav?: string; hospital?: HospitalParam | null; isManagerBrief?: boolean } | undefined;
+  [PrimaryNavi.LINK_PATIENT]: { typeNav?: string; hospital?: HospitalParam | null } | undefined;
+  [PrimaryNavi.PATIENT_INFORMATION_INPUT]:
+    | { typeNav?: string; patientInformation?: RecordParam | null; hospital?: HospitalParam | null; title?: string; phonePatient?: unknown; idPatient?: unknown }
+    | undefined;
+  [PrimaryNavi.UPDATE_INFO_PATIENT]: { typeNav?: string; US?: Record<string, any> | null; icNumber?: string; patienCode?: string } | undefined;
+  [PrimaryNavi.PATIENT_VERIFY_INFO]:
+    | { typeNav?: string; hospital?: RecordParam | null; patient?: RecordParam; displayBirthday?: string; userId?: unknown }
+    | undefined;
+  /** `requestId` names the scan request whose answer the scanned text is. */
+  [PrimaryNavi.BAR_CODE_SCAN_SCREEN]: { typeNav?: string; requestId?: string } | undefined;
+  [PrimaryNavi.FIRST_LINK]: { patientScan?: { data?: string } | null } | undefined;
+  [PrimaryNavi.FIRST_LINK_VERIFY_PATIENT]: { phonePatient?: string; idPatient?: unknown; patientScan?: { data?: string } | null } | undefined;
+  [PrimaryNavi.USER_PATIENT_MANAGEMENT]: undefined;
+  [PrimaryNavi.EDIT_USER_PATIENT]: { hospital_code?: string; patient_code?: string } | undefined;
+  [PrimaryNavi.LINK_PATIENT_CODE]: { typeNav?: string; obj?: Record<string, any>; defaultPatient?: { userId: string | number } | null } | undefined;
+  [PrimaryNavi.VERIFY_PATIENT]: { typeNavi?: string; defaultPatient?: { userId: string | number } | null } | undefined;
+  [PrimaryNavi.IDENTITY_CARD]: undefined;
   [PrimaryNavi.BOOKING_TIME]:
     | {
         selectItem?: unknown;
@@ -110,12 +150,24 @@ type KnownPrimaryParams = {
         hospitalPatient?: unknown;
       }
     | undefined;
-  [PrimaryNavi.MANAGER_PATIENT]: { typeNav?: string; isPress?: unknown; examination?: unknown } | undefined;
+  [PrimaryNavi.MANAGER_PATIENT]: { typeNav?: string; isPress?: unknown; examination?: unknown; info?: unknown; hospital?: unknown } | undefined;
   [PrimaryNavi.PATIENT_INPUT]: { typeNav?: string; hospital?: unknown; patientInformation?: unknown } | undefined;
   [PrimaryNavi.VERIFY_HEALTH_INSURANCE]: { data?: unknown; info?: unknown } | undefined;
   [PrimaryNavi.VERIFY_INFO_BOOKING]:
-    // `phone` is passed by the patient phone check and not read.
-    | { patientInformation?: unknown; typeNav?: string; source?: unknown; insuranceCode?: string; selectItem?: unknown; phone?: string }
+    | {
+        patientInformation?: unknown;
+        typeNav?: string;
+        source?: unknown;
+        insuranceCode?: string;
+        selectItem?: unknown;
+        info?: unknown;
+        examination?: unknown;
+        infoInput?: unknown;
+        codePatient?: unknown;
+        hospitalPatient?: unknown;
+        // Passed by the patient phone check; not read.
+        phone?: string;
+      }
     | undefined;
   [PrimaryNavi.BILL]:
     | {

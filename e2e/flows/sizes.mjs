@@ -9,6 +9,7 @@ import { test } from '../lib/runner.mjs';
 import { expect } from '../lib/app.mjs';
 import { SAMPLE, openHome, signInSample, waitForText } from '../pages/home.mjs';
 import { decodeBarcodes, layoutProblems, openAtSize, settle } from '../pages/sizes.mjs';
+import { RECORDS, listNames, newAccount, pickAddress, pickBirthday, waitForListName } from '../pages/records.mjs';
 
 const DOCS = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts', 'sizes');
 
@@ -75,6 +76,104 @@ const signedInStops = (user) => [
   },
 ];
 
+/** The record screens: list, its sheets, view, form, address picker, confirmation, hospital-record search. */
+const recordStops = (user) => [
+  {
+    name: 'record-list',
+    go: async ({ app, page }) => {
+      await openHome(app, user);
+      await page.getByTestId('home-tile-7').click();
+      await waitForListName(page, SAMPLE.an.name);
+    },
+    ready: 'manager-brief-list',
+  },
+  { name: 'record-filter', go: ({ page }) => page.getByTestId('manager-brief-filter').click(), ready: 'manager-brief-hospitals', close: closeDialog },
+  { name: 'record-chooser', go: ({ page }) => page.getByTestId('manager-brief-create').click(), ready: 'manager-brief-chooser', close: closeDialog },
+  {
+    name: 'record-view',
+    go: async ({ page }) => {
+      const names = await listNames(page);
+      await page.getByTestId(`manager-brief-item-${names.indexOf(SAMPLE.an.name)}`).click();
+    },
+    ready: 'info-brief-card',
+    barcode: SAMPLE.an.code,
+  },
+  { name: 'record-delete-confirm', go: ({ page }) => page.getByTestId('info-brief-actions-2').click(), ready: 'info-brief-delete-confirm', close: closeDialog },
+  { name: 'record-form-edit', go: ({ page }) => page.getByTestId('info-brief-actions-1').click(), ready: 'edit-brief-form', barcode: SAMPLE.an.code },
+  {
+    name: 'record-form-create',
+    go: async ({ page }) => {
+      await page.getByTestId('edit-brief-header-left').click();
+      await page.getByTestId('info-brief-header-left').click();
+      await page.getByTestId('manager-brief-create').click();
+      await page.getByTestId('manager-brief-chooser-new').click();
+      await page.getByTestId('edit-brief-next').click();
+    },
+    ready: 'edit-brief-error-name',
+  },
+  { name: 'record-address', go: ({ page }) => page.getByTestId('edit-brief-address').click(), ready: 'modal-address', close: closeDialog },
+  { name: 'record-birthday', go: ({ page }) => page.getByTestId('edit-brief-birthday').click(), ready: 'edit-brief-date-picker', close: closeDialog },
+  {
+    name: 'record-confirm',
+    go: async ({ page }) => {
+      await page.getByTestId('edit-brief-name').fill('Nguyễn Thị Mai');
+      await pickBirthday(page, 30);
+      await page.getByTestId('edit-brief-gender-0').click();
+      await page.getByTestId('edit-brief-phone').fill('0934567890');
+      await pickAddress(page, ['ho chi minh', 'Thành phố Hồ Chí Minh'], ['quan 1', 'Quận 1'], ['ben nghe', 'Phường Bến Nghé']);
+      await page.getByTestId('edit-brief-street').fill('7 Hàm Nghi');
+      await page.getByTestId('edit-brief-next').click();
+    },
+    ready: 'create-brief-card',
+  },
+  {
+    name: 'record-link',
+    go: async ({ app, page }) => {
+      await openHome(app, user);
+      await page.getByTestId('home-tile-7').click();
+      await waitForListName(page, SAMPLE.an.name);
+      await page.getByTestId('manager-brief-create').click();
+      await page.getByTestId('manager-brief-chooser-link').click();
+    },
+    ready: 'screen-LinkBriefScreen',
+  },
+  {
+    name: 'record-scan',
+    go: ({ page }) => page.getByTestId('link-brief-scan').click(),
+    ready: 'screen-barCodeScanScreen',
+    close: (page) => page.getByTestId('barcode-scan-header-left').click(),
+  },
+  { name: 'record-link-hospitals', go: ({ page }) => page.getByTestId('link-brief-hospital').click(), ready: 'link-brief-hospitals', close: closeDialog },
+  {
+    name: 'record-link-found',
+    go: async ({ page }) => {
+      await page.getByTestId('link-brief-code').fill(RECORDS.free.code);
+      await page.getByTestId('link-brief-search').click();
+    },
+    ready: 'edit-brief-barcode',
+    barcode: RECORDS.free.code,
+  },
+];
+
+/** The first-link road of an account without personal information, opened as the re-sign-in screen would. */
+const firstLinkStops = (user) => [
+  { name: 'first-link', go: ({ app }) => app.openRoute('firstLink', { patientScan: null }, { storage: { __user: JSON.stringify(user) } }), ready: 'screen-firstLink' },
+  { name: 'first-link-hospitals', go: ({ page }) => page.getByTestId('first-link-hospital').click(), ready: 'first-link-hospital-picker', close: closeDialog },
+  {
+    name: 'first-link-form',
+    go: async ({ page }) => {
+      await page.getByTestId('first-link-hospital').click();
+      await page.getByTestId('first-link-hospital-picker').getByText('Bệnh viện Ostrel', { exact: true }).click();
+      await page.getByTestId('first-link-hospital-picker').waitFor({ state: 'detached' });
+      await page.getByTestId('first-link-code').fill(RECORDS.free.code);
+      await page.getByTestId('first-link-search').click();
+    },
+    ready: 'info-input-submit',
+    barcode: RECORDS.free.code,
+  },
+  { name: 'first-link-verify', go: ({ page }) => page.getByTestId('info-input-submit').click(), ready: 'verify-info-submit', barcode: RECORDS.free.code },
+];
+
 async function visit(stops, { browser, size, urls, docs, problems }) {
   const at = await openAtSize(browser, size, urls);
   try {
@@ -121,6 +220,20 @@ for (const size of ['phone320', 'zoom200']) {
     const problems = [];
     const user = await signInSample(sandbox);
     await visit(signedInStops(user), { browser, size, urls: { app: app.url, gallery: gallery.url }, docs: true, problems });
+    expect(problems.length === 0, problems.join('\n'));
+  }, { timeoutMs: 90000 });
+
+  test(`every screen fits at ${size}: the record screens`, async ({ browser, app, gallery, sandbox }) => {
+    const problems = [];
+    const user = await signInSample(sandbox);
+    await visit(recordStops(user), { browser, size, urls: { app: app.url, gallery: gallery.url }, docs: true, problems });
+    expect(problems.length === 0, problems.join('\n'));
+  }, { timeoutMs: 120000 });
+
+  test(`every screen fits at ${size}: the first-link road`, async ({ browser, app, gallery, sandbox }) => {
+    const problems = [];
+    const user = await newAccount(sandbox, '0977000333');
+    await visit(firstLinkStops(user), { browser, size, urls: { app: app.url, gallery: gallery.url, routes: app.routesUrl }, docs: true, problems });
     expect(problems.length === 0, problems.join('\n'));
   }, { timeoutMs: 90000 });
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { MIN_TARGET } from '../touch/sizes';
 
 export type DateSpinnerProps = {
   value: Date;
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   column: { alignItems: 'center', minWidth: 72 },
   label: { fontSize: 13, color: '#666666' },
-  step: { paddingHorizontal: 16, paddingVertical: 6 },
+  step: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   arrow: { fontSize: 18, color: '#D90404' },
   arrowDisabled: { color: '#d9e1e8' },
   value: { fontSize: 20, fontWeight: '600', paddingVertical: 4, color: '#000000' },
