@@ -1,0 +1,68 @@
+import { ok, requireFields } from '../router';
+import type { SandboxModule } from './index';
+import { hospitalName, sameId } from './records';
+
+// The user's bookings are the booking service's own tickets; re-examination appointments and
+// examinations under way are seeded.
+
+const asScheduleItem = (db: any, bill: any) => ({
+  ...bill,
+  calendar_patient_id: null,
+  hospital_name: bill.hospital_name ?? hospitalName(db, bill.hospital_code),
+});
+
+const appointmentItem = (db: any, appointment: any) => ({
+  booking_code: null,
+  ...appointment,
+  hospital_name: hospitalName(db, appointment.hospital_code),
+});
+
+const bookingsOf = (db: any, userId: unknown) =>
+  ((db.onlineBills ?? []) as any[]).filter((b) => sameId(b.user_app_id, userId)).map((b) => asScheduleItem(db, b));
+
+const matches = (item: any, value: string) =>
+  [item.booking_code, item.phone, item.patient_code].some((f) => typeof f === 'string' && f.toLowerCase().includes(value.toLowerCase()));
+
+export const scheduleModule: SandboxModule = (s) => {
+  s.router.get('app', '/api/Online/registered/user/:id', (ctx) => ok(bookingsOf(ctx.db, ctx.params.id)));
+
+  s.router.get('app', '/api/Online/registered/find', (ctx) => {
+    requireFields(ctx.query, ['value']);
+    return ok(bookingsOf(ctx.db, ctx.query.userId).filter((b) => matches(b, ctx.query.value)));
+  });
+
+  // The re-examination schedule: appointments still to book, then re-examinations booked from them.
+  s.router.get('app', '/api/Online/againregistered/user/:id', (ctx) => {
+    const value = ctx.query.value ?? '';
+    const appointments = ((ctx.db.reExaminations ?? []) as any[])
+      .filter((a) => sameId(a.user_app_id, ctx.params.id))
+      .map((a) => appointmentItem(ctx.db, a));
+    const booked = bookingsOf(ctx.db, ctx.params.id).filter((b) => b.register_type === 1);
+    const all = [...appointments, ...booked];
+    return ok(value ? all.filter((b) => matches(b, value)) : all);
+  });
+
+  s.router.post('app', '/api/Patient/calendar_by_userpatientId', (ctx) => {
+    requireFields(ctx.query, ['id']);
+    return ok(((ctx.db.reExaminations ?? []) as any[]).filter((a) => sameId(a.user_patient_id, ctx.query.id)));
+  });
+
+  s.router.post('app', '/api/ExaminationProcess/all', (ctx) => {
+    requireFields(ctx.body, ['user_Id', 'hospital_Code']);
+    const list = ((ctx.db.examinations ?? []) as any[]).filter(
+      (e) => sameId(e.user_app_id, ctx.body.user_Id) && e.hospital_code === ctx.body.hospital_Code,
+    );
+    return ok(list.map(({ detail, user_app_id, ...item }) => item));
+  });
+
+  s.router.post('app', '/api/ExaminationProcess/registration', (ctx) => {
+    requireFields(ctx.body, ['registered_Code', 'user_Id', 'hospital_Code']);
+    const found = ((ctx.db.examinations ?? []) as any[]).find(
+      (e) =>
+        e.registered_code === ctx.body.registered_Code &&
+        sameId(e.user_app_id, ctx.body.user_Id) &&
+        e.hospital_code === ctx.body.hospital_Code,
+    );
+    return ok(found?.detail ?? null);
+  });
+};
