@@ -91,9 +91,9 @@ export {
   PlaceholderScreen as DetailItemClinic,
   PlaceholderScreen as ExaminationDetailInPatient,
   PlaceholderScreen as RegistrationService,
-  PlaceholderScreen as ScheduleScreen,
-  PlaceholderScreen as ScheduleReExamScreen,
 } from './placeholder';
+
+export { ScheduleScreen, ScheduleReExamScreen } from './schedule';
 
 // Cards and transaction history.
 export {
