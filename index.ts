@@ -2,6 +2,8 @@ import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { keepSplash } from './app/platform/splash';
 import { startCrashReporter } from './app/platform/crashReporter';
+import { keepDeviceIdIn } from './app/platform/device';
+import { getItem, setItem } from './app/services/storage';
 import { AppWrapper } from './app/App';
 
 // The native splash stays up until the start-up routing hides it.
@@ -15,6 +17,8 @@ if (Platform.OS === 'android' && !fabric && UIManager.setLayoutAnimationEnabledE
 LogBox.ignoreLogs(['Require cycle:']);
 
 startCrashReporter();
+// The installation's id is kept with the app's other values, through the storage functions.
+keepDeviceIdIn({ getItem, setItem });
 
 AppRegistry.registerComponent('Zarvik', () => AppWrapper);
 

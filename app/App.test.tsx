@@ -7,6 +7,7 @@ import store from './store';
 import { App, STARTUP_DELAY_MS, startupRoute } from './App';
 import { AsyncStorageKEY, getItem, removeItem, setItem } from './services/storage';
 import { checkVersionByPlatformSuccess, getListHospitalSuccess } from './features/hospital';
+import { loadStorageUser } from './features/auth/actions';
 import { push } from './platform/push';
 import { appLinks } from './platform/links';
 import { hideSplash } from './platform/splash';
@@ -183,6 +184,10 @@ describe('push messages in the foreground', () => {
     data: { type: '3', payment_type: '1', request_id: 'R1' },
   };
   const emit = (m: PushMessage) => act(() => pushListeners.message.forEach((l) => l(m)));
+  const setUser = (user: Record<string, unknown>) => act(() => void store.dispatch(loadStorageUser(user as any)));
+  // Bill notices are for a signed-in user; the cases below that are not say so.
+  beforeEach(() => setUser({ id: 7, token: 'session-token', phone: '0900000001' }));
+  afterEach(() => setUser({}));
 
   it('type "3" opens the notice; the payment screen opens only on its button', async () => {
     await startApp();
@@ -207,6 +212,27 @@ describe('push messages in the foreground', () => {
     fireEvent.press(screen.getByLabelText('Để sau'));
     await waitFor(() => expect(screen.queryByTestId('notify-popup-title')).toBeNull());
     expect(screen.getByTestId('screen-homeTab')).toBeTruthy();
+  });
+
+  it('signed out, type "3" opens no notice, so no payment is offered', async () => {
+    setUser({});
+    await startApp();
+    await passStartup();
+    await screen.findByTestId('screen-homeTab');
+    emit(billNotice);
+    expect(screen.queryByTestId('notify-popup-content')).toBeNull();
+    expect(screen.queryByLabelText('Thanh toán')).toBeNull();
+  });
+
+  it('a session that ends while the notice is open: its button leads to sign-in, not to the payment', async () => {
+    await startApp();
+    await passStartup();
+    await screen.findByTestId('screen-homeTab');
+    emit(billNotice);
+    setUser({});
+    fireEvent.press(screen.getByLabelText('Thanh toán'));
+    await screen.findByTestId('screen-login');
+    expect(screen.queryByTestId('screen-serviceList')).toBeNull();
   });
 
   it('type "4" shows no local notification on iOS', async () => {

@@ -11,6 +11,7 @@ import { APP_CONFIG } from './constants';
 import { AsyncStorageKEY, FCM_TOKEN_KEY, getItem, load, save, setItem } from './services/storage';
 import { useAppFonts } from './theme/useAppFonts';
 import { RootNavigator } from './navigation/RootNavigator';
+import type { AppParamList } from './navigation/types';
 import { PrimaryNavi, canExit } from './navigation/routes';
 import { BUILT_IN_HOSPITALS, HospitalActionTypes, checkVersionByPlatform, hospitalKey, hospitalReducer, hospitalSaga, hospitalState } from './features/hospital';
 import { getParamsMessage, homeKey, homeReducer, setInitialRoute } from './features/home';
@@ -26,7 +27,9 @@ import { linking } from './shell/linking';
 import { openScreen, resetPrimaryStack, type ScreenTarget } from './shell/navigation';
 import { setRootNavigation, useBackButtonHandler } from './shell/navigationUtilities';
 import { handleDynamicLink, urlEventTarget } from './shell/links';
-import { CLOSED_NOTICE, INITIAL_ROUTE_MARKER, handleForegroundMessage, noticeTarget, runPushSetup, type NoticeState } from './shell/push';
+import { CLOSED_NOTICE, INITIAL_ROUTE_MARKER, handleForegroundMessage, noticeAction, runPushSetup, type NoticeState } from './shell/push';
+import { selectUser } from './features/auth/selectors';
+import { sessionUserId } from './navigation/session';
 import { checkAndroidPermissionPostNotifications } from './shell/androidPermission';
 import { checkVersion } from './shell/versionCheck';
 import { AppNotifyPopup, AppUpdateDialog, ExitDialog, OfflineDialog } from './shell/ShellDialogs';
@@ -40,6 +43,10 @@ function isKnownHospital(code: string): boolean {
   const list = hospitalState(store.getState()).hospitalList ?? [];
   return [...list, ...BUILT_IN_HOSPITALS].some((h) => h?.code === code);
 }
+
+const userOf = selectUser();
+/** A user with a session is signed in on this device. */
+const isSignedIn = () => sessionUserId(userOf(store.getState())) !== null;
 
 /** The page the start-up leaves the splash for: the home tabs once the onboarding was shown. */
 export async function startupRoute(): Promise<string> {
@@ -69,7 +76,7 @@ export function App() {
   useInjectSaga({ key: locationKey, saga: LocationSaga });
 
   const dispatch = useDispatch<Dispatch<Action>>();
-  const navigationRef = useRef<NavigationContainerRef<any>>(null);
+  const navigationRef = useRef<NavigationContainerRef<AppParamList>>(null);
   const containerReady = useMemo(deferred, []);
   const [popupProvider, setPopupProvider] = useState(false);
   const [notice, setNotice] = useState<NoticeState>(CLOSED_NOTICE);
@@ -155,6 +162,7 @@ export function App() {
         handleForegroundMessage(message, {
           os: Platform.OS,
           openNotice: setNotice,
+          isSignedIn,
           showLocal: (n) => {
             localNotifications.show(n).catch(() => undefined);
           },
@@ -205,7 +213,7 @@ export function App() {
   const closeNotice = useCallback(() => setNotice((n) => (n.open ? { ...n, open: false } : n)), []);
   const onNotifyPopup = useCallback(() => {
     closeNotice();
-    const target = noticeTarget(notice.data);
+    const target = noticeAction(notice.data, isSignedIn());
     if (target) open(target);
   }, [closeNotice, notice.data, open]);
 

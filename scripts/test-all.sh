@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test: type-check, unit tests (jest) and end-to-end flows in Chromium against the sandbox.
+# Every test: type-check, unit tests (jest), the Android and iOS bundles, and end-to-end flows in Chromium
+# against the sandbox.
 # Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -20,6 +21,19 @@ read -r jp jf < <(node -e 'try{const r=require("./e2e/artifacts/jest.json");cons
 if [ "$jest_rc" -ne 0 ] && [ "$jf" -eq 0 ]; then jf=1; fi
 passed=$((passed + jp)); failed=$((failed + jf))
 echo "unit: $jp passed, $jf failed"
+
+# The phone bundles: only they resolve the .native / .android / .ios files, so an import that only the
+# phone sees fails here. Output goes to ignored folders.
+for platform in android ios; do
+  echo "› $platform bundle"
+  if CI=1 EXPO_UNSTABLE_HEADLESS=1 EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "dist-$platform" \
+    > "e2e/artifacts/export-$platform.log" 2>&1; then
+    passed=$((passed + 1))
+  else
+    failed=$((failed + 1))
+    tail -n 30 "e2e/artifacts/export-$platform.log"
+  fi
+done
 
 echo "› end-to-end"
 node e2e/run.mjs

@@ -12,6 +12,7 @@ import { setRefreshOpenHome } from '../utils/refreshFlags';
 import { HistoryChartScreen, HistoryScreen, HomeScreen, MainProfileScreen, NotificationScreen, ScheduleScreen } from '../screens';
 import { HISTORY_STACK, LoginViewTypes, MAIN_TABS, PrimaryNavi, type MainTabName } from './routes';
 import { hasUser } from './session';
+import type { HistoryParamList, MainTabParamList, PrimaryNavigation } from './types';
 import { MyTabBar } from './TabBar';
 
 type AnyScreen = React.ComponentType<any>;
@@ -29,7 +30,7 @@ export function rebuiltOnEachVisit(Screen: AnyScreen, name: string): AnyScreen {
   return TabScreen;
 }
 
-const HistoryNav = createStackNavigator();
+const HistoryNav = createStackNavigator<HistoryParamList>();
 
 /** The history tab's own stack. */
 export function HistoryStack() {
@@ -52,7 +53,7 @@ export const TABS: readonly TabEntry[] = [
   { name: MAIN_TABS.PROFILE, component: rebuiltOnEachVisit(MainProfileScreen, 'account'), needsUser: false, testID: 'tab-account' },
 ];
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // A frozen screen would not draw the update that removes it.
 const TAB_OPTIONS: BottomTabNavigationOptions = { headerShown: false, lazy: true, freezeOnBlur: false };
@@ -79,7 +80,8 @@ export function MainTabs() {
               tabPress: (event) => {
                 if (tab.needsUser && !hasUser(userSelector(store.getState() as any))) {
                   event.preventDefault();
-                  navigation.navigate(PrimaryNavi.PHONE_CHECK, { initViewType: LoginViewTypes.CHECK_PHONE });
+                  // Sign-in lives in the stack that holds the tabs.
+                  navigation.getParent<PrimaryNavigation>().navigate(PrimaryNavi.PHONE_CHECK, { initViewType: LoginViewTypes.CHECK_PHONE });
                   return;
                 }
                 setRefreshOpenHome(false);

@@ -2,12 +2,13 @@ import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import * as Screens from '../screens';
 import { MainTabs } from './MainTabs';
-import { PrimaryNavi, type PrimaryRouteName } from './routes';
+import { PrimaryNavi } from './routes';
+import type { PrimaryParamList } from './types';
 
 type ScreenComponent = React.ComponentType<any>;
 
 /** Every route of the primary stack with its screen, in registration order. */
-export const PRIMARY_SCREENS: ReadonlyArray<readonly [PrimaryRouteName, ScreenComponent]> = [
+export const PRIMARY_SCREENS: ReadonlyArray<readonly [keyof PrimaryParamList, ScreenComponent]> = [
   [PrimaryNavi.SPLASH, Screens.SplashScreen],
   [PrimaryNavi.MANAGE_CARD, Screens.ManageCardScreen],
   [PrimaryNavi.ONBOARDING, Screens.OnboardingScreen],
@@ -100,7 +101,7 @@ export const PRIMARY_SCREENS: ReadonlyArray<readonly [PrimaryRouteName, ScreenCo
   [PrimaryNavi.SCAN_QR_CODE, Screens.ScanQRCode],
 ];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<PrimaryParamList>();
 
 // Every screen draws its own header; a swipe from the edge never closes one.
 const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false };

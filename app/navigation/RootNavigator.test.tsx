@@ -6,6 +6,7 @@ import { configureStore } from '../store';
 import { loadStorageUser } from '../features/auth/actions';
 import { ROOT_LINKING, RootNavigator } from './RootNavigator';
 import { navigationIsReady, navigationRefCopy } from './navigationRef';
+import type { AppParamList } from './types';
 
 jest.mock('../screens/webView', () => ({ WebViewScreen: () => null }));
 jest.mock('./PrimaryNavigator', () => {
@@ -27,7 +28,7 @@ function renderRoot() {
     const action = store.getState().lastAction;
     if (action?.type === 'GET_DEFAULT_PATIENT') sent.push(action.payload);
   });
-  const ref = React.createRef<NavigationContainerRef<any>>();
+  const ref = React.createRef<NavigationContainerRef<AppParamList>>();
   render(
     <Provider store={store}>
       <RootNavigator ref={ref} linking={{ prefixes: ['mylinker://'] } as never} />

@@ -11,27 +11,28 @@ import { PrimaryNavigator } from './PrimaryNavigator';
 import { setNavigationRef } from './navigationRef';
 import { RootNavi } from './routes';
 import { hasUser } from './session';
+import type { AppParamList, RootStackParamList } from './types';
 
 export const LINK_PREFIXES = ['com.solvanajsc.slv://', 'https://app/MOMO'];
 
 // The container maps no outside address to a screen: links are read and checked by the shell's own
 // handlers, which open only what they accept. Turned off, the container also leaves the browser's
 // address alone.
-export const ROOT_LINKING: LinkingOptions<Record<string, undefined>> = {
+export const ROOT_LINKING: LinkingOptions<AppParamList> = {
   enabled: false,
   prefixes: LINK_PREFIXES,
   config: { screens: {} },
   getStateFromPath: () => undefined,
 };
 
-const RootStack = createStackNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
 
 type ContainerProps = Omit<React.ComponentProps<typeof NavigationContainer>, 'children' | 'ref'>;
 
 const ROOT_SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: true, presentation: 'modal' };
 
 /** The outermost navigation: the container, the root stack and the stored-user context around them. */
-export const RootNavigator = forwardRef<NavigationContainerRef<any>, ContainerProps>(function RootNavigator(props, ref) {
+export const RootNavigator = forwardRef<NavigationContainerRef<AppParamList>, ContainerProps>(function RootNavigator(props, ref) {
   const store = useStore();
   const [user, setUser] = useState<AuthContextValue>({});
 

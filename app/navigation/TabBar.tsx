@@ -58,10 +58,14 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
     };
   }, []);
 
+  // The badge is asked for once the signed-in user is known: at once, or when a stored session is restored.
+  const signedInUserId = useSelector((state: unknown) => sessionUserId(userSelector(state as any)));
+  useEffect(() => {
+    if (signedInUserId !== null) requestBadge(dispatch, signedInUserId);
+  }, [signedInUserId, dispatch]);
+
   useEffect(() => {
     loadDeviceId();
-    const userId = currentUserId();
-    if (userId !== null) requestBadge(dispatch, userId);
 
     const onOpened = (message: PushMessage) => {
       const data = message?.data;

@@ -1,6 +1,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
+import type { AppParamList } from './types';
 
-type ContainerRef = { current: NavigationContainerRef<any> | null };
+type ContainerRef = { current: NavigationContainerRef<AppParamList> | null };
 
 /** The root container's reference, kept once the container reports ready. */
 export let navigationRefCopy: ContainerRef | undefined;

@@ -222,17 +222,22 @@ describe('MyTabBar', () => {
     expect(screen.getByTestId('tab-badge')).toHaveTextContent('3');
   });
 
-  it('asks for the badge when first shown only while a user is signed in', () => {
+  it('asks for the badge once the signed-in user is known: when first shown, or when a session arrives later', () => {
     renderApp({ signedIn: true });
     expect(requests).toEqual(['badge:7']);
     requests.length = 0;
     const { store } = renderApp();
     expect(requests).toEqual([]);
-    // A later sign-in gets no request from this bar until a push message comes.
+    // A session restored (or a sign-in) after the bar is shown gets its badge without waiting for a push.
     act(() => {
       store.dispatch(loadStorageUser(USER) as any);
     });
-    expect(requests).toEqual([]);
+    expect(requests).toEqual(['badge:7']);
+    // The same user again asks nothing more.
+    act(() => {
+      store.dispatch(loadStorageUser({ ...USER }) as any);
+    });
+    expect(requests).toEqual(['badge:7']);
   });
 
   it('hides its tabs while the keyboard is up', () => {

@@ -15,6 +15,17 @@ export const PLAIN_CODE = /^[A-Za-z0-9_-]{1,64}$/;
 export type IsKnownHospital = (code: string) => boolean;
 
 const MOMO_RETURN = /^https:\/\/app\/MOMO\/trans_id=([^/?#&]*)\/hospital_code=([A-Za-z0-9_-]*)(.*)$/;
+// Host "app" exactly, then the kind as a whole path segment: "https://app/REGISTER.other.example/…" is none.
+const LINK_KIND = /^https:\/\/app\/(webView|MOMO|REGISTER)(?=[/?#&]|$)/;
+const REGISTER_RETURN = /^https:\/\/app\/REGISTER\/\[B\]\/.*\/\[E\]\/([?&#].*)?$/s;
+
+type LinkKind = 'webView' | 'MOMO' | 'REGISTER';
+
+/** The in-app link kind a text names by its exact host and first path segment, or null. */
+export function linkKind(text: string): LinkKind | null {
+  const match = LINK_KIND.exec(text);
+  return match ? (match[1] as LinkKind) : null;
+}
 
 /** The link with its dynamic-link wrapping taken off, when it still has it. */
 export function unwrapDynamicLink(text: string): string {
@@ -37,6 +48,8 @@ function momoTarget(text: string, isKnownHospital: IsKnownHospital): ScreenTarge
 }
 
 function registerTarget(text: string, isKnownHospital: IsKnownHospital): ScreenTarget | null {
+  // The parameters sit right after the kind, between its markers, and nothing but a query follows.
+  if (!REGISTER_RETURN.test(unwrapDynamicLink(text))) return null;
   const { hospitalCode, bookingCode } = readParamsFromDynamicLink(text);
   if (typeof hospitalCode !== 'string' || !isKnownHospital(hospitalCode)) return null;
   if (typeof bookingCode !== 'string' || !PLAIN_CODE.test(bookingCode)) return null;
@@ -54,10 +67,16 @@ export function navigateHandler(link: string): ScreenTarget | null {
  */
 export function linkTarget(text: unknown, isKnownHospital: IsKnownHospital): ScreenTarget | null {
   if (typeof text !== 'string') return null;
-  if (text === IN_APP_LINKS.WEB_VIEW) return navigateHandler(text);
-  if (text.startsWith(IN_APP_LINKS.MOMO)) return momoTarget(text, isKnownHospital);
-  if (text.startsWith(IN_APP_LINKS.REGISTER)) return registerTarget(text, isKnownHospital);
-  return null;
+  switch (linkKind(text)) {
+    case 'webView':
+      return navigateHandler(text);
+    case 'MOMO':
+      return momoTarget(text, isKnownHospital);
+    case 'REGISTER':
+      return registerTarget(text, isKnownHospital);
+    default:
+      return null;
+  }
 }
 
 /** True for the links that bring the user back from a payment. */
@@ -74,7 +93,7 @@ export function urlEventTarget(url: unknown, os: string, isKnownHospital: IsKnow
   const prefix = dynamicLinkPrefix();
   if (!url.startsWith(prefix)) return null;
   const inner = unwrapDynamicLink(url);
-  if (!inner.startsWith(IN_APP_LINKS.MOMO)) return null;
+  if (linkKind(inner) !== 'MOMO') return null;
   return momoTarget(inner, isKnownHospital);
 }
 

@@ -1,6 +1,6 @@
 import type { PushMessage, PushMessaging } from '../platform/push/types';
 import type { NotificationChannelsModule } from '../platform/notificationChannels/types';
-import { getToken, handleForegroundMessage, noticeTarget, noticeTexts, runPushSetup, type NoticeState } from './push';
+import { getToken, handleForegroundMessage, noticeAction, noticeTarget, noticeTexts, runPushSetup, type NoticeState } from './push';
 
 const flush = () => new Promise((r) => setImmediate(r));
 
@@ -125,6 +125,28 @@ describe('runPushSetup', () => {
     expect(without.onInitialNotification).not.toHaveBeenCalled();
   });
 
+  it('logs that messages came, never what they carry', async () => {
+    const secret: PushMessage = { notification: { title: 'Hóa đơn', body: 'Nguyễn Văn An' }, data: { type: '3', request_id: 'REQ-SECRET-9', id: '77' } };
+    let background: ((m: PushMessage) => unknown) | undefined;
+    let opened: ((m: PushMessage) => unknown) | undefined;
+    const log = jest.fn();
+    const { push, handlers } = fakePush({
+      setBackgroundMessageHandler: jest.fn((h) => void (background = h)),
+      onNotificationOpenedApp: jest.fn((l) => ((opened = l), () => undefined)),
+    });
+    const onForegroundMessage = jest.fn();
+    runPushSetup({ push, channels: fakeChannels(), os: 'android', osVersion: 34, saveToken: async () => true, onForegroundMessage, onInitialNotification: jest.fn(), log });
+    handlers.message.forEach((l) => l(secret));
+    background?.(secret);
+    opened?.(secret);
+    await flush();
+    expect(onForegroundMessage).toHaveBeenCalledWith(secret);
+    const logged = JSON.stringify(log.mock.calls);
+    expect(log).toHaveBeenCalledWith('[push] message received');
+    expect(log).toHaveBeenCalledWith('[push] background message received');
+    for (const text of ['REQ-SECRET-9', 'Nguyễn Văn An', 'Hóa đơn', '"77"']) expect(logged).not.toContain(text);
+  });
+
   it('survives failures of every step', async () => {
     const fail = jest.fn(async () => Promise.reject(new Error('down')));
     const s = setup('android', { requestPermission: fail, getInitialNotification: fail, subscribeToTopic: fail });
@@ -142,7 +164,7 @@ describe('handleForegroundMessage', () => {
   it.each(['android', 'ios', 'web'])('type "3" on %s opens the notice and nothing else', (os) => {
     const openNotice = jest.fn();
     const showLocal = jest.fn();
-    handleForegroundMessage(message('3'), { os, openNotice, showLocal });
+    handleForegroundMessage(message('3'), { os, openNotice, showLocal, isSignedIn: () => true });
     expect(openNotice).toHaveBeenCalledWith({ open: true, title: 'T', body: 'B', data: { type: '3', request_id: 'R' } });
     expect(showLocal).not.toHaveBeenCalled();
   });
@@ -153,15 +175,22 @@ describe('handleForegroundMessage', () => {
     ['ios', 0],
   ])('type "4" on %s shows %i local notification(s)', (os, shown) => {
     const showLocal = jest.fn();
-    handleForegroundMessage(message('4'), { os, openNotice: jest.fn(), showLocal });
+    handleForegroundMessage(message('4'), { os, openNotice: jest.fn(), showLocal, isSignedIn: () => false });
     expect(showLocal).toHaveBeenCalledTimes(shown);
     if (shown) {
       expect(showLocal).toHaveBeenCalledWith({ channelId: 'default', title: 'T', message: 'B', bigPictureUrl: 'https://img.example/a.png', data: { type: '4', request_id: 'R' } });
     }
   });
 
+  it('type "3" with nobody signed in opens no notice', () => {
+    const deps = { os: 'web', openNotice: jest.fn(), showLocal: jest.fn(), isSignedIn: () => false };
+    handleForegroundMessage(message('3'), deps);
+    expect(deps.openNotice).not.toHaveBeenCalled();
+    expect(deps.showLocal).not.toHaveBeenCalled();
+  });
+
   it.each(['0', '1', '2', '5', '6', undefined])('type %s does nothing here', (type) => {
-    const deps = { os: 'android', openNotice: jest.fn(), showLocal: jest.fn() };
+    const deps = { os: 'android', openNotice: jest.fn(), showLocal: jest.fn(), isSignedIn: () => true };
     handleForegroundMessage({ data: type === undefined ? {} : { type } }, deps);
     expect(deps.openNotice).not.toHaveBeenCalled();
     expect(deps.showLocal).not.toHaveBeenCalled();
@@ -188,6 +217,17 @@ describe('notice popup', () => {
     ['3', null],
   ])('the button of payment type %s opens %j', (payment_type, expected) => {
     expect(noticeTarget({ ...data, payment_type })).toEqual(expected);
+  });
+
+  it.each([
+    ['signed in: the bill', true, { name: 'serviceList', params: { item: { ...data, payment_type: '1' }, typeNav: 'payment', request_id: 'R1' } }],
+    ['the session gone while the notice was open: sign-in', false, { name: 'login' }],
+  ])('the button, %s', (_label, signedIn, expected) => {
+    expect(noticeAction({ ...data, payment_type: '1' }, signedIn)).toEqual(expected);
+  });
+
+  it.each([true, false])('a notice that names no screen only closes (signed in: %s)', (signedIn) => {
+    expect(noticeAction({ payment_type: '1' }, signedIn)).toBeNull();
   });
 
   it.each([

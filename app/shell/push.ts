@@ -64,6 +64,8 @@ export interface ForegroundDeps {
   os: string;
   openNotice: (notice: NoticeState) => void;
   showLocal: (notification: LocalNotification) => void;
+  /** True while a user with a session is signed in on this device. */
+  isSignedIn: () => boolean;
 }
 
 /** A push message that arrives while the app is in front. */
@@ -71,6 +73,9 @@ export function handleForegroundMessage(message: PushMessage, deps: ForegroundDe
   const data = message?.data ?? {};
   const notification = message?.notification ?? {};
   if (data.type === '3') {
+    // A bill belongs to an account: with nobody signed in its notice (and its payment) is not offered,
+    // as the tab bar's own signed-out rule does.
+    if (!deps.isSignedIn()) return;
     // Only the notice opens; what it leads to waits for the user's press.
     deps.openNotice({ open: true, title: notification.title, body: notification.body, data });
   } else if (data.type === '4' && deps.os !== 'ios') {
@@ -108,6 +113,16 @@ export function noticeTarget(data: PushData | undefined): ScreenTarget | null {
   return null;
 }
 
+/**
+ * What the notice's button opens: its screen while a user is signed in; sign-in when the session ended
+ * while the notice was open, so no payment screen opens without a session.
+ */
+export function noticeAction(data: PushData | undefined, signedIn: boolean): ScreenTarget | null {
+  const target = noticeTarget(data);
+  if (!target) return null;
+  return signedIn ? target : { name: PrimaryNavi.PHONE_CHECK };
+}
+
 export interface PushSetupDeps {
   push: PushMessaging;
   channels: NotificationChannelsModule;
@@ -137,16 +152,18 @@ export function runPushSetup(deps: PushSetupDeps): void {
     if (Number(deps.osVersion) >= 33 && deps.checkAndroidPermissionPostNotifications) deps.checkAndroidPermissionPostNotifications().catch(() => undefined);
   }
 
+  // A message's data (request ids, codes, names) stays out of the log: only that one came.
   deps.push.onMessage((message) => {
-    log('[push] message', message?.data);
+    log('[push] message received');
     deps.onForegroundMessage(message);
   });
   deps.push.onTokenRefresh((token) => {
     deps.saveToken(token).catch(() => undefined);
   });
-  deps.push.setBackgroundMessageHandler((message) => log('[push] background message', message?.data));
+  // The handler may run while no navigator is mounted: it opens nothing.
+  deps.push.setBackgroundMessageHandler(() => log('[push] background message received'));
   // The tab bar acts on taps that bring the app to the front; here they are only logged.
-  deps.push.onNotificationOpenedApp((message) => log('[push] opened', message?.data));
+  deps.push.onNotificationOpenedApp(() => log('[push] opened from a notification'));
   deps.push
     .getInitialNotification()
     .then((message) => {

@@ -1,6 +1,7 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { createInjectorsEnhancer } from 'redux-injectors';
+import { actionFeedMiddleware, createActionFeed } from './actionFeed';
 import { createReducer } from './createReducer';
 import type { InjectableStore } from './types';
 
@@ -8,8 +9,10 @@ declare const window: { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose } 
 
 export function configureStore(initialState: Record<string, unknown> = {}): InjectableStore {
   const sagaMiddleware = createSagaMiddleware();
+  const actionFeed = createActionFeed();
   const enhancers: StoreEnhancer[] = [
-    applyMiddleware(sagaMiddleware),
+    // The feed sits inside the watchers: listeners hear an action before the watchers take it.
+    applyMiddleware(sagaMiddleware, actionFeedMiddleware(actionFeed)),
     createInjectorsEnhancer({ createReducer, runSaga: sagaMiddleware.run }) as StoreEnhancer,
   ];
   const composeEnhancers =
@@ -19,5 +22,6 @@ export function configureStore(initialState: Record<string, unknown> = {}): Inje
   store.runSaga = sagaMiddleware.run as InjectableStore['runSaga'];
   store.injectedReducers = {};
   store.injectedSagas = {};
+  store.actionFeed = actionFeed;
   return store;
 }

@@ -12,3 +12,4 @@ const store = configureStore({});
 export { store };
 export default store;
 export { useActionListener } from './useActionListener';
+export { actionFeedOf, type ActionEvent, type ActionFeed } from './actionFeed';

@@ -1,5 +1,6 @@
 import type { Reducer, Store } from 'redux';
 import type { Saga, Task } from 'redux-saga';
+import type { ActionFeed } from './actionFeed';
 
 export interface Action<P = any> {
   type: string;
@@ -17,4 +18,6 @@ export interface InjectableStore extends Store<any, Action> {
   createReducer: (injected?: Record<string, Reducer<any, any>>) => Reducer<any, any>;
   injectedReducers: Record<string, Reducer<any, any>>;
   injectedSagas: Record<string, SagaDescriptor>;
+  /** Every dispatched action, in order, for the outcome listeners (`useActionListener`). */
+  actionFeed: ActionFeed;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
+import { actionFeedOf } from './actionFeed';
 import type { Action } from './types';
 
 export interface ActionContext<S = any> {
@@ -10,9 +11,10 @@ export interface ActionContext<S = any> {
 }
 
 /**
- * Calls `onAction` for each dispatched action whose type is one of `types`, read from the `lastAction`
- * channel, from mount until unmount. The handler may change between drawings; the latest one answers.
- * An action held in `lastAction` before the screen mounted is not answered.
+ * Calls `onAction` for each dispatched action whose type is one of `types`, from mount until unmount,
+ * in dispatch order; an action another listener dispatched while handling one comes after it, never
+ * in its place. The handler may change between drawings; the latest one answers. An action
+ * dispatched before the screen mounted is not answered.
  */
 export function useActionListener<S = any>(types: readonly string[], onAction: (action: Action, context: ActionContext<S>) => void): void {
   const store = useStore();
@@ -24,16 +26,7 @@ export function useActionListener<S = any>(types: readonly string[], onAction: (
 
   useEffect(() => {
     const wanted = new Set(key.split('\n'));
-    let seen = (store.getState() as { lastAction?: Action | null }).lastAction ?? null;
-    let last = store.getState() as S;
-    return store.subscribe(() => {
-      const state = store.getState() as S & { lastAction?: Action | null };
-      const action = state.lastAction ?? null;
-      const previous = last;
-      last = state;
-      // A listener that dispatches makes the later listeners of the outer pass see the inner action again.
-      if (!action || action === seen) return;
-      seen = action;
+    return actionFeedOf(store).subscribe(({ action, state, previous }) => {
       if (wanted.has(action.type)) handler.current(action, { state, previous });
     });
   }, [store, key]);

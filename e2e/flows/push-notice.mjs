@@ -1,5 +1,13 @@
 import { test } from '../lib/runner.mjs';
 import { expect } from '../lib/app.mjs';
+import { signInSample } from '../pages/home.mjs';
+
+// Bill notices are for a signed-in user: the sample user's session is stored before the app loads.
+async function openSignedIn(app, sandbox) {
+  const user = await signInSample(sandbox);
+  await app.open('/', { storage: { _show_onboard: 'showed', __user: JSON.stringify(user) } });
+  await app.waitForTestId('tab-bar', 10000);
+}
 
 const BILL_NOTICE = {
   topic: 'notify',
@@ -8,8 +16,7 @@ const BILL_NOTICE = {
 };
 
 test('a payment message of type "3" opens the notice; only its button opens the bill', async ({ page, app, sandbox }) => {
-  await app.open('/', { storage: { _show_onboard: 'showed' } });
-  await app.waitForTestId('tab-bar', 10000);
+  await openSignedIn(app, sandbox);
   const device = await sandbox.waitForPushDevice();
   expect((await app.storage('fcmToken')) === device.token, 'the device token is stored under "fcmToken"');
 
@@ -27,8 +34,7 @@ test('a payment message of type "3" opens the notice; only its button opens the 
 });
 
 test('"Để sau" closes the notice and leaves the home tabs in place', async ({ page, app, sandbox }) => {
-  await app.open('/', { storage: { _show_onboard: 'showed' } });
-  await app.waitForTestId('tab-bar', 10000);
+  await openSignedIn(app, sandbox);
   await sandbox.waitForPushDevice();
   await sandbox.push({ ...BILL_NOTICE, data: { type: '3', payment_type: '2', request_id: 'REQ-2', registered_code: 'RC-9' } });
   await app.waitForTestId('notify-popup', 5000);
@@ -39,4 +45,36 @@ test('"Để sau" closes the notice and leaves the home tabs in place', async ({
   await page.getByTestId('notify-popup').waitFor({ state: 'hidden', timeout: 5000 });
   expect(await page.getByTestId('tab-bar').isVisible(), 'still on the home tabs');
   expect(!(await page.getByTestId('screen-examinationDetailInPatient').isVisible()), 'nothing opened');
+});
+
+test('a reload keeps the page\'s push registration: the same token, one device', async ({ page, app, sandbox }) => {
+  await openSignedIn(app, sandbox);
+  const first = await sandbox.waitForPushDevice();
+  await page.reload();
+  await app.waitForTestId('tab-bar', 10000);
+  const again = await sandbox.waitForPushDevice();
+  expect(again.token === first.token, `same token after a reload: ${first.token} then ${again.token}`);
+  const devices = await sandbox.control('GET', 'push');
+  expect(devices.length === 1, `one registration, not ${devices.length}`);
+  const registrations = await sandbox.requests('/push/register');
+  expect(registrations.length === 2 && registrations[1].body?.token === first.token, 'the reload registers again under its stored token');
+});
+
+test('a long message scrolls inside the notice; its buttons stay on the screen and close it', async ({ page, app, sandbox }) => {
+  await openSignedIn(app, sandbox);
+  await sandbox.waitForPushDevice();
+  const body = 'Thông báo rất dài về hóa đơn viện phí. '.repeat(120);
+  await sandbox.push({ ...BILL_NOTICE, notification: { title: 'Thông báo', body }, data: { type: '3', payment_type: '0', request_id: 'REQ-9' } });
+  await app.waitForTestId('notify-popup', 5000);
+  const popup = page.getByTestId('notify-popup');
+  const viewport = page.viewportSize();
+  for (const name of ['Để sau', 'Thanh toán']) {
+    const box = await popup.getByRole('button', { name }).boundingBox();
+    expect(box && box.y >= 0 && box.y + box.height <= viewport.height, `"${name}" is on the screen: ${JSON.stringify(box)}`);
+  }
+  const scroll = page.getByTestId('notify-popup-scroll');
+  const scrolls = await scroll.evaluate((el) => el.scrollHeight > el.clientHeight);
+  expect(scrolls, 'the message scrolls inside the notice');
+  await popup.getByRole('button', { name: 'Để sau' }).click();
+  await page.getByTestId('notify-popup').waitFor({ state: 'hidden', timeout: 5000 });
 });

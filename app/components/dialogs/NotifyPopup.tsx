@@ -1,12 +1,15 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FontSize, fonts } from '../../theme';
 import { isBlank } from '../TextService';
-import { AlertFrame, DialogButtons, SCREEN, dialogStyles } from './AlertParts';
+import { AlertBody, AlertSheet, DialogButtons, SCREEN, WINDOW, dialogStyles } from './AlertParts';
 import type { AlertDialogProps } from './ErrorDialog';
 
-/** The notice shown for a push message that arrives in the foreground. */
+/**
+ * The notice shown for a push message that arrives in the foreground. The message comes from outside
+ * and may be of any length: it scrolls inside the card, so the buttons stay on the screen.
+ */
 export function NotifyPopup({
   isOpen = false,
   onClose,
@@ -18,33 +21,37 @@ export function NotifyPopup({
   title,
   testID = 'notify-popup',
 }: AlertDialogProps) {
+  const shownTitle = isBlank(title) ? 'Thông báo' : (title as string);
   return (
-    <AlertFrame
-      isOpen={isOpen}
-      onClose={onClose}
-      dismissable
-      testID={testID}
-      styles={styles}
-      title={isBlank(title) ? 'Thông báo' : (title as string)}
-      content={content}
-    >
+    <AlertSheet isOpen={isOpen} onClose={onClose} dismissable testID={testID} style={styles.frame} label={shownTitle}>
+      <AlertBody testID={testID} styles={styles} title={shownTitle} content={null} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID={`${testID}-scroll`}>
+        <Text testID={`${testID}-content`} style={styles.content}>
+          {content}
+        </Text>
+      </ScrollView>
       <DialogButtons
         testID={testID}
         textStyle={fonts.sub3}
+        style={styles.buttons}
         buttons={[
           // Here the filled look goes with `textYes`, unlike the other alerts.
           { key: 'primary', label: text, onPress },
           { key: 'secondary', label: textYes, primary: true, onPress: onPressYes },
         ]}
       />
-    </AlertFrame>
+    </AlertSheet>
   );
 }
 
 export default NotifyPopup;
 
 const styles = StyleSheet.create({
-  frame: { ...dialogStyles.card, width: SCREEN.width * 0.9, minHeight: SCREEN.height * 0.4 },
+  // Never taller than the window: the message gives way, the title and buttons keep their size.
+  frame: { ...dialogStyles.card, width: SCREEN.width * 0.9, minHeight: SCREEN.height * 0.4, maxHeight: WINDOW.height * 0.85 },
   title: { ...fonts.sub2, fontWeight: 'bold', textAlign: 'center' },
-  content: { fontSize: FontSize(13), fontFamily: fonts.roboto, textAlign: 'center', marginTop: 12 },
+  scroll: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch', marginTop: 12 },
+  scrollContent: { flexGrow: 1, justifyContent: 'center' },
+  content: { fontSize: FontSize(13), fontFamily: fonts.roboto, textAlign: 'center' },
+  buttons: { flexShrink: 0 },
 });

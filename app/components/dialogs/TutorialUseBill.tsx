@@ -1,11 +1,12 @@
 import React, { useMemo } from 'react';
-import { Image, ImageSourcePropType, Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageSourcePropType, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { color, fonts, images } from '../../theme';
 import { isBlank } from '../TextService';
 import { ButtonBasic } from '../buttons/ButtonBasic';
 import { AlertSheet, SCREEN, WINDOW, alertMessage } from './AlertParts';
+import { dialer } from '../../platform/dialer';
 
 
 type BillStatusValue = string | { status?: string | null } | null | undefined;
@@ -119,7 +120,7 @@ export function TutorialUseBill({
               {hotline ? (
                 <Text
                   style={styles.hotline}
-                  onPress={dial ? () => void Linking.openURL(dial).catch(() => undefined) : undefined}
+                  onPress={dial ? () => void dialer.dial(dial).catch(() => undefined) : undefined}
                   testID={`${testID}-hotline`}
                   accessibilityRole="button"
                   accessibilityLabel={`Gọi ${hotline}`}

@@ -32,8 +32,8 @@ describe('notify watcher', () => {
 
   it.each([
     ['an answer with the device records', answer(200, { result: devices(2), message: '' }), { type: 'GET_BADGE_SUCCESS', payload: devices(2) }, devices(2)],
-    ['an ok answer without a body', answer(200, null), { type: 'GET_BADGE_FAIL', payload: { ok: true, status: 200, problem: null, data: null } }, devices(7)],
-    ['an ok answer without records', answer(200, { result: null }), expect.objectContaining({ type: 'GET_BADGE_FAIL' }), devices(7)],
+    ['an ok answer without a body', answer(200, null), { type: 'GET_BADGE_FAIL', payload: answer(200, null) }, devices(7)],
+    ['an ok answer without records', answer(200, { result: null }), { type: 'GET_BADGE_SUCCESS', payload: null }, null],
     ['a failed answer', answer(500, { message: 'down' }), { type: 'GET_BADGE_FAIL', payload: { message: 'down' } }, devices(7)],
   ])('judges a badge request with %s', async (_name, reply, outcome, badge) => {
     const s = start();
@@ -53,7 +53,8 @@ describe('notify watcher', () => {
     s.calls[1].reply(answer(200, { result: 'second' }));
     await settle();
     const outcomes = s.dispatched.filter((a) => a.type.startsWith('UPDATE_IDS_BY_ID_'));
-    expect(outcomes).toEqual([{ type: 'UPDATE_IDS_BY_ID_SUCCESS', payload: { ok: true, status: 200, problem: null, data: { result: 'second' } } }]);
+    expect(outcomes).toEqual([{ type: 'UPDATE_IDS_BY_ID_SUCCESS', payload: answer(200, { result: 'second' }) }]);
+    expect(s.slice().updateId).toEqual(answer(200, { result: 'second' }));
   });
 
   it.each([

@@ -7,8 +7,8 @@ import { NotifyHttp } from './http';
 
 type Worker = (action: Action) => Generator<any, void, any>;
 
-/** The answer as the app's `ApiResponse` record (transport details such as the request config left behind). */
-const responseRecord = (r: ApiResponse) => ({ ok: r.ok, status: r.status, problem: r.problem, data: r.data });
+/** The whole answer, as the client gave it. */
+const whole = (r: ApiResponse) => r;
 
 const isBlank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
 
@@ -31,17 +31,18 @@ function byOk(service: ServiceCall, successType: string, failType: string, pick:
   return function* worker(action) {
     const response: ApiResponse = yield call(service, action.payload);
     const outcome = response.ok ? { type: successType, payload: pick(response) } : { type: failType, payload: response.data };
-    yield* putOutcome(outcome, { type: failType, payload: responseRecord(response) });
+    yield* putOutcome(outcome, { type: failType, payload: whole(response) });
   };
 }
 
-// The badge is a list of device records; an ok answer without one cannot be read and must not replace it.
+// The badge is the body's `result`; an ok answer without a body cannot be read and must not replace it.
 function badgeWorker(http: NotifyHttp): Worker {
   return function* getBadged(action) {
     const response: ApiResponse = yield call(http.getBadged, action.payload);
-    const result = response.data && typeof response.data === 'object' ? response.data.result : undefined;
-    const unread = { type: T.GET_BADGE_FAIL, payload: responseRecord(response) };
-    const outcome = !response.ok ? { type: T.GET_BADGE_FAIL, payload: response.data } : Array.isArray(result) ? { type: T.GET_BADGE_SUCCESS, payload: result } : unread;
+    const unread = { type: T.GET_BADGE_FAIL, payload: whole(response) };
+    const answered = response.data as { result?: unknown } | null | undefined;
+    const readable = !!answered && typeof answered === 'object';
+    const outcome = !response.ok ? { type: T.GET_BADGE_FAIL, payload: answered } : readable ? { type: T.GET_BADGE_SUCCESS, payload: answered.result } : unread;
     yield* putOutcome(outcome, unread);
   };
 }
@@ -60,7 +61,7 @@ export function createNotifySaga(http: NotifyHttp) {
     ),
     latest(
       T.UPDATE_IDS_BY_ID,
-      withUser('customerId', T.UPDATE_IDS_BY_ID_FAIL, byOk(http.putUpdate, T.UPDATE_IDS_BY_ID_SUCCESS, T.UPDATE_IDS_BY_ID_FAIL, responseRecord)),
+      withUser('customerId', T.UPDATE_IDS_BY_ID_FAIL, byOk(http.putUpdate, T.UPDATE_IDS_BY_ID_SUCCESS, T.UPDATE_IDS_BY_ID_FAIL, whole)),
     ),
     latest(
       T.CREATE_UPDATE_BY_DEVICE_ID,

@@ -131,6 +131,23 @@ describe('profiles against the sandbox', () => {
     expect(await http.postAddPatient(body as UserPatientBody)).toMatchObject({ ok: false, status: 400, data: { message } });
   });
 
+  it.each([
+    [
+      'an update',
+      async () => {
+        await http.postUpdatePatient({ id: FR_PROFILE, user_Id: USER, email: 'binh@example.vn', health_Insurance_Number: 'DN4797912345678' });
+        return http.postUpdatePatient({ id: FR_PROFILE, user_Id: USER, email: null, health_Insurance_Number: null, phone: '0903000111' });
+      },
+    ],
+    ['an add', () => http.postAddPatient({ ...newProfile, email: null, health_Insurance_Number: null })],
+  ])('sends the fields cleared to null in %s, and the service clears them', async (_case, send) => {
+    const answer = await send();
+    expect(lastRequest().body).toMatchObject({ email: null, health_Insurance_Number: null });
+    expect(answer.data?.result).toMatchObject({ email: null, health_insurance_number: null });
+    const id = answer.data!.result!.id;
+    expect((await http.getPatientById2(id)).data?.result).toMatchObject({ email: null, health_insurance_number: null });
+  });
+
   it('refuses an update of another account profile', async () => {
     expect(await http.postUpdatePatient({ id: OS_PROFILE, user_Id: 102, phone: '0903000111' })).toMatchObject({
       status: 400,

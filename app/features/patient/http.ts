@@ -1,4 +1,4 @@
-import { APP_API, compact, HttpClient, path, pick, withQuery, type ApiResponse } from '../../services/api';
+import { APP_API, HttpClient, path, pick, withQuery, type ApiResponse } from '../../services/api';
 import { PatientRoutes } from './constants';
 import type {
   CardInfo,
@@ -76,12 +76,12 @@ export class PatientHttp extends HttpClient {
   getPatientById2 = (id: string): Answer<UserPatient> =>
     this.request.get(withQuery(PatientRoutes.GET_PATIENT_BY_ID_2, { id }));
 
-  // A new profile is never sent as deleted, whatever the form put in.
+  // The profile bodies go as the form made them: a field cleared to null must reach the service.
+  // Only a new profile is never sent as deleted, whatever the form put in.
   postAddPatient = (body: UserPatientBody): Answer<UserPatient> =>
-    this.request.post(PatientRoutes.ADD_PATIENT_BY_ID, { ...compact(body), is_Deleted: false });
+    this.request.post(PatientRoutes.ADD_PATIENT_BY_ID, { ...body, is_Deleted: false });
 
-  postUpdatePatient = (body: UserPatientBody): Answer<UserPatient> =>
-    this.request.post(PatientRoutes.UPDATE_PATIENT_BY_ID, compact(body));
+  postUpdatePatient = (body: UserPatientBody): Answer<UserPatient> => this.request.post(PatientRoutes.UPDATE_PATIENT_BY_ID, body);
 
   removePatient = (id: string): Answer =>
     this.request.delete(withQuery(PatientRoutes.REMOVE_PATIENT_BY_ID, { id }));

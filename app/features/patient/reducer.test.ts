@@ -1,3 +1,4 @@
+import { clearUser } from '../auth/actions';
 import * as actions from './actions';
 import { PatientActionTypes } from './constants';
 import { PatientlHelper } from './helper';
@@ -88,20 +89,37 @@ describe('patientReducer', () => {
     expect(failed).toMatchObject({ [R]: null, [L]: false, [E]: { message: 'm' } });
   });
 
-  it('CLEAR_PATIENT empties everything of the account, kept-over fields included', () => {
-    const used = run(
-      actions.getPatientDefaultSuccess(A),
-      actions.addPatientSuccess(A),
-      actions.deletePatientSuccess(true),
-      actions.getPatientById2Success(B),
-      actions.getCheckEmployeeSuccess({ is_employee: true }),
-      actions.getPatientByCodeFail({ message: 'x' }),
-      actions.getUserInformation({ full_name: 'A' }),
-      actions.getCardInfoSuccess({ balance: 5 }),
-    );
-    const cleared = patientReducer(used, actions.clearAllPatient());
-    expect(cleared).toEqual(initialState);
-    expect(cleared).toMatchObject({ loadingAdd: true, loadingIsEmployee: true, addPatient: null, checkIsEmployee: null });
+  describe('clearing', () => {
+    const used = () =>
+      run(
+        actions.getPatientDefaultSuccess(A),
+        actions.addPatientSuccess(A),
+        actions.deletePatientSuccess(true),
+        actions.getPatientById2Success(B),
+        actions.getCheckEmployeeSuccess({ is_employee: true }),
+        actions.getPatientByCodeFail({ message: 'x' }),
+        actions.getUserInformation({ full_name: 'A' }),
+        actions.getCardInfoSuccess({ balance: 5 }),
+        actions.updatePatientSuccess(B),
+      );
+
+    it('CLEAR_PATIENT after an add keeps the added profile and the other kept fields, and consumes the outcomes', () => {
+      const cleared = patientReducer(used(), actions.clearAllPatient());
+      expect(cleared).toMatchObject({
+        addPatient: A,
+        loadingAdd: true,
+        delPatient: true,
+        patientById2: B,
+        checkIsEmployee: { is_employee: true },
+        getError: { message: 'x' },
+        information: { full_name: 'A' },
+      });
+      expect(cleared).toMatchObject({ setPatient: null, cardInfo: {}, updatePatient: null, loadingUpdate: true, loadingDel: true, errorAdd: null });
+    });
+
+    it('the sign-out\'s user clear leaves nothing of the previous user', () => {
+      expect(patientReducer(used(), clearUser())).toEqual(initialState);
+    });
   });
 
   it('CLEAR_CARD_INFO forgets the card, RESET_SUCCESS the last update outcome', () => {

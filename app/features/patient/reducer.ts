@@ -1,4 +1,5 @@
 import type { Action } from '../../store/types';
+import { AuthActionTypes } from '../auth/constants';
 import { PatientActionTypes as T } from './constants';
 import { PatientlHelper } from './helper';
 import type { PatientState } from './types';
@@ -146,9 +147,33 @@ export function patientReducer(state: PatientState = initialState, action: Actio
       return { ...state, checkIsEmployee: null, loadingIsEmployee: false, errorIsEmployee: payload };
 
     case T.CLEAR_PATIENT:
-      // Sign-out, account change and the record screens all end here: nothing of the account survives,
-      // and every family flag is back at "no answer yet", so an outcome is acted on only once.
-      return { ...initialState };
+      // The record screens end every add, update and removal here: the selected profile goes and the
+      // family flags are back at "no answer yet", so an outcome is acted on only once. The last add,
+      // removal, lookups and employee check stay for the screens that still read them.
+      return {
+        ...state,
+        loading: false,
+        error: null,
+        patient: {},
+        listPatient: {},
+        patientCode: null,
+        cardInfo: {},
+        setPatient: null,
+        loadingUpdate: true,
+        updatePatient: null,
+        errorUpdate: null,
+        loadingAdd: true,
+        errorAdd: null,
+        loadingDel: true,
+        errorDel: null,
+        patientByCode: null,
+        findPatient: null,
+        loadingFind: true,
+        errorFind: null,
+      };
+    case AuthActionTypes.CLEAR_USER:
+      // Signing out, deleting or changing the account: nothing of the previous user survives.
+      return initialState;
     case T.CLEAR_CARD_INFO:
       return { ...state, cardInfo: {}, loading: false, error: null };
     case T.GET_USER_INFORMATION:

@@ -69,26 +69,26 @@ export interface HospitalPatient extends AddressFields {
   [field: string]: unknown;
 }
 
-/** Body of a profile add or update; the keys carry a capital after the underscore. */
+/** Body of a profile add or update; the keys carry a capital after the underscore. A field the user cleared is null. */
 export interface UserPatientBody {
   id?: string;
-  patient_Code?: string;
+  patient_Code?: string | null;
   user_Id?: number | string;
-  hospital_Code?: string;
+  hospital_Code?: string | null;
   full_Name?: string;
   birthday?: string;
   gender_Code?: number;
-  identity_Card?: string;
-  health_Insurance_Number?: string;
-  phone?: string;
-  email?: string;
-  province_Code?: string;
-  district_Code?: string;
-  ward_Code?: string;
-  province_Name?: string;
-  district_Name?: string;
-  ward_Name?: string;
-  address?: string;
+  identity_Card?: string | null;
+  health_Insurance_Number?: string | null;
+  phone?: string | null;
+  email?: string | null;
+  province_Code?: string | null;
+  district_Code?: string | null;
+  ward_Code?: string | null;
+  province_Name?: string | null;
+  district_Name?: string | null;
+  ward_Name?: string | null;
+  address?: string | null;
   is_Active?: boolean;
   is_Deleted?: boolean;
   is_Default?: boolean;

@@ -1,8 +1,7 @@
 import { getRandomBytes } from 'expo-crypto';
-import { getItem, setItem } from '../../services/storage';
-import type { DeviceInfo } from './types';
+import type { DeviceIdStore, DeviceInfo } from './types';
 
-export type { DeviceInfo } from './types';
+export type { DeviceIdStore, DeviceInfo } from './types';
 
 /** Outside the app's key table, so the sign-out storage clear keeps it: the device stays the same device. */
 export const DEVICE_ID_KEY = '__deviceId';
@@ -15,24 +14,39 @@ function randomId(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-let pending: Promise<string> | null = null;
+/**
+ * A random id made once and kept in `store`, on the phone and in the browser alike: it names the
+ * installation to the notification service without reading any hardware identifier.
+ */
+export function createDevice(store: DeviceIdStore): DeviceInfo {
+  let pending: Promise<string> | null = null;
+  const readOrCreate = async () => {
+    const stored = await store.getItem(DEVICE_ID_KEY);
+    if (stored) return stored;
+    const id = randomId();
+    await store.setItem(DEVICE_ID_KEY, id);
+    return id;
+  };
+  return {
+    getUniqueId() {
+      pending ??= readOrCreate().catch((error) => {
+        pending = null;
+        throw error;
+      });
+      return pending;
+    },
+  };
+}
 
-// A random id made once and kept in storage, on the phone and in the browser alike: it names the
-// installation to the notification service without reading any hardware identifier.
-async function readOrCreate(): Promise<string> {
-  const stored = await getItem(DEVICE_ID_KEY);
-  if (stored) return stored;
-  const id = randomId();
-  await setItem(DEVICE_ID_KEY, id);
-  return id;
+let current: DeviceInfo | null = null;
+
+/** Called once at start with the app's storage functions: this layer knows no storage of its own. */
+export function keepDeviceIdIn(store: DeviceIdStore): void {
+  current = createDevice(store);
 }
 
 export const device: DeviceInfo = {
   getUniqueId() {
-    pending ??= readOrCreate().catch((error) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
+    return current ? current.getUniqueId() : Promise.reject(new Error('device id: no store was given'));
   },
 };

@@ -16,15 +16,19 @@ function endpoint(): string {
 
 let initialRead = false;
 
+const keyOf = (pair: string) => pair.split('=')[0];
+
 function takeLinkFromAddress(): string | null {
   if (typeof window === 'undefined' || !window.location) return null;
-  const link = readLinkParameter(window.location.href);
-  if (!link) return null;
-  // Drop the link from the address so a reload does not act on it a second time.
+  // Only the query carries a link; a "?link=" in the fragment is page state, not a link.
+  const { pathname, search, hash } = window.location;
+  const pairs = search.replace(/^\?/, '').split('&').filter((pair) => pair !== '');
+  if (!pairs.some((pair) => keyOf(pair) === 'link')) return null;
+  const link = readLinkParameter(search);
+  // Drop the link from the address, readable or not, so a reload does not act on it a second time.
+  const kept = pairs.filter((pair) => !WRAPPER_PARAMS.has(keyOf(pair)));
   try {
-    const url = new URL(window.location.href);
-    for (const key of [...url.searchParams.keys()]) if (WRAPPER_PARAMS.has(key)) url.searchParams.delete(key);
-    window.history.replaceState(window.history.state, '', `${url.pathname}${url.search}${url.hash}`);
+    window.history.replaceState(window.history.state, '', `${pathname}${kept.length ? `?${kept.join('&')}` : ''}${hash}`);
   } catch {
     // an address the browser cannot rewrite stays as it is
   }

@@ -11,6 +11,8 @@ describe('readLinkParameter', () => {
     ['no link parameter', 'https://go.example/?linked=1', null],
     ['an empty link parameter', 'https://go.example/?link=&apn=x', null],
     ['a broken escape', 'https://go.example/?link=%E0%A4%A', null],
+    ['a link in the fragment only', `http://127.0.0.1:8089/#?link=${encodeURIComponent('https://app/webView')}`, null],
+    ['a link in the fragment after another query', `http://127.0.0.1:8089/?x=1#?link=${encodeURIComponent('https://app/webView')}`, null],
   ])('%s', (_label, url, expected) => {
     expect(readLinkParameter(url)).toBe(expected);
   });

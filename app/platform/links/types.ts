@@ -23,11 +23,12 @@ function safeDecode(text: string): string | null {
   }
 }
 
-/** The decoded `link` query parameter of an address, or null. */
+/** The decoded `link` query parameter of an address, or null. A `?link=` inside the fragment is not a query. */
 export function readLinkParameter(url: string): string | null {
-  const q = url.indexOf('?');
+  const beforeFragment = url.split('#')[0];
+  const q = beforeFragment.indexOf('?');
   if (q < 0) return null;
-  const query = url.slice(q + 1).split('#')[0];
+  const query = beforeFragment.slice(q + 1);
   for (const part of query.split('&')) {
     if (part.startsWith('link=')) {
       const value = safeDecode(part.slice('link='.length));

@@ -55,8 +55,8 @@ async function until<T>(read: () => T | Promise<T>, what: string, ms = 5000): Pr
   }
 }
 
-function client() {
-  const c = createWebPush({ serviceUrl: `${sandbox.url}/push`, WebSocketImpl: WebSocket as never, fetchImpl: httpFetch, reconnectMs: 20 });
+function client(loadToken?: () => Promise<string | null>) {
+  const c = createWebPush({ serviceUrl: `${sandbox.url}/push`, WebSocketImpl: WebSocket as never, fetchImpl: httpFetch, reconnectMs: 20, loadToken });
   clients.push(c);
   return c;
 }
@@ -126,6 +126,38 @@ describe('browser push client against the push service', () => {
     await until(async () => (await control('GET', 'push')).body.some((d: any) => d.token === second && d.topics.includes('notify') && d.connected), 'the new subscription');
     await control('POST', 'push', { topic: 'notify', notification: { title: 'again' }, data: {} });
     expect((await until(() => received[0], 'the message')).notification?.title).toBe('again');
+  });
+
+  describe('a page loaded again with the token of its earlier registration', () => {
+    it('stays the same device: no new token, no second registration', async () => {
+      const first = client();
+      const token = await first.getToken();
+      await first.subscribeToTopic('notify');
+      first.close();
+
+      const refreshed: string[] = [];
+      const again = client(async () => token);
+      again.onTokenRefresh((t) => refreshed.push(t));
+      expect(await again.getToken()).toBe(token);
+      await again.subscribeToTopic('notify');
+      const devices = (await control('GET', 'push')).body;
+      expect(devices.map((d: any) => d.token)).toEqual([token]);
+      expect(refreshed).toEqual([]);
+    });
+
+    it.each([
+      ['a token the service has forgotten', 'forgottenTokenForgottenToken01', true],
+      ['a stored value the service refuses', 'not a token!', true],
+      ['nothing stored', null, false],
+    ])('with %s, registers anew', async (_label, stored, reported) => {
+      const refreshed: string[] = [];
+      const push = client(async () => stored);
+      push.onTokenRefresh((t) => refreshed.push(t));
+      const token = await push.getToken();
+      expect(token).not.toBe(stored);
+      expect((await control('GET', 'push')).body.map((d: any) => d.token)).toEqual([token]);
+      expect(refreshed).toEqual(reported ? [token] : []);
+    });
   });
 
   it('rejects a subscription under a token the service never issued', async () => {

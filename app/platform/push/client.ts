@@ -14,6 +14,8 @@ export interface WebPushOptions {
   reconnectMs?: number;
   /** True while the page is hidden: messages then go to the background handler. */
   isHidden?: () => boolean;
+  /** The token of an earlier registration (kept across page loads), asked for once before the first one. */
+  loadToken?: () => Promise<string | null>;
 }
 
 export type FetchLike = (
@@ -93,9 +95,25 @@ export function createWebPush(options: WebPushOptions): WebPushClient {
     }
   }
 
+  let storedTokenRead = false;
+  async function storedToken(): Promise<string | null> {
+    if (storedTokenRead || !options.loadToken) return null;
+    storedTokenRead = true;
+    const stored = await options.loadToken().catch(() => null);
+    return typeof stored === 'string' && stored !== '' ? stored : null;
+  }
+
   async function register(): Promise<string> {
-    const previous = token;
-    const result = await post('/register', previous ? { token: previous } : {});
+    const fromStorage = token === null ? await storedToken() : null;
+    const previous = token ?? fromStorage;
+    let result: any;
+    try {
+      result = await post('/register', previous ? { token: previous } : {});
+    } catch (error) {
+      // A stored token the service refuses outright must not keep the page from registering at all.
+      if (!fromStorage) throw error;
+      result = await post('/register', {});
+    }
     const issued = text(result?.token);
     if (!issued) throw new Error('push service gave no token');
     token = issued;

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { toPushData, type PushAuthorizationStatus, type PushMessage, type PushMessaging } from './types';
+import { setBackgroundPushHandler } from './backgroundTask.native';
 
 export * from './types';
 
@@ -50,9 +51,10 @@ export const push: PushMessaging = {
     });
     return () => sub.remove();
   },
-  setBackgroundMessageHandler() {
-    // Running code for a message while the app is in the background needs a registered background task
-    // (expo-task-manager), which this build does not include; the system shows the notification itself.
+  setBackgroundMessageHandler(handler) {
+    // A background task of the notification library (see backgroundTask.native.ts); the system still
+    // shows the notification itself.
+    setBackgroundPushHandler(handler).catch(() => undefined);
   },
   onNotificationOpenedApp(listener) {
     const sub = Notifications.addNotificationResponseReceivedListener((response) => {

@@ -37,9 +37,13 @@ describe('AppWebView (phone)', () => {
     expect(openExternal).not.toHaveBeenCalled();
   });
 
-  it('shows nothing when its page lies outside its own origins', () => {
-    render(<AppWebView url="https://evil.example/" allowedOrigins={ORIGINS} />);
+  it.each([
+    ['its page lies outside its own origins', 'https://evil.example/', ORIGINS],
+    ['its page address is not set', '', originsOf([''])],
+  ])('loads nothing and says so in Vietnamese when %s', (_label, url, origins) => {
+    render(<AppWebView url={url} allowedOrigins={origins} />);
     expect(screen.queryByTestId('app-webview')).toBeNull();
+    expect(screen.getByTestId('app-webview-unavailable')).toHaveTextContent('Trang này chưa được thiết lập. Vui lòng thử lại sau.');
   });
 
   it('reports progress and a successful finish', () => {

@@ -11,13 +11,18 @@ describe('AppWebView (browser build)', () => {
     const frame = screen.UNSAFE_getByType('iframe' as any);
     expect(frame.props.src).toBe(PAGE);
     const flags = String(frame.props.sandbox).split(' ');
-    expect(flags).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups-to-escape-sandbox']));
-    expect(flags.some((f) => f.startsWith('allow-top-navigation'))).toBe(false);
+    expect(flags).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    // No new windows (they would escape every rule) and no navigation of the app's own page.
+    expect(flags.filter((f) => f.startsWith('allow-popups') || f.startsWith('allow-top-navigation') || f === 'allow-modals')).toEqual([]);
   });
 
-  it('draws no frame for a page outside its origins', () => {
-    render(<AppWebView url="https://evil.example/x" allowedOrigins={ORIGINS} />);
+  it.each([
+    ['a page outside its origins', 'https://evil.example/x', ORIGINS],
+    ['no page address', '', originsOf([''])],
+  ])('draws no frame for %s and says the page is not set', (_label, url, origins) => {
+    render(<AppWebView url={url} allowedOrigins={origins} testID="frame" />);
     expect(screen.UNSAFE_queryAllByType('iframe' as any)).toHaveLength(0);
+    expect(screen.getByTestId('frame-unavailable')).toHaveTextContent('Trang này chưa được thiết lập. Vui lòng thử lại sau.');
   });
 
   it('hides its spinner and reports full progress once the page has loaded', () => {

@@ -3,9 +3,11 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { AppWebViewProps } from './types';
 import { decideNavigation, isAllowed } from './policy';
 import { openInSystemBrowser } from './openExternal';
+import { PageUnavailable } from './PageUnavailable';
 
 export * from './policy';
 export type { AppWebViewProps } from './types';
+export { PAGE_NOT_SET_TEXT } from './PageUnavailable';
 
 // Every request passes our own rule, so the library's own list lets everything through to it.
 const PASS_TO_HANDLER = ['*'];
@@ -32,7 +34,7 @@ export function AppWebView({
     [allowedOrigins, openExternal],
   );
 
-  if (!source) return null;
+  if (!source) return <PageUnavailable testID={testID} style={style} />;
   return (
     <WebView
       testID={testID}

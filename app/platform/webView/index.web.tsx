@@ -2,13 +2,20 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { AppWebViewProps } from './types';
 import { isAllowed } from './policy';
+import { PageUnavailable } from './PageUnavailable';
+import { applyFramePolicy } from './contentSecurityPolicy';
 
 export * from './policy';
 export type { AppWebViewProps } from './types';
+export { PAGE_NOT_SET_TEXT } from './PageUnavailable';
 
-// The framed page may run its own scripts and forms, but may not navigate the app itself; a link
-// that opens a new window lands in an ordinary browser tab, outside the app's restrictions.
-const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+// The framed page may run its own scripts and forms, but may neither navigate the app nor open new
+// windows (a popup would be an ordinary tab outside every rule here). Where the frame itself may go is
+// the page's Content-Security-Policy (frame-src, see ./contentSecurityPolicy.ts).
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+// As the bundle loads, before any frame is drawn.
+applyFramePolicy();
 
 export function AppWebView({
   url,
@@ -21,7 +28,7 @@ export function AppWebView({
   accessibilityLabel,
 }: AppWebViewProps) {
   const [loading, setLoading] = useState(!!startInLoadingState);
-  if (!isAllowed(url, allowedOrigins)) return null;
+  if (!isAllowed(url, allowedOrigins)) return <PageUnavailable testID={testID} style={style} />;
 
   const onLoad = () => {
     setLoading(false);

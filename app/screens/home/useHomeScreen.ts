@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
@@ -8,6 +8,7 @@ import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import { useActionListener, type ActionContext } from '../../store/useActionListener';
 import type { Action } from '../../store/types';
 import { AsyncStorageKEY, FCM_TOKEN_KEY, getItem, load, save } from '../../services/storage';
+import { dialer } from '../../platform/dialer';
 import { APP_CONFIG } from '../../constants';
 import { AuthNavTypes, PrimaryNavi } from '../../navigation/routes';
 import { getMessage, ProblemMessages } from '../../utils/messages';
@@ -353,7 +354,7 @@ export function useHomeScreen() {
     setInfo((d) => ({ ...d, open: false }));
     const number = hotlineNumber(latest.current.profile?.hospital_code, hospitalList, defaultHospital);
     const address = dialAddress(number, Platform.OS);
-    if (address) Linking.openURL(address).catch(() => undefined);
+    if (address) dialer.dial(address).catch(() => undefined);
   }, [hospitalList, defaultHospital]);
 
   const handlePressService = useCallback(

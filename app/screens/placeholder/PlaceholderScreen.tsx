@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { PrimaryNavi } from '../../navigation/routes';
 import { styles } from './styles';
+import type { PrimaryNavigation } from '../../navigation/types';
 
 export const PLACEHOLDER_TITLE = 'Tính năng đang được phát triển';
 export const PLACEHOLDER_MESSAGE = 'Vui lòng quay lại sau';
@@ -10,7 +11,7 @@ export const PLACEHOLDER_BACK = 'Quay lại';
 
 /** Stands in for a screen that is not built yet, under that screen's route name. */
 export function PlaceholderScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute();
 
   const onBack = useCallback(() => {

@@ -14,6 +14,7 @@ import { MAIN_TABS, PrimaryNavi } from '../../navigation/routes';
 import { AsyncStorageKEY, setItem } from '../../services/storage';
 import { ONBOARDING_NEXT, ONBOARDING_PAGES, ONBOARDING_START } from './pages';
 import { PAGE_WIDTH, styles } from './styles';
+import type { PrimaryNavigation } from '../../navigation/types';
 
 const LAST = ONBOARDING_PAGES.length - 1;
 
@@ -24,7 +25,7 @@ function pageAt(offsetX: number, width: number): number {
 
 /** The three introduction pages of a first start. */
 export function OnboardingScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const [pageWidth, setPageWidth] = useState(PAGE_WIDTH);

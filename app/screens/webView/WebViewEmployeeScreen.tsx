@@ -7,10 +7,11 @@ import { AppWebView } from '../../platform/webView';
 import { PrimaryNavi } from '../../navigation/routes';
 import { STAFF_REPORT_ORIGINS, STAFF_REPORT_PAGE, STAFF_REPORT_TITLE } from './pages';
 import { styles } from './styles';
+import type { PrimaryNavigation } from '../../navigation/types';
 
 /** The staff report-lookup page, from the account tab's staff entry. */
 export function WebViewEmployeeScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
 
   const onBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -4,14 +4,15 @@ import { useNavigation } from '@react-navigation/native';
 import { HeaderBasic } from '../../components/headers';
 import { UI_TEXT } from '../../i18n';
 import { images } from '../../theme';
-import { AppWebView } from '../../platform/webView';
+import { AppWebView, isAllowed } from '../../platform/webView';
 import { PrimaryNavi, RootNavi } from '../../navigation/routes';
 import { ELECTRONIC_BILL_ORIGINS, ELECTRONIC_BILL_PAGE } from './pages';
 import { BAR_WIDTH, styles } from './styles';
+import type { PrimaryNavigation } from '../../navigation/types';
 
 /** The first client hospital's electronic-bill lookup page. */
 export function WebViewScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
   const [progress, setProgress] = useState(0);
   // The bar goes for good once the page has loaded the first time.
   const [loadedOnce, setLoadedOnce] = useState(false);
@@ -32,6 +33,8 @@ export function WebViewScreen() {
   }, []);
 
   const onLoadEnd = useCallback(() => setLoadedOnce(true), []);
+  // Without a page there is nothing to wait for: the view says so instead.
+  const pageSet = isAllowed(ELECTRONIC_BILL_PAGE, ELECTRONIC_BILL_ORIGINS);
 
   return (
     <View style={styles.screen} testID="screen-webView">
@@ -42,7 +45,7 @@ export function WebViewScreen() {
         text={UI_TEXT.ELECTRONIC_BILL}
         textStyle={styles.title}
       />
-      {loadedOnce ? null : (
+      {loadedOnce || !pageSet ? null : (
         <View style={styles.track} testID="webview-progress" accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}>
           <View style={[styles.bar, { width: BAR_WIDTH * progress }]} />
         </View>

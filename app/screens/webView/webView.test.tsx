@@ -7,6 +7,20 @@ import { SETTINGS } from '../../settings';
 import { WebViewEmployeeScreen } from './WebViewEmployeeScreen';
 import { WebViewScreen } from './WebViewScreen';
 
+// A page can be unset per case; otherwise the configured pages.
+const mockUnset: string[] = [];
+jest.mock('./pages', () => {
+  const actual = jest.requireActual('./pages');
+  const unset = (page: string) => mockUnset.includes(page);
+  const read = (page: string, name: string, blank: unknown) => ({ enumerable: true, get: () => (unset(page) ? blank : actual[name]) });
+  return Object.defineProperties({ ...actual }, {
+    ELECTRONIC_BILL_PAGE: read('ebill', 'ELECTRONIC_BILL_PAGE', ''),
+    ELECTRONIC_BILL_ORIGINS: read('ebill', 'ELECTRONIC_BILL_ORIGINS', []),
+    STAFF_REPORT_PAGE: read('staff', 'STAFF_REPORT_PAGE', ''),
+    STAFF_REPORT_ORIGINS: read('staff', 'STAFF_REPORT_ORIGINS', []),
+  });
+});
+
 const Stack = createStackNavigator();
 const Probe = ({ route }: any) => <Text testID={`probe-${route.name}`}>{route.name}</Text>;
 
@@ -74,5 +88,20 @@ describe('WebViewEmployeeScreen', () => {
     expect(screen.getByTestId('webview-staff-report').props.source).toEqual({ uri: SETTINGS.pages.staffReport });
     fireEvent.press(screen.getByTestId('webview-employee-header-left'));
     expect(ref.getCurrentRoute()?.name).toBe('homeTab');
+  });
+});
+
+describe('web-view screens whose page address is not set', () => {
+  afterEach(() => {
+    mockUnset.length = 0;
+  });
+  it.each([
+    ['webView', 'webview-ebill', 'ebill'],
+    ['WebViewEmployeeScreen', 'webview-staff-report', 'staff'],
+  ])('"%s" says so in Vietnamese, with no spinner or progress bar', async (route, viewId, page) => {
+    mockUnset.push(page);
+    renderStack([], route);
+    expect(screen.getByTestId(`${viewId}-unavailable`)).toHaveTextContent('Trang này chưa được thiết lập. Vui lòng thử lại sau.');
+    expect(screen.queryByTestId('webview-progress')).toBeNull();
   });
 });

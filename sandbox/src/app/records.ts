@@ -72,9 +72,11 @@ export function hospitalPatientAnswer(db: Db, record: any) {
 
 export function checkFormats(fields: { phone?: unknown; email?: unknown; birthday?: unknown; gender?: unknown }) {
   const { phone, email, birthday, gender } = fields;
-  if (phone !== undefined && phone !== '' && !PHONE.test(String(phone))) fail(400, 'Số điện thoại không đúng định dạng');
-  if (email !== undefined && email !== '' && !EMAIL.test(String(email))) fail(400, 'Email không đúng định dạng');
-  if (birthday !== undefined && birthday !== '' && !DATE.test(String(birthday))) fail(400, 'Ngày sinh không đúng định dạng');
+  // A field sent as null was cleared: like an absent one, it has no format to check.
+  const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+  if (given(phone) && !PHONE.test(String(phone))) fail(400, 'Số điện thoại không đúng định dạng');
+  if (given(email) && !EMAIL.test(String(email))) fail(400, 'Email không đúng định dạng');
+  if (given(birthday) && !DATE.test(String(birthday))) fail(400, 'Ngày sinh không đúng định dạng');
   if (gender !== undefined && gender !== 0 && gender !== 1) fail(400, 'Giới tính không hợp lệ');
 }
 
