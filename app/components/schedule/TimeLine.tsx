@@ -13,6 +13,7 @@ import { getDepartmentCode, getSpecialistCode } from '../../features/bookingOnli
 import { getScheduleByIcNumber, getScheduleReExam } from '../../features/schedule/actions';
 import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
+import type { PrimaryNavigation } from '../../navigation/types';
 import { SETTINGS } from '../../settings';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
@@ -37,7 +38,7 @@ const isSample = (item: ScheduleCardItem) => SETTINGS.sampleDepartmentId !== '' 
 
 /** The booking cards of both schedules; the route decides the layout. */
 export function TimeLine({ data, type }: TimeLineProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute();
   const dispatch = useDispatch<Dispatch<Action>>();
   const user = useSelector(useMemo(selectUser, []));
