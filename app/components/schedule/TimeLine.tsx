@@ -91,7 +91,7 @@ export function TimeLine({ data, type }: TimeLineProps) {
 
   const openTicket = (item: ScheduleCardItem) =>
     navigation.navigate(PrimaryNavi.BILL, {
-      bookingCode: item.booking_code,
+      bookingCode: item.booking_code ?? undefined,
       hospitalName: item.hospitalName,
       hospitalCode: item.hospitalCode,
       hospitalLogo: item.logo,
