@@ -1,5 +1,5 @@
 import { test } from '../lib/runner.mjs';
-import { expect } from '../lib/app.mjs';
+import { eventually, expectHidden, expectText, expectVisible } from '../lib/app.mjs';
 import { pageForLink, registerReturnLink } from '../pages/appLinks.mjs';
 
 const RESULT = 'screen-registerPaymentResult';
@@ -9,8 +9,8 @@ test('a registration payment return link opens its result screen after the start
   await app.open(pageForLink(registerReturnLink({ hospitalCode: 'BVOS', bookingCode: 'A1' })), { storage: { _show_onboard: 'showed' } });
   await app.waitForTestId(RESULT, 10000);
   // The result is not ready yet: its screen says so.
-  expect((await page.getByTestId(RESULT).getByTestId('placeholder-title').textContent()) === 'Tính năng đang được phát triển', 'not-ready notice');
-  expect(!page.url().includes('link='), 'the link is taken off the address');
+  await expectText(page.getByTestId(RESULT).getByTestId('placeholder-title'), 'Tính năng đang được phát triển', { exact: true });
+  await eventually(() => page.url(), (url) => !url.includes('link='), (url) => `the link is taken off the address: ${url}`);
   // Back from the result: the home tabs the start-up opened.
   await page.getByTestId(RESULT).getByTestId('placeholder-back').click();
   await app.waitForTestId('tab-bar', 5000);
@@ -31,7 +31,7 @@ for (const [label, link] of CRAFTED) {
     await app.waitForTestId('tab-bar', 10000);
     // Links are acted on right after the start-up routing; give a rejected one time to show itself.
     await page.waitForTimeout(700);
-    for (const id of OTHER_SCREENS) expect(!(await page.getByTestId(id).isVisible()), `${id} stays closed`);
-    expect(await page.getByTestId('tab-bar').isVisible(), 'the home tabs stay');
+    for (const id of OTHER_SCREENS) await expectHidden(page.getByTestId(id));
+    await expectVisible(page.getByTestId('tab-bar'));
   });
 }

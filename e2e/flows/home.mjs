@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { test } from '../lib/runner.mjs';
-import { expect } from '../lib/app.mjs';
-import { BILLS_DUE, OSTREL_BILL_DUE_AGAIN, OSTREL_BILL_NOT_DUE, SAMPLE, openHome, signInSample, textOf, waitForText } from '../pages/home.mjs';
+import { expect, expectCount, expectHidden } from '../lib/app.mjs';
+import { BILLS_DUE, OSTREL_BILL_DUE_AGAIN, OSTREL_BILL_NOT_DUE, SAMPLE, openHome, signInSample, waitForExactText, waitForText } from '../pages/home.mjs';
 
 // Paths of requests that only a signed-in user may send.
 const USER_PATHS = [
@@ -15,7 +15,7 @@ test('signed out, the home tab greets, offers sign-in and asks nothing for a use
   await openHome(app);
   await app.waitForTestId('home-not-login');
   await page.screenshot({ path: join(artifactsDir, 'home-signed-out.png') });
-  expect((await textOf(page, 'home-hello')) === 'SOLVANA xin chào,', 'greeting');
+  await waitForExactText(page, 'home-hello', 'SOLVANA xin chào,');
   const features = await sandbox.waitForRequests('/app/api/Feature');
   expect(features.every((r) => r.query.hospitalCode === ''), 'the general feature configuration');
   for (const path of USER_PATHS) {
@@ -25,9 +25,9 @@ test('signed out, the home tab greets, offers sign-in and asks nothing for a use
 
   await page.getByRole('button', { name: 'Quản lý Thẻ' }).click();
   await waitForText(page, 'home-info-dialog-content', 'Vui lòng đăng nhập để sử dụng chức năng này');
-  expect((await textOf(page, 'home-info-dialog-title')) === 'Cảnh báo', 'the sign-in prompt is a warning');
+  await waitForExactText(page, 'home-info-dialog-title', 'Cảnh báo');
   await page.getByTestId('home-info-dialog-primary').click();
-  await page.getByTestId('home-info-dialog-content').waitFor({ state: 'detached', timeout: 5000 });
+  await expectCount(page.getByTestId('home-info-dialog-content'), 0);
 
   await page.getByRole('button', { name: 'Bạn chưa đăng nhập' }).click();
   await app.waitForTestId('screen-login', 5000);
@@ -39,17 +39,17 @@ test('a stored session restores the sample user with profile, card, queue number
   await openHome(app, user);
 
   await waitForText(page, 'home-profile-name', SAMPLE.an.name);
-  expect((await textOf(page, 'home-hospital-name')) === 'Bệnh viện Ostrel', 'hospital of the default profile');
-  expect((await textOf(page, 'home-patient-code-value')) === '001234', 'last part of the patient code');
+  await waitForExactText(page, 'home-hospital-name', 'Bệnh viện Ostrel');
+  await waitForExactText(page, 'home-patient-code-value', '001234');
   await waitForText(page, 'home-card-number', 'Thẻ:9704180000001234');
-  expect((await textOf(page, 'home-card-balance')) === '********* đ', 'balance masked at first');
+  await waitForExactText(page, 'home-card-balance', '********* đ');
 
   await waitForText(page, 'home-queue-number-0', '42');
-  expect((await textOf(page, 'home-queue-number-1')) === '17', 'second queue entry');
-  expect(!(await page.getByTestId('home-queue-entry-2').count()), 'only two queue entries');
+  await waitForExactText(page, 'home-queue-number-1', '17');
+  await expectCount(page.getByTestId('home-queue-entry-2'), 0);
   await waitForText(page, 'home-pending-payment-text', 'Bạn có phiếu khám Nội tổng quát đang chờ thanh toán phí tiện ích');
-  expect((await textOf(page, 'home-pending-payment-amount')) === '20.000 đ', 'fee amount');
-  expect((await textOf(page, 'home-pending-payment-label')) === 'Thanh toán', 'fee label');
+  await waitForExactText(page, 'home-pending-payment-amount', '20.000 đ');
+  await waitForExactText(page, 'home-pending-payment-label', 'Thanh toán');
 
   // The device is registered for push messages and the announcements topic is subscribed.
   const registered = await sandbox.waitForRequests('/notify/deviceinfo/createorupdate/');
@@ -72,7 +72,7 @@ test('the poll brings the pending payment and takes it away as the services chan
 
   await sandbox.clock(OSTREL_BILL_NOT_DUE);
   await page.clock.fastForward(60000);
-  await page.getByTestId('home-pending-payment').waitFor({ state: 'detached', timeout: 10000 });
+  await expectCount(page.getByTestId('home-pending-payment'), 0, { timeout: 10000 });
   const polled = await sandbox.requests('/app/api/ExaminationProcess/payment/recommend');
   expect(polled.length >= 2 && polled.every((r) => r.body.patient_Code === SAMPLE.an.code), 'every payment request names the profile');
 
@@ -91,34 +91,34 @@ test('changing the profile updates the card and the tiles; a tile the hospital l
   await page.getByRole('button', { name: 'Tư vấn 24/7' }).click();
   await app.waitForTestId('screen-chatScreen', 5000);
   await page.getByTestId('screen-chatScreen').getByTestId('placeholder-back').click();
-  await page.getByTestId('screen-chatScreen').waitFor({ state: 'detached', timeout: 5000 });
+  await expectCount(page.getByTestId('screen-chatScreen'), 0);
 
   await page.getByTestId('home-profile-name').click();
   await app.waitForTestId('home-select-profile', 5000);
   await page.getByTestId(`home-select-profile-item-${SAMPLE.binh.id}`).click();
-  await page.getByTestId('home-select-profile').waitFor({ state: 'detached', timeout: 5000 });
+  await expectCount(page.getByTestId('home-select-profile'), 0);
 
   await waitForText(page, 'home-profile-name', SAMPLE.binh.name);
-  expect((await textOf(page, 'home-hospital-name')) === 'Bệnh viện Ferrun', 'hospital of the chosen profile');
-  expect((await textOf(page, 'home-patient-code-value')) === '004567', 'code of the chosen profile');
+  await waitForExactText(page, 'home-hospital-name', 'Bệnh viện Ferrun');
+  await waitForExactText(page, 'home-patient-code-value', '004567');
   // Her record has no hospital card: dashes, and no balance of 0 behind them.
   await waitForText(page, 'home-card-number', 'Thẻ:  -----  ');
   await page.getByTestId('home-card').click({ force: true });
-  expect((await textOf(page, 'home-card-balance')) === '  *********', 'no card, no balance');
+  await waitForExactText(page, 'home-card-balance', '  *********');
   await waitForText(page, 'home-pending-payment-text', 'Bạn cần tất toán viện phí');
-  expect((await textOf(page, 'home-pending-payment-label')) === 'Tất toán', 'settlement label');
+  await waitForExactText(page, 'home-pending-payment-label', 'Tất toán');
 
   // The Ferrun hospital's own configuration gates the tiles: its payment tile opens, the card and chat are not offered.
   await page.getByRole('button', { name: 'Thanh toán viện phí' }).click();
   await app.waitForTestId('screen-registrationList', 5000);
   await page.getByTestId('screen-registrationList').getByTestId('placeholder-back').click();
-  await page.getByTestId('screen-registrationList').waitFor({ state: 'detached', timeout: 5000 });
+  await expectCount(page.getByTestId('screen-registrationList'), 0);
   for (const name of ['Quản lý Thẻ', 'Tư vấn 24/7']) {
     await page.getByRole('button', { name }).click();
     await waitForText(page, 'home-unsupported-dialog-content', 'Tính năng này hiện chưa hỗ trợ');
-    expect((await textOf(page, 'home-unsupported-dialog-title')) === 'Thông báo', 'default title');
+    await waitForExactText(page, 'home-unsupported-dialog-title', 'Thông báo');
     await page.getByTestId('home-unsupported-dialog').getByRole('button', { name: 'Đóng' }).click();
-    await page.getByTestId('home-unsupported-dialog-content').waitFor({ state: 'detached', timeout: 5000 });
+    await expectCount(page.getByTestId('home-unsupported-dialog-content'), 0);
   }
-  expect(!(await page.getByTestId('screen-manageCard').count()), 'the card screen did not open');
+  await expectCount(page.getByTestId('screen-manageCard'), 0);
 });

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from '../lib/runner.mjs';
-import { expect } from '../lib/app.mjs';
+import { eventually, expect, expectCount } from '../lib/app.mjs';
 
 async function shot(page, artifactsDir, name) {
   const dir = join(artifactsDir, 'kit');
@@ -31,15 +31,15 @@ test('bottom-sheet picker: search ignores case and diacritics, widens on delete,
   await page.getByRole('button', { name: 'Mở danh sách' }).click();
   const search = page.getByTestId('drop-down-modal-search');
   await search.waitFor();
-  const rows = () => page.getByTestId(/^drop-down-modal-row-\d+$/).count();
-  expect((await rows()) === 4, `expected 4 rows, saw ${await rows()}`);
+  const row = page.getByTestId(/^drop-down-modal-row-\d+$/);
+  await expectCount(row, 4);
   await search.fill('anh sang');
   await page.getByText('Bệnh viện Đa khoa Ánh Sáng').waitFor();
-  expect((await rows()) === 1, `folded search should leave one row, saw ${await rows()}`);
+  await expectCount(row, 1);
   await shot(page, artifactsDir, 'picker-search');
   await search.fill('');
   await page.getByText('Bệnh viện Chợ Rẫy').waitFor();
-  expect((await rows()) === 4, 'clearing the search did not widen the list again');
+  await expectCount(row, 4);
   await page.getByText('Bệnh viện Chợ Rẫy').click();
   await page.getByTestId('picked').getByText('Bệnh viện Chợ Rẫy').waitFor();
 });
@@ -62,7 +62,8 @@ test('patient-code modal: barcode for a code, only a notice without one', async 
   await gallery.open('/');
   await page.getByRole('button', { name: 'Mở mã bệnh nhân', exact: true }).click();
   await page.getByText('BVOS000123').first().waitFor();
-  expect((await page.getByTestId('patient-code-modal').locator('svg rect').count()) > 10, 'no barcode bars drawn');
+  const bars = page.getByTestId('patient-code-modal').locator('svg rect');
+  await eventually(() => bars.count(), (n) => n > 10, (n) => `barcode bars drawn: ${n}`);
   await shot(page, artifactsDir, 'barcode-modal');
   await page.getByTestId('patient-code-modal-close').click();
   await page.getByRole('button', { name: 'Mở mã bệnh nhân trống' }).click();

@@ -1,11 +1,11 @@
 import { test } from '../lib/runner.mjs';
-import { expect } from '../lib/app.mjs';
+import { expect, expectAttribute, expectHidden } from '../lib/app.mjs';
 
 test('first start: the three onboarding pages lead to the home tabs, and the next start skips them', async ({ page, app }) => {
   await app.open('/');
   await app.waitForTestId('screen-onBoarding', 10000);
   const next = page.getByTestId('onboarding-next');
-  expect((await next.getAttribute('aria-label')) === 'Tiếp theo', 'page 1 offers "Tiếp theo"');
+  await expectAttribute(next, 'aria-label', 'Tiếp theo');
   await page.getByRole('button', { name: 'Tiếp theo' }).click();
   await page.getByRole('button', { name: 'Tiếp theo' }).click();
   await page.getByRole('button', { name: 'Bắt đầu' }).click();
@@ -19,5 +19,5 @@ test('first start: the three onboarding pages lead to the home tabs, and the nex
 
   await page.reload();
   await app.waitForTestId('screen-homeTab', 10000);
-  expect(!(await page.getByTestId('screen-onBoarding').isVisible()), 'the onboarding is not shown again');
+  await expectHidden(page.getByTestId('screen-onBoarding'));
 });

@@ -1,5 +1,5 @@
 import { test } from '../lib/runner.mjs';
-import { expect } from '../lib/app.mjs';
+import { expect, expectHidden, expectText, expectVisible } from '../lib/app.mjs';
 import { signInSample } from '../pages/home.mjs';
 
 // Bill notices are for a signed-in user: the sample user's session is stored before the app loads.
@@ -24,13 +24,13 @@ test('a payment message of type "3" opens the notice; only its button opens the 
   expect(sent.delivered === 1, 'the message reached the page');
   await app.waitForTestId('notify-popup', 5000);
   const popup = page.getByTestId('notify-popup');
-  expect((await popup.getByTestId('notify-popup-title').textContent()) === 'Thông báo thanh toán', 'title of the message');
-  expect((await popup.getByTestId('notify-popup-content').textContent()) === 'Bạn có hóa đơn viện phí đang chờ thanh toán', 'bill notice text');
-  expect(!(await page.getByTestId('screen-serviceList').isVisible()), 'no screen opens by itself');
+  await expectText(popup.getByTestId('notify-popup-title'), 'Thông báo thanh toán', { exact: true });
+  await expectText(popup.getByTestId('notify-popup-content'), 'Bạn có hóa đơn viện phí đang chờ thanh toán', { exact: true });
+  await expectHidden(page.getByTestId('screen-serviceList'));
 
   await popup.getByRole('button', { name: 'Thanh toán' }).click();
   await app.waitForTestId('screen-serviceList', 5000);
-  await page.getByTestId('notify-popup').waitFor({ state: 'hidden', timeout: 5000 });
+  await expectHidden(page.getByTestId('notify-popup'));
 });
 
 test('"Để sau" closes the notice and leaves the home tabs in place', async ({ page, app, sandbox }) => {
@@ -39,12 +39,12 @@ test('"Để sau" closes the notice and leaves the home tabs in place', async ({
   await sandbox.push({ ...BILL_NOTICE, data: { type: '3', payment_type: '2', request_id: 'REQ-2', registered_code: 'RC-9' } });
   await app.waitForTestId('notify-popup', 5000);
   const popup = page.getByTestId('notify-popup');
-  expect((await popup.getByTestId('notify-popup-content').textContent()) === 'Nội dung từ máy chủ', 'the body for other payment types');
-  expect(await popup.getByRole('button', { name: 'Chi tiết' }).isVisible(), 'detail button for inpatient examinations');
+  await expectText(popup.getByTestId('notify-popup-content'), 'Nội dung từ máy chủ', { exact: true });
+  await expectVisible(popup.getByRole('button', { name: 'Chi tiết' }));
   await popup.getByRole('button', { name: 'Để sau' }).click();
-  await page.getByTestId('notify-popup').waitFor({ state: 'hidden', timeout: 5000 });
-  expect(await page.getByTestId('tab-bar').isVisible(), 'still on the home tabs');
-  expect(!(await page.getByTestId('screen-examinationDetailInPatient').isVisible()), 'nothing opened');
+  await expectHidden(page.getByTestId('notify-popup'));
+  await expectVisible(page.getByTestId('tab-bar'));
+  await expectHidden(page.getByTestId('screen-examinationDetailInPatient'));
 });
 
 test('a reload keeps the page\'s push registration: the same token, one device', async ({ page, app, sandbox }) => {

@@ -1,4 +1,6 @@
 // The home tab: the sample user's session, the profile card, the tiles and the dialogs.
+import { expectText } from '../lib/expect.mjs';
+
 export const SAMPLE = {
   phone: '0912345678',
   password: 'Zarvik@123',
@@ -36,15 +38,14 @@ export async function openHome(app, user) {
   await app.waitForTestId('home-profile-card', 15000);
 }
 
+/** Waits until an element with `testId` has `text` in its text, and says what it found if none does. */
 export async function waitForText(page, testId, text, timeout = 10000) {
-  await page.waitForFunction(
-    ([id, expected]) => {
-      const nodes = document.querySelectorAll(`[data-testid="${id}"]`);
-      return Array.from(nodes).some((n) => n.textContent.includes(expected));
-    },
-    [testId, text],
-    { timeout },
-  );
+  await expectText(page.getByTestId(testId), text, { timeout });
+}
+
+/** Waits until an element with `testId` shows exactly `text`. */
+export async function waitForExactText(page, testId, text, timeout = 5000) {
+  await expectText(page.getByTestId(testId), text, { exact: true, timeout });
 }
 
 export const textOf = (page, testId) => page.getByTestId(testId).first().textContent();

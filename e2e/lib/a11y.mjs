@@ -1,0 +1,127 @@
+// Accessibility check of every screen a flow reaches: axe-core runs once per distinct state of the page
+// (the screens and dialogs on show) and fails the flow on a critical or serious violation, unless the
+// rule is on the temporary allow-list e2e/a11y-allow.json.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+export const ALLOW_FILE = join(dirname(fileURLToPath(import.meta.url)), '..', 'a11y-allow.json');
+const ALLOWED = new Set(JSON.parse(readFileSync(ALLOW_FILE, 'utf8')).rules ?? []);
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+let currentTest = null;
+const checked = new Set();
+let runs = 0;
+/** Every violation seen in this run, allowed or not: {state, test, rule, impact, help, targets, allowed}. */
+export const findings = [];
+
+export function setA11yTest(name) {
+  currentTest = name;
+}
+
+/** Waits until nothing moves (a card sliding in, a dialog fading) so contrast is measured on the final frame. */
+async function settle(page) {
+  await page.evaluate(async () => {
+    const snapshot = () => {
+      const nodes = document.querySelectorAll('[data-testid^="screen-"], [role="dialog"], [aria-modal="true"]');
+      const boxes = Array.from(nodes, (n) => {
+        const r = n.getBoundingClientRect();
+        return `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(n).opacity}`;
+      });
+      const running = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length;
+      return `${boxes.join(';')}|${running}`;
+    };
+    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50)));
+    let last = snapshot();
+    for (let i = 0; i < 30; i += 1) {
+      await frame();
+      const now = snapshot();
+      if (now === last && now.endsWith('|0')) return;
+      last = now;
+    }
+  });
+}
+
+/** The screens and dialogs on show: the key one check stands for. A dialog still fading in counts already. */
+function stateKey(page) {
+  return page.evaluate(() => {
+    const shown = (n) => (n.checkVisibility ? n.checkVisibility({ visibilityProperty: true }) : n.offsetParent !== null);
+    const ids = (selector) =>
+      Array.from(document.querySelectorAll(selector))
+        .filter(shown)
+        .map((n) => n.getAttribute('data-testid') || n.getAttribute('aria-label') || n.getAttribute('role'))
+        .sort();
+    const screens = ids('[data-testid^="screen-"]');
+    const dialogs = ids('[role="dialog"], [aria-modal="true"], [data-testid$="-dialog"], [data-testid$="-popup"], [data-testid$="-modal"]');
+    return `${location.host} ${screens.join(',')} | ${[...new Set(dialogs)].join(',')}`;
+  });
+}
+
+function runAxe(page) {
+  return page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({ target: n.target.join(' '), summary: n.failureSummary })),
+    }));
+  });
+}
+
+// A page whose clock a flow has paused never finishes either step; say so rather than hang the flow.
+function withTimeout(promise, what, ms = 15000) {
+  let timer;
+  return Promise.race([
+    promise.finally(() => clearTimeout(timer)),
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`accessibility check: ${what} took over ${ms} ms (a paused page clock?)`)), ms);
+    }),
+  ]);
+}
+
+/** Checks the page's current state once per run; throws on a violation that fails. `record: false` keeps it out of the run's findings. */
+export async function checkA11y(page, { record = true } = {}) {
+  if (!currentTest || page.isClosed()) return;
+  const before = await stateKey(page);
+  if (checked.has(before)) return;
+  // A state seen only while moving (two cards mid-slide) is not one to check on its own.
+  checked.add(before);
+  await withTimeout(settle(page), 'waiting for the page to settle');
+  const key = await stateKey(page);
+  if (key !== before && checked.has(key)) return;
+  checked.add(key);
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await withTimeout(runAxe(page), 'running axe-core');
+  if (record) runs += 1;
+  const failing = [];
+  for (const v of violations) {
+    const allowed = ALLOWED.has(v.rule);
+    if (record) findings.push({ state: key, test: currentTest, rule: v.rule, impact: v.impact, help: v.help, targets: v.nodes.map((n) => n.target), allowed });
+    if (FAILING_IMPACTS.has(v.impact) && !allowed) failing.push(v);
+  }
+  if (failing.length) {
+    const lines = failing.flatMap((v) => [
+      `${v.rule} (${v.impact}): ${v.help}`,
+      ...v.nodes.slice(0, 5).map((n) => `  at ${n.target}: ${String(n.summary).split('\n').join(' ')}`),
+      ...(v.nodes.length > 5 ? [`  … and ${v.nodes.length - 5} more`] : []),
+    ]);
+    throw new Error(`accessibility violations on "${key}":\n${lines.join('\n')}`);
+  }
+}
+
+/** One line per rule seen in the run, and allow-list entries no longer needed. */
+export function a11ySummary() {
+  const byRule = new Map();
+  for (const f of findings) {
+    const entry = byRule.get(f.rule) ?? { rule: f.rule, impact: f.impact, help: f.help, states: new Set(), allowed: f.allowed };
+    entry.states.add(f.state);
+    byRule.set(f.rule, entry);
+  }
+  const rules = [...byRule.values()].map((e) => ({ ...e, states: [...e.states] }));
+  const unused = [...ALLOWED].filter((rule) => !byRule.has(rule));
+  return { statesChecked: runs, rules, unusedAllowances: unused };
+}
