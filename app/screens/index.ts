@@ -80,18 +80,10 @@ export {
   PlaceholderScreen as WebPayScreen,
 } from './placeholder';
 
-// Schedules and examination progress.
-export {
-  PlaceholderScreen as Prescriptions,
-  PlaceholderScreen as MedicalStepsInformation,
-  PlaceholderScreen as PatientNumberScreen,
-  PlaceholderScreen as ExaminationList,
-  PlaceholderScreen as ExaminationDetail,
-  PlaceholderScreen as ServiceListScreen,
-  PlaceholderScreen as DetailItemClinic,
-  PlaceholderScreen as ExaminationDetailInPatient,
-  PlaceholderScreen as RegistrationService,
-} from './placeholder';
+// Schedules and examination progress; queue numbers and the steps guide sit with the booking screens.
+export * from './exam-process';
+export { PatientNumberScreen } from './booking/PatientNumberScreen';
+export { MedicalStepsInformation } from './booking/MedicalStepsInformation';
 
 export { ScheduleScreen, ScheduleReExamScreen } from './schedule';
 
