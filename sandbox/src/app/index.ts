@@ -13,6 +13,7 @@ import { userPatientModule } from './userPatient';
 import { patientModule } from './patient';
 import { userPatientListsModule } from './userPatientLists';
 import { scheduleModule } from './schedule';
+import { examinationModule } from './examination';
 
 // One module per service resource; each registers its routes on the sandbox.
 export type SandboxModule = (sandbox: Sandbox) => void;
@@ -32,4 +33,5 @@ export const modules: SandboxModule[] = [
   userPatientModule,
   patientModule,
   scheduleModule,
+  examinationModule,
 ];

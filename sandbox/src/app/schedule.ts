@@ -2,8 +2,8 @@ import { ok, requireFields } from '../router';
 import type { SandboxModule } from './index';
 import { hospitalName, sameId } from './records';
 
-// The user's bookings are the booking service's own tickets; re-examination appointments and
-// examinations under way are seeded.
+// The user's bookings are the booking service's own tickets; re-examination appointments are seeded.
+// Examinations under way are in examination.ts.
 
 const asScheduleItem = (db: any, bill: any) => ({
   ...bill,
@@ -45,24 +45,5 @@ export const scheduleModule: SandboxModule = (s) => {
   s.router.post('app', '/api/Patient/calendar_by_userpatientId', (ctx) => {
     requireFields(ctx.query, ['id']);
     return ok(((ctx.db.reExaminations ?? []) as any[]).filter((a) => sameId(a.user_patient_id, ctx.query.id)));
-  });
-
-  s.router.post('app', '/api/ExaminationProcess/all', (ctx) => {
-    requireFields(ctx.body, ['user_Id', 'hospital_Code']);
-    const list = ((ctx.db.examinations ?? []) as any[]).filter(
-      (e) => sameId(e.user_app_id, ctx.body.user_Id) && e.hospital_code === ctx.body.hospital_Code,
-    );
-    return ok(list.map(({ detail, user_app_id, ...item }) => item));
-  });
-
-  s.router.post('app', '/api/ExaminationProcess/registration', (ctx) => {
-    requireFields(ctx.body, ['registered_Code', 'user_Id', 'hospital_Code']);
-    const found = ((ctx.db.examinations ?? []) as any[]).find(
-      (e) =>
-        e.registered_code === ctx.body.registered_Code &&
-        sameId(e.user_app_id, ctx.body.user_Id) &&
-        e.hospital_code === ctx.body.hospital_Code,
-    );
-    return ok(found?.detail ?? null);
   });
 };
