@@ -192,8 +192,10 @@ function TimelineCard({ item, last, onPress }: { item: ScheduleCardItem; last: b
 
 function AppointmentCard({ item, pendingKind, onPress }: { item: ScheduleCardItem; pendingKind: boolean; onPress: () => void }) {
   const label = pendingKind ? `${item.hospitalName} ${item.department_name} ${formatDate(item.register_date)}` : `${item.hospitalName} ${item.department_name}`;
+  // The booking button sits beside the card's own pressable area, never inside it.
   return (
-    <Pressable testID={`reexam-card-${item.booking_code ?? item.calendar_patient_id}`} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.card}>
+    <View style={styles.card}>
+    <Pressable testID={`reexam-card-${item.booking_code ?? item.calendar_patient_id}`} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <HospitalRow item={item} />
       {pendingKind ? null : <BillStatusChip status={statusOf(item)} />}
       <View style={styles.divider} />
@@ -220,11 +222,12 @@ function AppointmentCard({ item, pendingKind, onPress }: { item: ScheduleCardIte
           </>
         )}
       </View>
+    </Pressable>
       {pendingKind ? (
         <Pressable testID={`reexam-book-${item.calendar_patient_id}`} accessibilityRole="button" accessibilityLabel="Đăng ký tái khám" onPress={onPress} style={styles.bookButton}>
           <Text style={styles.bookText}>Đăng ký tái khám</Text>
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }

@@ -66,7 +66,6 @@ export function ExaminationDetail({ now = () => new Date() }: { now?: () => Date
             style={styles.cardColumn}
             onPress={() => openRoom(room)}
             accessibilityRole="button"
-            accessibilityLabel={`Nơi thực hiện ${room.department_name ?? ''}`}
             testID={`room-${key}-open`}
           >
             <Text style={styles.label}>Nơi thực hiện</Text>
@@ -82,7 +81,6 @@ export function ExaminationDetail({ now = () => new Date() }: { now?: () => Date
         key={key}
         onPress={() => openRoom(room)}
         accessibilityRole="button"
-        accessibilityLabel={`Phòng ${room.department_name ?? ''}`}
         testID={`room-${key}`}
       >
         <NumberBox number={room.number} normal={normal} patientType={patientType} testID={`room-${key}-box`} />
@@ -115,7 +113,6 @@ export function ExaminationDetail({ now = () => new Date() }: { now?: () => Date
                 style={styles.card}
                 onPress={() => navigation.navigate(PrimaryNavi.PRESCRIPTIONS, { data: [...prescriptions, ...clinicPrescriptions], department_name: null })}
                 accessibilityRole="button"
-                accessibilityLabel="Quầy thuốc"
                 testID="pharmacy"
               >
                 <NumberBox number={detail?.prescription_number} normal={normal} patientType={patientType} testID="pharmacy-box" />

@@ -51,7 +51,6 @@ function RequestCard({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${chip}`}
       testID={testID}
     >
       <View style={styles.cardColumn}>

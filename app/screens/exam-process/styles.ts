@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
   boxText: { color: 'black', textAlign: 'center', fontSize: 12 },
   boxTextPriority: { color: 'white' },
   hint: { color: color.primaryRed },
-  badge: { position: 'absolute', top: 0, right: 0, backgroundColor: '#939AA4', paddingHorizontal: 8, paddingVertical: 2, borderTopRightRadius: 8, borderBottomLeftRadius: 8 },
+  badge: { position: 'absolute', top: 0, right: 0, backgroundColor: '#5F6670', paddingHorizontal: 8, paddingVertical: 2, borderTopRightRadius: 8, borderBottomLeftRadius: 8 },
   badgeText: { color: 'white', fontSize: 12 },
   empty: { textAlign: 'center', color: color.lightText, marginTop: 48, marginHorizontal: 24 },
   failed: { alignItems: 'center', marginTop: 48, gap: 12, marginHorizontal: 24 },

@@ -35,9 +35,10 @@ export function ScheduleScreen({ now = () => new Date() }: { now?: () => Date })
   useFocusEffect(
     useCallback(() => {
       setSelected(0);
-      if (!getLoadSchedule()) {
+      // The flag is set only by a request sent: a tab shown before the user is restored asks once it is.
+      if (!getLoadSchedule() && userId) {
         setLoadSchedule(true);
-        if (userId) dispatch(getScheduleByIcNumber({ ic_Number: userId }));
+        dispatch(getScheduleByIcNumber({ ic_Number: userId }));
       }
     }, [dispatch, userId]),
   );

@@ -38,7 +38,7 @@ const booking = (code: string, registered_date: string, is_active = true) => ({
 const Stack = createStackNavigator();
 const Probe = ({ route }: any) => <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 
-function setup(first: 'schedule' | 'scheduleReExamScreen') {
+function setup(first: 'schedule' | 'scheduleReExamScreen', user: unknown = USER) {
   const dispatched: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as Action);
@@ -46,7 +46,7 @@ function setup(first: 'schedule' | 'scheduleReExamScreen') {
   };
   const reducer = createReducer({ schedule: scheduleReducer, bookingOnline: bookingOnlineReducer });
   const base = reducer(undefined, { type: '@@INIT' }) as any;
-  const store = createStore(reducer, { ...base, auth: { ...base.auth, user: USER } } as any, applyMiddleware(record));
+  const store = createStore(reducer, { ...base, auth: { ...base.auth, user } } as any, applyMiddleware(record));
   const nav = createNavigationContainerRef<any>();
   const Schedule = () => <ScheduleScreen now={NOW} />;
   render(
@@ -104,6 +104,13 @@ describe('schedule tab', () => {
     ]);
     expect(sent(T.CLEAN_ALL)).toHaveLength(0);
     expect(screen.getByTestId('schedule-card-TODAY')).toBeTruthy();
+  });
+
+  it('a tab shown before the user is restored asks once the user is there', async () => {
+    const { sent, answer } = setup('schedule', null);
+    expect(sent(T.GET_SCHEDULE_BY_CODE)).toHaveLength(0);
+    await answer('LOGIN_BY_TOKEN_SUCCESS', USER);
+    expect(sent(T.GET_SCHEDULE_BY_CODE).map((a) => a.payload)).toEqual([{ ic_Number: 101 }]);
   });
 
   it('shows the empty picture only after an empty answer', async () => {
