@@ -145,7 +145,10 @@ test('crafted push messages: a bill notice only for a signed-in user, no screen 
   expect(wrong.length === 0, wrong.join('\n'));
 }, { timeoutMs: 180000 });
 
-test('the web view stays in its origin: no navigation elsewhere, no new windows', async ({ page, app, sandbox, context }) => {
+test('the web view stays in its origin: no navigation elsewhere, no new windows', async ({ page, app, sandbox, context, expectConsoleError }) => {
+  // The browser reports the popup and the framing it blocks; that blocking is what this flow provokes.
+  expectConsoleError(/Blocked opening .* in a new window because the request was made in a sandboxed frame/);
+  expectConsoleError(/violates the following Content Security Policy directive: "frame-src/);
   await app.open(pageForLink('https://app/webView'), { storage: { _show_onboard: 'showed' } });
   await app.waitForTestId('screen-webView', 10000);
   const policy = await page.evaluate(() =>
