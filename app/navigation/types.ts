@@ -48,7 +48,16 @@ type KnownPrimaryParams = {
   [PrimaryNavi.FIRST_LINK]: { patientScan?: unknown } | undefined;
   [PrimaryNavi.FIRST_LINK_VERIFY_PATIENT]: { phonePatient?: string; idPatient?: unknown; patientScan?: unknown } | undefined;
   [PrimaryNavi.BOOKING_TIME]:
-    | { selectItem?: unknown; typeNav?: string; patientInformation?: unknown; hospitalCode?: string; code?: unknown; typeExamination?: unknown }
+    | {
+        selectItem?: unknown;
+        typeNav?: string;
+        patientInformation?: unknown;
+        hospitalCode?: string;
+        code?: unknown;
+        typeExamination?: unknown;
+        isScheduleReExam?: boolean;
+        department?: unknown;
+      }
     | undefined;
   [PrimaryNavi.MANAGER_PATIENT]: { typeNav?: string; isPress?: unknown; examination?: unknown } | undefined;
   [PrimaryNavi.PATIENT_INPUT]: { typeNav?: string; hospital?: unknown; patientInformation?: unknown } | undefined;

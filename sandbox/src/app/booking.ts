@@ -93,7 +93,7 @@ function clockTime(startExpected: unknown): string {
   return `${String(hours).padStart(2, '0')}:${m[2]}:00`;
 }
 
-function billAnswer(bill: any, now: Date) {
+export function billAnswer(bill: any, now: Date) {
   const { apply_in_days, ...fields } = bill;
   const applyDate = vietnamDay(now, Number(apply_in_days ?? 0));
   const answer: any = { ...fields, apply_date: `${applyDate}T00:00:00`, registered_date: `${applyDate}T${clockTime(bill.start_expected)}` };
