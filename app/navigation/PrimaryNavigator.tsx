@@ -104,7 +104,9 @@ export const PRIMARY_SCREENS: ReadonlyArray<readonly [keyof PrimaryParamList, Sc
 const Stack = createStackNavigator<PrimaryParamList>();
 
 // Every screen draws its own header; a swipe from the edge never closes one.
-const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+// In the browser a card that fills the page would otherwise grow with its content and leave the
+// scrolling to the page, which the phone column clips: each screen scrolls within its own card.
+const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false, cardStyle: { flex: 1, overflow: 'hidden' } };
 
 /** The stack every screen of the app lives in; it starts on the splash route. */
 export function PrimaryNavigator() {

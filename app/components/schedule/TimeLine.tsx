@@ -168,13 +168,12 @@ function TimelineCard({ item, last, onPress }: { item: ScheduleCardItem; last: b
         <Pressable
           testID={`schedule-card-${item.booking_code}`}
           accessibilityRole="button"
-          accessibilityLabel={`${item.hospitalName} ${item.department_name} ${day}`}
           onPress={onPress}
           style={styles.card}
         >
           <HospitalRow item={item} />
           <View style={styles.divider} />
-          <BillStatusChip status={statusOf(item)} />
+          <BillStatusChip status={statusOf(item)} style={styles.statusChip} />
           <Field label="Phòng khám" value={item.department_name} />
           <View style={styles.columns}>
             <View style={styles.column}>
@@ -191,13 +190,12 @@ function TimelineCard({ item, last, onPress }: { item: ScheduleCardItem; last: b
 }
 
 function AppointmentCard({ item, pendingKind, onPress }: { item: ScheduleCardItem; pendingKind: boolean; onPress: () => void }) {
-  const label = pendingKind ? `${item.hospitalName} ${item.department_name} ${formatDate(item.register_date)}` : `${item.hospitalName} ${item.department_name}`;
   // The booking button sits beside the card's own pressable area, never inside it.
   return (
     <View style={styles.card}>
-    <Pressable testID={`reexam-card-${item.booking_code ?? item.calendar_patient_id}`} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <Pressable testID={`reexam-card-${item.booking_code ?? item.calendar_patient_id}`} accessibilityRole="button" onPress={onPress}>
       <HospitalRow item={item} />
-      {pendingKind ? null : <BillStatusChip status={statusOf(item)} />}
+      {pendingKind ? null : <BillStatusChip status={statusOf(item)} style={styles.statusChip} />}
       <View style={styles.divider} />
       <Field label="Phòng khám" value={item.department_name} />
       {pendingKind ? <Field label="Bệnh nhân" value={`${item.last_name ?? ''} ${item.first_name ?? ''}`.trim()} /> : null}

@@ -6,10 +6,11 @@ const GREY_TEXT = '#5F5F5F';
 
 export const styles = StyleSheet.create({
   filter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: 'white', paddingHorizontal: 16, paddingVertical: 8 },
-  searchBox: { width: '70%', flexDirection: 'row', alignItems: 'center', backgroundColor: '#F2F2F2', borderRadius: 8, paddingLeft: 12 },
-  searchInput: { flex: 1, minHeight: 44, ...fonts.sub3, color: 'black' },
+  // The box takes what "Reset" leaves: a fixed split lets large text run into the icon.
+  searchBox: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F2F2F2', borderRadius: 8, paddingLeft: 12 },
+  searchInput: { flex: 1, minWidth: 0, minHeight: 44, ...fonts.sub3, color: 'black' },
   searchIcon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  reset: { width: '20%', minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  reset: { minWidth: '20%', flexShrink: 0, minHeight: 44, paddingHorizontal: 8, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
   resetText: { ...fonts.sub3, color: RED, fontWeight: 'bold' },
   chips: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 8, paddingVertical: 12 },
   chip: { minHeight: 44, minWidth: 88, paddingHorizontal: 14, borderRadius: 22, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
@@ -42,6 +43,8 @@ export const styles = StyleSheet.create({
   hospitalRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   logo: { width: 32, height: 32, marginRight: 8 },
   hospitalName: { ...fonts.sub3, fontWeight: 'bold', color: 'black', flexShrink: 1 },
+  // The status colours are too light for text on white: the border carries the colour, the text stays dark.
+  statusChip: { color: '#1F1F1F' },
   divider: { height: 1, backgroundColor: '#E4E4E4', marginVertical: 8 },
   field: { marginTop: 6 },
   label: { ...fonts.sub4, color: GREY_TEXT },

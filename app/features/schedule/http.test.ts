@@ -56,6 +56,6 @@ describe('ScheduleHttp wire forms', () => {
     expect(found.data?.result?.map((b) => b.booking_code)).toEqual(['OS2501150001']);
     const reExam = await http.getScheduleReExam({ userId: USER, value: '' });
     const appointment = reExam.data?.result?.find((b) => b.calendar_patient_id !== null);
-    expect(appointment).toMatchObject({ booking_code: null, calendar_patient_id: 7001 });
+    expect(appointment).toMatchObject({ booking_code: null, calendar_patient_id: 'CAL-OS-0001' });
   });
 });

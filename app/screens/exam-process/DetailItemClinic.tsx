@@ -69,7 +69,7 @@ export function Prescriptions() {
 const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   inset: { marginHorizontal: WIDTH * 0.05 },
-  heading: { fontWeight: 'bold', color: color.primaryRed, fontSize: 16, marginVertical: 12 },
+  heading: { fontWeight: 'bold', color: color.red, fontSize: 16, marginVertical: 12 },
   row: { flexDirection: 'row', paddingVertical: 6 },
   flex: { flex: 1 },
   text: { fontSize: 16 },

@@ -128,7 +128,7 @@ export function ExaminationDetail({ now = () => new Date() }: { now?: () => Date
       {showsEndButton(canFinish, detail) ? (
         <ButtonBasic
           text="Kết thúc khám"
-          style={styles.button}
+          style={[styles.button, !(empty || loading) && styles.buttonLive]}
           disable={empty || loading}
           onPress={() => setEndOpen(true)}
           testID="exam-detail-end"

@@ -169,7 +169,7 @@ export function ExaminationDetailInPatient() {
           <Text style={styles.value}>{is_finished ? UI_TEXT.TOTAL_COST : 'Tổng tiền đã tạm ứng'}</Text>
           <NumberBasic number={is_finished ? detail?.total : detail?.hold_total} style={styles.totalValue} testID="inpatient-total" />
         </View>
-        {can_finish ? <ButtonBasic text="Kết thúc khám" disable={isEmptyRecord(detail)} onPress={() => setEndOpen(true)} testID="inpatient-end" /> : null}
+        {can_finish ? <ButtonBasic text="Kết thúc khám" style={[styles.button, !isEmptyRecord(detail) && styles.buttonLive]} disable={isEmptyRecord(detail)} onPress={() => setEndOpen(true)} testID="inpatient-end" /> : null}
       </View>
       <ErrorDialog
         isOpen={failure !== null}

@@ -6,7 +6,7 @@ export const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: 'white' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 24 },
-  sectionTitle: { color: color.primaryRed, fontWeight: 'bold', fontSize: 16, marginHorizontal: 16, marginTop: 16, marginBottom: 4 },
+  sectionTitle: { color: color.red, fontWeight: 'bold', fontSize: 16, marginHorizontal: 16, marginTop: 16, marginBottom: 4 },
   card: {
     backgroundColor: 'white',
     borderRadius: 8,
@@ -30,7 +30,7 @@ export const styles = StyleSheet.create({
   numberText: { fontSize: 22, fontWeight: 'bold', color: 'black' },
   boxText: { color: 'black', textAlign: 'center', fontSize: 12 },
   boxTextPriority: { color: 'white' },
-  hint: { color: color.primaryRed },
+  hint: { color: color.red },
   badge: { position: 'absolute', top: 0, right: 0, backgroundColor: '#5F6670', paddingHorizontal: 8, paddingVertical: 2, borderTopRightRadius: 8, borderBottomLeftRadius: 8 },
   badgeText: { color: 'white', fontSize: 12 },
   empty: { textAlign: 'center', color: color.lightText, marginTop: 48, marginHorizontal: 24 },
@@ -54,4 +54,6 @@ export const styles = StyleSheet.create({
   totalValue: { fontWeight: 'bold', fontSize: 18 },
   separator: { height: 1, backgroundColor: color.lightGray, marginHorizontal: 16 },
   button: { marginHorizontal: 16, marginVertical: 12 },
+  // White behind the outlined button while it can be pressed: its red label is too faint on the screen's grey.
+  buttonLive: { backgroundColor: color.white },
 });
