@@ -9,6 +9,7 @@ import { test } from '../lib/runner.mjs';
 import { expect } from '../lib/app.mjs';
 import { SAMPLE, openHome, signInSample, waitForText } from '../pages/home.mjs';
 import { decodeBarcodes, layoutProblems, openAtSize, settle } from '../pages/sizes.mjs';
+import { CLOCK } from '../pages/exam.mjs';
 
 const DOCS = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts', 'sizes');
 
@@ -75,6 +76,98 @@ const signedInStops = (user) => [
   },
 ];
 
+/** The schedule tab, the re-examination schedule and an examination followed to its bills, with the sample user. */
+const scheduleStops = (user, sandbox) => [
+  {
+    name: 'schedule-tab',
+    go: async ({ app, page }) => {
+      await openHome(app, user);
+      await page.getByTestId('tab-schedule').click();
+    },
+    ready: 'schedule-card-OS2501150001',
+  },
+  { name: 'schedule-past', go: ({ page }) => page.getByTestId('schedule-chip-1').click(), ready: 'schedule-card-OS2412200002' },
+  {
+    name: 'reexam-schedule',
+    go: async ({ page }) => {
+      await page.getByTestId('tab-home').click();
+      await page.getByTestId('home-tile-8').click();
+    },
+    ready: 'reexam-card-CAL-OS-0001',
+  },
+  {
+    name: 'examination-list',
+    go: async ({ page }) => {
+      await page.getByTestId('header-double-left').click();
+      await page.getByTestId('home-tile-1').click();
+    },
+    ready: 'exam-card-RG.OS.0001',
+  },
+  { name: 'examination-detail', go: ({ page }) => page.getByTestId('exam-card-RG.OS.0001-open').click(), ready: 'room-cls-0-scan' },
+  {
+    name: 'examination-scan-tile',
+    go: ({ page }) => page.getByTestId('room-cls-0-scan').click(),
+    ready: 'exam-patient-code-barcode',
+    barcode: SAMPLE.an.code,
+    close: (page) => page.getByTestId('exam-patient-code-close').click(),
+  },
+  {
+    name: 'room-services',
+    go: ({ page }) => page.getByTestId('room-exam-0').click(),
+    ready: 'clinic-service-0',
+    close: (page) => page.getByTestId('screen-detailItemClinic').getByTestId('header-basic-left').click(),
+  },
+  {
+    name: 'prescriptions',
+    go: async ({ page }) => {
+      await sandbox.clock(CLOCK.roomsDone);
+      // Regaining focus asks for the examination again, which has reached the pharmacy by now.
+      await page.getByTestId('room-exam-0').click();
+      await page.getByTestId('screen-detailItemClinic').getByTestId('header-basic-left').click();
+      await page.getByTestId('pharmacy').click();
+    },
+    ready: 'medicine-0',
+    close: (page) => page.getByTestId('screen-prescriptions').getByTestId('header-basic-left').click(),
+  },
+  { name: 'examination-end-dialog', go: ({ page }) => page.getByTestId('exam-detail-end').click(), ready: 'end-process-dialog-yes' },
+  { name: 'examination-bill', go: ({ page }) => page.getByTestId('end-process-dialog-yes').click(), ready: 'bill-total' },
+  {
+    name: 'inpatient-detail',
+    go: async ({ page }) => {
+      await page.getByTestId('screen-serviceList').getByTestId('header-basic-left').click();
+      await page.getByTestId('screen-examinationDetail').getByTestId('header-basic-left').click();
+      await page.getByTestId('exam-card-IP.OS.0002-open').click();
+    },
+    ready: 'inpatient-end',
+  },
+  {
+    name: 'inpatient-refund-bill',
+    go: async ({ page }) => {
+      await page.getByTestId('inpatient-end').click();
+      await page.getByTestId('end-process-dialog-yes').click();
+    },
+    ready: 'bill-total',
+  },
+  {
+    name: 'settlement-services',
+    go: async ({ page }) => {
+      await page.getByTestId('screen-serviceList').getByRole('button', { name: 'Thanh toán', exact: true }).click();
+      await page.getByTestId('screen-paymentSuccess').getByTestId('placeholder-back').click();
+      await page.getByTestId('screen-serviceList').getByTestId('header-basic-left').click();
+      await page.getByTestId('settled').click();
+    },
+    ready: 'settlement-his',
+  },
+  {
+    name: 'queue-numbers',
+    go: async ({ app, page }) => {
+      await openHome(app, user);
+      await page.getByTestId('home-queue-see-all').click();
+    },
+    ready: 'number-QN-OS-0001-current',
+  },
+];
+
 // Faults of pieces that other branches are mending, so this flow stays green meanwhile; each line names what it
 // covers. Remove a line once its fix is merged: the flow then holds that piece to the same rules.
 const PENDING = [
@@ -87,7 +180,7 @@ const PENDING = [
   /home-select-profile: "[^"]+" does not hold its visible text "Bệnh viện /,
   // Tab bar: tab size and titles.
   /: "tab-(home|schedule|notification|history|account)" is \d+×\d+, under 44×44/,
-  /home-signed-(in|out): text "Thông báo" overlaps "Lịch sử GD"/,
+  /(home-signed-(in|out)|schedule-tab|schedule-past): text "Thông báo" overlaps "Lịch sử GD"/,
   // Onboarding pager and the placeholder screens' back button.
   /onboarding: "onboarding-(next|dots)" (is \d+×\d+, under 44×44|leaves the viewport)/,
   /(sign-in|chat-placeholder): "placeholder-back" is \d+×\d+, under 44×44/,
@@ -135,6 +228,13 @@ for (const size of ['phone320', 'zoom200']) {
     await visit(SIGNED_OUT_STOPS, { browser, size, urls: { app: app.url, gallery: gallery.url }, docs: true, problems });
     expect(problems.length === 0, problems.join('\n'));
   });
+
+  test(`every screen fits at ${size}: schedules and an examination to its bills`, async ({ browser, app, gallery, sandbox }) => {
+    const problems = [];
+    const user = await signInSample(sandbox);
+    await visit(scheduleStops(user, sandbox), { browser, size, urls: { app: app.url, gallery: gallery.url }, docs: true, problems });
+    expect(problems.length === 0, problems.join('\n'));
+  }, { timeoutMs: 150000 });
 
   test(`every screen fits at ${size}: the home road signed in`, async ({ browser, app, gallery, sandbox }) => {
     const problems = [];
