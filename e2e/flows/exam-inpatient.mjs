@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { test } from '../lib/runner.mjs';
-import { expect, expectText, expectVisible } from '../lib/app.mjs';
+import { expect, expectHidden, expectText, expectVisible } from '../lib/app.mjs';
 import { CLOCK, openExamination, openExaminationList } from '../pages/exam.mjs';
 
 const DOCS = join(process.cwd(), 'docs', 'schedule');
@@ -39,6 +39,8 @@ test('an inpatient stay gains advances and ends in a settlement the patient owes
   await expectText(bill.getByTestId('bill-total'), '5.200.000 đ', { exact: true });
   await bill.getByTestId('bill-toggle').click();
   await expectText(bill.getByTestId('bill-hold'), '3.000.000 đ', { exact: true });
+  // The picture waits for the question to have faded out.
+  await expectHidden(page.getByTestId('end-process-dialog-yes'));
   await page.screenshot({ path: join(DOCS, 'inpatient-settlement-bill.png') });
   const [create] = await sandbox.requests('/app/api/Payment/create');
   expect(create?.body?.registered_Code === 9201, `the settlement's id is the bill's key: ${JSON.stringify(create?.body)}`);
@@ -56,6 +58,8 @@ test('a negative settlement is refunded to the card, and its services stay reada
   const bill = page.getByTestId('screen-serviceList');
   await expectText(bill.getByTestId('bill-label'), 'Tổng tiền hoàn trả', { exact: true });
   await expectText(bill.getByTestId('bill-total'), '1.750.000 đ', { exact: true });
+  // The picture waits for the question to have faded out.
+  await expectHidden(page.getByTestId('end-process-dialog-yes'));
   await page.screenshot({ path: join(DOCS, 'inpatient-refund-bill.png') });
   await bill.getByRole('button', { name: 'Thanh toán', exact: true }).click();
   await app.waitForTestId('screen-paymentSuccess');

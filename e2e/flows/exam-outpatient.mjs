@@ -64,6 +64,8 @@ test('an outpatient examination moves with the clock, from the scan tile to its 
   await expectText(bill.getByTestId('bill-label'), 'Tổng thanh toán', { exact: true });
   await expectText(bill.getByTestId('bill-total'), '616.000 đ', { exact: true });
   await expectText(bill.getByTestId('bill-cls-0-name'), 'Siêu âm ổ bụng - Khu B');
+  // The picture waits for the question to have faded out.
+  await expectHidden(page.getByTestId('end-process-dialog-yes'));
   await page.screenshot({ path: join(DOCS, 'examination-bill.png') });
   const [create] = await sandbox.requests('/app/api/Payment/create');
   expect(create?.body?.registered_Code === 'RG.OS.0001' && create.body.treatment_type === 0, `bill request ${JSON.stringify(create?.body)}`);
