@@ -121,7 +121,8 @@ try {
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
     await page.getByTestId('home-profile-card').waitFor({ timeout: 20000 });
     figures.firstFrame.push(await timeTo(page, 'tab-schedule', 'schedule-card-BM000000'));
-    figures.chipSwitch.push(await timeTo(page, 'schedule-chip-1', 'schedule-card-BM000200'));
+    // The earliest past booking (90 days ago) heads the past list; the list draws only its first screens.
+    figures.chipSwitch.push(await timeTo(page, 'schedule-chip-1', 'schedule-card-BM000269'));
     if (run === 0) {
       await page.getByTestId('schedule-chip-0').click();
       scroll = await scrollFrames(page, 'timeline-exam');
