@@ -45,6 +45,8 @@ export const SETTINGS = {
     branchName: process.env.EXPO_PUBLIC_TRANSFER_BANK_BRANCH ?? '',
   },
   // Fixed switchboard id of the booking channel, sent with both registrations.
+  // The sample-taking department: its bookings show "Lấy mẫu" as their examination kind.
+  sampleDepartmentId: setting(process.env.EXPO_PUBLIC_SAMPLE_DEPARTMENT_ID, '3199'),
   bookingSwitchBoardId: setting(process.env.EXPO_PUBLIC_BOOKING_SWITCH_BOARD_ID, '6b1f4c2e-8d3a-4e57-9a0b-2c7d5e1f3a94'),
   // Card authorisation values: no built-in value, they come only from the build's settings.
   cardAuth: {

@@ -103,10 +103,10 @@ export const PRIMARY_SCREENS: ReadonlyArray<readonly [keyof PrimaryParamList, Sc
 
 const Stack = createStackNavigator<PrimaryParamList>();
 
-// Every screen draws its own header; a swipe from the edge never closes one. In the browser a card
-// otherwise grows with its content and the page scrolls instead of the screen's own scroll view, which
-// pushes the screen's bottom buttons out of the window.
-const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false, cardStyle: { flex: 1 } };
+// Every screen draws its own header; a swipe from the edge never closes one.
+// In the browser a card that fills the page would otherwise grow with its content and leave the
+// scrolling to the page, which the phone column clips: each screen scrolls within its own card.
+const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false, cardStyle: { flex: 1, overflow: 'hidden' } };
 
 /** The stack every screen of the app lives in; it starts on the splash route. */
 export function PrimaryNavigator() {

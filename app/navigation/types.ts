@@ -148,6 +148,8 @@ type KnownPrimaryParams = {
         // Passed by the code screen's failure dialog on its way back; not read.
         info?: unknown;
         hospitalPatient?: unknown;
+        isScheduleReExam?: boolean;
+        department?: unknown;
       }
     | undefined;
   [PrimaryNavi.MANAGER_PATIENT]: { typeNav?: string; isPress?: unknown; examination?: unknown; info?: unknown; hospital?: unknown } | undefined;

@@ -95,20 +95,23 @@ export {
   PlaceholderScreen as WebPayScreen,
 } from './placeholder';
 
-// Schedules and examination progress.
-export {
-  PlaceholderScreen as Prescriptions,
-  PlaceholderScreen as MedicalStepsInformation,
-  PlaceholderScreen as PatientNumberScreen,
-  PlaceholderScreen as ExaminationList,
-  PlaceholderScreen as ExaminationDetail,
-  PlaceholderScreen as ServiceListScreen,
-  PlaceholderScreen as DetailItemClinic,
-  PlaceholderScreen as ExaminationDetailInPatient,
-  PlaceholderScreen as RegistrationService,
-  PlaceholderScreen as ScheduleScreen,
-  PlaceholderScreen as ScheduleReExamScreen,
-} from './placeholder';
+// Schedules and examination progress; queue numbers and the steps guide sit with the booking screens.
+const examProcess = lazyModule(() => import('./exam-process'));
+export const ExaminationList = examProcess.screen('ExaminationList');
+export const ExaminationDetail = examProcess.screen('ExaminationDetail');
+export const ServiceListScreen = examProcess.screen('ServiceListScreen');
+export const DetailItemClinic = examProcess.screen('DetailItemClinic');
+export const Prescriptions = examProcess.screen('Prescriptions');
+export const ExaminationDetailInPatient = examProcess.screen('ExaminationDetailInPatient');
+export const RegistrationService = examProcess.screen('RegistrationService');
+const patientNumber = lazyModule(() => import('./booking/PatientNumberScreen'));
+export const PatientNumberScreen = patientNumber.screen('PatientNumberScreen');
+const medicalSteps = lazyModule(() => import('./booking/MedicalStepsInformation'));
+export const MedicalStepsInformation = medicalSteps.screen('MedicalStepsInformation');
+
+const schedule = lazyModule(() => import('./schedule'));
+export const ScheduleScreen = schedule.screen('ScheduleScreen');
+export const ScheduleReExamScreen = schedule.screen('ScheduleReExamScreen');
 
 // Cards and transaction history.
 export {

@@ -10,6 +10,7 @@ import { expect } from '../lib/app.mjs';
 import { SAMPLE, openHome, signInSample, waitForText } from '../pages/home.mjs';
 import { decodeBarcodes, layoutProblems, openAtSize, settle } from '../pages/sizes.mjs';
 import { RECORDS, listNames, newAccount, pickAddress, pickBirthday, waitForListName } from '../pages/records.mjs';
+import { CLOCK } from '../pages/exam.mjs';
 
 const DOCS = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts', 'sizes');
 
@@ -174,6 +175,98 @@ const firstLinkStops = (user) => [
   { name: 'first-link-verify', go: ({ page }) => page.getByTestId('info-input-submit').click(), ready: 'verify-info-submit', barcode: RECORDS.free.code },
 ];
 
+/** The schedule tab, the re-examination schedule and an examination followed to its bills, with the sample user. */
+const scheduleStops = (user, sandbox) => [
+  {
+    name: 'schedule-tab',
+    go: async ({ app, page }) => {
+      await openHome(app, user);
+      await page.getByTestId('tab-schedule').click();
+    },
+    ready: 'schedule-card-OS2501150001',
+  },
+  { name: 'schedule-past', go: ({ page }) => page.getByTestId('schedule-chip-1').click(), ready: 'schedule-card-OS2412200002' },
+  {
+    name: 'reexam-schedule',
+    go: async ({ page }) => {
+      await page.getByTestId('tab-home').click();
+      await page.getByTestId('home-tile-8').click();
+    },
+    ready: 'reexam-card-CAL-OS-0001',
+  },
+  {
+    name: 'examination-list',
+    go: async ({ page }) => {
+      await page.getByTestId('header-double-left').click();
+      await page.getByTestId('home-tile-1').click();
+    },
+    ready: 'exam-card-RG.OS.0001',
+  },
+  { name: 'examination-detail', go: ({ page }) => page.getByTestId('exam-card-RG.OS.0001-open').click(), ready: 'room-cls-0-scan' },
+  {
+    name: 'examination-scan-tile',
+    go: ({ page }) => page.getByTestId('room-cls-0-scan').click(),
+    ready: 'exam-patient-code-barcode',
+    barcode: SAMPLE.an.code,
+    close: (page) => page.getByTestId('exam-patient-code-close').click(),
+  },
+  {
+    name: 'room-services',
+    go: ({ page }) => page.getByTestId('room-exam-0').click(),
+    ready: 'clinic-service-0',
+    close: (page) => page.getByTestId('screen-detailItemClinic').getByTestId('header-basic-left').click(),
+  },
+  {
+    name: 'prescriptions',
+    go: async ({ page }) => {
+      await sandbox.clock(CLOCK.roomsDone);
+      // Regaining focus asks for the examination again, which has reached the pharmacy by now.
+      await page.getByTestId('room-exam-0').click();
+      await page.getByTestId('screen-detailItemClinic').getByTestId('header-basic-left').click();
+      await page.getByTestId('pharmacy').click();
+    },
+    ready: 'medicine-0',
+    close: (page) => page.getByTestId('screen-prescriptions').getByTestId('header-basic-left').click(),
+  },
+  { name: 'examination-end-dialog', go: ({ page }) => page.getByTestId('exam-detail-end').click(), ready: 'end-process-dialog-yes' },
+  { name: 'examination-bill', go: ({ page }) => page.getByTestId('end-process-dialog-yes').click(), ready: 'bill-total' },
+  {
+    name: 'inpatient-detail',
+    go: async ({ page }) => {
+      await page.getByTestId('screen-serviceList').getByTestId('header-basic-left').click();
+      await page.getByTestId('screen-examinationDetail').getByTestId('header-basic-left').click();
+      await page.getByTestId('exam-card-IP.OS.0002-open').click();
+    },
+    ready: 'inpatient-end',
+  },
+  {
+    name: 'inpatient-refund-bill',
+    go: async ({ page }) => {
+      await page.getByTestId('inpatient-end').click();
+      await page.getByTestId('end-process-dialog-yes').click();
+    },
+    ready: 'bill-total',
+  },
+  {
+    name: 'settlement-services',
+    go: async ({ page }) => {
+      await page.getByTestId('screen-serviceList').getByRole('button', { name: 'Thanh toán', exact: true }).click();
+      await page.getByTestId('screen-paymentSuccess').getByTestId('placeholder-back').click();
+      await page.getByTestId('screen-serviceList').getByTestId('header-basic-left').click();
+      await page.getByTestId('settled').click();
+    },
+    ready: 'settlement-his',
+  },
+  {
+    name: 'queue-numbers',
+    go: async ({ app, page }) => {
+      await openHome(app, user);
+      await page.getByTestId('home-queue-see-all').click();
+    },
+    ready: 'number-QN-OS-0001-current',
+  },
+];
+
 async function visit(stops, { browser, size, urls, docs, problems }) {
   const at = await openAtSize(browser, size, urls);
   try {
@@ -215,6 +308,13 @@ for (const size of ['phone320', 'zoom200']) {
     await visit(SIGNED_OUT_STOPS, { browser, size, urls: { app: app.url, gallery: gallery.url }, docs: true, problems });
     expect(problems.length === 0, problems.join('\n'));
   });
+
+  test(`every screen fits at ${size}: schedules and an examination to its bills`, async ({ browser, app, gallery, sandbox }) => {
+    const problems = [];
+    const user = await signInSample(sandbox);
+    await visit(scheduleStops(user, sandbox), { browser, size, urls: { app: app.url, gallery: gallery.url }, docs: true, problems });
+    expect(problems.length === 0, problems.join('\n'));
+  }, { timeoutMs: 150000 });
 
   test(`every screen fits at ${size}: the home road signed in`, async ({ browser, app, gallery, sandbox }) => {
     const problems = [];

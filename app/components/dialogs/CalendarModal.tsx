@@ -34,14 +34,15 @@ export type CalendarModalProps = {
   testID?: string;
 };
 
+// Weekday names and today's red are darkened just enough to read (4.5:1 on white).
 const CALENDAR_THEME = {
   backgroundColor: '#ffffff',
   calendarBackground: '#ffffff',
-  textSectionTitleColor: '#b6c1cd',
+  textSectionTitleColor: '#66707C',
   textSectionTitleDisabledColor: '#d9e1e8',
-  selectedDayBackgroundColor: 'red',
+  selectedDayBackgroundColor: color.red,
   selectedDayTextColor: 'white',
-  todayTextColor: 'red',
+  todayTextColor: color.red,
   dayTextColor: '#2d4150',
   textDisabledColor: '#d9e1e8',
   dotColor: 'red',

@@ -95,6 +95,7 @@ export function HeaderBar({
       <ImageBackground
         source={white ? images.whiteBackground : images.background_v2}
         style={styles.bar}
+        imageStyle={styles.barImage}
         resizeMode="cover"
         testID={`${testID}-background`}
       >
@@ -167,7 +168,9 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 2,
   },
-  bar: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
+  bar: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', overflow: 'hidden' },
+  // The browser would draw the picture at its own 375×200 and spill it over the screen below.
+  barImage: { width: '100%', height: '100%' },
   button: { height: WIDTH * 0.1, minHeight: MIN_TARGET, minWidth: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   rightBasic: { width: WIDTH * 0.1, marginLeft: 'auto' },
   icon: { width: 24, height: 24 },

@@ -12,6 +12,8 @@ import { authModule } from './auth';
 import { userPatientModule } from './userPatient';
 import { patientModule } from './patient';
 import { userPatientListsModule } from './userPatientLists';
+import { scheduleModule } from './schedule';
+import { examinationModule } from './examination';
 
 // One module per service resource; each registers its routes on the sandbox.
 export type SandboxModule = (sandbox: Sandbox) => void;
@@ -30,4 +32,6 @@ export const modules: SandboxModule[] = [
   authModule,
   userPatientModule,
   patientModule,
+  scheduleModule,
+  examinationModule,
 ];

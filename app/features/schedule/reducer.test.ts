@@ -1,0 +1,48 @@
+import * as A from './actions';
+import { initialState, scheduleReducer } from './reducer';
+
+const run = (...actions: any[]) => actions.reduce(scheduleReducer, initialState);
+const booking = { booking_code: 'OS1' } as any;
+
+describe('schedule reducer', () => {
+  it('clears every list, the re-examination schedule too, and ends the waits whose answers it drops', () => {
+    const state = run(
+      A.getScheduleByIcNumberSuccess([booking]),
+      A.getScheduleReExamSuccess([booking]),
+      A.getReExaminationSuccess([{ calendar_patient_id: 1 } as any]),
+      A.ExaminationProcessSuccess([{ registered_code: 'R' } as any]),
+      A.ExaminationProcessDetailSuccess({ type: 1 }),
+      A.getScheduleByIcNumber({ ic_Number: 101 }),
+      A.clearAll(),
+    );
+    expect(state).toMatchObject({
+      listSchedule: [],
+      listScheduleReExam: null,
+      listReExamination: [],
+      listExaminationProccess: [],
+      listExamProccessDetail: [],
+      loadingNew: false,
+      loading: false,
+      error: null,
+    });
+    expect(state.listRequest).toBe(2);
+  });
+
+  it('keeps an earlier error after a search or re-examination success, not after a booking list success', () => {
+    const failed = run(A.getScheduleByIcNumberFail('Lỗi'));
+    expect(scheduleReducer(failed, A.getScheduleReExamSuccess([])).error).toBe('Lỗi');
+    expect(scheduleReducer(failed, A.RegisteredFindSuccess([])).error).toBe('Lỗi');
+    expect(scheduleReducer(failed, A.getScheduleByIcNumberSuccess([])).error).toBeNull();
+  });
+
+  it('a failure keeps the list; a success without a result leaves an empty list', () => {
+    const loaded = run(A.getScheduleByIcNumberSuccess([booking]));
+    expect(scheduleReducer(loaded, A.getScheduleByIcNumberFail('Hết giờ')).listSchedule).toEqual([booking]);
+    expect(scheduleReducer(loaded, A.getScheduleByIcNumberSuccess(undefined)).listSchedule).toEqual([]);
+  });
+
+  it('a search raises the shared flag, not the booking list skeleton', () => {
+    const state = run(A.RegisteredFind({ value: 'OS', userId: 101 }));
+    expect([state.loading, state.loadingNew]).toEqual([true, false]);
+  });
+});

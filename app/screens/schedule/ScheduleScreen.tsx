@@ -1,0 +1,63 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import type { Action } from '../../store/types';
+import { ButtonHeader, Loading, ScheduleFilter, TimeLine } from '../../components/schedule';
+import { HeaderExpand } from '../../components/headers';
+import { selectUser } from '../../features/auth/selectors';
+import { getListScheduleTeleHeath } from '../../features/bookingOnline/selectors';
+import { getScheduleByIcNumber, RegisteredFind } from '../../features/schedule/actions';
+import { selectListSchedule, selectLoadingNew } from '../../features/schedule/selectors';
+import { getLoadSchedule, setLoadSchedule } from '../../utils/refreshFlags';
+import { splitBookings, type ScheduleTabList } from './rules';
+import { styles } from './styles';
+import { useScheduleCards, useScheduleSlices } from './useScheduleData';
+
+export const SCHEDULE_CHIPS = ['Khám mới', 'Đã qua', 'Đã hủy'] as const;
+
+const isEmptyList = (value: unknown) => !Array.isArray(value) || value.length === 0;
+
+/** The schedule tab: coming, past and cancelled bookings with a search by booking code or phone. */
+export function ScheduleScreen({ now = () => new Date() }: { now?: () => Date }) {
+  useScheduleSlices();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const user = useSelector(useMemo(selectUser, []));
+  const loadingNew = useSelector(useMemo(selectLoadingNew, []));
+  const listSchedule = useSelector(useMemo(selectListSchedule, []));
+  const teleBookings = useSelector(useMemo(getListScheduleTeleHeath, []));
+  const [selected, setSelected] = useState<ScheduleTabList>(0);
+  const cards = useScheduleCards(listSchedule);
+  const lists = useMemo(() => splitBookings(cards, now()), [cards, now]);
+  const userId = user?.id;
+
+  useFocusEffect(
+    useCallback(() => {
+      setSelected(0);
+      // The flag is set only by a request sent: a tab shown before the user is restored asks once it is.
+      if (!getLoadSchedule() && userId) {
+        setLoadSchedule(true);
+        dispatch(getScheduleByIcNumber({ ic_Number: userId }));
+      }
+    }, [dispatch, userId]),
+  );
+
+  const onSearch = useCallback((text: string) => dispatch(RegisteredFind({ value: text, userId: userId ?? '' })), [dispatch, userId]);
+  const nothing = isEmptyList(listSchedule) && isEmptyList(teleBookings);
+
+  return (
+    <View style={styles.screen} testID="screen-schedule">
+      <HeaderExpand text="Lịch khám" />
+      <ScheduleFilter onSearch={onSearch} searchKey="" />
+      {nothing ? (
+        loadingNew ? <Loading /> : <TimeLine data={[]} type="ReExam" />
+      ) : (
+        <View style={styles.lists}>
+          <ButtonHeader labels={SCHEDULE_CHIPS} selected={selected} onSelect={(i) => setSelected(i as ScheduleTabList)} />
+          {loadingNew ? <Loading /> : <TimeLine data={lists[selected]} type="exam" />}
+        </View>
+      )}
+    </View>
+  );
+}

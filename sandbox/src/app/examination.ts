@@ -1,0 +1,160 @@
+import type { Db } from '../db';
+import { nextId } from '../db';
+import { fail, ok, requireFields } from '../router';
+import type { SandboxModule } from './index';
+import { hisRecords, requireUser, sameId } from './records';
+import { vietnamDay } from './vietnamClock';
+
+// Examinations under way, their bills and the refund of a settlement the hospital owes.
+// Seeded examinations move with the services' clock, counted from the sandbox's start or last reset:
+// an entry with `from_s` appears once that many seconds have passed, and the `stages` of a record
+// ({from_s, ...fields}) lay their fields over it in turn. `on_settled` fields apply once the stay's
+// settlement is paid or refunded. Dates "@day" / "@day-3" are Vietnam's day, today or 3 days before.
+
+const DAY_TOKEN = /^@day([+-]\d+)?/;
+
+export function resolveSeed(value: any, elapsedS: number, now: Date, settled: boolean): any {
+  if (typeof value === 'string') {
+    const m = DAY_TOKEN.exec(value);
+    return m ? vietnamDay(now, Number(m[1] ?? 0)) + value.slice(m[0].length) : value;
+  }
+  if (Array.isArray(value)) {
+    return value.filter((v) => !(v && typeof v === 'object' && typeof v.from_s === 'number' && v.from_s > elapsedS)).map((v) => resolveSeed(v, elapsedS, now, settled));
+  }
+  if (!value || typeof value !== 'object') return value;
+  const { stages, on_settled, from_s: _from, settlement: _settlement, ...fields } = value;
+  let merged: any = fields;
+  for (const stage of (stages ?? []) as any[]) {
+    if (stage.from_s <= elapsedS) {
+      const { from_s: _f, ...over } = stage;
+      merged = { ...merged, ...over };
+    }
+  }
+  if (settled && on_settled) merged = { ...merged, ...on_settled };
+  const out: any = {};
+  for (const [key, v] of Object.entries(merged)) {
+    if (v !== null || !(on_settled && key in on_settled)) out[key] = resolveSeed(v, elapsedS, now, settled);
+  }
+  return out;
+}
+
+const examinations = (db: Db): any[] => (db.examinations ??= []);
+const invoices = (db: Db): any[] => (db.invoices ??= []);
+const settledStays = (db: Db): Set<string> => (db.settledStays ??= new Set<string>());
+
+const sumMoney = (items: any[], field: string) => items.reduce((sum, x) => sum + (Number(x?.[field]) || 0), 0);
+
+export const examinationModule: SandboxModule = (s) => {
+  let since = s.now();
+  s.onReset(() => {
+    since = s.now();
+  });
+  const elapsed = () => Math.max(0, Math.floor((s.now().getTime() - since.getTime()) / 1000));
+  const view = (db: Db, seed: any) => resolveSeed(seed, elapsed(), s.now(), settledStays(db).has(seed.registered_code));
+
+  const ownExaminations = (db: Db, userId: unknown, hospitalCode: unknown) =>
+    examinations(db).filter((e) => sameId(e.user_app_id, userId) && e.hospital_code === hospitalCode);
+
+  s.router.post('app', '/api/ExaminationProcess/all', (ctx) => {
+    requireFields(ctx.body, ['user_Id', 'hospital_Code']);
+    return ok(
+      ownExaminations(ctx.db, ctx.body.user_Id, ctx.body.hospital_Code).map((seed) => {
+        const { detail: _d, user_app_id: _u, patient_code: _p, ...item } = view(ctx.db, seed);
+        return item;
+      }),
+    );
+  });
+
+  s.router.post('app', '/api/ExaminationProcess/registration', (ctx) => {
+    requireFields(ctx.body, ['registered_Code', 'user_Id', 'hospital_Code']);
+    const seed = ownExaminations(ctx.db, ctx.body.user_Id, ctx.body.hospital_Code).find((e) => e.registered_code === ctx.body.registered_Code);
+    return ok(seed ? view(ctx.db, seed).detail : null);
+  });
+
+  // The bill of an outpatient registration (by its code) or of an inpatient settlement request (by its id).
+  s.router.post('app', '/api/Payment/create', (ctx) => {
+    requireFields(ctx.body, ['registered_Code', 'user_Id', 'hospital_Code']);
+    requireUser(ctx.db, ctx.body.user_Id);
+    const code = String(ctx.body.registered_Code);
+    const own = ownExaminations(ctx.db, ctx.body.user_Id, ctx.body.hospital_Code);
+    const stay = own.find((e) => e.settlement && String(e.settlement.id) === code);
+    let bill: any;
+    let registeredCode: string;
+    if (stay) {
+      if (settledStays(ctx.db).has(stay.registered_code)) fail(409, 'Yêu cầu tất toán đã được thanh toán');
+      const pending = view(ctx.db, stay).detail?.pending_payment;
+      if (!pending || String(pending.id) !== code) fail(404, 'Không tìm thấy yêu cầu tất toán');
+      bill = resolveSeed(stay.settlement.bill, elapsed(), s.now(), false);
+      registeredCode = stay.registered_code;
+    } else {
+      const seed = own.find((e) => e.registered_code === code && e.treatment_type !== 1) ?? fail(404, 'Không tìm thấy thông tin khám bệnh');
+      const exam = view(ctx.db, seed);
+      if (exam.is_finished) fail(409, 'Lượt khám đã kết thúc');
+      if (!exam.can_finish) fail(400, 'Còn dịch vụ chưa thực hiện, chưa thể kết thúc khám');
+      const d = exam.detail ?? {};
+      const rooms = [...(d.transaction_examinations ?? []), ...(d.transaction_clinics ?? [])];
+      const services = rooms.flatMap((r: any) => r.services ?? []);
+      const medicines = [...(d.transaction_prescriptions ?? []), ...(d.transaction_clinic_prescriptions ?? [])];
+      const total = sumMoney(services, 'money') + sumMoney(medicines, 'amount');
+      bill = {
+        treatment_type: 0,
+        amount: total,
+        his_amount: total,
+        insurance_amount: 0,
+        none_paid_total: 0,
+        cost: 0,
+        paid_total: total,
+        hold_total: 0,
+        transaction_examinations: d.transaction_examinations ?? [],
+        transaction_clinics: d.transaction_clinics ?? [],
+        transaction_prescriptions: d.transaction_prescriptions ?? [],
+        transaction_clinic_prescriptions: d.transaction_clinic_prescriptions ?? [],
+      };
+      registeredCode = seed.registered_code;
+    }
+    const id = nextId(ctx.db);
+    const invoice = { id, transaction_code: `TT${id}`, registered_code: registeredCode, ...bill };
+    invoices(ctx.db).push({ ...invoice, user_id: ctx.body.user_Id, hospital_code: ctx.body.hospital_Code, paid: false });
+    return ok(invoice);
+  });
+
+  // The services a settlement covered, by the stay's registration code.
+  s.router.post('app', '/api/ExaminationProcess/registration/inpatient/services', (ctx) => {
+    requireFields(ctx.body, ['user_Id', 'registered_code']);
+    const stay =
+      examinations(ctx.db).find(
+        (e) => sameId(e.user_app_id, ctx.body.user_Id) && e.registered_code === ctx.body.registered_code && e.settlement && (!ctx.body.hospital_Code || e.hospital_code === ctx.body.hospital_Code),
+      ) ?? fail(404, 'Không tìm thấy yêu cầu tất toán');
+    if (!settledStays(ctx.db).has(stay.registered_code)) fail(404, 'Yêu cầu tất toán chưa được thanh toán');
+    return ok({ id: stay.settlement.id, registered_code: stay.registered_code, ...resolveSeed(stay.settlement.bill, elapsed(), s.now(), true) });
+  });
+
+  // Confirms a settlement bill: one the hospital owes (negative) goes back to the patient's card
+  // ("local"); one the patient owes is taken from the card. Amounts are the bill's, never the caller's.
+  s.router.patch('app', '/api/AdvancePayment', (ctx) => {
+    requireFields(ctx.body, ['transaction_info_id', 'user_id', 'payment_Provider', 'hospital_Code']);
+    const invoice =
+      invoices(ctx.db).find((i) => String(i.id) === String(ctx.body.transaction_info_id) && sameId(i.user_id, ctx.body.user_id)) ??
+      fail(404, 'Không tìm thấy hóa đơn');
+    if (invoice.paid) fail(409, 'Hóa đơn đã được thanh toán');
+    if (ctx.body.payment_Provider !== 'local') fail(400, 'Phương thức thanh toán không hợp lệ');
+    const seed = examinations(ctx.db).find((e) => e.registered_code === invoice.registered_code);
+    const records = hisRecords(ctx.db).filter((h) => h.hospital_code === invoice.hospital_code && h.solvana_card_number);
+    const card = ctx.body.card_Number
+      ? (records.find((h) => h.solvana_card_number === ctx.body.card_Number && h.code === seed?.patient_code) ?? fail(400, 'Thẻ không thuộc bệnh nhân'))
+      : (records.find((h) => h.code === seed?.patient_code) ?? fail(400, 'Bệnh nhân chưa có thẻ thanh toán bệnh viện'));
+    const amount = Number(invoice.amount);
+    if (amount >= 0 && Number(card.card_balance ?? 0) < amount) fail(400, 'INSUFFICIENT_FUNDS');
+    card.card_balance = Number(card.card_balance ?? 0) - amount;
+    invoice.paid = true;
+    if (seed?.settlement) settledStays(ctx.db).add(seed.registered_code);
+    return ok({
+      pay_provider: 'local',
+      transaction_code: invoice.transaction_code,
+      amount: Math.abs(amount),
+      refund: amount < 0,
+      card_number: `${String(card.solvana_card_number).slice(0, 4)}********${String(card.solvana_card_number).slice(-4)}`,
+      balance: card.card_balance,
+    });
+  });
+};
