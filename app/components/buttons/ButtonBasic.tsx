@@ -41,7 +41,8 @@ const styles = StyleSheet.create({
   },
   framePrimary: { backgroundColor: color.lightRed, borderColor: color.primaryRed },
   frameDisabled: { backgroundColor: color.lightGray, borderColor: color.lightGray },
-  label: { fontSize: FontSize(14), fontWeight: '600', color: color.primaryRed },
+  // The darker red reads at 4.5:1 on the grey page as well as on white.
+  label: { fontSize: FontSize(14), fontWeight: '600', color: color.red },
   labelPrimary: { color: color.white },
   labelDisabled: { color: color.placeHolder },
 });

@@ -61,7 +61,7 @@ describe.each(buttons)('%s', (_name, Button, id, primaryFill) => {
 
 describe('ButtonBasic looks', () => {
   it.each([
-    [{}, 'transparent label red', undefined, color.primaryRed],
+    [{}, 'transparent label red', undefined, color.red],
     [{ primary: true }, 'filled', color.lightRed, color.white],
   ])('%p is %s', (props, _what, fill, label) => {
     render(<ButtonBasic text="A" {...props} />);

@@ -108,7 +108,8 @@ export function UserPatientManagement() {
         >
           <Image source={images.medican} style={{ width: 32, height: 32, marginRight: 10 }} />
           <View>
-            <Text style={styles.filterText}>{nameOf(row.hospital_code)}</Text>
+            {/* The trailing space keeps the two lines apart in the name the browser reads from them. */}
+            <Text style={styles.filterText}>{`${nameOf(row.hospital_code)} `}</Text>
             <Text style={styles.rowTitle}>{`Mã BN: ${row.patient_code}`}</Text>
           </View>
         </TouchableOpacity>
