@@ -43,10 +43,10 @@ export {
 } from './placeholder';
 
 // Examination booking and registration tickets.
+export { BillExamination } from './booking';
 export {
   PlaceholderScreen as OnlineTimeSelect,
   PlaceholderScreen as SelectSymptomScreen,
-  PlaceholderScreen as BillExamination,
   PlaceholderScreen as TelehealthTimeSelectScreen,
   PlaceholderScreen as TelehealthSelectSymptomScreen,
   PlaceholderScreen as TelehealthVerifyInfoBookingScreen,

@@ -1,0 +1,1 @@
+export { BillExamination } from './ticket/BillExamination';
