@@ -43,15 +43,13 @@ export {
 } from './placeholder';
 
 // Examination booking and registration tickets.
-export { BillExamination } from './booking';
+export { BillExamination, OnlineTimeSelect, OnlineVerifyInfoBooking } from './booking';
 export {
-  PlaceholderScreen as OnlineTimeSelect,
   PlaceholderScreen as SelectSymptomScreen,
   PlaceholderScreen as TelehealthTimeSelectScreen,
   PlaceholderScreen as TelehealthSelectSymptomScreen,
   PlaceholderScreen as TelehealthVerifyInfoBookingScreen,
   PlaceholderScreen as Instruction,
-  PlaceholderScreen as OnlineVerifyInfoBooking,
   PlaceholderScreen as PatientInfoBookingExam,
   PlaceholderScreen as ChooseHospitalScreen,
   PlaceholderScreen as ChooseTypeExaminationScreen,

@@ -1,1 +1,3 @@
 export { BillExamination } from './ticket/BillExamination';
+export { OnlineTimeSelect } from './time/OnlineTimeSelect';
+export { OnlineVerifyInfoBooking } from './confirm/OnlineVerifyInfoBooking';
