@@ -43,17 +43,21 @@ export {
 } from './placeholder';
 
 // Examination booking and registration tickets.
-export { BillExamination, OnlineTimeSelect, OnlineVerifyInfoBooking } from './booking';
 export {
-  PlaceholderScreen as SelectSymptomScreen,
+  BillExamination,
+  ChooseHospitalScreen,
+  ChooseRegisterTypeScreen,
+  ChooseTypeExaminationScreen,
+  OnlineTimeSelect,
+  OnlineVerifyInfoBooking,
+  SelectSymptomScreen,
+} from './booking';
+export {
   PlaceholderScreen as TelehealthTimeSelectScreen,
   PlaceholderScreen as TelehealthSelectSymptomScreen,
   PlaceholderScreen as TelehealthVerifyInfoBookingScreen,
   PlaceholderScreen as Instruction,
   PlaceholderScreen as PatientInfoBookingExam,
-  PlaceholderScreen as ChooseHospitalScreen,
-  PlaceholderScreen as ChooseTypeExaminationScreen,
-  PlaceholderScreen as ChooseRegisterTypeScreen,
   PlaceholderScreen as ReExaminationInfoScreen,
   PlaceholderScreen as ManagerPatientScreen,
   PlaceholderScreen as VerifyHealthInsurance,

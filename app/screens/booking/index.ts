@@ -1,3 +1,6 @@
+import './testRoute';
 export { BillExamination } from './ticket/BillExamination';
 export { OnlineTimeSelect } from './time/OnlineTimeSelect';
 export { OnlineVerifyInfoBooking } from './confirm/OnlineVerifyInfoBooking';
+export { ChooseHospitalScreen, ChooseRegisterTypeScreen, ChooseTypeExaminationScreen } from './entry/EntrySteps';
+export { SelectSymptomScreen } from './entry/SelectSymptomScreen';

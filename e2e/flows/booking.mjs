@@ -1,0 +1,154 @@
+import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { test } from '../lib/runner.mjs';
+import { expect } from '../lib/app.mjs';
+import { BILLS_DUE, openHome, signInSample, textOf, waitForText } from '../pages/home.mjs';
+import {
+  TUESDAY_MORNING,
+  confirmBooking,
+  decodeBarcodes,
+  freezeClocks,
+  handOverPatient,
+  pickPlace,
+  waitForTicket,
+  walkToDayStep,
+} from '../pages/booking.mjs';
+
+const DOCS = join(process.cwd(), 'docs', 'booking');
+mkdirSync(DOCS, { recursive: true });
+const shot = (page, name) => page.screenshot({ path: join(DOCS, `${name}.png`) });
+
+test('a signed-in patient books a later day from the home banner to a paid ticket whose barcode reads its booking code', async ({ page, app, sandbox }) => {
+  await freezeClocks(page, sandbox, TUESDAY_MORNING);
+  const user = await signInSample(sandbox);
+  await openHome(app, user);
+  await walkToDayStep(page, app);
+  await shot(page, '1-day-and-slot');
+
+  // Thursday 5 March: places 3 and 6 of the first period are taken by the seed.
+  expect(await page.getByTestId('time-place-3').count() === 0, 'the first period opens only once a day is chosen');
+  await pickPlace(page, '2026-03-05', 2);
+  expect(await page.getByTestId('time-place-3').isDisabled(), 'a taken place cannot be chosen');
+  await shot(page, '2-place-chosen');
+  await page.getByTestId('time-continue').click();
+  await handOverPatient(page, app);
+  await waitForText(page, 'confirm-value-day', 'Thứ năm, 05/03/2026');
+  expect((await textOf(page, 'confirm-value-hour')) === '07:15', 'the place time on a 24-hour clock');
+  await shot(page, '3-confirmation');
+
+  await confirmBooking(page);
+  await waitForTicket(page, app, 'Đăng ký thành công');
+  const updates = await sandbox.requests('/app/api/UserPatient/update');
+  const registrations = await sandbox.requests('/app/api/Online/register');
+  expect(updates.length === 1 && registrations.length === 1, `one update, then one registration: ${updates.length}, ${registrations.length}`);
+  expect(registrations[0].path === '/app/api/Online/registernew', 'a later day goes to the later-day path');
+  expect(registrations[0].body.user_Patient_Id === '7c9e6679-7425-40de-944b-e07fc1f90ae7', 'the chosen record is booked');
+  expect(registrations[0].body.registered_Date === '2026-03-05T07:15:00', 'day and place time');
+
+  const code = await textOf(page, 'bill-code-value');
+  expect(/^OS260305\d{4}$/.test(code), `booking code ${code}`);
+  expect((await textOf(page, 'bill-number')) === '2', 'the queue number is the chosen place');
+  const ticketShot = join(DOCS, '4-ticket.png');
+  await page.getByTestId('bill-ticket').screenshot({ path: ticketShot });
+  const read = await decodeBarcodes(ticketShot);
+  expect(read.length === 1 && read[0] === code, `the barcode reads ${JSON.stringify(read)}, expected ${code}`);
+});
+
+test('a same-day booking goes to the same-day path without choosing a place', async ({ page, app, sandbox }) => {
+  await freezeClocks(page, sandbox, TUESDAY_MORNING);
+  const user = await signInSample(sandbox);
+  await openHome(app, user);
+  await walkToDayStep(page, app);
+  // Today is the first day with places: it is chosen and the same-day notice replaces the periods.
+  await app.waitForTestId('time-same-day');
+  await shot(page, '5-same-day');
+  await page.getByTestId('time-continue').click();
+  await handOverPatient(page, app);
+  expect((await page.getByTestId('confirm-row-hour').count()) === 0, 'no hour for a booking today');
+  await confirmBooking(page);
+  await waitForTicket(page, app, 'Đăng ký thành công');
+  const registrations = await sandbox.requests('/app/api/Online/register');
+  expect(registrations.length === 1 && registrations[0].path === '/app/api/Online/registernow', 'the same-day path');
+  expect(registrations[0].body.registered_Date === '2026-03-03', 'today as a bare day');
+});
+
+test('two browsers race for the last place of a slot: one gets it, the other a clear message', async ({ page, app, sandbox, browser }) => {
+  await freezeClocks(page, sandbox, TUESDAY_MORNING);
+  const user = await signInSample(sandbox);
+  // Every place of the first period of Thursday but number 8 is taken beforehand.
+  for (const number of [1, 2, 4, 5, 7]) {
+    const r = await fetch(`${sandbox.url}/app/api/Online/registernew`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        switch_Board_Id: '6b1f4c2e-8d3a-4e57-9a0b-2c7d5e1f3a94',
+        type: 'online',
+        user_App_Id: 101,
+        time_Slot_Id: '3101-1',
+        department_Id: 3101,
+        time_Slot_Detail_Id: `3101-20260305-${number}`,
+        registered_Date: '2026-03-05T07:00:00',
+        specialist_Code: 'NOI',
+        patient_Type: 'Bảo hiểm y tế',
+        department_Code: 'NOI-105',
+        user_Patient_Id: '7c9e6679-7425-40de-944b-e07fc1f90ae7',
+        hospital_Code: 'BVOS',
+      }),
+    });
+    expect(r.ok, `seed booking ${number}: ${r.status}`);
+  }
+  const other = await browser.newContext({ viewport: page.viewportSize() ?? undefined });
+  const page2 = await other.newPage();
+  try {
+    const { appDriver } = await import('../lib/app.mjs');
+    const app2 = appDriver(page2, app.url);
+    await page2.clock.setFixedTime(TUESDAY_MORNING);
+    for (const [p, a] of [
+      [page, app],
+      [page2, app2],
+    ]) {
+      await openHome(a, user);
+      await walkToDayStep(p, a);
+      await pickPlace(p, '2026-03-05', 8);
+      await p.getByTestId('time-continue').click();
+      await handOverPatient(p, a);
+    }
+    await confirmBooking(page);
+    await waitForTicket(page, app, 'Đăng ký thành công');
+    expect((await textOf(page, 'bill-number')) === '8', 'the first browser holds place 8');
+
+    await confirmBooking(page2);
+    await waitForText(page2, 'confirm-failure-content', 'Số thứ tự này đã có người đăng ký, vui lòng chọn số khác');
+    await page2.screenshot({ path: join(DOCS, '6-last-place-taken.png') });
+    // "Đồng ý" goes back to the day step, where place 8 now shows taken.
+    await page2.getByTestId('confirm-failure-primary').click();
+    await app2.waitForTestId('screen-bookingTime');
+  } finally {
+    await other.close();
+  }
+});
+
+test('the pending registration fee ticket counts down and can be cancelled by its owner', async ({ page, app, sandbox }) => {
+  await sandbox.clock(BILLS_DUE);
+  const user = await signInSample(sandbox);
+  await openHome(app, user);
+  await app.waitForTestId('home-pending-payment');
+  await page.getByTestId('home-pending-payment').click();
+  await waitForTicket(page, app, 'Chờ thanh toán phí đăng ký');
+  await app.waitForTestId('bill-notice-countdown');
+  expect(/^1[45]:\d\d$/.test(await textOf(page, 'bill-notice-countdown')), 'about 15 minutes left to pay');
+  expect((await page.getByTestId('bill-barcode').count()) === 0, 'no barcode before the fee is paid');
+  await shot(page, '7-ticket-pending');
+
+  await page.getByTestId('bill-cancel').click();
+  await waitForText(page, 'bill-cancel-confirm-content', 'Quá trình thanh toán vẫn chưa hoàn thành.');
+  await page.getByTestId('bill-cancel-confirm-primary').click();
+  await waitForText(page, 'bill-cancel-success-content', 'Phiếu khám của bạn đã được huỷ');
+  await page.getByTestId('bill-cancel-success-primary').click();
+  await waitForText(page, 'bill-status', 'Đã hủy');
+  await app.waitForTestId('bill-notice-cancelled');
+  expect((await page.getByTestId('bill-cancel').count()) === 0, 'a cancelled ticket offers no cancel');
+  const cancels = await sandbox.requests('/app/api/Online/cancel-examination');
+  expect(cancels.length === 1 && cancels[0].body.booking_Code === 'OS2501150001', 'one cancel of this booking');
+  await shot(page, '8-ticket-cancelled');
+});
