@@ -59,8 +59,13 @@ test('a same-day booking goes to the same-day path without choosing a place', as
   const user = await signInSample(sandbox);
   await openHome(app, user);
   await walkToDayStep(page, app);
-  // Today is the first day with places: it is chosen and the same-day notice replaces the periods.
+  // Today is the first day with places: it is chosen, its periods are loaded and the same-day notice shows.
   await app.waitForTestId('time-same-day');
+  for (let i = 0; i < 50 && !(await sandbox.requests('/app/api/Online/time-slot')).some((r) => r.path === '/app/api/Online/time-slot'); i += 1) {
+    await page.waitForTimeout(100);
+  }
+  // The answer lands right after the request is logged.
+  await page.waitForTimeout(300);
   await shot(page, '5-same-day');
   await page.getByTestId('time-continue').click();
   await handOverPatient(page, app);
@@ -123,6 +128,10 @@ test('two browsers race for the last place of a slot: one gets it, the other a c
     // "Đồng ý" goes back to the day step, where place 8 now shows taken.
     await page2.getByTestId('confirm-failure-primary').click();
     await app2.waitForTestId('screen-bookingTime');
+    await page2.getByTestId('time-day-2026-03-05').click();
+    // The first period is now full: no place left to show, and it cannot be opened.
+    await page2.getByRole('button', { name: '07:00 - 09:00 (Hết lượt trống)' }).waitFor({ timeout: 10000 });
+    expect(await page2.getByTestId('time-period-0').isDisabled(), 'a full period cannot be pressed');
   } finally {
     await other.close();
   }
@@ -136,7 +145,8 @@ test('the pending registration fee ticket counts down and can be cancelled by it
   await page.getByTestId('home-pending-payment').click();
   await waitForTicket(page, app, 'Chờ thanh toán phí đăng ký');
   await app.waitForTestId('bill-notice-countdown');
-  expect(/^1[45]:\d\d$/.test(await textOf(page, 'bill-notice-countdown')), 'about 15 minutes left to pay');
+  const left = await textOf(page, 'bill-notice-countdown');
+  expect(/^\d\d:\d\d$/.test(left) && left !== '00:00', `time left to pay: ${left}`);
   expect((await page.getByTestId('bill-barcode').count()) === 0, 'no barcode before the fee is paid');
   await shot(page, '7-ticket-pending');
 

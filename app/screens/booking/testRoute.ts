@@ -5,6 +5,6 @@ import { navigationRefCopy } from '../../navigation/navigationRef';
 // step whose patient screens are not in this build. Other builds compile this to nothing.
 if (process.env.EXPO_PUBLIC_E2E_ROUTES === '1' && Platform.OS === 'web' && typeof window !== 'undefined') {
   (window as any).__zarvikNavigate = (name: string, params?: Record<string, unknown>) => {
-    navigationRefCopy?.current?.navigate(name as never, params as never);
+    (navigationRefCopy?.current as any)?.navigate(name, params);
   };
 }

@@ -264,7 +264,9 @@ export function OnlineVerifyInfoBooking() {
         text="Đồng ý"
         onPress={() => {
           setFailure(null);
-          navigation.navigate(PrimaryNavi.BOOKING_TIME, { typeNav });
+          // Back to the day step below, not a second copy of it.
+          if (typeof navigation.popTo === 'function') navigation.popTo(PrimaryNavi.BOOKING_TIME, { typeNav });
+          else navigation.navigate(PrimaryNavi.BOOKING_TIME, { typeNav });
         }}
       />
       <CancelDialog isOpen={error !== null} testID="confirm-error" title="Lỗi" content={error ?? ''} text={UI_TEXT.CLOSE} onPress={() => setError(null)} />

@@ -118,7 +118,8 @@ export function OnlineTimeSelect() {
     if (chosen === undefined) return;
     if (chosen) {
       setDay(chosen);
-      if (chosen !== vietnamDay()) requestSlots(chosen);
+      // Today's periods are loaded too: the same-day check on Continue needs them.
+      requestSlots(chosen);
     }
     setInitialised(true);
   }, [period, initialised, requestSlots]);
