@@ -51,6 +51,7 @@ export {
   OnlineTimeSelect,
   OnlineVerifyInfoBooking,
   SelectSymptomScreen,
+  VerifyHealthInsurance,
 } from './booking';
 export {
   PlaceholderScreen as TelehealthTimeSelectScreen,
@@ -60,7 +61,6 @@ export {
   PlaceholderScreen as PatientInfoBookingExam,
   PlaceholderScreen as ReExaminationInfoScreen,
   PlaceholderScreen as ManagerPatientScreen,
-  PlaceholderScreen as VerifyHealthInsurance,
   PlaceholderScreen as PatientInputScreen,
   PlaceholderScreen as ScanQRCode,
 } from './placeholder';

@@ -4,6 +4,9 @@ import { test } from '../lib/runner.mjs';
 import { expect } from '../lib/app.mjs';
 import { BILLS_DUE, openHome, signInSample, textOf, waitForText } from '../pages/home.mjs';
 import {
+  AN_PROFILE,
+  BINH_PROFILE,
+  FERRUN,
   TUESDAY_MORNING,
   confirmBooking,
   decodeBarcodes,
@@ -161,4 +164,65 @@ test('the pending registration fee ticket counts down and can be cancelled by it
   const cancels = await sandbox.requests('/app/api/Online/cancel-examination');
   expect(cancels.length === 1 && cancels[0].body.booking_Code === 'OS2501150001', 'one cancel of this booking');
   await shot(page, '8-ticket-cancelled');
+});
+
+test('an insurance booking at Ferrun checks the card before the confirmation, refusing an expired one', async ({ page, app, sandbox }) => {
+  await freezeClocks(page, sandbox, TUESDAY_MORNING);
+  const user = await signInSample(sandbox);
+  await openHome(app, user);
+  await walkToDayStep(page, app, { type: 0, at: FERRUN });
+  await pickPlace(page, '2026-03-05', 1);
+  await page.getByTestId('time-continue').click();
+  await handOverPatient(page, app, BINH_PROFILE, { to: 'verifyHealthInsurance' });
+  expect((await page.getByTestId('insurance-code').inputValue()) === 'HT3797900456789', 'the record’s card fills the field');
+
+  await page.getByTestId('insurance-code').fill('GD4797900999999');
+  await page.getByTestId('insurance-continue').click();
+  await waitForText(page, 'insurance-refusal-content', 'Thẻ BHYT đã hết hạn sử dụng');
+  await shot(page, '9-insurance-refused');
+  await page.getByTestId('insurance-refusal-secondary').click();
+
+  await page.getByTestId('insurance-code').fill('HT3797900456789');
+  await page.getByTestId('insurance-continue').click();
+  await app.waitForTestId('screen-verifyInfoBooking');
+  await page.getByTestId('confirm-more').click();
+  expect((await textOf(page, 'confirm-value-insurance')) === 'HT3797900456789', 'the checked card is shown');
+  const checks = await sandbox.requests('/app/api/Online/check_health_insurance');
+  expect(checks.at(-1).body.birth_Day === '03-11-1962' && checks.at(-1).body.apply_Date === '2026-03-05T07:00:00', 'check body');
+
+  await confirmBooking(page);
+  await waitForTicket(page, app, 'Đăng ký thành công');
+  const update = (await sandbox.requests('/app/api/UserPatient/update'))[0];
+  expect(update.body.health_Insurance_Number === 'HT3797900456789', 'the record takes the checked card');
+  // At Ferrun a ticket with a patient code carries that code in its barcode, and the booking code in a row.
+  expect((await textOf(page, 'bill-code-value')) === 'FR.22.004567', 'barcode value');
+  expect(/^FR260305\d{4}$/.test(await textOf(page, 'bill-value-booking-code')), 'booking code row');
+  await shot(page, '10-ticket-ferrun');
+});
+
+test('a re-examination is booked from the appointment the hospital set, inside its window', async ({ page, app, sandbox }) => {
+  await freezeClocks(page, sandbox, TUESDAY_MORNING);
+  const user = await signInSample(sandbox);
+  const answer = await fetch(`${sandbox.url}/app/api/Patient/calendar_by_userpatientId?id=${AN_PROFILE.id}`, { method: 'POST' }).then((r) => r.json());
+  const appointment = answer.result[0];
+  expect(appointment.register_date === '2026-03-06T00:00:00', `appointment from Friday: ${appointment.register_date}`);
+  await openHome(app, user);
+  // The re-examination list belongs to the schedule screens; the flow hands its entry to the day step as they do.
+  await page.evaluate(
+    ([item, patient]) => window.__zarvikNavigate('bookingTime', { typeNav: 'reexamination', selectItem: item, patientInformation: patient, department: item.department_code }),
+    [appointment, AN_PROFILE],
+  );
+  await app.waitForTestId('time-strip');
+  expect(await page.getByTestId('time-day-2026-03-05').count() === 0, 'no day before the appointment');
+  expect(await page.getByTestId('time-day-2026-03-22').count() === 0, 'no day past its 15 days');
+  await pickPlace(page, '2026-03-06', 1);
+  await page.getByTestId('time-continue').click();
+  await app.waitForTestId('screen-verifyInfoBooking');
+  expect((await textOf(page, 'confirm-value-kind')) === 'Tái khám', 'a re-examination');
+  await confirmBooking(page);
+  await waitForTicket(page, app, 'Đăng ký thành công');
+  const registration = (await sandbox.requests('/app/api/Online/registernew'))[0];
+  expect(registration.body.calendar_Patient_Id === 'CAL-OS-0001' && registration.body.register_Type === 1, 'the appointment is booked');
+  expect((await textOf(page, 'bill-value-register-type')) === 'Tái khám', 'ticket kind');
+  await shot(page, '11-ticket-re-examination');
 });

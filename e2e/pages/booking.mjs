@@ -34,6 +34,25 @@ export const AN_PROFILE = {
   health_insurance_number: 'DN4797900123456',
 };
 
+/** The sample user's Ferrun profile as the patient choice step hands it on. */
+export const BINH_PROFILE = {
+  ...AN_PROFILE,
+  lastName: 'Trần Thị',
+  firstName: 'Bình',
+  full_name: 'Trần Thị Bình',
+  gender: 0,
+  gender_code: 0,
+  birthday: '1962-11-03',
+  phone: '0903555777',
+  patient_code: 'FR.22.004567',
+  email: '',
+  street: '48 Nguyễn Trãi',
+  identity_card: '079162007788',
+  displayBirthday: '1962-11-03T00:00:00',
+  id: 'e4d5a1f2-3b6c-4d8e-9f01-2a3b4c5d6e7f',
+  health_insurance_number: 'HT3797900456789',
+};
+
 /** Tuesday 3 March 2026, 08:00 in Vietnam: inside the first period of the day. */
 export const TUESDAY_MORNING = new Date('2026-03-03T08:00:00+07:00');
 
@@ -43,23 +62,33 @@ export async function freezeClocks(page, sandbox, at) {
   await page.clock.setFixedTime(at);
 }
 
-/** From the home tab's banner to the day step: Ostrel, a new examination, insurance, Nội tổng quát, Phòng khám Nội 105. */
-export async function walkToDayStep(page, app, { type = 0 } = {}) {
+const OSTREL = { hospital: 'BVOS', specialist: 'Nội tổng quát', department: 'Phòng khám Nội 105' };
+export const FERRUN = { hospital: 'BVFR', specialist: 'Tim mạch', department: 'Phòng khám Tim mạch 203' };
+
+/** From the home tab's banner to the day step: a new examination of the given type at a hospital and clinic. */
+export async function walkToDayStep(page, app, { type = 0, at = OSTREL } = {}) {
   await page.getByTestId('home-banner').click();
   await app.waitForTestId('screen-chooseHospital');
-  await page.getByTestId('hospital-BVOS').click();
+  await page.getByTestId(`hospital-${at.hospital}`).click();
   await page.getByTestId('hospital-continue').click();
-  await app.waitForTestId('screen-chooseRegisterType');
-  await page.getByTestId('kind-0').click();
-  await page.getByTestId('kind-continue').click();
+  // Ferrun skips the kind step.
+  if (at.hospital !== 'BVFR') {
+    await app.waitForTestId('screen-chooseRegisterType');
+    await page.getByTestId('kind-0').click();
+    await page.getByTestId('kind-continue').click();
+  }
   await app.waitForTestId('screen-chooseTypeExamination');
   await page.getByTestId(`type-${type}`).click();
   await page.getByTestId('type-continue').click();
   await app.waitForTestId('screen-selectSymptom');
   await page.getByTestId('symptom-specialist').click();
-  await page.getByTestId('symptom-specialist-picker').getByRole('button', { name: 'Nội tổng quát' }).first().click();
-  await page.getByTestId('symptom-department').click();
-  await page.getByTestId('symptom-department-picker').getByRole('button', { name: 'Phòng khám Nội 105' }).first().click();
+  await page.getByTestId('symptom-specialist-picker').getByRole('button', { name: at.specialist }).first().click();
+  // A specialty with a single clinic chooses it at once.
+  await page.getByTestId('symptom-department').getByText(at.department).or(page.getByTestId('symptom-department').getByText('Chọn Phòng Ban')).waitFor();
+  if (!(await page.getByTestId('symptom-department').getByText(at.department).count())) {
+    await page.getByTestId('symptom-department').click();
+    await page.getByTestId('symptom-department-picker').getByRole('button', { name: at.department }).first().click();
+  }
   await page.getByTestId('symptom-text').fill('đau bụng, sốt nhẹ.');
   await page.getByTestId('symptom-continue').click();
   await app.waitForTestId('screen-bookingTime');
@@ -79,10 +108,11 @@ export async function pickPlace(page, day, number) {
  * The patient step belongs to the patient-record screens, not built in this build: the flow hands the
  * record to the confirmation itself, as that step would.
  */
-export async function handOverPatient(page, app, patientInformation = AN_PROFILE, extra = {}) {
+export async function handOverPatient(page, app, patientInformation = AN_PROFILE, { to = 'verifyInfoBooking' } = {}) {
   await app.waitForTestId('screen-ManagerPatientScreen');
-  await page.evaluate(([p, more]) => window.__zarvikNavigate('verifyInfoBooking', { patientInformation: p, ...more }), [patientInformation, extra]);
-  await app.waitForTestId('screen-verifyInfoBooking');
+  const params = to === 'verifyHealthInsurance' ? { info: { typeNav: 'selectregistertype', patientInformation } } : { typeNav: 'selectregistertype', patientInformation };
+  await page.evaluate(([name, p]) => window.__zarvikNavigate(name, p), [to, params]);
+  await app.waitForTestId(`screen-${to}`);
 }
 
 export async function confirmBooking(page) {

@@ -4,3 +4,4 @@ export { OnlineTimeSelect } from './time/OnlineTimeSelect';
 export { OnlineVerifyInfoBooking } from './confirm/OnlineVerifyInfoBooking';
 export { ChooseHospitalScreen, ChooseRegisterTypeScreen, ChooseTypeExaminationScreen } from './entry/EntrySteps';
 export { SelectSymptomScreen } from './entry/SelectSymptomScreen';
+export { VerifyHealthInsurance } from './insurance/VerifyHealthInsurance';
