@@ -7,7 +7,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ButtonBasic, CancelDialog, ErrorDialogRegister, HeaderDouble, Line } from '../../../components';
 import { APIOnlyLoad } from '../../../components/dialogs/APIOnlyLoad';
 import { VerifyRegExam } from '../../../components/dialogs/VerifyRegExam';
-import { selectUser } from '../../../features/auth';
+import { AuthActionTypes as A, selectUser, validatePhone, validateUserName } from '../../../features/auth';
 import {
   BookingOnlineActionTypes as T,
   BookingOnlineSaga,
@@ -19,7 +19,7 @@ import {
   selectTimeSlot,
 } from '../../../features/bookingOnline';
 import { selectDefaultHospital, selectParams } from '../../../features/hospital';
-import { PatientActionTypes, updatePatient } from '../../../features/patient';
+import { PatientActionTypes, addPatient, updatePatient } from '../../../features/patient';
 import { UI_TEXT } from '../../../i18n';
 import { PrimaryNavi } from '../../../navigation/routes';
 import { hasUser, sessionUserId } from '../../../navigation/session';
@@ -27,19 +27,22 @@ import { useActionListener } from '../../../store';
 import { useInjectReducer, useInjectSaga } from '../../../store/injectors';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
-import { checkLogoHos, vietnamWallClock } from '../../../utils';
+import { checkLogoHos, padPhone, vietnamWallClock } from '../../../utils';
 import { StepProgress } from '../shared/StepProgress';
 import { examDayText } from '../ticket/rules';
 import { RE_EXAMINATION } from '../time/rules';
-import { addressText, feeDue, isBookingToday, patientFullName, registrationRequest, typeLabel, updateBody } from './rules';
+import { accountCheckName, addBody, addressText, feeDue, isBookingToday, patientFullName, registrationRequest, typeLabel, updateBody } from './rules';
 import { confirmStyles as styles } from './styles';
 
 export const REGISTER_FAILED = 'Đặt lịch thất bại';
 export const EMPTY_ANSWER = 'Không nhận được phiếu đăng ký khám, vui lòng thử lại';
 export const UPDATE_FAILED = 'Cập nhật hồ sơ thất bại, lịch khám chưa được đặt';
-export const SIGN_IN_TO_BOOK = 'Vui lòng đăng nhập để đặt lịch khám cho hồ sơ này';
+export const ADD_FAILED = 'Lỗi thêm hồ sơ';
 
-type Stage = 'idle' | 'updating' | 'registering';
+type Stage = 'idle' | 'updating' | 'checking' | 'requestingCode' | 'awaitingCode' | 'adding' | 'registering';
+
+// Stages with the waiting overlay up; while the one-time-code screen is on top nothing waits here.
+const WAITING: readonly Stage[] = ['updating', 'checking', 'requestingCode', 'adding', 'registering'];
 
 const textOf = (payload: any, fallback: string) =>
   typeof payload === 'string' && payload ? payload : typeof payload?.message === 'string' && payload.message ? payload.message : fallback;
@@ -76,7 +79,7 @@ export function OnlineVerifyInfoBooking() {
   useInjectSaga({ key: bookingOnlineKey, saga: BookingOnlineSaga });
   const navigation = useNavigation<any>();
   const route = useRoute<any>();
-  const { patientInformation, typeNav, insuranceCode, selectItem } = route.params ?? {};
+  const { patientInformation, typeNav, insuranceCode, selectItem, source } = route.params ?? {};
   const record = (patientInformation ?? {}) as Record<string, any>;
   const dispatch = useDispatch<Dispatch<Action>>();
 
@@ -103,30 +106,43 @@ export function OnlineVerifyInfoBooking() {
   const userId = sessionUserId(user);
   const today = isBookingToday(examination?.registered_date);
 
-  const register = () => {
+  // The account the one-time code is asked for; only a code confirmed on its phone lets the booking go on.
+  const account = useRef<{ id: string | number | null; phone: string }>({ id: null, phone: '' });
+
+  const register = (appUserId: string | number | null, profileId: unknown) => {
     go('registering');
     dispatch(
       getRegisterdExamination(
-        registrationRequest({ userAppId: userId, profileId: record.id, examination, slots: slots as any, info, hospital, selectItem }),
+        registrationRequest({ userAppId: appUserId, profileId: profileId as string, examination, slots: slots as any, info, hospital, selectItem }),
       ),
     );
   };
 
   const onAgree = () => {
     setConfirmOpen(false);
-    if (!signedIn || userId === null) {
-      // Without a session nothing is changed or registered for an account from here.
-      setError(SIGN_IN_TO_BOOK);
+    if (signedIn && userId !== null) {
+      go('updating');
+      dispatch(updatePatient(updateBody(record, userId, hospital?.code, insuranceCode)));
       return;
     }
-    go('updating');
-    dispatch(updatePatient(updateBody(record, userId, hospital?.code, insuranceCode)));
+    // Nobody signed in: whatever account the phone belongs to, a one-time code sent to it comes first.
+    if (!record.phone) return;
+    go('checking');
+    dispatch(validateUserName({ UserName: accountCheckName(record.phone) }));
   };
 
   useActionListener(
     [
       PatientActionTypes.UPDATE_PATIENT_SUCCESS,
       PatientActionTypes.UPDATE_PATIENT_FAILURE,
+      A.VALIDATE_USERNAME_SUCCESS,
+      A.VALIDATE_USERNAME_FAIL,
+      A.GET_OTP_SUCCESS,
+      A.GET_OTP_FAIL,
+      A.VALIDATE_OTP,
+      A.VALIDATE_OTP_SUCCESS,
+      PatientActionTypes.ADD_PATIENT_SUCCESS,
+      PatientActionTypes.ADD_PATIENT_FAILURE,
       T.GET_REGISTERD_EXAMINATION_SUCCESS,
       T.GET_REGISTERD_EXAMINATION_FAIL,
     ],
@@ -134,7 +150,47 @@ export function OnlineVerifyInfoBooking() {
       const payload = action.payload as any;
       switch (action.type) {
         case PatientActionTypes.UPDATE_PATIENT_SUCCESS:
-          if (stageRef.current === 'updating') register();
+          if (stageRef.current === 'updating') register(userId, record.id);
+          return;
+        case A.VALIDATE_USERNAME_SUCCESS:
+          if (stageRef.current !== 'checking') return;
+          account.current = { id: payload?.userId ?? null, phone: padPhone(record.phone) };
+          go('requestingCode');
+          dispatch(validatePhone({ UserName: account.current.phone, isForgot: false }));
+          return;
+        case A.VALIDATE_USERNAME_FAIL:
+          if (stageRef.current !== 'checking') return;
+          go('idle');
+          setFailure(textOf(payload, 'Lỗi hệ thống!'));
+          return;
+        case A.GET_OTP_SUCCESS:
+          if (stageRef.current !== 'requestingCode') return;
+          account.current = { ...account.current, id: payload?.id ?? account.current.id };
+          go('awaitingCode');
+          navigation.navigate(PrimaryNavi.VERIFY_OTP, { typeNav, phone: record.phone, userId: account.current.id, patientInformation });
+          return;
+        case A.GET_OTP_FAIL:
+          if (stageRef.current !== 'requestingCode') return;
+          go('idle');
+          setError(textOf(payload, 'Không gửi được mã xác thực, vui lòng thử lại'));
+          return;
+        case A.VALIDATE_OTP:
+          // A code confirmed for another phone does not open this booking.
+          if (stageRef.current === 'awaitingCode' && payload?.UserName !== account.current.phone) account.current = { ...account.current, id: null };
+          return;
+        case A.VALIDATE_OTP_SUCCESS:
+          if (stageRef.current !== 'awaitingCode' || account.current.id === null) return;
+          go('adding');
+          dispatch(addPatient(addBody(record, account.current.id, source, hospital?.code, insuranceCode)));
+          return;
+        case PatientActionTypes.ADD_PATIENT_SUCCESS:
+          if (stageRef.current !== 'adding') return;
+          register(payload?.user_id ?? account.current.id, payload?.id);
+          return;
+        case PatientActionTypes.ADD_PATIENT_FAILURE:
+          if (stageRef.current !== 'adding') return;
+          go('idle');
+          setError(textOf(payload, ADD_FAILED));
           return;
         case PatientActionTypes.UPDATE_PATIENT_FAILURE:
           if (stageRef.current !== 'updating') return;
@@ -270,7 +326,7 @@ export function OnlineVerifyInfoBooking() {
         }}
       />
       <CancelDialog isOpen={error !== null} testID="confirm-error" title="Lỗi" content={error ?? ''} text={UI_TEXT.CLOSE} onPress={() => setError(null)} />
-      <APIOnlyLoad isLoadingAPI={stage !== 'idle'} showAlert={stage !== 'idle'} testID="confirm-waiting" />
+      <APIOnlyLoad isLoadingAPI={WAITING.includes(stage)} showAlert={WAITING.includes(stage)} testID="confirm-waiting" />
     </View>
   );
 }

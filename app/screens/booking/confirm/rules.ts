@@ -109,3 +109,26 @@ export const patientFullName = (r: PatientRecord): string => {
 
 export const addressText = (r: PatientRecord): string =>
   `${[r?.ward_name, r?.district_name, r?.province_name].map((v) => (v ? String(v) : '-')).join(', ')}.`;
+
+/** The user name of the account check: a 9-character number without its leading "0" gets it back. */
+export const accountCheckName = (phone: unknown): string => {
+  const text = String(phone ?? '');
+  return text.length === 9 && !text.startsWith('0') ? `0${text}` : text;
+};
+
+/** A new record for the account the one-time code was confirmed on; a hospital record keeps its code. */
+export function addBody(record: PatientRecord, userId: string | number, source: unknown, hospitalCode: string | undefined, insuranceCode?: string): UserPatientBody {
+  const { id: _id, user_Id: _user, is_Active: _active, is_Deleted: _deleted, is_Default: _default, patient_Code: _code, hospital_Code: _hospital, ...fields } =
+    updateBody(record, userId, hospitalCode, insuranceCode);
+  const his = source === 'his';
+  return {
+    patient_Code: his ? orElse(record?.code, record?.patient_code) : '',
+    user_Id: userId,
+    hospital_Code: his ? hospitalCode : '',
+    ...fields,
+    is_Active: true,
+    // A record added as deleted would be gone before the registration could use it.
+    is_Deleted: false,
+    is_Default: true,
+  };
+}
