@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 
 import { ButtonBasic, HeaderDouble } from '../../../components';
+import { DatePickerModal } from '../../../components/dialogs/DatePickerModal';
 import { ErrorDialog as ErrorDialogSelectTime } from '../../../components/dialogs/ErrorDialogSelectTime';
 import { selectUser } from '../../../features/auth';
 import {
@@ -88,6 +89,7 @@ export function OnlineTimeSelect() {
   const [placeId, setPlaceId] = useState<string | number | null>(null);
   const [placeNumber, setPlaceNumber] = useState<number | null>(null);
   const [dialog, setDialog] = useState<string | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
   const dayRef = useRef(day);
   dayRef.current = day;
 
@@ -201,9 +203,9 @@ export function OnlineTimeSelect() {
         </Text>
       </View>
       <View style={styles.monthRow}>
-        <Text style={styles.month} testID="time-month">
-          Tháng {monthLabel(day)}
-        </Text>
+        <TouchableOpacity onPress={() => setPickerOpen(true)} testID="time-month" accessibilityRole="button" accessibilityLabel={`Tháng ${monthLabel(day)}`}>
+          <Text style={styles.month}>Tháng {monthLabel(day)} ▾</Text>
+        </TouchableOpacity>
         <TouchableOpacity onPress={onToday} testID="time-today" accessibilityRole="button" accessibilityLabel="Hôm nay">
           <Text style={styles.todayText}>Hôm nay</Text>
         </TouchableOpacity>
@@ -319,6 +321,21 @@ export function OnlineTimeSelect() {
         )}
       </ScrollView>
       <ButtonBasic primary text={UI_TEXT.CONTINUE} onPress={onContinue} testID="time-continue" accessibilityLabel={UI_TEXT.CONTINUE} style={styles.continue} />
+      <DatePickerModal
+        isOpen={pickerOpen}
+        value={day ?? undefined}
+        testID="time-date-picker"
+        onSelect={(date) => {
+          setPickerOpen(false);
+          // The picker gives the calendar day the user saw.
+          pickDay(`${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`);
+        }}
+        onClose={() => {
+          if (!pickerOpen) return;
+          setPickerOpen(false);
+          if (day) requestSlots(day);
+        }}
+      />
       <ErrorDialogSelectTime isOpen={dialog !== null} content={dialog ?? ''} text={UI_TEXT.CLOSE} onPress={() => setDialog(null)} testID="time-dialog" />
     </View>
   );
