@@ -60,6 +60,7 @@ export const UpdateInfoPatient = patient.screen('UpdateInfoPatient');
 // Examination booking and registration tickets.
 const booking = lazyModule(() => import('./booking'));
 export const BillExamination = booking.screen('BillExamination');
+export const ManagerPatientScreen = booking.screen('ManagerPatientScreen');
 export const ChooseHospitalScreen = booking.screen('ChooseHospitalScreen');
 export const ChooseRegisterTypeScreen = booking.screen('ChooseRegisterTypeScreen');
 export const ChooseTypeExaminationScreen = booking.screen('ChooseTypeExaminationScreen');
@@ -74,7 +75,6 @@ export {
   PlaceholderScreen as Instruction,
   PlaceholderScreen as PatientInfoBookingExam,
   PlaceholderScreen as ReExaminationInfoScreen,
-  PlaceholderScreen as ManagerPatientScreen,
   PlaceholderScreen as PatientInputScreen,
   PlaceholderScreen as ScanQRCode,
 } from './placeholder';

@@ -4,3 +4,4 @@ export { OnlineVerifyInfoBooking } from './confirm/OnlineVerifyInfoBooking';
 export { ChooseHospitalScreen, ChooseRegisterTypeScreen, ChooseTypeExaminationScreen } from './entry/EntrySteps';
 export { SelectSymptomScreen } from './entry/SelectSymptomScreen';
 export { VerifyHealthInsurance } from './insurance/VerifyHealthInsurance';
+export { ManagerPatientScreen } from './patient/ManagerPatientScreen';
