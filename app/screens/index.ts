@@ -61,6 +61,7 @@ export const UpdateInfoPatient = patient.screen('UpdateInfoPatient');
 const booking = lazyModule(() => import('./booking'));
 export const BillExamination = booking.screen('BillExamination');
 export const ManagerPatientScreen = booking.screen('ManagerPatientScreen');
+export const PatientInputScreen = booking.screen('PatientInputScreen');
 export const ChooseHospitalScreen = booking.screen('ChooseHospitalScreen');
 export const ChooseRegisterTypeScreen = booking.screen('ChooseRegisterTypeScreen');
 export const ChooseTypeExaminationScreen = booking.screen('ChooseTypeExaminationScreen');
@@ -75,7 +76,6 @@ export {
   PlaceholderScreen as Instruction,
   PlaceholderScreen as PatientInfoBookingExam,
   PlaceholderScreen as ReExaminationInfoScreen,
-  PlaceholderScreen as PatientInputScreen,
   PlaceholderScreen as ScanQRCode,
 } from './placeholder';
 

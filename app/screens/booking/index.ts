@@ -5,3 +5,4 @@ export { ChooseHospitalScreen, ChooseRegisterTypeScreen, ChooseTypeExaminationSc
 export { SelectSymptomScreen } from './entry/SelectSymptomScreen';
 export { VerifyHealthInsurance } from './insurance/VerifyHealthInsurance';
 export { ManagerPatientScreen } from './patient/ManagerPatientScreen';
+export { PatientInputScreen } from './patient/PatientInputScreen';

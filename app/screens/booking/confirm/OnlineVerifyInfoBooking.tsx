@@ -29,6 +29,7 @@ import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
 import { checkLogoHos, padPhone, vietnamWallClock } from '../../../utils';
 import { StepProgress } from '../shared/StepProgress';
+import { masked } from '../shared/patientInformation';
 import { examDayText } from '../ticket/rules';
 import { RE_EXAMINATION } from '../time/rules';
 import { accountCheckName, addBody, addressText, feeDue, isBookingToday, patientFullName, registrationRequest, typeLabel, updateBody } from './rules';
@@ -105,6 +106,8 @@ export function OnlineVerifyInfoBooking() {
   const signedIn = hasUser(user);
   const userId = sessionUserId(user);
   const today = isBookingToday(examination?.registered_date);
+  // A record found by a search stays hidden from somebody not signed in: the one-time code comes later.
+  const show = (value: unknown) => (!signedIn && source ? masked(value) : value);
 
   // The account the one-time code is asked for; only a code confirmed on its phone lets the booking go on.
   const account = useRef<{ id: string | number | null; phone: string }>({ id: null, phone: '' });
@@ -265,17 +268,17 @@ export function OnlineVerifyInfoBooking() {
         </Card>
         <Card icon={images.profile_Booking} title="Thông tin bệnh nhân" testID="confirm-patient">
           {patientFullName(record) ? <Row id="name" label="Họ và tên:" value={patientFullName(record)} /> : null}
-          <Row id="phone" label="SĐT:" value={record.phone || user?.phone} />
+          <Row id="phone" label="SĐT:" value={show(record.phone || user?.phone) as string} />
           <Row id="code" label="Mã BN:" value={record.code || record.patient_code} />
           {collapsed ? null : (
             <>
               <Line borderStyle="dashed" />
               <Row id="gender" label={`${UI_TEXT.GENDER}:`} value={record.gender_code === 0 ? 'Nữ' : 'Nam'} />
-              {record.identity_card ? <Row id="identity" label={`${UI_TEXT.IDENTITY_CARD}:`} value={record.identity_card} /> : null}
-              {insuranceCode ? <Row id="insurance" label={`${UI_TEXT.HEALTH_INSURANCE_SHORTCUT}:`} value={insuranceCode} /> : null}
-              {record.email ? <Row id="email" label={`${UI_TEXT.EMAIL}:`} value={record.email} /> : null}
-              <Row id="address" label={`${UI_TEXT.ADDRESS}:`} value={addressText(record)} />
-              {record.street ? <Row id="street" label={`${UI_TEXT.STREET}:`} value={record.street} /> : null}
+              {record.identity_card ? <Row id="identity" label={`${UI_TEXT.IDENTITY_CARD}:`} value={show(record.identity_card) as string} /> : null}
+              {insuranceCode ? <Row id="insurance" label={`${UI_TEXT.HEALTH_INSURANCE_SHORTCUT}:`} value={show(insuranceCode) as string} /> : null}
+              {record.email ? <Row id="email" label={`${UI_TEXT.EMAIL}:`} value={show(record.email) as string} /> : null}
+              <Row id="address" label={`${UI_TEXT.ADDRESS}:`} value={show(addressText(record)) as string} />
+              {record.street ? <Row id="street" label={`${UI_TEXT.STREET}:`} value={show(record.street) as string} /> : null}
             </>
           )}
           <TouchableOpacity
