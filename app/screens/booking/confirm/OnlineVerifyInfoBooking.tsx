@@ -32,7 +32,7 @@ import { StepProgress } from '../shared/StepProgress';
 import { masked } from '../shared/patientInformation';
 import { examDayText } from '../ticket/rules';
 import { RE_EXAMINATION } from '../time/rules';
-import { accountCheckName, addBody, addressText, feeDue, isBookingToday, patientFullName, registrationRequest, typeLabel, updateBody } from './rules';
+import { accountCheckName, addBody, heldBy, addressText, feeDue, isBookingToday, patientFullName, registrationRequest, typeLabel, updateBody } from './rules';
 import { confirmStyles as styles } from './styles';
 
 export const REGISTER_FAILED = 'Đặt lịch thất bại';
@@ -183,6 +183,11 @@ export function OnlineVerifyInfoBooking() {
           return;
         case A.VALIDATE_OTP_SUCCESS:
           if (stageRef.current !== 'awaitingCode' || account.current.id === null) return;
+          // A record the confirmed account already holds is booked as it is; adding it again would be refused.
+          if (heldBy(record, account.current.id)) {
+            register(account.current.id, record.id);
+            return;
+          }
           go('adding');
           dispatch(addPatient(addBody(record, account.current.id, source, hospital?.code, insuranceCode)));
           return;
