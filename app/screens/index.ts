@@ -62,6 +62,7 @@ const booking = lazyModule(() => import('./booking'));
 export const BillExamination = booking.screen('BillExamination');
 export const ManagerPatientScreen = booking.screen('ManagerPatientScreen');
 export const PatientInputScreen = booking.screen('PatientInputScreen');
+export const ScanQRCode = booking.screen('ScanQRCode');
 export const ChooseHospitalScreen = booking.screen('ChooseHospitalScreen');
 export const ChooseRegisterTypeScreen = booking.screen('ChooseRegisterTypeScreen');
 export const ChooseTypeExaminationScreen = booking.screen('ChooseTypeExaminationScreen');
@@ -76,7 +77,6 @@ export {
   PlaceholderScreen as Instruction,
   PlaceholderScreen as PatientInfoBookingExam,
   PlaceholderScreen as ReExaminationInfoScreen,
-  PlaceholderScreen as ScanQRCode,
 } from './placeholder';
 
 // Payments.

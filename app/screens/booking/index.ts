@@ -6,3 +6,4 @@ export { SelectSymptomScreen } from './entry/SelectSymptomScreen';
 export { VerifyHealthInsurance } from './insurance/VerifyHealthInsurance';
 export { ManagerPatientScreen } from './patient/ManagerPatientScreen';
 export { PatientInputScreen } from './patient/PatientInputScreen';
+export { ScanQRCode } from './insurance/ScanQRCode';
