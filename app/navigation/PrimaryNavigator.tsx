@@ -104,7 +104,9 @@ export const PRIMARY_SCREENS: ReadonlyArray<readonly [keyof PrimaryParamList, Sc
 const Stack = createStackNavigator<PrimaryParamList>();
 
 // Every screen draws its own header; a swipe from the edge never closes one.
-const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+// In the browser the stack would let a screen grow past the window for the page to scroll, but the page never
+// scrolls: each screen keeps to the window and scrolls inside itself, as on the phone.
+const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false, cardStyle: { flex: 1 } };
 
 /** The stack every screen of the app lives in; it starts on the splash route. */
 export function PrimaryNavigator() {

@@ -289,6 +289,7 @@ export function OnlineVerifyInfoBooking() {
           <TouchableOpacity
             onPress={() => setCollapsed((c) => !c)}
             testID="confirm-more"
+            style={styles.moreTarget}
             accessibilityRole="button"
             accessibilityLabel={collapsed ? 'Xem thêm' : 'Thu gọn'}
           >

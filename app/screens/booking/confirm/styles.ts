@@ -21,6 +21,7 @@ export const confirmStyles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { fontSize: 14, color: '#666666' },
   value: { flex: 1, fontSize: 14, fontWeight: 'bold', textAlign: 'right', color: 'black' },
+  moreTarget: { minHeight: 44, justifyContent: 'center' },
   more: { color: '#1890FF', textAlign: 'center', marginTop: 6 },
   button: { margin: 16 },
 });

@@ -41,6 +41,7 @@ function Option({
   onPress,
   children,
   hospital,
+  description,
 }: {
   id: string;
   label: string;
@@ -49,13 +50,15 @@ function Option({
   onPress: () => void;
   children?: React.ReactNode;
   hospital?: boolean;
+  /** Text shown under the label, read with it. */
+  description?: string;
 }) {
   return (
     <TouchableOpacity
       testID={id}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityLabel={label}
+      accessibilityLabel={description ? `${label} ${description}` : label}
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       style={[styles.card, selected && (hospital ? styles.hospitalSelected : styles.optionSelected)]}
@@ -109,6 +112,7 @@ export function ChooseHospitalScreen() {
             key={h.code}
             id={`hospital-${h.code}`}
             label={h.name}
+            description={h.address}
             hospital
             picture={h.image ? { uri: h.image } : undefined}
             selected={selected?.code === h.code}

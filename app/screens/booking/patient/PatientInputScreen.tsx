@@ -350,7 +350,7 @@ export function PatientInputScreen() {
                 onPress={() => setOpen('date')}
                 testID="input-birthday"
                 accessibilityRole="button"
-                accessibilityLabel={`Ngày sinh ${form.birthday}`.trim()}
+                accessibilityLabel={`Ngày sinh ${form.birthday || 'Ngày/ tháng/ năm'}`}
               >
                 <Text style={form.birthday ? styles.value : styles.placeholder}>{form.birthday || 'Ngày/ tháng/ năm'}</Text>
                 <IconX origin={ICON_TYPE.FEATHER_ICONS} name="calendar" size={18} color="#666666" />
@@ -398,7 +398,7 @@ export function PatientInputScreen() {
                 }}
                 testID="input-address"
                 accessibilityRole="button"
-                accessibilityLabel={`Địa chỉ ${hidden ? masked(addressText) : addressText}`.trim()}
+                accessibilityLabel={`Địa chỉ ${addressText ? (hidden ? masked(addressText) : addressText) : 'Tỉnh/Thành phố, Quận/Huyện, Phường/Xã'}`}
               >
                 <Text style={addressText ? styles.value : styles.placeholder} numberOfLines={2}>
                   {addressText ? (hidden ? masked(addressText) : addressText) : 'Tỉnh/Thành phố, Quận/Huyện, Phường/Xã'}

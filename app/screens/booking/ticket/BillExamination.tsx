@@ -229,7 +229,7 @@ export function BillExamination() {
             {GONE}
           </Text>
         ) : (
-          <ScrollView contentContainerStyle={styles.scroll}>
+          <ScrollView style={styles.scrollArea} contentContainerStyle={styles.scroll}>
             <View ref={captureArea} collapsable={false} style={[styles.captured, capturing && styles.capturing]} testID="bill-ticket">
               <View style={styles.hospital}>
                 <Image source={logo} style={styles.logo} />

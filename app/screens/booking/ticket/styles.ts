@@ -37,6 +37,7 @@ export const styles = StyleSheet.create({
   body: { flex: 1, marginHorizontal: WIDTH * 0.06 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gone: { flex: 1, textAlign: 'center', textAlignVertical: 'center', marginTop: 40, fontSize: 16 },
+  scrollArea: { flex: 1 },
   scroll: { paddingBottom: 16 },
   captured: { backgroundColor: color.white },
   capturing: { padding: 10 },
@@ -63,5 +64,5 @@ export const styles = StyleSheet.create({
   guideIcon: { width: 20, height: 20 },
   guideText: { flex: 1, fontSize: 14 },
   guideHospital: { color: color.lightBlue },
-  buttons: { gap: 10, paddingVertical: 12 },
+  buttons: { gap: 10, paddingVertical: 12, backgroundColor: color.white },
 });

@@ -203,10 +203,10 @@ export function OnlineTimeSelect() {
         </Text>
       </View>
       <View style={styles.monthRow}>
-        <TouchableOpacity onPress={() => setPickerOpen(true)} testID="time-month" accessibilityRole="button" accessibilityLabel={`Tháng ${monthLabel(day)}`}>
+        <TouchableOpacity onPress={() => setPickerOpen(true)} testID="time-month" style={styles.target} accessibilityRole="button" accessibilityLabel={`Tháng ${monthLabel(day)}`}>
           <Text style={styles.month}>Tháng {monthLabel(day)} ▾</Text>
         </TouchableOpacity>
-        <TouchableOpacity onPress={onToday} testID="time-today" accessibilityRole="button" accessibilityLabel="Hôm nay">
+        <TouchableOpacity onPress={onToday} testID="time-today" style={styles.target} accessibilityRole="button" accessibilityLabel="Hôm nay">
           <Text style={styles.todayText}>Hôm nay</Text>
         </TouchableOpacity>
       </View>

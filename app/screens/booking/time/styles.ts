@@ -5,6 +5,7 @@ const { width: WIDTH, height: HEIGHT } = Dimensions.get('window');
 const RED = '#D61B22';
 
 export const styles = StyleSheet.create({
+  target: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: color.white },
   titleBlock: { minHeight: HEIGHT * 0.12, paddingHorizontal: 16, paddingTop: 12, gap: 4 },
   heading: { color: color.red, fontWeight: 'bold', fontSize: 20 },
