@@ -19,7 +19,7 @@ export function AccountFrame({ testID, onBack, title, showLogo = false, children
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <ImageBackground source={images.background_v2} style={styles.band} resizeMode="cover">
             {onBack ? (
               <Pressable onPress={onBack} style={styles.back} testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel="Quay lại" hitSlop={12}>
