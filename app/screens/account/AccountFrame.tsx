@@ -16,24 +16,32 @@ export interface AccountFrameProps {
 
 /** The sign-in screens' page: the picture band with its arrow, logo or title, and the white card over its edge. */
 export function AccountFrame({ testID, onBack, title, showLogo = false, children, footer }: AccountFrameProps) {
+  const band = (
+    <ImageBackground source={images.background_v2} style={styles.band} resizeMode="cover">
+      {onBack ? (
+        <Pressable onPress={onBack} style={styles.back} testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel="Quay lại" hitSlop={12}>
+          <Image source={images.leftArrow} style={styles.backIcon} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+      {showLogo ? <Image source={images.logoSlv} style={styles.logo} resizeMode="contain" tintColor="white" /> : null}
+      {title ? (
+        <Text style={styles.bandTitle} accessibilityRole="header" testID={`${testID}-title`}>
+          {title}
+        </Text>
+      ) : null}
+    </ImageBackground>
+  );
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable onPress={Keyboard.dismiss} accessible={false} focusable={false}>
-          <ImageBackground source={images.background_v2} style={styles.band} resizeMode="cover">
-            {onBack ? (
-              <Pressable onPress={onBack} style={styles.back} testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel="Quay lại" hitSlop={12}>
-                <Image source={images.leftArrow} style={styles.backIcon} resizeMode="contain" />
-              </Pressable>
-            ) : null}
-            {showLogo ? <Image source={images.logoSlv} style={styles.logo} resizeMode="contain" tintColor="white" /> : null}
-            {title ? (
-              <Text style={styles.bandTitle} accessibilityRole="header" testID={`${testID}-title`}>
-                {title}
-              </Text>
-            ) : null}
-          </ImageBackground>
-        </Pressable>
+        {/* A tap on the band closes the keyboard; the browser has none to close, and gets no nameless focus stop. */}
+        {Platform.OS === 'web' ? (
+          band
+        ) : (
+          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+            {band}
+          </Pressable>
+        )}
         <View style={styles.card}>{children}</View>
         {footer ? <View style={styles.footer}>{footer}</View> : null}
       </ScrollView>
