@@ -272,3 +272,43 @@ test('somebody not signed in finds the patient by code, confirms the one-time co
   expect((await textOf(page, 'bill-number')) === '2', 'the chosen place');
   await shot(page, '14-ticket-without-account');
 });
+
+test('somebody not signed in types a patient with a new number: a code to that phone makes the account, then one record and one registration', async ({ page, app, sandbox }) => {
+  await freezeClocks(page, sandbox, TUESDAY_MORNING);
+  await openHome(app, null);
+  await walkToDayStep(page, app, { skipKind: true });
+  await pickPlace(page, '2026-03-05', 4);
+  await page.getByTestId('time-continue').click();
+  await app.waitForTestId('screen-PatientInputScreen');
+
+  await page.getByTestId('input-phone').fill('0977000111');
+  await page.getByTestId('input-full_name').fill('Đỗ Minh Khang');
+  await page.getByTestId('input-continue').click();
+  // A birthday never typed is asked for: the picker opens.
+  await app.waitForTestId('input-date-picker');
+  for (let i = 0; i < 30; i += 1) await page.getByTestId('input-date-picker-wheel-year-down').click();
+  await page.getByTestId('input-date-picker-choose').click();
+  await page.getByTestId('input-date-picker').waitFor({ state: 'detached' });
+  await page.getByTestId('input-gender-1').click();
+  await page.getByTestId('input-address').click();
+  for (const [search, name] of [['ho chi minh', 'Thành phố Hồ Chí Minh'], ['quan 1', 'Quận 1'], ['ben nghe', 'Phường Bến Nghé']]) {
+    await page.getByTestId('modal-address-search').fill(search);
+    await page.getByRole('button', { name, exact: true }).first().click();
+  }
+  await page.getByTestId('modal-address').waitFor({ state: 'detached' });
+  const birthday = await textOf(page, 'input-birthday');
+  expect(/\b\d\d\/\d\d\/1996\b/.test(birthday), `thirty years back: ${JSON.stringify(birthday)}`);
+  await page.getByTestId('input-continue').click();
+
+  await app.waitForTestId('screen-verifyInfoBooking');
+  // Typed by the person: nothing to hide.
+  expect((await textOf(page, 'confirm-value-phone')) === '0977000111', 'the typed phone shows');
+  await confirmBooking(page);
+  await enterSentCode(page, sandbox, '0977000111');
+  await waitForTicket(page, app, 'Đăng ký thành công');
+  const adds = await sandbox.requests('/app/api/UserPatient/add');
+  const registrations = await sandbox.requests('/app/api/Online/register');
+  expect(adds.length === 1 && registrations.length === 1, `one record add, one registration: ${adds.length}, ${registrations.length}`);
+  expect(registrations[0].body.user_App_Id === adds[0].body.user_Id, 'registered under the new account');
+  expect((await textOf(page, 'bill-number')) === '4', 'the chosen place');
+});
