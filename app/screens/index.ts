@@ -58,24 +58,25 @@ export const Avatar = patient.screen('Avatar');
 export const UpdateInfoPatient = patient.screen('UpdateInfoPatient');
 
 // Examination booking and registration tickets.
+const booking = lazyModule(() => import('./booking'));
+export const BillExamination = booking.screen('BillExamination');
+export const ManagerPatientScreen = booking.screen('ManagerPatientScreen');
+export const PatientInputScreen = booking.screen('PatientInputScreen');
+export const ScanQRCode = booking.screen('ScanQRCode');
+export const ChooseHospitalScreen = booking.screen('ChooseHospitalScreen');
+export const ChooseRegisterTypeScreen = booking.screen('ChooseRegisterTypeScreen');
+export const ChooseTypeExaminationScreen = booking.screen('ChooseTypeExaminationScreen');
+export const OnlineTimeSelect = booking.screen('OnlineTimeSelect');
+export const OnlineVerifyInfoBooking = booking.screen('OnlineVerifyInfoBooking');
+export const SelectSymptomScreen = booking.screen('SelectSymptomScreen');
+export const VerifyHealthInsurance = booking.screen('VerifyHealthInsurance');
 export {
-  PlaceholderScreen as OnlineTimeSelect,
-  PlaceholderScreen as SelectSymptomScreen,
-  PlaceholderScreen as BillExamination,
   PlaceholderScreen as TelehealthTimeSelectScreen,
   PlaceholderScreen as TelehealthSelectSymptomScreen,
   PlaceholderScreen as TelehealthVerifyInfoBookingScreen,
   PlaceholderScreen as Instruction,
-  PlaceholderScreen as OnlineVerifyInfoBooking,
   PlaceholderScreen as PatientInfoBookingExam,
-  PlaceholderScreen as ChooseHospitalScreen,
-  PlaceholderScreen as ChooseTypeExaminationScreen,
-  PlaceholderScreen as ChooseRegisterTypeScreen,
   PlaceholderScreen as ReExaminationInfoScreen,
-  PlaceholderScreen as ManagerPatientScreen,
-  PlaceholderScreen as VerifyHealthInsurance,
-  PlaceholderScreen as PatientInputScreen,
-  PlaceholderScreen as ScanQRCode,
 } from './placeholder';
 
 // Payments.

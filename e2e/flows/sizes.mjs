@@ -11,6 +11,7 @@ import { SAMPLE, openHome, signInSample, waitForText } from '../pages/home.mjs';
 import { decodeBarcodes, layoutProblems, openAtSize, settle } from '../pages/sizes.mjs';
 import { RECORDS, listNames, newAccount, pickAddress, pickBirthday, waitForListName } from '../pages/records.mjs';
 import { CLOCK } from '../pages/exam.mjs';
+import { AN_PROFILE, TUESDAY_MORNING, confirmBooking, freezeClocks, pickPlace } from '../pages/booking.mjs';
 
 const DOCS = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts', 'sizes');
 
@@ -267,6 +268,96 @@ const scheduleStops = (user, sandbox) => [
   },
 ];
 
+/** The booking road to a ticket: signed in through the patient choice, or signed out through the patient search. */
+const bookingStops = (sandbox, user) => [
+  {
+    name: user ? 'booking-hospital' : 'booking-hospital-signed-out',
+    go: async ({ app, page }) => {
+      await freezeClocks(page, sandbox, TUESDAY_MORNING);
+      await openHome(app, user);
+      await page.getByTestId('home-banner').click();
+    },
+    ready: 'screen-chooseHospital',
+  },
+  ...(user
+    ? [
+        {
+          name: 'booking-kind',
+          go: async ({ page }) => {
+            await page.getByTestId('hospital-BVOS').click();
+            await page.getByTestId('hospital-continue').click();
+          },
+          ready: 'screen-chooseRegisterType',
+        },
+        { name: 'booking-type', go: ({ page }) => page.getByTestId('kind-0').click().then(() => page.getByTestId('kind-continue').click()), ready: 'screen-chooseTypeExamination' },
+      ]
+    : [
+        {
+          name: 'booking-type-signed-out',
+          go: async ({ page }) => {
+            await page.getByTestId('hospital-BVOS').click();
+            await page.getByTestId('hospital-continue').click();
+          },
+          ready: 'screen-chooseTypeExamination',
+        },
+      ]),
+  { name: user ? 'booking-symptom' : 'booking-symptom-signed-out', go: ({ page }) => page.getByTestId('type-0').click().then(() => page.getByTestId('type-continue').click()), ready: 'screen-selectSymptom' },
+  {
+    name: 'booking-specialist-picker',
+    go: ({ page }) => page.getByTestId('symptom-specialist').click(),
+    ready: 'symptom-specialist-picker',
+    close: (page) => page.getByTestId('symptom-specialist-picker').getByRole('button', { name: 'Nội tổng quát' }).first().click(),
+  },
+  {
+    name: user ? 'booking-day' : 'booking-day-signed-out',
+    go: async ({ page }) => {
+      const department = page.getByTestId('symptom-department');
+      await department.getByText('Phòng khám Nội 105').or(department.getByText('Chọn Phòng Ban')).waitFor();
+      if (!(await department.getByText('Phòng khám Nội 105').count())) {
+        await department.click();
+        await page.getByTestId('symptom-department-picker').getByRole('button', { name: 'Phòng khám Nội 105' }).first().click();
+      }
+      await page.getByTestId('symptom-text').fill('đau bụng');
+      await page.getByTestId('symptom-continue').click();
+      await page.getByTestId('time-strip').waitFor();
+      await pickPlace(page, '2026-03-05', 2);
+    },
+    ready: 'time-place-2',
+  },
+  ...(user
+    ? [
+        { name: 'booking-patient', go: ({ page }) => page.getByTestId('time-continue').click(), ready: `patient-record-${AN_PROFILE.id}` },
+        {
+          name: 'booking-patient-sheet',
+          go: ({ page }) => page.getByTestId('patient-create').click(),
+          ready: 'patient-sheet',
+          close: closeDialog,
+        },
+        {
+          name: 'booking-confirm',
+          go: async ({ page }) => {
+            await page.getByTestId(`patient-record-${AN_PROFILE.id}`).click();
+            await page.getByTestId('patient-bottom-2').click();
+          },
+          ready: 'screen-verifyInfoBooking',
+        },
+        { name: 'booking-confirm-dialog', go: ({ page }) => page.getByTestId('confirm-book').click(), ready: 'confirm-dialog', close: (page) => page.getByTestId('confirm-dialog-secondary').click() },
+        { name: 'booking-ticket', go: ({ page }) => confirmBooking(page), ready: 'bill-barcode' },
+      ]
+    : [
+        { name: 'booking-patient-input', go: ({ page }) => page.getByTestId('time-continue').click(), ready: 'input-phone' },
+        {
+          name: 'booking-patient-found',
+          go: async ({ page }) => {
+            await page.getByTestId('input-search').fill('OS.23.001234');
+            await page.getByTestId('input-search-button').click();
+          },
+          ready: 'input-note',
+        },
+      ]),
+];
+
+
 async function visit(stops, { browser, size, urls, docs, problems }) {
   const at = await openAtSize(browser, size, urls);
   try {
@@ -336,6 +427,18 @@ for (const size of ['phone320', 'zoom200']) {
     await visit(firstLinkStops(user), { browser, size, urls: { app: app.url, gallery: gallery.url, routes: app.routesUrl }, docs: true, problems });
     expect(problems.length === 0, problems.join('\n'));
   }, { timeoutMs: 90000 });
+  test(`every screen fits at ${size}: the booking road signed in`, async ({ browser, app, gallery, sandbox }) => {
+    const problems = [];
+    const user = await signInSample(sandbox);
+    await visit(bookingStops(sandbox, user), { browser, size, urls: { app: app.url, gallery: gallery.url }, docs: true, problems });
+    expect(problems.length === 0, problems.join('\n'));
+  }, { timeoutMs: 120000 });
+
+  test(`every screen fits at ${size}: the booking road signed out`, async ({ browser, app, gallery, sandbox }) => {
+    const problems = [];
+    await visit(bookingStops(sandbox, null), { browser, size, urls: { app: app.url, gallery: gallery.url }, docs: true, problems });
+    expect(problems.length === 0, problems.join('\n'));
+  }, { timeoutMs: 120000 });
 }
 
 test('a wide window shows the app in a centred phone-width column', async ({ browser, app, gallery, sandbox }) => {

@@ -1,3 +1,4 @@
+import { formatMoney } from '../../utils/format';
 import React, { useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { fonts, FontSize } from '../../theme';
@@ -67,7 +68,7 @@ export function SpecialistModal({
       rows={specialist}
       loading={loading}
       onPress={onPress}
-      rowLabel={(item) => item?.description}
+      rowLabel={(item) => (hasPrice(item?.money) ? `${item?.description} ${formatMoney(item.money)}` : item?.description)}
       rowStyle={styles.row}
       list={{
         contentContainerStyle: styles.listContent,

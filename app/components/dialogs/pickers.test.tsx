@@ -21,8 +21,9 @@ const pickers: [string, AnyPicker, string, string][] = [
   ['DropDownHospital', DropDownHospital, 'drop-down-hospital', 'name'],
 ];
 
+// A row's name also reads its price when it has one; the search tests compare the names alone.
 const rowLabels = (id: string) =>
-  screen.queryAllByTestId(new RegExp(`^${id}-row-\\d+$`)).map((r) => r.props.accessibilityLabel);
+  screen.queryAllByTestId(new RegExp(`^${id}-row-\\d+$`)).map((r) => String(r.props.accessibilityLabel).replace(/ [\d.]+ đ$/, ''));
 
 describe.each(pickers)('%s', (_name, Picker, id, key) => {
   function Owner({ onPress }: { onPress: (row: unknown) => void }) {
@@ -115,6 +116,9 @@ describe('SpecialistModal', () => {
   it('shows the price only when it is not zero', () => {
     render(<SpecialistModal isOpen specialist={hospitals} />);
     expect(screen.getByTestId('specialist-modal-row-0-money').props.children).toBe('150.000 đ');
+    // The row's name holds what it shows, the price included.
+    expect(screen.getByTestId('specialist-modal-row-0').props.accessibilityLabel).toBe('Bệnh viện Ostrel 150.000 đ');
+    expect(screen.getByTestId('specialist-modal-row-1').props.accessibilityLabel).toBe('Bệnh viện Ferrun');
     expect(screen.queryByTestId('specialist-modal-row-1-money')).toBeNull();
     expect(screen.queryByTestId('specialist-modal-row-2-money')).toBeNull();
   });
