@@ -101,7 +101,7 @@ describe('the telehealth service', () => {
 
   it('lists the booking for the user and hands the hospital a ticket that loads', async () => {
     const choice = await choose('TH-NOI-01');
-    const code = (await tele.getRegisterdExamination_tele(body(choice, 1))).data!.result!.booking_code as string;
+    const code = ((await tele.getRegisterdExamination_tele(body(choice, 1))).data as any).result.booking_code as string;
     const schedule = (await tele.getScheduleTeleHeath({ user_app_id: 101 })).data!.result as any[];
     expect(schedule.map((b) => b.booking_code)).toEqual([code]);
     const ticket = await app.getExaminationOnlineBill({ booking_Code: code, hospital_Code: OSTREL.code });
