@@ -46,6 +46,15 @@ export const SETTINGS = {
   },
   // Fixed switchboard id of the booking channel, sent with both registrations.
   bookingSwitchBoardId: setting(process.env.EXPO_PUBLIC_BOOKING_SWITCH_BOARD_ID, '6b1f4c2e-8d3a-4e57-9a0b-2c7d5e1f3a94'),
+  // The ticket: the support switchboard number, the sample-taking department and each hospital's map link.
+  booking: {
+    supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '1900.0000'),
+    sampleDepartmentId: setting(process.env.EXPO_PUBLIC_SAMPLE_DEPARTMENT_ID),
+    mapLinks: {
+      BVOS: setting(process.env.EXPO_PUBLIC_MAP_LINK_BVOS),
+      BVFR: setting(process.env.EXPO_PUBLIC_MAP_LINK_BVFR),
+    } as Record<string, string>,
+  },
   // Card authorisation values: no built-in value, they come only from the build's settings.
   cardAuth: {
     deviceId: process.env.EXPO_PUBLIC_CARD_DEVICE_ID ?? '',

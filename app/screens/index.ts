@@ -59,22 +59,23 @@ export {
 } from './placeholder';
 
 // Examination booking and registration tickets.
+const booking = lazyModule(() => import('./booking'));
+export const BillExamination = booking.screen('BillExamination');
+export const ChooseHospitalScreen = booking.screen('ChooseHospitalScreen');
+export const ChooseRegisterTypeScreen = booking.screen('ChooseRegisterTypeScreen');
+export const ChooseTypeExaminationScreen = booking.screen('ChooseTypeExaminationScreen');
+export const OnlineTimeSelect = booking.screen('OnlineTimeSelect');
+export const OnlineVerifyInfoBooking = booking.screen('OnlineVerifyInfoBooking');
+export const SelectSymptomScreen = booking.screen('SelectSymptomScreen');
+export const VerifyHealthInsurance = booking.screen('VerifyHealthInsurance');
 export {
-  PlaceholderScreen as OnlineTimeSelect,
-  PlaceholderScreen as SelectSymptomScreen,
-  PlaceholderScreen as BillExamination,
   PlaceholderScreen as TelehealthTimeSelectScreen,
   PlaceholderScreen as TelehealthSelectSymptomScreen,
   PlaceholderScreen as TelehealthVerifyInfoBookingScreen,
   PlaceholderScreen as Instruction,
-  PlaceholderScreen as OnlineVerifyInfoBooking,
   PlaceholderScreen as PatientInfoBookingExam,
-  PlaceholderScreen as ChooseHospitalScreen,
-  PlaceholderScreen as ChooseTypeExaminationScreen,
-  PlaceholderScreen as ChooseRegisterTypeScreen,
   PlaceholderScreen as ReExaminationInfoScreen,
   PlaceholderScreen as ManagerPatientScreen,
-  PlaceholderScreen as VerifyHealthInsurance,
   PlaceholderScreen as PatientInputScreen,
   PlaceholderScreen as ScanQRCode,
 } from './placeholder';

@@ -59,3 +59,11 @@ export function padPhone(phone: string | number | null | undefined): string {
   if (phone == null) return '';
   return String(phone).trim().padStart(10, '0');
 }
+
+const WEEKDAYS_VI = ['chủ nhật', 'thứ hai', 'thứ ba', 'thứ tư', 'thứ năm', 'thứ sáu', 'thứ bảy'];
+
+/** "thứ năm, 05/03/2026": the Vietnamese weekday name and the day, on Vietnam's calendar. */
+export function formatWeekdayDate(value: DateInput): string {
+  const time = vietnamWallClock(value);
+  return time.isValid() ? `${WEEKDAYS_VI[time.day()]}, ${time.format(DATE_FORMAT)}` : '';
+}

@@ -1,0 +1,149 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { createReducer } from '../../../store/createReducer';
+import type { Action } from '../../../store/types';
+import { bookingOnlineReducer } from '../../../features/bookingOnline/reducer';
+import { BookingOnlineActionTypes as T } from '../../../features/bookingOnline/constants';
+import { authReducer } from '../../../features/auth/reducer';
+import { AuthActionTypes as A } from '../../../features/auth/constants';
+import { hospitalReducer } from '../../../features/hospital/reducer';
+import { patientReducer } from '../../../features/patient/reducer';
+import { PatientActionTypes as P } from '../../../features/patient/constants';
+import { OnlineVerifyInfoBooking, EMPTY_ANSWER, UPDATE_FAILED } from './OnlineVerifyInfoBooking';
+
+jest.mock('../../../store/injectors', () => ({ useInjectReducer: () => true, useInjectSaga: () => true }));
+
+const USER = { id: 101, phone: '0912345678', token: 'tok', userInformation: 'null' };
+const HOSPITAL = { id: 1, code: 'BVOS', name: 'Bệnh viện Ostrel' };
+const RECORD = { id: 'chosen', user_id: 101, full_name: 'Nguyễn Văn An', phone: '0912345678', patient_code: 'OS.23.001234', gender_code: 1, birthday: '1990-05-12' };
+const BOOKING = {
+  info: { CKhoa: { code: 'NOI', description: 'Nội tổng quát' }, Pban: { id: 3101, code: 'NOI-105' }, typeService: 'Bảo hiểm y tế', info: { typeService: { code: 'BHYT' } } },
+  examination: { registered_date: '2026-03-05T07:15:00', id: '3101-1', idDetail: 'd2', number: 2, department_name: 'Phòng khám Nội 105' },
+  listTimeSlot: { department_id: 3101, department_name: 'Phòng khám Nội 105', list_number_online: [] },
+};
+const TICKET = { booking_code: 'OS1', is_free: 0, hospital_code: 'BVOS' };
+
+const Stack = createStackNavigator();
+const Probe = ({ route }: any) => <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+
+function setup({ user = USER as any, params = { patientInformation: RECORD } as Record<string, unknown> } = {}) {
+  const dispatched: Action[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push(action as Action);
+    return next(action);
+  };
+  const reducer = createReducer({ bookingOnline: bookingOnlineReducer, auth: authReducer, hospital: hospitalReducer, patient: patientReducer });
+  const base = reducer(undefined, { type: '@@INIT' }) as any;
+  const state = {
+    ...base,
+    auth: { ...base.auth, user },
+    hospital: { ...base.hospital, defaultHospital: HOSPITAL },
+    bookingOnline: { ...base.bookingOnline, ...BOOKING },
+  };
+  const store = createStore(reducer, state, applyMiddleware(record));
+  const nav = createNavigationContainerRef<any>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' } as any}>
+          <Stack.Screen name="verifyInfoBooking" component={OnlineVerifyInfoBooking} initialParams={params} />
+          {['billExamination', 'verifyOTP', 'registerPaymentMethods', 'homeTab', 'bookingTime'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Probe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const sent = (type: string) => dispatched.filter((a) => a.type === type);
+  const answer = (type: string, payload?: unknown) => act(() => void store.dispatch({ type, payload }));
+  const book = async () => {
+    await fireEvent.press(screen.getByTestId('confirm-book'));
+    await fireEvent.press(screen.getByTestId('confirm-dialog-primary'));
+  };
+  return { nav, sent, answer, book };
+}
+
+describe('signed in', () => {
+  it('registers once, after the record update succeeded, for the chosen record, and opens the ticket', async () => {
+    const { sent, answer, book, nav } = setup();
+    await book();
+    expect(sent(P.UPDATE_PATIENT).map((a) => (a.payload as any).id)).toEqual(['chosen']);
+    expect(sent(T.GET_REGISTERD_EXAMINATION)).toHaveLength(0);
+    // Another record's add since start never changes the profile booked.
+    await answer(P.ADD_PATIENT_SUCCESS, { id: 'added-earlier', user_id: 101 });
+    await answer(P.UPDATE_PATIENT_SUCCESS, { id: 'chosen' });
+    expect(sent(T.GET_REGISTERD_EXAMINATION).map((a) => (a.payload as any).user_Patient_Id)).toEqual(['chosen']);
+    await answer(T.GET_REGISTERD_EXAMINATION_SUCCESS, TICKET);
+    expect(nav.getCurrentRoute()).toMatchObject({ name: 'billExamination', params: { bookingCode: 'OS1', hospitalCode: 'BVOS' } });
+    expect(sent(T.GET_REGISTERD_EXAMINATION)).toHaveLength(1);
+  });
+
+  it('reports a failed record update and registers nothing', async () => {
+    const { sent, answer, book } = setup();
+    await book();
+    await answer(P.UPDATE_PATIENT_FAILURE, { message: '' });
+    expect(screen.getByText(UPDATE_FAILED)).toBeTruthy();
+    expect(sent(T.GET_REGISTERD_EXAMINATION)).toHaveLength(0);
+    expect(screen.queryByTestId('confirm-waiting')).toBeNull();
+  });
+
+  it.each([
+    ['an empty success', T.GET_REGISTERD_EXAMINATION_SUCCESS, null, EMPTY_ANSWER],
+    ['a taken place', T.GET_REGISTERD_EXAMINATION_FAIL, 'Số thứ tự này đã có người đăng ký, vui lòng chọn số khác', 'Số thứ tự này đã có người đăng ký, vui lòng chọn số khác'],
+  ])('ends the wait on %s with the failure dialog', async (_name, type, payload, text) => {
+    const { answer, book } = setup();
+    await book();
+    await answer(P.UPDATE_PATIENT_SUCCESS, {});
+    await answer(type, payload);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('confirm-waiting')).toBeNull();
+  });
+
+  it('opens the payment methods when a fee is due', async () => {
+    const { answer, book, nav } = setup();
+    await book();
+    await answer(P.UPDATE_PATIENT_SUCCESS, {});
+    await answer(T.GET_REGISTERD_EXAMINATION_SUCCESS, { ...TICKET, is_free: 1 });
+    expect(nav.getCurrentRoute()?.name).toBe('registerPaymentMethods');
+  });
+});
+
+describe('nobody signed in', () => {
+  const typed = { patientInformation: { ...RECORD, id: '', user_id: '', phone: '912345678' }, source: 'local' };
+
+  it('changes and books nothing for the account until a code sent to its phone is confirmed, then books once', async () => {
+    const { sent, answer, book, nav } = setup({ user: {}, params: typed });
+    await book();
+    expect(sent(P.UPDATE_PATIENT)).toHaveLength(0);
+    expect(sent(A.VALIDATE_USERNAME).map((a) => a.payload)).toEqual([{ UserName: '0912345678' }]);
+    // An active account: still a code first.
+    await answer(A.VALIDATE_USERNAME_SUCCESS, { result: '0', userId: 101 });
+    expect(sent(A.GET_OTP).map((a) => a.payload)).toEqual([{ UserName: '0912345678', isForgot: false }]);
+    expect(sent(P.ADD_PATIENT)).toHaveLength(0);
+    await answer(A.GET_OTP_SUCCESS, { id: 101, isValidated: true });
+    expect(nav.getCurrentRoute()).toMatchObject({ name: 'verifyOTP', params: { phone: '912345678', userId: 101 } });
+
+    // A code confirmed for another phone opens nothing.
+    await answer(A.VALIDATE_OTP, { UserName: '0999999999', verifyCode: '123456' });
+    await answer(A.VALIDATE_OTP_SUCCESS, true);
+    expect(sent(P.ADD_PATIENT)).toHaveLength(0);
+  });
+
+  it('adds the record to the account once its code is confirmed and registers for the added record', async () => {
+    const { sent, answer, book } = setup({ user: {}, params: typed });
+    await book();
+    await answer(A.VALIDATE_USERNAME_SUCCESS, { result: '1', userId: null });
+    await answer(A.GET_OTP_SUCCESS, { id: 555, isValidated: false });
+    await answer(A.VALIDATE_OTP, { UserName: '0912345678', verifyCode: '123456' });
+    await answer(A.VALIDATE_OTP_SUCCESS, true);
+    expect(sent(P.ADD_PATIENT).map((a) => a.payload)).toEqual([expect.objectContaining({ user_Id: 555, patient_Code: '', is_Deleted: false })]);
+    await answer(P.ADD_PATIENT_SUCCESS, { id: 'new-record', user_id: 555 });
+    expect(sent(T.GET_REGISTERD_EXAMINATION).map((a) => a.payload)).toEqual([expect.objectContaining({ user_App_Id: 555, user_Patient_Id: 'new-record' })]);
+  });
+});

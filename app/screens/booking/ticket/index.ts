@@ -1,0 +1,2 @@
+export { BillExamination } from './BillExamination';
+export { BillNotice } from './BillNotice';

@@ -1,0 +1,111 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { createReducer } from '../../../store/createReducer';
+import type { Action } from '../../../store/types';
+import { bookingOnlineReducer } from '../../../features/bookingOnline/reducer';
+import { BookingOnlineActionTypes as T } from '../../../features/bookingOnline/constants';
+import { authReducer } from '../../../features/auth/reducer';
+import { hospitalReducer } from '../../../features/hospital/reducer';
+import { OnlineTimeSelect } from './OnlineTimeSelect';
+
+jest.mock('../../../store/injectors', () => ({ useInjectReducer: () => true, useInjectSaga: () => true }));
+
+// Saturday 7 March 2026, 23:30 in Vietnam: 16:30 UTC, so a zone behind Vietnam would still see Saturday noon.
+const SATURDAY_NIGHT = Date.parse('2026-03-07T23:30:00+07:00');
+const USER = { id: 101, token: 'tok' };
+
+const Stack = createStackNavigator();
+const Probe = ({ route }: any) => <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+
+function setup() {
+  const dispatched: Action[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push(action as Action);
+    return next(action);
+  };
+  const reducer = createReducer({ bookingOnline: bookingOnlineReducer, auth: authReducer, hospital: hospitalReducer });
+  const base = reducer(undefined, { type: '@@INIT' }) as any;
+  const store = createStore(
+    reducer,
+    {
+      ...base,
+      auth: { ...base.auth, user: USER },
+      hospital: { ...base.hospital, defaultHospital: { code: 'BVOS', name: 'Bệnh viện Ostrel' } },
+      bookingOnline: { ...base.bookingOnline, info: { Pban: { code: 'NOI-105' } } },
+    } as any,
+    applyMiddleware(record),
+  );
+  const nav = createNavigationContainerRef<any>();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator initialRouteName="before" screenOptions={{ headerShown: false, animation: 'none' } as any}>
+          <Stack.Screen name="before" component={Probe} />
+          <Stack.Screen name="bookingTime" component={OnlineTimeSelect} />
+          <Stack.Screen name="ManagerPatientScreen" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const sent = (type: string) => dispatched.filter((a) => a.type === type);
+  const answer = (type: string, payload?: unknown) => act(() => void store.dispatch({ type, payload }));
+  return { nav, sent, answer, view };
+}
+
+beforeEach(() => jest.useFakeTimers({ now: SATURDAY_NIGHT }));
+afterEach(() => jest.useRealTimers());
+
+const open = async (nav: ReturnType<typeof setup>['nav']) => {
+  await act(() => nav.navigate('bookingTime', { typeNav: 'selectregistertype' }));
+};
+
+it('asks for the week and the whole window in Vietnam days, with Monday preset on a Saturday night', async () => {
+  const { nav, sent, answer } = setup();
+  await open(nav);
+  expect(sent(T.GET_TIMESLOT_PERIOD).map((a) => a.payload)).toEqual([
+    { start_Date: '2026-03-07', end_Date: '2026-03-14', department_Code: 'NOI-105', hospital_Code: 'BVOS' },
+    { start_Date: '2026-03-07', end_Date: '2026-05-06', department_Code: 'NOI-105', hospital_Code: 'BVOS' },
+  ]);
+  await answer(T.GET_TIMESLOT_PERIOD_SUCCESS, {
+    list_number_online_by_date: [
+      { date: '2026-03-07', available: true },
+      { date: '2026-03-08', available: false },
+      { date: '2026-03-09', available: true },
+    ],
+  });
+  expect(sent(T.GET_TIMESLOT).map((a) => (a.payload as any).registered_Date)).toEqual(['2026-03-09']);
+  expect(screen.getByTestId('time-day-2026-03-08').props.accessibilityState).toMatchObject({ disabled: true });
+});
+
+it('stops at Continue without a place on a later day', async () => {
+  const { nav, answer } = setup();
+  await open(nav);
+  await answer(T.GET_TIMESLOT_PERIOD_SUCCESS, { list_number_online_by_date: [{ date: '2026-03-09', available: true }] });
+  await fireEvent.press(screen.getByTestId('time-continue'));
+  expect(screen.getByText('Vui lòng chọn giờ còn ca khám')).toBeTruthy();
+  expect(nav.getCurrentRoute()?.name).toBe('bookingTime');
+});
+
+it('leaves 3 s after a failed day list, clearing it; a screen closed before then does nothing more', async () => {
+  const first = setup();
+  await open(first.nav);
+  await first.answer(T.GET_TIMESLOT_PERIOD_FAIL, 'Lỗi kết nối');
+  expect(screen.getByText('Lỗi kết nối')).toBeTruthy();
+  await act(() => jest.advanceTimersByTime(3000));
+  expect(first.nav.getCurrentRoute()?.name).toBe('before');
+  expect(first.sent(T.GET_TIMESLOT_PERIOD_CLEAR)).toHaveLength(1);
+  first.view.unmount();
+
+  const second = setup();
+  await open(second.nav);
+  await second.answer(T.GET_TIMESLOT_PERIOD_FAIL, 'Lỗi kết nối');
+  await act(() => second.nav.goBack());
+  await act(() => jest.advanceTimersByTime(3000));
+  expect(second.sent(T.GET_TIMESLOT_PERIOD_CLEAR)).toHaveLength(0);
+});

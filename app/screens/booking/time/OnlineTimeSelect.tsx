@@ -1,0 +1,344 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+
+import { ButtonBasic, HeaderDouble } from '../../../components';
+import { DatePickerModal } from '../../../components/dialogs/DatePickerModal';
+import { ErrorDialog as ErrorDialogSelectTime } from '../../../components/dialogs/ErrorDialogSelectTime';
+import { selectUser } from '../../../features/auth';
+import {
+  BookingOnlineActionTypes as T,
+  BookingOnlineSaga,
+  bookingOnlineKey,
+  bookingOnlineReducer,
+  bookingOnlineSelectors,
+  clearTimeSlotPeriod,
+  getExamination,
+  getTimeSlot,
+  getTimeSlotPeriod,
+  selectListTimeSlotPeriod,
+  selectLoading,
+  selectLoadingDetail,
+  selectTimeSlot,
+} from '../../../features/bookingOnline';
+import { selectDefaultHospital } from '../../../features/hospital';
+import { UI_TEXT } from '../../../i18n';
+import { PatientLinkNavTypes, PrimaryNavi } from '../../../navigation/routes';
+import { hasUser } from '../../../navigation/session';
+import { useActionListener } from '../../../store';
+import { useInjectReducer, useInjectSaga } from '../../../store/injectors';
+import type { Action } from '../../../store/types';
+import { images } from '../../../theme';
+import { useTimers } from '../../../utils';
+import { StepProgress } from '../shared/StepProgress';
+import {
+  RE_EXAMINATION,
+  bookingWindow,
+  choiceSurvives,
+  continueBooking,
+  dayNumber,
+  daysWithoutPlaces,
+  hhmm,
+  initialDay,
+  isValidDay,
+  monthLabel,
+  periodsOf,
+  presetDay,
+  sortedPlaces,
+  stripDays,
+  vietnamDay,
+  weekdayShort,
+} from './rules';
+import { styles } from './styles';
+
+const DIALOG_CLOSE_MS = 3000;
+
+/** Picks the day and a numbered place of one of the department's periods; writes the second half of the booking. */
+export function OnlineTimeSelect() {
+  useInjectReducer({ key: bookingOnlineKey, reducer: bookingOnlineReducer });
+  useInjectSaga({ key: bookingOnlineKey, saga: BookingOnlineSaga });
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const params = route.params ?? {};
+  const { typeNav, selectItem, patientInformation } = params;
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const timers = useTimers();
+
+  const period = useSelector(useMemo(selectListTimeSlotPeriod, []));
+  const slots = useSelector(useMemo(selectTimeSlot, []));
+  const loading = useSelector(useMemo(selectLoading, []));
+  const loadingDetail = useSelector(useMemo(selectLoadingDetail, []));
+  const info = useSelector(useMemo(bookingOnlineSelectors.getInfo, [])) as any;
+  const hospital = useSelector(useMemo(selectDefaultHospital, [])) as any;
+  const user = useSelector(useMemo(selectUser, []));
+
+  const departmentCode: string = params.department || info?.Pban?.code || '';
+  const hospitalCode: string = hospital?.code || params.hospitalCode || '';
+  const window = bookingWindow(typeNav, selectItem?.register_date);
+  const full = useMemo(() => daysWithoutPlaces(period), [period]);
+
+  const [day, setDay] = useState<string | null>(null);
+  const [initialised, setInitialised] = useState(false);
+  const [expanded, setExpanded] = useState(0);
+  const [open, setOpen] = useState(true);
+  const [periodId, setPeriodId] = useState<string | number | null>(null);
+  const [placeIndex, setPlaceIndex] = useState<number | null>(null);
+  const [startTime, setStartTime] = useState<string | null>(null);
+  const [placeId, setPlaceId] = useState<string | number | null>(null);
+  const [placeNumber, setPlaceNumber] = useState<number | null>(null);
+  const [dialog, setDialog] = useState<string | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const dayRef = useRef(day);
+  dayRef.current = day;
+
+  const requestSlots = useCallback(
+    (registered: string) => dispatch(getTimeSlot({ registered_Date: registered, department_Code: departmentCode, hospital_Code: hospitalCode })),
+    [dispatch, departmentCode, hospitalCode],
+  );
+
+  // Each focus, the first included: the Sunday preset, then the short and the whole day lists.
+  useFocusEffect(
+    useCallback(() => {
+      const win = bookingWindow(typeNav, selectItem?.register_date);
+      if (!initialised && !dayRef.current) {
+        const preset = presetDay();
+        if (preset) setDay(preset);
+      }
+      const ask = (end: string) =>
+        dispatch(getTimeSlotPeriod({ start_Date: win.start, end_Date: end, department_Code: departmentCode, hospital_Code: hospitalCode }));
+      if (win.firstEnd) ask(win.firstEnd);
+      ask(win.end);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch, departmentCode, hospitalCode, typeNav, selectItem?.register_date]),
+  );
+
+  useEffect(() => {
+    if (!period || initialised) return;
+    const chosen = initialDay(period, dayRef.current);
+    if (chosen === undefined) return;
+    if (chosen) {
+      setDay(chosen);
+      // Today's periods are loaded too: the same-day check on Continue needs them.
+      requestSlots(chosen);
+    }
+    setInitialised(true);
+  }, [period, initialised, requestSlots]);
+
+  // A new slot list keeps the chosen place only while it still holds.
+  const lastSlots = useRef(slots);
+  useEffect(() => {
+    if (lastSlots.current === slots) return;
+    lastSlots.current = slots;
+    if (placeIndex === null || startTime === null || periodsOf(slots).length === 0) return;
+    if (!choiceSurvives(slots, expanded, placeIndex, startTime)) {
+      setPlaceIndex(null);
+      setStartTime(null);
+      setPlaceId(null);
+      setPlaceNumber(null);
+      setExpanded(0);
+    }
+  }, [slots, placeIndex, startTime, expanded]);
+
+  const leave = useCallback(() => {
+    dispatch(clearTimeSlotPeriod());
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [dispatch, navigation]);
+
+  useActionListener([T.GET_TIMESLOT_SUCCESS, T.GET_TIMESLOT_FAIL, T.GET_TIMESLOT_PERIOD_FAIL], (action) => {
+    if (!navigation.isFocused()) return;
+    if (action.type === T.GET_TIMESLOT_SUCCESS) {
+      const first = periodsOf(action.payload as any)[0];
+      if (!first || first.id === undefined || first.id === null || first.id === '') setDialog('Không tìm thấy giờ khám phù hợp');
+      else setPeriodId(first.id);
+      return;
+    }
+    setDialog(typeof action.payload === 'string' && action.payload ? action.payload : 'Lỗi hệ thống!');
+    timers.timeout(() => {
+      setDialog(null);
+      if (action.type === T.GET_TIMESLOT_PERIOD_FAIL) leave();
+    }, DIALOG_CLOSE_MS);
+  });
+
+  const pickDay = (picked: string) => {
+    setPlaceIndex(null);
+    setStartTime(null);
+    setExpanded(0);
+    setDay(picked);
+    requestSlots(picked);
+  };
+
+  const onToday = () => setDay(vietnamDay());
+
+  const onContinue = () => {
+    const outcome = continueBooking({ day, periodId, placeId, placeNumber, startTime }, window, full, slots as any);
+    if (!outcome.ok) {
+      setDialog(outcome.message);
+      return;
+    }
+    dispatch(getExamination(outcome.examination));
+    const signedIn = hasUser(user);
+    if (!signedIn && typeNav !== RE_EXAMINATION) {
+      navigation.navigate(PrimaryNavi.PATIENT_INPUT, { typeNav: PatientLinkNavTypes.FROM_SELECT_TIME_TO_CODE_INPUT, hospital });
+    } else if (typeNav !== RE_EXAMINATION || !signedIn) {
+      navigation.navigate(PrimaryNavi.MANAGER_PATIENT, { examination: outcome.examination, hospital, typeNav });
+    } else {
+      navigation.navigate(PrimaryNavi.VERIFY_INFO_BOOKING, { typeNav, patientInformation, selectItem });
+    }
+  };
+
+  const today = vietnamDay();
+  const periods = periodsOf(slots as any);
+
+  return (
+    <View style={styles.screen} testID="screen-bookingTime">
+      <HeaderDouble testID="time-header" text="Chọn thời gian khám" subTitle={hospital?.name} leftIcon={images.leftArrow} onPressLeft={leave} />
+      <StepProgress value={0.5} />
+      <View style={styles.titleBlock}>
+        <Text style={styles.heading}>Chọn thời gian</Text>
+        <Text style={styles.text}>Vui lòng chọn ngày và giờ phù hợp với bạn.</Text>
+        <Text style={styles.text}>
+          Dấu chấm đỏ (<Text style={styles.redDot}>●</Text>) biểu thị các ngày còn ca khám.
+        </Text>
+      </View>
+      <View style={styles.monthRow}>
+        <TouchableOpacity onPress={() => setPickerOpen(true)} testID="time-month" accessibilityRole="button" accessibilityLabel={`Tháng ${monthLabel(day)}`}>
+          <Text style={styles.month}>Tháng {monthLabel(day)} ▾</Text>
+        </TouchableOpacity>
+        <TouchableOpacity onPress={onToday} testID="time-today" accessibilityRole="button" accessibilityLabel="Hôm nay">
+          <Text style={styles.todayText}>Hôm nay</Text>
+        </TouchableOpacity>
+      </View>
+      {!period ? (
+        <ActivityIndicator style={styles.strip} testID="time-strip-loading" />
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="time-strip">
+          {stripDays(window).map((d) => {
+            const valid = isValidDay(d, window, full);
+            const selected = d === day;
+            return (
+              <TouchableOpacity
+                key={d}
+                disabled={!valid && !selected}
+                onPress={() => pickDay(d)}
+                testID={`time-day-${d}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${weekdayShort(d)} ${dayNumber(d)}`}
+                accessibilityState={{ disabled: !valid && !selected, selected }}
+                style={[styles.day, selected && styles.daySelected]}
+              >
+                <Text style={[styles.dayName, !valid && styles.dayDisabled, selected && styles.dayTextSelected]}>{weekdayShort(d)}</Text>
+                <Text style={[styles.dayNumber, !valid && styles.dayDisabled, selected && styles.dayTextSelected]}>{dayNumber(d)}</Text>
+                {valid ? <View style={styles.dot} /> : <View style={styles.noDot} />}
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      )}
+      <ScrollView style={styles.slots} contentContainerStyle={styles.slotsContent}>
+        {day === today ? (
+          <View style={styles.sameDay} testID="time-same-day">
+            <Text style={styles.sameDayText}>
+              • Hệ thống chỉ hỗ trợ đăng ký khám trong ngày cho người bệnh đã có mã bệnh nhân, có thẻ Solvana và đảm bảo rằng số dư trong thẻ lớn
+              hơn số tiền công khám.
+            </Text>
+            <Text style={styles.sameDayText}>
+              • Sau khi đăng ký khám thành công, người bệnh sẽ nhận được số thứ tự khám được hiển thị trên phiếu khám.
+            </Text>
+          </View>
+        ) : (
+          <>
+            <Text style={styles.slotHeading}>Chọn giờ khám</Text>
+            {loading || !period || Array.isArray(slots) ? (
+              <ActivityIndicator testID="time-slots-loading" />
+            ) : (
+              periods.map((p, index) => {
+                const isOpen = expanded === index && open;
+                const free = Number(p.used_number ?? 0);
+                const empty = Number(p.number_not_used) === 0;
+                return (
+                  <View key={String(p.id)}>
+                    <TouchableOpacity
+                      disabled={free <= 0}
+                      testID={`time-period-${index}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={`${hhmm(p.start_time)} - ${hhmm(p.end_time)} ${free >= 1 ? `(${free} lượt trống)` : '(Hết lượt trống)'}`}
+                      accessibilityState={{ disabled: free <= 0, expanded: isOpen }}
+                      onPress={() => {
+                        setStartTime(null);
+                        setPlaceIndex(null);
+                        setPeriodId(p.id);
+                        setOpen(expanded !== index || !open ? true : false);
+                        setExpanded(index);
+                      }}
+                      style={[styles.period, empty && styles.periodEmpty]}
+                    >
+                      <Text style={[styles.periodHours, empty && styles.periodHoursEmpty]}>
+                        {hhmm(p.start_time)} - {hhmm(p.end_time)}{' '}
+                        {free >= 1 ? <Text style={styles.freeCount}>({free} lượt trống)</Text> : <Text style={styles.noFree}>(Hết lượt trống)</Text>}
+                      </Text>
+                      <Text style={styles.arrow}>{isOpen ? '▲' : '▼'}</Text>
+                    </TouchableOpacity>
+                    {isOpen && !empty ? (
+                      <View style={styles.grid}>
+                        {sortedPlaces(p).map((place, i) => {
+                          const chosen = placeIndex === i && startTime === place.start_time;
+                          return loadingDetail ? (
+                            <ActivityIndicator key={String(place.id)} style={styles.place} />
+                          ) : (
+                            <TouchableOpacity
+                              key={String(place.id)}
+                              disabled={place.number_used}
+                              testID={`time-place-${place.number}`}
+                              accessibilityRole="button"
+                              accessibilityLabel={`${hhmm(place.start_time)} STT - ${place.number}`}
+                              accessibilityState={{ disabled: place.number_used, selected: chosen }}
+                              onPress={() => {
+                                setPlaceId(place.id);
+                                setPlaceIndex(i);
+                                setStartTime(place.start_time);
+                                setPlaceNumber(place.number);
+                              }}
+                              style={[styles.place, chosen && styles.placeChosen]}
+                            >
+                              <Text style={[styles.placeTime, place.number_used && styles.placeTaken, chosen && styles.placeTextChosen]}>
+                                {hhmm(place.start_time)}
+                              </Text>
+                              <Text style={[styles.placeNumber, place.number_used && styles.placeTaken, chosen && styles.placeTextChosen]}>
+                                STT - {place.number}
+                              </Text>
+                            </TouchableOpacity>
+                          );
+                        })}
+                      </View>
+                    ) : null}
+                  </View>
+                );
+              })
+            )}
+          </>
+        )}
+      </ScrollView>
+      <ButtonBasic primary text={UI_TEXT.CONTINUE} onPress={onContinue} testID="time-continue" accessibilityLabel={UI_TEXT.CONTINUE} style={styles.continue} />
+      <DatePickerModal
+        isOpen={pickerOpen}
+        value={day ?? undefined}
+        testID="time-date-picker"
+        onSelect={(date) => {
+          setPickerOpen(false);
+          // The picker gives the calendar day the user saw.
+          pickDay(`${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`);
+        }}
+        onClose={() => {
+          if (!pickerOpen) return;
+          setPickerOpen(false);
+          if (day) requestSlots(day);
+        }}
+      />
+      <ErrorDialogSelectTime isOpen={dialog !== null} content={dialog ?? ''} text={UI_TEXT.CLOSE} onPress={() => setDialog(null)} testID="time-dialog" />
+    </View>
+  );
+}
+
+export default OnlineTimeSelect;
