@@ -60,6 +60,11 @@ export {
 
 // Examination booking and registration tickets.
 const booking = lazyModule(() => import('./booking'));
+const telehealth = lazyModule(() => import('./telehealth'));
+export const TelehealthSelectSymptomScreen = telehealth.screen('TelehealthSelectSymptomScreen');
+export const TelehealthTimeSelectScreen = telehealth.screen('TelehealthTimeSelectScreen');
+export const TelehealthVerifyInfoBookingScreen = telehealth.screen('TelehealthVerifyInfoBookingScreen');
+export const Instruction = telehealth.screen('Instruction');
 export const BillExamination = booking.screen('BillExamination');
 export const ChooseHospitalScreen = booking.screen('ChooseHospitalScreen');
 export const ChooseRegisterTypeScreen = booking.screen('ChooseRegisterTypeScreen');
@@ -69,10 +74,6 @@ export const OnlineVerifyInfoBooking = booking.screen('OnlineVerifyInfoBooking')
 export const SelectSymptomScreen = booking.screen('SelectSymptomScreen');
 export const VerifyHealthInsurance = booking.screen('VerifyHealthInsurance');
 export {
-  PlaceholderScreen as TelehealthTimeSelectScreen,
-  PlaceholderScreen as TelehealthSelectSymptomScreen,
-  PlaceholderScreen as TelehealthVerifyInfoBookingScreen,
-  PlaceholderScreen as Instruction,
   PlaceholderScreen as PatientInfoBookingExam,
   PlaceholderScreen as ReExaminationInfoScreen,
   PlaceholderScreen as ManagerPatientScreen,

@@ -14,6 +14,7 @@ import {
   isBlockedDay,
   isOptionDisabled,
   isPlaceOffered,
+  meetStoreAddress,
   monthLabel,
   outcomeOf,
   payCheck,
@@ -220,5 +221,19 @@ describe('the specialty step', () => {
     expect(searchList(full, full.slice(0, 1), 'nhi')).toEqual([{ description: 'Nhi khoa' }]);
     expect(searchList(full, full.slice(0, 1), 'xyz')).toEqual(full.slice(0, 1));
     expect(searchList(full, [], '')).toEqual(full);
+  });
+});
+
+describe('the install guide’s store page', () => {
+  const stores = { meetAppStore: 'https://apps.apple.com/app/id1', meetPlayStore: 'https://play.google.com/store/apps/details?id=x' };
+  it.each([
+    ['ios', stores, stores.meetAppStore],
+    ['android', stores, stores.meetPlayStore],
+    ['web', stores, null],
+    ['ios', { ...stores, meetAppStore: 'http://apps.apple.com/app/id1' }, null],
+    ['android', { ...stores, meetPlayStore: 'javascript:alert(1)' }, null],
+    ['android', { ...stores, meetPlayStore: '' }, null],
+  ])('on %s opens %#', (os, given, address) => {
+    expect(meetStoreAddress(os, given)).toBe(address);
   });
 });

@@ -242,3 +242,11 @@ export function searchList<T extends { description?: string }>(full: T[], shown:
   const matches = full.filter((e) => String(e.description ?? '').toUpperCase().includes(needle));
   return matches.length > 0 ? matches : shown;
 }
+
+// ——— Install guide ———
+
+/** The video-meeting app's store page for the platform: https only, and none where there is no store. */
+export function meetStoreAddress(os: string, stores: { meetAppStore: string; meetPlayStore: string }): string | null {
+  const address = os === 'ios' ? stores.meetAppStore : os === 'android' ? stores.meetPlayStore : '';
+  return /^https:\/\/[^\s]+$/i.test(address) ? address : null;
+}

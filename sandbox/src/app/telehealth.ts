@@ -3,7 +3,7 @@ import { nextId } from '../db';
 import { fail, ok, requireFields } from '../router';
 import type { SandboxModule } from './index';
 import { requireUser } from './records';
-import { DAY_MS, vietnamDay } from './vietnamClock';
+import { vietnamDay, vietnamTime } from './vietnamClock';
 
 // Stand-in for the telehealth service: specialties, departments with their fee, one day's hour ranges,
 // the numbered places of a range (filled by the bookings made), the registration with card or transfer
@@ -177,7 +177,6 @@ export const telehealthModule: SandboxModule = (s) => {
     bookings(ctx.db).push(booking);
 
     // The hospital's registration list holds the booking too, so its ticket loads like any other.
-    const applyInDays = Math.round((Date.parse(day) - Date.parse(vietnamDay(ctx.now()))) / DAY_MS);
     (ctx.db.onlineBills as any[]).push({
       booking_code: bookingCode,
       hospital_code: hospital.code,
@@ -198,7 +197,9 @@ export const telehealthModule: SandboxModule = (s) => {
       room_description: 'Khám từ xa qua Google Meet',
       department_id: department.id,
       service_type: body.patient_Type ?? '',
-      apply_in_days: applyInDays,
+      apply_date: `${day}T00:00:00`,
+      registered_date: `${day}T${time}`,
+      created_date: vietnamTime(ctx.now()),
       start_expected: twelveHour(time),
       order: null,
     });
