@@ -18,6 +18,7 @@ export function appDriver(page, appUrl, { routesUrl } = {}) {
   }
   const driver = {
     url: appUrl,
+    routesUrl,
     /** Opens `path` after writing `storage` (key → raw text) into the page's local storage. */
     open,
     /**

@@ -51,12 +51,17 @@ export async function openAtSize(browser, size, urls) {
       await driver.open(path, options);
       await zoomIn();
     },
+    async openRoute(name, params, options) {
+      await page.setViewportSize(viewport);
+      await driver.openRoute(name, params, options);
+      await zoomIn();
+    },
   });
   return {
     context,
     page,
     errors,
-    app: withZoom(appDriver(page, urls.app)),
+    app: withZoom(appDriver(page, urls.app, { routesUrl: urls.routes })),
     gallery: withZoom(appDriver(page, urls.gallery)),
   };
 }

@@ -90,7 +90,7 @@ export function Instruction() {
         </View>
       </View>
       <View style={styles.footer}>
-        <View style={styles.dots} accessible accessibilityLabel={`Trang ${index + 1}/${GUIDE_PAGES.length}`} testID="instruction-dots">
+        <View style={styles.dots} accessible accessibilityRole="image" accessibilityLabel={`Trang ${index + 1}/${GUIDE_PAGES.length}`} testID="instruction-dots">
           {GUIDE_PAGES.map((p, i) => (
             <View key={p.key} style={[styles.dot, i === index && styles.dotActive]} />
           ))}

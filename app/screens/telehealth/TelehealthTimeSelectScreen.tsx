@@ -228,6 +228,7 @@ export function TelehealthTimeSelectScreen() {
                 accessibilityRole="button"
                 accessibilityLabel={`${SHORT_WEEKDAYS[weekdayOf(d)]} ${Number(d.slice(8, 10))}/${Number(d.slice(5, 7))}`}
                 accessibilityState={{ disabled: blocked, selected }}
+                aria-current={selected ? 'date' : undefined}
                 style={[styles.day, selected && styles.daySelected]}
               >
                 <Text style={[styles.dayName, blocked && styles.dayDisabled, selected && styles.dayTextSelected]}>{SHORT_WEEKDAYS[weekdayOf(d)]}</Text>

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -84,6 +84,7 @@ export function TelehealthVerifyInfoBookingScreen() {
   const [error, setError] = useState<string | null>(null);
   // Set from the press until the service answers: one press registers one booking.
   const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
 
   useEffect(() => {
     setSelected(defaultOptionIndex(offer.card, fee));
@@ -99,6 +100,7 @@ export function TelehealthVerifyInfoBookingScreen() {
     navigation.navigate(PrimaryNavi.BILL, { bookingCode, typeNav: 'Exam', hospitalCode: hospital?.code, hospitalName: hospital?.name });
 
   useActionListener([T.GET_REGISTERD_TELE_EXAMINATION_SUCCESS, T.GET_REGISTERD_TELE_EXAMINATION_FAIL], (action) => {
+    inFlight.current = false;
     setSending(false);
     if (action.type === T.GET_REGISTERD_TELE_EXAMINATION_FAIL) {
       setError(getMessage(action.payload) || DEFAULT_ERROR_MESSAGE);
@@ -118,8 +120,11 @@ export function TelehealthVerifyInfoBookingScreen() {
 
   const option = TELE_PAYMENT_OPTIONS[selected];
   const onPay = () => {
+    // A second press before the answer, even within one frame, sends nothing.
+    if (inFlight.current) return undefined;
     const stop = payCheck(option.paymentType, offer.card, fee);
     if (stop) return setError(stop);
+    inFlight.current = true;
     setSending(true);
     dispatch(
       getRegisterdExamination_tele(
@@ -145,6 +150,7 @@ export function TelehealthVerifyInfoBookingScreen() {
         accessibilityRole="radio"
         accessibilityLabel={o.label}
         accessibilityState={{ disabled, checked: isSelected }}
+        aria-checked={isSelected}
         style={[styles.option, isSelected && styles.optionSelected, disabled && styles.optionDisabled]}
       >
         <Image source={images[o.logo]} style={[styles.logo, isSelected && styles.logoSelected]} />

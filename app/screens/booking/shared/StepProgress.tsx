@@ -5,11 +5,12 @@ import { color } from '../../../theme';
 const WIDTH = Dimensions.get('window').width;
 
 /** The thin bar under a booking step's header; `value` is how far the booking has come (0 to 1). */
-export function StepProgress({ value, testID = 'step-progress' }: { value: number; testID?: string }) {
+export function StepProgress({ value, testID = 'step-progress', label = 'Tiến độ đặt khám' }: { value: number; testID?: string; label?: string }) {
   return (
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
       style={{ width: '100%', height: Math.max(2, WIDTH * 0.01), backgroundColor: color.lightGray }}
     >
