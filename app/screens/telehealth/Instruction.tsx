@@ -8,7 +8,7 @@ import { appOpener } from '../../platform/appOpener';
 import { SETTINGS } from '../../settings';
 import { images } from '../../theme';
 import { meetStoreAddress } from './rules';
-import { guideStyles as styles } from './styles';
+import { guideStyles as styles, viewportBound } from './styles';
 
 interface GuidePage {
   key: number;
@@ -57,7 +57,7 @@ export function Instruction() {
   };
 
   return (
-    <View style={styles.page} testID="screen-instruction">
+    <View style={[styles.page, viewportBound]} testID="screen-instruction">
       <HeaderBasic
         text="Hướng dẫn cài đặt"
         textStyle={{ fontWeight: 'bold', fontSize: 18 }}

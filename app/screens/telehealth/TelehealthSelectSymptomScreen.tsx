@@ -23,6 +23,7 @@ import { images } from '../../theme';
 import { StepProgress } from '../booking/shared/StepProgress';
 import { chooseStepStyles as styles, symptomStyles } from '../booking/entry/styles';
 import { choiceMessage, searchList, type TeleBookingInfo } from './rules';
+import { viewportBound } from './styles';
 import { useBookingSlice } from './useBookingSlice';
 
 type Picker = null | 'specialist' | 'department';
@@ -70,7 +71,7 @@ export function TelehealthSelectSymptomScreen() {
   const specialistText = specialist?.description || 'Chọn Chuyên Khoa';
   const departmentText = department?.description || 'Chọn Phòng Ban';
   return (
-    <View style={styles.screen} testID="screen-teleHealthSelectSymtom">
+    <View style={[styles.screen, viewportBound]} testID="screen-teleHealthSelectSymtom">
       <HeaderDouble testID="tele-symptom-header" text="Đặt lịch hẹn khám" subTitle={hospital?.name} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
       <KeyboardAvoidingView
         style={styles.screen}

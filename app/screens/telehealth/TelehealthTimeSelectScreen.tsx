@@ -46,7 +46,7 @@ import {
   weekdayOf,
   type TeleBookingInfo,
 } from './rules';
-import { teleStyles } from './styles';
+import { teleStyles, viewportBound } from './styles';
 import { useBookingSlice } from './useBookingSlice';
 
 export const SLOT_FAILURE_CLOSE_MS = 3000;
@@ -166,7 +166,7 @@ export function TelehealthTimeSelectScreen() {
 
   const [, month, dayOfMonth] = day.split('-');
   return (
-    <View style={styles.screen} testID="screen-teleHealthBookingExam">
+    <View style={[styles.screen, viewportBound]} testID="screen-teleHealthBookingExam">
       <HeaderDouble testID="tele-time-header" text="Đặt lịch hẹn khám" subTitle={hospital?.name} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
       <StepProgress value={0.5} />
       <ScrollView style={styles.slots} contentContainerStyle={teleStyles.timeContent}>

@@ -44,7 +44,7 @@ import {
   type TeleBookingInfo,
   type TelePaymentOption,
 } from './rules';
-import { confirmTeleStyles as styles } from './styles';
+import { confirmTeleStyles as styles, viewportBound } from './styles';
 import { useBookingSlice } from './useBookingSlice';
 
 export const SUCCESS_TO_TICKET_MS = 300;
@@ -153,7 +153,7 @@ export function TelehealthVerifyInfoBookingScreen() {
         aria-checked={isSelected}
         style={[styles.option, isSelected && styles.optionSelected, disabled && styles.optionDisabled]}
       >
-        <Image source={images[o.logo]} style={[styles.logo, isSelected && styles.logoSelected]} />
+        <Image source={images[o.logo]} style={styles.logo} />
         <Text style={styles.optionLabel}>{o.label}</Text>
         {balance !== null ? <NumberBasic number={balance} style={styles.optionBalance} testID="tele-confirm-card-balance" /> : null}
         {isSelected ? (
@@ -166,7 +166,7 @@ export function TelehealthVerifyInfoBookingScreen() {
   };
 
   return (
-    <View style={styles.page} testID="screen-teleHealthVerifyExam">
+    <View style={[styles.page, viewportBound]} testID="screen-teleHealthVerifyExam">
       <HeaderDouble testID="tele-confirm-header" text="Đặt lịch hẹn khám" subTitle={hospital?.name} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
       <StepProgress value={0.75} />
       <ScrollView contentContainerStyle={styles.content}>

@@ -6,6 +6,12 @@ const WIDTH = Dimensions.get('window').width;
 // Sizes relative to the window, kept within reason on a wide browser window.
 const rel = (share: number, max: number) => Math.min(WIDTH * share, max);
 
+// In the browser a stack card that fills the window grows with its content, and the page itself does not
+// scroll; held to the viewport, the screen's own scroll areas scroll and its bottom bar stays in sight.
+export const viewportBound = StyleSheet.create({
+  root: Platform.OS === 'web' ? ({ maxHeight: '100vh' } as object) : {},
+}).root;
+
 export const teleStyles = StyleSheet.create({
   // Day and slot step.
   timeContent: { paddingBottom: 16 },
@@ -38,7 +44,8 @@ export const confirmTeleStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  cardIcon: { width: rel(0.1, 44), height: rel(0.1, 44), tintColor: color.red },
+  // The pictures are drawn red already; a tint would fill their opaque backgrounds too.
+  cardIcon: { width: rel(0.1, 44), height: rel(0.1, 44), resizeMode: 'contain' },
   cardLines: { flex: 1, gap: 2 },
   line: { color: 'black', fontSize: 14 },
   bold: { fontWeight: 'bold' },
@@ -62,7 +69,6 @@ export const confirmTeleStyles = StyleSheet.create({
   optionSelected: { borderColor: color.primaryRed },
   optionDisabled: { opacity: 0.25 },
   logo: { width: rel(0.1, 44), height: rel(0.1, 44), resizeMode: 'contain' },
-  logoSelected: { tintColor: color.primaryRed },
   optionLabel: { color: color.red, fontWeight: '600', fontSize: 16 },
   optionBalance: { color: 'black', fontSize: 13 },
   badge: {
@@ -75,7 +81,7 @@ export const confirmTeleStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeCheck: { width: rel(0.05, 20), height: rel(0.05, 20), tintColor: color.white },
+  badgeCheck: { width: rel(0.05, 20), height: rel(0.05, 20), resizeMode: 'contain' },
   bottom: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C4C4C4', paddingHorizontal: 16, paddingTop: 10, gap: 8 },
   totalLabel: { color: '#757575', textAlign: 'right', fontSize: 14 },
   total: { fontWeight: 'bold', textAlign: 'right', fontSize: 16, color: 'black' },
