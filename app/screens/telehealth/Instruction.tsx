@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, Platform, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 
 import { HeaderBasic } from '../../components';
+import { IconX } from '../../components/layout/IconX';
 import { appOpener } from '../../platform/appOpener';
 import { SETTINGS } from '../../settings';
 import { images } from '../../theme';
@@ -97,11 +97,11 @@ export function Instruction() {
         </View>
         {last ? (
           <TouchableOpacity style={styles.round} onPress={() => navigation.goBack()} testID="instruction-done" accessibilityRole="button" accessibilityLabel="Xong">
-            <Ionicons name="checkmark" size={24} color="rgba(255, 255, 255, .9)" />
+            <IconX name="checkmark" size={24} color="rgba(255, 255, 255, .9)" />
           </TouchableOpacity>
         ) : (
           <TouchableOpacity style={styles.round} onPress={() => setIndex(index + 1)} testID="instruction-next" accessibilityRole="button" accessibilityLabel="Tiếp theo">
-            <Ionicons name="arrow-forward" size={24} color="rgba(255, 255, 255, .9)" />
+            <IconX name="arrow-forward" size={24} color="rgba(255, 255, 255, .9)" />
           </TouchableOpacity>
         )}
       </View>
