@@ -37,26 +37,25 @@ export const ReLogin = account.screen('ReLogin');
 export { MESSAGE, MESSAGE_PATIENT } from './account/rules';
 
 // Patient records.
-export {
-  PlaceholderScreen as PatientInfoVerifyScreen,
-  PlaceholderScreen as EditUserPatient,
-  PlaceholderScreen as UserPatientManagement,
-  PlaceholderScreen as LinkPatientCode,
-  PlaceholderScreen as Avatar,
-  PlaceholderScreen as IdentityCard,
-  PlaceholderScreen as PatientInfomationInput,
-  PlaceholderScreen as PatientInfomationVerify,
-  PlaceholderScreen as LinkPatientScreen,
-  PlaceholderScreen as BarCodeScanScreen,
-  PlaceholderScreen as FirstLink,
-  PlaceholderScreen as FirstLinkVerifyPatient,
-  PlaceholderScreen as UpdateInfoPatient,
-  PlaceholderScreen as EditBriefScreen,
-  PlaceholderScreen as InfoBriefScreen,
-  PlaceholderScreen as CreateBriefScreen,
-  PlaceholderScreen as LinkBriefScreen,
-  PlaceholderScreen as ManagerBriefScreen,
-} from './placeholder';
+const patient = lazyModule(() => import('./patient'));
+export const ManagerBriefScreen = patient.screen('ManagerBriefScreen');
+export const InfoBriefScreen = patient.screen('InfoBriefScreen');
+export const EditBriefScreen = patient.screen('EditBriefScreen');
+export const CreateBriefScreen = patient.screen('CreateBriefScreen');
+export const LinkBriefScreen = patient.screen('LinkBriefScreen');
+export const BarCodeScanScreen = patient.screen('BarCodeScanScreen');
+export const LinkPatientScreen = patient.screen('LinkPatientScreen');
+export const FirstLink = patient.screen('FirstLink');
+export const FirstLinkVerifyPatient = patient.screen('FirstLinkVerifyPatient');
+export const PatientInfomationInput = patient.screen('PatientInfomationInput');
+export const PatientInfomationVerify = patient.screen('PatientInfomationVerify');
+export const UserPatientManagement = patient.screen('UserPatientManagement');
+export const EditUserPatient = patient.screen('EditUserPatient');
+export const PatientInfoVerifyScreen = patient.screen('PatientInfoVerifyScreen');
+export const LinkPatientCode = patient.screen('LinkPatientCode');
+export const IdentityCard = patient.screen('IdentityCard');
+export const Avatar = patient.screen('Avatar');
+export const UpdateInfoPatient = patient.screen('UpdateInfoPatient');
 
 // Examination booking and registration tickets.
 const booking = lazyModule(() => import('./booking'));
@@ -66,6 +65,9 @@ export const TelehealthTimeSelectScreen = telehealth.screen('TelehealthTimeSelec
 export const TelehealthVerifyInfoBookingScreen = telehealth.screen('TelehealthVerifyInfoBookingScreen');
 export const Instruction = telehealth.screen('Instruction');
 export const BillExamination = booking.screen('BillExamination');
+export const ManagerPatientScreen = booking.screen('ManagerPatientScreen');
+export const PatientInputScreen = booking.screen('PatientInputScreen');
+export const ScanQRCode = booking.screen('ScanQRCode');
 export const ChooseHospitalScreen = booking.screen('ChooseHospitalScreen');
 export const ChooseRegisterTypeScreen = booking.screen('ChooseRegisterTypeScreen');
 export const ChooseTypeExaminationScreen = booking.screen('ChooseTypeExaminationScreen');
@@ -76,9 +78,6 @@ export const VerifyHealthInsurance = booking.screen('VerifyHealthInsurance');
 export {
   PlaceholderScreen as PatientInfoBookingExam,
   PlaceholderScreen as ReExaminationInfoScreen,
-  PlaceholderScreen as ManagerPatientScreen,
-  PlaceholderScreen as PatientInputScreen,
-  PlaceholderScreen as ScanQRCode,
 } from './placeholder';
 
 // Payments.

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { mkdirSync } from 'node:fs';
 import { test } from '../lib/runner.mjs';
 import { expect } from '../lib/app.mjs';
+import { enterSentCode } from '../pages/account.mjs';
 import { BILLS_DUE, openHome, signInSample, textOf, waitForText } from '../pages/home.mjs';
 import {
   AN_PROFILE,
@@ -83,7 +84,7 @@ test('a same-day booking goes to the same-day path without choosing a place', as
 test('two browsers race for the last place of a slot: one gets it, the other a clear message', async ({ page, app, sandbox, browser }) => {
   await freezeClocks(page, sandbox, TUESDAY_MORNING);
   const user = await signInSample(sandbox);
-  // Every place of the first period of Thursday but number 8 is taken beforehand.
+  // Every place of the first period of Thursday but number 8 is taken beforehand, by another patient.
   for (const number of [1, 2, 4, 5, 7]) {
     const r = await fetch(`${sandbox.url}/app/api/Online/registernew`, {
       method: 'POST',
@@ -91,7 +92,7 @@ test('two browsers race for the last place of a slot: one gets it, the other a c
       body: JSON.stringify({
         switch_Board_Id: '6b1f4c2e-8d3a-4e57-9a0b-2c7d5e1f3a94',
         type: 'online',
-        user_App_Id: 101,
+        user_App_Id: 103,
         time_Slot_Id: '3101-1',
         department_Id: 3101,
         time_Slot_Detail_Id: `3101-20260305-${number}`,
@@ -99,7 +100,7 @@ test('two browsers race for the last place of a slot: one gets it, the other a c
         specialist_Code: 'NOI',
         patient_Type: 'Bảo hiểm y tế',
         department_Code: 'NOI-105',
-        user_Patient_Id: '7c9e6679-7425-40de-944b-e07fc1f90ae7',
+        user_Patient_Id: '3f0c2b1a-9d8e-4c7b-a6f5-0e1d2c3b4a59',
         hospital_Code: 'BVOS',
       }),
     });
@@ -206,11 +207,11 @@ test('a re-examination is booked from the appointment the hospital set, inside i
   const answer = await fetch(`${sandbox.url}/app/api/Patient/calendar_by_userpatientId?id=${AN_PROFILE.id}`, { method: 'POST' }).then((r) => r.json());
   const appointment = answer.result[0];
   expect(appointment.register_date === '2026-03-06T00:00:00', `appointment from Friday: ${appointment.register_date}`);
-  await openHome(app, user);
-  // The re-examination list belongs to the schedule screens; the flow hands its entry to the day step as they do.
-  await page.evaluate(
-    ([item, patient]) => window.__zarvikNavigate('bookingTime', { typeNav: 'reexamination', selectItem: item, patientInformation: patient, department: item.department_code }),
-    [appointment, AN_PROFILE],
+  // The re-examination list belongs to the schedule screens; the flow opens the day step as they do.
+  await app.openRoute(
+    'bookingTime',
+    { typeNav: 'reexamination', selectItem: appointment, patientInformation: AN_PROFILE, department: appointment.department_code, hospitalCode: 'BVOS' },
+    { storage: { __user: JSON.stringify(user) } },
   );
   await app.waitForTestId('time-strip');
   expect(await page.getByTestId('time-day-2026-03-05').count() === 0, 'no day before the appointment');
@@ -225,4 +226,49 @@ test('a re-examination is booked from the appointment the hospital set, inside i
   expect(registration.body.calendar_Patient_Id === 'CAL-OS-0001' && registration.body.register_Type === 1, 'the appointment is booked');
   expect((await textOf(page, 'bill-value-register-type')) === 'Tái khám', 'ticket kind');
   await shot(page, '11-ticket-re-examination');
+});
+
+test('somebody not signed in finds the patient by code, confirms the one-time code from the sandbox and books once under the profile the account holds', async ({ page, app, sandbox }) => {
+  await freezeClocks(page, sandbox, TUESDAY_MORNING);
+  await openHome(app, null);
+  // Nobody signed in and no record chosen: the kind step is skipped.
+  await walkToDayStep(page, app, { skipKind: true });
+  await pickPlace(page, '2026-03-05', 2);
+  await page.getByTestId('time-continue').click();
+  await app.waitForTestId('screen-PatientInputScreen');
+  await shot(page, '12-patient-search');
+
+  await page.getByTestId('input-continue').click();
+  await waitForText(page, 'input-error-phone', 'Vui lòng nhập số điện thoại');
+  await page.getByTestId('input-search').fill('OS.23.999999');
+  await page.getByTestId('input-search-button').click();
+  await waitForText(page, 'input-note', 'Không tìm thấy hồ sơ, vui lòng kiểm tra lại thông tin mã đã nhập');
+
+  await page.getByTestId('input-search').fill('OS.23.001234');
+  await page.getByTestId('input-search-button').click();
+  await waitForText(page, 'input-note', 'Lưu ý: Dòng thông tin màu xám');
+  expect((await page.getByTestId('input-full_name').inputValue()) === 'Nguyễn Văn An', 'the found name fills the form');
+  // The found record's private values stay hidden until its phone confirms a code.
+  expect((await page.getByTestId('input-phone').inputValue()) === '*******678', 'the phone is hidden');
+  expect((await page.getByTestId('input-identity_card').inputValue()) === '*********234', 'the identity number is hidden');
+  await shot(page, '13-patient-found');
+  await page.getByTestId('input-continue').click();
+
+  await app.waitForTestId('screen-verifyInfoBooking');
+  expect((await textOf(page, 'confirm-value-phone')) === '*******678', 'the confirmation hides the phone too');
+  await confirmBooking(page);
+  await app.waitForTestId('screen-verifyOTP');
+  expect((await sandbox.requests('/app/api/Online/register')).length === 0, 'nothing is registered before the code');
+  expect((await sandbox.requests('/app/api/UserPatient/add')).length === 0, 'no record is added before the code');
+  await enterSentCode(page, sandbox, '0912345678');
+
+  await waitForTicket(page, app, 'Đăng ký thành công');
+  // The record found is already the account's own profile: it is booked as it is, once.
+  const adds = await sandbox.requests('/app/api/UserPatient/add');
+  const registrations = await sandbox.requests('/app/api/Online/register');
+  expect(adds.length === 0 && registrations.length === 1, `no record add, one registration: ${adds.length}, ${registrations.length}`);
+  expect(registrations[0].body.user_App_Id === 101, `the registration is the account's: ${registrations[0].body.user_App_Id}`);
+  expect(registrations[0].body.user_Patient_Id === AN_PROFILE.id, `under its profile: ${registrations[0].body.user_Patient_Id}`);
+  expect((await textOf(page, 'bill-number')) === '2', 'the chosen place');
+  await shot(page, '14-ticket-without-account');
 });

@@ -66,13 +66,13 @@ const OSTREL = { hospital: 'BVOS', specialist: 'Nội tổng quát', department:
 export const FERRUN = { hospital: 'BVFR', specialist: 'Tim mạch', department: 'Phòng khám Tim mạch 203' };
 
 /** From the home tab's banner to the day step: a new examination of the given type at a hospital and clinic. */
-export async function walkToDayStep(page, app, { type = 0, at = OSTREL } = {}) {
+export async function walkToDayStep(page, app, { type = 0, at = OSTREL, skipKind = false } = {}) {
   await page.getByTestId('home-banner').click();
   await app.waitForTestId('screen-chooseHospital');
   await page.getByTestId(`hospital-${at.hospital}`).click();
   await page.getByTestId('hospital-continue').click();
   // Ferrun skips the kind step.
-  if (at.hospital !== 'BVFR') {
+  if (at.hospital !== 'BVFR' && !skipKind) {
     await app.waitForTestId('screen-chooseRegisterType');
     await page.getByTestId('kind-0').click();
     await page.getByTestId('kind-continue').click();
@@ -104,14 +104,11 @@ export async function pickPlace(page, day, number) {
   return place.textContent();
 }
 
-/**
- * The patient step belongs to the patient-record screens, not built in this build: the flow hands the
- * record to the confirmation itself, as that step would.
- */
+/** The patient choice step: picks the record and continues to `to` (the confirmation, or the insurance check at Ferrun). */
 export async function handOverPatient(page, app, patientInformation = AN_PROFILE, { to = 'verifyInfoBooking' } = {}) {
   await app.waitForTestId('screen-ManagerPatientScreen');
-  const params = to === 'verifyHealthInsurance' ? { info: { typeNav: 'selectregistertype', patientInformation } } : { typeNav: 'selectregistertype', patientInformation };
-  await page.evaluate(([name, p]) => window.__zarvikNavigate(name, p), [to, params]);
+  await page.getByTestId(`patient-record-${patientInformation.id}`).click();
+  await page.getByTestId('patient-bottom-2').click();
   await app.waitForTestId(`screen-${to}`);
 }
 

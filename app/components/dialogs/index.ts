@@ -2,6 +2,7 @@ export { ActiveSuccessModal } from './ActiveSuccessModal';
 export { AppPopupModal } from '../../features/appPopup/AppPopupModal';
 export { BookingInstruction as BookingInStruction } from './BookingInstruction';
 export { CalendarModal } from './CalendarModal';
+export { ChoosePatientModal } from './ChoosePatientModal';
 export { CancelDialog } from './CancelDialog';
 export { CheckInDialog } from './CheckInDialog';
 export { DatePickerModal } from './DatePickerModal';

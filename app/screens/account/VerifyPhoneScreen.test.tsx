@@ -56,4 +56,12 @@ describe('one-time-code screen', () => {
     expect(ctx.routeNames()).toEqual(['createPassword']);
     expect(ctx.currentRoute()?.params).toEqual({ typeNav: 'activeaccount', code: '654321', forgot: false, phone: '0909000111', userInformation: 'null' });
   });
+
+  it('a code accepted for a booking sends nothing of its own: the confirmation beneath adds the record and registers once', () => {
+    const ctx = open({ typeNav: 'selecttimetocode', phone: '0912345678', userId: 7, patientInformation: { id: 3 } });
+    ctx.answer('VALIDATE_OTP_SUCCESS', { code: '654321', phone: '0912345678' });
+    expect(ctx.sent('GET_REGISTERD_EXAMINATION')).toEqual([]);
+    expect(ctx.sent('ADD_PATIENT')).toEqual([]);
+    expect(ctx.routeNames()).toEqual(['verifyOTP']);
+  });
 });

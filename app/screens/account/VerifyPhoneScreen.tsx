@@ -1,65 +1,39 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { BackHandler, Keyboard, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
 
 import { ButtonBasic } from '../../components/buttons';
-import { ErrorDialog, ErrorDialogRegister, SuccessDialog } from '../../components/dialogs';
+import { ErrorDialog } from '../../components/dialogs';
 import { OtpInput } from '../../components/inputs';
 import { UI_TEXT } from '../../i18n';
 import type { Action } from '../../store/types';
-import { useTimers } from '../../utils/useTimers';
 import { AuthNavTypes, PatientLinkNavTypes, PrimaryNavi } from '../../navigation/routes';
-import { AuthActionTypes } from '../../features/auth/constants';
+import { AuthActionTypes as T } from '../../features/auth/constants';
 import { clearError, resendOTP, validateOTP } from '../../features/auth/actions';
 import type { VerifiedOtp } from '../../features/auth/types';
-import { BookingOnlineActionTypes } from '../../features/bookingOnline/constants';
-import { getRegisterdExamination } from '../../features/bookingOnline/actions';
-import { getExamination, getInfo, selectTimeSlot } from '../../features/bookingOnline/selectors';
-import { selectDefaultHospital } from '../../features/hospital/selectors';
-import { addPatient } from '../../features/patient/actions';
 import { AccountFrame } from './AccountFrame';
-import { addPatientInformation, information } from './bookingFromCode';
-import { CODE_LENGTH, Message, SUCCESS_ACTION_DELAY_MS, formatCountdown, padPhone, phoneTail } from './rules';
+import { CODE_LENGTH, Message, formatCountdown, padPhone, phoneTail } from './rules';
 import { failureText, useFocusedActions, useSlices } from './slices';
 import { useCountdown } from './useCountdown';
 import { styles } from './styles';
 
-const T = { ...AuthActionTypes, ...BookingOnlineActionTypes };
-const LISTENED = [
-  T.RESEND_OTP_SUCCESS,
-  T.RESEND_OTP_FAIL,
-  T.VALIDATE_OTP_FAIL,
-  T.VALIDATE_OTP_SUCCESS,
-  T.GET_REGISTERD_EXAMINATION_FAIL,
-  T.GET_REGISTERD_EXAMINATION_SUCCESS,
-] as const;
+const LISTENED = [T.RESEND_OTP_SUCCESS, T.RESEND_OTP_FAIL, T.VALIDATE_OTP_FAIL, T.VALIDATE_OTP_SUCCESS] as const;
 
-// Read where the schedule slice is installed; nothing here waits for it.
-const GET_SCHEDULE_BY_CODE = 'GET_SCHEDULE_BY_CODE';
 
 export function VerifyPhoneScreen() {
   useSlices('auth');
   const dispatch = useDispatch<Dispatch<Action>>();
   const navigation = useNavigation<any>();
   const route = useRoute<any>();
-  const { typeNav, phone, userId, patientInformation, userInformation } = route.params ?? {};
+  const { typeNav, phone, userInformation } = route.params ?? {};
   const forgot = typeNav === AuthNavTypes.FORGET_PASSWORD;
   const booking = typeNav === PatientLinkNavTypes.FROM_SELECT_TIME_TO_CODE_INPUT;
-  const timers = useTimers();
-
-  const selectors = useMemo(() => ({ info: getInfo(), examination: getExamination(), timeSlot: selectTimeSlot(), hospital: selectDefaultHospital() }), []);
-  const info = useSelector(selectors.info) as any;
-  const examination = useSelector(selectors.examination) as any;
-  const timeSlot = useSelector(selectors.timeSlot) as any;
-  const hospital = useSelector(selectors.hospital) as any;
 
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
-  const [registerFailure, setRegisterFailure] = useState({ open: false, text: '' });
-  const [registerSuccess, setRegisterSuccess] = useState<{ open: boolean; bookingCode?: string }>({ open: false });
   const { seconds, restart } = useCountdown(true, () => setMessage(Message.CODE_EXPIRED));
 
   // The hardware back button stays on this screen.
@@ -104,25 +78,16 @@ export function VerifyPhoneScreen() {
         dispatch(clearError());
         break;
       case T.VALIDATE_OTP_SUCCESS: {
+        setBusy(false);
         if (booking) {
-          dispatch(getRegisterdExamination(information(info, examination, timeSlot, hospital, userId, patientInformation) as any));
-          dispatch(addPatient(addPatientInformation(patientInformation, hospital, userId) as any));
+          // The booking confirmation below adds the record and registers, once; this screen only confirms the code.
+          if (navigation.canGoBack()) navigation.goBack();
           break;
         }
-        setBusy(false);
         const verified = (action.payload ?? {}) as VerifiedOtp;
         const next: Record<string, unknown> = { typeNav, code: verified.code, forgot, phone: verified.phone };
         if (userInformation !== undefined) next.userInformation = userInformation;
         navigation.replace(PrimaryNavi.CREATE_PASSWORD, next);
-        break;
-      }
-      case T.GET_REGISTERD_EXAMINATION_FAIL:
-        setRegisterFailure({ open: true, text: failureText(action.payload) });
-        break;
-      case T.GET_REGISTERD_EXAMINATION_SUCCESS: {
-        const bill = action.payload as { booking_code?: string } | null | undefined;
-        setRegisterSuccess({ open: true, bookingCode: bill && typeof bill === 'object' ? bill.booking_code : undefined });
-        dispatch({ type: GET_SCHEDULE_BY_CODE, payload: { ic_Number: userId } });
         break;
       }
       default:
@@ -157,32 +122,6 @@ export function VerifyPhoneScreen() {
         onPress={() => setMessage('')}
         onClose={() => setMessage('')}
         testID="otp-message-dialog"
-      />
-      <ErrorDialogRegister
-        isOpen={registerFailure.open}
-        title="Đặt lịch thất bại"
-        content={registerFailure.text}
-        textYes="Về trang chủ"
-        onPressYes={() => navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] })}
-        text="Đồng ý"
-        onPress={() => navigation.navigate(PrimaryNavi.BOOKING_TIME, { info, hospitalPatient: hospital })}
-        onClose={() => setRegisterFailure({ open: false, text: '' })}
-      />
-      <SuccessDialog
-        isOpen={registerSuccess.open}
-        title="Đặt lịch thành công"
-        content="Lịch hẹn của bạn đã được đăng kí thành công. Vui lòng đến trước giờ hẹn khám 30 phút để hoàn thành thủ tục khám bệnh. "
-        text="Hoàn thành"
-        onPress={() => {
-          const bookingCode = registerSuccess.bookingCode;
-          setRegisterSuccess({ open: false });
-          timers.timeout(
-            () =>
-              navigation.navigate(PrimaryNavi.BILL, { bookingCode, typeNav: 'ExamNormal', hospitalName: hospital?.name, hospitalCode: hospital?.code }),
-            SUCCESS_ACTION_DELAY_MS,
-          );
-        }}
-        testID="otp-booking-success"
       />
     </>
   );

@@ -146,4 +146,17 @@ describe('nobody signed in', () => {
     await answer(P.ADD_PATIENT_SUCCESS, { id: 'new-record', user_id: 555 });
     expect(sent(T.GET_REGISTERD_EXAMINATION).map((a) => a.payload)).toEqual([expect.objectContaining({ user_App_Id: 555, user_Patient_Id: 'new-record' })]);
   });
+
+  it('books a found record the confirmed account already holds as it is, without adding it, and hides its values until then', async () => {
+    const found = { patientInformation: { ...RECORD, id: 'held-profile', user_id: 101, identity_card: '079090001234' }, source: 'his' };
+    const { sent, answer, book } = setup({ user: {}, params: found });
+    expect(screen.getByTestId('confirm-value-phone')).toHaveTextContent('*******678');
+    await book();
+    await answer(A.VALIDATE_USERNAME_SUCCESS, { result: '0', userId: 101 });
+    await answer(A.GET_OTP_SUCCESS, { id: 101, isValidated: true });
+    await answer(A.VALIDATE_OTP, { UserName: '0912345678', verifyCode: '123456' });
+    await answer(A.VALIDATE_OTP_SUCCESS, true);
+    expect(sent(P.ADD_PATIENT)).toHaveLength(0);
+    expect(sent(T.GET_REGISTERD_EXAMINATION).map((a) => a.payload)).toEqual([expect.objectContaining({ user_App_Id: 101, user_Patient_Id: 'held-profile' })]);
+  });
 });

@@ -29,9 +29,10 @@ import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
 import { checkLogoHos, padPhone, vietnamWallClock } from '../../../utils';
 import { StepProgress } from '../shared/StepProgress';
+import { masked } from '../shared/patientInformation';
 import { examDayText } from '../ticket/rules';
 import { RE_EXAMINATION } from '../time/rules';
-import { accountCheckName, addBody, addressText, feeDue, isBookingToday, patientFullName, registrationRequest, typeLabel, updateBody } from './rules';
+import { accountCheckName, addBody, heldBy, addressText, feeDue, isBookingToday, patientFullName, registrationRequest, typeLabel, updateBody } from './rules';
 import { confirmStyles as styles } from './styles';
 
 export const REGISTER_FAILED = 'Đặt lịch thất bại';
@@ -105,6 +106,8 @@ export function OnlineVerifyInfoBooking() {
   const signedIn = hasUser(user);
   const userId = sessionUserId(user);
   const today = isBookingToday(examination?.registered_date);
+  // A record found by a search stays hidden from somebody not signed in: the one-time code comes later.
+  const show = (value: unknown) => (!signedIn && source ? masked(value) : value);
 
   // The account the one-time code is asked for; only a code confirmed on its phone lets the booking go on.
   const account = useRef<{ id: string | number | null; phone: string }>({ id: null, phone: '' });
@@ -180,6 +183,11 @@ export function OnlineVerifyInfoBooking() {
           return;
         case A.VALIDATE_OTP_SUCCESS:
           if (stageRef.current !== 'awaitingCode' || account.current.id === null) return;
+          // A record the confirmed account already holds is booked as it is; adding it again would be refused.
+          if (heldBy(record, account.current.id)) {
+            register(account.current.id, record.id);
+            return;
+          }
           go('adding');
           dispatch(addPatient(addBody(record, account.current.id, source, hospital?.code, insuranceCode)));
           return;
@@ -265,17 +273,17 @@ export function OnlineVerifyInfoBooking() {
         </Card>
         <Card icon={images.profile_Booking} title="Thông tin bệnh nhân" testID="confirm-patient">
           {patientFullName(record) ? <Row id="name" label="Họ và tên:" value={patientFullName(record)} /> : null}
-          <Row id="phone" label="SĐT:" value={record.phone || user?.phone} />
+          <Row id="phone" label="SĐT:" value={show(record.phone || user?.phone) as string} />
           <Row id="code" label="Mã BN:" value={record.code || record.patient_code} />
           {collapsed ? null : (
             <>
               <Line borderStyle="dashed" />
               <Row id="gender" label={`${UI_TEXT.GENDER}:`} value={record.gender_code === 0 ? 'Nữ' : 'Nam'} />
-              {record.identity_card ? <Row id="identity" label={`${UI_TEXT.IDENTITY_CARD}:`} value={record.identity_card} /> : null}
-              {insuranceCode ? <Row id="insurance" label={`${UI_TEXT.HEALTH_INSURANCE_SHORTCUT}:`} value={insuranceCode} /> : null}
-              {record.email ? <Row id="email" label={`${UI_TEXT.EMAIL}:`} value={record.email} /> : null}
-              <Row id="address" label={`${UI_TEXT.ADDRESS}:`} value={addressText(record)} />
-              {record.street ? <Row id="street" label={`${UI_TEXT.STREET}:`} value={record.street} /> : null}
+              {record.identity_card ? <Row id="identity" label={`${UI_TEXT.IDENTITY_CARD}:`} value={show(record.identity_card) as string} /> : null}
+              {insuranceCode ? <Row id="insurance" label={`${UI_TEXT.HEALTH_INSURANCE_SHORTCUT}:`} value={show(insuranceCode) as string} /> : null}
+              {record.email ? <Row id="email" label={`${UI_TEXT.EMAIL}:`} value={show(record.email) as string} /> : null}
+              <Row id="address" label={`${UI_TEXT.ADDRESS}:`} value={show(addressText(record)) as string} />
+              {record.street ? <Row id="street" label={`${UI_TEXT.STREET}:`} value={show(record.street) as string} /> : null}
             </>
           )}
           <TouchableOpacity

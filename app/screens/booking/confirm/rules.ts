@@ -132,3 +132,13 @@ export function addBody(record: PatientRecord, userId: string | number, source: 
     is_Default: true,
   };
 }
+
+const NO_PROFILE = /^0{8}-0{4}-0{4}-0{4}-0{12}$/;
+
+/** The found record is already one of `accountId`'s profiles: it has a profile id and that account holds it. */
+export function heldBy(record: PatientRecord, accountId: string | number | null): boolean {
+  const { id, user_id: owner } = record as { id?: unknown; user_id?: unknown };
+  if (accountId === null || owner === null || owner === undefined || owner === '') return false;
+  if (typeof id !== 'string' || id === '' || NO_PROFILE.test(id)) return false;
+  return String(owner) === String(accountId);
+}

@@ -57,6 +57,7 @@ function Option({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.card, selected && (hospital ? styles.hospitalSelected : styles.optionSelected)]}
     >
       {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}

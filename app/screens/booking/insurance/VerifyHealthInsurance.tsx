@@ -44,7 +44,8 @@ export function VerifyHealthInsurance() {
   const loading = useSelector(useMemo(selectLoading, []));
   const patient = info?.patientInformation ?? {};
 
-  const [code, setCode] = useState<string>(patient.health_insurance_number ?? '');
+  // A record found by a search does not show its card number to somebody not signed in: it is typed or scanned.
+  const [code, setCode] = useState<string>(info?.source ? '' : (patient.health_insurance_number ?? ''));
   const [keyboard, setKeyboard] = useState(false);
   const [refusal, setRefusal] = useState<{ title?: string; text: string } | null>(null);
   const [mismatch, setMismatch] = useState<{ title: string; text: string } | null>(null);

@@ -10,3 +10,9 @@ export const styles = StyleSheet.create({
   scanIcon: { width: 24, height: 24 },
   button: { margin: 16 },
 });
+
+export const scanStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  text: { fontSize: 18, color: 'black', textAlign: 'center', marginVertical: 16 },
+  camera: { flex: 1 },
+});

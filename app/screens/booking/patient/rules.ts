@@ -1,0 +1,56 @@
+import { PatientLinkNavTypes, PrimaryNavi } from '../../../navigation/routes';
+import { hasPatientCode } from '../../home/rules';
+import { isBookingToday } from '../confirm/rules';
+
+export const FERRUN = 'BVFR';
+export const FEE_PAYING = 'THUPHI';
+
+type Rec = Record<string, any>;
+
+/** The records the patient choice offers, in the answer's order. */
+export function listedRecords(records: readonly Rec[] | null | undefined, hospitalCode: unknown, params: Rec | null | undefined): Rec[] {
+  const all = Array.isArray(records) ? records : [];
+  // Ferrun books only patients it already knows; elsewhere a new examination may use a record without a code.
+  if (hospitalCode === FERRUN || params?.isReExam !== false) return all.filter((r) => hasPatientCode(r as any));
+  return [...all];
+}
+
+/** The new-record option: not for a re-examination, nor at Ferrun. */
+export const offersNewRecord = (hospitalCode: unknown, params: Rec | null | undefined) => params?.isReExam !== true && hospitalCode !== FERRUN;
+
+/** Where the patient choice goes next, and with what. */
+export function nextStep({
+  typeCode,
+  hospitalCode,
+  typeNav,
+  isReExam,
+  patientInformation,
+}: {
+  typeCode: unknown;
+  hospitalCode: unknown;
+  typeNav: unknown;
+  isReExam: unknown;
+  patientInformation: Rec;
+}): { route: string; params: Rec } {
+  if (typeCode !== FEE_PAYING && hospitalCode === FERRUN) {
+    return { route: PrimaryNavi.VERIFY_HEALTH_INSURANCE, params: { info: { typeNav, patientInformation } } };
+  }
+  if (typeNav === PatientLinkNavTypes.FROM_REGISTER_TYPE && isReExam === true) {
+    return { route: PrimaryNavi.RE_EXAMINATION_INFO, params: { patientInformation } };
+  }
+  return { route: PrimaryNavi.VERIFY_INFO_BOOKING, params: { typeNav, patientInformation } };
+}
+
+export const INVALID_RECORD = 'Hồ sơ bệnh nhân không hợp lệ';
+export const CHECK_TITLE = 'Kiểm tra hồ sơ bệnh nhân';
+export const CHECK_FALLBACK = 'Lỗi kiểm tra hồ sơ bệnh nhân hợp lệ';
+
+/**
+ * What "Tiếp tục" does: go on at once (no examination yet), refuse a same-day booking of a record without
+ * patient code, or ask the same-day check.
+ */
+export function continueAction(examination: Rec | null | undefined, record: Rec, now: number = Date.now()): 'next' | 'invalid' | 'check' {
+  if (!examination) return 'next';
+  if (isBookingToday(examination.registered_date, now) && !hasPatientCode(record as any)) return 'invalid';
+  return 'check';
+}

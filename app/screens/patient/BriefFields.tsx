@@ -1,0 +1,203 @@
+import React, { useState } from 'react';
+import { Platform, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ICON_TYPE, IconX } from '../../components/layout';
+import '../../components/layout/icons/feather';
+
+import { AddressPicker, TitleCheck } from '../../components/brief';
+import { DatePickerModal } from '../../components/dialogs/DatePickerModal';
+import type { LocationProvince } from '../../features/location/types';
+import { dayjs } from '../../utils';
+import { type BriefField, type BriefForm, type EditKey, addressBoxText } from './rules';
+import { styles } from './styles';
+
+export interface BriefFieldsProps {
+  form: BriefForm;
+  errors: Partial<Record<BriefField, string>>;
+  /** Whether a field may change (the record's editability flags). */
+  editable: (key: EditKey) => boolean;
+  /** Changes form values; the named field's error clears with them. */
+  set: (patch: Partial<BriefForm>, clear?: BriefField) => void;
+  clearError: (field: BriefField) => void;
+  tree: readonly LocationProvince[];
+  pickerOpen: boolean;
+  setPickerOpen: (open: boolean) => void;
+  nameRef?: React.Ref<TextInput>;
+  phoneRef?: React.Ref<TextInput>;
+  testID?: string;
+}
+
+/** The nine rows of a patient record with their date and address pickers, shared by the record forms. */
+export function BriefFields({ form, errors, editable, set, clearError, tree, pickerOpen, setPickerOpen, nameRef, phoneRef, testID = 'edit-brief' }: BriefFieldsProps) {
+  const [addressOpen, setAddressOpen] = useState(false);
+  const error = (field: BriefField) =>
+    errors[field] ? (
+      <Text style={styles.error} testID={`${testID}-error-${field}`}>
+        {errors[field]}
+      </Text>
+    ) : null;
+
+  const input = (key: EditKey, props: React.ComponentProps<typeof TextInput> & { testID: string }, ref?: React.Ref<TextInput>) => (
+    <TextInput
+      ref={ref}
+      placeholderTextColor="#BDBDBD"
+      editable={editable(key)}
+      accessibilityLabel={props.placeholder}
+      {...props}
+      style={[styles.input, !editable(key) && styles.locked]}
+    />
+  );
+
+  const genderButton = (code: 0 | 1, label: string, icon: 'male' | 'female') => {
+    const chosen = form.genderCode === code;
+    return (
+      <TouchableOpacity
+        style={[styles.gender, chosen && styles.genderChosen, !editable('gender_code') && styles.locked, code === 0 && { marginLeft: 10 }]}
+        disabled={!editable('gender_code')}
+        onPress={() => set({ genderCode: code }, 'gender')}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: chosen, disabled: !editable('gender_code') }}
+        testID={`${testID}-gender-${code}`}
+      >
+        <IconX name={icon} size={16} color={chosen ? 'white' : 'black'} />
+        <Text style={[styles.genderText, chosen && styles.genderTextChosen]}>{label}</Text>
+      </TouchableOpacity>
+    );
+  };
+
+  const addressText = addressBoxText(form.address);
+
+  return (
+    <>
+            <View style={styles.field}>
+              <TitleCheck title="Họ và tên" isCheck />
+              {input('full_name', {
+                placeholder: 'Nhập họ tên',
+                maxLength: 64,
+                keyboardType: Platform.OS === 'ios' ? 'ascii-capable' : 'default',
+                returnKeyType: 'next',
+                value: form.fullName,
+                onChangeText: (fullName) => set({ fullName }, 'name'),
+                testID: `${testID}-name`,
+              }, nameRef)}
+              {error('name')}
+            </View>
+            <View style={styles.field}>
+              <TitleCheck title="Ngày sinh" isCheck />
+              <TouchableOpacity
+                style={[styles.box, !editable('birthday') && styles.locked]}
+                disabled={!editable('birthday')}
+                onPress={() => setPickerOpen(true)}
+                accessibilityRole="button"
+                accessibilityLabel={`Ngày sinh: ${form.birthday || 'Ngày/ tháng/ năm'}`}
+                testID={`${testID}-birthday`}
+              >
+                <Text style={[styles.boxText, !form.birthday && styles.placeholder]}>{form.birthday || 'Ngày/ tháng/ năm'}</Text>
+                <IconX origin={ICON_TYPE.FEATHER_ICONS} name="calendar" size={18} color="#666666" />
+              </TouchableOpacity>
+              {error('birthday')}
+            </View>
+            <View style={styles.field}>
+              <TitleCheck title="Chọn giới tính" isCheck />
+              <View style={styles.genderRow}>
+                {genderButton(1, 'Nam', 'male')}
+                {genderButton(0, 'Nữ', 'female')}
+              </View>
+              {error('gender')}
+            </View>
+            <View style={styles.field}>
+              <TitleCheck title="Mã BHYT" />
+              {input('health_insurance_number', {
+                placeholder: 'Nhập BHYT',
+                maxLength: 64,
+                value: form.insurance,
+                onChangeText: (insurance) => set({ insurance }),
+                testID: `${testID}-insurance`,
+              })}
+            </View>
+            <View style={styles.field}>
+              <TitleCheck title="CMND/ CCCD/ Passport" />
+              {input('identity_card', {
+                placeholder: 'Nhập CMND/ CCCD/ Passport',
+                maxLength: 32,
+                keyboardType: 'numeric',
+                returnKeyType: 'next',
+                value: form.identity,
+                onChangeText: (identity) => set({ identity }),
+                testID: `${testID}-identity`,
+              })}
+            </View>
+            <View style={styles.field}>
+              <TitleCheck title="Số điện thoại" isCheck />
+              {input('phone', {
+                placeholder: 'Nhập SĐT',
+                maxLength: 10,
+                keyboardType: 'numeric',
+                returnKeyType: 'next',
+                value: form.phone,
+                onChangeText: (phone) => set({ phone, phoneAbsent: false }, 'phone'),
+                testID: `${testID}-phone`,
+              }, phoneRef)}
+              {error('phone')}
+            </View>
+            <View style={styles.field}>
+              <TitleCheck title="Email" />
+              {input('email', {
+                placeholder: 'Nhập email',
+                maxLength: 32,
+                keyboardType: 'email-address',
+                autoCapitalize: 'none',
+                returnKeyType: 'next',
+                value: form.email,
+                onChangeText: (email) => set({ email }),
+                testID: `${testID}-email`,
+              })}
+            </View>
+            <View style={styles.field}>
+              <TitleCheck title="Địa chỉ" isCheck />
+              <TouchableOpacity
+                style={[styles.box, !editable('address') && styles.locked]}
+                disabled={!editable('address')}
+                onPress={() => {
+                  clearError('address');
+                  setAddressOpen(true);
+                }}
+                accessibilityRole="button"
+                accessibilityLabel={`Địa chỉ: ${addressText || 'Tỉnh/Thành phố, Quận/Huyện, Phường/Xã'}`}
+                testID={`${testID}-address`}
+              >
+                <Text style={[styles.boxText, !addressText && styles.placeholder]}>{addressText || 'Tỉnh/Thành phố, Quận/Huyện, Phường/Xã'}</Text>
+                <IconX origin={ICON_TYPE.FEATHER_ICONS} name="chevron-right" size={18} color="#666666" />
+              </TouchableOpacity>
+              {error('address')}
+            </View>
+            <View style={styles.field}>
+              <TitleCheck title="Địa chỉ chi tiết" />
+              {input('detail_address', {
+                placeholder: 'Số nhà, đường, ngõ ngách...',
+                maxLength: 64,
+                returnKeyType: 'done',
+                value: form.detailAddress,
+                onChangeText: (detailAddress) => set({ detailAddress }),
+                testID: `${testID}-street`,
+              })}
+            </View>
+      <DatePickerModal
+        isOpen={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        onSelect={(date) => {
+          setPickerOpen(false);
+          clearError('birthday');
+          if (!dayjs(date).isAfter(dayjs())) set({ birthday: dayjs(date).format('DD/MM/YYYY') });
+        }}
+        testID={`${testID}-date-picker`}
+      />
+      <AddressPicker
+        isOpen={addressOpen}
+        data={Array.isArray(tree) ? tree : []}
+        onClose={() => setAddressOpen(false)}
+        onItemPress={(selection) => set({ address: { province: selection.province, district: selection.district, ward: selection.ward } })}
+      />
+    </>
+  );
+}

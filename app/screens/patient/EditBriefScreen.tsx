@@ -1,0 +1,243 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import { BarcodeBrief, BottomContent, BottomContent2, Loading, ModalConfirm } from '../../components/brief';
+import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
+import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
+import { HeaderDouble } from '../../components/headers';
+import { getPatientByHos, selectDefaultHospital } from '../../features/hospital';
+import { selectAllLocation } from '../../features/location';
+import { PatientActionTypes as T, addPatient, clearAllPatient, updatePatient } from '../../features/patient';
+import type { HospitalPatient, UserPatient } from '../../features/patient/types';
+import { PrimaryNavi } from '../../navigation/routes';
+import { useActionListener } from '../../store/useActionListener';
+import { images } from '../../theme';
+import { checkNameHos, showToast, useTimers } from '../../utils';
+import { BriefFields } from './BriefFields';
+import { resetHome, useRecordDispatch, useRecordSlices, useSignedInUser, useToast } from './common';
+import {
+  type BriefField,
+  type BriefForm,
+  type BriefParams,
+  EMPTY_FORM,
+  FROM_REGISTER_TYPE,
+  LOAD_FAILED,
+  addFoundBody,
+  briefMode,
+  canEdit,
+  checkBrief,
+  failureText,
+  formFromRecord,
+  isUnheldRecord,
+  recordHospitalCode,
+  updateBody,
+  valueBrief,
+  type EditKey,
+} from './rules';
+import { styles } from './styles';
+
+const defaultHospitalSelector = selectDefaultHospital();
+const locationSelector = selectAllLocation();
+
+type Errors = Partial<Record<BriefField, string>>;
+
+/** The one form through which a record is entered, checked and saved (or handed to the confirmation). */
+export function EditBriefScreen() {
+  useRecordSlices();
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const params: BriefParams = route.params ?? {};
+  const dispatch = useRecordDispatch();
+  const timers = useTimers();
+  const toast = useToast();
+  const { user, userId } = useSignedInUser();
+  const defaultHospital = useSelector(defaultHospitalSelector) as { code?: string; name?: string } | null;
+  const tree = useSelector(locationSelector) ?? [];
+  const record = (params.itemPatient ?? null) as (UserPatient & HospitalPatient) | null;
+  const mode = useMemo(() => briefMode(params), [params]);
+
+  const [form, setForm] = useState<BriefForm>(EMPTY_FORM);
+  const [errors, setErrors] = useState<Errors>({});
+  const [skeleton, setSkeleton] = useState(true);
+  const [waiting, setWaiting] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const [successOpen, setSuccessOpen] = useState(false);
+  const nameRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (params.isCreate) setForm({ ...EMPTY_FORM, phone: typeof user.phone === 'string' ? user.phone : '' });
+    else if (!params.isEdit || record) setForm(formFromRecord(record));
+    timers.timeout(() => setSkeleton(false), 1200);
+    // Prefilled once, when the form is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const editable = (key: EditKey) => canEdit(mode.gated, record?.check_edit, key);
+  const set = (patch: Partial<BriefForm>, clear?: BriefField) => {
+    setForm((f) => ({ ...f, ...patch }));
+    if (clear) setErrors((e) => ({ ...e, [clear]: undefined }));
+  };
+
+  // A found record belongs to the hospital it was found at, whatever hospital is the default.
+  const hospitalCode = recordHospitalCode(record, params.hospitalCode, defaultHospital?.code);
+
+  const reloadList = () => {
+    if (userId !== null) dispatch(getPatientByHos({ userId: String(userId), hospitalCode: '' }));
+  };
+
+  const check = (): boolean => {
+    const failed = checkBrief(form);
+    if (!failed) return true;
+    setErrors((e) => ({ ...e, [failed.field]: failed.text }));
+    if (failed.field === 'name') nameRef.current?.focus();
+    else if (failed.field === 'birthday') setPickerOpen(true);
+    else if (failed.field === 'phone') phoneRef.current?.focus();
+    return false;
+  };
+
+  const save = () => {
+    if (!check()) return;
+    if (record && isUnheldRecord(record)) dispatch(addPatient(addFoundBody(record, form, userId ?? record.id, hospitalCode)));
+    // An update keeps the record's own hospital: a record without one does not gain the default.
+    else dispatch(updatePatient(updateBody((record ?? {}) as UserPatient, form, recordHospitalCode(record, params.hospitalCode))));
+    setWaiting(true);
+  };
+
+  const next = (link: boolean) => {
+    if (!check()) return;
+    const hospital = defaultHospital ?? undefined;
+    if (link) {
+      navigation.navigate(PrimaryNavi.CREATE_BRIEF, {
+        valueBrief: valueBrief(form, record, true, hospitalCode),
+        isCreate: false,
+        hospital,
+        hospitalCode: params.hospitalCode,
+        patientCodeLink: params.patientCodeLink,
+        typeNav: params.typeNav,
+      });
+    } else {
+      navigation.navigate(PrimaryNavi.CREATE_BRIEF, {
+        valueBrief: valueBrief(form, record, false),
+        isCreate: true,
+        hospitalCode: params.hospitalCode,
+        typeNav: params.typeNav,
+        isManagerBrief: params.isManagerBrief,
+        hospital,
+      });
+    }
+  };
+
+  const fail = (error: unknown) => {
+    showToast(toast.ref, failureText(error, LOAD_FAILED));
+    setWaiting(false);
+    dispatch(clearAllPatient());
+  };
+
+  useActionListener([T.UPDATE_PATIENT_SUCCESS, T.UPDATE_PATIENT_FAILURE], (action) => {
+    if (action.type === T.UPDATE_PATIENT_FAILURE) return fail(action.payload);
+    // Any success ends the wait, an empty answer included.
+    setWaiting(false);
+    reloadList();
+    navigation.popTo(PrimaryNavi.MANAGER_BRIEF);
+    dispatch(clearAllPatient());
+  });
+
+  // Also hears the add of the confirmation screen above this form.
+  useActionListener([T.ADD_PATIENT_SUCCESS, T.ADD_PATIENT_FAILURE], (action) => {
+    if (action.type === T.ADD_PATIENT_FAILURE) {
+      if (waiting) fail(action.payload);
+      return;
+    }
+    dispatch(clearAllPatient());
+    timers.timeout(() => {
+      setWaiting(false);
+      if (params.isNew) setSuccessOpen(true);
+      else if (params.isManagerBrief) {
+        reloadList();
+        navigation.popTo(PrimaryNavi.MANAGER_BRIEF);
+      } else if (params.typeNav === FROM_REGISTER_TYPE) reloadList();
+    }, 2000);
+  });
+
+  const finishLink = () => {
+    setSuccessOpen(false);
+    reloadList();
+    timers.timeout(() => resetHome(navigation), 300);
+  };
+
+  const headingCode = record ? (mode.bar === 'create' || mode.bar === 'edit' ? record.code || record.patient_code : record.code) : undefined;
+  const headingHospital = record?.hospital_code || defaultHospital?.code;
+  const headingName =
+    mode.bar === 'create' || mode.bar === 'edit'
+      ? checkNameHos(headingHospital)
+      : (record?.hospital_name as string | undefined) || defaultHospital?.name;
+
+  let bar: React.ReactNode;
+  if (mode.bar === 'create') bar = <BottomContent title="Tiếp theo" onPress={() => next(false)} testID="edit-brief-next" />;
+  else if (mode.bar === 'confirm') bar = <BottomContent title="Tiếp theo" onPress={save} testID="edit-brief-next" />;
+  else if (mode.bar === 'edit')
+    bar = <BottomContent2 title1="Cập nhật" action1={save} title2="Huỷ" action2={() => setCancelOpen(true)} testID="edit-brief-actions" />;
+  else bar = <BottomContent title="Tiếp theo" onPress={() => next(true)} testID="edit-brief-next" />;
+
+
+  return (
+    <View style={styles.white} testID="screen-EditBriefScreen">
+      <HeaderDouble text={mode.title} subTitle={defaultHospital?.name ?? ''} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="edit-brief-header" />
+      {skeleton ? (
+        <Loading testID="edit-brief-loading" />
+      ) : (
+        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="edit-brief-form">
+            {headingCode ? (
+              <>
+                <BarcodeBrief code={headingCode} hosCode={headingHospital} hosName={headingName} testID="edit-brief-barcode" />
+                <Text style={styles.note}>
+                  <Text style={styles.noteLead}>Lưu ý: </Text>
+                  Dòng thông tin màu xám là những thông tin được bệnh viện quản lý, khi có nhu cầu thay đổi, vui lòng liên hệ tại bệnh viện để được cập nhật
+                  thông tin.
+                </Text>
+              </>
+            ) : null}
+            <BriefFields
+              form={form}
+              errors={errors}
+              editable={editable}
+              set={set}
+              clearError={(field: BriefField) => setErrors((e) => ({ ...e, [field]: undefined }))}
+              tree={Array.isArray(tree) ? tree : []}
+              pickerOpen={pickerOpen}
+              setPickerOpen={setPickerOpen}
+              nameRef={nameRef}
+              phoneRef={phoneRef}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      )}
+      {bar}
+      <ModalConfirm
+        isVisible={cancelOpen}
+        hidePopup={() => setCancelOpen(false)}
+        handleCancel={() => setCancelOpen(false)}
+        handleConfirm={() => {
+          setCancelOpen(false);
+          navigation.goBack();
+        }}
+        testID="edit-brief-cancel"
+      />
+      <SuccessDialog
+        isOpen={successOpen}
+        title="Liên kết hồ sơ"
+        content="Hồ sơ của bạn liên kết thành công"
+        text="Hoàn thành"
+        onPress={finishLink}
+        testID="edit-brief-linked"
+      />
+      <APIOnlyLoad isLoadingAPI={waiting} showAlert={waiting} testID="edit-brief-waiting" />
+      {toast.node}
+    </View>
+  );
+}

@@ -1,0 +1,175 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ImageBackground, Keyboard, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { IconX } from '../../components/layout';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import { ButtonBasic } from '../../components/buttons/ButtonBasic';
+import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
+import { PatientCodeInstructModal } from '../../components/dialogs/PatientCodeInstructModal';
+import { HeaderBasic } from '../../components/headers';
+import { selectDefaultHospital, selectHositalList, setDefaultHospital } from '../../features/hospital';
+import type { Hospital } from '../../features/hospital/types';
+import { selectLoading } from '../../features/patient';
+import { UI_TEXT } from '../../i18n';
+import { AuthNavTypes, PrimaryNavi } from '../../navigation/routes';
+import { AsyncStorageKEY, save } from '../../services/storage';
+import { images } from '../../theme';
+import { useHospitalRecordSearch, useRecordDispatch, useRecordSlices, useScanRequest, useSignedInUser } from './common';
+import { HospitalField } from './HospitalPicker';
+import { styles } from './styles';
+
+export const FIRST_LINK_NOT_FOUND = 'Không tìm thấy bệnh nhân với Mã tương ứng';
+export const EMPTY_CODE_ALERT = 'Vui lòng nhập mã bệnh nhân.';
+
+const defaultHospitalSelector = selectDefaultHospital();
+const hospitalListSelector = selectHositalList();
+const loadingSelector = selectLoading();
+
+/** An account without personal information picks its hospital and finds its record there, or starts a new one. */
+function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
+  useRecordSlices();
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const params = route.params ?? {};
+  const dispatch = useRecordDispatch();
+  const { user } = useSignedInUser();
+  const defaultHospital = useSelector(defaultHospitalSelector) as Hospital | null | undefined;
+  const loading = useSelector(loadingSelector) as boolean;
+  const list = (useSelector(hospitalListSelector) ?? []) as Hospital[];
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [guideOpen, setGuideOpen] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  useEffect(() => {
+    const scanned = params.patientScan?.data;
+    if (typeof scanned === 'string' && scanned) setCode(scanned);
+  }, [params.patientScan]);
+
+  const phonePatient = variant === 'verify' ? user.phone || params.phonePatient : user.phone;
+  const idPatient = variant === 'verify' ? user.id || params.idPatient : user.id;
+
+  const searchRecord = useHospitalRecordSearch((outcome) => {
+    if (outcome.kind === 'held') return setError(outcome.message);
+    if (outcome.kind !== 'found') return setError(FIRST_LINK_NOT_FOUND);
+    navigation.navigate(PrimaryNavi.PATIENT_INFORMATION_INPUT, { hospital: defaultHospital, patientInformation: outcome.record, typeNav: AuthNavTypes.SCAN });
+  });
+
+  const send = (value: string) => {
+    if (!defaultHospital?.code) return setError(UI_TEXT.PLEASE_CHOOSE_HOSPITAL);
+    searchRecord(value, defaultHospital.code);
+  };
+
+  const search = () => {
+    Keyboard.dismiss();
+    if (!code) return setError(EMPTY_CODE_ALERT);
+    send(code);
+  };
+
+  const scan = useScanRequest(
+    (r, p) => navigation.navigate(r, p),
+    (text) => {
+      if (text) setCode(text);
+    },
+  );
+
+  const top =
+    variant === 'firstLink' ? (
+      <ImageBackground source={images.background_v2} style={{ height: 120, justifyContent: 'flex-end', padding: 12 }} resizeMode="cover">
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Quay lại" testID="first-link-back" style={styles.codeRow}>
+          <IconX name="arrow-back" size={22} color="white" />
+          <Text style={{ color: 'white', fontWeight: 'bold', fontSize: 18, marginLeft: 8 }}>Thiết lập hồ sơ</Text>
+        </Pressable>
+      </ImageBackground>
+    ) : (
+      <HeaderBasic text="Hồ sơ bệnh nhân" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="first-link-header" />
+    );
+
+  return (
+    <View style={styles.white} testID={variant === 'firstLink' ? 'screen-firstLink' : 'screen-firstLinkVerifyPatient'}>
+      {top}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <Text style={styles.title}>Thiết lập hồ sơ bệnh nhân</Text>
+          <Text style={styles.hint}>Vui lòng chọn Bệnh viện mà bạn đã có hồ sơ bệnh nhân</Text>
+          <View style={styles.field}>
+            <HospitalField
+              hospital={defaultHospital}
+              list={list}
+              open={pickerOpen}
+              onOpen={() => setPickerOpen(true)}
+              onClose={() => setPickerOpen(false)}
+              onChoose={(h) => {
+                dispatch(setDefaultHospital(h));
+                setPickerOpen(false);
+                save(AsyncStorageKEY.HOSPITAL, h);
+              }}
+              emptyText={UI_TEXT.PLEASE_CHOOSE_HOSPITAL}
+              title="Chọn bệnh viện"
+              testID="first-link-hospital"
+            />
+          </View>
+          <View style={[styles.field, styles.codeRow]}>
+            <TextInput
+              style={[styles.input, { flex: 1 }]}
+              placeholder="Nhập Mã bệnh nhân/Mã BHYT"
+              placeholderTextColor="#BDBDBD"
+              keyboardType="numeric"
+              value={code}
+              onChangeText={setCode}
+              accessibilityLabel="Nhập Mã bệnh nhân/Mã BHYT"
+              testID="first-link-code"
+            />
+            <TouchableOpacity
+              style={styles.scanIcon}
+              onPress={() => {
+                setCode('');
+                scan();
+              }}
+              accessibilityRole="button"
+              accessibilityLabel="Quét mã vạch"
+              testID="first-link-scan"
+            >
+              <IconX name="barcode-outline" size={28} color="#262626" />
+            </TouchableOpacity>
+          </View>
+          <TouchableOpacity
+            style={styles.help}
+            onPress={() => {
+              Keyboard.dismiss();
+              setGuideOpen(true);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Tìm mã bệnh nhân/ mã thẻ Solvana"
+            testID="first-link-help"
+          >
+            <Image source={images.question} style={{ width: 16, height: 16 }} />
+            <Text style={styles.helpText}>Tìm mã bệnh nhân/ mã thẻ Solvana</Text>
+          </TouchableOpacity>
+          <ButtonBasic primary text="Tìm kiếm hồ sơ" onPress={search} fetching={loading} style={{ marginHorizontal: 12 }} testID="first-link-search" />
+          <Pressable
+            onPress={() => navigation.navigate(PrimaryNavi.PATIENT_INFORMATION_INPUT, { typeNav: AuthNavTypes.EMPTYINFO, phonePatient, idPatient })}
+            accessibilityRole="button"
+            accessibilityLabel="Bạn chưa có hồ sơ? Tạo hồ sơ mới"
+            testID="first-link-create"
+          >
+            <Text style={styles.plainLine}>
+              Bạn chưa có hồ sơ? <Text style={{ color: '#D61B22', fontWeight: '600' }}>Tạo hồ sơ mới</Text>
+            </Text>
+          </Pressable>
+        </Pressable>
+      </ScrollView>
+      <PatientCodeInstructModal isOpen={guideOpen} onClose={() => setGuideOpen(false)} />
+      <ErrorDialog isOpen={!!error} content={error} text={UI_TEXT.CLOSE} onPress={() => setError('')} onClose={() => setError('')} testID="first-link-error" />
+    </View>
+  );
+}
+
+export function FirstLink() {
+  return <FirstLinkBody variant="firstLink" />;
+}
+
+export function FirstLinkVerifyPatient() {
+  return <FirstLinkBody variant="verify" />;
+}

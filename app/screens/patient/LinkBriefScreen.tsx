@@ -1,0 +1,164 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ICON_TYPE, IconX } from '../../components/layout';
+import '../../components/layout/icons/feather';
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { ButtonRed, ModalHospital, TitleCheck, type BriefHospitalOption } from '../../components/brief';
+import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
+import { PatientCodeInstructModal } from '../../components/dialogs/PatientCodeInstructModal';
+import { HeaderBasic } from '../../components/headers';
+import { PrimaryNavi } from '../../navigation/routes';
+import { images } from '../../theme';
+import { showToast } from '../../utils';
+import { useHospitalRecordSearch, useRecordSlices, useScanRequest, useToast } from './common';
+import { FROM_REGISTER_TYPE, LOAD_FAILED, NOT_FOUND, failureText } from './rules';
+import { styles } from './styles';
+
+export const LINK_OPTIONS: readonly BriefHospitalOption[] = [
+  { key: 1, value: 'Bệnh viện Ostrel', code: 'BVOS' },
+  { key: 2, value: 'Bệnh viện Ferrun', code: 'BVFR' },
+];
+
+export const EMPTY_CODE_TEXT = 'Vui lòng nhập mã bệnh nhân/ Mã thẻ solvana';
+
+/** Finds a hospital's own record by patient code or card number and hands it to the record form. */
+export function LinkBriefScreen() {
+  useRecordSlices();
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const params = route.params ?? {};
+  const toast = useToast();
+  const inputRef = useRef<TextInput>(null);
+  const fixedHospital = params.hospital && typeof params.hospital === 'object' && Object.keys(params.hospital).length > 0 ? params.hospital : null;
+
+  const [code, setCode] = useState('');
+  const [chosen, setChosen] = useState<BriefHospitalOption>(LINK_OPTIONS[0]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  const [guideOpen, setGuideOpen] = useState(false);
+
+  useEffect(() => {
+    setChosen(!fixedHospital || fixedHospital.code === 'BVOS' ? LINK_OPTIONS[0] : LINK_OPTIONS[1]);
+  }, [fixedHospital]);
+
+  const searchRecord = useHospitalRecordSearch((outcome) => {
+    setWaiting(false);
+    if (outcome.kind === 'failed') return showToast(toast.ref, failureText(outcome.error, LOAD_FAILED));
+    if (outcome.kind === 'empty') return showToast(toast.ref, NOT_FOUND);
+    if (outcome.kind === 'held') return showToast(toast.ref, outcome.message);
+    navigation.navigate(PrimaryNavi.EDIT_BRIEF, {
+      itemPatient: outcome.record,
+      isCreate: false,
+      isEdit: params.typeNav !== FROM_REGISTER_TYPE,
+      hospitalCode: chosen.code,
+      hospital: {},
+      patientCodeLink: '',
+      isLink: true,
+      typeNav: params.typeNav,
+      isNew: false,
+      isManagerBrief: params.isManagerBrief === true,
+    });
+  });
+
+  const send = (value: string) => {
+    setWaiting(true);
+    searchRecord(value, chosen.code);
+  };
+
+  // A scanned code is searched at once, like a typed one.
+  const scan = useScanRequest((r, p) => navigation.navigate(r, p), (text) => {
+    if (!text) return;
+    setCode(text);
+    send(text);
+  });
+
+  const search = () => {
+    Keyboard.dismiss();
+    if (!code.trim()) {
+      showToast(toast.ref, EMPTY_CODE_TEXT);
+      inputRef.current?.focus();
+      return;
+    }
+    send(code);
+  };
+
+  return (
+    <Pressable style={styles.white} onPress={Keyboard.dismiss} accessible={false} testID="screen-LinkBriefScreen">
+      <HeaderBasic text="Tạo hồ sơ mới" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="link-brief-header" />
+      <Text style={styles.hint}>Vui lòng chọn bệnh viện và nhập mã bệnh nhân/ mã thẻ Solvana để tìm kiếm hồ sơ.</Text>
+      <View style={styles.field}>
+        <TitleCheck title="Bệnh viện" isCheck />
+        <TouchableOpacity
+          style={styles.box}
+          onPress={() => !fixedHospital && setSheetOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`Bệnh viện: ${chosen.value}`}
+          testID="link-brief-hospital"
+        >
+          <Text style={styles.boxText}>{chosen.value}</Text>
+          <IconX origin={ICON_TYPE.FEATHER_ICONS} name="chevron-down" size={18} color="#666666" />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.field}>
+        <TitleCheck title="Mã bệnh nhân/ Mã thẻ Solvana" isCheck />
+        <View style={styles.codeRow}>
+        <TextInput
+          ref={inputRef}
+          style={[styles.input, { flex: 1 }]}
+          placeholder="Nhập mã bệnh nhân/ Mã thẻ Solvana"
+          placeholderTextColor="#BDBDBD"
+          maxLength={20}
+          keyboardType="numeric"
+          returnKeyType="done"
+          onSubmitEditing={search}
+          value={code}
+          onChangeText={setCode}
+          accessibilityLabel="Mã bệnh nhân/ Mã thẻ Solvana"
+          testID="link-brief-code"
+        />
+          <TouchableOpacity
+            style={styles.scanIcon}
+            onPress={() => {
+              setCode('');
+              scan();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Quét mã vạch"
+            testID="link-brief-scan"
+          >
+            <IconX name="barcode-outline" size={28} color="#262626" />
+          </TouchableOpacity>
+        </View>
+      </View>
+      <TouchableOpacity
+        style={styles.help}
+        onPress={() => {
+          Keyboard.dismiss();
+          setGuideOpen(true);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel="Tìm mã bệnh nhân/mã thẻ Solvana"
+        testID="link-brief-help"
+      >
+        <IconX origin={ICON_TYPE.FEATHER_ICONS} name="help-circle" size={16} color="#D61B22" />
+        <Text style={styles.helpText}>Tìm mã bệnh nhân/mã thẻ Solvana</Text>
+      </TouchableOpacity>
+      <ButtonRed title="Tìm kiếm hồ sơ" onPress={search} testID="link-brief-search" />
+      <ModalHospital
+        isVisible={sheetOpen}
+        data={LINK_OPTIONS}
+        chosen={chosen}
+        onClose={() => setSheetOpen(false)}
+        onChoose={(option) => {
+          setChosen(option);
+          setSheetOpen(false);
+        }}
+        testID="link-brief-hospitals"
+      />
+      <PatientCodeInstructModal isOpen={guideOpen} onClose={() => setGuideOpen(false)} isBVOS={chosen.code === 'BVOS'} />
+      <APIOnlyLoad isLoadingAPI={waiting} showAlert={waiting} testID="link-brief-waiting" />
+      {toast.node}
+    </Pressable>
+  );
+}

@@ -1,0 +1,479 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, RefreshControl, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ICON_TYPE, IconX } from '../../components/layout';
+import '../../components/layout/icons/feather';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import { AddressPicker, Loading, findAddress } from '../../components/brief';
+import { Barcode128 } from '../../components/barcode';
+import { ButtonBasic } from '../../components/buttons/ButtonBasic';
+import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
+import { ChoosePatientModal } from '../../components/dialogs/ChoosePatientModal';
+import { DatePickerModal } from '../../components/dialogs/DatePickerModal';
+import { ErrorDialogRegister } from '../../components/dialogs/ErrorDialogRegister';
+import { PatientCodeInstructModal } from '../../components/dialogs/PatientCodeInstructModal';
+import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
+import { HeaderDouble } from '../../components/headers';
+import {
+  AuthActionTypes,
+  getUserInformationById,
+  loadStorageUser,
+  readUserInformation,
+  updatePatientInformation,
+  updateStorageUser,
+} from '../../features/auth';
+import { selectLoading as selectAuthLoading } from '../../features/auth/selectors';
+import { getExamination, getInfo } from '../../features/bookingOnline/selectors';
+import { selectAllLocation } from '../../features/location';
+import { PatientActionTypes as T, findPatient2, selectPatientCode } from '../../features/patient';
+import { UI_TEXT } from '../../i18n';
+import { hasUser } from '../../navigation/session';
+import { PrimaryNavi } from '../../navigation/routes';
+import { AsyncStorageKEY, save } from '../../services/storage';
+import { useActionListener } from '../../store/useActionListener';
+import { images } from '../../theme';
+import { dayjs, formatDate, useTimers } from '../../utils';
+import { resetHome, useRecordDispatch, useRecordSlices, useSignedInUser } from './common';
+import {
+  type InfoField,
+  type InfoValues,
+  buildUserInformationForm,
+  fillFromFound,
+  formValid,
+  infoErrors,
+  infoTitle,
+  searchOutcome,
+  slashAddress,
+  valuesFromRecord,
+  holderPrefill,
+} from './infoForm';
+import { capitalizeName, splitFullName } from './rules';
+import { RED, styles } from './styles';
+
+const locationSelector = selectAllLocation();
+const authLoadingSelector = selectAuthLoading();
+const patientCodeSelector = selectPatientCode();
+const infoSelector = getInfo();
+const examinationSelector = getExamination();
+
+export const NOT_FOUND_TITLE = 'Không tìm thấy thông tin bệnh nhân';
+
+/** The account holder's (or a booked patient's) personal record, checked while typed and handed on. */
+export function PatientInfomationInput({ paramsOverride }: { paramsOverride?: Record<string, any> } = {}) {
+  useRecordSlices();
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const params = paramsOverride ?? route.params ?? {};
+  const typeNav: string | undefined = params.typeNav;
+  const dispatch = useRecordDispatch();
+  const timers = useTimers();
+  const { user } = useSignedInUser();
+  const signedIn = hasUser(user);
+  const tree = useSelector(locationSelector);
+  const authLoading = useSelector(authLoadingSelector) as boolean;
+  const patientCode = useSelector(patientCodeSelector);
+  const info = useSelector(infoSelector);
+  const examination = useSelector(examinationSelector);
+  const booking = typeNav === 'selecttimetocode';
+  const handedIn = params.patientInformation as Record<string, any> | undefined;
+
+  const [values, setValues] = useState<InfoValues>(() => valuesFromRecord(handedIn, user.phone));
+  const [searchValue, setSearchValue] = useState<string>(handedIn?.code ? String(handedIn.code) : '');
+  const [typedCode, setTypedCode] = useState('');
+  const [source, setSource] = useState<string | undefined>(undefined);
+  const [found, setFound] = useState<Record<string, any> | undefined>(undefined);
+  const [released, setReleased] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [addressOpen, setAddressOpen] = useState(false);
+  const [guideOpen, setGuideOpen] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const [choices, setChoices] = useState<Record<string, any>[] | null>(null);
+  const [warning, setWarning] = useState<{ title: string; content: string } | null>(null);
+  const [successOpen, setSuccessOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const searchPending = useRef(false);
+
+  const errors = useMemo(() => infoErrors(values), [values]);
+  const valid = formValid(errors);
+  const set = (patch: Partial<InfoValues>) => setValues((v) => ({ ...v, ...patch }));
+  const holder = useMemo(() => readUserInformation(user as any), [user]);
+
+  // The account holder's own record fills the form, unless the form is for somebody else.
+  useEffect(() => {
+    const patch = holderPrefill({ typeNav, handedIn, patientCode, signedIn, userInformation: user.userInformation, userPhone: user.phone });
+    if (patch) set(patch);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user, tree, typeNav]);
+
+  // Stored address codes resolve to the tree's current names.
+  const selection = useMemo(() => {
+    const holderInfo = (holder ?? {}) as Record<string, any>;
+    return findAddress(Array.isArray(tree) ? tree : [], {
+      province_code: handedIn?.province_code ?? holderInfo.province_id,
+      district_code: handedIn?.district_code ?? holderInfo.district_id,
+      ward_code: handedIn?.ward_code ?? holderInfo.ward_id,
+    });
+  }, [tree, holder, handedIn]);
+
+  useEffect(() => {
+    if (!selection) return;
+    set({
+      provinceCode: selection.province.province_code,
+      provinceName: selection.province.province_name,
+      districtCode: selection.district?.district_code ?? '',
+      districtName: selection.district?.district_name ?? '',
+      wardCode: selection.ward?.ward_code ?? '',
+      wardName: selection.ward?.ward_name ?? '',
+    });
+    timers.timeout(() => setReleased(true), 500);
+  }, [selection, timers]);
+
+  useEffect(() => {
+    timers.timeout(() => setReleased(true), 2000);
+  }, [timers]);
+
+  const closeSearch = () => {
+    searchPending.current = false;
+    setSearching(false);
+  };
+
+  const fillFromHolder = () => {
+    const p = (holder ?? {}) as Record<string, any>;
+    set({
+      fullName: p.full_name ?? '',
+      birthday: formatDate(p.birthday),
+      identity: p.ic_number ?? '',
+      genderCode: p.gender_code === undefined || p.gender_code === null ? '' : String(p.gender_code),
+      phone: p.phone || user.phone || '',
+      email: p.email ?? '',
+      street: p.street ?? '',
+    });
+  };
+
+  const take = (entry: Record<string, any>, from?: string) => {
+    setValues((v) => fillFromFound(v, entry));
+    if (entry.code) setTypedCode(String(entry.code));
+    setFound(entry);
+    setSource(from);
+  };
+
+  const search = (value: string) => {
+    Keyboard.dismiss();
+    if (!value) return setWarning({ title: NOT_FOUND_TITLE, content: 'Vui lòng nhập Mã bệnh nhân hoặc SĐT' });
+    searchPending.current = true;
+    setSearching(true);
+    dispatch(findPatient2({ search_Value: value, hospital_Code: params.hospital?.code }));
+  };
+
+  // The booking variant looks the default linked code up when the holder has a personal record.
+  useEffect(() => {
+    const linked = (patientCode as { patient_code?: string } | null)?.patient_code;
+    if (booking && linked && signedIn && user.userInformation) search(linked);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [patientCode]);
+
+  // The search acts on its own answer; every outcome ends the wait.
+  useActionListener([T.FIND_PATIENT_2_SUCCESS, T.FIND_PATIENT_2_FAILURE], (action) => {
+    if (!searchPending.current) return;
+    closeSearch();
+    if (action.type === T.FIND_PATIENT_2_FAILURE) {
+      return setWarning({ title: NOT_FOUND_TITLE, content: 'Vui lòng kiểm tra lại thông tin tìm kiếm hoặc tạo mới hồ sơ' });
+    }
+    const outcome = searchOutcome(action.payload);
+    if (outcome.kind === 'one') take(outcome.entry, action.payload?.source);
+    else if (outcome.kind === 'several') setChoices(outcome.entries);
+    else if (signedIn) fillFromHolder();
+    else setWarning({ title: NOT_FOUND_TITLE, content: 'Vui lòng kiểm tra lại thông tin tìm kiếm hoặc tạo mới hồ sơ' });
+  });
+
+  useActionListener([AuthActionTypes.UPDATE_PATIENT_INFORMATION_SUCCESS, AuthActionTypes.UPDATE_PATIENT_INFORMATION_FAIL], (action) => {
+    if (action.type === AuthActionTypes.UPDATE_PATIENT_INFORMATION_FAIL) {
+      return setWarning({ title: 'Cảnh báo', content: 'Cập nhật hồ sơ thất bại, vui lòng kiểm tra lại thông tin đã sửa!' });
+    }
+    if (typeNav === 'editPassword') {
+      setSuccessOpen(true);
+      dispatch(loadStorageUser(action.payload));
+    } else if (booking) {
+      dispatch(updateStorageUser(action.payload));
+      save(AsyncStorageKEY.USER, action.payload);
+    }
+  });
+
+  const recordCheck = () => !errors.birthday && !errors.email && !errors.name && !errors.identity && !errors.address && !!values.fullName.trim() && !!values.birthday;
+
+  const submit = () => {
+    Keyboard.dismiss();
+    const record = buildUserInformationForm(values, signedIn ? user.id : undefined);
+    if (typeNav === 'editPassword') {
+      if (recordCheck()) dispatch(updatePatientInformation(record));
+    } else if (booking) {
+      navigation.navigate(PrimaryNavi.VERIFY_INFO_BOOKING, { info, examination, infoInput: found, typeNav, codePatient: typedCode, patientInformation: record });
+      if (signedIn) dispatch(updatePatientInformation(record));
+    } else if (recordCheck()) {
+      navigation.navigate(PrimaryNavi.PATIENT_VERIFY_INFO, { typeNav, hospital: params.hospital, patient: record, displayBirthday: values.birthday });
+    }
+  };
+
+  const refresh = () => {
+    if (typeNav !== 'managetocode' && typeNav !== 'editPassword') return;
+    setRefreshing(true);
+    if (user.id !== undefined) dispatch(getUserInformationById({ userID: user.id }));
+    timers.timeout(() => setRefreshing(false), 1000);
+  };
+
+  const his = source === 'his';
+  const locked = (value: string) => his && !!value;
+  const error = (field: InfoField) =>
+    errors[field] ? (
+      <Text style={[styles.error, { fontStyle: 'italic' }]} testID={`info-input-error-${field}`}>
+        {errors[field]}
+      </Text>
+    ) : null;
+  const field = (label: string, node: React.ReactNode, err?: InfoField) => (
+    <View style={styles.field}>
+      <Text style={styles.rowTitle}>{label}</Text>
+      {node}
+      {err ? error(err) : null}
+    </View>
+  );
+  const gender = (code: '1' | '0', label: string) => {
+    const chosen = values.genderCode === code;
+    return (
+      <TouchableOpacity
+        style={[styles.gender, chosen && styles.genderChosen, code === '0' && { marginLeft: 10 }]}
+        disabled={locked(values.genderCode)}
+        onPress={() => set({ genderCode: code })}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: chosen }}
+        testID={`info-input-gender-${code}`}
+      >
+        <IconX name={code === '1' ? 'male' : 'female'} size={16} color={chosen ? 'white' : 'black'} />
+        <Text style={[styles.genderText, chosen && styles.genderTextChosen]}>{label}</Text>
+      </TouchableOpacity>
+    );
+  };
+
+  const code = handedIn?.code ? String(handedIn.code) : '';
+  return (
+    <View style={styles.white} testID={paramsOverride ? 'screen-updateInfoPatient' : 'screen-patientInformationInput'}>
+      <HeaderDouble text={typeof params.title === 'string' ? params.title : infoTitle(typeNav, searchValue)} subTitle={params.hospital?.name ?? ''} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="info-input-header" />
+      {!released ? (
+        <Loading testID="info-input-loading" />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        >
+          {booking && !signedIn ? (
+            <View style={[styles.field, styles.codeRow]}>
+              <TextInput
+                style={[styles.input, { flex: 1 }]}
+                placeholder="Mã bệnh nhân hoặc SĐT"
+                keyboardType="numeric"
+                value={searchValue}
+                onChangeText={setSearchValue}
+                onSubmitEditing={() => search(searchValue)}
+                accessibilityLabel="Mã bệnh nhân hoặc SĐT"
+                testID="info-input-search"
+              />
+              <ButtonBasic text={UI_TEXT.FIND} onPress={() => search(searchValue)} style={{ marginLeft: 8, paddingHorizontal: 12 }} testID="info-input-search-button" />
+            </View>
+          ) : null}
+          {booking && !signedIn ? (
+            <TouchableOpacity style={styles.help} onPress={() => setGuideOpen(true)} accessibilityRole="button" accessibilityLabel="Hướng dẫn tìm kiếm mã bệnh nhân" testID="info-input-guide">
+              <IconX origin={ICON_TYPE.FEATHER_ICONS} name="info" size={16} color="#F2A100" />
+              <Text style={styles.helpText}>Hướng dẫn tìm kiếm mã bệnh nhân</Text>
+            </TouchableOpacity>
+          ) : null}
+          {typeNav !== 'editPassword' && code ? (
+            <View style={styles.centre}>
+              <Text style={styles.rowTitle}>{UI_TEXT.PATIENT_CODE}</Text>
+              <Barcode128 value={code} barWidth={1.3} height={50} testID="info-input-barcode" />
+              <Text>{code}</Text>
+            </View>
+          ) : null}
+          <Text style={styles.sectionTitle}>Thông tin cơ bản</Text>
+          {field(
+            'Họ và tên',
+            <TextInput
+              style={[styles.input, locked(values.fullName) && styles.locked]}
+              editable={!locked(values.fullName)}
+              placeholder="VD: Nguyễn Văn An"
+              value={values.fullName}
+              onChangeText={(t) => {
+                const fullName = capitalizeName(t);
+                set(fullName.trim() ? { fullName, ...splitFullName(fullName) } : { fullName });
+              }}
+              accessibilityLabel="Họ và tên"
+              testID="info-input-name"
+            />,
+            'name',
+          )}
+          {field(
+            'Ngày sinh',
+            <TouchableOpacity
+              style={[styles.box, locked(values.birthday) && styles.locked]}
+              disabled={locked(values.birthday)}
+              onPress={() => setPickerOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel={`Ngày sinh: ${values.birthday || 'Ngày/Tháng/Năm'}`}
+              testID="info-input-birthday"
+            >
+              <Text style={[styles.boxText, !values.birthday && styles.placeholder]}>{values.birthday || 'Ngày/Tháng/Năm'}</Text>
+              <IconX origin={ICON_TYPE.FEATHER_ICONS} name="calendar" size={18} color="#666666" />
+            </TouchableOpacity>,
+            'birthday',
+          )}
+          {field(
+            'CMND/CCCD',
+            <TextInput
+              style={styles.input}
+              placeholder="VD: 012345678"
+              keyboardType="numeric"
+              maxLength={12}
+              value={values.identity}
+              onChangeText={(identity) => set({ identity })}
+              accessibilityLabel="CMND/CCCD"
+              testID="info-input-identity"
+            />,
+            'identity',
+          )}
+          {field('Chọn giới tính: ', <View style={styles.genderRow}>{gender('1', 'Nam')}{gender('0', 'Nữ')}</View>, 'gender')}
+          <Text style={styles.sectionTitle}>Thông tin liên hệ</Text>
+          {field(
+            'Số điện thoại',
+            <TextInput
+              style={[styles.input, signedIn && !!values.phone && styles.locked]}
+              editable={!(signedIn && !!values.phone)}
+              keyboardType="phone-pad"
+              value={values.phone}
+              onChangeText={(phone) => set({ phone })}
+              accessibilityLabel="Số điện thoại"
+              testID="info-input-phone"
+            />,
+            'phone',
+          )}
+          {field(
+            'E-mail (không bắt buộc)',
+            <>
+              <TextInput
+                style={styles.input}
+                placeholder={UI_TEXT.EXAMPLE_EMAIL}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                maxLength={50}
+                value={values.email}
+                onChangeText={(email) => set({ email })}
+                accessibilityLabel="E-mail (không bắt buộc)"
+                testID="info-input-email"
+              />
+              {!values.email ? <Text style={[styles.hint, { color: '#B07A00', marginHorizontal: 0 }]}>{UI_TEXT.ENTER_EMAIL_TO_GET_NOTI}</Text> : null}
+            </>,
+            'email',
+          )}
+          {field(
+            'Tỉnh/Thành phố/Quận (Huyện)',
+            <TouchableOpacity
+              style={[styles.box, his && !!values.provinceName && styles.locked]}
+              disabled={his && !!values.provinceName}
+              onPress={() => setAddressOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel={`Địa chỉ: ${slashAddress(values)}`}
+              testID="info-input-address"
+            >
+              <Text style={styles.boxText}>{slashAddress(values)}</Text>
+              <IconX origin={ICON_TYPE.FEATHER_ICONS} name="chevron-down" size={18} color="#666666" />
+            </TouchableOpacity>,
+            'address',
+          )}
+          {field(
+            'Số nhà, đường, tòa nhà...(không bắt buộc)',
+            <TextInput
+              style={[styles.input, { height: 64 }, locked(values.street) && styles.locked]}
+              editable={!locked(values.street)}
+              multiline
+              autoCapitalize="sentences"
+              maxLength={100}
+              value={values.street}
+              onChangeText={(street) => set({ street })}
+              accessibilityLabel="Số nhà, đường, tòa nhà"
+              testID="info-input-street"
+            />,
+            'street',
+          )}
+          <ButtonBasic
+            primary
+            text={typeNav === 'editPassword' ? UI_TEXT.UPDATE : UI_TEXT.CONTINUE}
+            disable={!valid}
+            fetching={authLoading}
+            onPress={submit}
+            style={{ marginHorizontal: 12, marginTop: 20 }}
+            testID="info-input-submit"
+          />
+        </ScrollView>
+      )}
+      <DatePickerModal
+        isOpen={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        onSelect={(date) => {
+          setPickerOpen(false);
+          if (!dayjs(date).isAfter(dayjs())) set({ birthday: dayjs(date).format('DD/MM/YYYY') });
+        }}
+        testID="info-input-date-picker"
+      />
+      <AddressPicker
+        isOpen={addressOpen}
+        data={Array.isArray(tree) ? tree : []}
+        onClose={() => setAddressOpen(false)}
+        onItemPress={(s) =>
+          set({
+            provinceCode: s.province.province_code,
+            provinceName: s.province.province_name,
+            districtCode: s.district?.district_code ?? '',
+            districtName: s.district?.district_name ?? '',
+            wardCode: s.ward?.ward_code ?? '',
+            wardName: s.ward?.ward_name ?? '',
+          })
+        }
+      />
+      <PatientCodeInstructModal isOpen={guideOpen} onClose={() => setGuideOpen(false)} isBVOS={params.hospital?.code === 'BVOS'} />
+      {choices ? (
+        <ChoosePatientModal
+          isOpen
+          data={choices}
+          onClose={() => setChoices(null)}
+          handleConfirm={(entry) => {
+            setChoices(null);
+            take(entry as Record<string, any>, 'local');
+          }}
+          testID="info-input-choose"
+        />
+      ) : null}
+      <ErrorDialogRegister
+        isOpen={!!warning}
+        title={warning?.title}
+        content={warning?.content}
+        text={UI_TEXT.CLOSE}
+        onPress={() => setWarning(null)}
+        onClose={() => setWarning(null)}
+        testID="info-input-warning"
+      />
+      <SuccessDialog
+        isOpen={successOpen}
+        type={5}
+        content="Hồ sơ của bạn đã được cập nhật!"
+        text="Đi tới trang chính"
+        onPress={() => {
+          setSuccessOpen(false);
+          timers.timeout(() => resetHome(navigation), 300);
+        }}
+        testID="info-input-success"
+      />
+      <APIOnlyLoad isLoadingAPI={searching} showAlert={searching} testID="info-input-searching" />
+    </View>
+  );
+}
+

@@ -1,0 +1,16 @@
+export { ManagerBriefScreen } from './ManagerBriefScreen';
+export { InfoBriefScreen } from './InfoBriefScreen';
+export { EditBriefScreen } from './EditBriefScreen';
+export { CreateBriefScreen } from './CreateBriefScreen';
+export { LinkBriefScreen } from './LinkBriefScreen';
+export { BarCodeScanScreen } from './BarCodeScanScreen';
+export { LinkPatientScreen } from './LinkPatientScreen';
+export { FirstLink, FirstLinkVerifyPatient } from './FirstLink';
+export { PatientInfomationInput } from './PatientInfomationInput';
+export { PatientInfomationVerify } from './PatientInfomationVerify';
+export { UserPatientManagement } from './UserPatientManagement';
+export { EditUserPatient } from './EditUserPatient';
+export { PatientInfoVerifyScreen } from './PatientInfoVerifyScreen';
+export { LinkPatientCode } from './LinkPatientCode';
+export { IdentityCard, Avatar } from './PhotoScreens';
+export { UpdateInfoPatient } from './UpdateInfoPatient';
