@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
   country: { flexDirection: 'row', alignItems: 'center', paddingRight: 10, marginRight: 10, borderRightWidth: 1, borderColor: color.Gray },
   flag: { fontSize: FontSize(18), marginRight: 4 },
   calling: { fontSize: FontSize(15), color: color.c262626 },
-  input: { flex: 1, fontSize: FontSize(16), color: color.c262626, paddingVertical: 6 },
+  // A browser's text field asks for its own width; without the zero it pushes the row past a narrow screen.
+  input: { flex: 1, minWidth: 0, fontSize: FontSize(16), color: color.c262626, paddingVertical: 6 },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, ImageBackground, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ImageBackground, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { images } from '../../theme';
 import { styles } from './styles';
+import { DismissKeyboard } from '../../components/touch';
 
 export interface AccountFrameProps {
   testID: string;
@@ -19,7 +20,7 @@ export function AccountFrame({ testID, onBack, title, showLogo = false, children
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboard>
           <ImageBackground source={images.background_v2} style={styles.band} resizeMode="cover">
             {onBack ? (
               <Pressable onPress={onBack} style={styles.back} testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel="Quay lại" hitSlop={12}>
@@ -33,7 +34,7 @@ export function AccountFrame({ testID, onBack, title, showLogo = false, children
               </Text>
             ) : null}
           </ImageBackground>
-        </Pressable>
+        </DismissKeyboard>
         <View style={styles.card}>{children}</View>
         {footer ? <View style={styles.footer}>{footer}</View> : null}
       </ScrollView>

@@ -22,6 +22,7 @@ import { PasswordEye } from './PasswordEye';
 import { CHANGE_PASSWORD_SIGN_OUT_MS, PASSWORD_FIELD_MAX, checkChangePassword } from './rules';
 import { failureText, useFocusedActions, useSlices } from './slices';
 import { styles } from './styles';
+import { DismissKeyboard } from '../../components/touch';
 
 const LISTENED = [T.UPDATE_PASSWORD_FAIL, T.UPDATE_PASSWORD_SUCCESS, T.ACTIVE_PASSWORD_FAIL, T.ACTIVE_PASSWORD_SUCCESS, T.LOGIN_SUCCESS] as const;
 
@@ -141,7 +142,7 @@ export function ChangePasswordScreen() {
         testID="change-password-header"
       />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.grow}>
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={[styles.card, { marginTop: 24 }]}>
+        <DismissKeyboard style={[styles.card, { marginTop: 24 }]}>
           {field('current', UI_TEXT.INPUT_CURRENT_PASSWORD, current, setCurrent, {
             isFocus: editing,
             keyEnter: 'next',
@@ -155,7 +156,7 @@ export function ChangePasswordScreen() {
             onSubmitEditing: () => confirmRef.current?.focus(),
           } as any)}
           {field('confirm', UI_TEXT.CONFIRM_PASSWORD, confirm, setConfirm, { ref: confirmRef, keyEnter: 'done', onSubmitEditing: onSubmit } as any)}
-        </Pressable>
+        </DismissKeyboard>
       </KeyboardAvoidingView>
       <ErrorDialog
         isOpen={errorText !== ''}

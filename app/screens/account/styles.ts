@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { color, FontSize } from '../../theme';
+import { MIN_TARGET } from '../../components/touch/sizes';
 
 const { width, height } = Dimensions.get('window');
 
@@ -7,7 +8,7 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.background },
   scroll: { flexGrow: 1, paddingBottom: 24 },
   band: { width: '100%', height: height * 0.35, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', top: 40, left: 16, padding: 4 },
+  back: { position: 'absolute', top: 30, left: 6, width: MIN_TARGET, height: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 24, height: 24, tintColor: 'white' },
   logo: { width: width * 0.4, height: height * 0.08 },
   bandTitle: { fontSize: FontSize(28), fontWeight: 'bold', color: 'white', textAlign: 'center' },
