@@ -57,6 +57,12 @@ export const SETTINGS = {
       BVFR: setting(process.env.EXPO_PUBLIC_MAP_LINK_BVFR),
     } as Record<string, string>,
   },
+  // Telehealth: the hotline named in the transfer instructions and the video-meeting app's store pages.
+  telehealth: {
+    hotline: setting(process.env.EXPO_PUBLIC_TELEHEALTH_HOTLINE, '1900 0002'),
+    meetAppStore: setting(process.env.EXPO_PUBLIC_MEET_APP_STORE, 'https://apps.apple.com/app/google-meet/id1096918571'),
+    meetPlayStore: setting(process.env.EXPO_PUBLIC_MEET_PLAY_STORE, 'https://play.google.com/store/apps/details?id=com.google.android.apps.meetings'),
+  },
   // Card authorisation values: no built-in value, they come only from the build's settings.
   cardAuth: {
     deviceId: process.env.EXPO_PUBLIC_CARD_DEVICE_ID ?? '',

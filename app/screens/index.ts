@@ -59,6 +59,11 @@ export const UpdateInfoPatient = patient.screen('UpdateInfoPatient');
 
 // Examination booking and registration tickets.
 const booking = lazyModule(() => import('./booking'));
+const telehealth = lazyModule(() => import('./telehealth'));
+export const TelehealthSelectSymptomScreen = telehealth.screen('TelehealthSelectSymptomScreen');
+export const TelehealthTimeSelectScreen = telehealth.screen('TelehealthTimeSelectScreen');
+export const TelehealthVerifyInfoBookingScreen = telehealth.screen('TelehealthVerifyInfoBookingScreen');
+export const Instruction = telehealth.screen('Instruction');
 export const BillExamination = booking.screen('BillExamination');
 export const ManagerPatientScreen = booking.screen('ManagerPatientScreen');
 export const PatientInputScreen = booking.screen('PatientInputScreen');
@@ -71,10 +76,6 @@ export const OnlineVerifyInfoBooking = booking.screen('OnlineVerifyInfoBooking')
 export const SelectSymptomScreen = booking.screen('SelectSymptomScreen');
 export const VerifyHealthInsurance = booking.screen('VerifyHealthInsurance');
 export {
-  PlaceholderScreen as TelehealthTimeSelectScreen,
-  PlaceholderScreen as TelehealthSelectSymptomScreen,
-  PlaceholderScreen as TelehealthVerifyInfoBookingScreen,
-  PlaceholderScreen as Instruction,
   PlaceholderScreen as PatientInfoBookingExam,
   PlaceholderScreen as ReExaminationInfoScreen,
 } from './placeholder';

@@ -4,6 +4,7 @@ import { test } from '../lib/runner.mjs';
 import { expect } from '../lib/app.mjs';
 import { SAMPLE, openHome, signInSample, waitForText } from '../pages/home.mjs';
 import { settle } from '../pages/sizes.mjs';
+import { SATURDAY_MORNING, TELE, chooseDepartment, freezeClocks, openSpecialtyStep } from '../pages/telehealth.mjs';
 
 /** Where the focus is: inside the topmost modal or not, on a backdrop or not, and the stop's name. */
 function focusState(page) {
@@ -86,4 +87,15 @@ test('home dialogs signed in: patient code, profile picker and the unsupported-f
   await page.getByTestId('home-select-profile').waitFor({ state: 'detached', timeout: 5000 });
   await waitForText(page, 'home-profile-name', SAMPLE.binh.name);
   await roundTrip(page, { opener: 'Tư vấn 24/7', dialog: 'home-unsupported-dialog' });
+});
+
+test('telehealth dialogs: the pickers, the incomplete-choice dialog and the date picker close on Escape', async ({ page, app, sandbox }) => {
+  const user = await signInSample(sandbox);
+  await freezeClocks(page, sandbox, SATURDAY_MORNING);
+  await openSpecialtyStep(app, user);
+  await roundTrip(page, { opener: 'Chuyên khoa Chọn Chuyên Khoa', dialog: 'tele-symptom-specialist-picker' });
+  await roundTrip(page, { opener: 'Tiếp tục', dialog: 'tele-symptom-dialog' });
+  await chooseDepartment(page, app, TELE.cheap.name);
+  const month = await page.getByTestId('tele-time-month').getAttribute('aria-label');
+  await roundTrip(page, { opener: month, dialog: 'tele-time-picker' });
 });

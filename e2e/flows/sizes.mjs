@@ -12,6 +12,7 @@ import { decodeBarcodes, layoutProblems, openAtSize, settle } from '../pages/siz
 import { RECORDS, listNames, newAccount, pickAddress, pickBirthday, waitForListName } from '../pages/records.mjs';
 import { CLOCK } from '../pages/exam.mjs';
 import { AN_PROFILE, TUESDAY_MORNING, confirmBooking, freezeClocks, pickPlace } from '../pages/booking.mjs';
+import { SATURDAY_MORNING, TELE, chooseDepartment, choosePlace, freezeClocks as freezeTeleClocks } from '../pages/telehealth.mjs';
 
 const DOCS = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts', 'sizes');
 
@@ -154,6 +155,33 @@ const recordStops = (user) => [
     },
     ready: 'edit-brief-barcode',
     barcode: RECORDS.free.code,
+  },
+];
+
+// The telehealth chain and the install guide, reached through the route entry.
+const telehealthStops = (user, sandbox) => [
+  {
+    name: 'tele-specialty',
+    go: async ({ app, page }) => {
+      await freezeTeleClocks(page, sandbox, SATURDAY_MORNING);
+      await app.openRoute('teleHealthSelectSymtom', { typeExam: TELE.typeExam }, { storage: { __user: JSON.stringify(user) } });
+    },
+    ready: 'screen-teleHealthSelectSymtom',
+  },
+  { name: 'tele-specialty-picker', go: ({ page }) => page.getByTestId('tele-symptom-specialist').click(), ready: 'tele-symptom-specialist-picker', close: closeDialog },
+  { name: 'tele-specialty-dialog', go: ({ page }) => page.getByTestId('tele-symptom-continue').click(), ready: 'tele-symptom-dialog', close: closeDialog },
+  { name: 'tele-day-and-slot', go: ({ page, app }) => chooseDepartment(page, app, TELE.cheap.name), ready: 'tele-time-places' },
+  { name: 'tele-date-picker', go: ({ page }) => page.getByTestId('tele-time-month').click(), ready: 'tele-time-picker', close: closeDialog },
+  { name: 'tele-confirmation', go: ({ page, app }) => choosePlace(page, app, 1), ready: 'tele-confirm-card-balance' },
+  { name: 'tele-paid', go: ({ page }) => page.getByTestId('tele-confirm-pay').click(), ready: 'tele-confirm-success' },
+  { name: 'tele-guide', go: ({ app }) => app.openRoute('instruction', undefined, { storage: { __user: JSON.stringify(user) } }), ready: 'instruction-page-1' },
+  {
+    name: 'tele-guide-last',
+    go: async ({ page }) => {
+      await page.getByTestId('instruction-next').click();
+      await page.getByTestId('instruction-next').click();
+    },
+    ready: 'instruction-page-3',
   },
 ];
 
@@ -439,6 +467,15 @@ for (const size of ['phone320', 'zoom200']) {
     await visit(bookingStops(sandbox, null), { browser, size, urls: { app: app.url, gallery: gallery.url }, docs: true, problems });
     expect(problems.length === 0, problems.join('\n'));
   }, { timeoutMs: 120000 });
+}
+
+for (const size of ['phone320', 'zoom200']) {
+  test(`every screen fits at ${size}: the telehealth chain`, async ({ browser, app, gallery, sandbox }) => {
+    const problems = [];
+    const user = await signInSample(sandbox);
+    await visit(telehealthStops(user, sandbox), { browser, size, urls: { app: app.url, routes: app.routesUrl, gallery: gallery.url }, docs: true, problems });
+    expect(problems.length === 0, problems.join('\n'));
+  }, { timeoutMs: 90000 });
 }
 
 test('a wide window shows the app in a centred phone-width column', async ({ browser, app, gallery, sandbox }) => {

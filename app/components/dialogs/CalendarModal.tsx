@@ -31,6 +31,8 @@ export type CalendarModalProps = {
   onPressChoose?: () => void;
   /** Last pressable day, "YYYY-MM-DD". Without it every day can be pressed. */
   maxDate?: string;
+  /** First pressable day, "YYYY-MM-DD". Without it every day can be pressed. */
+  minDate?: string;
   testID?: string;
 };
 
@@ -73,13 +75,13 @@ const monthOf = (day: string) => day.slice(0, 7);
  * One day cell: a full-size target, today marked by Vietnam's date (the services' day), not the
  * phone's, and named with its date.
  */
-function makeDay(today: string, shownMonth: string, maxDate: string | undefined) {
+function makeDay(today: string, shownMonth: string, maxDate: string | undefined, minDate?: string) {
   return function CalendarDay({ date, marking, onPress, testID }: DayProps) {
     if (!date) return <View style={dayStyles.cell} />;
     const { dateString, day, month, year } = date;
     const isToday = dateString === today;
     const outside = monthOf(dateString) !== shownMonth;
-    const disabled = outside || !!marking?.disabled || (!!maxDate && dateString > maxDate);
+    const disabled = outside || !!marking?.disabled || (!!maxDate && dateString > maxDate) || (!!minDate && dateString < minDate);
     const selected = !!marking?.selected;
     return (
       <Pressable
@@ -158,6 +160,7 @@ export function CalendarModal({
   markedDates,
   onPressChoose,
   maxDate,
+  minDate,
   testID = 'calendar-modal',
 }: CalendarModalProps) {
   // Opened on Vietnam's today: around midnight the phone's own zone may already be a day off.
@@ -167,7 +170,7 @@ export function CalendarModal({
   useEffect(() => {
     if (isOpen) setShownMonth(monthOf(today));
   }, [isOpen, today]);
-  const Day = useMemo(() => makeDay(today, shownMonth, maxDate), [today, shownMonth, maxDate]);
+  const Day = useMemo(() => makeDay(today, shownMonth, maxDate, minDate), [today, shownMonth, maxDate, minDate]);
   return (
     <BottomSheet
       isOpen={isOpen}
@@ -186,6 +189,7 @@ export function CalendarModal({
         initialDate={today}
         enableSwipeMonths
         maxDate={maxDate}
+        minDate={minDate}
         disableAllTouchEventsForDisabledDays
         monthFormat="MMMM, yyyy"
         markedDates={markedDates}

@@ -5,6 +5,7 @@ import { homeModule } from './home';
 import { hospitalModule } from './hospital';
 import { locationModule } from './location';
 import { bookingModule } from './booking';
+import { telehealthModule } from './telehealth';
 import { paymentModule } from './payment';
 import { notifyModule } from './notify';
 import { versionModule } from './version';
@@ -25,6 +26,7 @@ export const modules: SandboxModule[] = [
   featuresModule,
   homeModule,
   bookingModule,
+  telehealthModule,
   paymentModule,
   notifyModule,
   locationModule,

@@ -1,0 +1,335 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, LayoutAnimation, Platform, ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { ButtonBasic, ErrorDialog, HeaderDouble } from '../../components';
+import { CalendarModal } from '../../components/dialogs/CalendarModal';
+import {
+  BookingOnlineActionTypes as T,
+  getTimeSlotDetail_tele_,
+  getTimeSlot_tele,
+  selectLoading,
+  selectLoadingDetail,
+  selectTimeSlot,
+  selectTimeSlotDetail,
+  type BookingExamination,
+  type DepartmentTimeSlots,
+  type TimeSlotDetail,
+} from '../../features/bookingOnline';
+import { selectDefaultHospital } from '../../features/hospital';
+import { UI_TEXT } from '../../i18n';
+import { PrimaryNavi } from '../../navigation/routes';
+import { useActionListener } from '../../store';
+import type { Action } from '../../store/types';
+import { color, images } from '../../theme';
+import { useTimers } from '../../utils/useTimers';
+import { DEFAULT_ERROR_MESSAGE, getMessage } from '../../utils/messages';
+import { StepProgress } from '../booking/shared/StepProgress';
+import { styles } from '../booking/time/styles';
+import {
+  SHORT_WEEKDAYS,
+  firstTeleDay,
+  isBlockedDay,
+  isPlaceOffered,
+  isSlotFull,
+  monthLabel,
+  placeTimeText,
+  registeredDateOf,
+  slotFreeText,
+  slotRangeText,
+  slotsOf,
+  sortedPlaces,
+  stripWeek,
+  tomorrowOf,
+  weekdayOf,
+  type TeleBookingInfo,
+} from './rules';
+import { teleStyles, viewportBound } from './styles';
+import { useBookingSlice } from './useBookingSlice';
+
+export const SLOT_FAILURE_CLOSE_MS = 3000;
+const DAY_WIDTH = 54; // a day cell and its margins
+const WEEKS_SHOWN = 8;
+
+interface ChosenPlace {
+  index: number;
+  id: TimeSlotDetail['id'];
+  number: number;
+  start_time: string;
+}
+
+/** Second telehealth step: a day from tomorrow, an hour range of that day and one of its free places. */
+export function TelehealthTimeSelectScreen() {
+  useBookingSlice();
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const info = (route.params?.info ?? {}) as TeleBookingInfo;
+  const departmentCode = String(info?.Pban?.code ?? '');
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const timers = useTimers();
+
+  const hospital = useSelector(useMemo(selectDefaultHospital, [])) as { name?: string } | null;
+  const daySlots = useSelector(useMemo(selectTimeSlot, [])) as DepartmentTimeSlots | never[];
+  const placesInSlice = useSelector(useMemo(selectTimeSlotDetail, [])) as TimeSlotDetail[];
+  const loading = useSelector(useMemo(selectLoading, []));
+  const loadingDetail = useSelector(useMemo(selectLoadingDetail, []));
+
+  // The clock is read once: the strip and its rules stay put while the screen is shown.
+  const now = useMemo(() => Date.now(), []);
+  const [day, setDay] = useState(() => firstTeleDay(now));
+  const [slotId, setSlotId] = useState<string | number | null>(null);
+  const [openRow, setOpenRow] = useState(0);
+  const [expanded, setExpanded] = useState(true);
+  const [place, setPlace] = useState<ChosenPlace | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [pickerDay, setPickerDay] = useState<string | null>(null);
+  const [week, setWeek] = useState(0);
+  const [dialog, setDialog] = useState<string | null>(null);
+  const dayRef = useRef(day);
+  dayRef.current = day;
+  const stripRef = useRef<ScrollView>(null);
+
+  const requestSlots = (registered: string) => dispatch(getTimeSlot_tele({ registered_date: registered, department_Code: departmentCode }));
+
+  useEffect(() => {
+    requestSlots(dayRef.current);
+    // Once, when shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useActionListener([T.GET_TELETIMESLOT_SUCCESS, T.GET_TELETIMESLOT_FAIL], (action) => {
+    if (!navigation.isFocused()) return;
+    if (action.type === T.GET_TELETIMESLOT_SUCCESS) {
+      const answer = action.payload as DepartmentTimeSlots | null;
+      const first = slotsOf(answer)[0];
+      if (!answer || !first) return;
+      setSlotId(first.id);
+      dispatch(getTimeSlotDetail_tele_({ time_Slot_Id: first.id, registered_date: dayRef.current, departmentId: answer.department_id }));
+      return;
+    }
+    setDialog(getMessage(action.payload) || DEFAULT_ERROR_MESSAGE);
+    // Closes and leaves even when the user has closed the dialog meanwhile; cleared if the screen goes first.
+    timers.timeout(() => {
+      setDialog(null);
+      if (navigation.canGoBack()) navigation.goBack();
+    }, SLOT_FAILURE_CLOSE_MS);
+  });
+
+  const chooseDay = (picked: string) => {
+    setPlace(null);
+    setOpenRow(0);
+    setDay(picked);
+    requestSlots(picked);
+  };
+
+  const stripDays = useMemo(() => {
+    const days: string[] = [];
+    for (let w = 0; w < WEEKS_SHOWN; w += 1) days.push(...stripWeek(now, w));
+    return days;
+  }, [now]);
+  const label = monthLabel(stripWeek(now, week), now);
+
+  const onStripScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = Math.round(e.nativeEvent.contentOffset.x / (DAY_WIDTH * 7));
+    if (shown !== week) setWeek(Math.max(0, Math.min(WEEKS_SHOWN - 1, shown)));
+  };
+
+  const slots = slotsOf(daySlots);
+  const places = sortedPlaces(placesInSlice);
+
+  const pressSlot = (index: number) => {
+    const slot = slots[index];
+    setPlace(null);
+    setSlotId(slot.id);
+    if (!Array.isArray(daySlots)) {
+      dispatch(getTimeSlotDetail_tele_({ time_Slot_Id: slot.id, registered_date: day, departmentId: daySlots.department_id }));
+    }
+    setExpanded(!(openRow === index && expanded));
+    setOpenRow(index);
+  };
+
+  const onContinue = () => {
+    if (!day || !place?.start_time) return setDialog('Vui lòng chọn ngày và giờ khám');
+    if (slots.length === 0 || Array.isArray(daySlots)) return undefined;
+    const examination: BookingExamination = {
+      department_name: daySlots.department_name,
+      registered_date: registeredDateOf(day, place.start_time),
+      id: slotId ?? undefined,
+      idDetail: place.id,
+      number: place.number,
+    };
+    navigation.navigate(PrimaryNavi.TELEHEALTH_VERIFY_EXAM, { examination, info: route.params?.info });
+    return undefined;
+  };
+
+  const [, month, dayOfMonth] = day.split('-');
+  return (
+    <View style={[styles.screen, viewportBound]} testID="screen-teleHealthBookingExam">
+      <HeaderDouble testID="tele-time-header" text="Đặt lịch hẹn khám" subTitle={hospital?.name} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
+      <StepProgress value={0.5} />
+      <ScrollView style={styles.slots} contentContainerStyle={teleStyles.timeContent}>
+        <View style={styles.titleBlock}>
+          <Text style={styles.heading} accessibilityRole="header">
+            Chọn thời gian
+          </Text>
+          <Text style={styles.text}>
+            {'Vui lòng chọn ngày và giờ phù hợp với bạn.\nDấu chấm đỏ ( '}
+            <Text style={styles.redDot}>●</Text>
+            {' ) biểu thị các ngày còn ca khám.'}
+          </Text>
+        </View>
+        <View style={[styles.monthRow, teleStyles.monthRow]}>
+          <TouchableOpacity
+            onPress={() => {
+              setPickerDay(null);
+              setPickerOpen(true);
+            }}
+            style={teleStyles.target}
+            testID="tele-time-month"
+            accessibilityRole="button"
+            accessibilityLabel={`Tháng ${label}, chọn ngày khác`}
+          >
+            <Text style={styles.month}>Tháng {label} ▾</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            onPress={() => {
+              setPlace(null);
+              chooseDay(firstTeleDay(Date.now()));
+              stripRef.current?.scrollTo({ x: 0, animated: false });
+            }}
+            style={teleStyles.target}
+            testID="tele-time-today"
+            accessibilityRole="button"
+            accessibilityLabel="Hôm nay"
+          >
+            <Text style={teleStyles.todayText}>Hôm nay</Text>
+          </TouchableOpacity>
+        </View>
+        <ScrollView
+          ref={stripRef}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          onScroll={onStripScroll}
+          scrollEventThrottle={100}
+          testID="tele-time-strip"
+        >
+          {stripDays.map((d) => {
+            const blocked = isBlockedDay(d, now);
+            const selected = d === day;
+            return (
+              <TouchableOpacity
+                key={d}
+                disabled={blocked}
+                onPress={() => chooseDay(d)}
+                testID={`tele-time-day-${d}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${SHORT_WEEKDAYS[weekdayOf(d)]} ${Number(d.slice(8, 10))}/${Number(d.slice(5, 7))}`}
+                accessibilityState={{ disabled: blocked, selected }}
+                aria-current={selected ? 'date' : undefined}
+                style={[styles.day, selected && styles.daySelected]}
+              >
+                <Text style={[styles.dayName, blocked && styles.dayDisabled, selected && styles.dayTextSelected]}>{SHORT_WEEKDAYS[weekdayOf(d)]}</Text>
+                <Text style={[styles.dayNumber, blocked && styles.dayDisabled, selected && styles.dayTextSelected]}>{Number(d.slice(8, 10))}</Text>
+                {blocked ? <View style={styles.noDot} /> : <View style={styles.dot} />}
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.slotsContent}>
+          <Text style={styles.slotHeading} testID="tele-time-day-shown">
+            Chọn giờ khám ({dayOfMonth}/{month})
+          </Text>
+          {loading ? (
+            <ActivityIndicator testID="tele-time-slots-loading" color={color.primaryRed} accessibilityLabel="Đang tải giờ khám" />
+          ) : slots.length === 0 && !Array.isArray(daySlots) ? (
+            <Text style={styles.text} testID="tele-time-no-slots">
+              Không có ca khám trong ngày này
+            </Text>
+          ) : (
+            slots.map((slot, index) => {
+              const full = isSlotFull(slot);
+              const isOpen = openRow === index && expanded;
+              return (
+                <View key={String(slot.id)}>
+                  <TouchableOpacity
+                    testID={`tele-time-slot-${index}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${slotRangeText(slot)} ${slotFreeText(slot)}`}
+                    accessibilityState={{ expanded: isOpen }}
+                    onPress={() => pressSlot(index)}
+                    style={[styles.period, full && styles.periodEmpty]}
+                  >
+                    <Text style={[styles.periodHours, teleStyles.slotHours, full && styles.periodHoursEmpty]}>
+                      {slotRangeText(slot)} <Text style={styles.freeCount}>{slotFreeText(slot)}</Text>
+                    </Text>
+                    <Text style={styles.arrow}>{isOpen ? '▲' : '▼'}</Text>
+                  </TouchableOpacity>
+                  {isOpen && !full ? (
+                    <View style={[styles.grid, teleStyles.gridPanel]} testID="tele-time-places">
+                      {places.map((p, i) => {
+                        const offered = isPlaceOffered(p);
+                        const chosen = place?.id === p.id;
+                        if (loadingDetail) return <ActivityIndicator key={String(p.id)} style={styles.place} color={color.primaryRed} />;
+                        return (
+                          <TouchableOpacity
+                            key={String(p.id)}
+                            disabled={!offered}
+                            testID={`tele-time-place-${p.number}`}
+                            accessibilityRole="button"
+                            accessibilityLabel={`${placeTimeText(p)}${offered ? '' : ', đã có người đặt'}`}
+                            accessibilityState={{ disabled: !offered, selected: chosen }}
+                            onPress={() => {
+                              if (Platform.OS === 'ios') {
+                                LayoutAnimation.configureNext({
+                                  duration: 700,
+                                  create: { type: 'easeInEaseOut', property: 'opacity' },
+                                  update: { type: 'spring', springDamping: 0.4 },
+                                  delete: { type: 'spring', property: 'opacity', springDamping: 0.4 },
+                                });
+                              }
+                              setPlace({ index: i, id: p.id, number: p.number, start_time: p.start_time });
+                            }}
+                            style={[styles.place, teleStyles.place, chosen && styles.placeChosen]}
+                          >
+                            <Text style={[teleStyles.placeText, !offered && teleStyles.placeTaken, chosen && styles.placeTextChosen]}>{placeTimeText(p)}</Text>
+                          </TouchableOpacity>
+                        );
+                      })}
+                    </View>
+                  ) : null}
+                </View>
+              );
+            })
+          )}
+        </View>
+      </ScrollView>
+      <ButtonBasic primary text={UI_TEXT.CONTINUE} onPress={onContinue} testID="tele-time-continue" accessibilityLabel={UI_TEXT.CONTINUE} style={styles.continue} />
+      <CalendarModal
+        isOpen={pickerOpen}
+        title="Chọn ngày khám"
+        minDate={tomorrowOf(Date.now())}
+        markedDates={pickerDay ? { [pickerDay]: { selected: true } } : undefined}
+        onDayPress={(d) => setPickerDay(d.dateString)}
+        onPressChoose={() => {
+          setPickerOpen(false);
+          if (pickerDay) chooseDay(pickerDay);
+        }}
+        onClosed={() => setPickerOpen(false)}
+        testID="tele-time-picker"
+      />
+      <ErrorDialog
+        isOpen={dialog !== null}
+        content={dialog ?? ''}
+        text={UI_TEXT.CLOSE}
+        onPress={() => setDialog(null)}
+        onClose={() => setDialog(null)}
+        testID="tele-time-dialog"
+      />
+    </View>
+  );
+}
+
+export default TelehealthTimeSelectScreen;

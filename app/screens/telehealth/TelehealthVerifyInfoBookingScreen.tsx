@@ -1,0 +1,252 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { ButtonBasic, ErrorDialog, HeaderDouble, NumberBasic, PaymentSuccessDialog, SuccessDialog } from '../../components';
+import { selectUser } from '../../features/auth/selectors';
+import { readUserInformation } from '../../features/auth/userInformation';
+import {
+  BookingOnlineActionTypes as T,
+  getRegisterdExamination_tele,
+  getScheduleTeleHeath,
+  selectLoading,
+  selectTimeSlot,
+  type BookingExamination,
+} from '../../features/bookingOnline';
+import { selectDefaultHospital } from '../../features/hospital';
+import { getCardInfo } from '../../features/patient/actions';
+import { patientKey } from '../../features/patient/reducer';
+import { patientSaga } from '../../features/patient/saga';
+import { selectCard, selectPatientCode } from '../../features/patient/selectors';
+import { UI_TEXT } from '../../i18n';
+import { PrimaryNavi } from '../../navigation/routes';
+import { SETTINGS } from '../../settings';
+import { useActionListener } from '../../store';
+import { useInjectSaga } from '../../store/injectors';
+import type { Action } from '../../store/types';
+import { images } from '../../theme';
+import { DEFAULT_ERROR_MESSAGE, getMessage } from '../../utils/messages';
+import { useTimers } from '../../utils/useTimers';
+import { StepProgress } from '../booking/shared/StepProgress';
+import {
+  TELE_PAYMENT_OPTIONS,
+  buildTeleRegistration,
+  cardOffer,
+  defaultOptionIndex,
+  feeOf,
+  isOptionDisabled,
+  outcomeOf,
+  payCheck,
+  timeCardText,
+  transferDeadline,
+  type TeleBookingInfo,
+  type TelePaymentOption,
+} from './rules';
+import { confirmTeleStyles as styles, viewportBound } from './styles';
+import { useBookingSlice } from './useBookingSlice';
+
+export const SUCCESS_TO_TICKET_MS = 300;
+
+interface Answer {
+  booking_code: string;
+  price: number | string;
+  registered_date: string;
+}
+
+/** Last telehealth step: the summary, the payment choice and the registration. */
+export function TelehealthVerifyInfoBookingScreen() {
+  useBookingSlice();
+  useInjectSaga({ key: patientKey, saga: patientSaga });
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const examination = (route.params?.examination ?? {}) as BookingExamination;
+  const info = (route.params?.info ?? {}) as TeleBookingInfo;
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const timers = useTimers();
+
+  const user = useSelector(useMemo(selectUser, [])) as { id?: string | number; userInformation?: string | null } | null;
+  const hospital = useSelector(useMemo(selectDefaultHospital, [])) as { id?: string; code?: string; name?: string } | null;
+  const linked = useSelector(useMemo(selectPatientCode, []));
+  const card = useSelector(useMemo(selectCard, []));
+  const daySlots = useSelector(useMemo(selectTimeSlot, []));
+  const loading = useSelector(useMemo(selectLoading, []));
+
+  const information = useMemo(() => readUserInformation(user), [user]);
+  const offer = useMemo(() => cardOffer(linked, hospital, card), [linked, hospital, card]);
+  const fee = feeOf(info);
+
+  const [selected, setSelected] = useState(() => defaultOptionIndex(offer.card, fee));
+  const [answer, setAnswer] = useState<Answer | null>(null);
+  const [transferOpen, setTransferOpen] = useState(false);
+  const [successOpen, setSuccessOpen] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  // Set from the press until the service answers: one press registers one booking.
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    setSelected(defaultOptionIndex(offer.card, fee));
+  }, [offer.card, fee]);
+
+  // The card's balance changes with every payment; the one shown must be the service's current one.
+  const cardCode = offer.patientCode;
+  useEffect(() => {
+    if (cardCode && hospital?.code) dispatch(getCardInfo({ card_Number: cardCode, hospital_code: hospital.code }));
+  }, [cardCode, hospital?.code, dispatch]);
+
+  const goToTicket = (bookingCode: string) =>
+    navigation.navigate(PrimaryNavi.BILL, { bookingCode, typeNav: 'Exam', hospitalCode: hospital?.code, hospitalName: hospital?.name });
+
+  useActionListener([T.GET_REGISTERD_TELE_EXAMINATION_SUCCESS, T.GET_REGISTERD_TELE_EXAMINATION_FAIL], (action) => {
+    inFlight.current = false;
+    setSending(false);
+    if (action.type === T.GET_REGISTERD_TELE_EXAMINATION_FAIL) {
+      setError(getMessage(action.payload) || DEFAULT_ERROR_MESSAGE);
+      return;
+    }
+    const result = action.payload as Partial<Answer> | null;
+    if (result && typeof result === 'object' && result.booking_code) {
+      setAnswer({ booking_code: String(result.booking_code), price: result.price ?? '', registered_date: String(result.registered_date ?? '') });
+    }
+    const outcome = outcomeOf(result);
+    if (outcome === 'transfer') setTransferOpen(true);
+    else if (outcome === 'paid') setSuccessOpen(true);
+    if (user?.id !== undefined && user?.id !== null) dispatch(getScheduleTeleHeath({ user_app_id: user.id }));
+    // A new balance after a card payment.
+    if (outcome === 'paid' && cardCode && hospital?.code) dispatch(getCardInfo({ card_Number: cardCode, hospital_code: hospital.code }));
+  });
+
+  const option = TELE_PAYMENT_OPTIONS[selected];
+  const onPay = () => {
+    // A second press before the answer, even within one frame, sends nothing.
+    if (inFlight.current) return undefined;
+    const stop = payCheck(option.paymentType, offer.card, fee);
+    if (stop) return setError(stop);
+    inFlight.current = true;
+    setSending(true);
+    dispatch(
+      getRegisterdExamination_tele(
+        buildTeleRegistration({ user, information, hospital, patientCode: offer.patientCode, examination, info, day: daySlots, option }),
+      ),
+    );
+    return undefined;
+  };
+
+  const ordered = [option, ...TELE_PAYMENT_OPTIONS.filter((o) => o.index !== selected)];
+  const busy = loading || sending;
+
+  const renderOption = (o: TelePaymentOption) => {
+    const isSelected = o.index === selected;
+    const disabled = isOptionDisabled(o.index, offer.card, fee);
+    const balance = o.index === 0 && offer.card && offer.card.balance !== undefined && offer.card.balance !== null ? offer.card.balance : null;
+    return (
+      <TouchableOpacity
+        key={o.index}
+        disabled={disabled || isSelected}
+        onPress={() => setSelected(o.index)}
+        testID={`tele-confirm-option-${o.index}`}
+        accessibilityRole="radio"
+        accessibilityLabel={o.label}
+        accessibilityState={{ disabled, checked: isSelected }}
+        aria-checked={isSelected}
+        style={[styles.option, isSelected && styles.optionSelected, disabled && styles.optionDisabled]}
+      >
+        <Image source={images[o.logo]} style={styles.logo} />
+        <Text style={styles.optionLabel}>{o.label}</Text>
+        {balance !== null ? <NumberBasic number={balance} style={styles.optionBalance} testID="tele-confirm-card-balance" /> : null}
+        {isSelected ? (
+          <View style={styles.badge}>
+            <Image source={images.check} style={styles.badgeCheck} />
+          </View>
+        ) : null}
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <View style={[styles.page, viewportBound]} testID="screen-teleHealthVerifyExam">
+      <HeaderDouble testID="tele-confirm-header" text="Đặt lịch hẹn khám" subTitle={hospital?.name} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
+      <StepProgress value={0.75} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          Xác nhận lịch hẹn
+        </Text>
+        <Text style={styles.body}>Vui lòng xác nhận thông tin chi tiết và thanh toán chi phí khám để đặt lịch hẹn</Text>
+        <View style={styles.card} testID="tele-confirm-exam">
+          <Image source={images.earpiece} style={styles.cardIcon} />
+          <View style={styles.cardLines}>
+            <Text style={styles.line}>{info.typeExam ?? ''}</Text>
+            <Text style={[styles.line, styles.bold]}>{info.CKhoa?.description ?? ''}</Text>
+            <Text style={styles.fee}>
+              Chi phí khám: <NumberBasic number={fee} style={styles.fee} testID="tele-confirm-fee" />
+            </Text>
+          </View>
+        </View>
+        <View style={styles.card} testID="tele-confirm-patient">
+          <Image source={images.profile_Booking} style={styles.cardIcon} />
+          <View style={styles.cardLines}>
+            <Text style={styles.line}>Bệnh nhân</Text>
+            <Text style={[styles.line, styles.bold]}>{information?.full_name ?? ''}</Text>
+            <Text style={[styles.line, styles.bold]} testID="tele-confirm-patient-code">
+              {offer.patientCode ? `Mã BN: ${offer.patientCode}` : ''}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.card} testID="tele-confirm-time">
+          <Image source={images.CalendarInfo} style={styles.cardIcon} />
+          <View style={styles.cardLines}>
+            <Text style={styles.line}>Thời gian khám</Text>
+            <Text style={[styles.line, styles.bold]} testID="tele-confirm-when">
+              {timeCardText(examination.registered_date)}
+            </Text>
+            <Text style={[styles.line, styles.bold]}>{examination.department_name ?? ''}</Text>
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.headingRow}>
+          <Text style={styles.heading}>Phương thức thanh toán</Text>
+          <Image source={images.rightArrow} style={styles.headingArrow} />
+        </View>
+        <ScrollView horizontal contentContainerStyle={styles.options} accessibilityRole="radiogroup" testID="tele-confirm-options">
+          {ordered.map(renderOption)}
+        </ScrollView>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Text style={styles.totalLabel}>Tổng thanh toán</Text>
+        <NumberBasic number={fee} style={styles.total} testID="tele-confirm-total" />
+        <ButtonBasic primary text="Thanh toán" onPress={onPay} fetching={busy} disable={busy} testID="tele-confirm-pay" accessibilityLabel="Thanh toán" />
+      </View>
+      <ErrorDialog isOpen={error !== null} content={error ?? ''} text={UI_TEXT.CLOSE} onPress={() => setError(null)} onClose={() => setError(null)} testID="tele-confirm-error" />
+      <SuccessDialog
+        isOpen={successOpen}
+        title="Đặt lịch thành công"
+        content="Lịch hẹn của bạn đã được đăng ký thành công. Vui lòng tham gia phòng khám từ xa vào giờ đã đăng ký. "
+        text="Hoàn thành"
+        onPress={() => {
+          const code = answer?.booking_code ?? '';
+          timers.timeout(() => goToTicket(code), SUCCESS_TO_TICKET_MS);
+        }}
+        testID="tele-confirm-success"
+      />
+      <PaymentSuccessDialog
+        isOpen={transferOpen}
+        isTeleHealth
+        title={'Lịch khám của bạn đã \nđược ghi nhận'}
+        booking_code={answer?.booking_code}
+        fee={answer?.price}
+        hotline={SETTINGS.telehealth.hotline}
+        register_date={transferDeadline(answer?.registered_date)}
+        text="Xác nhận"
+        onPress={() => {
+          setTransferOpen(false);
+          goToTicket(answer?.booking_code ?? '');
+        }}
+        testID="tele-confirm-transfer"
+      />
+    </View>
+  );
+}
+
+export default TelehealthVerifyInfoBookingScreen;
