@@ -44,14 +44,13 @@ export const SETTINGS = {
     bankName: process.env.EXPO_PUBLIC_TRANSFER_BANK_NAME ?? '',
     branchName: process.env.EXPO_PUBLIC_TRANSFER_BANK_BRANCH ?? '',
   },
-  // Fixed switchboard id of the booking channel, sent with both registrations.
   // The sample-taking department: its bookings show "Lấy mẫu" as their examination kind.
   sampleDepartmentId: setting(process.env.EXPO_PUBLIC_SAMPLE_DEPARTMENT_ID, '3199'),
+  // Fixed switchboard id of the booking channel, sent with both registrations.
   bookingSwitchBoardId: setting(process.env.EXPO_PUBLIC_BOOKING_SWITCH_BOARD_ID, '6b1f4c2e-8d3a-4e57-9a0b-2c7d5e1f3a94'),
-  // The ticket: the support switchboard number, the sample-taking department and each hospital's map link.
+  // The ticket: the support switchboard number and each hospital's map link.
   booking: {
     supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '1900.0000'),
-    sampleDepartmentId: setting(process.env.EXPO_PUBLIC_SAMPLE_DEPARTMENT_ID),
     mapLinks: {
       BVOS: setting(process.env.EXPO_PUBLIC_MAP_LINK_BVOS),
       BVFR: setting(process.env.EXPO_PUBLIC_MAP_LINK_BVFR),

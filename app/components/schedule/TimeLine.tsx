@@ -14,7 +14,6 @@ import { getScheduleByIcNumber, getScheduleReExam } from '../../features/schedul
 import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation } from '../../navigation/types';
-import { SETTINGS } from '../../settings';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { getBillStatus } from '../../utils/billStatus';
@@ -22,6 +21,7 @@ import { formatDate } from '../../utils/format';
 import { useTimers } from '../../utils/useTimers';
 import { sortByBookedTime, startTime, type ScheduleCardItem } from '../../screens/schedule/rules';
 import { styles } from './styles';
+import { isSampleDepartment } from '../../utils/sampleDepartment';
 
 export type TimeLineType = 'exam' | 'Pending' | 'Done' | 'Canceled' | 'ReExam';
 export const EMPTY_SCHEDULE = 'Bạn không có lịch hẹn khám nào';
@@ -34,7 +34,7 @@ export interface TimeLineProps {
 
 const statusOf = (item: ScheduleCardItem) => getBillStatus(item.is_active, item.order?.status, item.order?.expire_time, item.is_free);
 
-const isSample = (item: ScheduleCardItem) => SETTINGS.sampleDepartmentId !== '' && String(item.department_id) === SETTINGS.sampleDepartmentId;
+const isSample = (item: ScheduleCardItem) => isSampleDepartment(item.department_id);
 
 /** The booking cards of both schedules; the route decides the layout. */
 export function TimeLine({ data, type }: TimeLineProps) {

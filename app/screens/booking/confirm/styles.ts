@@ -22,6 +22,6 @@ export const confirmStyles = StyleSheet.create({
   label: { fontSize: 14, color: '#666666' },
   value: { flex: 1, fontSize: 14, fontWeight: 'bold', textAlign: 'right', color: 'black' },
   moreTarget: { minHeight: 44, justifyContent: 'center' },
-  more: { color: '#1890FF', textAlign: 'center', marginTop: 6 },
+  more: { color: color.c1890FF, textAlign: 'center', marginTop: 6 },
   button: { margin: 16 },
 });

@@ -92,8 +92,7 @@ export function expectedStartText(record: TicketRecord, status: BillStatusItem |
 export const patientName = (record: TicketRecord): string =>
   capitalize(record.last_name ? `${record.last_name} ${record.first_name ?? ''}` : record.first_name ?? '');
 
-export const isSampleDepartment = (departmentId: unknown): boolean =>
-  SETTINGS.booking.sampleDepartmentId !== '' && String(departmentId ?? '') === SETTINGS.booking.sampleDepartmentId;
+export { isSampleDepartment } from '../../../utils/sampleDepartment';
 
 /** What the barcode carries: the patient code at "BVFR" when there is one, else the booking code. */
 export function barcodeOf(record: TicketRecord, hospitalCode: string | undefined): { label: string; value: string } {
