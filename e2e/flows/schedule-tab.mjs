@@ -1,21 +1,38 @@
 import { join } from 'node:path';
 import { test } from '../lib/runner.mjs';
-import { expect, expectHidden, expectVisible } from '../lib/app.mjs';
-import { SAMPLE, signInSample } from '../pages/home.mjs';
-import { bookAtService, cancelAtService, openScheduleTab, search, vietnamWeekday } from '../pages/schedule.mjs';
+import { expect, expectHidden, expectText, expectVisible } from '../lib/app.mjs';
+import { SAMPLE, signInSample, textOf } from '../pages/home.mjs';
+import { TUESDAY_MORNING, confirmBooking, freezeClocks, handOverPatient, pickPlace, waitForTicket, walkToDayStep } from '../pages/booking.mjs';
+import { bookAtService, cancelAtService, openScheduleTab, search } from '../pages/schedule.mjs';
 
 const DOCS = join(process.cwd(), 'docs', 'schedule');
-// The booking screens are not part of this build: a new booking is registered at the booking service as
-// its confirmation would register it. Seeded beside it: a ticket at the other hospital, a past one and a
-// re-examination appointment still to book.
+// Seeded beside the user's own bookings: a ticket at the other hospital, a past one and a re-examination
+// appointment still to book.
 const OTHER_HOSPITAL = 'FR2501100003';
 const PAST = 'OS2412200002';
 const APPOINTMENT = 'CAL-OS-0001';
 
-test('the schedule tab lists a new booking and past ones, finds it by code and by phone, resets and opens its ticket', async ({ page, app, sandbox }) => {
+test('a booking made on the booking screens shows under "Khám mới", is found by code and by phone, resets and opens its ticket', async ({ page, app, sandbox }) => {
+  // Both clocks on one Vietnam morning, so the tab's new and past split sees the day the booking chose.
+  await freezeClocks(page, sandbox, TUESDAY_MORNING);
   const user = await signInSample(sandbox);
-  const { booking_code: NEW } = await bookAtService(sandbox, { day: vietnamWeekday(2) });
-  const tab = await openScheduleTab(page, app, user);
+  // Through the route entry, so the flow can read the routes the app opens.
+  await app.openRoute('homeTab', undefined, { storage: { __user: JSON.stringify(user) }, waitFor: 'home-profile-card' });
+  await walkToDayStep(page, app);
+  await pickPlace(page, '2026-03-05', 2);
+  await page.getByTestId('time-continue').click();
+  await handOverPatient(page, app);
+  await confirmBooking(page);
+  await waitForTicket(page, app, 'Đăng ký thành công');
+  const NEW = await textOf(page, 'bill-code-value');
+  expect(/^OS260305\d{4}$/.test(NEW), `booking code ${NEW}`);
+
+  await page.getByTestId('bill-home').click();
+  await app.waitForTestId('home-profile-card');
+  await page.getByTestId('tab-schedule').click();
+  await app.waitForTestId('screen-schedule');
+  const tab = page.getByTestId('screen-schedule');
+  await expectVisible(tab.getByTestId('schedule-chip-0'));
   await expectVisible(tab.getByTestId(`schedule-card-${NEW}`));
   await expectVisible(tab.getByTestId(`schedule-card-${OTHER_HOSPITAL}`));
   await expectHidden(tab.getByTestId(`schedule-card-${PAST}`));
@@ -29,9 +46,12 @@ test('the schedule tab lists a new booking and past ones, finds it by code and b
 
   await tab.getByRole('button', { name: 'Reset' }).click();
   await expectVisible(tab.getByTestId(`schedule-card-${OTHER_HOSPITAL}`));
+  await expectVisible(tab.getByTestId(`schedule-card-${NEW}`));
 
   await search(tab, SAMPLE.phone);
   await expectVisible(tab.getByTestId(`schedule-card-${NEW}`));
+  const byPhone = (await sandbox.requests('/app/api/Online/registered/find')).at(-1);
+  expect(byPhone?.query?.value === SAMPLE.phone, `phone search request ${JSON.stringify(byPhone?.query)}`);
   await tab.getByTestId('schedule-chip-1').click();
   await expectVisible(tab.getByTestId(`schedule-card-${PAST}`));
   await expectHidden(tab.getByTestId(`schedule-card-${NEW}`));
@@ -39,7 +59,8 @@ test('the schedule tab lists a new booking and past ones, finds it by code and b
 
   await tab.getByTestId('schedule-chip-0').click();
   await tab.getByTestId(`schedule-card-${NEW}`).click();
-  await app.waitForTestId('screen-billExamination');
+  await waitForTicket(page, app, 'Đăng ký thành công');
+  await expectText(page.getByTestId('bill-code-value'), NEW, { exact: true });
   const route = await app.currentRoute();
   expect(route?.params?.bookingCode === NEW && route.params.hospitalCode === 'BVOS', `ticket route ${JSON.stringify(route)}`);
 });
@@ -77,7 +98,7 @@ test('the re-examination schedule hands an appointment to booking, then lists it
     day: appointment.register_date.slice(0, 10),
     fields: { calendar_Patient_Id: appointment.calendar_patient_id, register_Type: appointment.register_type, user_Patient_Id: appointment.user_patient_id },
   });
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('time-header-left').click();
   await app.waitForTestId('screen-scheduleReExamScreen');
   await expectHidden(screen.getByTestId(`reexam-card-${APPOINTMENT}`));
   await screen.getByTestId('schedule-chip-1').click();
