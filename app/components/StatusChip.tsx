@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleProp, StyleSheet, Text, TextStyle } from 'react-native';
 
 import { BillStatusList, normalize } from '../utils';
+import { readableOnWhite } from '../theme/contrast';
 
 export interface ChipProps {
   color?: string;
@@ -13,7 +14,7 @@ export interface ChipProps {
 /** A bordered, coloured label. */
 export default function Chip({ color = 'black', style, children, testID = 'chip' }: ChipProps) {
   return (
-    <Text testID={testID} style={[styles.chip, { color, borderColor: color }, style]}>
+    <Text testID={testID} style={[styles.chip, { color: readableOnWhite(color), borderColor: color }, style]}>
       {children}
     </Text>
   );

@@ -7,6 +7,7 @@ import Chip, { BillStatusChip } from './StatusChip';
 import { SelectBasic } from './SelectBasic';
 import { HeaderV2 } from './HeaderV2';
 import { normalize } from '../utils';
+import { readableOnWhite } from '../theme/contrast';
 
 const styleOf = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
@@ -24,7 +25,8 @@ describe('BillStatusChip', () => {
     render(<BillStatusChip status={status as never} />);
     const chip = screen.getByTestId('bill-status-chip');
     expect(chip).toHaveTextContent(name);
-    expect(styleOf(chip)).toMatchObject({ color: colour, borderColor: colour });
+    // The border keeps the table's colour; the text is that hue darkened until it reads on white.
+    expect(styleOf(chip)).toMatchObject({ color: readableOnWhite(colour), borderColor: colour });
   });
 
   it('follows a change of status', () => {

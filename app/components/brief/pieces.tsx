@@ -60,8 +60,9 @@ export function ItemBrief({
           <>
             <Image source={checkLogoHos(item.hospital_code)} style={styles.logo} resizeMode="contain" />
             <View style={{ flex: 1 }}>
-              <Text style={styles.hospitalName}>{checkNameHos(item.hospital_code)}</Text>
-              <Text style={styles.codeLine} testID={`${testID}-code`}>{`Mã BN: ${code}`}</Text>
+              {/* Trailing spaces keep the lines apart in the name the browser reads from them. */}
+              <Text style={styles.hospitalName}>{`${checkNameHos(item.hospital_code)} `}</Text>
+              <Text style={styles.codeLine} testID={`${testID}-code`}>{`Mã BN: ${code} `}</Text>
             </View>
           </>
         ) : (
@@ -76,7 +77,7 @@ export function ItemBrief({
       <View style={styles.nameRow}>
         <IconX name="person-circle-outline" size={20} color={ACCENT} />
         <Text style={styles.name} testID={`${testID}-name`}>
-          {name}
+          {`${name} `}
         </Text>
       </View>
       <View style={styles.footer}>
@@ -84,7 +85,7 @@ export function ItemBrief({
           {given(item?.birthday) ? (
             <>
               <IconX origin={ICON_TYPE.FEATHER_ICONS} name="calendar" size={14} color="#666666" />
-              <Text style={styles.footerText}>{formatDate(item.birthday)}</Text>
+              <Text style={styles.footerText}>{`${formatDate(item.birthday)} `}</Text>
             </>
           ) : null}
         </View>

@@ -231,7 +231,7 @@ export function TelehealthTimeSelectScreen() {
                 aria-current={selected ? 'date' : undefined}
                 style={[styles.day, selected && styles.daySelected]}
               >
-                <Text style={[styles.dayName, blocked && styles.dayDisabled, selected && styles.dayTextSelected]}>{SHORT_WEEKDAYS[weekdayOf(d)]}</Text>
+                <Text style={[styles.dayName, blocked && styles.dayDisabled, selected && styles.dayTextSelected]}>{`${SHORT_WEEKDAYS[weekdayOf(d)]} `}</Text>
                 <Text style={[styles.dayNumber, blocked && styles.dayDisabled, selected && styles.dayTextSelected]}>{Number(d.slice(8, 10))}</Text>
                 {blocked ? <View style={styles.noDot} /> : <View style={styles.dot} />}
               </TouchableOpacity>

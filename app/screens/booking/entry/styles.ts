@@ -28,5 +28,5 @@ export const symptomStyles = StyleSheet.create({
   star: { color: color.red },
   fieldLabel: { fontSize: 15, fontWeight: '600', marginTop: 8 },
   box: { borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 8, minHeight: 140, padding: 10, fontSize: 16, textAlignVertical: 'top' },
-  counter: { color: '#9E9E9E', fontSize: 14, textAlign: 'right' },
+  counter: { color: '#767676', fontSize: 14, textAlign: 'right' },
 });

@@ -228,7 +228,7 @@ export function OnlineTimeSelect() {
                 accessibilityState={{ disabled: !valid && !selected, selected }}
                 style={[styles.day, selected && styles.daySelected]}
               >
-                <Text style={[styles.dayName, !valid && styles.dayDisabled, selected && styles.dayTextSelected]}>{weekdayShort(d)}</Text>
+                <Text style={[styles.dayName, !valid && styles.dayDisabled, selected && styles.dayTextSelected]}>{`${weekdayShort(d)} `}</Text>
                 <Text style={[styles.dayNumber, !valid && styles.dayDisabled, selected && styles.dayTextSelected]}>{dayNumber(d)}</Text>
                 {valid ? <View style={styles.dot} /> : <View style={styles.noDot} />}
               </TouchableOpacity>
@@ -303,7 +303,7 @@ export function OnlineTimeSelect() {
                               style={[styles.place, chosen && styles.placeChosen]}
                             >
                               <Text style={[styles.placeTime, place.number_used && styles.placeTaken, chosen && styles.placeTextChosen]}>
-                                {hhmm(place.start_time)}
+                                {`${hhmm(place.start_time)} `}
                               </Text>
                               <Text style={[styles.placeNumber, place.number_used && styles.placeTaken, chosen && styles.placeTextChosen]}>
                                 STT - {place.number}
