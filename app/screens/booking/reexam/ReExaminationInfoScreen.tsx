@@ -119,6 +119,7 @@ export function ReExaminationInfoScreen() {
                   testID={`reexam-card-${item.calendar_patient_id}`}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: isSelected }}
+                  aria-checked={isSelected}
                   accessibilityLabel={`${item.local_specialist_name}, ${item.department_name}, ngày khám ${day}${type ? `, ${type}` : ''}`}
                   onPress={() => onPick(item)}
                   style={[styles.card, isSelected && chooseStepStyles.hospitalSelected]}
