@@ -76,7 +76,7 @@ export const OnlineVerifyInfoBooking = booking.screen('OnlineVerifyInfoBooking')
 export const SelectSymptomScreen = booking.screen('SelectSymptomScreen');
 export const VerifyHealthInsurance = booking.screen('VerifyHealthInsurance');
 export const ReExaminationInfoScreen = booking.screen('ReExaminationInfoScreen');
-export { PlaceholderScreen as PatientInfoBookingExam } from './placeholder';
+export const PatientInfoBookingExam = booking.screen('PatientInfoBookingExam');
 
 // Payments.
 export {

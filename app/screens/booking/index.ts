@@ -8,3 +8,4 @@ export { ManagerPatientScreen } from './patient/ManagerPatientScreen';
 export { PatientInputScreen } from './patient/PatientInputScreen';
 export { ScanQRCode } from './insurance/ScanQRCode';
 export { ReExaminationInfoScreen } from './reexam/ReExaminationInfoScreen';
+export { PatientInfoBookingExam } from './guest/PatientInfoBookingExam';
