@@ -120,7 +120,6 @@ export function ReExaminationInfoScreen() {
                   accessibilityRole="radio"
                   accessibilityState={{ checked: isSelected }}
                   aria-checked={isSelected}
-                  accessibilityLabel={`${item.local_specialist_name}, ${item.department_name}, ngày khám ${day}${type ? `, ${type}` : ''}`}
                   onPress={() => onPick(item)}
                   style={[styles.card, isSelected && chooseStepStyles.hospitalSelected]}
                 >
