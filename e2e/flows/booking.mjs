@@ -331,14 +331,14 @@ test('a re-examination chosen on the kind step picks the appointment on its info
     await page.getByTestId('patient-bottom-2').click();
   }
   await app.waitForTestId('screen-reExaminationInfo');
-  const card = page.getByTestId('reexam-card-CAL-OS-0001');
+  const card = page.getByTestId('reexam-info-card-CAL-OS-0001');
   await card.waitFor();
   expect((await card.textContent()).includes('06/03/2026'), 'the appointment day');
   expect((await card.textContent()).includes('BHYT'), 'the appointment kind');
-  expect(await page.getByTestId('reexam-continue').isDisabled(), 'nothing chosen yet');
+  expect(await page.getByTestId('reexam-info-continue').isDisabled(), 'nothing chosen yet');
   await card.click();
   await shot(page, '12-re-examination-info');
-  await page.getByTestId('reexam-continue').click();
+  await page.getByTestId('reexam-info-continue').click();
   // The day step's own checks belong to its flows; here only what it was handed.
   await page.getByTestId('time-strip').waitFor();
   await page.getByTestId('time-day-2026-03-06').waitFor();

@@ -221,7 +221,7 @@ const scheduleStops = (user, sandbox) => [
       await page.getByTestId('tab-home').click();
       await page.getByTestId('home-tile-8').click();
     },
-    ready: 'reexam-card-CAL-OS-0001',
+    ready: 'reexam-info-card-CAL-OS-0001',
   },
   {
     name: 'examination-list',
@@ -304,9 +304,9 @@ const bookingEntryStops = (user, sandbox) => [
     go: async ({ app, page }) => {
       await freezeClocks(page, sandbox, TUESDAY_MORNING);
       await app.openRoute('reExaminationInfo', { patientInformation: AN_PROFILE }, { storage: { __user: JSON.stringify(user) } });
-      await page.getByTestId('reexam-card-CAL-OS-0001').click();
+      await page.getByTestId('reexam-info-card-CAL-OS-0001').click();
     },
-    ready: 'reexam-card-CAL-OS-0001',
+    ready: 'reexam-info-card-CAL-OS-0001',
   },
   { name: 'booking-guest-form', go: ({ app }) => app.openRoute('patientInfoBookingExam ', {}, { waitFor: 'screen-patientInfoBookingExam' }), ready: 'screen-patientInfoBookingExam' },
   { name: 'booking-guest-messages', go: ({ page }) => page.getByTestId('guest-submit').click(), ready: 'guest-error-phone' },

@@ -85,20 +85,20 @@ it('asks for the profile appointments and the specialties, then books the picked
   await open();
   expect(sent(S.GET_RE_EXAMINATION)).toEqual([{ id: 'P-1' }]);
   expect(sent(T.GET_SPECIALIST_BY_CODE)).toEqual([{ hospital_Code: 'BVOS' }]);
-  expect(screen.getByTestId('reexam-loading')).toBeTruthy();
+  expect(screen.getByTestId('reexam-info-loading')).toBeTruthy();
   await answer(S.GET_RE_EXAMINATION_SUCCESS, [NOI, MAT]);
   await answer(T.GET_SPECIALIST_BY_CODE_SUCCESS, [{ code: 'NOI' }, { code: 'MAT' }]);
-  expect(screen.getByTestId('reexam-continue').props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.getByTestId('reexam-info-continue').props.accessibilityState).toMatchObject({ disabled: true });
 
-  await press('reexam-card-C2');
-  await press('reexam-card-C1');
+  await press('reexam-info-card-C2');
+  await press('reexam-info-card-C1');
   expect(sent(T.GET_DEPARTMENT_BY_CODE)).toEqual([
     { code: 'MAT', hospital_Code: 'BVOS', type_Department: 1 },
     { code: 'NOI', hospital_Code: 'BVOS', type_Department: 0 },
   ]);
-  expect(screen.getByTestId('reexam-card-C1').props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByTestId('reexam-info-card-C1').props.accessibilityState).toMatchObject({ checked: true });
   await answer(T.GET_DEPARTMENT_BY_CODE_SUCCESS, [{ code: 'NOI-105' }]);
-  await press('reexam-continue');
+  await press('reexam-info-continue');
   expect(nav.getCurrentRoute()?.name).toBe('bookingTime');
   expect(nav.getCurrentRoute()?.params).toEqual({ typeNav: 'reexamination', selectItem: NOI, patientInformation: PROFILE, department: 'NOI-105' });
 });
@@ -108,9 +108,9 @@ it('warns that a department not booked online goes to the kiosk, and stays', asy
   await open();
   await answer(S.GET_RE_EXAMINATION_SUCCESS, [NOI]);
   await answer(T.GET_SPECIALIST_BY_CODE_SUCCESS, [{ code: 'NOI' }]);
-  await press('reexam-card-C1');
+  await press('reexam-info-card-C1');
   await answer(T.GET_DEPARTMENT_BY_CODE_SUCCESS, [{ code: 'NOI-999' }]);
-  await press('reexam-continue');
+  await press('reexam-info-continue');
   expect(screen.getByText(KIOSK_ONLY)).toBeTruthy();
   expect(screen.getByText('Cảnh Báo')).toBeTruthy();
   await act(() => void fireEvent.press(screen.getByText('Đồng ý')));
@@ -133,7 +133,7 @@ it('an empty list shows no card and no dialog', async () => {
   const { answer, open } = setup();
   await open();
   await answer(S.GET_RE_EXAMINATION_SUCCESS, []);
-  expect(screen.queryByTestId(/^reexam-card-/)).toBeNull();
+  expect(screen.queryByTestId(/^reexam-info-card-/)).toBeNull();
   expect(screen.queryByText('Đồng ý')).toBeNull();
-  expect(screen.getByTestId('reexam-continue').props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.getByTestId('reexam-info-continue').props.accessibilityState).toMatchObject({ disabled: true });
 });

@@ -98,7 +98,7 @@ export function ReExaminationInfoScreen() {
   return (
     <View style={chooseStepStyles.screen} testID="screen-reExaminationInfo">
       <HeaderDouble
-        testID="reexam-header"
+        testID="reexam-info-header"
         text="Thông tin tái khám"
         subTitle={hospital?.name}
         leftIcon={images.leftArrow}
@@ -108,7 +108,7 @@ export function ReExaminationInfoScreen() {
         <Skeleton />
       ) : (
         <>
-          <ScrollView contentContainerStyle={styles.list} testID="reexam-list">
+          <ScrollView contentContainerStyle={styles.list} testID="reexam-info-list">
             {appointments.map((item) => {
               const isSelected = selected != null && selected.calendar_patient_id === item.calendar_patient_id;
               const type = examinationTypeText(item.type_examination);
@@ -116,7 +116,7 @@ export function ReExaminationInfoScreen() {
               return (
                 <TouchableOpacity
                   key={String(item.calendar_patient_id)}
-                  testID={`reexam-card-${item.calendar_patient_id}`}
+                  testID={`reexam-info-card-${item.calendar_patient_id}`}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: isSelected }}
                   aria-checked={isSelected}
@@ -146,13 +146,13 @@ export function ReExaminationInfoScreen() {
             text={UI_TEXT.CONTINUE}
             disable={!selected}
             onPress={onContinue}
-            testID="reexam-continue"
+            testID="reexam-info-continue"
             accessibilityLabel={UI_TEXT.CONTINUE}
             style={chooseStepStyles.button}
           />
         </>
       )}
-      <ErrorDialog isOpen={dialog.open} isWarning={dialog.warning} content={dialog.text} text="Đồng ý" onPress={onDialogPress} testID="reexam-dialog" />
+      <ErrorDialog isOpen={dialog.open} isWarning={dialog.warning} content={dialog.text} text="Đồng ý" onPress={onDialogPress} testID="reexam-info-dialog" />
     </View>
   );
 }
@@ -163,7 +163,7 @@ const HEIGHT = Dimensions.get('window').height;
 /** The placeholder drawn while the appointments load. */
 function Skeleton() {
   return (
-    <View testID="reexam-loading" accessibilityRole="progressbar" accessibilityLabel="Đang tải" style={styles.skeleton}>
+    <View testID="reexam-info-loading" accessibilityRole="progressbar" accessibilityLabel="Đang tải" style={styles.skeleton}>
       {[
         [20, 250],
         [300, 250],
