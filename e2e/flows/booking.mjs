@@ -337,7 +337,7 @@ test('a re-examination chosen on the kind step picks the appointment on its info
   expect((await card.textContent()).includes('BHYT'), 'the appointment kind');
   expect(await page.getByTestId('reexam-info-continue').isDisabled(), 'nothing chosen yet');
   await card.click();
-  await shot(page, '12-re-examination-info');
+  await shot(page, '15-re-examination-info');
   await page.getByTestId('reexam-info-continue').click();
   // The day step's own checks belong to its flows; here only what it was handed.
   await page.getByTestId('time-strip').waitFor();
