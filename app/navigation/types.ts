@@ -152,6 +152,8 @@ type KnownPrimaryParams = {
         department?: unknown;
       }
     | undefined;
+  [PrimaryNavi.PATIENT_INFO_BOOKING_EXAM]: { examination?: unknown; info?: unknown } | undefined;
+  [PrimaryNavi.RE_EXAMINATION_INFO]: { patientInformation?: { id?: unknown; [field: string]: unknown } | null } | undefined;
   [PrimaryNavi.MANAGER_PATIENT]: { typeNav?: string; isPress?: unknown; examination?: unknown; info?: unknown; hospital?: unknown } | undefined;
   [PrimaryNavi.PATIENT_INPUT]: { typeNav?: string; hospital?: unknown; patientInformation?: unknown } | undefined;
   [PrimaryNavi.VERIFY_HEALTH_INSURANCE]: { data?: unknown; info?: unknown } | undefined;

@@ -75,10 +75,8 @@ export const OnlineTimeSelect = booking.screen('OnlineTimeSelect');
 export const OnlineVerifyInfoBooking = booking.screen('OnlineVerifyInfoBooking');
 export const SelectSymptomScreen = booking.screen('SelectSymptomScreen');
 export const VerifyHealthInsurance = booking.screen('VerifyHealthInsurance');
-export {
-  PlaceholderScreen as PatientInfoBookingExam,
-  PlaceholderScreen as ReExaminationInfoScreen,
-} from './placeholder';
+export const ReExaminationInfoScreen = booking.screen('ReExaminationInfoScreen');
+export const PatientInfoBookingExam = booking.screen('PatientInfoBookingExam');
 
 // Payments.
 export {

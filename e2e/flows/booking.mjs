@@ -312,3 +312,35 @@ test('somebody not signed in types a patient with a new number: a code to that p
   expect(registrations[0].body.user_App_Id === adds[0].body.user_Id, 'registered under the new account');
   expect((await textOf(page, 'bill-number')) === '4', 'the chosen place');
 });
+
+test('a re-examination chosen on the kind step picks the appointment on its info step and hands it to the day step', async ({ page, app, sandbox }) => {
+  await freezeClocks(page, sandbox, TUESDAY_MORNING);
+  const user = await signInSample(sandbox);
+  await openHome(app, user);
+  await page.getByTestId('home-banner').click();
+  await app.waitForTestId('screen-chooseHospital');
+  await page.getByTestId('hospital-BVOS').click();
+  await page.getByTestId('hospital-continue').click();
+  await app.waitForTestId('screen-chooseRegisterType');
+  await page.getByTestId('kind-1').click();
+  await page.getByTestId('kind-continue').click();
+  const info = page.getByTestId('screen-reExaminationInfo');
+  await page.getByTestId('screen-ManagerPatientScreen').or(info).first().waitFor();
+  if (!(await info.count())) {
+    await page.getByTestId(`patient-record-${AN_PROFILE.id}`).click();
+    await page.getByTestId('patient-bottom-2').click();
+  }
+  await app.waitForTestId('screen-reExaminationInfo');
+  const card = page.getByTestId('reexam-info-card-CAL-OS-0001');
+  await card.waitFor();
+  expect((await card.textContent()).includes('06/03/2026'), 'the appointment day');
+  expect((await card.textContent()).includes('BHYT'), 'the appointment kind');
+  expect(await page.getByTestId('reexam-info-continue').isDisabled(), 'nothing chosen yet');
+  await card.click();
+  await shot(page, '15-re-examination-info');
+  await page.getByTestId('reexam-info-continue').click();
+  // The day step's own checks belong to its flows; here only what it was handed.
+  await page.getByTestId('time-strip').waitFor();
+  await page.getByTestId('time-day-2026-03-06').waitFor();
+  expect(await page.getByTestId('time-day-2026-03-05').count() === 0, 'no day before the appointment');
+});

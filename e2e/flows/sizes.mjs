@@ -221,7 +221,7 @@ const scheduleStops = (user, sandbox) => [
       await page.getByTestId('tab-home').click();
       await page.getByTestId('home-tile-8').click();
     },
-    ready: 'reexam-card-CAL-OS-0001',
+    ready: 'reexam-info-card-CAL-OS-0001',
   },
   {
     name: 'examination-list',
@@ -297,6 +297,21 @@ const scheduleStops = (user, sandbox) => [
 ];
 
 /** The booking road to a ticket: signed in through the patient choice, or signed out through the patient search. */
+// The re-examination info step and the form without an account, reached through the route entry.
+const bookingEntryStops = (user, sandbox) => [
+  {
+    name: 'booking-re-examination-info',
+    go: async ({ app, page }) => {
+      await freezeClocks(page, sandbox, TUESDAY_MORNING);
+      await app.openRoute('reExaminationInfo', { patientInformation: AN_PROFILE }, { storage: { __user: JSON.stringify(user) } });
+      await page.getByTestId('reexam-info-card-CAL-OS-0001').click();
+    },
+    ready: 'reexam-info-card-CAL-OS-0001',
+  },
+  { name: 'booking-guest-form', go: ({ app }) => app.openRoute('patientInfoBookingExam ', {}, { waitFor: 'screen-patientInfoBookingExam' }), ready: 'screen-patientInfoBookingExam' },
+  { name: 'booking-guest-messages', go: ({ page }) => page.getByTestId('guest-submit').click(), ready: 'guest-error-phone' },
+];
+
 const bookingStops = (sandbox, user) => [
   {
     name: user ? 'booking-hospital' : 'booking-hospital-signed-out',
@@ -503,3 +518,12 @@ test('a wide window shows the app in a centred phone-width column', async ({ bro
     await at.context.close();
   }
 });
+
+for (const size of ['phone320', 'zoom200']) {
+  test(`every screen fits at ${size}: the re-examination info and the form without an account`, async ({ browser, app, gallery, sandbox }) => {
+    const problems = [];
+    const user = await signInSample(sandbox);
+    await visit(bookingEntryStops(user, sandbox), { browser, size, urls: { app: app.url, routes: app.routesUrl, gallery: gallery.url }, docs: true, problems });
+    expect(problems.length === 0, problems.join('\n'));
+  }, { timeoutMs: 90000 });
+}

@@ -7,3 +7,5 @@ export { VerifyHealthInsurance } from './insurance/VerifyHealthInsurance';
 export { ManagerPatientScreen } from './patient/ManagerPatientScreen';
 export { PatientInputScreen } from './patient/PatientInputScreen';
 export { ScanQRCode } from './insurance/ScanQRCode';
+export { ReExaminationInfoScreen } from './reexam/ReExaminationInfoScreen';
+export { PatientInfoBookingExam } from './guest/PatientInfoBookingExam';

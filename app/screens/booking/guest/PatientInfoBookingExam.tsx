@@ -1,0 +1,310 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { useNavigation } from '@react-navigation/native';
+
+import { ButtonBasic, ErrorDialog, HeaderBasic } from '../../../components';
+import { AddressPicker } from '../../../components/brief';
+import { DatePickerModal } from '../../../components/dialogs/DatePickerModal';
+import { ICON_TYPE, IconX } from '../../../components/layout';
+import '../../../components/layout/icons/feather';
+import { AuthActionTypes as A, authKey, authReducer, authSaga, validatePhone } from '../../../features/auth';
+import { selectLoading as selectAuthLoading, selectUser } from '../../../features/auth/selectors';
+import { LocationSaga, getAllLocation, locationKey, locationReducer, selectAllLocation } from '../../../features/location';
+import { UI_TEXT } from '../../../i18n';
+import { LoginViewTypes, PrimaryNavi } from '../../../navigation/routes';
+import { useActionListener } from '../../../store';
+import { useInjectReducer, useInjectSaga } from '../../../store/injectors';
+import type { Action } from '../../../store/types';
+import { images } from '../../../theme';
+import { dayjs } from '../../../utils';
+import { capitalizeName } from '../../patient/rules';
+import { styles } from '../../patient/styles';
+import {
+  REGISTERED_CONTENT,
+  REGISTERED_TITLE,
+  type GuestField,
+  type GuestForm,
+  emailMessage,
+  guestMessages,
+  guestUserName,
+  identityMessage,
+  nameMessage,
+  phoneAnswer,
+  phoneMessage,
+  streetMessage,
+} from './guestRules';
+
+const WIDTH = Dimensions.get('window').width;
+const NO_MESSAGES: Record<GuestField, string> = { name: '', birthday: '', identity: '', phone: '', email: '', address: '', street: '' };
+
+/** The booking form of somebody not signed in: the patient's data, then a one-time code to the typed phone. */
+export function PatientInfoBookingExam() {
+  useInjectReducer({ key: authKey, reducer: authReducer });
+  useInjectSaga({ key: authKey, saga: authSaga });
+  useInjectReducer({ key: locationKey, reducer: locationReducer });
+  useInjectSaga({ key: locationKey, saga: LocationSaga });
+  const navigation = useNavigation<any>();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const user = useSelector(useMemo(selectUser, [])) as { phone?: string } | null;
+  const authLoading = useSelector(useMemo(selectAuthLoading, [])) as boolean;
+  const tree = (useSelector(useMemo(selectAllLocation, [])) ?? []) as any[];
+
+  const [form, setForm] = useState<GuestForm>(() => ({
+    fullName: '',
+    birthday: null,
+    identity: '',
+    phone: String(user?.phone ?? '').replace(/\s/g, ''),
+    email: '',
+    street: '',
+    genderCode: 1,
+    province: null,
+    district: null,
+    wardCode: null,
+  }));
+  const [addressText, setAddressText] = useState('');
+  const [messages, setMessages] = useState<Record<GuestField, string>>(NO_MESSAGES);
+  const [open, setOpen] = useState<null | 'date' | 'address'>(null);
+  const [signInOpen, setSignInOpen] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  // Only the answer to this form's own request is acted on.
+  const pending = useRef(false);
+
+  useEffect(() => {
+    dispatch(getAllLocation());
+  }, [dispatch]);
+
+  const set = (patch: Partial<GuestForm>, field?: GuestField, message?: string) => {
+    setForm((f) => ({ ...f, ...patch }));
+    if (field) setMessages((m) => ({ ...m, [field]: message ?? '' }));
+  };
+
+  useActionListener([A.GET_OTP_SUCCESS, A.GET_OTP_FAIL], (action) => {
+    if (!pending.current) return;
+    pending.current = false;
+    const answer = phoneAnswer(action.type === A.GET_OTP_SUCCESS ? 'success' : 'fail', action.payload);
+    if (answer.kind === 'registered') setSignInOpen(true);
+    else if (answer.kind === 'failed') setFailure(answer.text);
+  });
+
+  const onSubmit = () => {
+    Keyboard.dismiss();
+    const all = guestMessages(form);
+    setMessages(all);
+    if (Object.values(all).some(Boolean)) return;
+    pending.current = true;
+    dispatch(validatePhone({ UserName: guestUserName(form.phone), isForgot: false }));
+  };
+
+  const signIn = () => {
+    setSignInOpen(false);
+    // The booking in progress waits in the booking slice; the typed patient stays off the route, which
+    // the browser may show in its address bar.
+    navigation.navigate(PrimaryNavi.PHONE_CHECK, { initViewType: LoginViewTypes.LOGIN, initUserName: guestUserName(form.phone) });
+  };
+
+  const forgotPassword = () => {
+    setSignInOpen(false);
+    navigation.navigate(PrimaryNavi.PHONE_CHECK, { initViewType: LoginViewTypes.FORGET_PASSWORD, initUserName: guestUserName(form.phone) });
+  };
+
+  const message = (field: GuestField) =>
+    messages[field] ? (
+      <Text style={[styles.error, { fontStyle: 'italic' }]} testID={`guest-error-${field}`}>
+        {messages[field]}
+      </Text>
+    ) : null;
+  const row = (label: string, node: React.ReactNode, field: GuestField) => (
+    <View style={styles.field}>
+      <Text style={styles.rowTitle}>{label}</Text>
+      {node}
+      {message(field)}
+    </View>
+  );
+  const gender = (code: 1 | 0, label: string) => {
+    const chosen = form.genderCode === code;
+    return (
+      <TouchableOpacity
+        style={[styles.gender, chosen && styles.genderChosen, code === 0 && { marginLeft: 10 }]}
+        onPress={() => set({ genderCode: code })}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: chosen }}
+        testID={`guest-gender-${code}`}
+      >
+        <IconX name={code === 1 ? 'male' : 'female'} size={16} color={chosen ? 'white' : 'black'} />
+        <Text style={[styles.genderText, chosen && styles.genderTextChosen]}>{label}</Text>
+      </TouchableOpacity>
+    );
+  };
+  const birthdayText = form.birthday ? dayjs(form.birthday).format('DD/MM/YYYY') : '';
+
+  return (
+    <View style={styles.white} testID="screen-patientInfoBookingExam">
+      <HeaderBasic text={UI_TEXT.SIGN_UP_INFORMATION} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="guest-header" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.sectionTitle}>Thông tin cơ bản</Text>
+        {row(
+          'Họ và tên',
+          <TextInput
+            style={styles.input}
+            placeholder={UI_TEXT.EXAMPLE_FIRST_AND_LAST_NAME}
+            autoCapitalize="sentences"
+            value={form.fullName}
+            onChangeText={(t) => {
+              const fullName = capitalizeName(t);
+              set({ fullName }, 'name', nameMessage(fullName));
+            }}
+            accessibilityLabel="Họ và tên"
+            testID="guest-name"
+          />,
+          'name',
+        )}
+        {row(
+          'Ngày sinh',
+          <TouchableOpacity
+            style={styles.box}
+            onPress={() => setOpen('date')}
+            accessibilityRole="button"
+            accessibilityLabel={`Ngày sinh: ${birthdayText || 'Ngày/Tháng/Năm'}`}
+            testID="guest-birthday"
+          >
+            <Text style={[styles.boxText, !birthdayText && styles.placeholder]}>{birthdayText || 'Ngày/Tháng/Năm'}</Text>
+            <IconX origin={ICON_TYPE.FEATHER_ICONS} name="calendar" size={18} color="#666666" />
+          </TouchableOpacity>,
+          'birthday',
+        )}
+        {row(
+          'CMND/CCCD',
+          <TextInput
+            style={styles.input}
+            placeholder={UI_TEXT.EXAMPLE_IDENTITY_CARD}
+            keyboardType="numeric"
+            maxLength={12}
+            value={form.identity}
+            onChangeText={(identity) => set({ identity }, 'identity', identityMessage(identity))}
+            accessibilityLabel="CMND/CCCD"
+            testID="guest-identity"
+          />,
+          'identity',
+        )}
+        <View style={styles.field}>
+          <Text style={styles.rowTitle}>Chọn giới tính: </Text>
+          <View style={styles.genderRow}>
+            {gender(1, 'Nam')}
+            {gender(0, 'Nữ')}
+          </View>
+        </View>
+        <Text style={styles.sectionTitle}>Thông tin liên hệ</Text>
+        {row(
+          'Số điện thoại',
+          <TextInput
+            style={styles.input}
+            keyboardType="numeric"
+            maxLength={10}
+            value={form.phone}
+            onChangeText={(t) => {
+              const phone = t.replace(/\s/g, '');
+              set({ phone }, 'phone', phoneMessage(phone));
+            }}
+            accessibilityLabel="Số điện thoại"
+            testID="guest-phone"
+          />,
+          'phone',
+        )}
+        {row(
+          'E-mail (không bắt buộc)',
+          <TextInput
+            style={styles.input}
+            placeholder={UI_TEXT.EXAMPLE_EMAIL}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            value={form.email}
+            onChangeText={(email) => set({ email }, 'email', emailMessage(email))}
+            accessibilityLabel="E-mail (không bắt buộc)"
+            testID="guest-email"
+          />,
+          'email',
+        )}
+        {row(
+          'Tỉnh/Thành phố/Quận (Huyện)',
+          <TouchableOpacity
+            style={styles.box}
+            onPress={() => setOpen('address')}
+            accessibilityRole="button"
+            accessibilityLabel={`Tỉnh/Thành phố/Quận (Huyện): ${addressText || 'chưa chọn'}`}
+            testID="guest-address"
+          >
+            <Text style={styles.boxText}>{addressText}</Text>
+            <IconX origin={ICON_TYPE.FEATHER_ICONS} name="chevron-down" size={18} color="#666666" />
+          </TouchableOpacity>,
+          'address',
+        )}
+        {row(
+          'Số nhà, đường, tòa nhà...(không bắt buộc)',
+          <TextInput
+            style={[styles.input, { height: 64 }]}
+            multiline
+            autoCapitalize="sentences"
+            maxLength={100}
+            value={form.street}
+            onChangeText={(street) => set({ street }, 'street', streetMessage(street))}
+            accessibilityLabel="Số nhà, đường, tòa nhà"
+            testID="guest-street"
+          />,
+          'street',
+        )}
+        <ButtonBasic
+          primary
+          text={UI_TEXT.CONTINUE}
+          fetching={authLoading}
+          onPress={onSubmit}
+          style={{ marginHorizontal: 12, marginTop: 20, marginBottom: WIDTH * 0.07 }}
+          testID="guest-submit"
+        />
+      </ScrollView>
+      <DatePickerModal
+        isOpen={open === 'date'}
+        value={birthdayText || undefined}
+        onClose={() => setOpen(null)}
+        onSelect={(date) => {
+          setOpen(null);
+          const birthday = dayjs(date).startOf('day').toDate();
+          set({ birthday }, 'birthday', guestMessages({ ...form, birthday }).birthday);
+        }}
+        testID="guest-date-picker"
+      />
+      <AddressPicker
+        isOpen={open === 'address'}
+        data={tree}
+        onClose={() => setOpen(null)}
+        onItemPress={(s) => {
+          set(
+            {
+              province: { name: s.province.province_name, code: s.province.province_code },
+              district: s.district ? { name: s.district.district_name, code: s.district.district_code } : null,
+              wardCode: s.ward?.ward_code ?? null,
+            },
+            'address',
+          );
+          setAddressText([s.province.province_name, s.district?.district_name, s.ward?.ward_name].filter(Boolean).join(' / '));
+        }}
+      />
+      <ErrorDialog
+        isOpen={signInOpen}
+        isWarning={false}
+        title={REGISTERED_TITLE}
+        content={REGISTERED_CONTENT}
+        textYes={UI_TEXT.FORGOT_PASSWORD}
+        onPressYes={forgotPassword}
+        text="Đăng nhập"
+        onPress={signIn}
+        testID="guest-registered"
+      />
+      <ErrorDialog isOpen={failure !== null} content={failure ?? ''} text={UI_TEXT.CLOSE} onPress={() => setFailure(null)} testID="guest-failure" />
+    </View>
+  );
+}
+
+export default PatientInfoBookingExam;
