@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ImageBackground, Keyboard, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, Keyboard, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { IconX } from '../../components/layout';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
@@ -18,6 +18,7 @@ import { AsyncStorageKEY, save } from '../../services/storage';
 import { images } from '../../theme';
 import { useHospitalRecordSearch, useRecordDispatch, useRecordSlices, useScanRequest, useSignedInUser } from './common';
 import { HospitalField } from './HospitalPicker';
+import { PatientCodeField } from './PatientCodeField';
 import { styles } from './styles';
 
 export const FIRST_LINK_NOT_FOUND = 'Không tìm thấy bệnh nhân với Mã tương ứng';
@@ -115,30 +116,16 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
               testID="first-link-hospital"
             />
           </View>
-          <View style={[styles.field, styles.codeRow]}>
-            <TextInput
-              style={[styles.input, { flex: 1 }]}
-              placeholder="Nhập Mã bệnh nhân/Mã BHYT"
-              placeholderTextColor="#BDBDBD"
-              keyboardType="numeric"
-              value={code}
-              onChangeText={setCode}
-              accessibilityLabel="Nhập Mã bệnh nhân/Mã BHYT"
-              testID="first-link-code"
-            />
-            <TouchableOpacity
-              style={styles.scanIcon}
-              onPress={() => {
-                setCode('');
-                scan();
-              }}
-              accessibilityRole="button"
-              accessibilityLabel="Quét mã vạch"
-              testID="first-link-scan"
-            >
-              <IconX name="barcode-outline" size={28} color="#262626" />
-            </TouchableOpacity>
-          </View>
+          <PatientCodeField
+            style={styles.field}
+            value={code}
+            onChange={setCode}
+            onScan={scan}
+            placeholder="Nhập Mã bệnh nhân/Mã BHYT"
+            label="Nhập Mã bệnh nhân/Mã BHYT"
+            testID="first-link-code"
+            scanTestID="first-link-scan"
+          />
           <TouchableOpacity
             style={styles.help}
             onPress={() => {

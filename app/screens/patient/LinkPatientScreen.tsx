@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { IconX } from '../../components/layout';
+import { Image, Keyboard, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { useSelector } from 'react-redux';
@@ -18,6 +17,7 @@ import { images } from '../../theme';
 import { resetHome, useHospitalRecordSearch, useRecordDispatch, useRecordSlices, useScanRequest } from './common';
 import { HospitalField } from './HospitalPicker';
 import { NOT_FOUND } from './rules';
+import { PatientCodeField } from './PatientCodeField';
 import { styles } from './styles';
 
 export const NO_HOSPITAL_TEXT = 'Vui lòng chọn bệnh viện cần liên kết';
@@ -99,30 +99,16 @@ export function LinkPatientScreen() {
           testID="link-patient-hospital"
         />
       </View>
-      <View style={[styles.field, styles.codeRow]}>
-        <TextInput
-          style={[styles.input, { flex: 1 }]}
-          placeholder="Nhập mã bệnh nhân/Mã thẻ SOLVANA"
-          placeholderTextColor="#BDBDBD"
-          keyboardType="numeric"
-          value={code}
-          onChangeText={setCode}
-          accessibilityLabel="Nhập mã bệnh nhân/Mã thẻ SOLVANA"
-          testID="link-patient-code"
-        />
-        <TouchableOpacity
-          style={styles.scanIcon}
-          onPress={() => {
-            setCode('');
-            scan();
-          }}
-          accessibilityRole="button"
-          accessibilityLabel="Quét mã vạch"
-          testID="link-patient-scan"
-        >
-          <IconX name="barcode-outline" size={28} color="#262626" />
-        </TouchableOpacity>
-      </View>
+      <PatientCodeField
+        style={styles.field}
+        value={code}
+        onChange={setCode}
+        onScan={scan}
+        placeholder="Nhập mã bệnh nhân/Mã thẻ SOLVANA"
+        label="Nhập mã bệnh nhân/Mã thẻ SOLVANA"
+        testID="link-patient-code"
+        scanTestID="link-patient-scan"
+      />
     </>
   );
 
