@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ImageBackground, Keyboard, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { IconX } from '../../components/layout';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
@@ -18,7 +18,7 @@ import { AsyncStorageKEY, save } from '../../services/storage';
 import { images } from '../../theme';
 import { useHospitalRecordSearch, useRecordDispatch, useRecordSlices, useScanRequest, useSignedInUser } from './common';
 import { HospitalField } from './HospitalPicker';
-import { PatientCodeField } from './PatientCodeField';
+import { PatientCodeField, PatientCodeHelp } from './PatientCodeField';
 import { styles } from './styles';
 
 export const FIRST_LINK_NOT_FOUND = 'Không tìm thấy bệnh nhân với Mã tương ứng';
@@ -126,19 +126,7 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
             testID="first-link-code"
             scanTestID="first-link-scan"
           />
-          <TouchableOpacity
-            style={styles.help}
-            onPress={() => {
-              Keyboard.dismiss();
-              setGuideOpen(true);
-            }}
-            accessibilityRole="button"
-            accessibilityLabel="Tìm mã bệnh nhân/ mã thẻ Solvana"
-            testID="first-link-help"
-          >
-            <Image source={images.question} style={{ width: 16, height: 16 }} />
-            <Text style={styles.helpText}>Tìm mã bệnh nhân/ mã thẻ Solvana</Text>
-          </TouchableOpacity>
+          <PatientCodeHelp text="Tìm mã bệnh nhân/ mã thẻ Solvana" onOpen={() => setGuideOpen(true)} testID="first-link-help" />
           <ButtonBasic primary text="Tìm kiếm hồ sơ" onPress={search} fetching={loading} style={{ marginHorizontal: 12 }} testID="first-link-search" />
           <Pressable
             onPress={() => navigation.navigate(PrimaryNavi.PATIENT_INFORMATION_INPUT, { typeNav: AuthNavTypes.EMPTYINFO, phonePatient, idPatient })}

@@ -14,7 +14,7 @@ import { images } from '../../theme';
 import { showToast } from '../../utils';
 import { useHospitalRecordSearch, useRecordSlices, useScanRequest, useToast } from './common';
 import { FROM_REGISTER_TYPE, LOAD_FAILED, NOT_FOUND, failureText } from './rules';
-import { PatientCodeField } from './PatientCodeField';
+import { PatientCodeField, PatientCodeHelp } from './PatientCodeField';
 import { styles } from './styles';
 
 export const LINK_OPTIONS: readonly BriefHospitalOption[] = [
@@ -118,19 +118,12 @@ export function LinkBriefScreen() {
           scanTestID="link-brief-scan"
         />
       </View>
-      <TouchableOpacity
-        style={styles.help}
-        onPress={() => {
-          Keyboard.dismiss();
-          setGuideOpen(true);
-        }}
-        accessibilityRole="button"
-        accessibilityLabel="Tìm mã bệnh nhân/mã thẻ Solvana"
+      <PatientCodeHelp
+        text="Tìm mã bệnh nhân/mã thẻ Solvana"
+        onOpen={() => setGuideOpen(true)}
+        icon={<IconX origin={ICON_TYPE.FEATHER_ICONS} name="help-circle" size={16} color="#D61B22" />}
         testID="link-brief-help"
-      >
-        <IconX origin={ICON_TYPE.FEATHER_ICONS} name="help-circle" size={16} color="#D61B22" />
-        <Text style={styles.helpText}>Tìm mã bệnh nhân/mã thẻ Solvana</Text>
-      </TouchableOpacity>
+      />
       <ButtonRed title="Tìm kiếm hồ sơ" onPress={search} testID="link-brief-search" />
       <ModalHospital
         isVisible={sheetOpen}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { useSelector } from 'react-redux';
@@ -17,7 +17,7 @@ import { images } from '../../theme';
 import { resetHome, useHospitalRecordSearch, useRecordDispatch, useRecordSlices, useScanRequest } from './common';
 import { HospitalField } from './HospitalPicker';
 import { NOT_FOUND } from './rules';
-import { PatientCodeField } from './PatientCodeField';
+import { PatientCodeField, PatientCodeHelp } from './PatientCodeField';
 import { styles } from './styles';
 
 export const NO_HOSPITAL_TEXT = 'Vui lòng chọn bệnh viện cần liên kết';
@@ -151,19 +151,7 @@ export function LinkPatientScreen() {
           <Text style={styles.title}>Thiết lập hồ sơ bệnh nhân</Text>
           <Text style={styles.hint}>Vui lòng chọn Bệnh viện mà bạn đã có hồ sơ bệnh nhân</Text>
           {controls}
-          <TouchableOpacity
-            style={styles.help}
-            onPress={() => {
-              Keyboard.dismiss();
-              setGuideOpen(true);
-            }}
-            accessibilityRole="button"
-            accessibilityLabel="Tìm mã bệnh nhân/mã thẻ Solvana"
-            testID="link-patient-help"
-          >
-            <Image source={images.question} style={{ width: 16, height: 16 }} />
-            <Text style={styles.helpText}>Tìm mã bệnh nhân/mã thẻ Solvana</Text>
-          </TouchableOpacity>
+          <PatientCodeHelp text="Tìm mã bệnh nhân/mã thẻ Solvana" onOpen={() => setGuideOpen(true)} testID="link-patient-help" />
           {searchButton}
           <Text style={styles.plainLine}>{'Bạn chưa có hồ sơ? \t'}</Text>
           <ButtonBasic

@@ -1,6 +1,7 @@
 import React, { forwardRef } from 'react';
-import { TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { Image, Keyboard, Text, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { IconX } from '../../components/layout';
+import { images } from '../../theme';
 import { styles } from './styles';
 
 type Props = Pick<TextInputProps, 'maxLength' | 'returnKeyType' | 'onSubmitEditing'> & {
@@ -49,3 +50,22 @@ export const PatientCodeField = forwardRef<TextInput, Props>(function PatientCod
     </View>
   );
 });
+
+/** The link under the code field that explains where a patient code is found. */
+export function PatientCodeHelp({ text, onOpen, icon, testID }: { text: string; onOpen: () => void; icon?: React.ReactNode; testID: string }) {
+  return (
+    <TouchableOpacity
+      style={styles.help}
+      onPress={() => {
+        Keyboard.dismiss();
+        onOpen();
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={testID}
+    >
+      {icon ?? <Image source={images.question} style={{ width: 16, height: 16 }} />}
+      <Text style={styles.helpText}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
