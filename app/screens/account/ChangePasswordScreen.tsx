@@ -6,7 +6,6 @@ import type { Dispatch } from 'redux';
 
 import { HeaderBasic } from '../../components/headers';
 import { ErrorDialog, SuccessDialog } from '../../components/dialogs';
-import { InputComponent } from '../../components/inputs';
 import { UI_TEXT } from '../../i18n';
 import { images } from '../../theme';
 import type { Action } from '../../store/types';
@@ -19,7 +18,7 @@ import { authState, selectUser } from '../../features/auth/selectors';
 import { deviceRecordIdOf, signOut } from '../../features/auth/signOut';
 import type { User } from '../../features/auth/types';
 import { selectCreateUpdate } from '../../features/notify/selectors';
-import { PasswordEye } from './PasswordEye';
+import { PasswordField } from './PasswordField';
 import { CHANGE_PASSWORD_SIGN_OUT_MS, PASSWORD_FIELD_MAX, checkChangePassword } from './rules';
 import { failureText, useFocusedActions, useSlices } from './slices';
 import { styles } from './styles';
@@ -41,7 +40,6 @@ export function ChangePasswordScreen() {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirm, setConfirm] = useState('');
-  const [shown, setShown] = useState({ current: false, next: false, confirm: false });
   const [errorText, setErrorText] = useState('');
   const [successOpen, setSuccessOpen] = useState(false);
   const nextRef = useRef<TextInput>(null);
@@ -115,20 +113,9 @@ export function ChangePasswordScreen() {
     label: string,
     value: string,
     onChange: (text: string) => void,
-    extra: Partial<React.ComponentProps<typeof InputComponent>>,
+    extra: Partial<React.ComponentProps<typeof PasswordField>>,
   ) => (
-    <InputComponent
-      style={styles.field}
-      placeholder={label}
-      value={value}
-      onChangeText={onChange}
-      maxLength={PASSWORD_FIELD_MAX}
-      secureTextEntry={!shown[key]}
-      autoCapitalize="none"
-      testID={`change-password-${key}`}
-      right={<PasswordEye shown={shown[key]} onToggle={() => setShown((s) => ({ ...s, [key]: !s[key] }))} testID={`change-password-${key}-eye`} />}
-      {...extra}
-    />
+    <PasswordField placeholder={label} value={value} onChangeText={onChange} maxLength={PASSWORD_FIELD_MAX} testID={`change-password-${key}`} {...extra} />
   );
 
   const editing = typeNav === AuthNavTypes.EDIT_PASSWORD;

@@ -6,7 +6,6 @@ import type { Dispatch } from 'redux';
 
 import { ButtonBasic } from '../../components/buttons';
 import { ErrorDialog } from '../../components/dialogs';
-import { InputComponent } from '../../components/inputs';
 import { UI_TEXT } from '../../i18n';
 import type { Action } from '../../store/types';
 import { AuthNavTypes, PrimaryNavi } from '../../navigation/routes';
@@ -15,7 +14,7 @@ import { AuthActionTypes as T } from '../../features/auth/constants';
 import { validatePhone } from '../../features/auth/actions';
 import { selectLoading } from '../../features/auth/selectors';
 import { AccountFrame } from './AccountFrame';
-import { PasswordEye } from './PasswordEye';
+import { PasswordField } from './PasswordField';
 import { holdPassword } from './passwordHandoff';
 import { PASSWORD_FIELD_MAX, checkPatientPassword, padPhone } from './rules';
 import { failureText, useFocusedActions, useSlices } from './slices';
@@ -37,7 +36,6 @@ export function CreatePasswordPatientScreen() {
   const [old, setOld] = useState('');
   const [next, setNext] = useState('');
   const [confirm, setConfirm] = useState('');
-  const [shown, setShown] = useState({ old: false, next: false, confirm: false });
   const [dialog, setDialog] = useState({ open: false, text: '' });
   const nextRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
@@ -62,19 +60,8 @@ export function CreatePasswordPatientScreen() {
     navigation.navigate(PrimaryNavi.VERIFY_PATIENT_PHONE, { typeNav: AuthNavTypes.CREATE, obj });
   });
 
-  const field = (key: 'old' | 'next' | 'confirm', label: string, value: string, onChange: (t: string) => void, extra: Partial<React.ComponentProps<typeof InputComponent>>) => (
-    <InputComponent
-      style={styles.field}
-      placeholder={label}
-      value={value}
-      onChangeText={onChange}
-      maxLength={PASSWORD_FIELD_MAX}
-      secureTextEntry={!shown[key]}
-      autoCapitalize="none"
-      testID={`patient-password-${key}`}
-      right={<PasswordEye shown={shown[key]} onToggle={() => setShown((s) => ({ ...s, [key]: !s[key] }))} testID={`patient-password-${key}-eye`} />}
-      {...extra}
-    />
+  const field = (key: 'old' | 'next' | 'confirm', label: string, value: string, onChange: (t: string) => void, extra: Partial<React.ComponentProps<typeof PasswordField>>) => (
+    <PasswordField placeholder={label} value={value} onChangeText={onChange} maxLength={PASSWORD_FIELD_MAX} testID={`patient-password-${key}`} {...extra} />
   );
 
   return (

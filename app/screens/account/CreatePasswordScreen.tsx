@@ -6,7 +6,6 @@ import type { Dispatch } from 'redux';
 
 import { ButtonBasic } from '../../components/buttons';
 import { ErrorDialog, SuccessDialog } from '../../components/dialogs';
-import { InputComponent } from '../../components/inputs';
 import { UI_TEXT } from '../../i18n';
 import type { Action } from '../../store/types';
 import { AsyncStorageKEY, save } from '../../services/storage';
@@ -19,7 +18,7 @@ import { selectLoading } from '../../features/auth/selectors';
 import { readUserInformation } from '../../features/auth/userInformation';
 import type { LoginRequest } from '../../features/auth/types';
 import { AccountFrame } from './AccountFrame';
-import { PasswordEye } from './PasswordEye';
+import { PasswordField } from './PasswordField';
 import { Message, PASSWORD_FIELD_MAX, SUCCESS_ACTION_DELAY_MS, checkNewPassword, padPhone } from './rules';
 import { failureText, useFocusedActions, useSlices } from './slices';
 import { styles } from './styles';
@@ -40,8 +39,6 @@ export function CreatePasswordScreen() {
 
   const [next, setNext] = useState('');
   const [confirm, setConfirm] = useState('');
-  const [nextShown, setNextShown] = useState(false);
-  const [confirmShown, setConfirmShown] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
   const [errorText, setErrorText] = useState('');
   const credentials = useRef<LoginRequest>({ UserName: '', Password: '' });
@@ -117,33 +114,25 @@ export function CreatePasswordScreen() {
         footer={<ButtonBasic primary text={UI_TEXT.CREATE_PASSWORD} onPress={onCreate} fetching={loading} disable={loading} testID="create-password-submit" />}
       >
         <Text style={styles.note}>{UI_TEXT.PASSWORD_LENGTH_FROM_8_TO_15_CHAR}</Text>
-        <InputComponent
-          style={styles.field}
+        <PasswordField
           placeholder={UI_TEXT.ENTER_NEW_PASSWORD}
           value={next}
           onChangeText={setNext}
           maxLength={PASSWORD_FIELD_MAX}
-          secureTextEntry={!nextShown}
           isFocus={focusFirst}
-          autoCapitalize="none"
           keyEnter="next"
           onSubmitEditing={() => confirmRef.current?.focus()}
           testID="create-password-new"
-          right={<PasswordEye shown={nextShown} onToggle={() => setNextShown((v) => !v)} testID="create-password-new-eye" />}
         />
-        <InputComponent
+        <PasswordField
           ref={confirmRef}
-          style={styles.field}
           placeholder={UI_TEXT.CONFIRM_PASSWORD}
           value={confirm}
           onChangeText={setConfirm}
           maxLength={PASSWORD_FIELD_MAX}
-          secureTextEntry={!confirmShown}
-          autoCapitalize="none"
           keyEnter="done"
           onSubmitEditing={onCreate}
           testID="create-password-confirm"
-          right={<PasswordEye shown={confirmShown} onToggle={() => setConfirmShown((v) => !v)} testID="create-password-confirm-eye" />}
         />
       </AccountFrame>
       <ErrorDialog

@@ -6,7 +6,6 @@ import type { Dispatch } from 'redux';
 
 import { ButtonBasic } from '../../components/buttons';
 import { ErrorDialog, InformationDialog, UpdateDialog } from '../../components/dialogs';
-import { InputComponent } from '../../components/inputs';
 import { UI_TEXT } from '../../i18n';
 import { images } from '../../theme';
 import { APP_CONFIG } from '../../constants';
@@ -32,7 +31,7 @@ import { clearAllPatient, getDefaultPatient } from '../../features/patient/actio
 import { selectLoading as selectPatientLoading } from '../../features/patient/selectors';
 import { clearAll as clearBooking } from '../../features/bookingOnline/actions';
 import { AccountFrame } from './AccountFrame';
-import { PasswordEye } from './PasswordEye';
+import { PasswordField } from './PasswordField';
 import { BIOMETRIC_CANCEL_TEXT, BIOMETRIC_PROMPT_MESSAGE } from '../../components/dialogs/PasswordModal';
 import { greetingName } from './rules';
 import { failureText, useFocusedActions, useSlices } from './slices';
@@ -61,7 +60,6 @@ export function ReLogin() {
   const defaultHospital = useSelector(selectors.hospital);
 
   const [password, setPassword] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [biometricInfo, setBiometricInfo] = useState(false);
@@ -186,19 +184,15 @@ export function ReLogin() {
       <AccountFrame testID={`screen-${route.name}`} showLogo>
         <Text style={styles.title}>{UI_TEXT.LOGIN}</Text>
         <Text style={styles.subtitle} testID="relogin-greeting">{`${UI_TEXT.HELLO}, ${greetingName(info)}!`}</Text>
-        <InputComponent
-          style={styles.field}
+        <PasswordField
           placeholder={UI_TEXT.PASSWORD}
           value={password}
           onChangeText={(text) => {
             setErrorText('');
             setPassword(text);
           }}
-          secureTextEntry={!passwordShown}
-          autoCapitalize="none"
           keyEnter="done"
           testID="relogin-password"
-          right={<PasswordEye shown={passwordShown} onToggle={() => setPasswordShown((v) => !v)} testID="relogin-password-eye" />}
         />
         <Pressable
           onPress={() => navigation.navigate(PrimaryNavi.ACTIVE_ACC, { typeNav: AuthNavTypes.FORGET_PASSWORD })}

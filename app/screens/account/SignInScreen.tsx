@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 
 import { ButtonBasic } from '../../components/buttons';
 import { ErrorDialog } from '../../components/dialogs';
-import { InputComponent, PhoneField } from '../../components/inputs';
+import { PhoneField } from '../../components/inputs';
 import { UI_TEXT } from '../../i18n';
 import type { Action } from '../../store/types';
 import { AuthNavTypes, PrimaryNavi } from '../../navigation/routes';
@@ -16,7 +16,7 @@ import { login } from '../../features/auth/actions';
 import { selectLoading } from '../../features/auth/selectors';
 import { selectLoading as selectPatientLoading } from '../../features/patient/selectors';
 import { AccountFrame } from './AccountFrame';
-import { PasswordEye } from './PasswordEye';
+import { PasswordField } from './PasswordField';
 import { checkLoginForm, userNameForCheck } from './rules';
 import { failureText, useFocusedActions, useSlices } from './slices';
 import { styles } from './styles';
@@ -34,7 +34,6 @@ export function SignInScreen() {
   const patientLoading = useSelector(selectors.patient) as boolean;
 
   const [form, setForm] = useState({ UserName: String(route.params?.phone ?? ''), Password: '' });
-  const [passwordShown, setPasswordShown] = useState(false);
   const [phoneMessage, setPhoneMessage] = useState('');
   const [passwordMessage, setPasswordMessage] = useState('');
   const [dialog, setDialog] = useState('');
@@ -73,17 +72,7 @@ export function SignInScreen() {
             {phoneMessage}
           </Text>
         ) : null}
-        <InputComponent
-          style={styles.field}
-          placeholder={UI_TEXT.PASSWORD}
-          value={form.Password}
-          onChangeText={change('Password')}
-          secureTextEntry={!passwordShown}
-          autoCapitalize="none"
-          keyEnter="done"
-          testID="sign-in-password"
-          right={<PasswordEye shown={passwordShown} onToggle={() => setPasswordShown((v) => !v)} testID="sign-in-password-eye" />}
-        />
+        <PasswordField placeholder={UI_TEXT.PASSWORD} value={form.Password} onChangeText={change('Password')} keyEnter="done" testID="sign-in-password" />
         {passwordMessage ? (
           <Text style={styles.errorLine} testID="sign-in-password-message">
             {passwordMessage}

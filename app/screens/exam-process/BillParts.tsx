@@ -92,14 +92,4 @@ export const billStyles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   total: { fontWeight: 'bold', fontSize: 18 },
   rule: { height: 1, backgroundColor: color.lightGray, marginVertical: 4 },
-  footer: {
-    backgroundColor: 'white',
-    padding: 16,
-    gap: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 6,
-  },
 });

@@ -1,54 +1,29 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ButtonBasic } from '../../components/buttons';
-import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
 import { PatienCodeModal } from '../../components/dialogs/PatienCodeModal';
 import { HeaderBasic } from '../../components/headers';
-import { ExaminationProcessDetail } from '../../features/schedule/actions';
-import { ScheduleActionTypes as T } from '../../features/schedule/constants';
-import { selectLoading } from '../../features/schedule/selectors';
-import type { ExamProcessDetail, ExamRoom } from '../../features/schedule/types';
+import type { ExamRoom } from '../../features/schedule/types';
 import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { images } from '../../theme';
-import { EndProcessDialog } from './items/first';
-import { failureText, useExamContext, useOwnRequest, usePaymentSlice, useScheduleSlice } from './hooks';
+import { EndExamDialog, FailureDialog, useExamProcessDetail } from './DetailParts';
 import { NumberBox, ScanBox } from './NumberBox';
-import { areaName, isEmptyRecord, isNormalPatient, nonEmptyText, outpatientSections, showsEndButton, showsScanTile } from './rules';
+import { areaName, isEmptyRecord, isNormalPatient, outpatientSections, showsEndButton, showsScanTile } from './rules';
 import { styles } from './styles';
 
-export const END_CONTENT = ' Nếu đồng ý kết thúc khám, bạn không thể tiếp tục khám hoặc thực hiện chỉ định Cận lâm sàng';
+export { END_CONTENT } from './DetailParts';
 
 /** Follows one outpatient examination: rooms with queue numbers, the pharmacy, and its end. */
 export function ExaminationDetail({ now = () => new Date() }: { now?: () => Date }) {
-  usePaymentSlice();
-  useScheduleSlice();
   const navigation = useNavigation<PrimaryNavigation>();
   const params = (useRoute<PrimaryRoute<typeof PrimaryNavi.EXAM_PROCESS_DETAIL>>().params ?? {}) as Record<string, any>;
   const { registered_code, infoExam, canFinish, treatment_type } = params;
-  const { userId, hospitalCode, profile, patientCode } = useExamContext();
-  const loading = useSelector(useMemo(selectLoading, []));
-  const [detail, setDetail] = useState<ExamProcessDetail | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
+  const { profile, patientCode, loading, detail, failure, setFailure } = useExamProcessDetail(registered_code, treatment_type);
   const [codeOpen, setCodeOpen] = useState(false);
   const [endOpen, setEndOpen] = useState(false);
-
-  const send = useOwnRequest(T.EXAM_PROCESS_DETAIL, [T.EXAM_PROCESS_DETAIL_SUCCESS, T.EXAM_PROCESS_DETAIL_FAIL], (action) => {
-    if (action.type === T.EXAM_PROCESS_DETAIL_SUCCESS) setDetail((action.payload ?? null) as ExamProcessDetail | null);
-    else setFailure(failureText(action.payload));
-  });
-
-  // Asked for when the screen comes into view (back from a room, the pharmacy or the bill included), never on leaving.
-  useFocusEffect(
-    useCallback(() => {
-      if (nonEmptyText(registered_code) && userId && hospitalCode) {
-        send(ExaminationProcessDetail({ registered_Code: registered_code, user_Id: userId, hospital_Code: hospitalCode, treatment_type }));
-      }
-    }, [send, registered_code, userId, hospitalCode, treatment_type]),
-  );
 
   const normal = isNormalPatient(detail?.patient?.patient_type);
   const patientType = typeof detail?.patient?.patient_type === 'string' ? detail.patient.patient_type : undefined;
@@ -134,27 +109,11 @@ export function ExaminationDetail({ now = () => new Date() }: { now?: () => Date
           testID="exam-detail-end"
         />
       ) : null}
-      <ErrorDialog
-        isOpen={failure !== null}
-        content={failure ?? ''}
-        text={UI_TEXT.CLOSE}
-        onPress={() => {
-          setFailure(null);
-          navigation.goBack();
-        }}
-        testID="exam-detail-error"
-      />
-      <EndProcessDialog
+      <FailureDialog failure={failure} onDismiss={() => setFailure(null)} testID="exam-detail-error" />
+      <EndExamDialog
         isOpen={endOpen}
-        content={END_CONTENT}
-        textYes="Đồng ý"
-        text={UI_TEXT.CLOSE}
-        onPress={() => setEndOpen(false)}
         onClose={() => setEndOpen(false)}
-        onPressYes={() => {
-          setEndOpen(false);
-          navigation.navigate(PrimaryNavi.SERVICES_LIST, { item: infoExam, typeNav: 'payment', registered_code });
-        }}
+        onConfirm={() => navigation.navigate(PrimaryNavi.SERVICES_LIST, { item: infoExam, typeNav: 'payment', registered_code })}
       />
       <PatienCodeModal isOpen={codeOpen} code={patientCode || profile?.patient_code} onClose={() => setCodeOpen(false)} testID="exam-patient-code" />
     </View>

@@ -1,24 +1,17 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ButtonBasic } from '../../components/buttons';
 import { NumberBasic } from '../../components/NumberBasic';
-import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
 import { HeaderBasic } from '../../components/headers';
-import { ExaminationProcessDetail } from '../../features/schedule/actions';
-import { ScheduleActionTypes as T } from '../../features/schedule/constants';
-import { selectLoading } from '../../features/schedule/selectors';
-import type { AdvanceRequest, ExamProcessDetail, SettlementRequest } from '../../features/schedule/types';
+import type { AdvanceRequest, SettlementRequest } from '../../features/schedule/types';
 import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { images } from '../../theme';
 import { formatDate } from '../../utils/format';
-import { END_CONTENT } from './ExaminationDetail';
-import { EndProcessDialog } from './items/first';
-import { failureText, useExamContext, useOwnRequest, usePaymentSlice, useScheduleSlice } from './hooks';
-import { isEmptyRecord, nonEmptyText } from './rules';
+import { EndExamDialog, FailureDialog, useExamProcessDetail } from './DetailParts';
+import { isEmptyRecord } from './rules';
 import { styles } from './styles';
 
 const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -72,30 +65,11 @@ function RequestCard({
 
 /** The money side of an inpatient stay: advances, the settlement, cancelled settlements. */
 export function ExaminationDetailInPatient() {
-  usePaymentSlice();
-  useScheduleSlice();
   const navigation = useNavigation<PrimaryNavigation>();
   const params = (useRoute<PrimaryRoute<typeof PrimaryNavi.EXAM_PROCESS_INPATIENT_DETAIL>>().params ?? {}) as Record<string, any>;
   const { registered_code, infoExam, can_finish, treatment_type, is_finished } = params;
-  const { userId, hospitalCode } = useExamContext();
-  const loading = useSelector(useMemo(selectLoading, []));
-  const [detail, setDetail] = useState<ExamProcessDetail | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
+  const { loading, detail, failure, setFailure } = useExamProcessDetail(registered_code, treatment_type);
   const [endOpen, setEndOpen] = useState(false);
-
-  const send = useOwnRequest(T.EXAM_PROCESS_DETAIL, [T.EXAM_PROCESS_DETAIL_SUCCESS, T.EXAM_PROCESS_DETAIL_FAIL], (action) => {
-    if (action.type === T.EXAM_PROCESS_DETAIL_SUCCESS) setDetail((action.payload ?? null) as ExamProcessDetail | null);
-    else setFailure(failureText(action.payload));
-  });
-
-  // Reloaded whenever the screen comes back into view (after paying an advance, say), never on leaving.
-  useFocusEffect(
-    useCallback(() => {
-      if (nonEmptyText(registered_code) && userId && hospitalCode) {
-        send(ExaminationProcessDetail({ registered_Code: registered_code, user_Id: userId, hospital_Code: hospitalCode, treatment_type }));
-      }
-    }, [send, registered_code, userId, hospitalCode, treatment_type]),
-  );
 
   const openAdvance = (item: unknown) => navigation.navigate(PrimaryNavi.ADVANCED_PAYMENT_INPATIENT, { typeNav: '2', item });
   const pending = list<AdvanceRequest>(detail?.pending_advanced_payment);
@@ -171,27 +145,11 @@ export function ExaminationDetailInPatient() {
         </View>
         {can_finish ? <ButtonBasic text="Kết thúc khám" style={[styles.button, !isEmptyRecord(detail) && styles.buttonLive]} disable={isEmptyRecord(detail)} onPress={() => setEndOpen(true)} testID="inpatient-end" /> : null}
       </View>
-      <ErrorDialog
-        isOpen={failure !== null}
-        content={failure ?? ''}
-        text={UI_TEXT.CLOSE}
-        onPress={() => {
-          setFailure(null);
-          navigation.goBack();
-        }}
-        testID="inpatient-error"
-      />
-      <EndProcessDialog
+      <FailureDialog failure={failure} onDismiss={() => setFailure(null)} testID="inpatient-error" />
+      <EndExamDialog
         isOpen={endOpen}
-        content={END_CONTENT}
-        textYes="Đồng ý"
-        text={UI_TEXT.CLOSE}
-        onPress={() => setEndOpen(false)}
         onClose={() => setEndOpen(false)}
-        onPressYes={() => {
-          setEndOpen(false);
-          navigation.navigate(PrimaryNavi.SERVICES_LIST, { item: infoExam, typeNav: 'payment', request_id: detail?.pending_payment?.id });
-        }}
+        onConfirm={() => navigation.navigate(PrimaryNavi.SERVICES_LIST, { item: infoExam, typeNav: 'payment', request_id: detail?.pending_payment?.id })}
       />
     </View>
   );

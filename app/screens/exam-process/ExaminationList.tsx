@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ButtonBasic } from '../../components/buttons';
-import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
 import { HeaderBasic } from '../../components/headers';
 import { clear } from '../../features/bookingOnline/actions';
 import { ScheduleActionTypes as T } from '../../features/schedule/constants';
@@ -19,6 +18,7 @@ import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { formatDate } from '../../utils/format';
 import { useScheduleSlices } from '../schedule/useScheduleData';
+import { FailureDialog } from './DetailParts';
 import { failureText, useExamContext } from './hooks';
 import { nonEmptyText } from './rules';
 import { styles } from './styles';
@@ -151,16 +151,7 @@ export function ExaminationList() {
         }}
       />
       {body}
-      <ErrorDialog
-        isOpen={failure !== null}
-        content={failure ?? ''}
-        text={UI_TEXT.CLOSE}
-        onPress={() => {
-          setFailure(null);
-          navigation.goBack();
-        }}
-        testID="exam-list-error"
-      />
+      <FailureDialog failure={failure} onDismiss={() => setFailure(null)} testID="exam-list-error" />
     </View>
   );
 }

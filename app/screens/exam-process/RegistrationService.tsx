@@ -14,7 +14,7 @@ import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { images } from '../../theme';
 import { useTimers } from '../../utils/useTimers';
-import { BillList, Breakdown, TotalRow, billStyles } from './BillParts';
+import { BillList, Breakdown, TotalRow } from './BillParts';
 import { failureText, useExamContext, useOwnRequest, usePaymentSlice } from './hooks';
 import { isEmptyRecord, isInpatient } from './rules';
 import { styles } from './styles';
@@ -75,7 +75,7 @@ export function RegistrationService() {
       ) : (
         <>
           <BillList bill={bill} onExpand={() => setExpanded(true)} testID="settlement" />
-          <View style={billStyles.footer}>
+          <View style={styles.footer}>
             {expanded && isInpatient(item.treatment_type) ? <Breakdown bill={bill} testID="settlement" /> : null}
             <TotalRow
               label={owing ? 'BN thanh toán' : 'Hoàn trả cho BN'}

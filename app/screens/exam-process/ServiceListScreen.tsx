@@ -16,7 +16,7 @@ import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { images } from '../../theme';
 import { useTimers } from '../../utils/useTimers';
-import { BillList, Breakdown, TotalRow, billStyles } from './BillParts';
+import { BillList, Breakdown, TotalRow } from './BillParts';
 import { failureText, useExamContext, useOwnRequest, usePaymentSlice } from './hooks';
 import { billCode, canPay, isEmptyRecord, isInpatient, isRefund } from './rules';
 import { styles } from './styles';
@@ -129,7 +129,7 @@ export function ServiceListScreen() {
       ) : (
         <>
           <BillList bill={bill} onExpand={() => setExpanded(true)} testID="bill" />
-          <View style={billStyles.footer}>
+          <View style={styles.footer}>
             {expanded && isInpatient(item.treatment_type) ? <Breakdown bill={bill} testID="bill" /> : null}
             <TotalRow
               label={refunding ? 'Tổng tiền hoàn trả' : 'Tổng thanh toán'}

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ImageBackground, Keyboard, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { IconX } from '../../components/layout';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
@@ -18,6 +18,7 @@ import { AsyncStorageKEY, save } from '../../services/storage';
 import { images } from '../../theme';
 import { useHospitalRecordSearch, useRecordDispatch, useRecordSlices, useScanRequest, useSignedInUser } from './common';
 import { HospitalField } from './HospitalPicker';
+import { PatientCodeField, PatientCodeHelp } from './PatientCodeField';
 import { styles } from './styles';
 
 export const FIRST_LINK_NOT_FOUND = 'Không tìm thấy bệnh nhân với Mã tương ứng';
@@ -115,43 +116,17 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
               testID="first-link-hospital"
             />
           </View>
-          <View style={[styles.field, styles.codeRow]}>
-            <TextInput
-              style={[styles.input, { flex: 1 }]}
-              placeholder="Nhập Mã bệnh nhân/Mã BHYT"
-              placeholderTextColor="#BDBDBD"
-              keyboardType="numeric"
-              value={code}
-              onChangeText={setCode}
-              accessibilityLabel="Nhập Mã bệnh nhân/Mã BHYT"
-              testID="first-link-code"
-            />
-            <TouchableOpacity
-              style={styles.scanIcon}
-              onPress={() => {
-                setCode('');
-                scan();
-              }}
-              accessibilityRole="button"
-              accessibilityLabel="Quét mã vạch"
-              testID="first-link-scan"
-            >
-              <IconX name="barcode-outline" size={28} color="#262626" />
-            </TouchableOpacity>
-          </View>
-          <TouchableOpacity
-            style={styles.help}
-            onPress={() => {
-              Keyboard.dismiss();
-              setGuideOpen(true);
-            }}
-            accessibilityRole="button"
-            accessibilityLabel="Tìm mã bệnh nhân/ mã thẻ Solvana"
-            testID="first-link-help"
-          >
-            <Image source={images.question} style={{ width: 16, height: 16 }} />
-            <Text style={styles.helpText}>Tìm mã bệnh nhân/ mã thẻ Solvana</Text>
-          </TouchableOpacity>
+          <PatientCodeField
+            style={styles.field}
+            value={code}
+            onChange={setCode}
+            onScan={scan}
+            placeholder="Nhập Mã bệnh nhân/Mã BHYT"
+            label="Nhập Mã bệnh nhân/Mã BHYT"
+            testID="first-link-code"
+            scanTestID="first-link-scan"
+          />
+          <PatientCodeHelp text="Tìm mã bệnh nhân/ mã thẻ Solvana" onOpen={() => setGuideOpen(true)} testID="first-link-help" />
           <ButtonBasic primary text="Tìm kiếm hồ sơ" onPress={search} fetching={loading} style={{ marginHorizontal: 12 }} testID="first-link-search" />
           <Pressable
             onPress={() => navigation.navigate(PrimaryNavi.PATIENT_INFORMATION_INPUT, { typeNav: AuthNavTypes.EMPTYINFO, phonePatient, idPatient })}

@@ -14,6 +14,7 @@ import { images } from '../../theme';
 import { showToast } from '../../utils';
 import { useHospitalRecordSearch, useRecordSlices, useScanRequest, useToast } from './common';
 import { FROM_REGISTER_TYPE, LOAD_FAILED, NOT_FOUND, failureText } from './rules';
+import { PatientCodeField, PatientCodeHelp } from './PatientCodeField';
 import { styles } from './styles';
 
 export const LINK_OPTIONS: readonly BriefHospitalOption[] = [
@@ -103,48 +104,26 @@ export function LinkBriefScreen() {
       </View>
       <View style={styles.field}>
         <TitleCheck title="Mã bệnh nhân/ Mã thẻ Solvana" isCheck />
-        <View style={styles.codeRow}>
-        <TextInput
+        <PatientCodeField
           ref={inputRef}
-          style={[styles.input, { flex: 1 }]}
+          value={code}
+          onChange={setCode}
+          onScan={scan}
           placeholder="Nhập mã bệnh nhân/ Mã thẻ Solvana"
-          placeholderTextColor="#BDBDBD"
+          label="Mã bệnh nhân/ Mã thẻ Solvana"
           maxLength={20}
-          keyboardType="numeric"
           returnKeyType="done"
           onSubmitEditing={search}
-          value={code}
-          onChangeText={setCode}
-          accessibilityLabel="Mã bệnh nhân/ Mã thẻ Solvana"
           testID="link-brief-code"
+          scanTestID="link-brief-scan"
         />
-          <TouchableOpacity
-            style={styles.scanIcon}
-            onPress={() => {
-              setCode('');
-              scan();
-            }}
-            accessibilityRole="button"
-            accessibilityLabel="Quét mã vạch"
-            testID="link-brief-scan"
-          >
-            <IconX name="barcode-outline" size={28} color="#262626" />
-          </TouchableOpacity>
-        </View>
       </View>
-      <TouchableOpacity
-        style={styles.help}
-        onPress={() => {
-          Keyboard.dismiss();
-          setGuideOpen(true);
-        }}
-        accessibilityRole="button"
-        accessibilityLabel="Tìm mã bệnh nhân/mã thẻ Solvana"
+      <PatientCodeHelp
+        text="Tìm mã bệnh nhân/mã thẻ Solvana"
+        onOpen={() => setGuideOpen(true)}
+        icon={<IconX origin={ICON_TYPE.FEATHER_ICONS} name="help-circle" size={16} color="#D61B22" />}
         testID="link-brief-help"
-      >
-        <IconX origin={ICON_TYPE.FEATHER_ICONS} name="help-circle" size={16} color="#D61B22" />
-        <Text style={styles.helpText}>Tìm mã bệnh nhân/mã thẻ Solvana</Text>
-      </TouchableOpacity>
+      />
       <ButtonRed title="Tìm kiếm hồ sơ" onPress={search} testID="link-brief-search" />
       <ModalHospital
         isVisible={sheetOpen}

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { IconX } from '../../components/layout';
+import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { useSelector } from 'react-redux';
@@ -18,6 +17,7 @@ import { images } from '../../theme';
 import { resetHome, useHospitalRecordSearch, useRecordDispatch, useRecordSlices, useScanRequest } from './common';
 import { HospitalField } from './HospitalPicker';
 import { NOT_FOUND } from './rules';
+import { PatientCodeField, PatientCodeHelp } from './PatientCodeField';
 import { styles } from './styles';
 
 export const NO_HOSPITAL_TEXT = 'Vui lòng chọn bệnh viện cần liên kết';
@@ -99,30 +99,16 @@ export function LinkPatientScreen() {
           testID="link-patient-hospital"
         />
       </View>
-      <View style={[styles.field, styles.codeRow]}>
-        <TextInput
-          style={[styles.input, { flex: 1 }]}
-          placeholder="Nhập mã bệnh nhân/Mã thẻ SOLVANA"
-          placeholderTextColor="#BDBDBD"
-          keyboardType="numeric"
-          value={code}
-          onChangeText={setCode}
-          accessibilityLabel="Nhập mã bệnh nhân/Mã thẻ SOLVANA"
-          testID="link-patient-code"
-        />
-        <TouchableOpacity
-          style={styles.scanIcon}
-          onPress={() => {
-            setCode('');
-            scan();
-          }}
-          accessibilityRole="button"
-          accessibilityLabel="Quét mã vạch"
-          testID="link-patient-scan"
-        >
-          <IconX name="barcode-outline" size={28} color="#262626" />
-        </TouchableOpacity>
-      </View>
+      <PatientCodeField
+        style={styles.field}
+        value={code}
+        onChange={setCode}
+        onScan={scan}
+        placeholder="Nhập mã bệnh nhân/Mã thẻ SOLVANA"
+        label="Nhập mã bệnh nhân/Mã thẻ SOLVANA"
+        testID="link-patient-code"
+        scanTestID="link-patient-scan"
+      />
     </>
   );
 
@@ -165,19 +151,7 @@ export function LinkPatientScreen() {
           <Text style={styles.title}>Thiết lập hồ sơ bệnh nhân</Text>
           <Text style={styles.hint}>Vui lòng chọn Bệnh viện mà bạn đã có hồ sơ bệnh nhân</Text>
           {controls}
-          <TouchableOpacity
-            style={styles.help}
-            onPress={() => {
-              Keyboard.dismiss();
-              setGuideOpen(true);
-            }}
-            accessibilityRole="button"
-            accessibilityLabel="Tìm mã bệnh nhân/mã thẻ Solvana"
-            testID="link-patient-help"
-          >
-            <Image source={images.question} style={{ width: 16, height: 16 }} />
-            <Text style={styles.helpText}>Tìm mã bệnh nhân/mã thẻ Solvana</Text>
-          </TouchableOpacity>
+          <PatientCodeHelp text="Tìm mã bệnh nhân/mã thẻ Solvana" onOpen={() => setGuideOpen(true)} testID="link-patient-help" />
           {searchButton}
           <Text style={styles.plainLine}>{'Bạn chưa có hồ sơ? \t'}</Text>
           <ButtonBasic
