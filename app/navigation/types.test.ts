@@ -28,6 +28,15 @@ function typeChecks(nav: NavigationContainerRef<AppParamList>, momo: PrimaryRout
   nav.navigate(PrimaryNavi.VERIFY_PATIENT_PHONE, { typeNav: AuthNavTypes.CREATE });
   // @ts-expect-error the number is a text
   nav.navigate(PrimaryNavi.VERIFY_OTP, { phone: 911222333 });
+  nav.navigate(PrimaryNavi.BILL, { bookingCode: 'OS1', hospitalCode: 'BVOS' });
+  // @ts-expect-error the booking code is a text
+  nav.navigate(PrimaryNavi.BILL, { bookingCode: 1 });
+  // @ts-expect-error the telehealth day step needs the chosen specialty and department
+  nav.navigate(PrimaryNavi.TELEHEALTH_BOOKING_EXAM, { info: { typeExam: 'Khám' } });
+  // @ts-expect-error the record list tells the re-examination list by the number 1
+  nav.navigate(PrimaryNavi.MANAGER_PATIENT, { isPress: true });
+  // @ts-expect-error the scanner opens with nothing
+  nav.navigate(PrimaryNavi.SCAN_QR_CODE, { data: 'x' });
   const link: string = momo.params.link;
   return link;
 }

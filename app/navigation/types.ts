@@ -2,7 +2,8 @@ import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { UserInformationForm } from '../features/auth/types';
-import type { Hospital } from '../features/hospital/types';
+import type { BookingExamination, BookingInfo, ExaminationOnlineBill, TeleBookingInfo } from '../features/bookingOnline/types';
+import type { ExamFeatureConfig, Hospital } from '../features/hospital/types';
 import type { HospitalPatient, UserPatient } from '../features/patient/types';
 import { HISTORY_STACK, MAIN_TABS, PrimaryNavi, RootNavi, type LoginViewType } from './routes';
 
@@ -99,6 +100,48 @@ export type BriefParams = {
   typeNav?: string;
 };
 
+/** A server record the booking steps read field by field: a patient record, a schedule entry. */
+export type LooseRecord = Record<string, any>;
+
+/** The hospital-configuration entries the examination steps offer; unset while the configuration is unreadable. */
+export type ExamEntryParams = {
+  enableBVOS?: ExamFeatureConfig['hospitals'];
+  enableBVFR?: ExamFeatureConfig['hospitals'];
+};
+
+/** What the booking confirmation opens with. */
+export type VerifyInfoBookingParams = {
+  patientInformation?: LooseRecord;
+  typeNav?: string;
+  /** Set when the record came from a search rather than the account: its fields are shown masked. */
+  source?: unknown;
+  insuranceCode?: string;
+  selectItem?: LooseRecord;
+  // Passed by the record screens and the insurance step; the confirmation reads the store's.
+  info?: unknown;
+  examination?: unknown;
+  infoInput?: unknown;
+  codePatient?: unknown;
+  hospitalPatient?: unknown;
+  hospital?: unknown;
+  // Passed by the patient phone check; not read.
+  phone?: string;
+};
+
+/** What the ticket screen opens with: the booking's code and hospital, or the ticket itself just made. */
+export type BillParams = {
+  bookingCode?: string;
+  hospitalCode?: string;
+  hospitalName?: string;
+  /** An address or a bundled picture. */
+  hospitalLogo?: unknown;
+  typeNav?: string;
+  isReturned?: boolean;
+  data?: ExaminationOnlineBill;
+  // Passed by the notification entry; not read.
+  exam?: unknown;
+};
+
 /** Routes whose parameters are already fixed; every other primary route is on `OpenParams`. */
 type KnownPrimaryParams = {
   [PrimaryNavi.SPLASH]: undefined;
@@ -137,54 +180,50 @@ type KnownPrimaryParams = {
   [PrimaryNavi.LINK_PATIENT_CODE]: { typeNav?: string; obj?: Record<string, any>; defaultPatient?: { userId: string | number } | null } | undefined;
   [PrimaryNavi.VERIFY_PATIENT]: { typeNavi?: string; defaultPatient?: { userId: string | number } | null } | undefined;
   [PrimaryNavi.IDENTITY_CARD]: undefined;
+  [PrimaryNavi.CHOOSE_HOSPITAL]: undefined;
+  [PrimaryNavi.CHOOSE_REGISTER_TYPE]: ExamEntryParams | undefined;
+  [PrimaryNavi.CHOOSE_TYPE_EXAMINATION]: (ExamEntryParams & { typeNav?: string }) | undefined;
+  [PrimaryNavi.SELECT_SYMPTOM]:
+    | { typeExam?: string; typeService?: string; info?: BookingInfo['info']; typeExamination?: number; typeNav?: string }
+    | undefined;
   [PrimaryNavi.BOOKING_TIME]:
     | {
-        selectItem?: unknown;
+        selectItem?: LooseRecord;
         typeNav?: string;
-        patientInformation?: unknown;
+        patientInformation?: LooseRecord;
         hospitalCode?: string;
+        // Passed by the schedule's re-examination entry; not read.
         code?: unknown;
         typeExamination?: unknown;
-        // Passed by the code screen's failure dialog on its way back; not read.
+        // Passed by the specialty step and the code screen's failure dialog; not read.
         info?: unknown;
         hospitalPatient?: unknown;
         isScheduleReExam?: boolean;
-        department?: unknown;
+        department?: string;
       }
     | undefined;
   [PrimaryNavi.PATIENT_INFO_BOOKING_EXAM]: { examination?: unknown; info?: unknown } | undefined;
-  [PrimaryNavi.RE_EXAMINATION_INFO]: { patientInformation?: { id?: unknown; [field: string]: unknown } | null } | undefined;
-  [PrimaryNavi.MANAGER_PATIENT]: { typeNav?: string; isPress?: unknown; examination?: unknown; info?: unknown; hospital?: unknown } | undefined;
-  [PrimaryNavi.PATIENT_INPUT]: { typeNav?: string; hospital?: unknown; patientInformation?: unknown } | undefined;
-  [PrimaryNavi.VERIFY_HEALTH_INSURANCE]: { data?: unknown; info?: unknown } | undefined;
-  [PrimaryNavi.VERIFY_INFO_BOOKING]:
+  [PrimaryNavi.RE_EXAMINATION_INFO]: { patientInformation?: (LooseRecord & { id?: string | number }) | null } | undefined;
+  [PrimaryNavi.MANAGER_PATIENT]:
     | {
-        patientInformation?: unknown;
         typeNav?: string;
-        source?: unknown;
-        insuranceCode?: string;
-        selectItem?: unknown;
+        /** 1 when the re-examination list opened it. */
+        isPress?: number;
+        examination?: BookingExamination;
+        // Passed by the record form and the booking steps; the screen reads the store's.
         info?: unknown;
-        examination?: unknown;
-        infoInput?: unknown;
-        codePatient?: unknown;
-        hospitalPatient?: unknown;
-        // Passed by the patient phone check; not read.
-        phone?: string;
+        hospital?: unknown;
       }
     | undefined;
-  [PrimaryNavi.BILL]:
-    | {
-        bookingCode?: string;
-        hospitalCode?: string;
-        hospitalName?: string;
-        hospitalLogo?: unknown;
-        typeNav?: string;
-        isReturned?: boolean;
-        data?: unknown;
-        exam?: unknown;
-      }
-    | undefined;
+  [PrimaryNavi.PATIENT_INPUT]: { typeNav?: string; hospital?: LooseRecord | null; patientInformation?: LooseRecord } | undefined;
+  [PrimaryNavi.VERIFY_HEALTH_INSURANCE]: { data?: { type?: string; data?: string }; info?: VerifyInfoBookingParams } | undefined;
+  [PrimaryNavi.SCAN_QR_CODE]: undefined;
+  [PrimaryNavi.VERIFY_INFO_BOOKING]: VerifyInfoBookingParams | undefined;
+  [PrimaryNavi.BILL]: BillParams | undefined;
+  [PrimaryNavi.TELEHEALTH_SELECT_SYMTOM]: { typeExam?: string; typeService?: unknown } | undefined;
+  [PrimaryNavi.TELEHEALTH_BOOKING_EXAM]: { info?: TeleBookingInfo } | undefined;
+  [PrimaryNavi.TELEHEALTH_VERIFY_EXAM]: { examination?: BookingExamination; info?: TeleBookingInfo } | undefined;
+  [PrimaryNavi.INSTRUCTION]: undefined;
   [PrimaryNavi.ADVANCED_PAYMENT_INPATIENT]: { item: unknown; typeNav: string; request_id?: unknown };
   [PrimaryNavi.MOMO]: { link: string };
   [PrimaryNavi.REGISTER_PAYMENT]: { data?: unknown; hospital?: unknown } | undefined;

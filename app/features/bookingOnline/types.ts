@@ -193,6 +193,14 @@ export interface BookingInfo {
   [extra: string]: unknown;
 }
 
+/** The hand-over record of the telehealth specialty step, carried to the confirmation. */
+export interface TeleBookingInfo {
+  typeExam?: string;
+  typeService?: unknown;
+  CKhoa: Specialist;
+  Pban: Department;
+}
+
 /** Second half of the booking in progress (when). */
 export interface BookingExamination {
   department_name?: string;

@@ -6,6 +6,7 @@ import { HeaderBasic } from '../../components';
 import { IconX } from '../../components/layout/IconX';
 import { appOpener } from '../../platform/appOpener';
 import { SETTINGS } from '../../settings';
+import type { PrimaryNavigation } from '../../navigation/types';
 import { images } from '../../theme';
 import { meetStoreAddress } from './rules';
 import { guideStyles as styles, viewportBound } from './styles';
@@ -46,7 +47,7 @@ export const GUIDE_PAGES: GuidePage[] = [
 
 /** Three pages on installing and using the video-meeting app, each with a button to its store page. */
 export function Instruction() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
   const [index, setIndex] = useState(0);
   const page = GUIDE_PAGES[index];
   const last = index === GUIDE_PAGES.length - 1;

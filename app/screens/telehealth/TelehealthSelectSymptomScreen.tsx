@@ -18,6 +18,7 @@ import {
 import { selectDefaultHospital } from '../../features/hospital';
 import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import type { Action } from '../../store/types';
 import { images } from '../../theme';
 import { StepProgress } from '../booking/shared/StepProgress';
@@ -31,8 +32,8 @@ type Picker = null | 'specialist' | 'department';
 /** First telehealth step: a specialty and a department of the telehealth service. */
 export function TelehealthSelectSymptomScreen() {
   useBookingSlice();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.TELEHEALTH_SELECT_SYMTOM>>();
   const { typeExam, typeService } = route.params ?? {};
   const dispatch = useDispatch<Dispatch<Action>>();
   const hospital = useSelector(useMemo(selectDefaultHospital, [])) as { name?: string } | null;

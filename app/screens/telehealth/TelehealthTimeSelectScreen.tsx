@@ -21,6 +21,7 @@ import {
 import { selectDefaultHospital } from '../../features/hospital';
 import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { useActionListener } from '../../store';
 import type { Action } from '../../store/types';
 import { color, images } from '../../theme';
@@ -63,8 +64,8 @@ interface ChosenPlace {
 /** Second telehealth step: a day from tomorrow, an hour range of that day and one of its free places. */
 export function TelehealthTimeSelectScreen() {
   useBookingSlice();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.TELEHEALTH_BOOKING_EXAM>>();
   const info = (route.params?.info ?? {}) as TeleBookingInfo;
   const departmentCode = String(info?.Pban?.code ?? '');
   const dispatch = useDispatch<Dispatch<Action>>();

@@ -22,6 +22,7 @@ import { patientSaga } from '../../features/patient/saga';
 import { selectCard, selectPatientCode } from '../../features/patient/selectors';
 import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { SETTINGS } from '../../settings';
 import { useActionListener } from '../../store';
 import { useInjectSaga } from '../../store/injectors';
@@ -59,9 +60,9 @@ interface Answer {
 export function TelehealthVerifyInfoBookingScreen() {
   useBookingSlice();
   useInjectSaga({ key: patientKey, saga: patientSaga });
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
-  const examination = (route.params?.examination ?? {}) as BookingExamination;
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.TELEHEALTH_VERIFY_EXAM>>();
+  const examination: BookingExamination = route.params?.examination ?? {};
   const info = (route.params?.info ?? {}) as TeleBookingInfo;
   const dispatch = useDispatch<Dispatch<Action>>();
   const timers = useTimers();

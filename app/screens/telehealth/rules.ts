@@ -3,20 +3,14 @@
 // handled as "YYYY-MM-DD" texts and computed in UTC so no zone or daylight saving shifts them.
 import type { CardInfo, LinkedPatientCode } from '../../features/patient/types';
 import type { UserInformation } from '../../features/auth/types';
-import type { BookingExamination, Department, DepartmentTimeSlots, Specialist, TimeSlot, TimeSlotDetail } from '../../features/bookingOnline/types';
+import type { BookingExamination, DepartmentTimeSlots, TeleBookingInfo, TimeSlot, TimeSlotDetail } from '../../features/bookingOnline/types';
 import { vietnamToday } from '../../utils/time';
 import { UI_TEXT } from '../../i18n';
 
+export type { TeleBookingInfo };
+
 const DAY_MS = 86_400_000;
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
-
-/** The hand-over record of the specialty step, carried to the confirmation. */
-export interface TeleBookingInfo {
-  typeExam?: string;
-  typeService?: unknown;
-  CKhoa: Specialist;
-  Pban: Department;
-}
 
 const dayMs = (day: string): number => {
   const m = DAY.exec(day);

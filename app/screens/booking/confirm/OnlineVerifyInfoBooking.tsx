@@ -22,6 +22,7 @@ import { selectDefaultHospital, selectParams } from '../../../features/hospital'
 import { PatientActionTypes, addPatient, updatePatient } from '../../../features/patient';
 import { UI_TEXT } from '../../../i18n';
 import { PrimaryNavi } from '../../../navigation/routes';
+import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
 import { hasUser, sessionUserId } from '../../../navigation/session';
 import { useActionListener } from '../../../store';
 import { useInjectReducer, useInjectSaga } from '../../../store/injectors';
@@ -78,10 +79,10 @@ function Row({ label, value, id }: { label: string; value: React.ReactNode; id: 
 export function OnlineVerifyInfoBooking() {
   useInjectReducer({ key: bookingOnlineKey, reducer: bookingOnlineReducer });
   useInjectSaga({ key: bookingOnlineKey, saga: BookingOnlineSaga });
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.VERIFY_INFO_BOOKING>>();
   const { patientInformation, typeNav, insuranceCode, selectItem, source } = route.params ?? {};
-  const record = (patientInformation ?? {}) as Record<string, any>;
+  const record = patientInformation ?? {};
   const dispatch = useDispatch<Dispatch<Action>>();
 
   const info = useSelector(useMemo(bookingOnlineSelectors.getInfo, [])) as any;
@@ -170,7 +171,7 @@ export function OnlineVerifyInfoBooking() {
           if (stageRef.current !== 'requestingCode') return;
           account.current = { ...account.current, id: payload?.id ?? account.current.id };
           go('awaitingCode');
-          navigation.navigate(PrimaryNavi.VERIFY_OTP, { typeNav, phone: record.phone, userId: account.current.id, patientInformation });
+          navigation.navigate(PrimaryNavi.VERIFY_OTP, { typeNav, phone: record.phone, userId: account.current.id ?? undefined, patientInformation });
           return;
         case A.GET_OTP_FAIL:
           if (stageRef.current !== 'requestingCode') return;

@@ -19,6 +19,7 @@ import {
 import { selectSetPatient } from '../../../features/patient';
 import { UI_TEXT } from '../../../i18n';
 import { PatientLinkNavTypes, PrimaryNavi } from '../../../navigation/routes';
+import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
 import { hasUser } from '../../../navigation/session';
 import { AsyncStorageKEY, save } from '../../../services/storage';
 import type { Action } from '../../../store/types';
@@ -74,7 +75,7 @@ function Option({
 
 /** First step: the hospitals the booking configuration offers. */
 export function ChooseHospitalScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
   const dispatch = useDispatch<Dispatch<Action>>();
   const list = (useSelector(useMemo(selectHositalList, [])) ?? []) as any[];
   const defaultHospital = useSelector(useMemo(selectDefaultHospital, [])) as any;
@@ -137,8 +138,8 @@ export function ChooseHospitalScreen() {
 
 /** Second step: a new examination or a re-examination. */
 export function ChooseRegisterTypeScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.CHOOSE_REGISTER_TYPE>>();
   const { enableBVOS, enableBVFR } = route.params ?? {};
   const dispatch = useDispatch<Dispatch<Action>>();
   const hospital = useSelector(useMemo(selectDefaultHospital, [])) as any;
@@ -191,8 +192,8 @@ export function ChooseRegisterTypeScreen() {
 
 /** Third step: the examination type the hospital offers. */
 export function ChooseTypeExaminationScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.CHOOSE_TYPE_EXAMINATION>>();
   const { enableBVOS, enableBVFR, typeNav } = route.params ?? {};
   const dispatch = useDispatch<Dispatch<Action>>();
   const hospital = useSelector(useMemo(selectDefaultHospital, [])) as any;

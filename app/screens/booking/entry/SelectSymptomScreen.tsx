@@ -22,6 +22,7 @@ import {
 import { selectDefaultHospital } from '../../../features/hospital';
 import { UI_TEXT } from '../../../i18n';
 import { PrimaryNavi } from '../../../navigation/routes';
+import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
 import { useInjectReducer, useInjectSaga } from '../../../store/injectors';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
@@ -35,8 +36,8 @@ type Picker = null | 'specialist' | 'department';
 export function SelectSymptomScreen() {
   useInjectReducer({ key: bookingOnlineKey, reducer: bookingOnlineReducer });
   useInjectSaga({ key: bookingOnlineKey, saga: BookingOnlineSaga });
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.SELECT_SYMPTOM>>();
   const { typeExam, typeService, info, typeExamination, typeNav } = route.params ?? {};
   const dispatch = useDispatch<Dispatch<Action>>();
   const hospital = useSelector(useMemo(selectDefaultHospital, [])) as any;

@@ -14,6 +14,7 @@ import { selectLoading as selectAuthLoading, selectUser } from '../../../feature
 import { LocationSaga, getAllLocation, locationKey, locationReducer, selectAllLocation } from '../../../features/location';
 import { UI_TEXT } from '../../../i18n';
 import { LoginViewTypes, PrimaryNavi } from '../../../navigation/routes';
+import type { PrimaryNavigation } from '../../../navigation/types';
 import { useActionListener } from '../../../store';
 import { useInjectReducer, useInjectSaga } from '../../../store/injectors';
 import type { Action } from '../../../store/types';
@@ -45,7 +46,7 @@ export function PatientInfoBookingExam() {
   useInjectSaga({ key: authKey, saga: authSaga });
   useInjectReducer({ key: locationKey, reducer: locationReducer });
   useInjectSaga({ key: locationKey, saga: LocationSaga });
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
   const dispatch = useDispatch<Dispatch<Action>>();
   const user = useSelector(useMemo(selectUser, [])) as { phone?: string } | null;
   const authLoading = useSelector(useMemo(selectAuthLoading, [])) as boolean;

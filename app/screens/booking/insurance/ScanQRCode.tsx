@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { HeaderBasic } from '../../../components/headers';
 import { ScannerView, type ScannedCode } from '../../../platform/scanner';
 import { PrimaryNavi } from '../../../navigation/routes';
+import type { PrimaryNavigation } from '../../../navigation/types';
 import { images } from '../../../theme';
 import { scanStyles as styles } from './styles';
 
@@ -13,7 +14,7 @@ export const scanRead = ({ data, type }: ScannedCode) => ({ type: type === 'qr' 
 
 /** Reads one code with the camera and hands it back to the insurance step, which keeps what it was given. */
 export function ScanQRCode() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
   const done = useRef(false);
 
   const onScanned = (code: ScannedCode) => {

@@ -19,6 +19,7 @@ import {
 } from '../../../features/bookingOnline';
 import { selectDefaultHospital } from '../../../features/hospital';
 import { PrimaryNavi } from '../../../navigation/routes';
+import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
 import { useActionListener } from '../../../store';
 import { useInjectReducer, useInjectSaga } from '../../../store/injectors';
 import type { Action } from '../../../store/types';
@@ -34,8 +35,8 @@ const CONFIRM_DELAY_MS = 500;
 export function VerifyHealthInsurance() {
   useInjectReducer({ key: bookingOnlineKey, reducer: bookingOnlineReducer });
   useInjectSaga({ key: bookingOnlineKey, saga: BookingOnlineSaga });
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.VERIFY_HEALTH_INSURANCE>>();
   const { info, data } = route.params ?? {};
   const dispatch = useDispatch<Dispatch<Action>>();
   const timers = useTimers();

@@ -18,6 +18,7 @@ import {
   selectPatientByHos,
 } from '../../../features/hospital';
 import { PatientLinkNavTypes, PrimaryNavi } from '../../../navigation/routes';
+import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
 import { sessionUserId } from '../../../navigation/session';
 import { useActionListener } from '../../../store';
 import type { Action } from '../../../store/types';
@@ -25,7 +26,7 @@ import { images } from '../../../theme';
 import { getMessage, showToast, useTimers, type ToastHandle } from '../../../utils';
 import { StepProgress } from '../shared/StepProgress';
 import { splitName, toProfilePatientInformation } from '../shared/patientInformation';
-import { CHECK_FALLBACK, CHECK_TITLE, INVALID_RECORD, continueAction, listedRecords, nextStep, offersNewRecord } from './rules';
+import { CHECK_FALLBACK, CHECK_TITLE, INVALID_RECORD, continueAction, listedRecords, nextStep, offersNewRecord, openStep } from './rules';
 import { patientStyles as styles } from './styles';
 
 const BoundToast = Toast as unknown as React.ComponentType<{ ref: React.Ref<ToastHandle> }>;
@@ -41,8 +42,8 @@ type ListState = 'loading' | 'failed' | 'loaded';
 
 /** The signed-in user's patient choice: one of the records at the hospital, or a new or linked one. */
 export function ManagerPatientScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.MANAGER_PATIENT>>();
   const { typeNav, isPress, examination } = route.params ?? {};
   const reExamList = isPress === 1;
   const dispatch = useDispatch<Dispatch<Action>>();
@@ -108,7 +109,7 @@ export function ManagerPatientScreen() {
       isReExam: params?.isReExam,
       patientInformation: patientInformation(),
     });
-    navigation.navigate(next.route, next.params);
+    openStep(navigation, next);
   };
 
   useActionListener([T.CHECK_EXAM_TODAY_PATIENT_SUCCESS, T.CHECK_EXAM_TODAY_PATIENT_FAILURE], (action) => {

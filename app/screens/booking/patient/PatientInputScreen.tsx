@@ -17,6 +17,8 @@ import { LocationSaga, getAllLocation, locationKey, locationReducer, selectAllLo
 import { PatientActionTypes as P, findPatient2, patientKey, patientReducer, patientSaga } from '../../../features/patient';
 import { useActionListener } from '../../../store';
 import { useInjectReducer, useInjectSaga } from '../../../store/injectors';
+import { PrimaryNavi } from '../../../navigation/routes';
+import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
 import { formatDate, getMessage, showToast, useTimers, type ToastHandle } from '../../../utils';
@@ -36,7 +38,7 @@ import {
   type FieldError,
   type FillKind,
 } from './inputRules';
-import { CHECK_FALLBACK, CHECK_TITLE, FERRUN, INVALID_RECORD } from './rules';
+import { CHECK_FALLBACK, CHECK_TITLE, FERRUN, INVALID_RECORD, openStep } from './rules';
 import { inputStyles as styles } from './styles';
 
 const BoundToast = Toast as unknown as React.ComponentType<{ ref: React.Ref<ToastHandle> }>;
@@ -89,8 +91,8 @@ export function PatientInputScreen() {
   useInjectSaga({ key: locationKey, saga: LocationSaga });
   useInjectReducer({ key: patientKey, reducer: patientReducer });
   useInjectSaga({ key: patientKey, saga: patientSaga });
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.PATIENT_INPUT>>();
   const { typeNav, hospital, patientInformation: given } = route.params ?? {};
   const dispatch = useDispatch<Dispatch<Action>>();
   const timers = useTimers();
@@ -204,7 +206,7 @@ export function PatientInputScreen() {
   const handOn = () => {
     const patientInformation = toFormPatientInformation(form, given);
     const next = inputNextStep(typeCode, hospital, { typeNav, codePatient, source, patientInformation });
-    navigation.navigate(next.route, next.params);
+    openStep(navigation, next);
   };
 
   useActionListener([T.CHECK_EXAM_TODAY_PATIENT_SUCCESS, T.CHECK_EXAM_TODAY_PATIENT_FAILURE], (action) => {

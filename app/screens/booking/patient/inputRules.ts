@@ -1,8 +1,9 @@
 import { PrimaryNavi } from '../../../navigation/routes';
+import type { VerifyInfoBookingParams } from '../../../navigation/types';
 import { formatDate } from '../../../utils';
 import { isBookingToday } from '../confirm/rules';
 import type { PatientForm } from '../shared/patientInformation';
-import { FEE_PAYING, FERRUN } from './rules';
+import { FEE_PAYING, FERRUN, type BookingStep } from './rules';
 
 type Rec = Record<string, any>;
 
@@ -55,7 +56,7 @@ export function searchNote(errorText: string, filled: boolean, source: unknown, 
 }
 
 /** Where the entry step continues. */
-export function inputNextStep(typeCode: unknown, hospital: Rec | null | undefined, params: Rec): { route: string; params: Rec } {
+export function inputNextStep(typeCode: unknown, hospital: Rec | null | undefined, params: VerifyInfoBookingParams): Exclude<BookingStep, { route: typeof PrimaryNavi.RE_EXAMINATION_INFO }> {
   if (typeCode === FEE_PAYING || hospital?.code !== FERRUN) return { route: PrimaryNavi.VERIFY_INFO_BOOKING, params };
   return { route: PrimaryNavi.VERIFY_HEALTH_INSURANCE, params: { info: { ...params, hospital } } };
 }

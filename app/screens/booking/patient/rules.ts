@@ -1,5 +1,6 @@
 import { PatientLinkNavTypes, PrimaryNavi } from '../../../navigation/routes';
 import { hasPatientCode } from '../../home/rules';
+import type { PrimaryNavigation, PrimaryParamList, VerifyInfoBookingParams } from '../../../navigation/types';
 import { isBookingToday } from '../confirm/rules';
 
 export const FERRUN = 'BVFR';
@@ -18,6 +19,24 @@ export function listedRecords(records: readonly Rec[] | null | undefined, hospit
 /** The new-record option: not for a re-examination, nor at Ferrun. */
 export const offersNewRecord = (hospitalCode: unknown, params: Rec | null | undefined) => params?.isReExam !== true && hospitalCode !== FERRUN;
 
+/** A booking step the patient steps continue to, and what it opens with. */
+export type BookingStep =
+  | { route: typeof PrimaryNavi.VERIFY_INFO_BOOKING; params: VerifyInfoBookingParams }
+  | { route: typeof PrimaryNavi.VERIFY_HEALTH_INSURANCE; params: NonNullable<PrimaryParamList[typeof PrimaryNavi.VERIFY_HEALTH_INSURANCE]> }
+  | { route: typeof PrimaryNavi.RE_EXAMINATION_INFO; params: { patientInformation: Rec } };
+
+/** Opens a step; each route is named on its own so its parameters stay checked. */
+export function openStep(navigation: PrimaryNavigation, step: BookingStep) {
+  switch (step.route) {
+    case PrimaryNavi.VERIFY_INFO_BOOKING:
+      return navigation.navigate(step.route, step.params);
+    case PrimaryNavi.VERIFY_HEALTH_INSURANCE:
+      return navigation.navigate(step.route, step.params);
+    case PrimaryNavi.RE_EXAMINATION_INFO:
+      return navigation.navigate(step.route, step.params);
+  }
+}
+
 /** Where the patient choice goes next, and with what. */
 export function nextStep({
   typeCode,
@@ -28,10 +47,10 @@ export function nextStep({
 }: {
   typeCode: unknown;
   hospitalCode: unknown;
-  typeNav: unknown;
+  typeNav: string | undefined;
   isReExam: unknown;
   patientInformation: Rec;
-}): { route: string; params: Rec } {
+}): BookingStep {
   if (typeCode !== FEE_PAYING && hospitalCode === FERRUN) {
     return { route: PrimaryNavi.VERIFY_HEALTH_INSURANCE, params: { info: { typeNav, patientInformation } } };
   }

@@ -19,6 +19,7 @@ import {
 } from '../../../features/schedule';
 import { UI_TEXT } from '../../../i18n';
 import { PatientLinkNavTypes, PrimaryNavi } from '../../../navigation/routes';
+import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
 import { useActionListener } from '../../../store';
 import { useInjectReducer, useInjectSaga } from '../../../store/injectors';
 import type { Action } from '../../../store/types';
@@ -39,8 +40,8 @@ const errorOf = (payload: unknown): string => {
 export function ReExaminationInfoScreen() {
   useInjectReducer({ key: scheduleKey, reducer: scheduleReducer });
   useInjectSaga({ key: scheduleKey, saga: scheduleSaga });
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.RE_EXAMINATION_INFO>>();
   const patientInformation = route.params?.patientInformation;
   const profileId = patientInformation?.id;
   const dispatch = useDispatch<Dispatch<Action>>();
@@ -54,7 +55,8 @@ export function ReExaminationInfoScreen() {
   const [dialog, setDialog] = useState<Dialog>(CLOSED);
 
   useEffect(() => {
-    dispatch(getReExamination({ id: profileId }));
+    // Both openers hand a chosen profile; the request is sent as it always was.
+    dispatch(getReExamination({ id: profileId as string | number }));
     dispatch(getSpecialistCode({ hospital_Code: hospital?.code }));
   }, [dispatch, profileId, hospital?.code]);
 
@@ -81,7 +83,7 @@ export function ReExaminationInfoScreen() {
       navigation.navigate(PrimaryNavi.BOOKING_TIME, {
         typeNav: PatientLinkNavTypes.FROM_RE_EXAMINATION,
         selectItem: selected,
-        patientInformation,
+        patientInformation: patientInformation ?? undefined,
         department: selected.department_code,
       });
       return;

@@ -32,6 +32,7 @@ import { selectLoading as selectPaymentLoading } from '../../../features/payment
 import { APIOnlyLoad } from '../../../components/dialogs/APIOnlyLoad';
 import { UI_TEXT } from '../../../i18n';
 import { PatientLinkNavTypes, PrimaryNavi } from '../../../navigation/routes';
+import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
 import { sessionUserId } from '../../../navigation/session';
 import { appOpener } from '../../../platform/appOpener';
 import { SETTINGS } from '../../../settings';
@@ -58,16 +59,6 @@ import {
 import { captureTicket, saveTicketPicture } from './savePicture';
 import { styles } from './styles';
 import { useTicket } from './useTicket';
-
-export interface BillExaminationParams {
-  bookingCode?: string;
-  hospitalCode?: string;
-  hospitalName?: string;
-  hospitalLogo?: string;
-  typeNav?: string;
-  isReturned?: boolean;
-  data?: TicketRecord;
-}
 
 const TITLE = 'Phiếu đăng ký khám';
 const GONE = 'Phiếu khám bệnh này không còn tồn tại';
@@ -125,9 +116,9 @@ function Details({ record, status, hospitalCode }: { record: TicketRecord; statu
 export function BillExamination() {
   useInjectReducer({ key: bookingOnlineKey, reducer: bookingOnlineReducer });
   useInjectSaga({ key: bookingOnlineKey, saga: BookingOnlineSaga });
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
-  const params: BillExaminationParams = route.params ?? {};
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.BILL>>();
+  const params = route.params ?? {};
   const { bookingCode, hospitalCode, typeNav, isReturned } = params;
   const dispatch = useDispatch<Dispatch<Action>>();
 

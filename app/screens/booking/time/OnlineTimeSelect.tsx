@@ -26,6 +26,7 @@ import {
 import { selectDefaultHospital } from '../../../features/hospital';
 import { UI_TEXT } from '../../../i18n';
 import { PatientLinkNavTypes, PrimaryNavi } from '../../../navigation/routes';
+import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
 import { hasUser } from '../../../navigation/session';
 import { useActionListener } from '../../../store';
 import { useInjectReducer, useInjectSaga } from '../../../store/injectors';
@@ -59,8 +60,8 @@ const DIALOG_CLOSE_MS = 3000;
 export function OnlineTimeSelect() {
   useInjectReducer({ key: bookingOnlineKey, reducer: bookingOnlineReducer });
   useInjectSaga({ key: bookingOnlineKey, saga: BookingOnlineSaga });
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const route = useRoute<PrimaryRoute<typeof PrimaryNavi.BOOKING_TIME>>();
   const params = route.params ?? {};
   const { typeNav, selectItem, patientInformation } = params;
   const dispatch = useDispatch<Dispatch<Action>>();
