@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ButtonBasic, ButtonIcon, ErrorDialog, HeaderDouble } from '../../components';
-import { SpecialistModal } from '../../components/dialogs/SpecialistModal';
+import { SpecialtyPickers, type Picker } from '../booking/entry/SpecialtyPickers';
 import {
   getDepartmentCode_tele,
   getSpecialistCode_tele,
@@ -27,7 +27,6 @@ import { choiceMessage, searchList, type TeleBookingInfo } from './rules';
 import { viewportBound } from './styles';
 import { useBookingSlice } from './useBookingSlice';
 
-type Picker = null | 'specialist' | 'department';
 
 /** First telehealth step: a specialty and a department of the telehealth service. */
 export function TelehealthSelectSymptomScreen() {
@@ -118,37 +117,21 @@ export function TelehealthSelectSymptomScreen() {
         </TouchableWithoutFeedback>
         <ButtonBasic primary text={UI_TEXT.CONTINUE} onPress={onContinue} testID="tele-symptom-continue" accessibilityLabel={UI_TEXT.CONTINUE} style={styles.button} />
       </KeyboardAvoidingView>
-      <SpecialistModal
-        isOpen={picker === 'specialist'}
-        title="Chọn chuyên khoa"
-        specialist={shownSpecialists}
+      <SpecialtyPickers
+        picker={picker}
+        onClose={() => setPicker(null)}
+        specialists={shownSpecialists}
+        departments={shownDepartments}
         loading={loading}
-        value={search}
-        searchFilter={onSearch}
-        onPress={(row) => {
-          setSpecialist(row as Specialist);
+        search={search}
+        onSearch={onSearch}
+        onSpecialist={(row) => {
+          setSpecialist(row);
           dispatch(getDepartmentCode_tele(String(row.code)));
-          setPicker(null);
           setDepartment(null);
         }}
-        onPressIcon={() => setPicker(null)}
-        onClosed={() => setPicker(null)}
-        testID="tele-symptom-specialist-picker"
-      />
-      <SpecialistModal
-        isOpen={picker === 'department'}
-        title="Chọn phòng ban"
-        specialist={shownDepartments}
-        loading={loading}
-        value={search}
-        searchFilter={onSearch}
-        onPress={(row) => {
-          setDepartment(row as Department);
-          setPicker(null);
-        }}
-        onPressIcon={() => setPicker(null)}
-        onClosed={() => setPicker(null)}
-        testID="tele-symptom-department-picker"
+        onDepartment={setDepartment}
+        testID="tele-symptom"
       />
       <ErrorDialog
         isOpen={dialog !== null}

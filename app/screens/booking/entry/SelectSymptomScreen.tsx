@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ButtonBasic, ButtonIcon, ErrorDialog, HeaderDouble } from '../../../components';
-import { SpecialistModal } from '../../../components/dialogs/SpecialistModal';
+import { SpecialtyPickers, type Picker } from './SpecialtyPickers';
 import {
   BookingOnlineSaga,
   bookingOnlineKey,
@@ -30,7 +30,6 @@ import { StepProgress } from '../shared/StepProgress';
 import { SYMPTOM_MAX, cleanSymptom, searchDescriptions, symptomRegisteredDate } from './rules';
 import { chooseStepStyles as styles, symptomStyles } from './styles';
 
-type Picker = null | 'specialist' | 'department';
 
 /** Fourth step: specialty, department and the reason for the visit; writes the first half of the booking. */
 export function SelectSymptomScreen() {
@@ -149,37 +148,21 @@ export function SelectSymptomScreen() {
         accessibilityLabel={UI_TEXT.CONTINUE}
         style={styles.button}
       />
-      <SpecialistModal
-        isOpen={picker === 'specialist'}
-        title="Chọn chuyên khoa"
-        specialist={shownSpecialists}
+      <SpecialtyPickers
+        picker={picker}
+        onClose={() => setPicker(null)}
+        specialists={shownSpecialists}
+        departments={shownDepartments}
         loading={loading}
-        value={search}
-        searchFilter={onSearch}
-        onPress={(row) => {
-          setSpecialist(row as Specialist);
+        search={search}
+        onSearch={onSearch}
+        onSpecialist={(row) => {
+          setSpecialist(row);
           setDepartment(null);
           dispatch(getDepartmentCode({ code: String(row.code), hospital_Code: hospital?.code, type_Department: typeExamination }));
-          setPicker(null);
         }}
-        onPressIcon={() => setPicker(null)}
-        onClosed={() => setPicker(null)}
-        testID="symptom-specialist-picker"
-      />
-      <SpecialistModal
-        isOpen={picker === 'department'}
-        title="Chọn phòng ban"
-        specialist={shownDepartments}
-        loading={loading}
-        value={search}
-        searchFilter={onSearch}
-        onPress={(row) => {
-          setDepartment(row as Department);
-          setPicker(null);
-        }}
-        onPressIcon={() => setPicker(null)}
-        onClosed={() => setPicker(null)}
-        testID="symptom-department-picker"
+        onDepartment={setDepartment}
+        testID="symptom"
       />
       <ErrorDialog isOpen={dialog !== null} content={dialog ?? ''} text={UI_TEXT.CLOSE} onPress={() => setDialog(null)} testID="symptom-dialog" />
     </View>
