@@ -37,20 +37,11 @@ export function ItemBrief({
 }) {
   const name = given(item?.full_name) ? item.full_name : 'Bệnh nhân';
   const code = item?.patient_code || item?.code || '-';
-  // The card's visible texts, in reading order.
-  const label = [
-    given(item?.hospital_code) ? `${checkNameHos(item.hospital_code)} Mã BN: ${code}` : 'Hồ sơ không có mã bệnh nhân',
-    name,
-    given(item?.birthday) ? formatDate(item.birthday) : '',
-    given(item?.phone) ? item.phone : '',
-  ]
-    .filter(Boolean)
-    .join(' ');
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by its own texts, so the name is always what the card shows.
       accessibilityState={{ selected: !!isSelected }}
       onPress={() => handleItem?.(item)}
       style={[styles.card, isSelected && styles.cardSelected]}
@@ -60,9 +51,8 @@ export function ItemBrief({
           <>
             <Image source={checkLogoHos(item.hospital_code)} style={styles.logo} resizeMode="contain" />
             <View style={{ flex: 1 }}>
-              {/* Trailing spaces keep the lines apart in the name the browser reads from them. */}
-              <Text style={styles.hospitalName}>{`${checkNameHos(item.hospital_code)} `}</Text>
-              <Text style={styles.codeLine} testID={`${testID}-code`}>{`Mã BN: ${code} `}</Text>
+              <Text style={styles.hospitalName}>{checkNameHos(item.hospital_code)}</Text>
+              <Text style={styles.codeLine} testID={`${testID}-code`}>{`Mã BN: ${code}`}</Text>
             </View>
           </>
         ) : (
@@ -77,7 +67,7 @@ export function ItemBrief({
       <View style={styles.nameRow}>
         <IconX name="person-circle-outline" size={20} color={ACCENT} />
         <Text style={styles.name} testID={`${testID}-name`}>
-          {`${name} `}
+          {name}
         </Text>
       </View>
       <View style={styles.footer}>
@@ -85,7 +75,7 @@ export function ItemBrief({
           {given(item?.birthday) ? (
             <>
               <IconX origin={ICON_TYPE.FEATHER_ICONS} name="calendar" size={14} color="#666666" />
-              <Text style={styles.footerText}>{`${formatDate(item.birthday)} `}</Text>
+              <Text style={styles.footerText}>{formatDate(item.birthday)}</Text>
             </>
           ) : null}
         </View>
