@@ -221,7 +221,7 @@ const scheduleStops = (user, sandbox) => [
       await page.getByTestId('tab-home').click();
       await page.getByTestId('home-tile-8').click();
     },
-    ready: 'reexam-info-card-CAL-OS-0001',
+    ready: 'reexam-card-CAL-OS-0001',
   },
   {
     name: 'examination-list',
