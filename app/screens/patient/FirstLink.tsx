@@ -122,7 +122,6 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
             onChange={setCode}
             onScan={scan}
             placeholder="Nhập Mã bệnh nhân/Mã BHYT"
-            label="Nhập Mã bệnh nhân/Mã BHYT"
             testID="first-link-code"
             scanTestID="first-link-scan"
           />

@@ -105,7 +105,6 @@ export function LinkPatientScreen() {
         onChange={setCode}
         onScan={scan}
         placeholder="Nhập mã bệnh nhân/Mã thẻ SOLVANA"
-        label="Nhập mã bệnh nhân/Mã thẻ SOLVANA"
         testID="link-patient-code"
         scanTestID="link-patient-scan"
       />

@@ -10,7 +10,8 @@ type Props = Pick<TextInputProps, 'maxLength' | 'returnKeyType' | 'onSubmitEditi
   /** Clears the field first so a failed scan never leaves a stale code behind. */
   onScan: () => void;
   placeholder: string;
-  label: string;
+  /** The field's name; the placeholder when not given. */
+  label?: string;
   testID: string;
   scanTestID: string;
   style?: StyleProp<ViewStyle>;
@@ -32,7 +33,7 @@ export const PatientCodeField = forwardRef<TextInput, Props>(function PatientCod
         {...input}
         value={value}
         onChangeText={onChange}
-        accessibilityLabel={label}
+        accessibilityLabel={label ?? placeholder}
         testID={testID}
       />
       <TouchableOpacity
