@@ -35,6 +35,9 @@ export type HeaderProps = {
   type?: string;
   subTitle?: string;
   disabledRight?: boolean;
+  /** Names of the two buttons for assistive technology, when "Quay lại" and "Tùy chọn" do not fit. */
+  leftLabel?: string;
+  rightLabel?: string;
   testID?: string;
 };
 
@@ -82,6 +85,8 @@ export function HeaderBar({
   type,
   subTitle,
   disabledRight,
+  leftLabel = 'Quay lại',
+  rightLabel = 'Tùy chọn',
   testID = 'header',
 }: HeaderProps & { variant: HeaderVariant }) {
   const white = typeof type === 'string' && type.length > 0;
@@ -103,7 +108,7 @@ export function HeaderBar({
           <TouchableOpacity
             testID={`${testID}-left`}
             accessibilityRole="button"
-            accessibilityLabel="Quay lại"
+            accessibilityLabel={leftLabel}
             onPress={onPressLeft}
             style={[
               styles.button,
@@ -138,7 +143,7 @@ export function HeaderBar({
           <TouchableOpacity
             testID={`${testID}-right`}
             accessibilityRole="button"
-            accessibilityLabel={showRightText ? textRight : 'Tùy chọn'}
+            accessibilityLabel={showRightText ? textRight : rightLabel}
             onPress={onPressRight}
             style={[styles.button, spread ? { flex: 1 } : styles.rightBasic]}
           >
