@@ -41,6 +41,7 @@ function ChoiceChip({ chip, selected, onPress, full, testID }: { chip: ChipDef; 
       accessibilityRole="checkbox"
       accessibilityLabel={chip.label.trim()}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
       <Text style={styles.choiceText}>{chip.label}</Text>
       {selected ? (

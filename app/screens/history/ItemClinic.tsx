@@ -31,7 +31,6 @@ function RoomCard({ room, caption, testID }: { room: ExamRoom; caption: string; 
       <Pressable
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="button"
-        accessibilityLabel={`${caption} ${name}`}
         accessibilityState={{ expanded: open }}
         testID={`${testID}-head`}
       >

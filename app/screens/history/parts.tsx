@@ -91,7 +91,6 @@ export const TransactionRow = React.memo(function TransactionRow({ item, hospita
       onPress={() => onPress(item)}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[item.type_name, amount, time].filter(Boolean).join(', ')}
     >
       <TransactionIcon item={item} testID={testID} />
       <View style={styles.rowMiddle}>
