@@ -41,6 +41,7 @@ export function HistoryChartScreen() {
               onPress={() => setTab(i)}
               accessibilityRole="tab"
               accessibilityState={{ selected: tab === i }}
+              aria-selected={tab === i}
               testID={`chart-tab-${i}`}
             >
               <Text style={[styles.tabText, tab === i && styles.tabTextOn]}>{title}</Text>

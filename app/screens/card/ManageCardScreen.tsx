@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Image, LayoutChangeEvent, PixelRatio, NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Barcode128 } from '../../components/barcode';
@@ -30,7 +30,7 @@ function CardFace({ card, width, height, testID }: { card: HospitalCard; width: 
       <Image source={card.is_active ? images.slvCard : images.slvCardDeactive} style={styles.faceImage} resizeMode="stretch" />
       {number ? (
         <View style={[styles.faceCode, { marginLeft: width * 0.06, marginBottom: height * 0.05 }]}>
-          <Barcode128 value={number} barWidth={1.5} maxWidth={width * 0.8} height={25} testID={`${testID}-barcode`} />
+          <Barcode128 value={number} barWidth={1.5} maxWidth={width * 0.8} pixelRatio={PixelRatio.get()} height={25} testID={`${testID}-barcode`} />
           <Text style={styles.faceNumber} testID={`${testID}-number`}>
             {number}
           </Text>
@@ -159,6 +159,9 @@ export function ManageCardScreen() {
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
+            // Reachable by keyboard: the arrow keys then scroll the pager.
+            focusable
+            accessibilityLabel="Danh sách thẻ"
             testID="card-pager"
           >
             {cards.map((card, i) => {
