@@ -35,11 +35,14 @@ function resultOf<T>(response: AnyResponse): T | undefined {
 }
 
 /**
- * What the patient reads for a failed request (a failure action's payload, an error, an answer), judged with
- * the device's connectivity now. Every screen that shows a request failure goes through this.
+ * The one place a failure becomes what the patient reads (a failure action's payload, an error, an answer):
+ * a service's own Vietnamese text is kept, a transport problem becomes its sentence, judged with the device's
+ * connectivity now, and anything else reads `fallback`. Every screen that shows a request failure calls this.
  */
 export function failureText(payload: unknown, fallback: string = ProblemMessages.UNKNOWN_ERROR): string {
-  return failureMessage(payload, fallback, { offline: connectivity.isOffline() });
+  // Until the device has reported, a lost network and a server that cut the line cannot be told apart.
+  const offline = connectivity.isOffline() ? true : connectivity.isOnline?.() ? false : undefined;
+  return failureMessage(payload, fallback, { offline });
 }
 
 /**

@@ -17,8 +17,9 @@ import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { formatDate, useTimers } from '../../utils';
 import { InfoRows, resetHome, useRecordDispatch } from './common';
-import { LOAD_FAILED, failureText } from './rules';
+import { LOAD_FAILED } from './rules';
 import { styles } from './styles';
+import { failureText } from '../../services/apiResponse';
 
 const patientSelector = selectPatient();
 const loadingSelector = selectLoading();
