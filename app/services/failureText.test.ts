@@ -59,6 +59,20 @@ describe('what the patient reads for a failure', () => {
     expect(failureText('NETWORK_ERROR', FALLBACK)).toBe(expected);
   });
 
+  // Screens whose own text stands for any failure the service did not word.
+  it.each([
+    ['a time-out', 'TIMEOUT_ERROR', FALLBACK],
+    ['a 500 without a body', answer({ problem: 'SERVER_ERROR', status: 500 }), FALLBACK],
+    ['a malformed body', answer({ ok: true, status: 200, data: '{"result": {' }), FALLBACK],
+    ['an English validation text', 'Validation Failed: code', FALLBACK],
+    ['a whitespace text', ' ', FALLBACK],
+    ['a Vietnamese service text', KEPT, KEPT],
+    ['a Vietnamese message of a 400', answer({ problem: 'CLIENT_ERROR', status: 400, data: { message: KEPT } }), KEPT],
+    ['the first listed error', { errors: [{ message: 'Ngày sinh không hợp lệ' }] }, 'Ngày sinh không hợp lệ'],
+  ])('with its own text, reads %s', (_case, payload, expected) => {
+    expect(failureText(payload, FALLBACK, { plain: true })).toBe(expected);
+  });
+
   it('uses its own sentence when the screen gives no fallback', () => {
     expect(failureText(undefined)).toBe(ProblemMessages.UNKNOWN_ERROR);
   });

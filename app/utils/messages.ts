@@ -107,6 +107,16 @@ function bodyText(body: unknown): string | undefined {
   return undefined;
 }
 
+/** The service's own text for the patient in a failure, when it sent one; never a code or a framework text. */
+export function serviceText(payload: unknown): string | undefined {
+  if (typeof payload === 'string') return isUserText(payload) ? payload : undefined;
+  if (payload instanceof Error) return serviceText(payload.message);
+  if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return undefined;
+  const record = payload as Record<string, unknown>;
+  if (!isResponse(record)) return bodyText(record);
+  return bodyText(record.data) ?? (isUserText(record.message) ? record.message : undefined);
+}
+
 /**
  * The one text a failed request shows: a service's own Vietnamese message when it sent one, otherwise the
  * sentence of its transport problem, of a malformed body, or `fallback`. Never a raw code, body or English text.

@@ -67,7 +67,7 @@ export function CreateBriefScreen() {
 
   useActionListener([T.ADD_PATIENT_SUCCESS, T.ADD_PATIENT_FAILURE], (action) => {
     if (action.type === T.ADD_PATIENT_FAILURE) {
-      showToast(toast.ref, failureText(action.payload, LOAD_FAILED));
+      showToast(toast.ref, failureText(action.payload, LOAD_FAILED, { plain: true }));
       setWaiting(false);
       dispatch(clearAllPatient());
       return;

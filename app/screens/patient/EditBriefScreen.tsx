@@ -120,7 +120,7 @@ export function EditBriefScreen() {
   };
 
   const fail = (error: unknown) => {
-    showToast(toast.ref, failureText(error, LOAD_FAILED));
+    showToast(toast.ref, failureText(error, LOAD_FAILED, { plain: true }));
     setWaiting(false);
     dispatch(clearAllPatient());
   };

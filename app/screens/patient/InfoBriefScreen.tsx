@@ -83,7 +83,7 @@ export function InfoBriefScreen() {
         }
       }, 1000);
     } else {
-      const text = failureText(action.payload, LOAD_FAILED);
+      const text = failureText(action.payload, LOAD_FAILED, { plain: true });
       timers.timeout(() => {
         showToast(toast.ref, text);
         setState('failed');
@@ -100,7 +100,7 @@ export function InfoBriefScreen() {
         setSuccessOpen(true);
       }, 2000);
     } else {
-      showToast(toast.ref, failureText(action.payload, LOAD_FAILED));
+      showToast(toast.ref, failureText(action.payload, LOAD_FAILED, { plain: true }));
       setWaiting(false);
       dispatch(clearAllPatient());
     }

@@ -54,7 +54,7 @@ export function LinkBriefScreen() {
 
   const searchRecord = useHospitalRecordSearch((outcome) => {
     setWaiting(false);
-    if (outcome.kind === 'failed') return showToast(toast.ref, failureText(outcome.error, LOAD_FAILED));
+    if (outcome.kind === 'failed') return showToast(toast.ref, failureText(outcome.error, LOAD_FAILED, { plain: true }));
     if (outcome.kind === 'empty') return showToast(toast.ref, NOT_FOUND);
     if (outcome.kind === 'held') return showToast(toast.ref, outcome.message);
     navigation.navigate(PrimaryNavi.EDIT_BRIEF, {

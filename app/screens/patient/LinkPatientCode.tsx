@@ -115,7 +115,7 @@ export function LinkPatientCode() {
           title: (typeNav && SUCCESS_TITLES[typeNav]) || SUCCESS_TITLES.scan,
           content: 'Hồ sơ của bạn sẽ được sử dụng để đăng ký khám tại các bệnh viện và sử dụng các dịch vụ khác của app',
         });
-      else setError(failureText(action.payload, LOAD_FAILED));
+      else setError(failureText(action.payload, LOAD_FAILED, { plain: true }));
     },
   );
 

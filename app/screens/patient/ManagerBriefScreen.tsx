@@ -82,7 +82,7 @@ export function ManagerBriefScreen() {
       }, 1000);
     } else {
       setState('failed');
-      const text = failureText(action.payload, LOAD_FAILED);
+      const text = failureText(action.payload, LOAD_FAILED, { plain: true });
       timers.timeout(() => showToast(toast.ref, text), 1000);
     }
   });

@@ -50,7 +50,7 @@ export function PatientInfoVerifyScreen() {
     if (!waiting) return;
     if (action.type.endsWith('_FAIL')) {
       setWaiting(false);
-      return setError(failureText(action.payload, LOAD_FAILED));
+      return setError(failureText(action.payload, LOAD_FAILED, { plain: true }));
     }
     // With a link asked for, the link's answer is the one that ends the save.
     if (typeNavi && action.type === T.SET_DEFAULT_PATIENT_SUCCESS) return;

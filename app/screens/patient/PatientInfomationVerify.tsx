@@ -158,7 +158,7 @@ export function PatientInfomationVerify() {
     if (!busy) return;
     if (action.type === T.ADD_PATIENT_FAILURE) {
       setBusy(false);
-      setError(failureText(action.payload, UI_TEXT.ERROR_OCCURRED));
+      setError(failureText(action.payload, UI_TEXT.ERROR_OCCURRED, { plain: true }));
       return;
     }
     if (hospital && Object.keys(hospital).length > 0) dispatch(setDefaultHospital(hospital as any));

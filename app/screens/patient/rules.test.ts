@@ -106,7 +106,7 @@ describe('holder masking and failure texts', () => {
     [{ message: 'Hồ sơ chưa được lưu' }, 'Hồ sơ chưa được lưu'],
     [{ problem: 'NETWORK_ERROR' }, 'Có lỗi xảy ra'],
     [null, 'Có lỗi xảy ra'],
-  ])('reads %p', (error, text) => expect(failureText(error, LOAD_FAILED)).toBe(text));
+  ])('reads %p', (error, text) => expect(failureText(error, LOAD_FAILED, { plain: true })).toBe(text));
 });
 
 describe('bodies', () => {

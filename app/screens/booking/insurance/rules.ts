@@ -34,4 +34,4 @@ export function codeFromScan(read: { type?: unknown; data?: unknown } | null | u
   return bar < 0 ? '' : text.slice(0, bar);
 }
 
-export const refusalText = (payload: unknown): string => failureText(payload, CHECK_FAILED);
+export const refusalText = (payload: unknown): string => failureText(payload, CHECK_FAILED, { plain: true });

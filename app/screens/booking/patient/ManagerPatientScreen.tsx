@@ -90,7 +90,7 @@ export function ManagerPatientScreen() {
         return;
       }
       setListState((state) => (state === 'loading' ? 'failed' : state));
-      const text = failureText(payload, 'Có lỗi xảy ra');
+      const text = failureText(payload, 'Có lỗi xảy ra', { plain: true });
       timers.timeout(() => showToast(toast, text), TOAST_DELAY_MS);
     },
   );

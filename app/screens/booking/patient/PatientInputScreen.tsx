@@ -193,7 +193,7 @@ export function PatientInputScreen() {
         if (payload) fill(payload, 'byId');
         return;
       case P.GET_PATIENT_BY_ID_2_FAILURE: {
-        const text = failureText(payload, 'Có lỗi xảy ra');
+        const text = failureText(payload, 'Có lỗi xảy ra', { plain: true });
         timers.timeout(() => showToast(toast, text), 1000);
         return;
       }
