@@ -1,0 +1,3 @@
+export { HtmlText, htmlBlocks, htmlPlainText, type HtmlTextProps } from './HtmlText';
+export { parseHtml, decodeEntities, type Block, type Run } from './parse';
+export { isSafeResourceUrl } from './safeUrl';
