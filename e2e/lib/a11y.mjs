@@ -31,7 +31,9 @@ async function settle(page) {
         return `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(n).opacity}`;
       });
       const running = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length;
-      return `${boxes.join(';')}|${running}`;
+      // A modal on its way out: react-native-web keeps its aria-modal but drops its role until it is gone.
+      const closing = document.querySelectorAll('[aria-modal="true"]:not([role])').length;
+      return `${boxes.join(';')}|${running + closing}`;
     };
     const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50)));
     let last = snapshot();

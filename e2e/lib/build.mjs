@@ -19,6 +19,8 @@ export function buildWeb({ outDir = 'dist', entry, sandboxUrl = 'http://127.0.0.
   const env = { EXPO_PUBLIC_HTTP_TIMEOUT_MS: '8000', ...process.env, CI: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SANDBOX_URL: sandboxUrl,
     EXPO_PUBLIC_BOOKING_SWITCH_BOARD_ID: process.env.EXPO_PUBLIC_BOOKING_SWITCH_BOARD_ID ?? '6b1f4c2e-8d3a-4e57-9a0b-2c7d5e1f3a94',
     EXPO_PUBLIC_TELEHEALTH_HOTLINE: process.env.EXPO_PUBLIC_TELEHEALTH_HOTLINE ?? '1900 0002' };
+  // Each output folder has a bundler cache of its own, so that builds can run at the same time.
+  env.METRO_CACHE_DIR = join(root, 'node_modules', '.cache', `metro-${outDir.replace(/[^\w.-]+/g, '_')}`);
   if (entry) env.ZARVIK_ENTRY = entry;
   else delete env.ZARVIK_ENTRY;
   // --clear: the bundler's cache would otherwise keep service addresses inlined by an earlier build.

@@ -18,7 +18,8 @@ export default async function globalSetup() {
     { outDir: BUILDS.gallery, entry: 'kit-gallery' },
   ].filter((b) => !reuse || !existsSync(join(root, b.outDir, 'index.html')));
   const started = Date.now();
-  for (const b of builds) await buildWeb({ ...b, sandboxUrl: SAME_ORIGIN });
+  // Side by side: each build has a bundler cache of its own.
+  await Promise.all(builds.map((b) => buildWeb({ ...b, sandboxUrl: SAME_ORIGIN })));
   if (builds.length) console.log(`web builds: ${builds.map((b) => b.outDir).join(', ')} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   assertNoTestEntry(BUILDS.app);
 }
