@@ -34,6 +34,8 @@ export interface TicketDialogs {
 
 const NO_DIALOGS: TicketDialogs = { loadFailure: null, cancelSuccess: false, cancelFailure: null, refund: null };
 
+const NOTHING_CANCELLED = 'Không hủy được lịch khám. Vui lòng thử lại sau.';
+const cancelled = (result: unknown) => result !== null && result !== undefined && result !== false && result !== '' && !(typeof result === 'object' && Object.keys(result as object).length === 0);
 const textOf = (payload: unknown, fallback: string) => (typeof payload === 'string' && payload !== '' ? payload : fallback);
 
 /**
@@ -48,6 +50,7 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
   const [dialogs, setDialogs] = useState<TicketDialogs>(NO_DIALOGS);
   // Whether the latest request of each kind in the store is this ticket's: the watcher keeps only the latest.
   const own = useRef({ load: false, cancel: false, refund: false });
+  const cancelling = useRef(false);
 
   useEffect(() => {
     if (isTicket(data)) setRecord(data);
@@ -99,15 +102,21 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
           return;
         case T.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL:
           own.current.cancel = !!bookingCode && payload?.booking_Code === bookingCode;
+          // Another ticket's cancel takes the watcher's place: this one's answer will not come.
+          if (!own.current.cancel) cancelling.current = false;
           return;
         case T.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_SUCCESS:
           if (!own.current.cancel) return;
           own.current.cancel = false;
-          setDialogs((d) => ({ ...d, cancelSuccess: true }));
+          cancelling.current = false;
+          // A success that carries nothing cancelled nothing: the ticket says so and stays as it is.
+          if (!cancelled(payload)) setDialogs((d) => ({ ...d, cancelFailure: NOTHING_CANCELLED }));
+          else setDialogs((d) => ({ ...d, cancelSuccess: true }));
           return;
         case T.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_FAIL:
           if (!own.current.cancel) return;
           own.current.cancel = false;
+          cancelling.current = false;
           setDialogs((d) => ({ ...d, cancelFailure: textOf(payload, 'Lỗi hệ thống!') }));
           return;
         case PaymentActionTypes.REFUND_ORDER_TRANSACTION:
@@ -153,8 +162,10 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
     return () => subscription.remove();
   }, [pending, refresh]);
 
+  // One press, one request: a second tap while the first cancel is out sends nothing.
   const cancel = useCallback(() => {
-    if (!bookingCode) return;
+    if (!bookingCode || cancelling.current) return;
+    cancelling.current = true;
     const hospital = (isTicket(data) && data.hospital_code) || hospitalCode;
     dispatch(cancelExaminationBookingOnlineBill({ booking_Code: bookingCode, hospital_Code: hospital ?? '' }));
   }, [dispatch, bookingCode, hospitalCode, data]);
