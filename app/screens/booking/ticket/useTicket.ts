@@ -14,6 +14,7 @@ import { useActionListener } from '../../../store';
 import type { Action } from '../../../store/types';
 import { getBillStatus, OrderTransactionStatus, useTimers, type BillStatusItem } from '../../../utils';
 import { hasDayArrived, isOwnTicket, isTicket, pollsWhile, type TicketRecord } from './rules';
+import { failureText, hasResultValue } from '../../../services/apiResponse';
 
 export const POLL_MS = 30000;
 export const FAILURE_NOTICE_MS = 3000;
@@ -35,8 +36,6 @@ export interface TicketDialogs {
 const NO_DIALOGS: TicketDialogs = { loadFailure: null, cancelSuccess: false, cancelFailure: null, refund: null };
 
 const NOTHING_CANCELLED = 'Không hủy được lịch khám. Vui lòng thử lại sau.';
-const cancelled = (result: unknown) => result !== null && result !== undefined && result !== false && result !== '' && !(typeof result === 'object' && Object.keys(result as object).length === 0);
-const textOf = (payload: unknown, fallback: string) => (typeof payload === 'string' && payload !== '' ? payload : fallback);
 
 /**
  * The ticket record with its loads, its 30 s poll while the payment is awaited, the reload on return to
@@ -94,7 +93,7 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
         case T.GET_EXAMINATION_ONLINE_BILL_FAIL:
           if (!own.current.load || !payload) return;
           own.current.load = false;
-          setDialogs((d) => ({ ...d, loadFailure: textOf(payload, 'Lỗi hệ thống!') }));
+          setDialogs((d) => ({ ...d, loadFailure: failureText(payload, 'Lỗi hệ thống!') }));
           timers.timeout(() => {
             setDialogs((d) => ({ ...d, loadFailure: null }));
             onLoadFailureClosed();
@@ -110,14 +109,14 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
           own.current.cancel = false;
           cancelling.current = false;
           // A success that carries nothing cancelled nothing: the ticket says so and stays as it is.
-          if (!cancelled(payload)) setDialogs((d) => ({ ...d, cancelFailure: NOTHING_CANCELLED }));
+          if (!hasResultValue(payload)) setDialogs((d) => ({ ...d, cancelFailure: NOTHING_CANCELLED }));
           else setDialogs((d) => ({ ...d, cancelSuccess: true }));
           return;
         case T.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_FAIL:
           if (!own.current.cancel) return;
           own.current.cancel = false;
           cancelling.current = false;
-          setDialogs((d) => ({ ...d, cancelFailure: textOf(payload, 'Lỗi hệ thống!') }));
+          setDialogs((d) => ({ ...d, cancelFailure: failureText(payload, 'Lỗi hệ thống!') }));
           return;
         case PaymentActionTypes.REFUND_ORDER_TRANSACTION:
           own.current.refund = !!orderId && payload?.order_id === orderId;
@@ -132,7 +131,7 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
         case PaymentActionTypes.REFUND_ORDER_TRANSACTION_FAILURE:
           if (!own.current.refund) return;
           own.current.refund = false;
-          setDialogs((d) => ({ ...d, refund: { message: textOf(payload, REFUND_FAILED), reloadOnClose: false } }));
+          setDialogs((d) => ({ ...d, refund: { message: failureText(payload, REFUND_FAILED), reloadOnClose: false } }));
           return;
         default:
       }
