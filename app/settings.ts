@@ -9,7 +9,15 @@ function setting(value: string | undefined, devDefault = ''): string {
   return isDev ? devDefault : '';
 }
 
-const sandbox = setting(process.env.EXPO_PUBLIC_SANDBOX_URL, DEV_SANDBOX);
+// A base given as a path ("/") puts the services on the page's own origin: a browser build served by the
+// same server that passes the service paths on. Elsewhere (the phone) a path names no server.
+function onPageOrigin(base: string): string {
+  if (!base.startsWith('/')) return base;
+  const origin = typeof location !== 'undefined' ? location.origin : undefined;
+  return origin && origin !== 'null' ? `${origin}${base.replace(/\/+$/, '')}` : '';
+}
+
+const sandbox = onPageOrigin(setting(process.env.EXPO_PUBLIC_SANDBOX_URL, DEV_SANDBOX));
 const under = (path: string) => (sandbox ? `${sandbox}${path}` : '');
 
 export const SETTINGS = {
@@ -22,6 +30,11 @@ export const SETTINGS = {
     APP_NOTIFY: setting(process.env.EXPO_PUBLIC_API_NOTIFY) || under('/notify'),
     APP_CHAT: setting(process.env.EXPO_PUBLIC_API_CHAT) || under('/chat'),
   },
+  // The hospitals of the chat-room list, by code, in order (deployment data).
+  chatRooms: setting(process.env.EXPO_PUBLIC_CHAT_ROOMS, 'BVOS,BVFR')
+    .split(',')
+    .map((code) => code.trim())
+    .filter(Boolean),
   chatSocket: setting(process.env.EXPO_PUBLIC_CHAT_SOCKET) || (sandbox ? `${sandbox.replace(/^http/, 'ws')}/chat/ws` : ''),
   // Push service the browser build registers with (the phone uses the platform's own).
   pushService: setting(process.env.EXPO_PUBLIC_PUSH_SERVICE) || under('/push'),

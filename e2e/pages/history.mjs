@@ -1,5 +1,5 @@
 // The history tab, its filter, results, detail and services, and the card screens.
-import { expectVisible } from '../lib/expect.mjs';
+import { expect } from '../lib/fixtures.mjs';
 import { signInSample } from './home.mjs';
 
 // Thursday 5 March 2026, 10:00 in Vietnam: the sandbox counts its transactions back from here.
@@ -39,7 +39,7 @@ export const row = (scope, id) => scope.getByTestId(`history-row-${id}`);
 /** Picks a day in an open calendar sheet by its accessible name ("5 tháng 3, 2026"). */
 export async function pickDay(page, sheetTestId, day, month, year) {
   const sheet = page.getByTestId(sheetTestId);
-  await expectVisible(sheet);
+  await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: new RegExp(`(^|, )${day} tháng ${month}, ${year}$`) }).click();
   await sheet.getByTestId(`${sheetTestId}-choose`).click();
 }

@@ -35,8 +35,9 @@ export type HeaderProps = {
   type?: string;
   subTitle?: string;
   disabledRight?: boolean;
-  /** Names of the two buttons for assistive technology, when "Quay lại" and "Tùy chọn" do not fit. */
+  /** What the left button is called for assistive technology, when "Quay lại" does not fit. */
   leftLabel?: string;
+  /** What the right icon button is called for assistive technology. */
   rightLabel?: string;
   testID?: string;
 };
@@ -86,7 +87,7 @@ export function HeaderBar({
   subTitle,
   disabledRight,
   leftLabel = 'Quay lại',
-  rightLabel = 'Tùy chọn',
+  rightLabel,
   testID = 'header',
 }: HeaderProps & { variant: HeaderVariant }) {
   const white = typeof type === 'string' && type.length > 0;
@@ -143,7 +144,7 @@ export function HeaderBar({
           <TouchableOpacity
             testID={`${testID}-right`}
             accessibilityRole="button"
-            accessibilityLabel={showRightText ? textRight : rightLabel}
+            accessibilityLabel={showRightText ? textRight : (rightLabel ?? 'Tùy chọn')}
             onPress={onPressRight}
             style={[styles.button, spread ? { flex: 1 } : styles.rightBasic]}
           >

@@ -1,4 +1,4 @@
-export { HtmlFragment } from './HtmlFragment';
-export type { HtmlFragmentProps } from './HtmlFragment';
-export { sanitizeHtml, safeHttps, textOf, decodeEntities } from './sanitize';
-export type { HtmlNode } from './sanitize';
+export { HtmlText, htmlBlocks, htmlPlainText, type HtmlTextProps } from './HtmlText';
+export { parseHtml, decodeEntities, type Block, type Run } from './parse';
+export { isSafeResourceUrl } from './safeUrl';
+export { SvgPicture, type SvgPictureProps } from './SvgPicture';

@@ -1,4 +1,4 @@
-import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import { useInjectFeature } from '../../store/feature';
 import { historyKey, historyReducer } from './reducer';
 import { HistorySaga } from './saga';
 
@@ -13,6 +13,5 @@ export type { ExamRoom, ExamService, Id, PrescriptionItem, Transaction, Transact
 
 /** Installs the history slice and its watcher; every screen that sends or reads its requests calls this. */
 export function useHistoryFeature(): void {
-  useInjectReducer({ key: historyKey, reducer: historyReducer });
-  useInjectSaga({ key: historyKey, saga: HistorySaga });
+  useInjectFeature({ key: historyKey, reducer: historyReducer, saga: HistorySaga });
 }

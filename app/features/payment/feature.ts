@@ -1,9 +1,8 @@
-import { useInjectReducer, useInjectSaga } from '../../store/injectors';
+import { useInjectFeature } from '../../store/feature';
 import { paymentKey, paymentReducer } from './reducer';
 import { PaymentSaga } from './saga';
 
-/** Installs the payment slice and its watcher; screens that send or read payment requests call this. */
+/** Installs this feature's slice and watcher (bills, payments and the hospital card); every screen that reads or asks it calls this. */
 export function usePaymentFeature(): void {
-  useInjectReducer({ key: paymentKey, reducer: paymentReducer });
-  useInjectSaga({ key: paymentKey, saga: PaymentSaga });
+  useInjectFeature({ key: paymentKey, reducer: paymentReducer, saga: PaymentSaga });
 }

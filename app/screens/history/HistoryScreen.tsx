@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
-import { SectionList, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, Platform, RefreshControl, SectionList, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { HeaderExpand } from '../../components/headers';
@@ -9,7 +9,7 @@ import type { Transaction } from '../../features/history/types';
 import { selectHositalList } from '../../features/hospital/selectors';
 import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation } from '../../navigation/types';
-import { PullRefresh } from '../../platform/pullRefresh';
+import { usePullToRefresh } from '../../platform/pull';
 import { images } from '../../theme';
 import { setLoadSchedule } from '../../utils/refreshFlags';
 import { DayHeading, EmptyBlock, FailedBlock, LoadingBlock, TransactionRow } from './parts';
@@ -43,6 +43,11 @@ export function HistoryScreen() {
   const sections = useMemo(() => groupByDay(answer.data), [answer.data]);
   const open = useCallback((item: Transaction) => navigation.navigate(PrimaryNavi.HISTORY_DETAIL, { item }), [navigation]);
   const retry = useCallback(() => answer.send(answer.data !== undefined), [answer]);
+  const list = useRef<SectionList<Transaction>>(null);
+  const refresh = useCallback(() => {
+    if (!answer.refreshing) answer.send(true);
+  }, [answer]);
+  usePullToRefresh(list, refresh, answer.data !== undefined);
 
   let body: React.ReactNode;
   if (answer.data === undefined) {
@@ -54,29 +59,34 @@ export function HistoryScreen() {
       );
   } else {
     body = (
-      <PullRefresh refreshing={answer.refreshing} onRefresh={() => answer.send(true)} testID="history-refresh">
-        {(refreshControl) => (
-          <SectionList
-            testID="history-list"
-            sections={sections}
-            keyExtractor={keyOfTransaction}
-            renderSectionHeader={({ section }) => <DayHeading title={section.title} />}
-            renderItem={({ item, index }) => (
-              <TransactionRow item={item} hospitals={hospitals} onPress={open} timeStyle="tab" testID={`history-row-${item.id ?? index}`} />
-            )}
-            stickySectionHeadersEnabled={false}
-            initialNumToRender={12}
-            maxToRenderPerBatch={12}
-            windowSize={7}
-            contentContainerStyle={styles.list}
-            refreshControl={refreshControl}
-            ListHeaderComponent={
-              answer.phase === 'failed' ? <FailedBlock text={answer.failure} onRetry={retry} testID="history-refresh-failed" /> : null
-            }
-            ListEmptyComponent={<EmptyBlock image={images.historyEmpty} text={HISTORY_EMPTY} testID="history-empty" />}
-          />
+      <SectionList
+        ref={list}
+        testID="history-list"
+        sections={sections}
+        keyExtractor={keyOfTransaction}
+        renderSectionHeader={({ section }) => <DayHeading title={section.title} />}
+        renderItem={({ item, index }) => (
+          <TransactionRow item={item} hospitals={hospitals} onPress={open} timeStyle="tab" testID={`history-row-${item.id ?? index}`} />
         )}
-      </PullRefresh>
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={7}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={answer.refreshing} onRefresh={refresh} />}
+        ListHeaderComponent={
+          <>
+            {/* The browser's refresh control draws nothing: the list shows its own spinner. */}
+            {Platform.OS === 'web' && answer.refreshing ? (
+              <View style={styles.refreshing} testID="history-refresh-spinner">
+                <ActivityIndicator color="black" accessibilityLabel="Đang làm mới" />
+              </View>
+            ) : null}
+            {answer.phase === 'failed' ? <FailedBlock text={answer.failure} onRetry={retry} testID="history-refresh-failed" /> : null}
+          </>
+        }
+        ListEmptyComponent={<EmptyBlock image={images.historyEmpty} text={HISTORY_EMPTY} testID="history-empty" />}
+      />
     );
   }
 

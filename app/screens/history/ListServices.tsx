@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { HtmlFragment } from '../../components/html';
+import { HtmlText } from '../../components/html';
 import { HeaderBasic } from '../../components/headers';
 import { NumberBasic } from '../../components/NumberBasic';
 import type { Transaction } from '../../features/history/types';
@@ -35,7 +35,7 @@ function FeeBody({ item, width }: { item: Transaction; width: number }) {
         <View style={styles.feeLine}>
           <View style={styles.feeDescription}>
             <Text>1. </Text>
-            <HtmlFragment html={item.description} contentWidth={width / 2} style={{ flex: 1 }} testID="services-fee-description" />
+            <HtmlText html={item.description} contentWidth={width / 2} style={{ flex: 1 }} testID="services-fee-description" />
           </View>
           <NumberBasic number={item.amount} />
         </View>

@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
   retry: { paddingHorizontal: 24, minWidth: 120 },
   emptyImage: { width: 160, height: 120, marginBottom: 12 },
   emptyText: { fontSize: 15, color: color.neutralGray, textAlign: 'center' },
-  banner: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#FFF4F4' },
+  refreshing: { paddingVertical: 8, alignItems: 'center' },
   list: { paddingBottom: 24 },
   dayHeading: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6, fontSize: 14, fontWeight: 'bold', color: color.neutralGray, backgroundColor: color.cloud },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, minHeight: MIN_TARGET, backgroundColor: color.white, borderBottomWidth: 1, borderBottomColor: color.lightGray },
