@@ -7,8 +7,6 @@ export const color = {
   black: '#000000',
   // Blues darkened just enough for 4.5:1 as text on white.
   lightBlue: '#3575D4',
-  // The same blue for text on the light tinted panels (4.5:1 on #FEF5F2 too).
-  lightBlueOnTint: '#2F6BC4',
   pupleBlue: '#0084F4',
   active: '#27AE60',
   lock: '#ED1C24',
