@@ -3,6 +3,7 @@
 // named full-size target, every barcode is whole with its quiet zones and reads back from the screenshot.
 // Pictures of each size go to e2e/artifacts/sizes/ (docs/sizes/ holds a copy). Add a stop for each new screen.
 import { expect } from '../lib/fixtures.mjs';
+import { checkA11y } from '../lib/a11y.mjs';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -407,6 +408,7 @@ export async function visit(stops, { browser, size, urls, docs, problems }) {
       await stop.go(at);
       await at.page.getByTestId(stop.ready).first().waitFor({ state: 'visible', timeout: 15000 });
       await settle(at.page);
+      if (stop.a11y) await checkA11y(at.page);
       for (const p of await layoutProblems(at.page)) {
         problems.push(`${size} ${stop.name}: ${p}`);
       }

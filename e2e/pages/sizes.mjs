@@ -182,9 +182,11 @@ export function layoutProblems(page) {
     for (const el of pressables) {
       if (!inLayer(el) || !onTop(el)) continue;
       const r = el.getBoundingClientRect();
+      // A link inside a sentence is exempt from the target size, as the guidelines allow for inline links.
+      const inline = el.getAttribute('role') === 'link' && (el.parentElement?.innerText ?? '').trim().length > (el.innerText ?? '').trim().length;
       const name = (el.getAttribute('aria-label') || '').trim();
       const text = (el.innerText || '').replace(/\s+/g, ' ').trim();
-      if (r.width < MIN - 0.5 || r.height < MIN - 0.5) problems.push(`"${describe(el)}" is ${r.width.toFixed(0)}×${r.height.toFixed(0)}, under ${MIN}×${MIN}`);
+      if (!inline && (r.width < MIN - 0.5 || r.height < MIN - 0.5)) problems.push(`"${describe(el)}" is ${r.width.toFixed(0)}×${r.height.toFixed(0)}, under ${MIN}×${MIN}`);
       if (!name && !text) problems.push(`a pressable has no name (${el.outerHTML.slice(0, 80)})`);
       else if (name) {
         // Every word the user sees is in the name (case aside); marks and icon glyphs are not words.
@@ -198,6 +200,9 @@ export function layoutProblems(page) {
     // Barcodes: whole, inside their dialog and the viewport, with ten blank modules each side.
     for (const el of layer.querySelectorAll('[data-modules]')) {
       if (!shown(el)) continue;
+      // A pager's other pages lie outside the viewport until turned to: not on show.
+      const placed = el.getBoundingClientRect();
+      if (placed.right <= 0 || placed.left >= vw) continue;
       const svg = el.querySelector('svg');
       const rects = svg ? [...svg.querySelectorAll('rect')].slice(1) : [];
       if (!rects.length) continue;

@@ -323,7 +323,7 @@ export function SelectProfile<T extends ProfileRecord = ProfileRecord>({
           ListHeaderComponent={
             showAll ? (
               <Pressable
-                style={[styles.card, chosen == null ? styles.cardChosen : styles.cardPlain]}
+                style={[styles.card, styles.allEntry, chosen == null ? styles.cardChosen : styles.cardPlain]}
                 onPress={() => {
                   setChosen(null);
                   onPressAll?.();
@@ -348,6 +348,8 @@ export default SelectProfile;
 
 const styles = StyleSheet.create({
   layer: { paddingHorizontal: 16 },
+  // A one-line entry still makes a full-size target.
+  allEntry: { minHeight: 44, justifyContent: 'center' },
   sheet: {
     backgroundColor: 'white',
     borderTopLeftRadius: 16,

@@ -93,7 +93,8 @@ export function HeaderBar({
   const white = typeof type === 'string' && type.length > 0;
   const ink = white ? 'black' : 'white';
   const showRightText = variant !== 'expand' && !!textRight;
-  const hasRight = !(variant === 'double' && disabledRight);
+  // An empty right button would be a nameless target taking the title's room.
+  const hasRight = !(variant === 'double' && disabledRight) && (showRightText || !!rightIcon || !!onPressRight);
   const spread = variant !== 'basic';
 
   return (

@@ -56,6 +56,7 @@ export const HtmlText = memo(function HtmlText({ html, contentWidth, style, text
             source={{ uri: block.src }}
             style={[styles.picture, contentWidth ? { width: contentWidth } : null]}
             resizeMode="contain"
+            accessibilityRole={block.alt ? 'image' : undefined}
             accessibilityLabel={block.alt || undefined}
             accessibilityIgnoresInvertColors
           />

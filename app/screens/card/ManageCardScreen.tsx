@@ -23,8 +23,9 @@ export const NO_CARD = 'Bạn không có thông tin thẻ';
 const SHIFT = 17;
 const PEEK_GAP = 8;
 
-function CardFace({ card, width, height, testID }: { card: HospitalCard; width: number; height: number; testID: string }) {
-  const number = hasNumber(card) ? String(card.solvana_card_number).trim() : '';
+/** A card's face; a peek beside the page shows the picture alone: half a barcode reads as nothing or as a wrong code. */
+function CardFace({ card, width, height, peek = false, testID }: { card: HospitalCard; width: number; height: number; peek?: boolean; testID: string }) {
+  const number = hasNumber(card) && !peek ? String(card.solvana_card_number).trim() : '';
   return (
     <View style={[styles.face, { width, height }]} testID={testID}>
       <Image source={card.is_active ? images.slvCard : images.slvCardDeactive} style={styles.faceImage} resizeMode="stretch" />
@@ -161,7 +162,6 @@ export function ManageCardScreen() {
             scrollEventThrottle={16}
             // Reachable by keyboard: the arrow keys then scroll the pager.
             focusable
-            accessibilityLabel="Danh sách thẻ"
             testID="card-pager"
           >
             {cards.map((card, i) => {
@@ -174,7 +174,7 @@ export function ManageCardScreen() {
                   </View>
                   {next ? (
                     <View style={{ position: 'absolute', top: 12, left: frameWidth - PEEK_GAP - (shifted ? SHIFT : 0) }} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-                      <CardFace card={next} width={faceWidth} height={faceHeight} testID={`card-peek-${i}`} />
+                      <CardFace card={next} width={faceWidth} height={faceHeight} peek testID={`card-peek-${i}`} />
                     </View>
                   ) : null}
                 </View>

@@ -24,7 +24,7 @@ function SectionTitle({ text, testID }: { text: string; testID: string }) {
 function FeeBody({ item, width }: { item: Transaction; width: number }) {
   const name = item.type_name ? item.type_name : 'Phí tiện ích';
   return (
-    <ScrollView contentContainerStyle={styles.feeBody} testID="services-fee">
+    <ScrollView style={styles.feePage} contentContainerStyle={styles.feeBody} testID="services-fee">
       <View style={styles.feeTitle}>
         <Text style={styles.feeTitleText} testID="services-fee-name">
           {name}

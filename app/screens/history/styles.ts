@@ -78,6 +78,8 @@ export const styles = StyleSheet.create({
   totalBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: color.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 16, paddingVertical: 16, marginTop: 12 },
   totalLabel: { fontSize: 16, fontWeight: 'bold', color: color.black },
   totalValue: { fontSize: 16, fontWeight: 'bold', color: color.black },
+  // White, so the description's links read at 4.5:1.
+  feePage: { backgroundColor: color.white },
   feeBody: { padding: 16 },
   feeTitle: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   feeTitleText: { fontSize: 18, fontWeight: 'bold', color: color.red, flex: 1, marginRight: 8 },
