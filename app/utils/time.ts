@@ -22,18 +22,23 @@ function offsetMinutes(offset: string | undefined): number {
   return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
 }
 
-function parseText(text: string): Dayjs {
+/** The instant of a service text in milliseconds (NaN when unreadable), without building a date object. */
+export function vietnamInstantMs(text: string): number {
   const m = DATE_TIME.exec(text);
-  if (!m) return dayjs(NaN);
+  if (!m) return NaN;
   const [year, month, day, hour, minute, second] = m.slice(1, 7).map((part) => Number(part ?? 0));
   const millis = Number(((m[7] ?? '') + '000').slice(0, 3));
   const wall = Date.UTC(year, month - 1, day, hour, minute, second, millis);
   const check = new Date(wall);
   // Date.UTC rolls 31/02 over into March; such a text names no real time.
   if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day || hour > 23 || minute > 59 || second > 59) {
-    return dayjs(NaN);
+    return NaN;
   }
-  return dayjs(wall - offsetMinutes(m[8]) * 60000);
+  return wall - offsetMinutes(m[8]) * 60000;
+}
+
+function parseText(text: string): Dayjs {
+  return dayjs(vietnamInstantMs(text));
 }
 
 /**

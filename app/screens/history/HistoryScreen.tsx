@@ -69,8 +69,8 @@ export function HistoryScreen() {
           <TransactionRow item={item} hospitals={hospitals} onPress={open} timeStyle="tab" testID={`history-row-${item.id ?? index}`} />
         )}
         stickySectionHeadersEnabled={false}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
         windowSize={7}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={answer.refreshing} onRefresh={refresh} />}

@@ -2,7 +2,7 @@ import type { ExamRoom, Transaction, TransactionFilter } from '../../features/hi
 import { PrimaryNavi } from '../../navigation/routes';
 import { UI_TEXT } from '../../i18n';
 import { formatMoney } from '../../utils/format';
-import { parseVietnamTime, vietnamWallClock } from '../../utils/time';
+import { VIETNAM_OFFSET_MINUTES, vietnamInstantMs, vietnamWallClock } from '../../utils/time';
 
 // What the history screens derive from transactions: labels, order, day groups, the filter and the link.
 
@@ -47,11 +47,12 @@ export function signedAmount(t: Pick<Transaction, 'type' | 'amount'>): string {
   return `${isRefund(t) ? '+' : '-'}${money.replace(/^-/, '')}`;
 }
 
-/** Instant of a transaction; unreadable dates give NaN. */
-const instantOf = (t: Pick<Transaction, 'created_date'>) => parseVietnamTime(t.created_date ?? null).valueOf();
+/** Instant of a transaction; unreadable dates give NaN. Read without date objects: a list may hold thousands. */
+const instantOf = (t: Pick<Transaction, 'created_date'>) => (typeof t.created_date === 'string' ? vietnamInstantMs(t.created_date.trim()) : NaN);
 
-/** Newest first; entries without a readable date go last, in the order they came. */
-export function sortTransactions<T extends Pick<Transaction, 'created_date'>>(list: readonly T[]): T[] {
+type Timed<T> = { t: T; i: number; at: number };
+
+function sortTimed<T extends Pick<Transaction, 'created_date'>>(list: readonly T[]): Array<Timed<T>> {
   return list
     .map((t, i) => ({ t, i, at: instantOf(t) }))
     .sort((a, b) => {
@@ -59,8 +60,19 @@ export function sortTransactions<T extends Pick<Transaction, 'created_date'>>(li
       const bn = Number.isNaN(b.at);
       if (an || bn) return an === bn ? a.i - b.i : an ? 1 : -1;
       return b.at - a.at || a.i - b.i;
-    })
-    .map((x) => x.t);
+    });
+}
+
+/** Newest first; entries without a readable date go last, in the order they came. */
+export function sortTransactions<T extends Pick<Transaction, 'created_date'>>(list: readonly T[]): T[] {
+  return sortTimed(list).map((x) => x.t);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** "DD/MM/YYYY" of an instant on Vietnam's calendar. */
+function vietnamDayText(ms: number): string {
+  const d = new Date(ms + VIETNAM_OFFSET_MINUTES * 60000);
+  return `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
 }
 
 const wall = (value: unknown, pattern: string) => {
@@ -88,8 +100,8 @@ export interface DaySection<T> {
 export function groupByDay<T extends Pick<Transaction, 'created_date'>>(list: readonly T[] | null | undefined): Array<DaySection<T>> {
   const sections: Array<DaySection<T>> = [];
   const byDay = new Map<string, DaySection<T>>();
-  for (const t of sortTransactions(Array.isArray(list) ? list : [])) {
-    const title = dayOf(t) || NO_DATE_HEADING;
+  for (const { t, at } of sortTimed(Array.isArray(list) ? list : [])) {
+    const title = Number.isNaN(at) ? NO_DATE_HEADING : vietnamDayText(at);
     let section = byDay.get(title);
     if (!section) {
       section = { title, data: [] };
