@@ -32,6 +32,8 @@ export type HeaderProps = {
   onPressRight?: () => void;
   textRight?: string;
   textRightStyle?: StyleProp<TextStyle>;
+  /** The accessible name of the right icon. */
+  rightLabel?: string;
   type?: string;
   subTitle?: string;
   disabledRight?: boolean;
@@ -76,6 +78,7 @@ export function HeaderBar({
   leftIconStyle,
   rightIcon,
   rightIconStyle,
+  rightLabel,
   onPressRight,
   textRight,
   textRightStyle,
@@ -138,7 +141,7 @@ export function HeaderBar({
           <TouchableOpacity
             testID={`${testID}-right`}
             accessibilityRole="button"
-            accessibilityLabel={showRightText ? textRight : 'Tùy chọn'}
+            accessibilityLabel={showRightText ? textRight : rightLabel ?? 'Tùy chọn'}
             onPress={onPressRight}
             style={[styles.button, spread ? { flex: 1 } : styles.rightBasic]}
           >

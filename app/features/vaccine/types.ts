@@ -83,6 +83,19 @@ export interface VaccineRegisterRequest {
   [field: string]: unknown;
 }
 
+/** What step 2 receives from step 1. */
+export interface VaccinePersonalData {
+  full_Name: string;
+  gender: 0 | 1;
+  birthday: string;
+  address: string;
+  phone: string;
+  ic_Number: string;
+  Province_Code: string;
+  Ward_Code?: string;
+  District_Code?: string;
+}
+
 export interface VaccineHistoryDetailRequest {
   hospital_Code: string;
   id: number | string;
