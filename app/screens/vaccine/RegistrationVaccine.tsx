@@ -140,6 +140,7 @@ export function RegistrationVaccine() {
         }}
         accessibilityRole="radio"
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={label}
         testID={`registration-gender-${code}`}
       >

@@ -18,6 +18,7 @@ export function CheckBox({ title, checked, onPress, testID }: { title: string; c
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={title}
       testID={testID}
     >
