@@ -19,7 +19,12 @@ export function commitment() {
   return (
     <View style={styles.screen} testID="screen-commitment">
       <HeaderBasic text={UI_TEXT.SIGN_UP_FOR_VACCINATION} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.body} testID="commitment-terms">
+      <ScrollView
+        contentContainerStyle={styles.body}
+        testID="commitment-terms"
+        // Reachable from the keyboard, so the terms can be scrolled without a pointer.
+        focusable
+      >
         {PARAGRAPHS.map((text, index) => (
           <View style={styles.card} key={index} testID={`commitment-paragraph-${index + 1}`}>
             <Text style={styles.paragraph}>{text}</Text>

@@ -154,7 +154,7 @@ export function RegistrationVaccine() {
     <View style={styles.screen} testID="screen-registrationVaccine">
       <HeaderBasic text={UI_TEXT.SIGN_UP_FOR_VACCINATION} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
       <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <DismissKeyboard>
+        <DismissKeyboard style={{ flex: 1 }}>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="registration-form">
             <Text style={styles.heading}>{UI_TEXT.BASIC_INFORMATION}</Text>
             <TextField

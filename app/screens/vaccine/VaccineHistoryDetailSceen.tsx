@@ -96,7 +96,7 @@ export function VaccineHistoryDetailSceen() {
   else if (load.kind === 'failed') body = <Failed failure={load.failure} onRetry={fetchDetail} testID="detail-failed" />;
   else
     body = (
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} focusable>
         <DetailCard record={load.kind === 'done' && isMine(stored) ? stored : null} />
       </ScrollView>
     );

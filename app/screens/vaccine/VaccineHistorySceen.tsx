@@ -37,10 +37,9 @@ function HistoryRow({ item, onPress }: { item: VaccineRegistration; onPress: () 
   const when = formatDateTime(item.created_date);
   return (
     <Pressable
-      style={[styles.card, { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET }]}
+      style={[styles.card, { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET, backgroundColor: color.white, borderWidth: 1, borderColor: color.lightGray }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title.trim()}, ${when}, ${label}`}
       testID={`history-row-${item.id}`}
     >
       <Image source={images.Frame} style={{ width: 28, height: 28, marginRight: 12 }} resizeMode="contain" />

@@ -65,7 +65,6 @@ function DoseSection({ title, dose, testID }: { title: string; dose: VaccineRegi
         onPress={() => setOpen((v) => !v)}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        accessibilityLabel={`${title}: ${label}`}
         testID={`${testID}-toggle`}
       >
         <Text style={[styles.subHeading, { marginTop: 0, marginBottom: 0 }]}>{title}</Text>

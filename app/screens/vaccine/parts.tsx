@@ -58,7 +58,7 @@ export function Failed({ failure, onRetry, testID }: { failure: unknown; onRetry
 
 export function Pill({ label, style, testID }: { label: string; style: StatusClass; testID: string }) {
   return (
-    <View style={[styles.pill, { backgroundColor: statusInk(style) }]} testID={testID} accessibilityLabel={label}>
+    <View style={[styles.pill, { backgroundColor: statusInk(style) }]} testID={testID}>
       <Text style={styles.pillText}>{label.toUpperCase()}</Text>
     </View>
   );
