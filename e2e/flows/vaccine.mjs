@@ -1,8 +1,10 @@
 import { test } from '../lib/runner.mjs';
 import { expect, expectHidden, expectText, expectVisible, eventually } from '../lib/app.mjs';
-import { signInSample } from '../pages/home.mjs';
+import { SAMPLE, signInSample } from '../pages/home.mjs';
+import { checkNumber, signInWithPassword, expectSignedInAtHome } from '../pages/account.mjs';
+import { freezeClocks } from '../pages/booking.mjs';
 import {
-  BINH,
+  CHAU,
   SAMPLE_IC,
   STAFF,
   chooseHospitalAndSubject,
@@ -212,4 +214,90 @@ test('nobody signed in: the passport offers the sign-in and sends nothing', asyn
   await page.getByTestId('passport-sign-in').click();
   await app.waitForTestId('screen-login');
   expect((await sandbox.requests('/vaccine/')).length === 0, 'no vaccination request');
+});
+
+test('the history lists each registration under its chips and opens its detail', async ({ page, app, sandbox }) => {
+  const user = await signInSample(sandbox);
+  await setDose(sandbox, { icNumber: SAMPLE_IC, times: 1, state: 'injected' });
+  await setDose(sandbox, { icNumber: SAMPLE_IC, times: 2, state: 'approved', dayOffset: -1 });
+  const record = await passportAt(sandbox, SAMPLE_IC);
+  const [first, second] = [record.first_vaccine, record.second_vaccine];
+  await openPassport(app, user);
+  await expectText(page.getByTestId('passport-dose-2-pill'), 'QUÁ NGÀY TIÊM', { exact: true });
+  await page.getByTestId('header-basic-right').click();
+  await app.waitForTestId('screen-vaccinationHistory');
+  await expectText(page.getByTestId(`history-row-${first.id}-status`), 'Hoàn tất', { exact: true });
+  await expectText(page.getByTestId(`history-row-${second.id}-status`), 'Quá ngày tiêm', { exact: true });
+  const [asked] = await sandbox.requests('/vaccine/api/VaccineGateway/history%E2%80%8B/');
+  expect(asked?.path === `/vaccine/api/VaccineGateway/history%E2%80%8B/${SAMPLE_IC}`, `history request ${asked?.path}`);
+  await shoot(page, 'history');
+  await page.getByTestId('history-chip-7').click();
+  await expectVisible(page.getByTestId(`history-row-${second.id}`));
+  await expectHidden(page.getByTestId(`history-row-${first.id}`));
+  await page.getByTestId('history-chip-1').click();
+  await expectHidden(page.getByTestId(`history-row-${second.id}`));
+  await page.getByTestId('history-chip-5').click();
+  await expectVisible(page.getByTestId(`history-row-${first.id}`));
+  await page.getByTestId(`history-row-${first.id}`).click();
+  await app.waitForTestId('screen-vaccinationHistoryDetail');
+  await expectText(page.getByTestId('detail-times-value'), '1', { exact: true });
+  await expectText(page.getByTestId('detail-status-badge'), 'HOÀN TẤT', { exact: true });
+  await expectText(page.getByTestId('detail-vaccine-value'), 'Korvaxin 0,5 ml', { exact: true });
+  const detail = (await sandbox.requests('/vaccine/api/VaccineGateway/history%E2%80%8B/detail')).at(-1);
+  expect(detail?.query?.HospitalCode === 'BVOS' && detail.query.Id === String(first.id), `detail request ${JSON.stringify(detail?.query)}`);
+  await shoot(page, 'history-detail');
+});
+
+test('an approved dose turns overdue once Vietnam’s clock passes its day', async ({ page, app, sandbox }) => {
+  // 23:30 in Vietnam: still the appointed day, whatever the browser's own zone says.
+  const evening = new Date('2027-03-15T16:30:00Z');
+  await freezeClocks(page, sandbox, evening);
+  const user = await signInSample(sandbox);
+  await setDose(sandbox, { icNumber: SAMPLE_IC, times: 1, state: 'approved', dayOffset: 0 });
+  await openPassport(app, user);
+  await expectText(page.getByTestId('passport-dose-1-pill'), 'DUYỆT TIÊM', { exact: true });
+  await expectHidden(page.getByTestId('passport-register'));
+  await shoot(page, 'passport-approved');
+
+  await page.clock.setFixedTime(new Date('2027-03-15T17:05:00Z'));
+  await openPassport(app, user);
+  await expectText(page.getByTestId('passport-dose-1-pill'), 'QUÁ NGÀY TIÊM', { exact: true });
+  await expectText(page.getByTestId('passport-register'), 'Đăng ký tiêm', { exact: true });
+  await shoot(page, 'passport-overdue');
+});
+
+test('after sign-out a second account sees nothing of the first one’s registrations', async ({ page, app, sandbox }) => {
+  const user = await signInSample(sandbox);
+  await setDose(sandbox, { icNumber: SAMPLE_IC, times: 1, state: 'injected' });
+  const record = await passportAt(sandbox, SAMPLE_IC);
+  await openPassport(app, user);
+  await expectText(page.getByTestId('passport-dose-1-pill'), 'HOÀN TẤT', { exact: true });
+  await page.getByTestId('header-basic-right').click();
+  await page.getByTestId(`history-row-${record.first_vaccine.id}`).click();
+  await expectText(page.getByTestId('detail-vaccine-value'), 'Korvaxin 0,5 ml', { exact: true });
+
+  await app.navigate('homeTab', { screen: 'Tài khoản' });
+  await app.waitForTestId('profile-signed-in', 10000);
+  await page.getByTestId('profile-sign-out').click();
+  await page.getByTestId('profile-sign-out-dialog-primary').click();
+  await app.waitForTestId('home-not-login', 15000);
+  await page.getByTestId('tab-account').click();
+  await app.waitForTestId('profile-guest', 10000);
+  await page.getByTestId('profile-sign-in').click();
+  await checkNumber(page, CHAU.phone);
+  await signInWithPassword(page, CHAU.password);
+  await expectSignedInAtHome(app, page);
+
+  await app.navigate('vaccinePassport');
+  await app.waitForTestId('passport-content');
+  await expectText(page.getByTestId('passport-name-value'), 'LÊ MINH CHÂU', { exact: true });
+  await expectHidden(page.getByTestId('passport-dose-1'));
+  await app.navigate('vaccinationHistory');
+  await app.waitForTestId('history-empty');
+  await app.navigate('vaccinationHistoryDetail', { data: {} });
+  await expectText(page.getByTestId('detail-status-badge'), 'CHƯA ĐĂNG KÝ', { exact: true });
+  const body = await page.evaluate(() => document.body.innerText);
+  expect(!body.includes(SAMPLE.an.name.toUpperCase()) && !body.includes('Korvaxin') && !body.includes(SAMPLE_IC), 'nothing of the first account shows');
+  const asked = await sandbox.requests('/vaccine/api/VaccineGateway/UserInfo%E2%80%8B/ic/');
+  expect(asked.at(-1)?.path.endsWith(`/ic/${CHAU.ic}`), `the second account's own passport: ${asked.at(-1)?.path}`);
 });

@@ -9,7 +9,7 @@ mkdirSync(DOCS, { recursive: true });
 
 export const SAMPLE_IC = '079090001234';
 export const STAFF = { phone: '0987654321', password: 'Zarvik@123' };
-export const BINH = { phone: '0978000555', password: 'Zarvik@123', ic: '001192005555' };
+export const CHAU = { phone: '0978000555', password: 'Zarvik@123', ic: '001192005555' };
 const Z = '%E2%80%8B';
 
 export async function signIn(sandbox, { phone, password }) {
