@@ -32,11 +32,11 @@ export type HeaderProps = {
   onPressRight?: () => void;
   textRight?: string;
   textRightStyle?: StyleProp<TextStyle>;
-  /** The accessible name of the right icon. */
-  rightLabel?: string;
   type?: string;
   subTitle?: string;
   disabledRight?: boolean;
+  /** What the right icon button is called for assistive technology. */
+  rightLabel?: string;
   testID?: string;
 };
 
@@ -78,13 +78,13 @@ export function HeaderBar({
   leftIconStyle,
   rightIcon,
   rightIconStyle,
-  rightLabel,
   onPressRight,
   textRight,
   textRightStyle,
   type,
   subTitle,
   disabledRight,
+  rightLabel,
   testID = 'header',
 }: HeaderProps & { variant: HeaderVariant }) {
   const white = typeof type === 'string' && type.length > 0;
@@ -141,7 +141,7 @@ export function HeaderBar({
           <TouchableOpacity
             testID={`${testID}-right`}
             accessibilityRole="button"
-            accessibilityLabel={showRightText ? textRight : rightLabel ?? 'Tùy chọn'}
+            accessibilityLabel={showRightText ? textRight : (rightLabel ?? 'Tùy chọn')}
             onPress={onPressRight}
             style={[styles.button, spread ? { flex: 1 } : styles.rightBasic]}
           >

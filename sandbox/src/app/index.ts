@@ -16,6 +16,7 @@ import { userPatientListsModule } from './userPatientLists';
 import { scheduleModule } from './schedule';
 import { examinationModule } from './examination';
 import { vaccineModule } from './vaccine';
+import { chatModule } from './chat';
 
 // One module per service resource; each registers its routes on the sandbox.
 export type SandboxModule = (sandbox: Sandbox) => void;
@@ -38,4 +39,5 @@ export const modules: SandboxModule[] = [
   scheduleModule,
   examinationModule,
   vaccineModule,
+  chatModule,
 ];
