@@ -6,5 +6,5 @@ export { vaccineKey, vaccineReducer, initialState as vaccineInitialState } from 
 export { default } from './reducer';
 export { vaccineSaga, createVaccineSaga, vaccineHttp } from './saga';
 export { VaccineHttp, registerBody, REGISTER_BODY_KEYS } from './http';
-export { useVaccineFeature } from './useVaccineFeature';
+export { useVaccineFeature } from './feature';
 export type * from './types';

@@ -8,12 +8,14 @@ import { DatePickerModal, DropDownModal } from '../../components/dialogs';
 import { HeaderBasic } from '../../components/headers';
 import { useOptionSearch } from '../../components/TextService';
 import { DismissKeyboard } from '../../components/touch';
+import { useAuthFeature } from '../../features/auth';
 import { isSignedIn, selectUser } from '../../features/auth/selectors';
 import { readUserInformation } from '../../features/auth/userInformation';
 import { getDistrictByProvince, getLocation, getWardByDistrict } from '../../features/location/actions';
 import type { LocationAnswer } from '../../features/location/actions';
 import { locationActionType as L } from '../../features/location/constants';
 import { selectListDistrict, selectListlocation, selectListWard, selectLoading as selectLocationLoading } from '../../features/location/selectors';
+import { useLocationFeature } from '../../features/location';
 import { useVaccineFeature } from '../../features/vaccine';
 import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
@@ -48,6 +50,9 @@ const rows = (list: unknown): Row[] =>
 
 /** Registration step 1: the person's details, prefilled from the account holder's own information. */
 export function RegistrationVaccine() {
+  useAuthFeature();
+  useLocationFeature();
+  // Step 2 relies on this screen for the vaccination slice.
   useVaccineFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const dispatch = useDispatch<Dispatch<Action>>();
