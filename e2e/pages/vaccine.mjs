@@ -2,7 +2,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { readCodes } from './barcodes.mjs';
-import { expectText, expectVisible } from '../lib/app.mjs';
+import { expect } from '../lib/fixtures.mjs';
 
 export const DOCS = join(process.cwd(), 'docs', 'vaccine');
 mkdirSync(DOCS, { recursive: true });
@@ -47,9 +47,9 @@ export async function readPassportQr(page) {
 }
 
 export async function expectPassportState(page, { state, qr, button }) {
-  await expectText(page.getByTestId('passport-state'), state.toUpperCase(), { exact: true });
-  await expectText(page.getByTestId('passport-qr-color'), qr, { exact: true });
-  if (button) await expectText(page.getByTestId('passport-register'), button, { exact: true });
+  await expect(page.getByTestId('passport-state')).toHaveText(state.toUpperCase());
+  await expect(page.getByTestId('passport-qr-color')).toHaveText(qr);
+  if (button) await expect(page.getByTestId('passport-register')).toHaveText(button);
 }
 
 /** From the passport's button through the terms to step 1. */
@@ -62,7 +62,7 @@ export async function throughTerms(page, app) {
 }
 
 export async function pickRow(page, sheet, name) {
-  await expectVisible(page.getByTestId(sheet));
+  await expect(page.getByTestId(sheet)).toBeVisible();
   await page.getByTestId(sheet).getByRole('button', { name, exact: true }).click();
 }
 
