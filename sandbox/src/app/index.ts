@@ -16,6 +16,7 @@ import { userPatientListsModule } from './userPatientLists';
 import { scheduleModule } from './schedule';
 import { examinationModule } from './examination';
 import { vaccineModule } from './vaccine';
+import { transactionsModule } from './transactions';
 import { chatModule } from './chat';
 
 // One module per service resource; each registers its routes on the sandbox.
@@ -39,5 +40,6 @@ export const modules: SandboxModule[] = [
   scheduleModule,
   examinationModule,
   vaccineModule,
+  transactionsModule,
   chatModule,
 ];
