@@ -24,9 +24,15 @@ const RED = '#D90404';
 const ORANGE = '#f2994a';
 const GREEN = '#27AE60';
 
-test('the sample user’s passport: no record, then each dose state the service sets, its QR read back', async ({ page, app, sandbox }) => {
+test('the sample user’s passport from a vaccination announcement: no record, then each dose state the service sets, its QR read back', async ({ page, app, sandbox }) => {
   const user = await signInSample(sandbox);
-  await openPassport(app, user);
+  // Opened as the patient would: a vaccination announcement (type 0) on the notification tab.
+  const announced = await sandbox.control('POST', 'announce', { customerId: user.id, type: 0, body: 'Hộ chiếu vaccine của bạn đã sẵn sàng' });
+  await app.open('/', { storage: { _show_onboard: 'showed', __user: JSON.stringify(user) } });
+  await app.waitForTestId('tab-bar');
+  await page.getByTestId('tab-notification').click();
+  await page.locator(`[data-testid$="-${announced.id}"][data-testid^="notification-row-"]`).click();
+  await app.waitForTestId('screen-vaccinePassport');
   await expectPassportState(page, { state: 'Chưa tiêm vaccine', qr: RED, button: 'Đăng ký tiêm' });
   await expect(page.getByTestId('passport-name-value')).toHaveText('NGUYỄN VĂN AN');
   await expect(page.getByTestId('passport-identity-value')).toHaveText(SAMPLE_IC);
