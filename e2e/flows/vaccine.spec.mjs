@@ -306,3 +306,30 @@ test('after sign-out a second account sees nothing of the first one’s registra
   const asked = await sandbox.requests('/vaccine/api/VaccineGateway/UserInfo%E2%80%8B/ic/');
   expect(asked.at(-1)?.path.endsWith(`/ic/${CHAU.ic}`), `the second account's own passport: ${asked.at(-1)?.path}`).toBeTruthy();
 });
+
+test('a failed passport look-up says so with a retry that recovers; a detail never shows an earlier one while loading', async ({ page, app, sandbox }) => {
+  const user = await signInSample(sandbox);
+  await setDose(sandbox, { icNumber: SAMPLE_IC, times: 1, state: 'injected' });
+  await setDose(sandbox, { icNumber: SAMPLE_IC, times: 2, state: 'refused', reject_reason: 'Sốt cao' });
+  const record = await passportAt(sandbox, SAMPLE_IC);
+  await sandbox.fault({ path: '/vaccine/api/VaccineGateway/UserInfo%E2%80%8B/ic/*', kind: 'status', status: 500, count: 1 });
+  await openPassport(app, user, 'passport-failed');
+  await expect(page.getByTestId('passport-failed-text')).toHaveText('Hệ thống đang gặp sự cố, vui lòng thử lại sau!');
+  await expect(page.getByTestId('passport-qr')).toBeHidden();
+  await shoot(page, 'passport-failed');
+  await page.getByTestId('passport-failed-retry').click();
+  await expect(page.getByTestId('passport-dose-2-pill')).toHaveText('TỪ CHỐI TIÊM');
+
+  await page.getByTestId('header-basic-right').click();
+  await page.getByTestId(`history-row-${record.first_vaccine.id}`).click();
+  await expect(page.getByTestId('detail-vaccine-value')).toHaveText('Korvaxin 0,5 ml');
+  await page.getByTestId('screen-vaccinationHistoryDetail').getByTestId('header-basic-left').click();
+  await expect(page.getByTestId('screen-vaccinationHistory')).toBeVisible();
+  await sandbox.fault({ path: '/vaccine/api/VaccineGateway/history%E2%80%8B/detail', kind: 'delay', delayMs: 2500, count: 1 });
+  await page.getByTestId(`history-row-${record.second_vaccine.id}`).click();
+  await expect(page.getByTestId('detail-loading')).toBeVisible();
+  await expect(page.getByTestId('detail-vaccine')).toBeHidden();
+  await expect(page.getByTestId('detail-reason-value')).toHaveText('Sốt cao', { timeout: 10000 });
+  await expect(page.getByTestId('detail-times-value')).toHaveText('2');
+  await expect(page.getByTestId('detail-vaccine')).toBeHidden();
+});
