@@ -72,4 +72,4 @@ export const historyStops = (user, sandbox) =>
       go: ({ app }) => app.openRoute('homeTab', { screen: 'Lịch sử GD', params: { screen: 'historyChart' } }, signedIn(user)),
       ready: 'chart-line',
     },
-  ].map((stop) => ({ ...stop, a11y: true }));
+  ].map((stop) => ({ ...stop, axe: true }));
