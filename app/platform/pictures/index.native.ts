@@ -37,4 +37,33 @@ export async function savePng(base64: string, fileName: string): Promise<Picture
   }
 }
 
-export const pictures: PicturesAdapter = { savePng };
+/** Downloads the picture to the cache (or writes a data address there), then files it like `savePng`. */
+export async function saveFromUrl(url: string, fileName: string): Promise<PictureSaveOutcome> {
+  const data = /^data:image\/[a-z+]+;base64,(.*)$/i.exec(url);
+  if (data) return savePng(data[1], fileName);
+  let permission: { granted?: boolean } | undefined;
+  try {
+    permission = await MediaLibrary.requestPermissionsAsync(true, ['photo']);
+  } catch {
+    permission = undefined;
+  }
+  if (!permission?.granted) return { saved: false, reason: 'permission_denied' };
+  let file: File | null = null;
+  try {
+    file = new File(Paths.cache, fileName);
+    if (file.exists) file.delete();
+    await File.downloadFileAsync(url, file);
+    await MediaLibrary.saveToLibraryAsync(file.uri);
+    return { saved: true };
+  } catch {
+    return { saved: false, reason: 'write_failed' };
+  } finally {
+    try {
+      if (file?.exists) file.delete();
+    } catch {
+      // Left for the system to clear.
+    }
+  }
+}
+
+export const pictures: PicturesAdapter = { savePng, saveFromUrl };
