@@ -234,6 +234,13 @@ export const feeOrdersModule: SandboxModule = (s) => {
     if (!recordOutcome(bill, 'success', sandbox.now())) fail(400, 'Không có giao dịch đang chờ');
     return { status: 200, body: bill.order };
   });
+  // The fee-paying bookings of an account, oldest first: {user}.
+  s.control('GET', 'fee-bookings', (_b, query, sandbox) => ({
+    status: 200,
+    body: bills(sandbox.db)
+      .filter((b) => Number(b.is_free) === 1 && b.order && String(b.user_app_id ?? b.order.user_id) === String(query.user))
+      .map((b) => b.booking_code),
+  }));
   // The last payment session of a booking, for flows that open its pages themselves.
   s.control('GET', 'fee-session', (_b, query, sandbox) => {
     const list = Object.values(sessions(sandbox.db)).filter((x) => x.bookingCode === query.bookingCode);
