@@ -34,6 +34,7 @@ import { setRootNavigation, useBackButtonHandler } from './shell/navigationUtili
 import { handleDynamicLink, urlEventTarget } from './shell/links';
 import { CLOSED_NOTICE, INITIAL_ROUTE_MARKER, handleForegroundMessage, noticeAction, runPushSetup, type NoticeState } from './shell/push';
 import { selectUser } from './features/auth/selectors';
+import { useSessionEndedElsewhere } from './features/auth/sessionElsewhere';
 import { sessionUserId } from './navigation/session';
 import { checkAndroidPermissionPostNotifications } from './shell/androidPermission';
 import { checkVersion } from './shell/versionCheck';
@@ -156,6 +157,8 @@ export function App() {
   }, []);
 
   setRootNavigation(navigationRef);
+  // Another tab signed out: this one follows, back on the home tab with nobody signed in.
+  useSessionEndedElsewhere(useCallback(() => whenRouted(() => resetPrimaryStack(navigationRef, PrimaryNavi.HOME_TAB)), [whenRouted]));
   useBackButtonHandler(navigationRef, canExit, () => setExitOpen(true));
 
   // Push set-up, then the start-up routing.

@@ -173,9 +173,9 @@ type KnownPrimaryParams = {
   [PrimaryNavi.PATIENT_INFORMATION_INPUT]:
     | { typeNav?: string; patientInformation?: RecordParam | null; hospital?: HospitalParam | null; title?: string; phonePatient?: unknown; idPatient?: unknown }
     | undefined;
-  [PrimaryNavi.UPDATE_INFO_PATIENT]: { typeNav?: string; US?: Record<string, any> | null; icNumber?: string; patienCode?: string } | undefined;
+  [PrimaryNavi.UPDATE_INFO_PATIENT]: { typeNav?: string; US?: Record<string, any> | null; icNumber?: string; patienCode?: string; defaultPatient?: unknown } | undefined;
   [PrimaryNavi.PATIENT_VERIFY_INFO]:
-    | { typeNav?: string; hospital?: RecordParam | null; patient?: RecordParam; displayBirthday?: string; userId?: unknown }
+    | { typeNav?: string; hospital?: RecordParam | null; patient?: RecordParam; displayBirthday?: string; userId?: unknown; obj?: RecordParam; defaultPatient?: unknown }
     | undefined;
   /** `requestId` names the scan request whose answer the scanned text is. */
   [PrimaryNavi.BAR_CODE_SCAN_SCREEN]: { typeNav?: string; requestId?: string } | undefined;

@@ -61,11 +61,11 @@ const examinationSelector = getExamination();
 export const NOT_FOUND_TITLE = 'Không tìm thấy thông tin bệnh nhân';
 
 /** The account holder's (or a booked patient's) personal record, checked while typed and handed on. */
-export function PatientInfomationInput({ paramsOverride }: { paramsOverride?: Record<string, any> } = {}) {
+export function PatientInfomationInput() {
   useRecordSlices();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.PATIENT_INFORMATION_INPUT>>();
-  const params = paramsOverride ?? route.params ?? {};
+  const params: Record<string, any> = route.params ?? {};
   const typeNav: string | undefined = params.typeNav;
   const dispatch = useRecordDispatch();
   const timers = useTimers();
@@ -258,7 +258,7 @@ export function PatientInfomationInput({ paramsOverride }: { paramsOverride?: Re
 
   const code = handedIn?.code ? String(handedIn.code) : '';
   return (
-    <View style={styles.white} testID={paramsOverride ? 'screen-updateInfoPatient' : 'screen-patientInformationInput'}>
+    <View style={styles.white} testID="screen-patientInformationInput">
       <HeaderDouble text={typeof params.title === 'string' ? params.title : infoTitle(typeNav, searchValue)} subTitle={params.hospital?.name ?? ''} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="info-input-header" />
       {!released ? (
         <Loading testID="info-input-loading" />

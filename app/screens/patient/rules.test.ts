@@ -135,6 +135,14 @@ describe('bodies', () => {
     expect(body).not.toHaveProperty('patient_Code');
   });
 
+  it('sends the fields a user emptied, so the service clears them', () => {
+    const record = { id: 'p1', user_id: 101, patient_code: 'OS.1', is_active: true, is_deleted: false, is_default: false, email: 'old@x.vn' };
+    const cleared = { ...FILLED, email: '', identity: '', insurance: '', detailAddress: '' };
+    const body = updateBody(record as any, cleared, 'BVOS');
+    expect(body).toMatchObject({ email: '', identity_Card: '', health_Insurance_Number: '', address: '', phone: '0934567890' });
+    expect(body).toMatchObject({ id: 'p1', patient_Code: 'OS.1', is_Active: true, is_Deleted: false, is_Default: false, hospital_Code: 'BVOS' });
+  });
+
   it('confirms a typed record without any hospital link when nothing names one', () => {
     const values = valueBrief(FILLED, null, false);
     const body = createBody(values, { id: 101, phone: '0912345678' }, false);

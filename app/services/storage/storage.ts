@@ -77,3 +77,8 @@ export async function clear(): Promise<void> {
     // swallowed
   }
 }
+
+/** Listens for another window removing a stored value; returns the way to stop. Nothing to hear on the phone. */
+export function onRemovedElsewhere(key: StorageKey, listener: () => void): () => void {
+  return secureKeyValue.onRemovedElsewhere?.(key, listener) ?? (() => {});
+}
