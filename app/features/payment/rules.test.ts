@@ -58,7 +58,7 @@ describe('the bill-status guard', () => {
   // Frozen on Tuesday 3 March 2026, 08:00 in Vietnam.
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-03T01:00:00Z') }));
   afterEach(() => jest.useRealTimers());
-  const registration = (order: Record<string, unknown> | null, fields: Record<string, unknown> = {}) => ({ is_active: true, is_free: 1, order, ...fields });
+  const registration = (order: { status: string; expire_time?: string } | null, fields: Record<string, unknown> = {}) => ({ is_active: true, is_free: 1, order, ...fields });
 
   it.each([
     ['a pending order still payable', registration({ status: 'PENDING', expire_time: '2026-03-03T08:10:00' }), true],

@@ -35,7 +35,7 @@ export function ownRegistration<T extends { booking_code?: unknown }>(held: T | 
 interface FeeRegistration {
   is_active?: unknown;
   is_free?: unknown;
-  order?: Pick<Order, 'status' | 'expire_time'> | null;
+  order?: { status?: string; expire_time?: string } | null;
 }
 
 /** The bill status of a registration and its order, on the given clock. */
