@@ -241,6 +241,12 @@ type KnownPrimaryParams = {
     | { registered_code?: unknown; infoExam?: unknown; can_finish?: unknown; treatment_type?: unknown; is_finished?: unknown; item?: unknown; request_id?: unknown }
     | undefined;
   [PrimaryNavi.SERVICES_LIST]: { item?: unknown; typeNav?: string; registered_code?: unknown; request_id?: unknown } | undefined;
+  /** The tapped system announcement's `data`. */
+  [PrimaryNavi.NOTIFICATION_DETAIL]: { data?: { contentType?: string; content?: string; [field: string]: unknown } | null } | undefined;
+  [PrimaryNavi.NOTI_DETAIL]: undefined;
+  [PrimaryNavi.CHAT]: undefined;
+  [PrimaryNavi.CHATROOM]: undefined;
+  [PrimaryNavi.RATING_SCREEN]: undefined;
 };
 
 /** The primary stack: every route of `PrimaryNavi` (names without a screen included, as callers may ask for them). */

@@ -34,7 +34,7 @@ export type {
   OrderTempRequest,
   TypePayment,
 } from './types';
-export { usePaymentFeature } from './useFeature';
+export { usePaymentFeature } from './feature';
 export { initalMethods, enabledPaymentMethods, paymentMethodName, type PaymentMethod } from './methods';
 export { PAYMENT_HANDOFFS_KEY, rememberHandoff, isHandedOff, forgetHandoff, clearHandoffs } from './handoffs';
 export * from './rules';

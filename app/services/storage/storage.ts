@@ -20,6 +20,9 @@ export const AsyncStorageKEY = {
   SHOW_ONBOARD: '_show_onboard',
 } as const;
 
+/** Id of the account the stored chat ids belong to, outside the table; sign-out removes it with them. */
+export const CHAT_OWNER_KEY = '__chatOwner';
+
 /** Raw key of the device push token, outside the table. */
 export const FCM_TOKEN_KEY = 'fcmToken';
 
