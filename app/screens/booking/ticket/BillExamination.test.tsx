@@ -18,6 +18,7 @@ import { AsyncStorageKEY, clear, getItem, load, save } from '../../../services/s
 import { BillExamination } from './BillExamination';
 import { BillNotice } from './BillNotice';
 import { POLL_MS } from './useTicket';
+import { sessionWatcher } from '../../../testing/session';
 
 jest.mock('../../../store/injectors', () => ({ useInjectReducer: () => true, useInjectSaga: () => true }));
 
@@ -63,7 +64,9 @@ function setup(params: Record<string, unknown>, { user = USER as any, below = fa
   };
   const reducer = createReducer({ bookingOnline: bookingOnlineReducer, payment: paymentReducer, auth: authReducer });
   const base = reducer(undefined, { type: '@@INIT' }) as any;
-  const store = createStore(reducer, { ...base, auth: { ...base.auth, user } } as any, applyMiddleware(record));
+  const session = sessionWatcher();
+  const store = createStore(reducer, { ...base, auth: { ...base.auth, user } } as any, applyMiddleware(record, session.middleware));
+  session.start();
   const nav = createNavigationContainerRef<any>();
   render(
     <Provider store={store}>
