@@ -1,7 +1,7 @@
 // The registration-fee road: a fee-paying booking at Ostrel, its method, the gateway page, the result.
 import { join } from 'node:path';
 import { mkdirSync } from 'node:fs';
-import { expect } from '../lib/app.mjs';
+import { expect } from '../lib/fixtures.mjs';
 import { openHome, signInSample, textOf, waitForText } from './home.mjs';
 import { AN_PROFILE, confirmBooking, handOverPatient, pickPlace, walkToDayStep } from './booking.mjs';
 
@@ -25,7 +25,7 @@ export async function bookWithFee(page, app, sandbox, { day = '2026-03-05', plac
   await confirmBooking(page);
   await app.waitForTestId('screen-registerPaymentMethods', 15000);
   const registrations = await sandbox.requests('/app/api/Online/register');
-  expect(registrations.length === 1, `one registration: ${registrations.length}`);
+  expect(registrations.length, 'one registration').toBe(1);
   const bills = await sandbox.control('GET', `fee-bookings?user=101`);
   return { user, bookingCode: bills.at(-1) };
 }
@@ -59,3 +59,94 @@ export async function waitForVerdict(page, app, title) {
 }
 
 export { textOf, waitForText };
+
+// ---- Stops of the sizes flow: each fee screen reached by name over a seeded pending fee.
+
+const OSTREL_HOSPITAL = { code: 'BVOS', name: 'Bệnh viện Ostrel', address: '1 Đường Ostrel' };
+const SEEDED = 'OS2501150001';
+
+async function call(sandbox, method, path, body) {
+  const res = await fetch(`${sandbox.url}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json())?.result;
+}
+
+const ticketOf = (sandbox) => call(sandbox, 'POST', `/app/api/Online/patient/${SEEDED}`, { hospital_Code: 'BVOS', type: 'online' });
+
+/** An order of the seeded pending fee by `method`; returns the gateway link on `base`'s origin. */
+async function orderOf(sandbox, method, base) {
+  const link = (await call(sandbox, 'POST', ORDER_PATH, { client_Type: 0, hospital_Code: 'BVOS', payment_Provider_Code: method, order_Id: `ORD-${SEEDED}`, return_URL: `${base}/?link=x` }))?.link;
+  return link ? `${base}${new URL(link).pathname}` : '';
+}
+
+export const paymentStops = (sandbox, user, routesUrl) => {
+  const storage = { __user: JSON.stringify(user) };
+  return [
+    {
+      name: 'fee-methods',
+      go: async ({ app }) => app.openRoute('registerPaymentMethods', { data: await ticketOf(sandbox), hospital: OSTREL_HOSPITAL }, { storage }),
+      ready: 'method-ATM',
+    },
+    { name: 'fee-methods-fee', go: ({ page }) => page.getByTestId('method-ATM').click(), ready: 'fee-block' },
+    {
+      name: 'fee-confirm',
+      go: ({ page }) => page.getByTestId('pay-continue').click(),
+      ready: 'pay-confirm-ok',
+      close: (page) => page.getByTestId('pay-confirm-cancel').click(),
+    },
+    {
+      name: 'fee-pay-again',
+      go: async ({ app }) => app.openRoute('registerPayment', { data: await ticketOf(sandbox), hospital: OSTREL_HOSPITAL }, { storage }),
+      ready: 'register-payment-method',
+    },
+    {
+      name: 'fee-method-sheet',
+      go: ({ page }) => page.getByTestId('register-payment-method').click(),
+      ready: 'method-ATM',
+      close: (page) => page.getByTestId('method-sheet-close').click(),
+    },
+    {
+      name: 'fee-web-pay',
+      go: async ({ app }) => app.openRoute('webPay', { link: await orderOf(sandbox, 'ATM', routesUrl), bookingCode: SEEDED, hospitalCode: 'BVOS' }, { storage }),
+      ready: 'screen-webPay',
+    },
+    {
+      name: 'fee-result',
+      go: ({ app }) => app.openRoute('registerPaymentResult', { bookingCode: SEEDED, hospitalCode: 'BVOS' }, { storage }),
+      ready: 'result-title',
+    },
+    {
+      name: 'fee-transfer',
+      go: async ({ app }) => {
+        await orderOf(sandbox, 'TRANSFER', routesUrl);
+        await app.openRoute('transferInformation', { bookingCode: SEEDED, hospitalCode: 'BVOS' }, { storage });
+      },
+      ready: 'transfer-qr-main',
+    },
+    {
+      name: 'fee-transfer-details',
+      go: ({ page }) => page.getByTestId('transfer-details-open').click(),
+      ready: 'transfer-details-back',
+      close: (page) => page.getByTestId('transfer-details-back').click(),
+    },
+    {
+      name: 'fee-transfer-qr',
+      go: ({ page }) => page.getByTestId('transfer-download').click(),
+      ready: 'transfer-qr-download',
+      close: (page) => page.getByTestId('transfer-qr-back').click(),
+    },
+    {
+      name: 'fee-payment-information',
+      go: async ({ app, page }) => {
+        await call(sandbox, 'POST', '/__control/transfer-arrived', { bookingCode: SEEDED });
+        await app.openRoute('billExamination', { bookingCode: SEEDED, hospitalCode: 'BVOS' }, { storage });
+        await page.getByTestId('bill-payment-info').click();
+      },
+      ready: 'payment-info-ok',
+      close: (page) => page.getByTestId('payment-info-ok').click(),
+    },
+  ];
+};

@@ -50,7 +50,7 @@ export function RegisterPaymentMethodsScreen({ navigation, route }: PrimaryScree
   return (
     <View style={styles.screen} testID="screen-registerPaymentMethods">
       <HeaderDouble text={UI_TEXT.PAYMENT} subTitle={hospital?.name ?? ''} leftIcon={images.leftArrow} onPressLeft={back} testID="pay-methods-header" />
-      <ScrollView style={styles.body} contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.scroll} focusable>
         {loading && !step.handedOff ? (
           <Spinner testID="pay-methods-loading" />
         ) : (

@@ -113,7 +113,7 @@ export function RegisterPaymentResultScreen({ navigation, route }: PrimaryScreen
       ) : waiting ? (
         <View style={styles.body} />
       ) : (
-        <ScrollView style={styles.body} contentContainerStyle={styles.scroll}>
+        <ScrollView style={styles.body} contentContainerStyle={styles.scroll} focusable>
           <View style={styles.resultBlock} testID={`result-${verdict}`}>
             <Image source={verdict === 'paid' ? images.ticket : images.CancelLogo} style={styles.resultImage} />
             <Text style={styles.resultTitle} testID="result-title" role="heading">

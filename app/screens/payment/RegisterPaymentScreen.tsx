@@ -63,7 +63,7 @@ export function RegisterPaymentScreen({ navigation, route }: PrimaryScreenProps<
   return (
     <View style={styles.screen} testID="screen-registerPayment">
       <HeaderBasic text={UI_TEXT.PAYMENT} leftIcon={images.leftArrow} onPressLeft={back} testID="register-payment-header" />
-      <ScrollView style={styles.body} contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.scroll} focusable>
         <View style={styles.hospital}>
           {logo ? <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors /> : null}
           <View style={{ flex: 1 }}>
@@ -108,8 +108,8 @@ export function RegisterPaymentScreen({ navigation, route }: PrimaryScreenProps<
           accessibilityRole="button"
           accessibilityLabel={`Phương thức thanh toán ${step.method?.name ?? 'Chọn phương thức thanh toán'}`}
         >
-          <View style={{ flex: 1 }}>
-            <Text style={styles.pickLabel}>Phương thức thanh toán</Text>
+          <Text style={[styles.pickLabel, { flex: 1 }]}>
+            Phương thức thanh toán{'\n'}
             {step.method ? (
               <Text style={styles.pickValue} testID="register-payment-method-name">
                 {step.method.name}
@@ -117,7 +117,7 @@ export function RegisterPaymentScreen({ navigation, route }: PrimaryScreenProps<
             ) : (
               <Text style={styles.pickHint}>Chọn phương thức thanh toán</Text>
             )}
-          </View>
+          </Text>
           <Image source={images.rightArrow} style={styles.backImage} />
         </TouchableOpacity>
         <Line borderStyle="dashed" />

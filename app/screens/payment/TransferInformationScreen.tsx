@@ -70,7 +70,7 @@ export function TransferInformationScreen({ navigation, route }: PrimaryScreenPr
       {stage.name === 'failed' ? (
         <LoadFailure text={stage.text} onRetry={load} testID="transfer-failed" />
       ) : info ? (
-        <ScrollView style={styles.body} contentContainerStyle={styles.scroll}>
+        <ScrollView style={styles.body} contentContainerStyle={styles.scroll} focusable>
           <Text style={styles.qrTitle} role="heading">
             Quét mã QR để thanh toán
           </Text>

@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
   pickRow: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
   pickLabel: { fontWeight: 'bold', fontSize: 15, color: '#222' },
   pickValue: { fontWeight: 'bold', fontSize: 15, color: METHOD_COLOR },
-  pickHint: { fontSize: 15, color: '#757575' },
+  pickHint: { fontSize: 15, color: '#757575', fontWeight: 'normal' },
   hospital: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
   logo: { width: 48, height: 48, resizeMode: 'contain' },
   hospitalName: { fontWeight: 'bold', fontSize: 16, color: '#222' },
@@ -55,6 +55,7 @@ export const styles = StyleSheet.create({
   detailValue: { fontWeight: 'bold', fontSize: 15, color: '#222', flexShrink: 1 },
   copy: { minHeight: 44, minWidth: 64, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   copyText: { color: RED, fontWeight: 'bold' },
+  notice: { marginTop: 8, padding: 8, borderRadius: 6, backgroundColor: '#333', color: 'white', textAlign: 'center', fontSize: 14 },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   backImage: { width: 20, height: 20, resizeMode: 'contain' },
 });

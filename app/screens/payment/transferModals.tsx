@@ -1,20 +1,43 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { SvgUri } from 'react-native-svg';
 
-import { ButtonBasic, NumberBasic, Toast } from '../../components';
+import { ButtonBasic, NumberBasic } from '../../components';
 import { BottomSheet } from '../../components/sheet/BottomSheet';
 import { ICON_TYPE, IconX } from '../../components/layout';
 import '../../components/layout/icons/antDesign';
 import type { TransferInfo } from '../../features/payment';
 import { images } from '../../theme';
-import { showToast, type ToastHandle } from '../../utils';
+import { useTimers } from '../../utils';
 import { useNavBack } from '../../utils/useNavBack';
 import { saveQrPicture } from './qrPicture';
 import { styles } from './styles';
 
-const BoundToast = Toast as unknown as React.ComponentType<{ ref: React.Ref<ToastHandle> }>;
+/** A short line at the foot of a modal, gone after 1500 ms (the toast area lies under the modal's layer). */
+function useNotice(): [string, (text: string) => void] {
+  const timers = useTimers();
+  const [text, setText] = useState('');
+  const handle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const show = useCallback(
+    (next: string) => {
+      timers.clear(handle.current);
+      setText(next);
+      handle.current = timers.timeout(() => setText(''), 1500);
+    },
+    [timers],
+  );
+  return [text, show];
+}
+
+function Notice({ text, testID }: { text: string; testID: string }) {
+  if (!text) return null;
+  return (
+    <Text style={styles.notice} testID={testID} accessibilityLiveRegion="polite" role="status">
+      {text}
+    </Text>
+  );
+}
 
 /** The text after the last "." of an address's path, or nothing. */
 export function getExtention(url: string): string | undefined {
@@ -44,7 +67,8 @@ export interface RowProps {
   value?: React.ReactNode;
   canCopy?: boolean;
   endLine?: boolean;
-  toastEl?: React.RefObject<ToastHandle | null>;
+  /** Shows the copy's outcome. */
+  toastEl?: (text: string) => void;
   testID: string;
 }
 
@@ -54,9 +78,9 @@ export function Row({ label, value, canCopy, endLine = true, toastEl, testID }: 
     if (!text) return;
     try {
       await Clipboard.setStringAsync(text);
-      showToast(toastEl, `Đã sao chép ${lowerFirst(label ?? '')}`);
+      toastEl?.(`Đã sao chép ${lowerFirst(label ?? '')}`);
     } catch {
-      showToast(toastEl, 'Sao chép thất bại');
+      toastEl?.('Sao chép thất bại');
     }
   };
   return (
@@ -85,7 +109,7 @@ export function Row({ label, value, canCopy, endLine = true, toastEl, testID }: 
 }
 
 export function TransferInformationModal({ open, onClose, transferInfo }: { open: boolean; onClose: () => void; transferInfo: TransferInfo | null }) {
-  const toast = useRef<ToastHandle | null>(null);
+  const [notice, toast] = useNotice();
   useNavBack(
     (event) => {
       if (!open) return;
@@ -110,8 +134,8 @@ export function TransferInformationModal({ open, onClose, transferInfo }: { open
           toastEl={toast}
         />
         <Row testID="transfer-text" label="Nội dung chuyển khoản" value={info.bank_body} canCopy endLine={false} toastEl={toast} />
+        <Notice text={notice} testID="transfer-details-notice" />
       </View>
-      <BoundToast ref={toast} />
     </BottomSheet>
   );
 }
@@ -119,23 +143,23 @@ export function TransferInformationModal({ open, onClose, transferInfo }: { open
 export type QrModalType = 'SCAN' | 'DOWNLOAD';
 
 export function PaymentQRCodeModal({ isOpen, onClose, type, transferInfo }: { isOpen: boolean; onClose: () => void; type: QrModalType; transferInfo: TransferInfo | null }) {
-  const toast = useRef<ToastHandle | null>(null);
+  const [notice, toast] = useNotice();
   const { width, height } = useWindowDimensions();
   const qr = transferInfo?.qr ?? '';
   const art = type === 'SCAN' ? transferInfo?.qr_Scan : transferInfo?.qr_Load;
 
   const download = async () => {
-    showToast(toast, 'Đang tải ...');
+    toast('Đang tải ...');
     if (!qr || !getExtention(qr)) return;
     const saved = await saveQrPicture(qr, `image_${Date.now()}`);
-    showToast(toast, saved ? 'Lưu ảnh thành công' : 'Lưu ảnh thất bại');
+    toast(saved ? 'Lưu ảnh thành công' : 'Lưu ảnh thất bại');
   };
 
   return (
     <BottomSheet isOpen={isOpen} onClosed={() => onClose()} swipeToClose={false} position="center" testID="transfer-qr" accessibilityLabel="Mã thanh toán">
       <View style={[styles.modal, { width: Math.min(width, 430) * 0.85, maxHeight: height * 0.7, height: height * 0.7 }]}>
         <ModalHeader title={type === 'SCAN' ? 'Quét mã thanh toán trên thiết bị khác' : 'Tải mã thanh toán'} onClose={onClose} testID="transfer-qr" />
-        <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: 12 }}>
+        <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: 12 }} focusable>
           {qr ? <Image source={{ uri: qr }} style={styles.qrImage} testID="transfer-qr-image" accessibilityLabel="Mã QR thanh toán" /> : null}
           {type === 'DOWNLOAD' ? (
             <ButtonBasic
@@ -150,8 +174,8 @@ export function PaymentQRCodeModal({ isOpen, onClose, type, transferInfo }: { is
           {art && Platform.OS !== 'web' ? <SvgUri uri={art} width="100%" height={60} /> : null}
           {art && Platform.OS === 'web' ? <Image source={{ uri: art }} style={{ width: '100%', height: 60 }} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
         </ScrollView>
+        <Notice text={notice} testID="transfer-qr-notice" />
       </View>
-      <BoundToast ref={toast} />
     </BottomSheet>
   );
 }
