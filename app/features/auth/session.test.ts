@@ -108,6 +108,7 @@ describe('signing out from one request', () => {
       'CLEAR_HOSPITAL_DATA',
       'CLEAR_INFO_PAYMENT',
       'CLEAR_PAYMENT_USER',
+      'CLEAR_HISTORY',
       'CLEAR_RECOMMEND_NUMBER',
       'UNSUBSCRIBE_TOPIC',
       'CLEAR_USER',

@@ -8,6 +8,7 @@ import { clearAllPatient } from '../patient/actions';
 import { clearData as clearHospitalData } from '../hospital/actions';
 import { clearInfoPayment, clearPaymentUser } from '../payment/actions';
 import { PAYMENT_HANDOFFS_KEY } from '../payment/handoffs';
+import { clearHistory } from '../history/actions';
 import { clearRecommendNumber } from '../home/actions';
 import { changePassword, clearUser, logout } from './actions';
 
@@ -48,6 +49,7 @@ export function signOutActions({ token, userId, deviceRecordId, viaPasswordChang
     clearHospitalData(),
     clearInfoPayment(),
     clearPaymentUser(),
+    clearHistory(),
     clearRecommendNumber(),
   );
   if (known(userId)) actions.push(unSubTopic({ userId }));

@@ -16,6 +16,8 @@ import { patientModule } from './patient';
 import { userPatientListsModule } from './userPatientLists';
 import { scheduleModule } from './schedule';
 import { examinationModule } from './examination';
+import { vaccineModule } from './vaccine';
+import { transactionsModule } from './transactions';
 import { chatModule } from './chat';
 
 // One module per service resource; each registers its routes on the sandbox.
@@ -39,5 +41,7 @@ export const modules: SandboxModule[] = [
   patientModule,
   scheduleModule,
   examinationModule,
+  vaccineModule,
+  transactionsModule,
   chatModule,
 ];
