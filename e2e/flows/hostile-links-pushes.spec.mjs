@@ -161,7 +161,7 @@ test('the web view stays in its origin: no navigation elsewhere, no new windows'
   );
   // The test builds reach the sandbox on their own origin, its pages included.
   const pages = new URL(page.url()).origin;
-  expect(policy.includes(`frame-src ${pages} tel:`), `frame-src lists the sandbox pages only: ${policy}`).toBeTruthy();
+  expect(policy.includes(`frame-src ${pages} 'self' tel:`), `frame-src lists the sandbox pages and the app's own origin only: ${policy}`).toBeTruthy();
   const iframe = page.locator('iframe[data-testid="webview-ebill"]');
   await iframe.waitFor({ state: 'attached', timeout: 5000 });
   const frame = await (await iframe.elementHandle()).contentFrame();

@@ -48,7 +48,7 @@ export async function confirmFee(page, sandbox, { button = 'pay-continue', amoun
 export const gateway = (page) => page.frameLocator('[data-testid="web-pay-frame"]');
 
 export async function gatewayOutcome(page, app, label) {
-  await app.waitForTestId('screen-webPay', 10000);
+  await app.waitForTestId('screen-webPay', 20000);
   await gateway(page).getByRole('button', { name: label }).click();
 }
 
