@@ -16,7 +16,8 @@ started=$(date +%s)
 # Each step writes its own log; the results are read once all four are done.
 npx tsc --noEmit -p . > "$art/typecheck.log" 2>&1 &
 tsc_pid=$!
-npx jest --ci --silent --json --outputFile="$art/jest.json" > "$art/jest.log" 2>&1 &
+# Half the cores: the other checks run beside it.
+npx jest --ci --silent --maxWorkers=50% --json --outputFile="$art/jest.json" > "$art/jest.log" 2>&1 &
 jest_pid=$!
 # The phone bundles: only they resolve the .native / .android / .ios files, so an import that only the
 # phone sees fails here. Output goes to ignored folders.
