@@ -305,9 +305,11 @@ describe('shell dialogs', () => {
     expect(screen.queryByLabelText('Để sau')).toBeNull();
   });
 
-  it('the offline dialog is open until a report says connected and reachable', async () => {
+  it('the offline dialog opens on a report of no internet and closes on one that is reachable; an unknown reachability is not offline', async () => {
     await startApp();
     act(() => netInfoListener()({ isConnected: true, isInternetReachable: null }));
+    expect(screen.queryByTestId('offline-dialog-content')).toBeNull();
+    act(() => netInfoListener()({ isConnected: true, isInternetReachable: false }));
     expect(screen.getByTestId('offline-dialog-content').props.children).toBe('Kết nối internet thất bại. \nVui lòng chờ ở đây và kiểm tra mạng hoặc đóng ứng dụng');
     act(() => netInfoListener()({ isConnected: true, isInternetReachable: true }));
     await waitFor(() => expect(screen.queryByTestId('offline-dialog-content')).toBeNull());
