@@ -13,3 +13,4 @@ export { store };
 export default store;
 export { useActionListener } from './useActionListener';
 export { actionFeedOf, type ActionEvent, type ActionFeed } from './actionFeed';
+export { useFocusedActions } from './useFocusedActions';

@@ -1,10 +1,6 @@
-import { useRef } from 'react';
-import { useIsFocused } from '@react-navigation/native';
 import type { Reducer } from 'redux';
 import type { Saga } from 'redux-saga';
 import { useInjectReducer, useInjectSaga } from '../../store/injectors';
-import { useActionListener, type ActionContext } from '../../store/useActionListener';
-import type { Action } from '../../store/types';
 import { authKey, authReducer } from '../../features/auth/reducer';
 import { authSaga } from '../../features/auth/saga';
 import { bookingOnlineKey, bookingOnlineReducer } from '../../features/bookingOnline/reducer';
@@ -38,18 +34,7 @@ export function useSlices(...names: SliceName[]): void {
   for (const name of names) useSlice(name);
 }
 
-/**
- * Answers the listed outcomes only while the screen is the one in front: a screen left beneath another
- * never shows the dialog or takes the route of a request it did not start.
- */
-export function useFocusedActions(types: readonly string[], onAction: (action: Action, context: ActionContext) => void): void {
-  const focused = useIsFocused();
-  const ref = useRef(focused);
-  ref.current = focused;
-  useActionListener(types, (action, context) => {
-    if (ref.current) onAction(action, context);
-  });
-}
+export { useFocusedActions } from '../../store/useFocusedActions';
 
 /** The text a failure dialog shows: transport problems in Vietnamese, never blank. */
 export function failureText(payload: unknown): string {

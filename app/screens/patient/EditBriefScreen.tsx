@@ -13,7 +13,7 @@ import { selectAllLocation } from '../../features/location';
 import { PatientActionTypes as T, addPatient, clearAllPatient, updatePatient } from '../../features/patient';
 import type { HospitalPatient, UserPatient } from '../../features/patient/types';
 import { PrimaryNavi } from '../../navigation/routes';
-import { useActionListener } from '../../store/useActionListener';
+import { useFocusedActions } from '../../store/useFocusedActions';
 import { images } from '../../theme';
 import { checkNameHos, showToast, useTimers } from '../../utils';
 import { BriefFields } from './BriefFields';
@@ -100,11 +100,19 @@ export function EditBriefScreen() {
     return false;
   };
 
+  // The request this form sent: only its own answer moves the form on, never a later screen's add or update.
+  const asked = useRef<'add' | 'update' | null>(null);
+
   const save = () => {
     if (!check()) return;
-    if (record && isUnheldRecord(record)) dispatch(addPatient(addFoundBody(record, form, userId ?? record.id, hospitalCode)));
-    // An update keeps the record's own hospital: a record without one does not gain the default.
-    else dispatch(updatePatient(updateBody((record ?? {}) as UserPatient, form, recordHospitalCode(record, params.hospitalCode))));
+    if (record && isUnheldRecord(record)) {
+      asked.current = 'add';
+      dispatch(addPatient(addFoundBody(record, form, userId ?? record.id, hospitalCode)));
+    } else {
+      asked.current = 'update';
+      // An update keeps the record's own hospital: a record without one does not gain the default.
+      dispatch(updatePatient(updateBody((record ?? {}) as UserPatient, form, recordHospitalCode(record, params.hospitalCode))));
+    }
     setWaiting(true);
   };
 
@@ -138,7 +146,9 @@ export function EditBriefScreen() {
     dispatch(clearAllPatient());
   };
 
-  useActionListener([T.UPDATE_PATIENT_SUCCESS, T.UPDATE_PATIENT_FAILURE], (action) => {
+  useFocusedActions([T.UPDATE_PATIENT_SUCCESS, T.UPDATE_PATIENT_FAILURE], (action) => {
+    if (asked.current !== 'update') return;
+    asked.current = null;
     if (action.type === T.UPDATE_PATIENT_FAILURE) return fail(action.payload);
     // Any success ends the wait, an empty answer included.
     setWaiting(false);
@@ -147,12 +157,11 @@ export function EditBriefScreen() {
     dispatch(clearAllPatient());
   });
 
-  // Also hears the add of the confirmation screen above this form.
-  useActionListener([T.ADD_PATIENT_SUCCESS, T.ADD_PATIENT_FAILURE], (action) => {
-    if (action.type === T.ADD_PATIENT_FAILURE) {
-      if (waiting) fail(action.payload);
-      return;
-    }
+  // The confirmation screen above a new record's form answers its own add.
+  useFocusedActions([T.ADD_PATIENT_SUCCESS, T.ADD_PATIENT_FAILURE], (action) => {
+    if (asked.current !== 'add') return;
+    asked.current = null;
+    if (action.type === T.ADD_PATIENT_FAILURE) return fail(action.payload);
     dispatch(clearAllPatient());
     timers.timeout(() => {
       setWaiting(false);

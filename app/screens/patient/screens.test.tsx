@@ -13,6 +13,7 @@ import { EMPTY_LIST_TEXT, ManagerBriefScreen, SIGN_IN_TEXT } from './ManagerBrie
 import { PatientInfomationInput } from './PatientInfomationInput';
 import { EMPTY_CODE_ALERT, FirstLink } from './FirstLink';
 import { linkCodeLabel } from './LinkPatientCode';
+import { EditBriefScreen } from './EditBriefScreen';
 
 jest.mock('../../features/patient/saga', () => ({ patientSaga: function* idle() {} }));
 jest.mock('../../features/auth/saga', () => ({ authSaga: function* idle() {} }));
@@ -29,20 +30,23 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
+  useIsFocused: () => mockFocus.focused,
 }));
+const mockFocus = { focused: true };
 
 const SESSION = { id: 101, phone: '0912345678', token: 'tok-1', userInformation: 'null' };
 const BVFR = { id: 'h2', code: 'BVFR', name: 'Bệnh viện Ferrun', image: '', address: '', hotline: '' };
 
 async function mount(node: React.ReactElement, { signedIn = true, params = {} as Record<string, unknown> } = {}) {
   mockRoute.params = params;
+  mockFocus.focused = true;
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());
   const store = configureStore();
   const seen: any[] = [];
   store.subscribe(() => seen.push(store.getState().lastAction));
   if (signedIn) act(() => void store.dispatch({ type: AuthActionTypes.LOAD_STORAGE_USER, payload: SESSION }));
   await render(<Provider store={store}>{node}</Provider>);
-  const put = (type: string, payload?: unknown) => act(async () => void store.dispatch({ type, payload }));
+  const put = (type: string, payload?: unknown, extra: Record<string, unknown> = {}) => act(async () => void store.dispatch({ type, payload, ...extra }));
   return { store, seen, put, sent: (type: string) => seen.filter((a) => a?.type === type) };
 }
 
@@ -63,17 +67,61 @@ describe('the record list', () => {
   ])('ends its wait on a success with %s', async (_case, payload) => {
     const { sent, put } = await mount(<ManagerBriefScreen />);
     expect(sent(HospitalActionTypes.GET_PATIENT_HOS_2)[0].payload).toEqual({ userId: '101', hospitalCode: '' });
-    await put(HospitalActionTypes.GET_PATIENT_HOS_2_SUCCESS, payload);
+    await put(HospitalActionTypes.GET_PATIENT_HOS_2_SUCCESS, payload, { request: { userId: '101', hospitalCode: '' } });
     await later(1000);
     expect(screen.getByText(EMPTY_LIST_TEXT)).toBeTruthy();
   });
 
   it('tells a failure apart from an empty list and loads again on retry', async () => {
     const { sent, put } = await mount(<ManagerBriefScreen />);
-    await put(HospitalActionTypes.GET_PATIENT_HOS_2_FAILURE, { message: 'down' });
+    await put(HospitalActionTypes.GET_PATIENT_HOS_2_FAILURE, { message: 'down' }, { request: { userId: '101', hospitalCode: '' } });
     expect(screen.queryByText(EMPTY_LIST_TEXT)).toBeNull();
     await fireEvent.press(screen.getByTestId('manager-brief-failed-retry'));
     expect(sent(HospitalActionTypes.GET_PATIENT_HOS_2)).toHaveLength(2);
+  });
+});
+
+describe('answers heard only by the screen that asked', () => {
+  it('the list keeps to the answer for its own hospital, whatever another screen asked last', async () => {
+    const { put } = await mount(<ManagerBriefScreen />);
+    await put(HospitalActionTypes.GET_PATIENT_HOS_2_SUCCESS, [{ id: 'os', full_name: 'Người ở Ostrel' }], { request: { userId: '101', hospitalCode: 'BVOS' } });
+    await later(1000);
+    expect(screen.queryByText(EMPTY_LIST_TEXT)).toBeNull();
+    expect(screen.getByTestId('manager-brief-loading')).toBeTruthy();
+    await put(HospitalActionTypes.GET_PATIENT_HOS_2_SUCCESS, [], { request: { userId: '101', hospitalCode: '' } });
+    await later(1000);
+    expect(screen.getByText(EMPTY_LIST_TEXT)).toBeTruthy();
+  });
+
+  it('a new record asks the stored list for the whole account, not the booking hospital', async () => {
+    const { put, sent } = await mount(<CreateBriefScreen />, {
+      params: { isCreate: true, hospital: { code: 'BVOS' }, typeNav: 'selectregistertype', valueBrief: { full_Name: 'A', birthday: '01/01/1990', gender_Code: 1 } },
+    });
+    await fireEvent.press(screen.getByTestId('create-brief-save'));
+    await put(T.ADD_PATIENT_SUCCESS, { id: 'n1' });
+    await later(2000);
+    await fireEvent.press(screen.getByTestId('create-brief-success-primary'));
+    expect(sent(HospitalActionTypes.GET_PATIENT_HOS).map((a) => a.payload)).toEqual([{ userId: '101', hospitalCode: '' }]);
+  });
+
+  it.each([
+    ['an update another screen sent', T.UPDATE_PATIENT_SUCCESS, {}],
+    ['an add the confirmation above sent', T.ADD_PATIENT_SUCCESS, { id: 'n1' }],
+  ])('the record form left beneath does not go back to its list on %s', async (_case, type, payload) => {
+    const { put } = await mount(<EditBriefScreen />, { params: { itemPatient: null, isEdit: false, isCreate: true, typeNav: 'selectregistertype' } });
+    mockFocus.focused = false;
+    await put(type, payload);
+    await later(2500);
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('the confirmation does not answer an add it did not send', async () => {
+    const { put } = await mount(<CreateBriefScreen />, { params: { isCreate: true, valueBrief: { full_Name: 'A', birthday: '01/01/1990', gender_Code: 1 } } });
+    await put(T.ADD_PATIENT_SUCCESS, { id: 'other' });
+    await later(2000);
+    expect(screen.queryByTestId('create-brief-success')).toBeNull();
   });
 });
 
