@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../services/api';
 import { getGeneralApiResponse, getGeneralApiResponseV2 } from '../../services/apiResponse';
+import { isSameDayRegistration } from './registrationDay';
 import { errorText, every, latest, rootWatcher, styleB } from '../../store/requestFamily';
 import type { Action } from '../../store/types';
 import { BookingOnlineActionTypes as T } from './constants';
@@ -16,16 +16,7 @@ export interface BookingOnlineClients {
   now?: () => Date;
 }
 
-/**
- * The booked day decides the service path: the phone's current calendar day goes to the same-day
- * registration, any other day (or an unreadable date) to the later-day one. No date counts as now.
- */
-export function isSameDayRegistration(registeredDate: unknown, now: Date): boolean {
-  if (registeredDate === undefined || registeredDate === null) return true;
-  if (typeof registeredDate !== 'string' || registeredDate.trim() === '') return false;
-  const day = dayjs(registeredDate);
-  return day.isValid() && day.isSame(dayjs(now), 'day');
-}
+export { isSameDayRegistration };
 
 /** The registration goes to the same-day or the later-day path, chosen once per request by its day. */
 function registrationService(http: BookingOnlineHttp, now: () => Date) {
