@@ -58,13 +58,23 @@ export async function waitForListWithout(page, name, timeout = 10000) {
   );
 }
 
+/** In an open date picker (the browser's own date input), the day `yearsBack` years before today, then "Chọn". */
+export async function pickDate(page, pickerTestID, yearsBack) {
+  const day = await page.evaluate((back) => {
+    const d = new Date();
+    const pad = (n) => String(n).padStart(2, '0');
+    return `${d.getFullYear() - back}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }, yearsBack);
+  await page.getByTestId(`${pickerTestID}-input`).fill(day);
+  await page.getByTestId(`${pickerTestID}-choose`).click();
+  // The picker's layer keeps the focus until it has gone.
+  await page.getByTestId(pickerTestID).waitFor({ state: 'detached' });
+}
+
 /** Picks a birthday `yearsBack` years before today in the form's date picker. */
 export async function pickBirthday(page, yearsBack) {
   await page.getByTestId('edit-brief-birthday').click();
-  for (let i = 0; i < yearsBack; i++) await page.getByTestId('edit-brief-date-picker-wheel-year-down').click();
-  await page.getByTestId('edit-brief-date-picker-choose').click();
-  // The picker's layer keeps the focus until it has gone.
-  await page.getByTestId('edit-brief-date-picker').waitFor({ state: 'detached' });
+  await pickDate(page, 'edit-brief-date-picker', yearsBack);
 }
 
 /** Walks the address picker: per level, a search text and the name to pick among the matches. */
