@@ -14,6 +14,8 @@ import { PatientInfomationInput } from './PatientInfomationInput';
 import { EMPTY_CODE_ALERT, FirstLink } from './FirstLink';
 import { linkCodeLabel } from './LinkPatientCode';
 import { EditBriefScreen } from './EditBriefScreen';
+import { LinkBriefScreen } from './LinkBriefScreen';
+import { NO_PHONE_TEXT } from './RecordProof';
 
 jest.mock('../../features/patient/saga', () => ({ patientSaga: function* idle() {} }));
 jest.mock('../../features/auth/saga', () => ({ authSaga: function* idle() {} }));
@@ -163,13 +165,40 @@ describe('the link-patient screen', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('hands a free record on with the hospital chosen on the screen', async () => {
+  const FREE = { id: '00000000-0000-0000-0000-000000000000', code: 'FR.21.000001', full_name: 'Trần Văn Lạ', phone: '0903555777', health_insurance_number: 'DN4797900555777', street: '12 Lê Lợi' };
+
+  it('masks a free record and hands it on, with the hospital chosen on the screen, only after the code sent to its phone', async () => {
     const { put, sent } = await mount(<LinkPatientScreen />, { params: { typeNav: 'managetocode', hospital: BVFR } });
     await fireEvent.changeText(screen.getByTestId('link-patient-code'), 'FR.21.000001');
     await fireEvent.press(screen.getByTestId('link-patient-search'));
     expect(sent(T.GET_PATIENT_BY_CODE)[0].payload).toEqual({ code: 'FR.21.000001', hospitalCode: 'BVFR' });
-    await put(T.GET_PATIENT_BY_CODE_SUCCESS, { id: '00000000-0000-0000-0000-000000000000', code: 'FR.21.000001' });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('EditBriefScreen', expect.objectContaining({ hospitalCode: 'BVFR', isNew: true, isEdit: true }));
+    await put(T.GET_PATIENT_BY_CODE_SUCCESS, FREE);
+    for (const clear of [FREE.full_name, FREE.phone, FREE.health_insurance_number, FREE.street]) expect(screen.queryByText(clear)).toBeNull();
+    expect(screen.getByTestId('link-patient-found-code')).toHaveTextContent('FR.21.000001');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('link-patient-found-send'));
+    expect(sent(AuthActionTypes.GET_OTP).map((a) => a.payload)).toEqual([{ UserName: '0903555777', isForgot: false }]);
+    await put(AuthActionTypes.GET_OTP_SUCCESS, { id: 7 });
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('verifyOTP', { typeNav: 'linkrecordtocode', phone: '0903555777' });
+    // A code confirmed for another phone proves nothing.
+    await put(AuthActionTypes.VALIDATE_OTP, { UserName: '0912345678', verifyCode: '111111', isForgot: false });
+    await put(AuthActionTypes.VALIDATE_OTP_SUCCESS, true);
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('EditBriefScreen', expect.anything());
+    await put(AuthActionTypes.VALIDATE_OTP, { UserName: '0903555777', verifyCode: '222222', isForgot: false });
+    await put(AuthActionTypes.VALIDATE_OTP_SUCCESS, true);
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('EditBriefScreen', expect.objectContaining({ itemPatient: FREE, hospitalCode: 'BVFR', isNew: true, isEdit: true }));
+  });
+
+  it('links nothing from a record without a phone and says to contact the hospital', async () => {
+    const { put, sent } = await mount(<LinkBriefScreen />, { params: { typeNav: 'selectregistertype' } });
+    await fireEvent.changeText(screen.getByTestId('link-brief-code'), 'OS.24.009999');
+    await fireEvent.press(screen.getByTestId('link-brief-search'));
+    await put(T.GET_PATIENT_BY_CODE_SUCCESS, { ...FREE, code: 'OS.24.009999', phone: '' });
+    expect(screen.getByText(NO_PHONE_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('link-brief-found')).toBeNull();
+    expect(sent(AuthActionTypes.GET_OTP)).toEqual([]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('shows nothing for a flow it does not serve', async () => {
