@@ -10,6 +10,7 @@ import { expect } from '../lib/app.mjs';
 import { SAMPLE, openHome, signInSample, waitForText } from '../pages/home.mjs';
 import { decodeBarcodes, layoutProblems, openAtSize, settle } from '../pages/sizes.mjs';
 import { RECORDS, listNames, newAccount, pickAddress, pickBirthday, waitForListName } from '../pages/records.mjs';
+import { enterSentCode } from '../pages/account.mjs';
 import { CLOCK } from '../pages/exam.mjs';
 import { AN_PROFILE, TUESDAY_MORNING, confirmBooking, freezeClocks, pickPlace } from '../pages/booking.mjs';
 import { SATURDAY_MORNING, TELE, chooseDepartment, choosePlace, freezeClocks as freezeTeleClocks } from '../pages/telehealth.mjs';
@@ -80,7 +81,7 @@ const signedInStops = (user) => [
 ];
 
 /** The record screens: list, its sheets, view, form, address picker, confirmation, hospital-record search. */
-const recordStops = (user) => [
+const recordStops = (user, sandbox) => [
   {
     name: 'record-list',
     go: async ({ app, page }) => {
@@ -148,10 +149,18 @@ const recordStops = (user) => [
   },
   { name: 'record-link-hospitals', go: ({ page }) => page.getByTestId('link-brief-hospital').click(), ready: 'link-brief-hospitals', close: closeDialog },
   {
-    name: 'record-link-found',
+    name: 'record-link-masked',
     go: async ({ page }) => {
       await page.getByTestId('link-brief-code').fill(RECORDS.free.code);
       await page.getByTestId('link-brief-search').click();
+    },
+    ready: 'link-brief-found',
+  },
+  {
+    name: 'record-link-found',
+    go: async ({ page }) => {
+      await page.getByTestId('link-brief-found-send').click();
+      await enterSentCode(page, sandbox, RECORDS.free.phone);
     },
     ready: 'edit-brief-barcode',
     barcode: RECORDS.free.code,
@@ -460,7 +469,7 @@ for (const size of ['phone320', 'zoom200']) {
   test(`every screen fits at ${size}: the record screens`, async ({ browser, app, gallery, sandbox }) => {
     const problems = [];
     const user = await signInSample(sandbox);
-    await visit(recordStops(user), { browser, size, urls: { app: app.url, gallery: gallery.url }, docs: true, problems });
+    await visit(recordStops(user, sandbox), { browser, size, urls: { app: app.url, gallery: gallery.url }, docs: true, problems });
     expect(problems.length === 0, problems.join('\n'));
   }, { timeoutMs: 120000 });
 

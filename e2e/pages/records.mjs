@@ -1,9 +1,11 @@
 // The patient-record screens: the list, the view, the form, the confirmation and the hospital-record search.
 import { expect } from '../lib/app.mjs';
+import { enterSentCode } from './account.mjs';
 import { openHome, signInSample, waitForText } from './home.mjs';
 
 export const RECORDS = {
-  free: { code: 'OS.24.007890', card: '9704180000005678', name: 'Lê Minh Châu' },
+  free: { code: 'OS.24.007890', card: '9704180000005678', name: 'Lê Minh Châu', phone: '0912345678' },
+  noPhone: { code: 'OS.24.009999', name: 'Vũ Thanh Hải' },
   held: { code: 'OS.21.003333', holderMasked: '******0111' },
 };
 
@@ -90,6 +92,17 @@ export async function pickAddress(page, ...levels) {
 /** The toast's text, once it shows `expected`. */
 export async function waitForToast(page, expected, timeout = 10000) {
   await page.waitForFunction((text) => document.body.innerText.includes(text), expected, { timeout });
+}
+
+/**
+ * A found hospital record before the proof: its name never in the clear; then the code sent to the
+ * record's phone, read from the sandbox and confirmed.
+ */
+export async function proveFoundRecord(page, sandbox, { found = 'link-brief-found', record = RECORDS.free, timeout = 15000 } = {}) {
+  await page.getByTestId(found).waitFor({ timeout });
+  expect(!(await page.evaluate((name) => document.body.innerText.includes(name), record.name)), 'the found name stays masked before the code');
+  await page.getByTestId(`${found}-send`).click();
+  await enterSentCode(page, sandbox, record.phone);
 }
 
 export async function searchHospitalRecord(page, app, code) {

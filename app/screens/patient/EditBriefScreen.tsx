@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { useSelector } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { PatientActionTypes as T, addPatient, clearAllPatient, updatePatient } f
 import type { HospitalPatient, UserPatient } from '../../features/patient/types';
 import { PrimaryNavi } from '../../navigation/routes';
 import { useFocusedActions } from '../../store/useFocusedActions';
+import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { checkNameHos, showToast, useTimers } from '../../utils';
 import { BriefFields } from './BriefFields';
@@ -58,6 +59,7 @@ export function EditBriefScreen() {
   const tree = useSelector(locationSelector) ?? [];
   const record = (params.itemPatient ?? null) as (UserPatient & HospitalPatient) | null;
   const mode = useMemo(() => briefMode(params), [params]);
+  const focused = useIsFocused();
 
   const [form, setForm] = useState<BriefForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<Errors>({});
@@ -129,6 +131,7 @@ export function EditBriefScreen() {
         typeNav: params.typeNav,
       });
     } else {
+      confirmation.current = 'opened';
       navigation.navigate(PrimaryNavi.CREATE_BRIEF, {
         valueBrief: valueBrief(form, record, false),
         isCreate: true,
@@ -157,11 +160,25 @@ export function EditBriefScreen() {
     dispatch(clearAllPatient());
   });
 
-  // The confirmation screen above a new record's form answers its own add.
-  useFocusedActions([T.ADD_PATIENT_SUCCESS, T.ADD_PATIENT_FAILURE], (action) => {
-    if (asked.current !== 'add') return;
+  // Its own add, sent while in front, or the one add of the confirmation this form opened just above it;
+  // never a later screen's (a booking's record add or update further up the stack).
+  const confirmation = useRef<'opened' | 'adding' | null>(null);
+  useEffect(() => {
+    if (focused) confirmation.current = null;
+  }, [focused]);
+  useActionListener([T.ADD_PATIENT], () => {
+    if (confirmation.current === 'opened') confirmation.current = 'adding';
+  });
+  useActionListener([T.ADD_PATIENT_SUCCESS, T.ADD_PATIENT_FAILURE], (action) => {
+    const own = asked.current === 'add' && focused;
+    const confirmed = confirmation.current === 'adding';
+    if (!own && !confirmed) return;
     asked.current = null;
-    if (action.type === T.ADD_PATIENT_FAILURE) return fail(action.payload);
+    confirmation.current = null;
+    if (action.type === T.ADD_PATIENT_FAILURE) {
+      if (own) fail(action.payload);
+      return;
+    }
     dispatch(clearAllPatient());
     timers.timeout(() => {
       setWaiting(false);

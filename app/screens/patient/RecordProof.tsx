@@ -1,4 +1,5 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import { ButtonRed } from '../../components/brief';
 import { AuthActionTypes, validatePhone } from '../../features/auth';
@@ -30,6 +31,15 @@ export function useRecordPhoneProof(navigation: Pick<PrimaryNavigation, 'navigat
   const [record, setRecord] = useState<HospitalPatient | null>(null);
   const [stage, setStage] = useState<Stage>('idle');
   const [error, setError] = useState('');
+  const [proven, setProven] = useState<HospitalPatient | null>(null);
+  const focused = useIsFocused();
+  const handOn = useRef(onProven);
+  handOn.current = onProven;
+  useEffect(() => {
+    if (!focused || !proven) return;
+    setProven(null);
+    handOn.current(proven);
+  }, [focused, proven]);
   const stageRef = useRef<Stage>('idle');
   const confirmedFor = useRef<string | null>(null);
   const go = (next: Stage) => {
@@ -71,7 +81,8 @@ export function useRecordPhoneProof(navigation: Pick<PrimaryNavigation, 'navigat
         if (stageRef.current !== 'awaiting' || !record || confirmedFor.current !== padPhone(phoneOf(record))) return;
         go('idle');
         setRecord(null);
-        onProven(record);
+        // Handed on once the code screen has closed and this screen is in front again.
+        setProven(record);
         return;
       default:
     }
