@@ -22,7 +22,8 @@ const option = (name) => {
 };
 
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8089);
+// One name for the app's port, as `npm run web` reads it; the older E2E_APP_PORT still works.
+const APP_PORT = Number(process.env.APP_PORT ?? process.env.E2E_APP_PORT ?? 8089);
 const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
 const artifactsDir = join(root, 'e2e', 'artifacts');
 // Build folders; E2E_OUT lets a second run work beside another one.
