@@ -35,6 +35,8 @@ export type HeaderProps = {
   type?: string;
   subTitle?: string;
   disabledRight?: boolean;
+  /** What the right icon button is called for assistive technology. */
+  rightLabel?: string;
   testID?: string;
 };
 
@@ -82,6 +84,7 @@ export function HeaderBar({
   type,
   subTitle,
   disabledRight,
+  rightLabel,
   testID = 'header',
 }: HeaderProps & { variant: HeaderVariant }) {
   const white = typeof type === 'string' && type.length > 0;
@@ -138,7 +141,7 @@ export function HeaderBar({
           <TouchableOpacity
             testID={`${testID}-right`}
             accessibilityRole="button"
-            accessibilityLabel={showRightText ? textRight : 'Tùy chọn'}
+            accessibilityLabel={showRightText ? textRight : (rightLabel ?? 'Tùy chọn')}
             onPress={onPressRight}
             style={[styles.button, spread ? { flex: 1 } : styles.rightBasic]}
           >

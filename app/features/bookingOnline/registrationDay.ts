@@ -1,13 +1,13 @@
-import { toServiceDate } from '../../utils/format';
+import { vietnamToday, vietnamWallClock } from '../../utils/time';
 
 /**
- * The booked day decides the service path: today on Vietnam's calendar goes to the same-day
- * registration, any other day (or an unreadable date) to the later-day one. No date counts as now.
+ * The booked day decides the service path: Vietnam's current day goes to the same-day registration, any
+ * other day (or an unreadable date) to the later-day one. No date counts as now. Both days are Vietnam's,
+ * as the day step writes them, so the phone's zone never moves a booking onto the other path.
  */
 export function isSameDayRegistration(registeredDate: unknown, now: Date): boolean {
   if (registeredDate === undefined || registeredDate === null) return true;
   if (typeof registeredDate !== 'string' || registeredDate.trim() === '') return false;
-  // Both days on Vietnam's calendar, as the service counts them, whatever the phone's zone.
-  const day = toServiceDate(registeredDate);
-  return day !== '' && day === toServiceDate(now);
+  const day = vietnamWallClock(registeredDate);
+  return day.isValid() && day.format('YYYY-MM-DD') === vietnamToday(now);
 }

@@ -1,12 +1,14 @@
 import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../services/api';
 import { getGeneralApiResponse, getGeneralApiResponseV2 } from '../../services/apiResponse';
-import { isSameDayRegistration } from './registrationDay';
 import { errorText, every, latest, rootWatcher, styleB } from '../../store/requestFamily';
 import type { Action } from '../../store/types';
+import { isSameDayRegistration } from './registrationDay';
 import { BookingOnlineActionTypes as T } from './constants';
 import { BookingOnlineHttp, BookingOnlineHttpAPP, BookingOnlineTeleHttp } from './http';
 import type { HealthInsuranceCheckResult, OnlineRegistrationRequest, SlotCheckRequest } from './types';
+
+export { isSameDayRegistration };
 
 export interface BookingOnlineClients {
   http: BookingOnlineHttp;
@@ -15,8 +17,6 @@ export interface BookingOnlineClients {
   /** The phone's clock; the registration path depends on the day. */
   now?: () => Date;
 }
-
-export { isSameDayRegistration };
 
 /** The registration goes to the same-day or the later-day path, chosen once per request by its day. */
 function registrationService(http: BookingOnlineHttp, now: () => Date) {

@@ -14,10 +14,15 @@ import { MaskedRecord, NO_PHONE_TEXT, useRecordPhoneProof } from './RecordProof'
 import { PrimaryNavi } from '../../navigation/routes';
 import { images } from '../../theme';
 import { showToast } from '../../utils';
-import { useHospitalRecordSearch, useRecordSlices, useScanRequest, useToast } from './common';
-import { FROM_REGISTER_TYPE, LOAD_FAILED, NOT_FOUND, failureText } from './rules';
+import { useHospitalRecordSearch, useScanRequest, useToast } from './common';
+import { FROM_REGISTER_TYPE, LOAD_FAILED, NOT_FOUND } from './rules';
 import { PatientCodeField, PatientCodeHelp } from './PatientCodeField';
 import { styles } from './styles';
+import { useHospitalFeature } from '../../features/hospital';
+import { usePatientFeature } from '../../features/patient';
+import { useLocationFeature } from '../../features/location';
+import { useAuthFeature } from '../../features/auth';
+import { failureText } from '../../services/apiResponse';
 
 export const LINK_OPTIONS: readonly BriefHospitalOption[] = [
   { key: 1, value: 'Bệnh viện Ostrel', code: 'BVOS' },
@@ -28,7 +33,10 @@ export const EMPTY_CODE_TEXT = 'Vui lòng nhập mã bệnh nhân/ Mã thẻ sol
 
 /** Finds a hospital's own record by patient code or card number and hands it to the record form. */
 export function LinkBriefScreen() {
-  useRecordSlices();
+  useHospitalFeature();
+  usePatientFeature();
+  useLocationFeature();
+  useAuthFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.LINK_BRIEF>>();
   const params = route.params ?? {};
@@ -66,7 +74,7 @@ export function LinkBriefScreen() {
   const searchRecord = useHospitalRecordSearch((outcome) => {
     setWaiting(false);
     proof.hold(null);
-    if (outcome.kind === 'failed') return showToast(toast.ref, failureText(outcome.error, LOAD_FAILED));
+    if (outcome.kind === 'failed') return showToast(toast.ref, failureText(outcome.error, LOAD_FAILED, { plain: true }));
     if (outcome.kind === 'empty') return showToast(toast.ref, NOT_FOUND);
     if (outcome.kind === 'held') return showToast(toast.ref, outcome.message);
     if (!(typeof outcome.record.phone === 'string' && outcome.record.phone.trim())) return setNoPhone(true);

@@ -10,7 +10,8 @@ import { useActionListener } from '../../store/useActionListener';
 import { padPhone } from '../../utils';
 import { masked } from '../booking/shared/patientInformation';
 import { InfoRows, useRecordDispatch } from './common';
-import { failureText, LOAD_FAILED } from './rules';
+import { failureText } from '../../services/apiResponse';
+import { LOAD_FAILED } from './rules';
 import { styles } from './styles';
 
 export const NO_PHONE_TEXT =
@@ -71,7 +72,7 @@ export function useRecordPhoneProof(navigation: Pick<PrimaryNavigation, 'navigat
       case AuthActionTypes.GET_OTP_FAIL:
         if (stageRef.current !== 'sending') return;
         go('idle');
-        setError(typeof payload === 'string' && payload ? payload : failureText(payload, LOAD_FAILED));
+        setError(failureText(payload, LOAD_FAILED));
         return;
       case AuthActionTypes.VALIDATE_OTP:
         if (stageRef.current === 'awaiting') confirmedFor.current = String(payload?.UserName ?? '');

@@ -24,11 +24,12 @@ import { sessionUserId } from '../../../navigation/session';
 import { useActionListener, useFocusedActions } from '../../../store';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
-import { getMessage, showToast, useTimers, type ToastHandle } from '../../../utils';
+import { showToast, useTimers, type ToastHandle } from '../../../utils';
 import { StepProgress } from '../shared/StepProgress';
 import { splitName, toProfilePatientInformation } from '../shared/patientInformation';
 import { CHECK_FALLBACK, CHECK_TITLE, INVALID_RECORD, continueAction, listedRecords, nextStep, offersNewRecord, openStep } from './rules';
 import { patientStyles as styles } from './styles';
+import { failureText } from '../../../services/apiResponse';
 
 const BoundToast = Toast as unknown as React.ComponentType<{ ref: React.Ref<ToastHandle> }>;
 
@@ -94,7 +95,7 @@ export function ManagerPatientScreen() {
       }
       setListState((state) => (state === 'loading' ? 'failed' : state));
       if (!focused) return;
-      const text = typeof payload?.message === 'string' && payload.message ? payload.message : 'Có lỗi xảy ra';
+      const text = failureText(payload, 'Có lỗi xảy ra', { plain: true });
       timers.timeout(() => showToast(toast, text), TOAST_DELAY_MS);
     },
   );
@@ -121,7 +122,7 @@ export function ManagerPatientScreen() {
     if (!checking.current) return;
     checking.current = false;
     if (action.type === T.CHECK_EXAM_TODAY_PATIENT_SUCCESS) goNext();
-    else setCheck(getMessage(action.payload, CHECK_FALLBACK));
+    else setCheck(failureText(action.payload, CHECK_FALLBACK));
   });
 
   const onContinue = () => {
