@@ -76,7 +76,13 @@ jest.mock('./navigation/PrimaryNavigator', () => {
 });
 
 const pushListeners = (jest.requireMock('./platform/push') as { __listeners: { message: Set<(m: PushMessage) => void> } }).__listeners;
-const netInfoListener = () => (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)[0];
+// The connectivity layer subscribes once for the app's life: its listener outlives the mocks' cleared calls.
+let netInfoSubscriber: ((state: unknown) => void) | undefined;
+(NetInfo.addEventListener as jest.Mock).mockImplementation((listener: (state: unknown) => void) => {
+  netInfoSubscriber = listener;
+  return () => undefined;
+});
+const netInfoListener = () => netInfoSubscriber!;
 
 function backPress(): boolean {
   const calls = (BackHandler.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'hardwareBackPress');
