@@ -90,7 +90,8 @@ export function CreateBriefScreen() {
     if (userId !== null) dispatch(getPatientByHos({ userId: String(userId), hospitalCode: '' }));
     timers.timeout(() => {
       if (params.isManagerBrief) navigation.popTo(PrimaryNavi.MANAGER_BRIEF);
-      else navigation.navigate(PrimaryNavi.MANAGER_PATIENT, { examination, info, hospital: params.hospital, typeNav: params.typeNav });
+      // Back to the patient step this record was made from, not a second one above the forms.
+      else navigation.popTo(PrimaryNavi.MANAGER_PATIENT, { examination, info, hospital: params.hospital, typeNav: params.typeNav });
     }, 300);
   };
 
