@@ -1,5 +1,5 @@
 // The patient-record screens: the list, the view, the form, the confirmation and the hospital-record search.
-import { expect } from '../lib/app.mjs';
+import { expect } from '../lib/fixtures.mjs';
 import { enterSentCode } from './account.mjs';
 import { openHome, signInSample, waitForText } from './home.mjs';
 
@@ -100,7 +100,7 @@ export async function waitForToast(page, expected, timeout = 10000) {
  */
 export async function proveFoundRecord(page, sandbox, { found = 'link-brief-found', record = RECORDS.free, timeout = 15000 } = {}) {
   await page.getByTestId(found).waitFor({ timeout });
-  expect(!(await page.evaluate((name) => document.body.innerText.includes(name), record.name)), 'the found name stays masked before the code');
+  expect(await page.evaluate((name) => document.body.innerText.includes(name), record.name), 'the found name stays masked before the code').toBe(false);
   await page.getByTestId(`${found}-send`).click();
   await enterSentCode(page, sandbox, record.phone);
 }
@@ -113,7 +113,7 @@ export async function searchHospitalRecord(page, app, code) {
   await page.getByTestId('link-brief-search').click();
 }
 
-export { expect, waitForText };
+export { waitForText };
 
 /** The hospital-record searches the app sent (the card lookups under the same path left out). */
 export async function patientSearches(sandbox) {

@@ -53,6 +53,10 @@ export function useRecommendations(userId: string | number | null, profile: User
 
   const queueFailed = useRef(false);
   queueFailed.current = listStatus.state === 'failed';
+  // A poll never replaces a request still out: the watcher keeps only the latest, so an answer slower than
+  // the poll would be dropped each time and its block would wait for ever instead of reaching its time-out.
+  const inFlight = useRef({ number: false, pending: false });
+  inFlight.current = { number: numberStatus.state === 'loading', pending: pendingStatus.state === 'loading' };
   const requests = useRef<{ number: { user_Id: string; hospital_Code: string }; payment: Record<string, unknown> } | null>(null);
   // A profile without a hospital has no queue numbers or bills: nothing is asked and nothing is shown.
   const hasHospital = typeof hospitalCode === 'string' && hospitalCode !== '';
@@ -83,8 +87,8 @@ export function useRecommendations(userId: string | number | null, profile: User
     dispatch(getAdvancedPaymentRecommend(current.payment as never));
     if (!isFocused || !appActive) return;
     const poll = timers.interval(() => {
-      dispatch(getNumberRecommend(current.number));
-      dispatch(getAdvancedPaymentRecommend(current.payment as never));
+      if (!inFlight.current.number) dispatch(getNumberRecommend(current.number));
+      if (!inFlight.current.pending) dispatch(getAdvancedPaymentRecommend(current.payment as never));
       // The queue list is not polled; a failed one is asked for again with the poll.
       if (queueFailed.current) requestQueueRef.current();
     }, POLL_INTERVAL_MS);
