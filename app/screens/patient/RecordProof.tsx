@@ -53,11 +53,18 @@ export function useRecordPhoneProof(navigation: Pick<PrimaryNavigation, 'navigat
     go('idle');
   };
 
+  // A phone that already has an account gets its code as for a forgotten password (the service sends a
+  // confirmed account none otherwise); a phone without one, as the booking without an account does.
+  const asForgotten = useRef(true);
+  const request = (forgot: boolean) => {
+    asForgotten.current = forgot;
+    dispatch(validatePhone({ UserName: padPhone(phoneOf(record)), isForgot: forgot }));
+  };
+
   const send = () => {
-    const phone = phoneOf(record);
-    if (!phone) return;
+    if (!phoneOf(record)) return;
     go('sending');
-    dispatch(validatePhone({ UserName: padPhone(phone), isForgot: false }));
+    request(true);
   };
 
   useActionListener([AuthActionTypes.GET_OTP_SUCCESS, AuthActionTypes.GET_OTP_FAIL, AuthActionTypes.VALIDATE_OTP, AuthActionTypes.VALIDATE_OTP_SUCCESS], (action) => {
@@ -71,6 +78,7 @@ export function useRecordPhoneProof(navigation: Pick<PrimaryNavigation, 'navigat
         return;
       case AuthActionTypes.GET_OTP_FAIL:
         if (stageRef.current !== 'sending') return;
+        if (asForgotten.current) return request(false);
         go('idle');
         setError(failureText(payload, LOAD_FAILED));
         return;

@@ -178,7 +178,13 @@ describe('the link-patient screen', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByTestId('link-patient-found-send'));
-    expect(sent(AuthActionTypes.GET_OTP).map((a) => a.payload)).toEqual([{ UserName: '0903555777', isForgot: false }]);
+    expect(sent(AuthActionTypes.GET_OTP).map((a) => a.payload)).toEqual([{ UserName: '0903555777', isForgot: true }]);
+    // A phone without an account: the code goes as on the booking road without one.
+    await put(AuthActionTypes.GET_OTP_FAIL, 'Số điện thoại chưa được đăng ký');
+    expect(sent(AuthActionTypes.GET_OTP).map((a) => a.payload)).toEqual([
+      { UserName: '0903555777', isForgot: true },
+      { UserName: '0903555777', isForgot: false },
+    ]);
     await put(AuthActionTypes.GET_OTP_SUCCESS, { id: 7 });
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('verifyOTP', { typeNav: 'linkrecordtocode', phone: '0903555777' });
     // A code confirmed for another phone proves nothing.
