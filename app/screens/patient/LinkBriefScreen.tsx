@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ICON_TYPE, IconX } from '../../components/layout';
 import '../../components/layout/icons/feather';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -106,6 +106,8 @@ export function LinkBriefScreen() {
   return (
     <Pressable style={styles.white} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1} testID="screen-LinkBriefScreen">
       <HeaderBasic text="Tạo hồ sơ mới" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="link-brief-header" />
+      {/* Scrolls: the found record's card and its button stay reachable on a small screen and at 200 % zoom. */}
+      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" testID="link-brief-scroll">
       <Text style={styles.hint}>Vui lòng chọn bệnh viện và nhập mã bệnh nhân/ mã thẻ Solvana để tìm kiếm hồ sơ.</Text>
       <View style={styles.field}>
         <TitleCheck title="Bệnh viện" isCheck />
@@ -147,6 +149,7 @@ export function LinkBriefScreen() {
       />
       <ButtonRed title="Tìm kiếm hồ sơ" onPress={search} testID="link-brief-search" />
       {proof.record ? <MaskedRecord record={proof.record} onSend={proof.send} sending={proof.stage === 'sending'} testID="link-brief-found" /> : null}
+      </ScrollView>
       <CancelDialog isOpen={noPhone} title="Không thể liên kết" content={NO_PHONE_TEXT} text="Đóng" onPress={() => setNoPhone(false)} testID="link-brief-no-phone" />
       <CancelDialog isOpen={proof.error !== ''} title="Không gửi được mã xác thực" content={proof.error} text="Đóng" onPress={proof.clearError} testID="link-brief-code-failed" />
       <ModalHospital
