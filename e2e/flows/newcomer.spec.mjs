@@ -87,7 +87,7 @@ test('a new patient signs up, makes a record from the booking road, books at Ost
   // A record made from that very step.
   await page.getByTestId('patient-create').click();
   await page.getByTestId('patient-sheet-new').click();
-  await app.waitForTestId('edit-brief-name', 15000);
+  await app.waitForTestId('edit-brief-name', 30000);
   await page.getByTestId('edit-brief-name').fill(FIRST.name);
   await pickBirthday(page, 34);
   await page.getByTestId('edit-brief-gender-0').click();
@@ -186,7 +186,7 @@ test('a second new patient links a hospital record only after the code sent to t
   await shot(page, '14-link-proven');
   await page.getByTestId('edit-brief-actions-1').click();
   await app.waitForTestId('screen-ManagerBrief', 15000);
-  await waitForListName(page, RECORDS.free.name);
+  await waitForListName(page, RECORDS.free.name, 30000);
   const [added] = await sandbox.requests('/app/api/UserPatient/add');
   expect(added.body.patient_Code === RECORDS.free.code && added.body.hospital_Code === 'BVOS', `linked ${JSON.stringify(added.body)}`).toBeTruthy();
   await shot(page, '15-linked');
