@@ -5,6 +5,7 @@ import type { UserInformationForm } from '../features/auth/types';
 import type { BookingExamination, BookingInfo, ExaminationOnlineBill, TeleBookingInfo } from '../features/bookingOnline/types';
 import type { ExamFeatureConfig, Hospital } from '../features/hospital/types';
 import type { HospitalPatient, UserPatient } from '../features/patient/types';
+import type { VaccinePersonalData } from '../features/vaccine/types';
 import type { Transaction, TransactionFilter } from '../features/history/types';
 import type { CardHistoryEntry } from '../features/payment/types';
 import { HISTORY_STACK, MAIN_TABS, PrimaryNavi, RootNavi, type LoginViewType } from './routes';
@@ -144,6 +145,12 @@ export type BillParams = {
   exam?: unknown;
 };
 
+/** The booking's hospital as the fee screens take it: the loaded record's code and name, or a record of four texts. */
+export type FeeHospitalParam = { code?: string; name?: string; logo?: unknown; address?: string; image?: unknown };
+
+/** What both registration-fee screens open with: the registration and its hospital. */
+export type FeePaymentParams = { data: ExaminationOnlineBill; hospital: FeeHospitalParam };
+
 /** Routes whose parameters are already fixed; every other primary route is on `OpenParams`. */
 type KnownPrimaryParams = {
   [PrimaryNavi.SPLASH]: undefined;
@@ -228,14 +235,21 @@ type KnownPrimaryParams = {
   [PrimaryNavi.INSTRUCTION]: undefined;
   [PrimaryNavi.ADVANCED_PAYMENT_INPATIENT]: { item: unknown; typeNav: string; request_id?: unknown };
   [PrimaryNavi.MOMO]: { link: string };
-  [PrimaryNavi.REGISTER_PAYMENT]: { data?: unknown; hospital?: unknown } | undefined;
-  [PrimaryNavi.REGISTER_PAYMENT_METHODS]: { data?: unknown; hospital?: unknown } | undefined;
+  [PrimaryNavi.REGISTER_PAYMENT]: FeePaymentParams;
+  [PrimaryNavi.REGISTER_PAYMENT_METHODS]: FeePaymentParams;
   [PrimaryNavi.REGISTER_PAYMENT_RESULT]: { hospitalCode?: string; bookingCode?: string; isReturned?: boolean } | undefined;
-  [PrimaryNavi.WEB_PAY]: { link?: string; bookingCode?: string; hospitalCode?: string } | undefined;
-  [PrimaryNavi.TRANSFER_INFORMATION]: { hospitalCode?: string; bookingCode?: string } | undefined;
+  [PrimaryNavi.WEB_PAY]: { link: string; bookingCode: string; hospitalCode: string };
+  [PrimaryNavi.TRANSFER_INFORMATION]: { bookingCode: string; hospitalCode?: string };
   [PrimaryNavi.EXAM_PROCESS_INPATIENT_DETAIL]:
     | { registered_code?: unknown; infoExam?: unknown; can_finish?: unknown; treatment_type?: unknown; is_finished?: unknown; item?: unknown; request_id?: unknown }
     | undefined;
+  // Vaccination; a re-sign-in passes `booking_code`, which the passport does not read.
+  [PrimaryNavi.VACCINE_PASSPORT]: { booking_code?: unknown } | undefined;
+  [PrimaryNavi.COMMIT]: undefined;
+  [PrimaryNavi.REGIST_VACCINE1]: { typeNav?: string } | undefined;
+  [PrimaryNavi.REGISTER_VACCINE2]: { data: VaccinePersonalData };
+  [PrimaryNavi.VAC_HIS]: undefined;
+  [PrimaryNavi.VAC_HIS_DETAIL]: { data?: { hospital_code?: string; id?: string | number } } | undefined;
   [PrimaryNavi.SERVICES_LIST]: { item?: unknown; typeNav?: string; registered_code?: unknown; request_id?: unknown } | undefined;
   [PrimaryNavi.HISTORY_FILTER]: undefined;
   /** The filter as the filter screen built it, every field a text. */

@@ -19,22 +19,24 @@ export function readInputDay(text: string, max: Date): Date | null {
   return inputDay(date) > inputDay(max) ? null : date;
 }
 
-/** Browser build: the browser's own date input (its calendar, typing, keyboard), never after today. */
-export function DatePickerModal({ isOpen = false, onClose, onSelect, value, testID = 'date-picker-modal' }: DatePickerModalProps) {
-  const [picked, setPicked] = useState(() => parsePickerValue(value, new Date()));
-  const today = inputDay(new Date());
+const FAR_FUTURE = new Date(9999, 11, 31);
+
+/** Browser build: the browser's own date input (its calendar, typing, keyboard), never after today unless asked. */
+export function DatePickerModal({ isOpen = false, onClose, onSelect, value, allowFuture = false, testID = 'date-picker-modal' }: DatePickerModalProps) {
+  const latest = () => (allowFuture ? FAR_FUTURE : new Date());
+  const [picked, setPicked] = useState(() => parsePickerValue(value, latest()));
   return (
     <DatePickerFrame isOpen={isOpen} onClose={onClose} onChoose={() => onSelect?.(picked)} testID={testID}>
       <View style={styles.field}>
         {React.createElement('input', {
           type: 'date',
-          max: today,
+          max: allowFuture ? undefined : inputDay(new Date()),
           value: inputDay(picked),
           required: true,
           'aria-label': 'Chọn ngày',
           'data-testid': `${testID}-input`,
           onChange: (event: { target: { value: string } }) => {
-            const day = readInputDay(event.target.value, new Date());
+            const day = readInputDay(event.target.value, latest());
             if (day) setPicked(day);
           },
           style: INPUT_STYLE,
