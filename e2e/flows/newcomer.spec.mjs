@@ -7,6 +7,7 @@ import { test, expect } from '../lib/fixtures.mjs';
 import { appDriver } from '../lib/app.mjs';
 import { checkNumber, createPassword, enterSentCode, expectSignedInAtHome, openAccountTab, openSignIn } from '../pages/account.mjs';
 import { TUESDAY_MORNING, confirmBooking, decodeBarcodes, freezeClocks, pickPlace, waitForTicket, walkToDayStep } from '../pages/booking.mjs';
+import { FEES, chooseMethod, confirmFee, gatewayOutcome, waitForVerdict } from '../pages/payment.mjs';
 import { textOf, waitForText } from '../pages/home.mjs';
 import { RECORDS, pickAddress, pickBirthday, proveFoundRecord, searchHospitalRecord, waitForListName } from '../pages/records.mjs';
 
@@ -16,6 +17,7 @@ const shot = (page, name) => page.screenshot({ path: join(DOCS, `${name}.png`) }
 
 const FIRST = { phone: '0978123456', name: 'Hoàng Thị Mai' };
 const SECOND = '0978654321';
+const THIRD = '0978111222';
 
 /** Signs a number the sandbox has never seen up, from a fresh start, and lands signed in at home. */
 async function signUp(page, app, sandbox, phone, pictures = false) {
@@ -69,6 +71,48 @@ async function timesIn(browser, app, user, bookingCode, timezoneId) {
   }
 }
 
+/**
+ * The booking road from the home banner to the patient step at Ostrel (examination `type`: 0 insurance,
+ * 1 fee-paying), where the account has no record yet: a record made from that very step, then chosen.
+ * Answers the add request the app sent.
+ */
+async function bookWithNewRecord(page, app, sandbox, { type, name, pictures = false }) {
+  const picture = (n) => (pictures ? shot(page, n) : undefined);
+  await walkToDayStep(page, app, { type });
+  await pickPlace(page, '2026-03-05', 2);
+  await page.getByTestId('time-continue').click();
+  await app.waitForTestId('screen-ManagerPatientScreen');
+  await app.waitForTestId('patient-empty', 15000);
+  await picture('03-no-record-yet');
+
+  // A record made from that very step.
+  await page.getByTestId('patient-create').click();
+  await page.getByTestId('patient-sheet-new').click();
+  await app.waitForTestId('edit-brief-name', 30000);
+  await page.getByTestId('edit-brief-name').fill(name);
+  await pickBirthday(page, 34);
+  await page.getByTestId('edit-brief-gender-0').click();
+  await pickAddress(page, ['ho chi minh', 'Thành phố Hồ Chí Minh'], ['quan 1', 'Quận 1'], ['ben nghe', 'Phường Bến Nghé']);
+  await page.getByTestId('edit-brief-street').fill('5 Lý Tự Trọng');
+  await page.waitForTimeout(400);
+  await picture('04-record-form');
+  await page.getByTestId('edit-brief-next').click();
+  await app.waitForTestId('screen-CreateBriefScreen');
+  await page.getByTestId('create-brief-save').click();
+  await page.getByTestId('create-brief-success-primary').click({ timeout: 15000 });
+
+  // Back on the patient step, the new record is offered at Ostrel.
+  await app.waitForTestId('screen-ManagerPatientScreen');
+  const card = page.locator('[data-testid^="patient-record-"]').filter({ hasText: name }).first();
+  await card.waitFor({ timeout: 15000 });
+  const [added] = await sandbox.requests('/app/api/UserPatient/add');
+  expect(added && !added.body.hospital_Code && !added.body.patient_Code, `a new record carries no hospital: ${JSON.stringify(added?.body)}`).toBeTruthy();
+  await card.click();
+  await picture('05-record-offered');
+  await page.getByTestId('patient-bottom-2').click();
+  return added;
+}
+
 test('a new patient signs up, makes a record from the booking road, books at Ostrel, holds, finds and cancels the ticket, and signs out', async ({ page, app, sandbox, browser }) => {
   test.setTimeout(180000);
   await freezeClocks(page, sandbox, TUESDAY_MORNING);
@@ -77,38 +121,7 @@ test('a new patient signs up, makes a record from the booking road, books at Ost
   expect((await sandbox.requests('/app/api/ExaminationProcess/number')).length === 0, 'no queue numbers asked without a record').toBeTruthy();
 
   // The booking road, from the home banner: an in-person insurance examination at Ostrel.
-  await walkToDayStep(page, app, { type: 0 });
-  await pickPlace(page, '2026-03-05', 2);
-  await page.getByTestId('time-continue').click();
-  await app.waitForTestId('screen-ManagerPatientScreen');
-  await app.waitForTestId('patient-empty', 15000);
-  await shot(page, '03-no-record-yet');
-
-  // A record made from that very step.
-  await page.getByTestId('patient-create').click();
-  await page.getByTestId('patient-sheet-new').click();
-  await app.waitForTestId('edit-brief-name', 30000);
-  await page.getByTestId('edit-brief-name').fill(FIRST.name);
-  await pickBirthday(page, 34);
-  await page.getByTestId('edit-brief-gender-0').click();
-  await pickAddress(page, ['ho chi minh', 'Thành phố Hồ Chí Minh'], ['quan 1', 'Quận 1'], ['ben nghe', 'Phường Bến Nghé']);
-  await page.getByTestId('edit-brief-street').fill('5 Lý Tự Trọng');
-  await page.waitForTimeout(400);
-  await shot(page, '04-record-form');
-  await page.getByTestId('edit-brief-next').click();
-  await app.waitForTestId('screen-CreateBriefScreen');
-  await page.getByTestId('create-brief-save').click();
-  await page.getByTestId('create-brief-success-primary').click({ timeout: 15000 });
-
-  // Back on the patient step, the new record is offered at Ostrel.
-  await app.waitForTestId('screen-ManagerPatientScreen');
-  const card = page.locator('[data-testid^="patient-record-"]').filter({ hasText: FIRST.name }).first();
-  await card.waitFor({ timeout: 15000 });
-  const [added] = await sandbox.requests('/app/api/UserPatient/add');
-  expect(added && !added.body.hospital_Code && !added.body.patient_Code, `a new record carries no hospital: ${JSON.stringify(added?.body)}`).toBeTruthy();
-  await card.click();
-  await shot(page, '05-record-offered');
-  await page.getByTestId('patient-bottom-2').click();
+  await bookWithNewRecord(page, app, sandbox, { type: 0, name: FIRST.name, pictures: true });
   await app.waitForTestId('screen-verifyInfoBooking', 15000);
   await expect(page.getByTestId('confirm-value-hour')).toHaveText('07:15');
   await shot(page, '06-confirmation');
@@ -204,4 +217,29 @@ test('the link road from the code screen shows its success dialog once, and one 
   await app.waitForTestId('home-profile-card', 15000);
   await expect(page.getByTestId('edit-brief-linked')).toBeHidden();
   expect((await sandbox.requests('/app/api/UserPatient/add')).length === 1, 'linked once').toBeTruthy();
+});
+
+test('a new patient’s fee-paying booking at Ostrel, under a record made on the way, ends on a paid ticket once the fee is paid by card', async ({ page, app, sandbox }) => {
+  test.setTimeout(180000);
+  await freezeClocks(page, sandbox, TUESDAY_MORNING);
+  await signUp(page, app, sandbox, THIRD);
+  await bookWithNewRecord(page, app, sandbox, { type: 1, name: 'Phan Văn Tài' });
+  await app.waitForTestId('screen-verifyInfoBooking', 15000);
+  await confirmBooking(page);
+  await app.waitForTestId('screen-registerPaymentMethods', 15000);
+  await shot(page, '16-fee-methods');
+  await chooseMethod(page, 'ATM');
+  await confirmFee(page, sandbox, { amount: FEES.ATM });
+  await gatewayOutcome(page, app, 'Thanh toán thành công');
+  await waitForVerdict(page, app, 'Đăng ký khám thành công');
+  await shot(page, '17-fee-paid');
+  await page.getByTestId('result-ticket').click();
+  await waitForTicket(page, app, 'Đăng ký thành công');
+  const code = await textOf(page, 'bill-code-value');
+  const ticketShot = join(DOCS, '18-fee-paid-ticket.png');
+  await page.getByTestId('bill-ticket').screenshot({ path: ticketShot });
+  const read = await decodeBarcodes(ticketShot);
+  expect(read.length === 1 && read[0] === code, `the barcode reads ${JSON.stringify(read)}, expected ${code}`).toBeTruthy();
+  const [registration] = await sandbox.requests('/app/api/Online/registernew');
+  expect(registration?.body.patient_Type === 'Thu phí', `a fee-paying registration: ${JSON.stringify(registration?.body)}`).toBeTruthy();
 });
