@@ -10,10 +10,14 @@ import { navigationRefCopy } from '../../app/navigation/navigationRef';
 import { PrimaryNavi, RootNavi } from '../../app/navigation/routes';
 import { PRIMARY_SCREENS } from '../../app/navigation/PrimaryNavigator';
 import { SignInScreen } from '../../app/screens';
+import { BareAnnouncementList } from './BareAnnouncementList';
 
 // Screens the app builds but registers under no route get one in this build only, so a test can open them
 // like any other: added to the primary stack's table before anything draws it.
-const UNROUTED_SCREENS: ReadonlyArray<readonly [string, React.ComponentType<any>]> = [['signIn', SignInScreen]];
+const UNROUTED_SCREENS: ReadonlyArray<readonly [string, React.ComponentType<any>]> = [
+  ['signIn', SignInScreen],
+  ['benchBareAnnouncements', BareAnnouncementList],
+];
 (PRIMARY_SCREENS as unknown as Array<readonly [string, React.ComponentType<any>]>).push(...UNROUTED_SCREENS);
 
 type Nav = NavigationContainerRef<Record<string, object | undefined>>;
@@ -72,6 +76,8 @@ function useOpenRequestedRoute(onError: (message: string) => void) {
           const route = nav.getCurrentRoute();
           return route ? { name: route.name, params: route.params ?? null } : null;
         },
+        // For the benchmark: opens a route of the primary stack from a page already running.
+        navigate: (to: string, params?: object) => nav.navigate(RootNavi.PRIMARY, { screen: to, params }),
       };
       off = nav.addListener('state', () => tryOpen(nav));
       tryOpen(nav);
