@@ -59,7 +59,8 @@ test('taps open the ticket, the picture, the passport and the coming-soon dialog
 
   await row(page, 'today', 'ann-0001').click();
   await app.waitForTestId('screen-billExamination');
-  await expect(page.getByTestId('screen-billExamination')).toContainText('OS2501150001');
+  await expect(page.getByTestId('screen-billExamination')).toContainText('Phiếu đăng ký khám');
+  await expect(page.getByTestId('screen-billExamination')).toContainText('Phòng khám Nội 105');
   await back('screen-billExamination');
   await expectBadge(page, 12);
   await expect(page.getByTestId('notification-unread-ann-0001')).toHaveCount(0);
@@ -175,7 +176,7 @@ test('a failed list shows the failure with a retry; an empty answer shows the em
   await expect(row(page, 'today', 'ann-0001')).toBeVisible();
 
   await sandbox.fault({ path: '/notify/announcement/getbycustomer/*', kind: 'status', status: 200, body: { result: [], message: '' }, count: 1 });
-  await page.getByTestId('notification-chip-unread').click();
+  await page.getByRole('tab', { name: 'Chưa đọc' }).click();
   await expect(page.getByTestId('notification-empty')).toContainText('Bạn không có thông báo nào');
   await shoot(page, NOTIFY_DOCS, 'tab-empty');
 });

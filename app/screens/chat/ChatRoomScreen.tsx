@@ -24,6 +24,7 @@ export function ChatRoomScreen() {
   const hospitals = useSelector(useMemo(selectHositalList, []));
   const [index, setIndex] = useState(0);
   const [notice, setNotice] = useState(false);
+  const [pageHeight, setPageHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
   const rooms = useMemo(
     () => SETTINGS.chatRooms.map((code) => ({ code, title: hospitalNameOf(hospitals, code) || code, icon: hospitalLogoOf(hospitals, code), screen: 'message' })),
@@ -53,14 +54,25 @@ export function ChatRoomScreen() {
             testID={`chat-room-tab-${tab.key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             accessibilityLabel={tab.title}
           >
             <Text style={i === index ? styles.tabTextOn : styles.tabTextOff}>{tab.title}</Text>
           </Pressable>
         ))}
       </ScrollView>
-      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={64} style={styles.pager} testID="chat-room-pager">
-        <View style={{ width }} testID="chat-room-page-first">
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={64}
+        style={styles.pager}
+        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
+        testID="chat-room-pager"
+      >
+        <View style={{ width, height: pageHeight }} testID="chat-room-page-first">
           <FlatList
             data={rooms}
             keyExtractor={(_item, i) => String(i)}
@@ -76,7 +88,7 @@ export function ChatRoomScreen() {
             )}
           />
         </View>
-        <View style={{ width }} testID="chat-room-page-second" />
+        <View style={{ width, height: pageHeight }} testID="chat-room-page-second" />
       </ScrollView>
       <AlertBox show={notice} title={ROOM_NOTICE} showConfirmButton confirmText="OK" onConfirmPressed={() => setNotice(false)} onDismiss={() => setNotice(false)} testID="chat-room-notice" />
     </View>

@@ -23,6 +23,7 @@ export function CustomRatingBar({ rating, onRate }: { rating: number; onRate: (n
           testID={`rating-star-${n}`}
           accessibilityRole="radio"
           accessibilityState={{ checked: n === rating }}
+          aria-checked={n === rating}
           accessibilityLabel={`${n} sao`}
         >
           <Image source={n <= rating ? images.starfilled : images.starcorner} style={styles.starImage} testID={n <= rating ? `rating-filled-${n}` : undefined} />

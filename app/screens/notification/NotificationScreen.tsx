@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 import { ButtonBasic } from '../../components/buttons';
 import { WarningUnactiveModal } from '../../components/dialogs';
 import { HeaderExpand } from '../../components/headers';
-import { HtmlText, htmlPlainText } from '../../components/html';
+import { HtmlText } from '../../components/html';
 import { selectUser } from '../../features/auth/selectors';
 import {
   getAnnouncementById,
@@ -73,18 +73,12 @@ const Row = memo(function Row({ item, group, width, onPress }: { item: Announcem
   const body = announcementBody(item);
   const time = announcementTime(item.date);
   const unread = showsUnreadMark(item);
-  const label = [item.type === 3 ? 'Nội trú' : '', htmlPlainText(body), time, unread ? 'Chưa đọc' : ''].filter(Boolean).join(', ');
+  // Named by what it shows, the unread mark included.
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onPress(item)}
-      testID={`notification-row-${group}-${item.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={label || 'Thông báo'}
-    >
+    <Pressable style={styles.row} onPress={() => onPress(item)} testID={`notification-row-${group}-${item.id}`} accessibilityRole="button">
       <View style={styles.iconCircle}>
         <Image source={TYPE_ICON[item.type] ?? images.hospital_noti} style={styles.icon} tintColor="black" resizeMode="contain" />
-        {unread ? <View style={styles.unreadDot} testID={`notification-unread-${item.id}`} /> : null}
+        {unread ? <View style={styles.unreadDot} testID={`notification-unread-${item.id}`} accessibilityRole="image" accessibilityLabel="Chưa đọc" /> : null}
       </View>
       <View style={styles.rowText}>
         {item.type === 3 ? <Text style={styles.inpatient}>Nội trú</Text> : null}
@@ -252,6 +246,7 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
                 testID={`notification-chip-${chipKey(chip.type)}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: on }}
+                aria-selected={on}
                 accessibilityLabel={chip.label}
                 onPress={() => choose(chip.type)}
                 style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
