@@ -156,12 +156,16 @@ test('scrolling to the end grows the page by 10, at most once a second', async (
   await openTab(app, await signInSample(sandbox));
   const limits = async () => (await sandbox.requests('/notify/announcement/getbycustomer')).map((r) => r.query.limit);
   await expect.poll(limits).toEqual(['20']);
-  const list = page.getByTestId('notification-list');
-  await list.evaluate((n) => n.scrollTo(0, n.scrollHeight));
+  const toTheEnd = async () => {
+    const box = await page.getByTestId('notification-list').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 800);
+  };
+  await toTheEnd();
   await expect.poll(limits).toEqual(['20', '30']);
   await expect(page.getByTestId('notification-list')).toContainText('Tin số 1');
   await page.waitForTimeout(1100);
-  await list.evaluate((n) => n.scrollTo(0, n.scrollHeight));
+  await toTheEnd();
   await expect.poll(limits).toEqual(['20', '30', '40']);
 });
 

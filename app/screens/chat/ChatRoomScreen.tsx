@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { HeaderBasic } from '../../components/headers';
 import { InputSearch } from '../../components/inputs';
-import { AlertBox } from '../../components/sheet/AlertBox';
+import { WarningUnactiveModal } from '../../components/dialogs';
 import { hospitalLogoOf, hospitalNameOf, selectHositalList } from '../../features/hospital/selectors';
 import type { PrimaryNavigation } from '../../navigation/types';
 import { SETTINGS } from '../../settings';
@@ -45,7 +45,7 @@ export function ChatRoomScreen() {
     <View style={styles.screen} testID="screen-chatRoomScreen">
       <HeaderBasic text="Chat" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
       <InputSearch icon={images.search} placeholder="Tìm kiếm" style={styles.search} testID="chat-room-search" accessibilityLabel="Tìm kiếm" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabBar} accessibilityRole="tablist">
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {ROOM_TABS.map((tab, i) => (
           <Pressable
             key={tab.key}
@@ -60,7 +60,7 @@ export function ChatRoomScreen() {
             <Text style={i === index ? styles.tabTextOn : styles.tabTextOff}>{tab.title}</Text>
           </Pressable>
         ))}
-      </ScrollView>
+      </View>
       <ScrollView
         ref={pager}
         horizontal
@@ -90,7 +90,15 @@ export function ChatRoomScreen() {
         </View>
         <View style={{ width, height: pageHeight }} testID="chat-room-page-second" />
       </ScrollView>
-      <AlertBox show={notice} title={ROOM_NOTICE} showConfirmButton confirmText="OK" onConfirmPressed={() => setNotice(false)} onDismiss={() => setNotice(false)} testID="chat-room-notice" />
+      <WarningUnactiveModal
+        isOpen={notice}
+        title={ROOM_NOTICE}
+        textButton="OK"
+        onPressNav={() => setNotice(false)}
+        textBack=""
+        onClose={() => setNotice(false)}
+        testID="chat-room-notice"
+      />
     </View>
   );
 }
