@@ -141,7 +141,7 @@ test('the rating screen: two stars at first, a tap sets the rating, sending than
   await expect(page.getByTestId('rating-score')).toHaveText('5 / 5');
   await page.getByTestId('rating-send').click();
   await page.getByRole('button', { name: 'OK' }).click();
-  await app.waitForTestId('tab-bar');
+  await expect.poll(async () => (await app.currentRoute())?.name).toBe('Trang chủ');
   expect(await sandbox.requests('/chat')).toEqual([]);
 });
 

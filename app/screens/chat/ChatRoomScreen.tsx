@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { HeaderBasic } from '../../components/headers';
@@ -24,7 +24,6 @@ export function ChatRoomScreen() {
   const hospitals = useSelector(useMemo(selectHositalList, []));
   const [index, setIndex] = useState(0);
   const [notice, setNotice] = useState(false);
-  const [pageHeight, setPageHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
   const rooms = useMemo(
     () => SETTINGS.chatRooms.map((code) => ({ code, title: hospitalNameOf(hospitals, code) || code, icon: hospitalLogoOf(hospitals, code), screen: 'message' })),
@@ -69,26 +68,20 @@ export function ChatRoomScreen() {
         onScroll={onScroll}
         scrollEventThrottle={64}
         style={styles.pager}
-        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
         testID="chat-room-pager"
       >
-        <View style={{ width, height: pageHeight }} testID="chat-room-page-first">
-          <FlatList
-            data={rooms}
-            keyExtractor={(_item, i) => String(i)}
-            showsVerticalScrollIndicator={false}
-            renderItem={({ item }) => (
-              <Pressable style={styles.row} onPress={() => setNotice(true)} testID={`chat-room-${item.code}`} accessibilityRole="button" accessibilityLabel={item.title}>
-                <Image source={item.icon} style={styles.logo} accessibilityIgnoresInvertColors />
-                <View>
-                  <Text style={styles.rowTitle}>{item.title}</Text>
-                  <Text style={styles.rowSub}>{item.screen}</Text>
-                </View>
-              </Pressable>
-            )}
-          />
+        <View style={{ width }} testID="chat-room-page-first">
+          {rooms.map((item, i) => (
+            <Pressable key={i} style={styles.row} onPress={() => setNotice(true)} testID={`chat-room-${item.code}`} accessibilityRole="button" accessibilityLabel={item.title}>
+              <Image source={item.icon} style={styles.logo} accessibilityIgnoresInvertColors />
+              <View>
+                <Text style={styles.rowTitle}>{item.title}</Text>
+                <Text style={styles.rowSub}>{item.screen}</Text>
+              </View>
+            </Pressable>
+          ))}
         </View>
-        <View style={{ width, height: pageHeight }} testID="chat-room-page-second" />
+        <View style={{ width }} testID="chat-room-page-second" />
       </ScrollView>
       <WarningUnactiveModal
         isOpen={notice}

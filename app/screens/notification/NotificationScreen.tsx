@@ -107,7 +107,7 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
   const [held, setHeld] = useState<Announcement[] | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const gate = useMemo(() => createPageGate(timers.timeout), [timers]);
+  const gate = useMemo(() => createPageGate(timers.timeout, undefined, () => setPageSize((size) => size + PAGE_STEP)), [timers]);
   const listRef = useRef<SectionList<Announcement, AnnouncementGroup>>(null);
   const request = useRef({ filter, pageSize, userId });
   request.current = { filter, pageSize, userId };
