@@ -72,7 +72,7 @@ export function ChatRoomScreen() {
       >
         <View style={{ width }} testID="chat-room-page-first">
           {rooms.map((item, i) => (
-            <Pressable key={i} style={styles.row} onPress={() => setNotice(true)} testID={`chat-room-${item.code}`} accessibilityRole="button" accessibilityLabel={item.title}>
+            <Pressable key={i} style={styles.row} onPress={() => setNotice(true)} testID={`chat-room-${item.code}`} accessibilityRole="button">
               <Image source={item.icon} style={styles.logo} accessibilityIgnoresInvertColors />
               <View>
                 <Text style={styles.rowTitle}>{item.title}</Text>
