@@ -9,6 +9,7 @@ import { hospitalLogoOf, hospitalNameOf, selectHositalList } from '../../feature
 import type { PrimaryNavigation } from '../../navigation/types';
 import { SETTINGS } from '../../settings';
 import { images } from '../../theme';
+import { useTimers } from '../../utils/useTimers';
 import { roomStyles as styles } from './styles';
 
 export const ROOM_TABS = [
@@ -25,6 +26,7 @@ export function ChatRoomScreen() {
   const [index, setIndex] = useState(0);
   const [notice, setNotice] = useState(false);
   const pager = useRef<ScrollView>(null);
+  const timers = useTimers();
   const rooms = useMemo(
     () => SETTINGS.chatRooms.map((code) => ({ code, title: hospitalNameOf(hospitals, code) || code, icon: hospitalLogoOf(hospitals, code), screen: 'message' })),
     [hospitals],
@@ -34,10 +36,16 @@ export function ChatRoomScreen() {
     setIndex(to);
     pager.current?.scrollTo({ x: to * width, animated: true });
   };
-  // Swiping the pager (a touch, or a sideways wheel in the browser) settles on a page.
+  // Swiping the pager (a touch, or a sideways wheel in the browser) chooses the page it settles on; the
+  // browser reports no end of a scroll, so the page is read once the scrolling has paused.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
-    if (page !== index && page >= 0 && page < ROOM_TABS.length) setIndex(page);
+    const x = e.nativeEvent.contentOffset.x;
+    timers.clear(settle.current);
+    settle.current = timers.timeout(() => {
+      const page = Math.round(x / Math.max(1, width));
+      if (page >= 0 && page < ROOM_TABS.length) setIndex(page);
+    }, 150);
   };
 
   return (
