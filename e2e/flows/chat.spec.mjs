@@ -160,7 +160,9 @@ test('the room list: the hospitals, a placeholder notice, two tabs that also swi
   // A swipe back: the pager scrolled sideways.
   const pager = page.getByTestId('chat-room-pager');
   const box = await pager.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + 100);
-  await page.mouse.wheel(-box.width, 0);
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  const scroller = page.getByTestId('chat-room-pager');
+  await expect.poll(() => scroller.evaluate((n) => n.scrollLeft)).toBeGreaterThan(100);
+  for (let i = 0; i < 6; i += 1) await page.mouse.wheel(-120, 0);
   await expect(page.getByRole('tab', { name: 'Tất cả' })).toHaveAttribute('aria-selected', 'true');
 });
