@@ -1,7 +1,7 @@
 import type { ApiResponse as SauceResponse } from 'apisauce';
 import type { ApiEnvelope } from './api';
 import { connectivity } from '../platform/connectivity';
-import { failureMessage, ProblemMessages } from '../utils/messages';
+import { failureMessage, ProblemMessages, serviceText } from '../utils/messages';
 
 // Any answer of the HTTP client, whatever its declared body type.
 export type AnyResponse = SauceResponse<any, any>;
@@ -34,12 +34,21 @@ function resultOf<T>(response: AnyResponse): T | undefined {
   return (data && typeof data === 'object' ? (data as ApiEnvelope).result : undefined) as T | undefined;
 }
 
+export interface FailureTextOptions {
+  /** The screen's own text stands for every failure the service did not word itself, transport problems included. */
+  plain?: boolean;
+}
+
 /**
- * What the patient reads for a failed request (a failure action's payload, an error, an answer), judged with
- * the device's connectivity now. Every screen that shows a request failure goes through this.
+ * The one place a failure becomes what the patient reads (a failure action's payload, an error, an answer):
+ * a service's own Vietnamese text is kept, a transport problem becomes its sentence, judged with the device's
+ * connectivity now, and anything else reads `fallback`. Every screen that shows a request failure calls this.
  */
-export function failureText(payload: unknown, fallback: string = ProblemMessages.UNKNOWN_ERROR): string {
-  return failureMessage(payload, fallback, { offline: connectivity.isOffline() });
+export function failureText(payload: unknown, fallback: string = ProblemMessages.UNKNOWN_ERROR, options: FailureTextOptions = {}): string {
+  if (options.plain) return serviceText(payload) ?? fallback;
+  // Until the device has reported, a lost network and a server that cut the line cannot be told apart.
+  const offline = connectivity.isOffline() ? true : connectivity.isOnline?.() ? false : undefined;
+  return failureMessage(payload, fallback, { offline });
 }
 
 /**
@@ -59,4 +68,23 @@ export function getGeneralApiResponseV2<T = any>(response: AnyResponse): T | und
   if (isEmptyBody(response.data)) throw new Error(problemText(response));
   const message = response.data && typeof response.data === 'object' ? (response.data as ApiEnvelope).message : undefined;
   throw new Error(typeof message === 'string' ? message : '');
+}
+
+/** A success's `result` that carries something: not null, not blank, not false, not an empty record. */
+export function hasResultValue(value: unknown): boolean {
+  if (value === null || value === undefined || value === false) return false;
+  if (typeof value === 'string') return value.trim() !== '';
+  if (Array.isArray(value)) return value.length > 0;
+  if (typeof value === 'object') return Object.keys(value as object).length > 0;
+  return true;
+}
+
+/**
+ * The lenient unwrap for requests whose success must carry a record (a password made, a code checked or
+ * sent, a profile saved, a sign-in): an empty `result` fails with EMPTY_RESULT instead of passing as done.
+ */
+export function getRequiredApiResponse<T = any>(response: AnyResponse): T {
+  const value = getGeneralApiResponse<T>(response);
+  if (!hasResultValue(value)) throw new Error('EMPTY_RESULT');
+  return value as T;
 }

@@ -6,3 +6,5 @@ export * from './selectors';
 export { AuthHttp } from './http';
 export { readUserInformation } from './userInformation';
 export { authSaga, createAuthSaga, authHttp, AuthSagaHelper } from './saga';
+export { useAuthFeature } from './feature';
+export { SessionActionTypes, forgetSession, requestSignOut, restoreSession, type SignOutOptions } from './session';

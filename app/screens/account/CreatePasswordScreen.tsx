@@ -8,7 +8,6 @@ import { ButtonBasic } from '../../components/buttons';
 import { ErrorDialog, SuccessDialog } from '../../components/dialogs';
 import { UI_TEXT } from '../../i18n';
 import type { Action } from '../../store/types';
-import { AsyncStorageKEY, save } from '../../services/storage';
 import { useTimers } from '../../utils/useTimers';
 import { AuthNavTypes, LoginViewTypes, PatientLinkNavTypes, PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
@@ -20,13 +19,16 @@ import type { LoginRequest } from '../../features/auth/types';
 import { AccountFrame } from './AccountFrame';
 import { PasswordField } from './PasswordField';
 import { Message, PASSWORD_FIELD_MAX, SUCCESS_ACTION_DELAY_MS, checkNewPassword, padPhone } from './rules';
-import { failureText, useFocusedActions, useSlices } from './slices';
 import { styles } from './styles';
+import { useAuthFeature } from '../../features/auth';
+import { useFocusedActions } from '../../store/useFocusedActions';
+import { failureText } from '../../services/apiResponse';
+import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 
 const LISTENED = [T.ACTIVE_PASSWORD_SUCCESS, T.ACTIVE_PASSWORD_FAIL, T.LOGIN_AFTER_SIGNUP_SUCCESS, T.LOGIN_AFTER_SIGNUP_FAIL] as const;
 
 export function CreatePasswordScreen() {
-  useSlices('auth');
+  useAuthFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.CREATE_PASSWORD>>();
@@ -70,11 +72,10 @@ export function CreatePasswordScreen() {
         break;
       case T.ACTIVE_PASSWORD_FAIL:
       case T.LOGIN_AFTER_SIGNUP_FAIL:
-        setErrorText(failureText(action.payload));
+        setErrorText(failureText(action.payload, DEFAULT_ERROR_MESSAGE));
         dispatch(clearError());
         break;
       case T.LOGIN_AFTER_SIGNUP_SUCCESS:
-        void save(AsyncStorageKEY.USER, action.payload);
         if (typeNav === AuthNavTypes.SIGNUP || (typeNav === AuthNavTypes.ACTIVE_ACCOUNT && hasRecord)) {
           navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] });
         } else {

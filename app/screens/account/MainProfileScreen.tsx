@@ -20,17 +20,21 @@ import type { MainTabRoute, PrimaryNavigation, PrimaryRoute } from '../../naviga
 import { hasUser } from '../../navigation/session';
 import { AuthActionTypes as T } from '../../features/auth/constants';
 import { deleteUser, validatePassword } from '../../features/auth/actions';
-import { selectToken, selectUser } from '../../features/auth/selectors';
-import { deviceRecordIdOf, signOut } from '../../features/auth/signOut';
+import { selectUser } from '../../features/auth/selectors';
 import type { User } from '../../features/auth/types';
 import { selectFeatureConfig } from '../../features/hospital/selectors';
 import { getCheckEmployee } from '../../features/patient/actions';
 import { selectCheckEmp, selectCheckEmpError, selectCheckEmpLoading } from '../../features/patient/selectors';
-import { selectCreateUpdate } from '../../features/notify/selectors';
 import { deletionAllowed, employeeCheckMessage, passwordCheckError } from './rules';
-import { failureText, useFocusedActions, useSlices } from './slices';
 import { styles } from './styles';
 import '../../components/layout/icons/feather';
+import { useBookingOnlineFeature } from '../../features/bookingOnline';
+import { useAuthFeature, requestSignOut } from '../../features/auth';
+import { usePatientFeature } from '../../features/patient';
+import { useNotifyFeature } from '../../features/notify';
+import { useFocusedActions } from '../../store/useFocusedActions';
+import { failureText } from '../../services/apiResponse';
+import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 
 // The library's props omit `ref`; under React 19 a ref given to <Toast> reaches its show/hide handle.
 const BoundToast = Toast as unknown as React.ComponentType<{ ref: React.Ref<ToastHandle> }>;
@@ -80,7 +84,10 @@ function Section({ title, items, testID }: { title: string; items: MenuItem[]; t
 type Dialog = null | 'signOut' | 'delete';
 
 export function MainProfileScreen() {
-  useSlices('bookingOnline', 'auth', 'patient', 'notify');
+  useBookingOnlineFeature();
+  useAuthFeature();
+  usePatientFeature();
+  useNotifyFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
   // Drawn as the account tab and under the route "mainProfile"; either way it opens stack routes.
   const navigation = useNavigation<PrimaryNavigation>();
@@ -90,22 +97,18 @@ export function MainProfileScreen() {
   const selectors = useMemo(
     () => ({
       user: selectUser(),
-      token: selectToken(),
       featureConfig: selectFeatureConfig(),
       checkEmp: selectCheckEmp(),
       checkEmpLoading: selectCheckEmpLoading(),
       checkEmpError: selectCheckEmpError(),
-      createUpdate: selectCreateUpdate(),
     }),
     [],
   );
   const user = useSelector(selectors.user) as User;
-  const token = useSelector(selectors.token) as string;
   const featureConfig = useSelector(selectors.featureConfig);
   const checkEmp = useSelector(selectors.checkEmp) as { is_employee?: boolean } | null;
   const checkEmpLoading = useSelector(selectors.checkEmpLoading) as boolean;
   const checkEmpError = useSelector(selectors.checkEmpError);
-  const createUpdate = useSelector(selectors.createUpdate);
 
   const [dialog, setDialog] = useState<Dialog>(null);
   const [modalOpen, setModalOpen] = useState(false);
@@ -133,7 +136,7 @@ export function MainProfileScreen() {
   const cleared = useRef<Promise<void>>(Promise.resolve());
   const toHome = () => void cleared.current.then(() => navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] }));
   const signOutNow = () => {
-    cleared.current = signOut(dispatch, { token, userId: user?.id, deviceRecordId: deviceRecordIdOf(createUpdate) });
+    cleared.current = requestSignOut(dispatch);
   };
 
   useFocusedActions(LISTENED, (action) => {
@@ -146,7 +149,7 @@ export function MainProfileScreen() {
         dispatch(deleteUser({ userID: user.id as string | number, UserName: '' }));
         break;
       case T.VALIDATE_PASSWORD_FAIL:
-        setPasswordError(passwordCheckError(failureText(action.payload)));
+        setPasswordError(passwordCheckError(failureText(action.payload, DEFAULT_ERROR_MESSAGE)));
         break;
       case T.DELETE_USER_SUCCESS:
         // The account is gone, so its session is too: the sign-out is complete here whatever the service answers.
@@ -155,7 +158,7 @@ export function MainProfileScreen() {
         toHome();
         break;
       case T.DELETE_USER_FAIL:
-        setPasswordError(failureText(action.payload));
+        setPasswordError(failureText(action.payload, DEFAULT_ERROR_MESSAGE));
         break;
       default:
         break;

@@ -9,7 +9,6 @@ import { ErrorDialog } from '../../components/dialogs';
 import { OtpInput } from '../../components/inputs';
 import { UI_TEXT } from '../../i18n';
 import type { Action } from '../../store/types';
-import { AsyncStorageKEY, load, save } from '../../services/storage';
 import { AuthNavTypes, PatientLinkNavTypes, PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { hasUser } from '../../navigation/session';
@@ -21,9 +20,12 @@ import { getDefaultPatient } from '../../features/patient/actions';
 import { AccountFrame } from './AccountFrame';
 import { heldPassword, releasePassword } from './passwordHandoff';
 import { CODE_LENGTH, Message, formatCountdown, padPhone, phoneTail } from './rules';
-import { failureText, useFocusedActions, useSlices } from './slices';
 import { useCountdown } from './useCountdown';
 import { styles } from './styles';
+import { useAuthFeature, restoreSession } from '../../features/auth';
+import { useFocusedActions } from '../../store/useFocusedActions';
+import { failureText } from '../../services/apiResponse';
+import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 
 const LISTENED = [
   T.ACTIVE_PASSWORD_FAIL,
@@ -52,7 +54,7 @@ export function personalRecord(obj: Record<string, unknown>, answer: ActivePassw
 }
 
 export function VerifyPhonePatientScreen() {
-  useSlices('auth');
+  useAuthFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.VERIFY_PATIENT_PHONE>>();
@@ -71,14 +73,8 @@ export function VerifyPhonePatientScreen() {
   const show = (text: string) => setDialog({ open: true, text });
 
   useEffect(() => {
-    let active = true;
-    void load<User>(AsyncStorageKEY.USER).then((stored) => {
-      if (active && hasUser(stored)) dispatch(loadStorageUser(stored));
-    });
-    return () => {
-      active = false;
-      releasePassword();
-    };
+    dispatch(restoreSession());
+    return () => releasePassword();
   }, [dispatch]);
 
   const onCells = (text: string) => {
@@ -104,7 +100,7 @@ export function VerifyPhonePatientScreen() {
   useFocusedActions(LISTENED, (action) => {
     switch (action.type) {
       case T.ACTIVE_PASSWORD_FAIL:
-        show(failureText(action.payload));
+        show(failureText(action.payload, DEFAULT_ERROR_MESSAGE));
         dispatch(clearError());
         break;
       case T.ACTIVE_PASSWORD_SUCCESS:
@@ -117,7 +113,7 @@ export function VerifyPhonePatientScreen() {
         break;
       case T.SAVE_PATIENT_INFORMATION_FAIL:
       case T.RESEND_OTP_FAIL:
-        show(failureText(action.payload));
+        show(failureText(action.payload, DEFAULT_ERROR_MESSAGE));
         break;
       case T.RESEND_OTP_SUCCESS:
         restart();
@@ -126,7 +122,7 @@ export function VerifyPhonePatientScreen() {
         dispatch(clearError());
         break;
       case T.VALIDATE_OTP_FAIL:
-        show(failureText(action.payload));
+        show(failureText(action.payload, DEFAULT_ERROR_MESSAGE));
         dispatch(clearError());
         break;
       case T.VALIDATE_OTP_SUCCESS: {
@@ -141,7 +137,6 @@ export function VerifyPhonePatientScreen() {
         const user = action.payload as User;
         if (!hasUser(user)) break;
         if (user.id !== undefined) dispatch(getDefaultPatient(user.id));
-        void save(AsyncStorageKEY.USER, user);
         break;
       }
       default:

@@ -13,14 +13,14 @@ import { DatePickerModal } from '../../components/dialogs/DatePickerModal';
 import { DropDownModal } from '../../components/dialogs/DropDownModal';
 import { HeaderBasic } from '../../components/headers';
 import { selectLoading as selectAuthLoading } from '../../features/auth/selectors';
-import { locationActionType, getDistrictByProvince, getLocation, getWardByDistrict } from '../../features/location';
+import { locationActionType, getDistrictByProvince, getLocation, getWardByDistrict, useLocationFeature } from '../../features/location';
 import { selectListDistrict, selectListWard, selectListlocation, selectLoading as selectLocationLoading } from '../../features/location/selectors';
 import { selectPatient } from '../../features/patient/selectors';
 import { UI_TEXT } from '../../i18n';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { dayjs } from '../../utils/time';
-import { useRecordDispatch, useRecordSlices, useSignedInUser } from './common';
+import { useRecordDispatch, useSignedInUser } from './common';
 import {
   type AreaChoice,
   type PersonalValues,
@@ -40,6 +40,9 @@ import {
 } from './personalInfo';
 import { capitalizeName } from './rules';
 import { RED, styles } from './styles';
+import { useHospitalFeature } from '../../features/hospital';
+import { usePatientFeature } from '../../features/patient';
+import { useAuthFeature } from '../../features/auth';
 
 const provincesSelector = selectListlocation();
 const districtsSelector = selectListDistrict();
@@ -55,7 +58,10 @@ type Row = { name: string; code: string };
 
 /** The account holder's own personal information, checked as it is typed and handed to the confirmation. */
 export function UpdateInfoPatient() {
-  useRecordSlices();
+  useHospitalFeature();
+  usePatientFeature();
+  useLocationFeature();
+  useAuthFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.UPDATE_INFO_PATIENT>>();
   const params = route.params ?? {};

@@ -1,12 +1,12 @@
 import {
   EMPTY_FORM,
+  LOAD_FAILED,
   addFoundBody,
   briefMode,
   canEdit,
   capitalizeName,
   checkBrief,
   createBody,
-  failureText,
   formFromRecord,
   isPatientCodeText,
   linkedAddressLine,
@@ -18,6 +18,7 @@ import {
   valueBrief,
   type BriefForm,
 } from './rules';
+import { failureText } from '../../services/apiResponse';
 
 const FILLED: BriefForm = {
   ...EMPTY_FORM,
@@ -101,11 +102,11 @@ describe('holder masking and failure texts', () => {
   ])('masks %p', (name, masked) => expect(maskHolder(name)).toBe(masked));
 
   it.each([
-    [{ errors: [{ message: 'first' }], message: 'body' }, 'first'],
-    [{ message: 'body' }, 'body'],
+    [{ errors: [{ message: 'Ngày sinh không hợp lệ' }], message: 'Hồ sơ chưa được lưu' }, 'Ngày sinh không hợp lệ'],
+    [{ message: 'Hồ sơ chưa được lưu' }, 'Hồ sơ chưa được lưu'],
     [{ problem: 'NETWORK_ERROR' }, 'Có lỗi xảy ra'],
     [null, 'Có lỗi xảy ra'],
-  ])('reads %p', (error, text) => expect(failureText(error)).toBe(text));
+  ])('reads %p', (error, text) => expect(failureText(error, LOAD_FAILED, { plain: true })).toBe(text));
 });
 
 describe('bodies', () => {

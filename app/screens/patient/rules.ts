@@ -22,15 +22,6 @@ export const heldMessage = (userName: unknown) => HELD_PREFIX + maskHolder(userN
 export const isHeld = (record: HospitalPatient | null | undefined) =>
   !!record && typeof record.user_name === 'string' && record.user_name.trim() !== '';
 
-/** The text of a failed save or load: the first listed error, else the message, else the fallback. */
-export function failureText(error: unknown, fallback = LOAD_FAILED): string {
-  const body = error as { errors?: Array<{ message?: unknown }>; message?: unknown } | null | undefined;
-  const first = Array.isArray(body?.errors) ? body!.errors[0]?.message : undefined;
-  if (typeof first === 'string' && first.trim()) return first;
-  if (typeof body?.message === 'string' && body.message.trim()) return body.message;
-  return fallback;
-}
-
 /** Vietnamese names put the given name last: "Nguyễn Văn An" → first "An", last "Nguyễn Văn". */
 export function splitFullName(fullName: unknown): { firstName: string; lastName: string } {
   const words = typeof fullName === 'string' ? fullName.trim().split(/\s+/).filter(Boolean) : [];

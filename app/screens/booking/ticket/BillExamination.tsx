@@ -17,15 +17,8 @@ import {
 } from '../../../components';
 import { Barcode128 } from '../../../components/barcode';
 import { BillStatusChip } from '../../../components/StatusChip';
-import { selectToken, selectUser } from '../../../features/auth';
-import { deviceRecordIdOf, signOut } from '../../../features/auth/signOut';
-import { selectCreateUpdate } from '../../../features/notify/selectors';
-import {
-  BookingOnlineSaga,
-  bookingOnlineKey,
-  bookingOnlineReducer,
-  selectLoading,
-} from '../../../features/bookingOnline';
+import { selectUser, requestSignOut } from '../../../features/auth';
+import { selectLoading, useBookingOnlineFeature } from '../../../features/bookingOnline';
 import { getUserInformationById } from '../../../features/auth';
 import { selectDefaultHospital, selectHositalList } from '../../../features/hospital';
 import { selectLoading as selectPaymentLoading } from '../../../features/payment';
@@ -36,7 +29,6 @@ import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types'
 import { sessionUserId } from '../../../navigation/session';
 import { appOpener } from '../../../platform/appOpener';
 import { SETTINGS } from '../../../settings';
-import { useInjectReducer, useInjectSaga } from '../../../store/injectors';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
 import { BillStatus, checkLogoHos, showToast, type ToastHandle } from '../../../utils';
@@ -114,8 +106,7 @@ function Details({ record, status, hospitalCode }: { record: TicketRecord; statu
 
 /** The registration ticket: status, barcode and queue number, the fee notice, cancel and save. */
 export function BillExamination() {
-  useInjectReducer({ key: bookingOnlineKey, reducer: bookingOnlineReducer });
-  useInjectSaga({ key: bookingOnlineKey, saga: BookingOnlineSaga });
+  useBookingOnlineFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.BILL>>();
   const params = route.params ?? {};
@@ -125,8 +116,6 @@ export function BillExamination() {
   const loading = useSelector(useMemo(selectLoading, []));
   const paymentLoading = useSelector(useMemo(selectPaymentLoading, []));
   const user = useSelector(useMemo(selectUser, [])) as Record<string, any> | null;
-  const token = useSelector(useMemo(selectToken, [])) as string | null;
-  const createUpdate = useSelector(useMemo(selectCreateUpdate, []));
   const hospitals = (useSelector(useMemo(selectHositalList, [])) ?? []) as HospitalEntry[];
   const defaultHospital = useSelector(useMemo(selectDefaultHospital, [])) as HospitalEntry | null;
 
@@ -161,12 +150,12 @@ export function BillExamination() {
   const onHome = useCallback(() => {
     if (typeNav === 'ExamNormal') {
       // The home tab restores the session from storage: it opens once the stored one is gone.
-      void signOut(dispatch, { token: token ?? user?.token, userId, deviceRecordId: deviceRecordIdOf(createUpdate) }).then(goHome, goHome);
+      void requestSignOut(dispatch).then(goHome, goHome);
       return;
     }
     if (userId !== null) dispatch(getUserInformationById({ userID: userId }));
     goHome();
-  }, [typeNav, dispatch, token, user, userId, createUpdate, goHome]);
+  }, [typeNav, dispatch, userId, goHome]);
 
   const onSave = useCallback(async () => {
     if (loading || capturing) return;
