@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { HeaderBasic } from '../../components/headers';
@@ -34,7 +34,8 @@ export function ChatRoomScreen() {
 
   const go = (to: number) => {
     setIndex(to);
-    pager.current?.scrollTo({ x: to * width, animated: true });
+    // The browser's smooth scrolling may be cut short by the next tap; it moves at once there.
+    pager.current?.scrollTo({ x: to * width, animated: Platform.OS !== 'web' });
   };
   // Swiping the pager (a touch, or a sideways wheel in the browser) chooses the page it settles on; the
   // browser reports no end of a scroll, so the page is read once the scrolling has paused.

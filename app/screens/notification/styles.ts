@@ -9,8 +9,7 @@ export const styles = StyleSheet.create({
   chipOff: { backgroundColor: 'white', borderWidth: StyleSheet.hairlineWidth * 2, borderColor: color.Gray },
   chipTextOn: { ...fonts.sub3, color: 'white' },
   chipTextOff: { ...fonts.sub3, color: 'black' },
-  // The tab bar's unread bubble stands above the bar; the list stops short of it.
-  area: { flex: 1, marginBottom: 14 },
+  area: { flex: 1 },
   loading: { marginTop: 24 },
   footer: { marginVertical: 12 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
