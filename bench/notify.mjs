@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Announcement and chat figures on the route-entry export in dist-routes/ (made by `node e2e/run.mjs`,
-// pointed at the sandbox on SANDBOX_PORT): the notification tab's first frame with 1,000 announcements
+// Announcement and chat figures on the flows' route-entry export (made by `npm run e2e`; its services on
+// its own origin, passed on to the sandbox on SANDBOX_PORT): the notification tab's first frame with 1,000 announcements
 // beside a bare list of the same rows, and the chat opening to a history of 100 messages. The large list is
 // served by the browser in place of the sandbox's answer. Run by hand: `node bench/notify.mjs`.
 import { join, dirname } from 'node:path';
@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { startStaticServer } from '../e2e/lib/static-server.mjs';
 import { findChromium, CHROMIUM_ARGS } from '../e2e/lib/chromium.mjs';
 import { sandboxAnswers, spawnSandbox } from '../e2e/lib/sandbox.mjs';
+import { BUILDS } from '../e2e/lib/e2e-settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
@@ -46,7 +47,7 @@ const post = (name, body) =>
   fetch(`${sandboxUrl}/__control/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
 
 const sandbox = (await sandboxAnswers(sandboxUrl, 300)) ? null : await spawnSandbox({ root, port: SANDBOX_PORT });
-const server = await startStaticServer({ root: join(root, 'dist-routes'), port: APP_PORT });
+const server = await startStaticServer({ root: join(root, BUILDS.routes), port: APP_PORT, proxy: sandboxUrl });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
   await post('reset', {});

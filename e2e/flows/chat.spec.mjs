@@ -155,14 +155,16 @@ test('the room list: the hospitals, a placeholder notice, two tabs that also swi
   await rooms.first().click();
   await expect(page.getByTestId('chat-room-notice')).toContainText('lalalala');
   await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('chat-room-notice')).toBeHidden();
   await page.getByRole('tab', { name: 'Chưa đọc' }).click();
   await expect(page.getByRole('tab', { name: 'Chưa đọc' })).toHaveAttribute('aria-selected', 'true');
-  // A swipe back: the pager scrolled sideways.
-  const pager = page.getByTestId('chat-room-pager');
-  const box = await pager.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  const scroller = page.getByTestId('chat-room-pager');
-  await expect.poll(() => scroller.evaluate((n) => n.scrollLeft)).toBeGreaterThan(100);
-  for (let i = 0; i < 6; i += 1) await page.mouse.wheel(-120, 0);
+  await expect(page.getByTestId('chat-room-page-second')).toBeVisible();
+  // A swipe back: the pages dragged sideways.
+  const box = await page.getByTestId('chat-room-pager').boundingBox();
+  await page.mouse.move(box.x + 60, box.y + 120);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i += 1) await page.mouse.move(box.x + 60 + i * 30, box.y + 122);
+  await page.mouse.up();
   await expect(page.getByRole('tab', { name: 'Tất cả' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('chat-room-BVOS')).toBeVisible();
 });

@@ -67,6 +67,18 @@ export function chipOptions(types: unknown): ChipOption[] {
   return chips;
 }
 
+/** The one failure text with its retry. */
+function Failure({ text, onRetry }: { text: string | null; onRetry: () => void }) {
+  return (
+    <View style={styles.failure} testID="notification-failed">
+      <Text style={styles.failedText} accessibilityRole="alert">
+        {text}
+      </Text>
+      <ButtonBasic text={RETRY} onPress={onRetry} testID="notification-retry" style={styles.retry} />
+    </View>
+  );
+}
+
 const chipKey = (type: NotificationTypeValue) => (type === undefined ? 'all' : String(type));
 
 const Row = memo(function Row({ item, group, width, onPress }: { item: Announcement; group: string; width: number; onPress: (a: Announcement) => void }) {
@@ -182,11 +194,8 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
     area = <ActivityIndicator size="small" color="black" style={styles.loading} testID="notification-loading" accessibilityLabel="Đang tải" />;
   } else if (held === null || (failure !== null && held.length === 0)) {
     area = (
-      <ScrollView contentContainerStyle={styles.centre} testID="notification-failed">
-        <Text style={styles.failedText} accessibilityRole="alert">
-          {failure}
-        </Text>
-        <ButtonBasic text={RETRY} onPress={loadList} testID="notification-retry" style={styles.retry} />
+      <ScrollView contentContainerStyle={styles.centre}>
+        <Failure text={failure} onRetry={loadList} />
       </ScrollView>
     );
   } else if (held.length === 0) {
@@ -211,11 +220,8 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
         renderItem={({ item, section }) => <Row item={item} group={section.key} width={width} onPress={open} />}
         ListHeaderComponent={
           failure ? (
-            <View style={styles.banner} testID="notification-failed">
-              <Text style={styles.failedText} accessibilityRole="alert">
-                {failure}
-              </Text>
-              <ButtonBasic text={RETRY} onPress={loadList} testID="notification-retry" style={styles.retry} />
+            <View style={styles.banner}>
+              <Failure text={failure} onRetry={loadList} />
             </View>
           ) : null
         }
