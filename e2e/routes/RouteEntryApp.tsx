@@ -76,8 +76,12 @@ function useOpenRequestedRoute(onError: (message: string) => void) {
           const route = nav.getCurrentRoute();
           return route ? { name: route.name, params: route.params ?? null } : null;
         },
-        // For the benchmark: opens a route of the primary stack from a page already running.
-        navigate: (to: string, params?: object) => nav.navigate(RootNavi.PRIMARY, { screen: to, params }),
+        // Goes on inside the running app, store and all, as a screen of it would.
+        navigate: (name: string, params?: object) => {
+          const go = nav.navigate as (route: string, routeParams?: object) => void;
+          if (nav.getRootState()?.routeNames.includes(name)) go.call(nav, name, params);
+          else go.call(nav, RootNavi.PRIMARY, { screen: name, params });
+        },
       };
       off = nav.addListener('state', () => tryOpen(nav));
       tryOpen(nav);
