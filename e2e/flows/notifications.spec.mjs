@@ -77,9 +77,11 @@ test('taps open the ticket, the picture, the passport and the coming-soon dialog
   await page.getByTestId('notification-list').evaluate((n) => n.scrollTo(0, n.scrollHeight / 2));
   await row(page, 'all', 'ann-0015').click();
   await app.waitForTestId('screen-vaccinePassport');
-  await page.getByTestId('screen-vaccinePassport').getByTestId('placeholder-back').click();
-  await app.waitForTestId('notification-list');
+  // The passport's back arrow leads home.
+  await page.getByTestId('screen-vaccinePassport').getByRole('button', { name: 'Quay lại' }).first().click();
+  await app.waitForTestId('home-profile-card');
   await expectBadge(page, 10);
+  await openNotificationTab(page, app);
 
   await page.getByTestId('notification-list').evaluate((n) => n.scrollTo(0, n.scrollHeight / 2));
   await row(page, 'all', 'ann-0016').click();
