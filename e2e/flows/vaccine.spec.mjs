@@ -24,9 +24,15 @@ const RED = '#D90404';
 const ORANGE = '#f2994a';
 const GREEN = '#27AE60';
 
-test('the sample user’s passport: no record, then each dose state the service sets, its QR read back', async ({ page, app, sandbox }) => {
+test('the sample user’s passport from a vaccination announcement: no record, then each dose state the service sets, its QR read back', async ({ page, app, sandbox }) => {
   const user = await signInSample(sandbox);
-  await openPassport(app, user);
+  // Opened as the patient would: a vaccination announcement (type 0) on the notification tab.
+  const announced = await sandbox.control('POST', 'announce', { customerId: user.id, type: 0, body: 'Hộ chiếu vaccine của bạn đã sẵn sàng' });
+  await app.open('/', { storage: { _show_onboard: 'showed', __user: JSON.stringify(user) } });
+  await app.waitForTestId('tab-bar');
+  await page.getByTestId('tab-notification').click();
+  await page.locator(`[data-testid$="-${announced.id}"][data-testid^="notification-row-"]`).click();
+  await app.waitForTestId('screen-vaccinePassport');
   await expectPassportState(page, { state: 'Chưa tiêm vaccine', qr: RED, button: 'Đăng ký tiêm' });
   await expect(page.getByTestId('passport-name-value')).toHaveText('NGUYỄN VĂN AN');
   await expect(page.getByTestId('passport-identity-value')).toHaveText(SAMPLE_IC);
@@ -299,4 +305,31 @@ test('after sign-out a second account sees nothing of the first one’s registra
   expect(!body.includes(SAMPLE.an.name.toUpperCase()) && !body.includes('Korvaxin') && !body.includes(SAMPLE_IC), 'nothing of the first account shows').toBeTruthy();
   const asked = await sandbox.requests('/vaccine/api/VaccineGateway/UserInfo%E2%80%8B/ic/');
   expect(asked.at(-1)?.path.endsWith(`/ic/${CHAU.ic}`), `the second account's own passport: ${asked.at(-1)?.path}`).toBeTruthy();
+});
+
+test('a failed passport look-up says so with a retry that recovers; a detail never shows an earlier one while loading', async ({ page, app, sandbox }) => {
+  const user = await signInSample(sandbox);
+  await setDose(sandbox, { icNumber: SAMPLE_IC, times: 1, state: 'injected' });
+  await setDose(sandbox, { icNumber: SAMPLE_IC, times: 2, state: 'refused', reject_reason: 'Sốt cao' });
+  const record = await passportAt(sandbox, SAMPLE_IC);
+  await sandbox.fault({ path: '/vaccine/api/VaccineGateway/UserInfo%E2%80%8B/ic/*', kind: 'status', status: 500, count: 1 });
+  await openPassport(app, user, 'passport-failed');
+  await expect(page.getByTestId('passport-failed-text')).toHaveText('Hệ thống đang gặp sự cố, vui lòng thử lại sau!');
+  await expect(page.getByTestId('passport-qr')).toBeHidden();
+  await shoot(page, 'passport-failed');
+  await page.getByTestId('passport-failed-retry').click();
+  await expect(page.getByTestId('passport-dose-2-pill')).toHaveText('TỪ CHỐI TIÊM');
+
+  await page.getByTestId('header-basic-right').click();
+  await page.getByTestId(`history-row-${record.first_vaccine.id}`).click();
+  await expect(page.getByTestId('detail-vaccine-value')).toHaveText('Korvaxin 0,5 ml');
+  await page.getByTestId('screen-vaccinationHistoryDetail').getByTestId('header-basic-left').click();
+  await expect(page.getByTestId('screen-vaccinationHistory')).toBeVisible();
+  await sandbox.fault({ path: '/vaccine/api/VaccineGateway/history%E2%80%8B/detail', kind: 'delay', delayMs: 2500, count: 1 });
+  await page.getByTestId(`history-row-${record.second_vaccine.id}`).click();
+  await expect(page.getByTestId('detail-loading')).toBeVisible();
+  await expect(page.getByTestId('detail-vaccine')).toBeHidden();
+  await expect(page.getByTestId('detail-reason-value')).toHaveText('Sốt cao', { timeout: 10000 });
+  await expect(page.getByTestId('detail-times-value')).toHaveText('2');
+  await expect(page.getByTestId('detail-vaccine')).toBeHidden();
 });

@@ -54,19 +54,7 @@ export function vaccineReducer(state: VaccineState = initialState, action: Actio
       return { ...state, loadingRegister: false, error: payload };
     // Everything of the signed-out person goes, the last detail included, so the next account sees none of it.
     case T.CLEAR_VACCINE_DATA:
-      return {
-        ...state,
-        loading: false,
-        error: null,
-        lisRegistInfo: [],
-        listVaccine: [],
-        listUsertype: [],
-        ListValueExtend: [],
-        history: [],
-        historyDetail: [],
-        listVaccineName: [],
-        locationSite: [],
-      };
+      return { ...initialState, loadingRegister: state.loadingRegister };
     default:
       return state;
   }

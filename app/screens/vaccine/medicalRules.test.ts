@@ -11,19 +11,8 @@ import {
   prefillMedical,
   type MedicalForm,
 } from './medicalRules';
-import type { VaccinePersonalData } from './personalRules';
+import { SAMPLE_PERSON as data } from './samples.testing';
 
-const data: VaccinePersonalData = {
-  full_Name: 'Nguyễn Văn An',
-  gender: 1,
-  birthday: '1990-05-12T00:00:00',
-  address: '12 Lê Lợi,BN,Q1,HCM',
-  phone: '0912345678',
-  ic_Number: '079090001234',
-  Province_Code: '79',
-  Ward_Code: '26734',
-  District_Code: '760',
-};
 const ready: MedicalForm = { ...initialMedical, dose: 1, hospital: { name: 'Bệnh viện Ostrel', code: 'BVOS' }, subject: { code: 'DT01', text: 'Nhân viên y tế' } };
 const withFirst: MedicalForm = {
   ...ready,

@@ -14,6 +14,7 @@ import {
   type AreaState,
   type PersonalForm,
 } from './personalRules';
+import { SAMPLE_PERSON } from './samples.testing';
 
 const TODAY = '2027-03-15';
 const prefilled: AreaEvent = {
@@ -110,17 +111,7 @@ describe('going on to step 2', () => {
   });
 
   it('hands on the prefilled person with the day shown', () => {
-    expect(submitPersonal(form(), TODAY).data).toEqual({
-      full_Name: 'Nguyễn Văn An',
-      gender: 1,
-      birthday: '1990-05-12T00:00:00',
-      address: '12 Lê Lợi,BN,Q1,HCM',
-      phone: '0912345678',
-      ic_Number: '079090001234',
-      Province_Code: '79',
-      Ward_Code: '26734',
-      District_Code: '760',
-    });
+    expect(submitPersonal(form(), TODAY).data).toEqual(SAMPLE_PERSON);
   });
 
   it.each<[string, Partial<PersonalForm>, string, string]>([

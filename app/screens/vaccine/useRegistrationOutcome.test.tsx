@@ -16,7 +16,13 @@ function setUp() {
     succeeded = useRegistrationOutcome(navigation as never, '079090001234', (payload) => failures.push(payload));
     return null;
   }
-  return { store, navigation, failures, seen, Probe, succeeded: () => succeeded };
+  const mount = () =>
+    render(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
+  return { store, navigation, failures, seen, mount, succeeded: () => succeeded };
 }
 
 describe('after the registration', () => {
@@ -25,11 +31,7 @@ describe('after the registration', () => {
 
   it('shows the sheet at once and the passport alone 3000 ms later, with the record asked again', async () => {
     const s = setUp();
-    await render(
-      <Provider store={s.store}>
-        <s.Probe />
-      </Provider>,
-    );
+    await s.mount();
     await act(async () => {
       s.store.dispatch(addRegisterInfoSuccess({ id: 1 }));
     });
@@ -47,11 +49,7 @@ describe('after the registration', () => {
 
   it('fires nothing once the screen is gone', async () => {
     const s = setUp();
-    const view = await render(
-      <Provider store={s.store}>
-        <s.Probe />
-      </Provider>,
-    );
+    const view = await s.mount();
     await act(async () => {
       s.store.dispatch(addRegisterInfoSuccess({ id: 1 }));
     });
@@ -65,11 +63,7 @@ describe('after the registration', () => {
 
   it('hands a refusal on and stays', async () => {
     const s = setUp();
-    await render(
-      <Provider store={s.store}>
-        <s.Probe />
-      </Provider>,
-    );
+    await s.mount();
     await act(async () => {
       s.store.dispatch(addRegisterInfoFail('Bạn đã có đăng ký'));
       jest.advanceTimersByTime(PASSPORT_DELAY_MS);
