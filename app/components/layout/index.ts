@@ -5,14 +5,7 @@ export { Row } from './Row';
 export { Wrapper } from './Wrapper';
 
 // Shared helpers that screens take from here along with the layout pieces.
-export {
-  genarateDynamicLink,
-  getBillStatus,
-  getMessage,
-  gotoPay,
-  readIntentData,
-  readLastPathSegmentFromUrl,
-  readParamsFromDynamicLink,
-  saveImageFromBase64,
-  useNavBack,
-} from '../../utils';
+export { getBillStatus, getMessage, saveImageFromBase64, useNavBack } from '../../utils';
+// Handed on under the kit's given names; they live with the payment feature and the shell's links.
+export { gotoPay } from '../../features/payment/gotoPay';
+export { genarateDynamicLink, readIntentData, readLastPathSegmentFromUrl, readParamsFromDynamicLink } from '../../shell/dynamicLink';

@@ -15,13 +15,14 @@ import type { HospitalPatient, UserPatient } from '../../features/patient/types'
 import { PrimaryNavi } from '../../navigation/routes';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
-import { checkNameHos, showToast, useTimers } from '../../utils';
+import { showToast, useTimers } from '../../utils';
 import { BriefFields } from './BriefFields';
 import { resetHome, useRecordDispatch, useSignedInUser, useToast } from './common';
 import { type BriefField, type BriefForm, type BriefParams, EMPTY_FORM, FROM_REGISTER_TYPE, LOAD_FAILED, addFoundBody, briefMode, canEdit, checkBrief, formFromRecord, isUnheldRecord, recordHospitalCode, updateBody, valueBrief, type EditKey } from './rules';
 import { styles } from './styles';
 import { useAuthFeature } from '../../features/auth';
 import { failureText } from '../../services/apiResponse';
+import { checkNameHos } from '../../features/hospital/logos';
 
 const defaultHospitalSelector = selectDefaultHospital();
 const locationSelector = selectAllLocation();

@@ -18,7 +18,7 @@ import { hasUser, sessionUserId } from '../../../navigation/session';
 import { useActionListener } from '../../../store';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
-import { checkLogoHos, padPhone, vietnamWallClock } from '../../../utils';
+import { padPhone, vietnamWallClock } from '../../../utils';
 import { StepProgress } from '../shared/StepProgress';
 import { masked } from '../shared/patientInformation';
 import { examDayText } from '../ticket/rules';
@@ -26,6 +26,7 @@ import { RE_EXAMINATION } from '../time/rules';
 import { accountCheckName, addBody, heldBy, addressText, feeDue, isBookingToday, patientFullName, registrationRequest, typeLabel, updateBody } from './rules';
 import { confirmStyles as styles } from './styles';
 import { failureText } from '../../../services/apiResponse';
+import { checkLogoHos } from '../../../features/hospital/logos';
 
 export const REGISTER_FAILED = 'Đặt lịch thất bại';
 export const EMPTY_ANSWER = 'Không nhận được phiếu đăng ký khám, vui lòng thử lại';

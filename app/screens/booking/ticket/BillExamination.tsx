@@ -31,7 +31,7 @@ import { appOpener } from '../../../platform/appOpener';
 import { SETTINGS } from '../../../settings';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
-import { BillStatus, checkLogoHos, showToast, type ToastHandle } from '../../../utils';
+import { BillStatus, showToast, type ToastHandle } from '../../../utils';
 import { BillNotice } from './BillNotice';
 import {
   barcodeOf,
@@ -52,6 +52,7 @@ import { captureTicket, saveTicketPicture } from './savePicture';
 import { styles } from './styles';
 import { useTicket } from './useTicket';
 import { addressMapOf, isFerrun } from '../../../features/hospital/rules';
+import { checkLogoHos } from '../../../features/hospital/logos';
 
 const TITLE = 'Phiếu đăng ký khám';
 const GONE = 'Phiếu khám bệnh này không còn tồn tại';

@@ -93,7 +93,7 @@ export function expectedStartText(record: TicketRecord, status: BillStatusItem |
 export const patientName = (record: TicketRecord): string =>
   capitalize(record.last_name ? `${record.last_name} ${record.first_name ?? ''}` : record.first_name ?? '');
 
-export { isSampleDepartment } from '../../../utils/sampleDepartment';
+export { isSampleDepartment } from '../../../features/bookingOnline/sampleDepartment';
 
 /** What the barcode carries: the patient code at Ferrun when there is one, else the booking code. */
 export function barcodeOf(record: TicketRecord, hospitalCode: string | undefined): { label: string; value: string } {
