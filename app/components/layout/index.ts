@@ -1,4 +1,5 @@
 export { Container } from './Container';
+export { FailedBlock, RETRY, type FailedBlockLook, type FailedBlockProps } from './FailedBlock';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';
 export { ICON_TYPE, IconX } from './IconX';
 export { Row } from './Row';

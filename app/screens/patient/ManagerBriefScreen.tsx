@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { ICON_TYPE, IconX } from '../../components/layout';
+import { ICON_TYPE, IconX, FailedBlock } from '../../components/layout';
 import '../../components/layout/icons/feather';
 import { useNavigation } from '@react-navigation/native';
 import type { PrimaryNavigation } from '../../navigation/types';
@@ -14,7 +14,7 @@ import { PrimaryNavi } from '../../navigation/routes';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { showToast, useTimers } from '../../utils';
-import { FailedBlock, useRecordDispatch, useSignedInUser, useToast } from './common';
+import { useRecordDispatch, useSignedInUser, useToast } from './common';
 import { LOAD_FAILED } from './rules';
 import { styles } from './styles';
 import { usePatientFeature } from '../../features/patient';
