@@ -1,2 +1,2 @@
-// Moved to the shell's links; kept one line so work in progress still compiles.
-export * from '../shell/dynamicLink';
+// Moved to the links feature; kept one line so work in progress still compiles.
+export * from '../features/links/dynamicLink';

@@ -9,4 +9,4 @@ export { Wrapper } from './Wrapper';
 export { getBillStatus, getMessage, saveImageFromBase64, useNavBack } from '../../utils';
 // Handed on under the kit's given names; they live with the payment feature and the shell's links.
 export { gotoPay } from '../../features/payment/gotoPay';
-export { genarateDynamicLink, readIntentData, readLastPathSegmentFromUrl, readParamsFromDynamicLink } from '../../shell/dynamicLink';
+export { genarateDynamicLink, readIntentData, readLastPathSegmentFromUrl, readParamsFromDynamicLink } from '../../features/links/dynamicLink';
