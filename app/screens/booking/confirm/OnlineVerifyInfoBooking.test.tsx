@@ -53,7 +53,7 @@ function setup({ user = USER as any, params = { patientInformation: RECORD } as 
       <NavigationContainer ref={nav}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' } as any}>
           <Stack.Screen name="verifyInfoBooking" component={OnlineVerifyInfoBooking} initialParams={params} />
-          {['billExamination', 'verifyOTP', 'registerPaymentMethods', 'homeTab', 'bookingTime'].map((name) => (
+          {['billExamination', 'verifyOTP', 'registerPaymentMethods', 'homeTab', 'bookingTime', 'login'].map((name) => (
             <Stack.Screen key={name} name={name} component={Probe} />
           ))}
         </Stack.Navigator>
@@ -122,11 +122,11 @@ describe('nobody signed in', () => {
     await book();
     expect(sent(P.UPDATE_PATIENT)).toHaveLength(0);
     expect(sent(A.VALIDATE_USERNAME).map((a) => a.payload)).toEqual([{ UserName: '0912345678' }]);
-    // An active account: still a code first.
-    await answer(A.VALIDATE_USERNAME_SUCCESS, { result: '0', userId: 101 });
+    // An account whatever its state: a code is asked for first.
+    await answer(A.VALIDATE_USERNAME_SUCCESS, { result: '2', userId: 101 });
     expect(sent(A.GET_OTP).map((a) => a.payload)).toEqual([{ UserName: '0912345678', isForgot: false }]);
     expect(sent(P.ADD_PATIENT)).toHaveLength(0);
-    await answer(A.GET_OTP_SUCCESS, { id: 101, isValidated: true });
+    await answer(A.GET_OTP_SUCCESS, { id: 101, isValidated: false });
     expect(nav.getCurrentRoute()).toMatchObject({ name: 'verifyOTP', params: { phone: '912345678', userId: 101 } });
 
     // A code confirmed for another phone opens nothing.
@@ -152,11 +152,25 @@ describe('nobody signed in', () => {
     const { sent, answer, book } = setup({ user: {}, params: found });
     expect(screen.getByTestId('confirm-value-phone')).toHaveTextContent('*******678');
     await book();
-    await answer(A.VALIDATE_USERNAME_SUCCESS, { result: '0', userId: 101 });
-    await answer(A.GET_OTP_SUCCESS, { id: 101, isValidated: true });
+    await answer(A.VALIDATE_USERNAME_SUCCESS, { result: '2', userId: 101 });
+    await answer(A.GET_OTP_SUCCESS, { id: 101, isValidated: false });
     await answer(A.VALIDATE_OTP, { UserName: '0912345678', verifyCode: '123456' });
     await answer(A.VALIDATE_OTP_SUCCESS, true);
     expect(sent(P.ADD_PATIENT)).toHaveLength(0);
     expect(sent(T.GET_REGISTERD_EXAMINATION).map((a) => a.payload)).toEqual([expect.objectContaining({ user_App_Id: 101, user_Patient_Id: 'held-profile' })]);
+  });
+
+  it.each([true, undefined, null])('a number already confirmed (isValidated %p) is told it has an account and offered the sign-in with it; nothing is added or booked', async (isValidated) => {
+    const { sent, answer, book, nav } = setup({ user: {}, params: typed });
+    await book();
+    await answer(A.VALIDATE_USERNAME_SUCCESS, { result: '0', userId: 101 });
+    await answer(A.GET_OTP_SUCCESS, { id: 101, isValidated });
+    expect(nav.getCurrentRoute()?.name).toBe('verifyInfoBooking');
+    expect(screen.getByText('Số điện thoại đã được đăng ký')).toBeTruthy();
+    expect(sent(P.ADD_PATIENT)).toHaveLength(0);
+    expect(sent(P.UPDATE_PATIENT)).toHaveLength(0);
+    expect(sent(T.GET_REGISTERD_EXAMINATION)).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('confirm-registered-primary'));
+    expect(nav.getCurrentRoute()).toMatchObject({ name: 'login', params: { initViewType: 'login', initUserName: '0912345678' } });
   });
 });
