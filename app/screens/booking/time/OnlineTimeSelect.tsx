@@ -209,7 +209,7 @@ export function OnlineTimeSelect() {
           <>
             <Text style={styles.slotHeading}>Chọn giờ khám</Text>
             {loading || !period || Array.isArray(slots) ? (
-              <ActivityIndicator testID="time-slots-loading" />
+              <ActivityIndicator testID="time-slots-loading" accessibilityLabel="Đang tải giờ khám" />
             ) : (
               periods.map((p, index) => {
                 const isOpen = step.isOpen(index);

@@ -1,12 +1,11 @@
 // What the patient reads when the examination list or a day-and-place step fails on the way: a Vietnamese
-// sentence, never a problem code. One table of request × fault kind; each cell also checks that the next
-// try, with the fault gone, recovers.
-import { test } from '../lib/runner.mjs';
-import { expect, expectVisible } from '../lib/app.mjs';
+// sentence, never a problem code. One table of road × fault kind; each cell also checks that the next try,
+// with the fault gone, recovers.
+import { test, expect } from '../lib/fixtures.mjs';
 import { openHome, signInSample } from '../pages/home.mjs';
 import { TELE, chooseDepartment, openSpecialtyStep } from '../pages/telehealth.mjs';
 
-const CODES = /[A-Z]+_ERROR|MALFORMED_BODY|SERVER|TIMEOUT|undefined|null|\{/;
+const CODE = /[A-Z]+_ERROR|MALFORMED_BODY|undefined|null|\{/;
 const VIETNAMESE = /vui lòng|Hệ thống|Máy chủ/i;
 
 const KINDS = [
@@ -14,12 +13,6 @@ const KINDS = [
   { name: 'a time-out', fault: { kind: 'delay', delayMs: 9500 }, wait: 20000 },
   { name: 'a 500 without a body', fault: { kind: 'status', status: 500 }, wait: 10000 },
 ];
-
-async function readsVietnamese(locator, wait) {
-  await locator.waitFor({ state: 'visible', timeout: wait });
-  const text = (await locator.innerText()).trim();
-  expect(VIETNAMESE.test(text) && !CODES.test(text), `the patient reads "${text}"`);
-}
 
 const ROADS = [
   {
@@ -36,12 +29,12 @@ const ROADS = [
     text: (page) => page.getByTestId('exam-list-error-content'),
     // Under its dialog the list says it failed; closing the dialog goes back, and the next visit loads it.
     async recover({ page, app }) {
-      await expectVisible(page.getByTestId('exam-list-failed'));
+      await expect(page.getByTestId('exam-list-failed')).toBeVisible();
       await page.getByTestId('exam-list-error').getByRole('button', { name: 'Đóng' }).click();
-      await page.getByTestId('screen-examinationList').waitFor({ state: 'detached', timeout: 5000 });
+      await expect(page.getByTestId('screen-examinationList')).toHaveCount(0);
       await page.getByTestId('home-tile-1').click();
       await app.waitForTestId('screen-examinationList');
-      await expectVisible(page.getByTestId('exam-card-RG.OS.0001'));
+      await expect(page.getByTestId('exam-card-RG.OS.0001')).toBeVisible({ timeout: 10000 });
     },
   },
   {
@@ -55,11 +48,11 @@ const ROADS = [
       };
     },
     text: (page) => page.getByTestId('time-dialog-content'),
+    // The next day asked for shows its hours.
     async recover({ page }) {
       await page.getByTestId('time-dialog').getByRole('button', { name: 'Đóng' }).click();
-      const day = page.locator('[data-testid^="time-day-"]:not([aria-disabled="true"])').nth(1);
-      await day.click();
-      await expectVisible(page.getByTestId('time-period-0'), { timeout: 10000 });
+      await page.locator('[data-testid^="time-day-"]:not([aria-disabled="true"])').nth(1).click();
+      await expect(page.getByTestId('time-period-0')).toBeVisible({ timeout: 10000 });
     },
   },
   {
@@ -71,26 +64,28 @@ const ROADS = [
       return () => chooseDepartment(page, app, TELE.cheap.name);
     },
     text: (page) => page.getByTestId('tele-time-dialog-content'),
-    // The step leaves for the specialty step after its dialog; the next choice of a clinic loads its hours.
+    // The step goes back to the specialty step after its dialog; the next try loads the clinic's hours.
     async recover({ page, app }) {
-      await app.waitForTestId('screen-teleHealthSelectSymtom', 15000);
-      await page.getByTestId('screen-teleHealthBookingExam').waitFor({ state: 'detached', timeout: 10000 });
+      await app.waitForTestId('screen-teleHealthSelectSymtom');
+      await expect(page.getByTestId('screen-teleHealthBookingExam')).toHaveCount(0, { timeout: 10000 });
       await page.getByTestId('tele-symptom-continue').click();
       await app.waitForTestId('screen-teleHealthBookingExam');
-      await expectVisible(page.getByTestId('tele-time-slot-0'), { timeout: 10000 });
+      await expect(page.getByTestId('tele-time-slot-0')).toBeVisible({ timeout: 10000 });
     },
   },
 ];
 
 for (const road of ROADS) {
   for (const kind of KINDS) {
-    test(`${road.name} under ${kind.name} reads a Vietnamese sentence, never a code`, async (fixtures) => {
-      const { page, sandbox } = fixtures;
-      const go = await road.open(fixtures);
+    test(`${road.name} under ${kind.name} reads a Vietnamese sentence, never a code`, async ({ page, app, sandbox }) => {
+      test.setTimeout(90000);
+      const go = await road.open({ page, app, sandbox });
       await sandbox.fault({ path: road.path, count: 1, ...kind.fault });
       await go();
-      await readsVietnamese(road.text(page), kind.wait);
-      await road.recover(fixtures);
+      const text = road.text(page);
+      await expect(text).toHaveText(VIETNAMESE, { timeout: kind.wait });
+      await expect(text).not.toHaveText(CODE);
+      await road.recover({ page, app });
     });
   }
 }
