@@ -13,6 +13,7 @@ import { appLinks } from './platform/links';
 import { hideSplash } from './platform/splash';
 import { markSplashShown, resetSplashClock } from './screens/startup/splashClock';
 import { localNotifications } from './platform/localNotifications';
+import { clearHandoffs, rememberHandoff } from './features/payment/handoffs';
 import type { PushMessage } from './platform/push/types';
 
 jest.mock('./platform/push', () => {
@@ -172,7 +173,10 @@ describe('start-up routing', () => {
 describe('app links', () => {
   const REGISTER = `https://app/REGISTER/[B]/${encodeURIComponent('{"hospitalCode":"BVOS","bookingCode":"A1"}')}/[E]/`;
 
+  afterEach(() => clearHandoffs());
+
   it('a return link that opened the app opens its result once the start-up has left the splash', async () => {
+    await rememberHandoff('A1');
     (appLinks.getInitialLink as jest.Mock).mockResolvedValueOnce(REGISTER);
     await startApp();
     expect(screen.queryByTestId('screen-registerPaymentResult')).toBeNull();
@@ -183,6 +187,7 @@ describe('app links', () => {
 
   it('a return link that opened the app is checked against the hospital list loaded during the splash', async () => {
     const link = `https://app/REGISTER/[B]/${encodeURIComponent('{"hospitalCode":"BVNEW","bookingCode":"A2"}')}/[E]/`;
+    await rememberHandoff('A2');
     (appLinks.getInitialLink as jest.Mock).mockResolvedValueOnce(link);
     await startApp();
     act(() => {
@@ -191,6 +196,16 @@ describe('app links', () => {
     await passStartup();
     await screen.findByTestId('screen-registerPaymentResult');
     expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({ hospitalCode: 'BVNEW', bookingCode: 'A2' });
+  });
+
+  it('a return link for a booking this app did not hand off opens nothing', async () => {
+    (appLinks.getInitialLink as jest.Mock).mockResolvedValueOnce(REGISTER);
+    await startApp();
+    await passStartup();
+    await screen.findByTestId('screen-homeTab');
+    // The stored hand-offs are read asynchronously: let that settle.
+    for (let i = 0; i < 5; i += 1) await act(async () => undefined);
+    expect(screen.queryByTestId('screen-registerPaymentResult')).toBeNull();
   });
 
   it('a link received while running opens at once; a crafted one opens nothing', async () => {

@@ -25,6 +25,7 @@ import { NotificationChannels } from './platform/notificationChannels';
 import { appLinks } from './platform/links';
 import { hideSplash } from './platform/splash';
 import { cancelPaymentTimers } from './features/payment/gotoPay';
+import { isHandedOff } from './features/payment/handoffs';
 import { linking } from './shell/linking';
 import { openScreen, resetPrimaryStack, type ScreenTarget } from './shell/navigation';
 import { setRootNavigation, useBackButtonHandler } from './shell/navigationUtilities';
@@ -104,7 +105,7 @@ export function App() {
   const onLink = useCallback(
     (url: string | null) =>
       whenRouted(() => {
-        handleDynamicLink({ url }, { isKnownHospital, open, onPaymentReturn: cancelPaymentTimers });
+        handleDynamicLink({ url }, { isKnownHospital, open, onPaymentReturn: cancelPaymentTimers, isHandedOff });
       }),
     [open, whenRouted],
   );

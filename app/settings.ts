@@ -83,6 +83,11 @@ export const SETTINGS = {
   },
   // Time-out of every service call; the browser tests build with a short one so a stalled answer ends quickly.
   httpTimeoutMs: Number(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS) > 0 ? Number(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS) : 60000,
+  // Card and bank-QR payment gateway whose pages the payment screen frames (EXPO_PUBLIC_PAYMENT_GATEWAY); a
+  // sandbox-pointed build uses the sandbox's stand-in gateway.
+  paymentGateway: setting(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY) || sandbox,
+  // The sandbox's base in a sandbox-pointed build (its pages are plain http), else "".
+  sandboxUrl: sandbox,
   // Dynamic-link endpoint that payment return addresses are built on ("<endpoint>/?link=…"). Phone builds
   // must set it; the browser build, left empty, uses its own page address (app/platform/links).
   dynamicLink: {

@@ -5,6 +5,9 @@ import type { UserInformationForm } from '../features/auth/types';
 import type { BookingExamination, BookingInfo, ExaminationOnlineBill, TeleBookingInfo } from '../features/bookingOnline/types';
 import type { ExamFeatureConfig, Hospital } from '../features/hospital/types';
 import type { HospitalPatient, UserPatient } from '../features/patient/types';
+import type { VaccinePersonalData } from '../features/vaccine/types';
+import type { Transaction, TransactionFilter } from '../features/history/types';
+import type { CardHistoryEntry } from '../features/payment/types';
 import { HISTORY_STACK, MAIN_TABS, PrimaryNavi, RootNavi, type LoginViewType } from './routes';
 
 /*
@@ -64,7 +67,7 @@ export type SignInRoute = RouteProp<{ signIn: SignInParams }, 'signIn'>;
 /** What the history tab's stack opens. */
 export type HistoryParamList = {
   [HISTORY_STACK.HISTORY]: undefined;
-  [HISTORY_STACK.HISTORY_CHART]: OpenParams;
+  [HISTORY_STACK.HISTORY_CHART]: undefined;
 };
 
 /** The five tabs of "homeTab"; their route names are their titles. */
@@ -141,6 +144,12 @@ export type BillParams = {
   // Passed by the notification entry; not read.
   exam?: unknown;
 };
+
+/** The booking's hospital as the fee screens take it: the loaded record's code and name, or a record of four texts. */
+export type FeeHospitalParam = { code?: string; name?: string; logo?: unknown; address?: string; image?: unknown };
+
+/** What both registration-fee screens open with: the registration and its hospital. */
+export type FeePaymentParams = { data: ExaminationOnlineBill; hospital: FeeHospitalParam };
 
 /** Routes whose parameters are already fixed; every other primary route is on `OpenParams`. */
 type KnownPrimaryParams = {
@@ -226,15 +235,33 @@ type KnownPrimaryParams = {
   [PrimaryNavi.INSTRUCTION]: undefined;
   [PrimaryNavi.ADVANCED_PAYMENT_INPATIENT]: { item: unknown; typeNav: string; request_id?: unknown };
   [PrimaryNavi.MOMO]: { link: string };
-  [PrimaryNavi.REGISTER_PAYMENT]: { data?: unknown; hospital?: unknown } | undefined;
-  [PrimaryNavi.REGISTER_PAYMENT_METHODS]: { data?: unknown; hospital?: unknown } | undefined;
+  [PrimaryNavi.REGISTER_PAYMENT]: FeePaymentParams;
+  [PrimaryNavi.REGISTER_PAYMENT_METHODS]: FeePaymentParams;
   [PrimaryNavi.REGISTER_PAYMENT_RESULT]: { hospitalCode?: string; bookingCode?: string; isReturned?: boolean } | undefined;
-  [PrimaryNavi.WEB_PAY]: { link?: string; bookingCode?: string; hospitalCode?: string } | undefined;
-  [PrimaryNavi.TRANSFER_INFORMATION]: { hospitalCode?: string; bookingCode?: string } | undefined;
+  [PrimaryNavi.WEB_PAY]: { link: string; bookingCode: string; hospitalCode: string };
+  [PrimaryNavi.TRANSFER_INFORMATION]: { bookingCode: string; hospitalCode?: string };
   [PrimaryNavi.EXAM_PROCESS_INPATIENT_DETAIL]:
     | { registered_code?: unknown; infoExam?: unknown; can_finish?: unknown; treatment_type?: unknown; is_finished?: unknown; item?: unknown; request_id?: unknown }
     | undefined;
+  // Vaccination; a re-sign-in passes `booking_code`, which the passport does not read.
+  [PrimaryNavi.VACCINE_PASSPORT]: { booking_code?: unknown } | undefined;
+  [PrimaryNavi.COMMIT]: undefined;
+  [PrimaryNavi.REGIST_VACCINE1]: { typeNav?: string } | undefined;
+  [PrimaryNavi.REGISTER_VACCINE2]: { data: VaccinePersonalData };
+  [PrimaryNavi.VAC_HIS]: undefined;
+  [PrimaryNavi.VAC_HIS_DETAIL]: { data?: { hospital_code?: string; id?: string | number } } | undefined;
   [PrimaryNavi.SERVICES_LIST]: { item?: unknown; typeNav?: string; registered_code?: unknown; request_id?: unknown } | undefined;
+  [PrimaryNavi.HISTORY_FILTER]: undefined;
+  /** The filter as the filter screen built it, every field a text. */
+  [PrimaryNavi.HISTORY_FILTER_RESULT]: TransactionFilter;
+  /** The tapped list entry; the results add its `id` and hospital code, which are not read. */
+  [PrimaryNavi.HISTORY_DETAIL]: { item: Transaction; id?: unknown; hospital_Code?: string | null };
+  /** The transaction's detail answer. */
+  [PrimaryNavi.LIST_SERVICE]: { item: Transaction };
+  [PrimaryNavi.MANAGE_CARD]: undefined;
+  /** The selected card's movements, latest first. */
+  [PrimaryNavi.HISTORY_CARD]: { dataCard?: CardHistoryEntry[] | null };
+  [PrimaryNavi.ADD_CARD]: undefined;
   /** The tapped system announcement's `data`. */
   [PrimaryNavi.NOTIFICATION_DETAIL]: { data?: { contentType?: string; content?: string; [field: string]: unknown } | null } | undefined;
   [PrimaryNavi.NOTI_DETAIL]: undefined;

@@ -78,7 +78,13 @@ export const VerifyHealthInsurance = booking.screen('VerifyHealthInsurance');
 export const ReExaminationInfoScreen = booking.screen('ReExaminationInfoScreen');
 export const PatientInfoBookingExam = booking.screen('PatientInfoBookingExam');
 
-// Payments.
+// Payments: the registration fee road.
+const payment = lazyModule(() => import('./payment'));
+export const RegisterPaymentMethodsScreen = payment.screen('RegisterPaymentMethodsScreen');
+export const RegisterPaymentResultScreen = payment.screen('RegisterPaymentResultScreen');
+export const RegisterPaymentScreen = payment.screen('RegisterPaymentScreen');
+export const TransferInformationScreen = payment.screen('TransferInformationScreen');
+export const WebPayScreen = payment.screen('WebPayScreen');
 export {
   PlaceholderScreen as RegistrationListScreen,
   PlaceholderScreen as AdvancedPaymnetDetail,
@@ -88,11 +94,6 @@ export {
   PlaceholderScreen as InPatientList,
   PlaceholderScreen as AdvancedPaymentSuccessScreen,
   PlaceholderScreen as PaymentByMOMO,
-  PlaceholderScreen as RegisterPaymentMethodsScreen,
-  PlaceholderScreen as RegisterPaymentResultScreen,
-  PlaceholderScreen as RegisterPaymentScreen,
-  PlaceholderScreen as TransferInformationScreen,
-  PlaceholderScreen as WebPayScreen,
 } from './placeholder';
 
 // Schedules and examination progress; queue numbers and the steps guide sit with the booking screens.
@@ -113,18 +114,19 @@ const schedule = lazyModule(() => import('./schedule'));
 export const ScheduleScreen = schedule.screen('ScheduleScreen');
 export const ScheduleReExamScreen = schedule.screen('ScheduleReExamScreen');
 
-// Cards and transaction history.
-export {
-  PlaceholderScreen as AddCardScreen,
-  PlaceholderScreen as HistoryCardScreen,
-  PlaceholderScreen as HistoryChartScreen,
-  PlaceholderScreen as ManageCardScreen,
-  PlaceholderScreen as HistoryDetailScreen,
-  PlaceholderScreen as HistoryFilterResult,
-  PlaceholderScreen as HistoryFilterScreen,
-  PlaceholderScreen as HistoryScreen,
-  PlaceholderScreen as ListServices,
-} from './placeholder';
+// Cards and transaction history; the chart is a module of its own, so its drawing code loads with it alone.
+const history = lazyModule(() => import('./history'));
+export const HistoryScreen = history.screen('HistoryScreen');
+export const HistoryFilterScreen = history.screen('HistoryFilterScreen');
+export const HistoryFilterResult = history.screen('HistoryFilterResult');
+export const HistoryDetailScreen = history.screen('HistoryDetailScreen');
+export const ListServices = history.screen('ListServices');
+const card = lazyModule(() => import('./card'));
+export const ManageCardScreen = card.screen('ManageCardScreen');
+export const HistoryCardScreen = card.screen('HistoryCardScreen');
+export const AddCardScreen = card.screen('AddCardScreen');
+const chart = lazyModule(() => import('./card/HistoryChartScreen'));
+export const HistoryChartScreen = chart.screen('HistoryChartScreen');
 
 // Notifications and chat.
 const notification = lazyModule(() => import('./notification'));
@@ -136,12 +138,12 @@ export const ChatScreen = chat.screen('ChatScreen');
 export const ChatRoomScreen = chat.screen('ChatRoomScreen');
 export const RatingScreen = chat.screen('RatingScreen');
 
-// Vaccination (the feature also adds its tables HospitalCode, HospitalName and RecentActivityTimeCode).
-export {
-  PlaceholderScreen as commitment,
-  PlaceholderScreen as VaccinePassport,
-  PlaceholderScreen as RegistrationVaccine,
-  PlaceholderScreen as VaccineHistorySceen,
-  PlaceholderScreen as VaccineHistoryDetailSceen,
-  PlaceholderScreen as RegistrationVaccineMedicalInformation,
-} from './placeholder';
+// Vaccination, with its tables HospitalCode, HospitalName and RecentActivityTimeCode.
+const vaccine = lazyModule(() => import('./vaccine'));
+export const commitment = vaccine.screen('commitment');
+export const VaccinePassport = vaccine.screen('VaccinePassport');
+export const RegistrationVaccine = vaccine.screen('RegistrationVaccine');
+export const VaccineHistorySceen = vaccine.screen('VaccineHistorySceen');
+export const VaccineHistoryDetailSceen = vaccine.screen('VaccineHistoryDetailSceen');
+export const RegistrationVaccineMedicalInformation = vaccine.screen('RegistrationVaccineMedicalInformation');
+export { HospitalCode, HospitalName, RecentActivityTimeCode } from './vaccine/constants';

@@ -12,6 +12,9 @@ import { RECORDS, listNames, newAccount, pickAddress, pickBirthday, waitForListN
 import { CLOCK } from './exam.mjs';
 import { AN_PROFILE, TUESDAY_MORNING, confirmBooking, freezeClocks, pickPlace } from './booking.mjs';
 import { SATURDAY_MORNING, TELE, chooseDepartment, choosePlace, freezeClocks as freezeTeleClocks } from './telehealth.mjs';
+import { pickRow } from './vaccine.mjs';
+import { readCodes } from './barcodes.mjs';
+import { checkA11y } from '../lib/a11y.mjs';
 
 export const DOCS = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts', 'sizes');
 
@@ -400,6 +403,65 @@ export const bookingStops = (sandbox, user) => [
 ];
 
 
+/** The vaccination screens: the passport with both doses, its history and detail, the terms and both registration steps. */
+export const vaccineStops = (user, sandbox, passportId) => [
+  {
+    name: 'vaccine-passport',
+    go: ({ app }) => app.openRoute('vaccinePassport', undefined, { storage: { __user: JSON.stringify(user) } }),
+    ready: 'passport-qr',
+    qr: passportId,
+    axe: true,
+  },
+  { name: 'vaccine-passport-dose', go: ({ page }) => page.getByTestId('passport-dose-1-toggle').click(), ready: 'passport-dose-1-rows', axe: true },
+  { name: 'vaccine-history', go: ({ page }) => page.getByTestId('header-basic-right').click(), ready: 'history-list', axe: true },
+  { name: 'vaccine-detail', go: ({ page }) => page.getByTestId('history-list').getByRole('button').first().click(), ready: 'detail-card', axe: true },
+  { name: 'vaccine-terms', go: ({ app }) => app.openRoute('commitment', undefined, { storage: { __user: JSON.stringify(user) } }), ready: 'commitment-accept', axe: true },
+  {
+    name: 'vaccine-step-1',
+    go: async ({ page }) => {
+      await page.getByTestId('commitment-accept').click();
+      await page.getByTestId('commitment-continue').click();
+    },
+    ready: 'registration-continue',
+    axe: true,
+  },
+  {
+    name: 'vaccine-province-sheet',
+    go: ({ page }) => page.getByTestId('registration-area').click(),
+    ready: 'registration-province-sheet',
+    axe: true,
+    close: (page) => pickRow(page, 'registration-province-sheet', 'Thành phố Hải Phòng'),
+  },
+  { name: 'vaccine-step-2', go: ({ page }) => page.getByTestId('registration-continue').click(), ready: 'medical-register', axe: true },
+  {
+    name: 'vaccine-step-2-first-dose',
+    go: async ({ page }) => {
+      await page.getByTestId('medical-dose-2').click();
+      await page.getByTestId('medical-first-yes').click();
+    },
+    ready: 'medical-first-block',
+    axe: true,
+  },
+  {
+    name: 'vaccine-hospital-sheet',
+    go: ({ page }) => page.getByTestId('medical-hospital').click(),
+    ready: 'medical-hospital-sheet',
+    axe: true,
+    close: (page) => pickRow(page, 'medical-hospital-sheet', 'Bệnh viện Ostrel'),
+  },
+];
+
+/** The passport of nobody and of an account without personal information. */
+export const vaccineEdgeStops = (staff) => [
+  { name: 'vaccine-passport-signed-out', go: ({ app }) => app.openRoute('vaccinePassport'), ready: 'passport-signed-out', axe: true },
+  {
+    name: 'vaccine-passport-no-information',
+    go: ({ app }) => app.openRoute('vaccinePassport', undefined, { storage: { __user: JSON.stringify(staff) } }),
+    ready: 'passport-no-information',
+    axe: true,
+  },
+];
+
 export async function visit(stops, { browser, size, urls, docs, problems }) {
   const at = await openAtSize(browser, size, urls);
   try {
@@ -407,8 +469,13 @@ export async function visit(stops, { browser, size, urls, docs, problems }) {
       await stop.go(at);
       await at.page.getByTestId(stop.ready).first().waitFor({ state: 'visible', timeout: 15000 });
       await settle(at.page);
+      if (stop.axe) await checkA11y(at.page);
       for (const p of await layoutProblems(at.page)) {
         problems.push(`${size} ${stop.name}: ${p}`);
+      }
+      if (stop.qr) {
+        const read = (await readCodes(await at.page.screenshot())).map((c) => c.text);
+        if (!read.includes(stop.qr)) problems.push(`${size} ${stop.name}: the QR decoder read ${JSON.stringify(read)}, not "${stop.qr}"`);
       }
       if (stop.barcode) {
         const read = await decodeBarcodes(at.page);

@@ -7,10 +7,12 @@ import type { DatePickerModalProps } from './datePickerModalProps';
 
 export type { DatePickerModalProps };
 
+const FAR_FUTURE = new Date(9999, 11, 31);
+
 /** Centred date picker that offers no day after today. */
-export function DatePickerModal({ isOpen = false, onClose, onSelect, value, testID = 'date-picker-modal' }: DatePickerModalProps) {
-  const [picked, setPicked] = useState(() => parsePickerValue(value, new Date()));
-  const today = new Date();
+export function DatePickerModal({ isOpen = false, onClose, onSelect, value, allowFuture = false, testID = 'date-picker-modal' }: DatePickerModalProps) {
+  const [picked, setPicked] = useState(() => parsePickerValue(value, allowFuture ? FAR_FUTURE : new Date()));
+  const today = allowFuture ? undefined : new Date();
   return (
     <DatePickerFrame isOpen={isOpen} onClose={onClose} onChoose={() => onSelect?.(picked)} testID={testID}>
       {Platform.OS === 'ios' ? (

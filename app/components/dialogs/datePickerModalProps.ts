@@ -5,5 +5,7 @@ export type DatePickerModalProps = {
   onSelect?: (date: Date) => void;
   /** Starting date, read once when the picker is placed. */
   value?: Date | string | number | null;
+  /** Offers days after today too (an expiry date); by default the picker ends today. */
+  allowFuture?: boolean;
   testID?: string;
 };

@@ -7,6 +7,7 @@ import { locationModule } from './location';
 import { bookingModule } from './booking';
 import { telehealthModule } from './telehealth';
 import { paymentModule } from './payment';
+import { feeOrdersModule } from './feeOrders';
 import { notifyModule } from './notify';
 import { versionModule } from './version';
 import { authModule } from './auth';
@@ -15,6 +16,8 @@ import { patientModule } from './patient';
 import { userPatientListsModule } from './userPatientLists';
 import { scheduleModule } from './schedule';
 import { examinationModule } from './examination';
+import { vaccineModule } from './vaccine';
+import { transactionsModule } from './transactions';
 import { chatModule } from './chat';
 
 // One module per service resource; each registers its routes on the sandbox.
@@ -29,6 +32,7 @@ export const modules: SandboxModule[] = [
   bookingModule,
   telehealthModule,
   paymentModule,
+  feeOrdersModule,
   notifyModule,
   locationModule,
   userPatientListsModule,
@@ -37,5 +41,7 @@ export const modules: SandboxModule[] = [
   patientModule,
   scheduleModule,
   examinationModule,
+  vaccineModule,
+  transactionsModule,
   chatModule,
 ];

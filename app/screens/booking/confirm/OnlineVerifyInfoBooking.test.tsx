@@ -84,6 +84,16 @@ describe('signed in', () => {
     expect(sent(T.GET_REGISTERD_EXAMINATION)).toHaveLength(1);
   });
 
+  it('books an appointment from the schedule tab under its profile, with no update of a record it is not', async () => {
+    const appointment = { user_patient_id: 'prof-an', patient_code: 'OS.23.001234', full_name: 'Nguyễn Văn An', phone: '0912345678', calendar_patient_id: 'CAL-OS-0001' };
+    const { sent, answer, book, nav } = setup({ params: { patientInformation: appointment, typeNav: 'reexamination', selectItem: appointment } });
+    await book();
+    expect(sent(P.UPDATE_PATIENT)).toHaveLength(0);
+    expect(sent(T.GET_REGISTERD_EXAMINATION).map((a) => (a.payload as any).user_Patient_Id)).toEqual(['prof-an']);
+    await answer(T.GET_REGISTERD_EXAMINATION_SUCCESS, TICKET);
+    expect(nav.getCurrentRoute()?.name).toBe('billExamination');
+  });
+
   it('reports a failed record update and registers nothing', async () => {
     const { sent, answer, book } = setup();
     await book();

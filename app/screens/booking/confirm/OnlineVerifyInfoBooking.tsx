@@ -24,7 +24,7 @@ import { masked } from '../shared/patientInformation';
 import { REGISTERED_CONTENT, REGISTERED_TITLE } from '../guest/guestRules';
 import { examDayText } from '../ticket/rules';
 import { RE_EXAMINATION } from '../time/rules';
-import { accountCheckName, addBody, heldBy, addressText, feeDue, isBookingToday, patientFullName, registrationRequest, typeLabel, updateBody } from './rules';
+import { accountCheckName, addBody, hasRecordId, heldBy, addressText, feeDue, isBookingToday, patientFullName, registrationRequest, typeLabel, updateBody } from './rules';
 import { confirmStyles as styles } from './styles';
 import { failureText } from '../../../services/apiResponse';
 import { checkLogoHos } from '../../../features/hospital/logos';
@@ -121,6 +121,12 @@ export function OnlineVerifyInfoBooking() {
   const onAgree = () => {
     setConfirmOpen(false);
     if (signedIn && userId !== null) {
+      // An appointment from the schedule tab is no record: it names its profile by `user_patient_id` and has
+      // no fields to save, so it is booked under that profile without an update.
+      if (!hasRecordId(record)) {
+        register(userId, (record as { user_patient_id?: unknown }).user_patient_id);
+        return;
+      }
       go('updating');
       dispatch(updatePatient(updateBody(record, userId, hospital?.code, insuranceCode)));
       return;
