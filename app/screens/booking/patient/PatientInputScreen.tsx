@@ -37,9 +37,10 @@ import {
   type FieldError,
   type FillKind,
 } from './inputRules';
-import { CHECK_FALLBACK, CHECK_TITLE, FERRUN, INVALID_RECORD, openStep } from './rules';
+import { CHECK_FALLBACK, CHECK_TITLE, INVALID_RECORD, openStep } from './rules';
 import { inputStyles as styles } from './styles';
 import { failureText } from '../../../services/apiResponse';
+import { isOstrel, isFerrun } from '../../../features/hospital/rules';
 
 const BoundToast = Toast as unknown as React.ComponentType<{ ref: React.Ref<ToastHandle> }>;
 
@@ -170,7 +171,7 @@ export function PatientInputScreen() {
         const entries: Rec[] = Array.isArray(payload?.user_information) ? payload.user_information : [];
         setSearching(false);
         if (entries.length > 1) {
-          setFound(hospitalCode === FERRUN ? entries.filter((e) => e?.code) : entries);
+          setFound(isFerrun(hospitalCode) ? entries.filter((e) => e?.code) : entries);
           setSource(payload?.source);
           setOpen('chooser');
         } else if (entries.length === 1) {
@@ -385,7 +386,7 @@ export function PatientInputScreen() {
               </View>
               {errors.gender ? <Text style={styles.error}>{ERROR_TEXT.gender}</Text> : null}
             </View>
-            {typeCode === 'BHYT' && hospitalCode === FERRUN ? textRow(ROWS.insurance_number) : null}
+            {typeCode === 'BHYT' && isFerrun(hospitalCode) ? textRow(ROWS.insurance_number) : null}
             {textRow(ROWS.identity_card)}
             {textRow(ROWS.email)}
             <View style={styles.row} testID="input-row-address">
@@ -454,7 +455,7 @@ export function PatientInputScreen() {
           setOpen(null);
         }}
       />
-      <PatientCodeInstructModal isOpen={open === 'guide'} isBVOS={hospitalCode === 'BVOS'} onClose={() => setOpen(null)} testID="input-guide-modal" />
+      <PatientCodeInstructModal isOpen={open === 'guide'} isBVOS={isOstrel(hospitalCode)} onClose={() => setOpen(null)} testID="input-guide-modal" />
       <APIOnlyLoad isLoadingAPI={searching || !!bookingLoading} showAlert={searching || !!bookingLoading} testID="input-waiting" />
       <BoundToast ref={toast} />
     </View>
