@@ -15,7 +15,7 @@ import '../../../components/layout/icons/feather';
 import { BookingOnlineActionTypes as T, bookingOnlineSelectors, checkExamTodayPatient, selectLoading, selectTypeExamination } from '../../../features/bookingOnline';
 import { getAllLocation, selectAllLocation, useLocationFeature } from '../../../features/location';
 import { PatientActionTypes as P, findPatient2, usePatientFeature } from '../../../features/patient';
-import { useActionListener } from '../../../store';
+import { useActionListener, useFocusedActions } from '../../../store';
 import { PrimaryNavi } from '../../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
 import type { Action } from '../../../store/types';
@@ -163,7 +163,8 @@ export function PatientInputScreen() {
     dispatch(findPatient2({ search_Value: search.trim(), hospital_Code: hospitalCode } as any));
   };
 
-  useActionListener([P.FIND_PATIENT_2_SUCCESS, P.FIND_PATIENT_2_FAILURE, P.GET_PATIENT_BY_ID_2_SUCCESS, P.GET_PATIENT_BY_ID_2_FAILURE], (action) => {
+  // The record form and the record view ask the same searches and loads: only this step's, while in front.
+  useFocusedActions([P.FIND_PATIENT_2_SUCCESS, P.FIND_PATIENT_2_FAILURE, P.GET_PATIENT_BY_ID_2_SUCCESS, P.GET_PATIENT_BY_ID_2_FAILURE], (action) => {
     const payload = action.payload as any;
     switch (action.type) {
       case P.FIND_PATIENT_2_SUCCESS: {
