@@ -45,6 +45,8 @@ export function UpdateDialog({
     <AlertFrame
       isOpen={isOpen}
       onClose={onClose}
+      // Escape (the back button on the phone) is "Để sau"; a forced update has no way out.
+      onDismiss={mustUpdate ? undefined : onClickClose}
       testID={testID}
       escapeCloses={!mustUpdate}
       label={title || 'Cập nhật'}

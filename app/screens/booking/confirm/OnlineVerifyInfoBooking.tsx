@@ -316,6 +316,7 @@ export function OnlineVerifyInfoBooking() {
         onPress={onAgree}
         textYes="Hủy"
         onPressYes={() => setConfirmOpen(false)}
+        onClose={() => setConfirmOpen(false)}
       />
       <ErrorDialogRegister
         isOpen={failure !== null}
@@ -335,7 +336,7 @@ export function OnlineVerifyInfoBooking() {
           else navigation.navigate(PrimaryNavi.BOOKING_TIME, { typeNav });
         }}
       />
-      <CancelDialog isOpen={error !== null} testID="confirm-error" title="Lỗi" content={error ?? ''} text={UI_TEXT.CLOSE} onPress={() => setError(null)} />
+      <CancelDialog isOpen={error !== null} testID="confirm-error" title="Lỗi" content={error ?? ''} text={UI_TEXT.CLOSE} onPress={() => setError(null)} onClose={() => setError(null)} />
       <APIOnlyLoad isLoadingAPI={WAITING.includes(stage)} showAlert={WAITING.includes(stage)} testID="confirm-waiting" />
     </View>
   );

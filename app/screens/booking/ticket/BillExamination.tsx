@@ -309,6 +309,7 @@ export function BillExamination() {
         }}
         textYes="Không"
         onPressYes={() => setConfirmOpen(false)}
+        onClose={() => setConfirmOpen(false)}
       />
       <ErrorDialog isOpen={dialogs.loadFailure !== null} isWarning={false} title="Thông báo" content={dialogs.loadFailure ?? ''} testID="bill-load-failure" />
       <SuccessDialog
@@ -326,6 +327,7 @@ export function BillExamination() {
         content={dialogs.cancelFailure ?? ''}
         text={UI_TEXT.CLOSE}
         onPress={ticket.closeCancelFailure}
+        onClose={ticket.closeCancelFailure}
       />
       <CancelDialog
         isOpen={dialogs.refund !== null}

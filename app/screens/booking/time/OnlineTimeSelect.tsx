@@ -337,7 +337,7 @@ export function OnlineTimeSelect() {
           if (day) requestSlots(day);
         }}
       />
-      <ErrorDialogSelectTime isOpen={dialog !== null} content={dialog ?? ''} text={UI_TEXT.CLOSE} onPress={() => setDialog(null)} testID="time-dialog" />
+      <ErrorDialogSelectTime isOpen={dialog !== null} content={dialog ?? ''} text={UI_TEXT.CLOSE} onPress={() => setDialog(null)} onClose={() => setDialog(null)} testID="time-dialog" />
     </View>
   );
 }
