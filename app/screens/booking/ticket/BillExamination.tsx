@@ -213,7 +213,7 @@ export function BillExamination() {
       <View style={styles.body}>
         {loading ? (
           <View style={styles.spinner} testID="bill-loading">
-            <ActivityIndicator size="large" color="black" />
+            <ActivityIndicator size="large" color="black" accessibilityLabel="Đang tải" />
           </View>
         ) : !record ? (
           <Text style={styles.gone} testID="bill-gone">

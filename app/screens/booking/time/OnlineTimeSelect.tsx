@@ -33,6 +33,7 @@ import { useInjectReducer, useInjectSaga } from '../../../store/injectors';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
 import { useTimers } from '../../../utils';
+import { DayStrip } from '../shared/DayStrip';
 import { StepProgress } from '../shared/StepProgress';
 import {
   RE_EXAMINATION,
@@ -203,40 +204,26 @@ export function OnlineTimeSelect() {
           Dấu chấm đỏ (<Text style={styles.redDot}>●</Text>) biểu thị các ngày còn ca khám.
         </Text>
       </View>
-      <View style={styles.monthRow}>
-        <TouchableOpacity onPress={() => setPickerOpen(true)} testID="time-month" style={styles.target} accessibilityRole="button" accessibilityLabel={`Tháng ${monthLabel(day)}`}>
-          <Text style={styles.month}>Tháng {monthLabel(day)} ▾</Text>
-        </TouchableOpacity>
-        <TouchableOpacity onPress={onToday} testID="time-today" style={styles.target} accessibilityRole="button" accessibilityLabel="Hôm nay">
-          <Text style={styles.todayText}>Hôm nay</Text>
-        </TouchableOpacity>
-      </View>
-      {!period ? (
-        <ActivityIndicator style={styles.strip} testID="time-strip-loading" />
-      ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="time-strip">
-          {stripDays(window).map((d) => {
-            const valid = isValidDay(d, window, full);
-            const selected = d === day;
-            return (
-              <TouchableOpacity
-                key={d}
-                disabled={!valid && !selected}
-                onPress={() => pickDay(d)}
-                testID={`time-day-${d}`}
-                accessibilityRole="button"
-                accessibilityLabel={`${weekdayShort(d)} ${dayNumber(d)}`}
-                accessibilityState={{ disabled: !valid && !selected, selected }}
-                style={[styles.day, selected && styles.daySelected]}
-              >
-                <Text style={[styles.dayName, !valid && styles.dayDisabled, selected && styles.dayTextSelected]}>{`${weekdayShort(d)} `}</Text>
-                <Text style={[styles.dayNumber, !valid && styles.dayDisabled, selected && styles.dayTextSelected]}>{dayNumber(d)}</Text>
-                {valid ? <View style={styles.dot} /> : <View style={styles.noDot} />}
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
-      )}
+      <DayStrip
+        prefix="time"
+        days={stripDays(window).map((d) => {
+          const valid = isValidDay(d, window, full);
+          return {
+            day: d,
+            weekday: weekdayShort(d),
+            number: dayNumber(d),
+            label: `${weekdayShort(d)} ${dayNumber(d)}/${d.slice(5, 7)}`,
+            // The chosen day stays pressable even when it has no places left.
+            disabled: !valid && d !== day,
+            dot: valid,
+          };
+        })}
+        selected={day}
+        onSelect={pickDay}
+        month={{ text: `Tháng ${monthLabel(day)}`, label: `Tháng ${monthLabel(day)}`, onPress: () => setPickerOpen(true) }}
+        onToday={onToday}
+        loading={!period ? <ActivityIndicator style={styles.stripLoading} testID="time-strip-loading" accessibilityLabel="Đang tải ngày khám" /> : undefined}
+      />
       <ScrollView style={styles.slots} contentContainerStyle={styles.slotsContent}>
         {day === today ? (
           <View style={styles.sameDay} testID="time-same-day">
@@ -252,7 +239,7 @@ export function OnlineTimeSelect() {
           <>
             <Text style={styles.slotHeading}>Chọn giờ khám</Text>
             {loading || !period || Array.isArray(slots) ? (
-              <ActivityIndicator testID="time-slots-loading" />
+              <ActivityIndicator testID="time-slots-loading" accessibilityLabel="Đang tải giờ khám" />
             ) : (
               periods.map((p, index) => {
                 const isOpen = expanded === index && open;
@@ -286,7 +273,7 @@ export function OnlineTimeSelect() {
                         {sortedPlaces(p).map((place, i) => {
                           const chosen = placeIndex === i && startTime === place.start_time;
                           return loadingDetail ? (
-                            <ActivityIndicator key={String(place.id)} style={styles.place} />
+                            <ActivityIndicator key={String(place.id)} style={styles.place} accessibilityLabel="Đang tải" />
                           ) : (
                             <TouchableOpacity
                               key={String(place.id)}
