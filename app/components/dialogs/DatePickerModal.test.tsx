@@ -34,17 +34,29 @@ describe('DatePickerModal (browser build)', () => {
     expect(onSelect).toHaveBeenCalledWith(at(2020, 2, 10));
   });
 
-  it('offers no date after today', () => {
-    const onSelect = jest.fn();
-    render(<DatePickerModal isOpen value={new Date(Date.now() + 5 * 86400000)} onSelect={onSelect} />);
-    const up = screen.getByTestId('date-picker-modal-wheel-day-up');
-    expect(up.props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(up);
-    fireEvent.press(screen.getByRole('button', { name: 'Chọn' }));
-    const picked: Date = onSelect.mock.calls[0][0];
-    const now = new Date();
-    expect(picked.getTime()).toBeLessThanOrEqual(now.getTime());
-    expect(picked.getDate()).toBe(now.getDate());
+  describe("at 03:00 in Vietnam on 4 March, while the phone's own calendar still shows the 3rd", () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-03T20:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it("opens on Vietnam's today and offers no date after it", () => {
+      const onSelect = jest.fn();
+      render(<DatePickerModal isOpen onSelect={onSelect} />);
+      const up = screen.getByTestId('date-picker-modal-wheel-day-up');
+      expect(up.props.accessibilityState).toMatchObject({ disabled: true });
+      fireEvent.press(up);
+      fireEvent.press(screen.getByRole('button', { name: 'Chọn' }));
+      expect(onSelect).toHaveBeenCalledWith(at(2026, 3, 4));
+    });
+
+    it('keeps to the days it is given: never before the first, never after the last', () => {
+      const onSelect = jest.fn();
+      render(<DatePickerModal isOpen minimumDay="2026-03-04" maximumDay="2026-04-30" onSelect={onSelect} />);
+      expect(screen.getByTestId('date-picker-modal-wheel-day-down').props.accessibilityState).toMatchObject({ disabled: true });
+      fireEvent.press(screen.getByTestId('date-picker-modal-wheel-month-up'));
+      fireEvent.press(screen.getByTestId('date-picker-modal-wheel-month-up'));
+      fireEvent.press(screen.getByRole('button', { name: 'Chọn' }));
+      expect(onSelect).toHaveBeenCalledWith(at(2026, 4, 30));
+    });
   });
 
   it('"Hủy" and a backdrop tap both end in onClose(false)', () => {

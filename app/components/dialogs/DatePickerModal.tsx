@@ -2,15 +2,17 @@ import React, { useState } from 'react';
 import { Platform } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { DateSpinner } from '../sheet/DateSpinner';
-import { DatePickerFrame, parsePickerValue } from '../sheet/DatePickerFrame';
+import { DatePickerFrame, parsePickerValue, pickerDay, pickerToday } from '../sheet/DatePickerFrame';
 import type { DatePickerModalProps } from './datePickerModalProps';
 
 export type { DatePickerModalProps };
 
-/** Centred date picker that offers no day after today. */
-export function DatePickerModal({ isOpen = false, onClose, onSelect, value, testID = 'date-picker-modal' }: DatePickerModalProps) {
-  const [picked, setPicked] = useState(() => parsePickerValue(value, new Date()));
-  const today = new Date();
+/** Centred date picker that offers no day after Vietnam's today, unless given other bounds. */
+export function DatePickerModal({ isOpen = false, onClose, onSelect, value, minimumDay, maximumDay, testID = 'date-picker-modal' }: DatePickerModalProps) {
+  // Days of Vietnam's calendar, whatever the phone's zone.
+  const today = pickerDay(maximumDay) ?? pickerToday();
+  const min = pickerDay(minimumDay);
+  const [picked, setPicked] = useState(() => parsePickerValue(value, today, min));
   return (
     <DatePickerFrame isOpen={isOpen} onClose={onClose} onChoose={() => onSelect?.(picked)} testID={testID}>
       {Platform.OS === 'ios' ? (
@@ -20,13 +22,14 @@ export function DatePickerModal({ isOpen = false, onClose, onSelect, value, test
           display="spinner"
           value={picked}
           maximumDate={today}
+          minimumDate={min ?? undefined}
           onChange={(_event, date) => {
             if (date) setPicked(date);
           }}
         />
       ) : (
         // Android's picker is a separate system dialog, so the box carries its own wheel.
-        <DateSpinner testID={`${testID}-wheel`} value={picked} maximumDate={today} onChange={setPicked} />
+        <DateSpinner testID={`${testID}-wheel`} value={picked} maximumDate={today} minimumDate={min ?? undefined} onChange={setPicked} />
       )}
     </DatePickerFrame>
   );

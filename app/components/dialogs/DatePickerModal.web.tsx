@@ -1,16 +1,19 @@
 import React, { useState } from 'react';
 import { DateSpinner } from '../sheet/DateSpinner';
-import { DatePickerFrame, parsePickerValue } from '../sheet/DatePickerFrame';
+import { DatePickerFrame, parsePickerValue, pickerDay, pickerToday } from '../sheet/DatePickerFrame';
 import type { DatePickerModalProps } from './datePickerModalProps';
 
 export type { DatePickerModalProps };
 
 /** Browser build: the native wheel draws nothing here, so the box carries its own stepper picker. */
-export function DatePickerModal({ isOpen = false, onClose, onSelect, value, testID = 'date-picker-modal' }: DatePickerModalProps) {
-  const [picked, setPicked] = useState(() => parsePickerValue(value, new Date()));
+export function DatePickerModal({ isOpen = false, onClose, onSelect, value, minimumDay, maximumDay, testID = 'date-picker-modal' }: DatePickerModalProps) {
+  // Days of Vietnam's calendar, whatever the phone's zone.
+  const max = pickerDay(maximumDay) ?? pickerToday();
+  const min = pickerDay(minimumDay);
+  const [picked, setPicked] = useState(() => parsePickerValue(value, max, min));
   return (
     <DatePickerFrame isOpen={isOpen} onClose={onClose} onChoose={() => onSelect?.(picked)} testID={testID}>
-      <DateSpinner testID={`${testID}-wheel`} value={picked} maximumDate={new Date()} onChange={setPicked} />
+      <DateSpinner testID={`${testID}-wheel`} value={picked} maximumDate={max} minimumDate={min ?? undefined} onChange={setPicked} />
     </DatePickerFrame>
   );
 }

@@ -14,6 +14,7 @@ import {
   bookingOnlineKey,
   bookingOnlineReducer,
   bookingOnlineSelectors,
+  clearTimeSlot,
   clearTimeSlotPeriod,
   getExamination,
   getTimeSlot,
@@ -168,6 +169,8 @@ export function OnlineTimeSelect() {
     setStartTime(null);
     setExpanded(0);
     setDay(picked);
+    // The other day's places go at once, so none of them stays on show under the new day.
+    dispatch(clearTimeSlot());
     requestSlots(picked);
   };
 
@@ -312,6 +315,8 @@ export function OnlineTimeSelect() {
       <DatePickerModal
         isOpen={pickerOpen}
         value={day ?? undefined}
+        minimumDay={window.start}
+        maximumDay={window.end}
         testID="time-date-picker"
         onSelect={(date) => {
           setPickerOpen(false);
