@@ -7,7 +7,7 @@ import type { Dispatch } from 'redux';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
-import store, { useActionListener, useInjectReducer, useInjectSaga, type Action } from './store';
+import store, { useActionListener, type Action } from './store';
 import { APP_CONFIG } from './constants';
 import { AsyncStorageKEY, FCM_TOKEN_KEY, getItem, load, save, setItem } from './services/storage';
 import { loadAppFonts } from './theme/useAppFonts';
@@ -15,11 +15,9 @@ import { splashTimeLeft } from './screens/startup/splashClock';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { AppParamList } from './navigation/types';
 import { PrimaryNavi, canExit } from './navigation/routes';
-import { BUILT_IN_HOSPITALS, HospitalActionTypes, checkVersionByPlatform, hospitalKey, hospitalReducer, hospitalSaga, hospitalState } from './features/hospital';
-import { getParamsMessage, homeKey, homeReducer, setInitialRoute } from './features/home';
-import { LocationSaga, getAllLocation, locationKey, locationReducer } from './features/location';
-import { patientKey } from './features/patient/reducer';
-import { patientSaga } from './features/patient/saga';
+import { BUILT_IN_HOSPITALS, HospitalActionTypes, checkVersionByPlatform, hospitalState, useHospitalFeature } from './features/hospital';
+import { getParamsMessage, setInitialRoute, useHomeFeature } from './features/home';
+import { getAllLocation, useLocationFeature } from './features/location';
 import { AppPopupProvider } from './features/appPopup';
 import { push } from './platform/push';
 import { localNotifications } from './platform/localNotifications';
@@ -33,10 +31,12 @@ import { setRootNavigation, useBackButtonHandler } from './shell/navigationUtili
 import { handleDynamicLink, urlEventTarget } from './shell/links';
 import { CLOSED_NOTICE, INITIAL_ROUTE_MARKER, handleForegroundMessage, noticeAction, runPushSetup, type NoticeState } from './shell/push';
 import { selectUser } from './features/auth/selectors';
+import { useSessionEndedElsewhere } from './features/auth/sessionElsewhere';
 import { sessionUserId } from './navigation/session';
 import { checkAndroidPermissionPostNotifications } from './shell/androidPermission';
 import { checkVersion } from './shell/versionCheck';
 import { AppNotifyPopup, AppUpdateDialog, ExitDialog, OfflineDialog } from './shell/ShellDialogs';
+import { usePatientFeature } from './features/patient';
 
 // Before any navigator draws; here rather than in the entry, which carries only the splash.
 enableScreens();
@@ -76,13 +76,11 @@ function deferred() {
 type UpdateState = { open: boolean; mustUpdate: boolean; storeUrl: string };
 
 export function App() {
-  useInjectReducer({ key: hospitalKey, reducer: hospitalReducer });
-  useInjectSaga({ key: hospitalKey, saga: hospitalSaga });
+  useHospitalFeature();
   // The patient slice is static; its watcher runs from the root too, for every screen that asks it.
-  useInjectSaga({ key: patientKey, saga: patientSaga });
-  useInjectReducer({ key: homeKey, reducer: homeReducer });
-  useInjectReducer({ key: locationKey, reducer: locationReducer });
-  useInjectSaga({ key: locationKey, saga: LocationSaga });
+  usePatientFeature();
+  useHomeFeature();
+  useLocationFeature();
 
   const dispatch = useDispatch<Dispatch<Action>>();
   const navigationRef = useRef<NavigationContainerRef<AppParamList>>(null);
@@ -155,6 +153,8 @@ export function App() {
   }, []);
 
   setRootNavigation(navigationRef);
+  // Another tab signed out: this one follows, back on the home tab with nobody signed in.
+  useSessionEndedElsewhere(useCallback(() => whenRouted(() => resetPrimaryStack(navigationRef, PrimaryNavi.HOME_TAB)), [whenRouted]));
   useBackButtonHandler(navigationRef, canExit, () => setExitOpen(true));
 
   // Push set-up, then the start-up routing.

@@ -22,6 +22,11 @@ export const SETTINGS = {
     APP_NOTIFY: setting(process.env.EXPO_PUBLIC_API_NOTIFY) || under('/notify'),
     APP_CHAT: setting(process.env.EXPO_PUBLIC_API_CHAT) || under('/chat'),
   },
+  // The hospitals of the chat-room list, by code, in order (deployment data).
+  chatRooms: setting(process.env.EXPO_PUBLIC_CHAT_ROOMS, 'BVOS,BVFR')
+    .split(',')
+    .map((code) => code.trim())
+    .filter(Boolean),
   chatSocket: setting(process.env.EXPO_PUBLIC_CHAT_SOCKET) || (sandbox ? `${sandbox.replace(/^http/, 'ws')}/chat/ws` : ''),
   // Push service the browser build registers with (the phone uses the platform's own).
   pushService: setting(process.env.EXPO_PUBLIC_PUSH_SERVICE) || under('/push'),

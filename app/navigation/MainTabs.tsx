@@ -4,9 +4,6 @@ import { useStore } from 'react-redux';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useNavigationState } from '@react-navigation/native';
-import { useInjectReducer, useInjectSaga } from '../store';
-import authReducer, { authKey } from '../features/auth/reducer';
-import authSaga from '../features/auth/saga';
 import { selectUser } from '../features/auth/selectors';
 import { setRefreshOpenHome } from '../utils/refreshFlags';
 import { HistoryChartScreen, HistoryScreen, HomeScreen, MainProfileScreen, NotificationScreen, ScheduleScreen } from '../screens';
@@ -14,6 +11,7 @@ import { HISTORY_STACK, LoginViewTypes, MAIN_TABS, PrimaryNavi, type MainTabName
 import { hasUser } from './session';
 import type { HistoryParamList, MainTabParamList, PrimaryNavigation } from './types';
 import { MyTabBar } from './TabBar';
+import { useAuthFeature } from '../features/auth';
 
 type AnyScreen = React.ComponentType<any>;
 
@@ -62,8 +60,7 @@ const renderTabBar = (props: React.ComponentProps<typeof MyTabBar>) => <MyTabBar
 
 /** The screen of "homeTab": home, schedule, announcements, history and account. */
 export function MainTabs() {
-  useInjectReducer({ key: authKey, reducer: authReducer });
-  useInjectSaga({ key: authKey, saga: authSaga });
+  useAuthFeature();
   const store = useStore();
   const userSelector = useMemo(selectUser, []);
 

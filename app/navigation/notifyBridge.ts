@@ -1,7 +1,6 @@
 import type { Dispatch } from 'redux';
 import type { Action } from '../store';
-import { useInjectReducer, useInjectSaga } from '../store';
-import { getBadged, notifyKey, notifyReducer, notifySaga, putUpdate } from '../features/notify';
+import { getBadged, putUpdate, useNotifyFeature } from '../features/notify';
 import { device } from '../platform/device';
 
 // The tab bar's link to the announcements feature (slice "notify").
@@ -11,8 +10,7 @@ export type DeviceBadge = { badge?: { total?: number; data?: Record<string, numb
 
 /** Injects the announcements slice and its watcher while the tab bar is shown. */
 export function useNotifySlice(): void {
-  useInjectReducer({ key: notifyKey, reducer: notifyReducer });
-  useInjectSaga({ key: notifyKey, saga: notifySaga });
+  useNotifyFeature();
 }
 
 // The installation's id never changes; once known, requests go out at once and keep the order in

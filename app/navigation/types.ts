@@ -167,9 +167,9 @@ type KnownPrimaryParams = {
   [PrimaryNavi.PATIENT_INFORMATION_INPUT]:
     | { typeNav?: string; patientInformation?: RecordParam | null; hospital?: HospitalParam | null; title?: string; phonePatient?: unknown; idPatient?: unknown }
     | undefined;
-  [PrimaryNavi.UPDATE_INFO_PATIENT]: { typeNav?: string; US?: Record<string, any> | null; icNumber?: string; patienCode?: string } | undefined;
+  [PrimaryNavi.UPDATE_INFO_PATIENT]: { typeNav?: string; US?: Record<string, any> | null; icNumber?: string; patienCode?: string; defaultPatient?: unknown } | undefined;
   [PrimaryNavi.PATIENT_VERIFY_INFO]:
-    | { typeNav?: string; hospital?: RecordParam | null; patient?: RecordParam; displayBirthday?: string; userId?: unknown }
+    | { typeNav?: string; hospital?: RecordParam | null; patient?: RecordParam; displayBirthday?: string; userId?: unknown; obj?: RecordParam; defaultPatient?: unknown }
     | undefined;
   /** `requestId` names the scan request whose answer the scanned text is. */
   [PrimaryNavi.BAR_CODE_SCAN_SCREEN]: { typeNav?: string; requestId?: string } | undefined;
@@ -235,6 +235,12 @@ type KnownPrimaryParams = {
     | { registered_code?: unknown; infoExam?: unknown; can_finish?: unknown; treatment_type?: unknown; is_finished?: unknown; item?: unknown; request_id?: unknown }
     | undefined;
   [PrimaryNavi.SERVICES_LIST]: { item?: unknown; typeNav?: string; registered_code?: unknown; request_id?: unknown } | undefined;
+  /** The tapped system announcement's `data`. */
+  [PrimaryNavi.NOTIFICATION_DETAIL]: { data?: { contentType?: string; content?: string; [field: string]: unknown } | null } | undefined;
+  [PrimaryNavi.NOTI_DETAIL]: undefined;
+  [PrimaryNavi.CHAT]: undefined;
+  [PrimaryNavi.CHATROOM]: undefined;
+  [PrimaryNavi.RATING_SCREEN]: undefined;
 };
 
 /** The primary stack: every route of `PrimaryNavi` (names without a screen included, as callers may ask for them). */

@@ -127,14 +127,14 @@ export {
 } from './placeholder';
 
 // Notifications and chat.
-export {
-  PlaceholderScreen as ChatRoomScreen,
-  PlaceholderScreen as ChatScreen,
-  PlaceholderScreen as RatingScreen,
-  PlaceholderScreen as NotificationScreen,
-  PlaceholderScreen as NotificationDetailSubScreen,
-  PlaceholderScreen as NotificationDetailScreen,
-} from './placeholder';
+const notification = lazyModule(() => import('./notification'));
+export const NotificationScreen = notification.screen('NotificationScreen');
+export const NotificationDetailScreen = notification.screen('NotificationDetailScreen');
+export const NotificationDetailSubScreen = notification.screen('NotificationDetailSubScreen');
+const chat = lazyModule(() => import('./chat'));
+export const ChatScreen = chat.screen('ChatScreen');
+export const ChatRoomScreen = chat.screen('ChatRoomScreen');
+export const RatingScreen = chat.screen('RatingScreen');
 
 // Vaccination (the feature also adds its tables HospitalCode, HospitalName and RecentActivityTimeCode).
 export {

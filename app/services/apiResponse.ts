@@ -1,7 +1,7 @@
 import type { ApiResponse as SauceResponse } from 'apisauce';
 import type { ApiEnvelope } from './api';
 import { connectivity } from '../platform/connectivity';
-import { failureMessage, ProblemMessages } from '../utils/messages';
+import { failureMessage, ProblemMessages, serviceText } from '../utils/messages';
 
 // Any answer of the HTTP client, whatever its declared body type.
 export type AnyResponse = SauceResponse<any, any>;
@@ -34,12 +34,21 @@ function resultOf<T>(response: AnyResponse): T | undefined {
   return (data && typeof data === 'object' ? (data as ApiEnvelope).result : undefined) as T | undefined;
 }
 
+export interface FailureTextOptions {
+  /** The screen's own text stands for every failure the service did not word itself, transport problems included. */
+  plain?: boolean;
+}
+
 /**
- * What the patient reads for a failed request (a failure action's payload, an error, an answer), judged with
- * the device's connectivity now. Every screen that shows a request failure goes through this.
+ * The one place a failure becomes what the patient reads (a failure action's payload, an error, an answer):
+ * a service's own Vietnamese text is kept, a transport problem becomes its sentence, judged with the device's
+ * connectivity now, and anything else reads `fallback`. Every screen that shows a request failure calls this.
  */
-export function failureText(payload: unknown, fallback: string = ProblemMessages.UNKNOWN_ERROR): string {
-  return failureMessage(payload, fallback, { offline: connectivity.isOffline() });
+export function failureText(payload: unknown, fallback: string = ProblemMessages.UNKNOWN_ERROR, options: FailureTextOptions = {}): string {
+  if (options.plain) return serviceText(payload) ?? fallback;
+  // Until the device has reported, a lost network and a server that cut the line cannot be told apart.
+  const offline = connectivity.isOffline() ? true : connectivity.isOnline?.() ? false : undefined;
+  return failureMessage(payload, fallback, { offline });
 }
 
 /**

@@ -16,7 +16,6 @@ describe('linkTarget', () => {
     ['a registration return with extra fields', register({ hospitalCode: 'BVOS', bookingCode: 'A1', isReturned: true }), { name: 'registerPaymentResult', params: { hospitalCode: 'BVOS', bookingCode: 'A1' } }],
     ['an e-wallet return', MOMO_OK, { name: 'MOMO', params: { link: MOMO_OK } }],
     ['an e-wallet return with the link suffix', `${MOMO_OK}${SUFFIX}`, { name: 'MOMO', params: { link: MOMO_OK } }],
-    ['an e-wallet return with its own query', `${MOMO_OK}?resultCode=0&message=ok`, { name: 'MOMO', params: { link: MOMO_OK } }],
   ])('acts on %s', (_label, link, expected) => {
     expect(linkTarget(link, known)).toEqual(expected);
   });
@@ -39,6 +38,10 @@ describe('linkTarget', () => {
     ['an e-wallet id with markup', 'https://app/MOMO/trans_id=<b>x</b>/hospital_code=BVOS'],
     ['an e-wallet return for an unknown hospital', 'https://app/MOMO/trans_id=T1/hospital_code=EVIL'],
     ['an e-wallet hospital code with text glued on', 'https://app/MOMO/trans_id=T1/hospital_code=BVOS<script>'],
+    ['an e-wallet return with a path after it', `${MOMO_OK}/../../webView`],
+    ['an e-wallet return with a query', `${MOMO_OK}?resultCode=0&message=ok`],
+    ['an e-wallet return with a fragment', `${MOMO_OK}#x`],
+    ['an e-wallet return with a trailing slash', `${MOMO_OK}/`],
     ['an e-wallet link of another form', 'https://app/MOMOX/trans_id=T1/hospital_code=BVOS'],
     ['a look-alike host after the REGISTER kind', `https://app/REGISTER.other.example/[B]/${params({ hospitalCode: 'BVOS', bookingCode: 'A1' })}/[E]/`],
     ['a look-alike REGISTER path segment', `https://app/REGISTERX/[B]/${params({ hospitalCode: 'BVOS', bookingCode: 'A1' })}/[E]/`],

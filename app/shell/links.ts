@@ -14,7 +14,8 @@ export const PLAIN_CODE = /^[A-Za-z0-9_-]{1,64}$/;
 
 export type IsKnownHospital = (code: string) => boolean;
 
-const MOMO_RETURN = /^https:\/\/app\/MOMO\/trans_id=([^/?#&]*)\/hospital_code=([A-Za-z0-9_-]*)(.*)$/;
+// Exactly the return's form: nothing may follow the hospital code (no path, query or fragment).
+const MOMO_RETURN = /^https:\/\/app\/MOMO\/trans_id=([^/?#&]*)\/hospital_code=([A-Za-z0-9_-]*)$/;
 // Host "app" exactly, then the kind as a whole path segment: "https://app/REGISTER.other.example/…" is none.
 const LINK_KIND = /^https:\/\/app\/(webView|MOMO|REGISTER)(?=[/?#&]|$)/;
 const REGISTER_RETURN = /^https:\/\/app\/REGISTER\/\[B\]\/.*\/\[E\]\/([?&#].*)?$/s;
@@ -39,9 +40,7 @@ export function unwrapDynamicLink(text: string): string {
 function momoTarget(text: string, isKnownHospital: IsKnownHospital): ScreenTarget | null {
   const match = MOMO_RETURN.exec(unwrapDynamicLink(text));
   if (!match) return null;
-  const [, transId, hospitalCode, rest] = match;
-  // The e-wallet may add its own query after the path; anything else glued to the code is refused.
-  if (rest && !/^[/?&#]/.test(rest)) return null;
+  const [, transId, hospitalCode] = match;
   if (!PLAIN_CODE.test(transId) || !isKnownHospital(hospitalCode)) return null;
   // The screen gets the link rebuilt from the checked values only.
   return { name: PrimaryNavi.MOMO, params: { link: `${IN_APP_LINKS.MOMO}/trans_id=${transId}/hospital_code=${hospitalCode}` } };

@@ -5,6 +5,7 @@ export { configureStore } from './configureStore';
 export { createReducer } from './createReducer';
 export { lastAction } from './lastAction';
 export { useInjectReducer, useInjectSaga, injectReducer, injectSaga } from './injectors';
+export { useInjectFeature, type Feature } from './feature';
 export * from './requestFamily';
 export { SLICE_KEYS } from './registry';
 
@@ -12,4 +13,5 @@ const store = configureStore({});
 export { store };
 export default store;
 export { useActionListener } from './useActionListener';
+export { useFocusedActions } from './useFocusedActions';
 export { actionFeedOf, type ActionEvent, type ActionFeed } from './actionFeed';

@@ -97,6 +97,26 @@ function problemSentence(code: ProblemCode, { offline }: FailureContext): string
 
 const isResponse = (value: Record<string, unknown>) => 'problem' in value && 'ok' in value;
 
+/** A body's own text for the patient: its first listed error, else its message, when either is fit to read. */
+function bodyText(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const { errors, message } = body as { errors?: unknown; message?: unknown };
+  const first = Array.isArray(errors) ? (errors[0] as { message?: unknown } | undefined)?.message : undefined;
+  if (isUserText(first)) return first;
+  if (isUserText(message)) return message;
+  return undefined;
+}
+
+/** The service's own text for the patient in a failure, when it sent one; never a code or a framework text. */
+export function serviceText(payload: unknown): string | undefined {
+  if (typeof payload === 'string') return isUserText(payload) ? payload : undefined;
+  if (payload instanceof Error) return serviceText(payload.message);
+  if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return undefined;
+  const record = payload as Record<string, unknown>;
+  if (!isResponse(record)) return bodyText(record);
+  return bodyText(record.data) ?? (isUserText(record.message) ? record.message : undefined);
+}
+
 /**
  * The one text a failed request shows: a service's own Vietnamese message when it sent one, otherwise the
  * sentence of its transport problem, of a malformed body, or `fallback`. Never a raw code, body or English text.
@@ -112,15 +132,16 @@ export function failureMessage(payload: unknown, fallback: string = ProblemMessa
   const record = payload as Record<string, unknown>;
   if (isResponse(record)) {
     const body = record.data;
-    const bodyMessage = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-    if (isUserText(bodyMessage)) return bodyMessage;
+    const own = bodyText(body);
+    if (own) return own;
     if (isUserText(record.message)) return record.message;
     if (isProblemCode(record.problem)) return problemSentence(record.problem, context);
     if (record.ok === true || typeof body === 'string') return ProblemMessages.MALFORMED_BODY;
     return fallback;
   }
-  if (isUserText(record.message)) return record.message;
-  if (isProblemCode(record.message)) return problemSentence(record.message, context);
+  const own = bodyText(record);
+  if (own) return own;
+  if (typeof record.message === 'string' && isProblemCode(record.message.trim())) return problemSentence(record.message.trim() as ProblemCode, context);
   return fallback;
 }
 

@@ -1,4 +1,4 @@
-import { changeAlias, foldText, includesFolded, replaceSpace } from './text';
+import { changeAlias, cleanFreeTexts, foldText, includesFolded, replaceSpace, withoutInvisibleControls } from './text';
 
 describe('changeAlias', () => {
   it.each([
@@ -45,5 +45,20 @@ describe('replaceSpace', () => {
   it('replaces only the first blank with a no-break space', () => {
     expect(replaceSpace('a b c')).toBe('a\u00a0b c');
     expect(replaceSpace('abc')).toBe('abc');
+  });
+});
+
+describe('invisible controls in what is sent', () => {
+  it.each([
+    ['a right-to-left override', 'Mai\u202E gnàoH', 'Mai gnàoH'],
+    ['isolates and marks', '\u2066An\u2069\u200E\u200F', 'An'],
+    ['zero-width characters and the byte-order mark', 'B\u200Bì\u200Cn\u200Dh\uFEFF\u2060', 'Bình'],
+    ['control characters, keeping line breaks and tabs', 'Đau\u0007 đầu\n\tsốt\u001B', 'Đau đầu\n\tsốt'],
+    ['a plain Vietnamese text, unchanged', 'Nguyễn Thị Mai, 12 Lê Lợi', 'Nguyễn Thị Mai, 12 Lê Lợi'],
+  ])('removes %s', (_case, text, clean) => expect(withoutInvisibleControls(text)).toBe(clean));
+
+  it('cleans names and free texts of a body and leaves every other field as it is', () => {
+    const body = { full_Name: 'A\u202Eb', reason: 'ho\u200B', patient_Code: 'OS\u200B1', password: 'p\u200Bw', gender_Code: 1, email: null };
+    expect(cleanFreeTexts(body)).toEqual({ full_Name: 'Ab', reason: 'ho', patient_Code: 'OS\u200B1', password: 'p\u200Bw', gender_Code: 1, email: null });
   });
 });

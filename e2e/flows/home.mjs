@@ -94,7 +94,7 @@ test('changing the profile updates the card and the tiles; a tile the hospital l
   // The Ostrel hospital offers the chat: the tile opens it.
   await page.getByRole('button', { name: 'Tư vấn 24/7' }).click();
   await app.waitForTestId('screen-chatScreen', 5000);
-  await page.getByTestId('screen-chatScreen').getByTestId('placeholder-back').click();
+  await page.getByTestId('screen-chatScreen').getByTestId('header-basic-left').click();
   await expectCount(page.getByTestId('screen-chatScreen'), 0);
 
   await page.getByTestId('home-profile-name').click();

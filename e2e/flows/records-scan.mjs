@@ -5,7 +5,7 @@ import { test } from '../lib/runner.mjs';
 import { appDriver } from '../lib/app.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../lib/chromium.mjs';
 import { readCodes, writeBarcodeVideo } from '../pages/barcodes.mjs';
-import { RECORDS, expect, listNames, openRecordList, patientSearches, waitForListName } from '../pages/records.mjs';
+import { RECORDS, expect, listNames, openRecordList, patientSearches, waitForListName, waitForToast } from '../pages/records.mjs';
 import { SAMPLE } from '../pages/home.mjs';
 
 const DOCS = join(process.cwd(), 'docs', 'records');
@@ -71,16 +71,15 @@ test('a hospital record is linked by a barcode shown to the camera', async ({ ap
   });
 });
 
-test('a camera code that is neither a patient code nor a card number is refused on the scan screen', async ({ app, sandbox }) => {
+test('a camera code of any shape is handed to the link screen, which searches it and says nothing was found', async ({ app, sandbox }) => {
   await withPhone(app, 'HELLO-WORLD', async (page, camera) => {
     await openScanner(page, camera, sandbox);
-    await camera.waitForTestId('barcode-scan-message', 30000);
+    await camera.waitForTestId('screen-LinkBriefScreen', 30000);
+    expect((await page.getByTestId('link-brief-code').inputValue()) === 'HELLO-WORLD', 'the read text fills the field');
+    await waitForToast(page, 'Không tìm thấy thông tin bệnh nhân');
     await page.screenshot({ path: join(DOCS, 'record-scan-refused.png') });
-    expect((await page.getByTestId('barcode-scan-message').textContent()).includes('không phải mã bệnh nhân'), 'the refusal');
-    expect((await patientSearches(sandbox)).length === 0, 'nothing is searched');
-    await page.getByTestId('barcode-scan-header-left').click();
-    await camera.waitForTestId('screen-LinkBriefScreen');
-    expect((await page.getByTestId('link-brief-code').inputValue()) === '', 'the field stays empty');
+    const searches = await patientSearches(sandbox);
+    expect(searches.length === 1 && searches[0].query.patientCode === 'HELLO-WORLD', `search ${JSON.stringify(searches.map((s) => s.query))}`);
   });
 });
 

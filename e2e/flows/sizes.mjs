@@ -60,10 +60,10 @@ const signedInStops = (user) => [
   },
   { name: 'home-select-profile', go: ({ page }) => page.getByTestId('home-profile-name').click(), ready: 'home-select-profile', close: closeDialog },
   {
-    name: 'chat-placeholder',
+    name: 'chat',
     go: ({ page }) => page.getByRole('button', { name: 'Tư vấn 24/7' }).click(),
-    ready: 'screen-chatScreen',
-    close: (page) => page.getByTestId('screen-chatScreen').getByTestId('placeholder-back').click(),
+    ready: 'chat-list',
+    close: (page) => page.getByTestId('screen-chatScreen').getByTestId('header-basic-left').click(),
   },
   {
     name: 'home-unsupported-dialog',

@@ -35,6 +35,8 @@ export type HeaderProps = {
   type?: string;
   subTitle?: string;
   disabledRight?: boolean;
+  /** What the right icon button is called for assistive technology. */
+  rightLabel?: string;
   testID?: string;
 };
 
@@ -76,6 +78,7 @@ export function HeaderBar({
   type,
   subTitle,
   disabledRight,
+  rightLabel,
   testID = 'header',
 }: HeaderProps & { variant: HeaderVariant }) {
   const white = typeof type === 'string' && type.length > 0;
@@ -140,7 +143,7 @@ export function HeaderBar({
             testID={`${testID}-right`}
             {...(rightIsEmpty
               ? { accessible: false, focusable: false, importantForAccessibility: 'no-hide-descendants' as const, 'aria-hidden': true }
-              : { accessibilityRole: 'button' as const, accessibilityLabel: showRightText ? textRight : 'Tùy chọn' })}
+              : { accessibilityRole: 'button' as const, accessibilityLabel: showRightText ? textRight : (rightLabel ?? 'Tùy chọn') })}
             onPress={onPressRight}
             style={[styles.button, buttonSize, spread ? { flex: 1 } : [styles.rightBasic, { width: width * 0.1 }]]}
           >

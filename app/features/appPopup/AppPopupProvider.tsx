@@ -2,15 +2,13 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import type { Action } from '../../store/types';
 import { parseVietnamTime } from '../../utils/time';
 import { appPopup } from '../home/actions';
-import { homeKey, homeReducer } from '../home/reducer';
-import { HomeSaga } from '../home/saga';
 import { selectAppPopup, selectLoadingPopup } from '../home/selectors';
 import type { AppPopup } from '../home/types';
 import AppPopupModal from './AppPopupModal';
+import { useHomeFeature } from '../home';
 
 function isEmptyRecord(value: unknown): boolean {
   return !value || typeof value !== 'object' || Object.keys(value as object).length === 0;
@@ -29,8 +27,7 @@ export function isWithinDisplayPeriod(popup: AppPopup, now: number = Date.now())
 
 /** Fetches the announcement once per mount and opens it while its display period runs. */
 export function AppPopupProvider() {
-  useInjectReducer({ key: homeKey, reducer: homeReducer });
-  useInjectSaga({ key: homeKey, saga: HomeSaga });
+  useHomeFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
   const popupSelector = useMemo(selectAppPopup, []);
   const loadingSelector = useMemo(selectLoadingPopup, []);

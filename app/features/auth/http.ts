@@ -1,4 +1,5 @@
 import { APP_API, compact, HttpClient, path, pick, withQuery, type ApiResponse } from '../../services/api';
+import { cleanFreeTexts } from '../../utils/text';
 import { AuthRoutes } from './constants';
 import type {
   ActivePasswordRequest,
@@ -81,6 +82,6 @@ export class AuthHttp extends HttpClient {
   setSavePatientByInfomation = (data: UserInformationForm): Answer<User> =>
     this.request.put(path(AuthRoutes.SAVE_PATIENT_BY_INFORMATION, data?.userID), {
       ...pick({ id: data?.userID }, ['id']),
-      ...pick(data, USER_INFORMATION_FIELDS),
+      ...cleanFreeTexts(pick(data, USER_INFORMATION_FIELDS)),
     });
 }

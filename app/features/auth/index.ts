@@ -6,3 +6,4 @@ export * from './selectors';
 export { AuthHttp } from './http';
 export { readUserInformation } from './userInformation';
 export { authSaga, createAuthSaga, authHttp, AuthSagaHelper } from './saga';
+export { useAuthFeature } from './feature';

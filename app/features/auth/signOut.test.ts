@@ -1,4 +1,4 @@
-import { AsyncStorageKEY, clear, getItem, load, save } from '../../services/storage';
+import { AsyncStorageKEY, CHAT_OWNER_KEY, clear, getItem, load, save } from '../../services/storage';
 import { getRefreshOpenHome, setRefreshOpenHome } from '../../utils/refreshFlags';
 import type { Action } from '../../store/types';
 import { deviceRecordIdOf, signOut, signOutActions } from './signOut';
@@ -61,13 +61,17 @@ describe('sign-out fan-out', () => {
     await save(AsyncStorageKEY.ENABLE, 'enable');
     await save(AsyncStorageKEY.CLIENT_ID, 'c1');
     await save(AsyncStorageKEY.CONNECTION_ID, 'k1');
+    await save(AsyncStorageKEY.TICKET_ID, 't1');
+    await save(CHAT_OWNER_KEY, 1);
     setRefreshOpenHome(false);
     const dispatched: Action[] = [];
     await signOut((a) => dispatched.push(a) as any, { token: 'tok', userId: 1 });
     expect(await load(AsyncStorageKEY.ENABLE)).toBe('disable');
-    for (const key of [AsyncStorageKEY.USER, AsyncStorageKEY.HOSPITAL, AsyncStorageKEY.CLIENT_ID, AsyncStorageKEY.CONNECTION_ID]) {
+    for (const key of [AsyncStorageKEY.USER, AsyncStorageKEY.HOSPITAL, AsyncStorageKEY.CLIENT_ID, AsyncStorageKEY.CONNECTION_ID, CHAT_OWNER_KEY]) {
       expect(await getItem(key)).toBeNull();
     }
+    // The ticket id stays, as the service's ticket outlives the session.
+    expect(await load(AsyncStorageKEY.TICKET_ID)).toBe('t1');
     expect(getRefreshOpenHome()).toBe(true);
     expect(dispatched.map((a) => a.type)).toContain('CLEAR_USER');
   });

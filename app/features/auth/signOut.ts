@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import type { Action } from '../../store/types';
-import { AsyncStorageKEY, removeItem, save } from '../../services/storage';
+import { AsyncStorageKEY, CHAT_OWNER_KEY, removeItem, save } from '../../services/storage';
 import { setRefreshOpenHome } from '../../utils/refreshFlags';
 import { clearAll as clearNotifications, deleteDeviceInfo, unSubTopic } from '../notify/actions';
 import { clearAll as clearBooking } from '../bookingOnline/actions';
@@ -64,6 +64,7 @@ export async function clearStorage(): Promise<void> {
   await removeItem(AsyncStorageKEY.USER);
   await removeItem(AsyncStorageKEY.CLIENT_ID);
   await removeItem(AsyncStorageKEY.CONNECTION_ID);
+  await removeItem(CHAT_OWNER_KEY);
 }
 
 /**

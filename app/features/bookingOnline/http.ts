@@ -1,5 +1,6 @@
 import { APP_API, HttpClient, path, withQuery, type ApiResponse } from '../../services/api';
 import { SETTINGS } from '../../settings';
+import { cleanFreeTexts } from '../../utils/text';
 import { BookingOnlineRoutes as R, TELE_REGISTRATION_KEYS, TELE_SPECIALIST_PATH } from './constants';
 import type {
   BookingCodeRequest,
@@ -62,10 +63,10 @@ export class BookingOnlineHttp extends HttpClient {
 
   // The request's own keys win over the two defaults.
   getRegisterdExamination = (request = {} as OnlineRegistrationRequest): Promise<ApiResponse<ExaminationOnlineBill>> =>
-    this.request.post(R.GET_REGISTERD_EXAMINATION, { switch_Board_Id: SETTINGS.bookingSwitchBoardId, type: ONLINE, ...request });
+    this.request.post(R.GET_REGISTERD_EXAMINATION, { switch_Board_Id: SETTINGS.bookingSwitchBoardId, type: ONLINE, ...cleanFreeTexts(request) });
 
   getRegisterdExaminationToday = (request = {} as OnlineRegistrationRequest): Promise<ApiResponse<ExaminationOnlineBill>> =>
-    this.request.post(R.GET_REGISTERD_EXAMINATION_TODAY, { switch_Board_Id: SETTINGS.bookingSwitchBoardId, type: ONLINE, ...request });
+    this.request.post(R.GET_REGISTERD_EXAMINATION_TODAY, { switch_Board_Id: SETTINGS.bookingSwitchBoardId, type: ONLINE, ...cleanFreeTexts(request) });
 
   checkHealthInsurance = (request = {} as HealthInsuranceCheckRequest): Promise<ApiResponse<HealthInsuranceCheckResult>> =>
     this.request.post(R.CHECK_HEALTH_INSURANCE, { type: ONLINE, ...request });
@@ -113,7 +114,7 @@ export class BookingOnlineTeleHttp extends HttpClient {
   getRegisterdExamination_tele = (request = {} as TeleRegistrationRequest): Promise<ApiResponse> => {
     const body: Record<string, unknown> = { switch_Board_Id: SETTINGS.bookingSwitchBoardId };
     for (const key of TELE_REGISTRATION_KEYS) body[key] = request[key];
-    return this.request.post(R.GET_REGISTERD_TELE_EXAMINATION, body);
+    return this.request.post(R.GET_REGISTERD_TELE_EXAMINATION, cleanFreeTexts(body));
   };
 
   checkSlotOnlineByDate = (registered_Date: string, start: string, end: string, hospital_Code: string): Promise<ApiResponse> =>

@@ -30,3 +30,4 @@ export {
 } from './saga';
 export { BookingOnlineHttp, BookingOnlineTeleHttp, BookingOnlineHttpAPP } from './http';
 export type * from './types';
+export { useBookingOnlineFeature } from './feature';

@@ -1,12 +1,14 @@
-import dayjs from 'dayjs';
 import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../services/api';
 import { getGeneralApiResponse, getGeneralApiResponseV2 } from '../../services/apiResponse';
 import { errorText, every, latest, rootWatcher, styleB } from '../../store/requestFamily';
 import type { Action } from '../../store/types';
+import { isSameDayRegistration } from './registrationDay';
 import { BookingOnlineActionTypes as T } from './constants';
 import { BookingOnlineHttp, BookingOnlineHttpAPP, BookingOnlineTeleHttp } from './http';
 import type { HealthInsuranceCheckResult, OnlineRegistrationRequest, SlotCheckRequest } from './types';
+
+export { isSameDayRegistration };
 
 export interface BookingOnlineClients {
   http: BookingOnlineHttp;
@@ -14,17 +16,6 @@ export interface BookingOnlineClients {
   app: BookingOnlineHttpAPP;
   /** The phone's clock; the registration path depends on the day. */
   now?: () => Date;
-}
-
-/**
- * The booked day decides the service path: the phone's current calendar day goes to the same-day
- * registration, any other day (or an unreadable date) to the later-day one. No date counts as now.
- */
-export function isSameDayRegistration(registeredDate: unknown, now: Date): boolean {
-  if (registeredDate === undefined || registeredDate === null) return true;
-  if (typeof registeredDate !== 'string' || registeredDate.trim() === '') return false;
-  const day = dayjs(registeredDate);
-  return day.isValid() && day.isSame(dayjs(now), 'day');
 }
 
 /** The registration goes to the same-day or the later-day path, chosen once per request by its day. */

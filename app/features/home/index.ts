@@ -5,3 +5,4 @@ export * from './selectors';
 export { HomeSaga, createHomeSaga, homeHttp } from './saga';
 export { HomeHttp } from './http';
 export type { AppPopup, NumberRecommendRequest, HomeState as HomeSliceState } from './types';
+export { useHomeFeature } from './feature';

@@ -7,3 +7,4 @@ export { HospitalHttp } from './http';
 export { HospitalHelper } from './helper';
 export * from './featureConfig';
 export type * from './types';
+export { useHospitalFeature } from './feature';

@@ -5,3 +5,4 @@ export * from './selectors';
 export { LocationSaga, createLocationSaga, locationHttp } from './saga';
 export { LocationHttp } from './http';
 export type * from './types';
+export { useLocationFeature } from './feature';

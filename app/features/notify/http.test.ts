@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { get } from 'node:http';
 import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
 import { resetSandbox, sandboxControl, setSandboxClock } from '../../testing/sandbox';
 import { BADGE_RESET, NOTIFY_TOPIC_CODE, NotificationType } from './constants';
@@ -28,7 +29,7 @@ describe('device registration, topic and badge of the home tab and tab bar', () 
       ['deviceToken', 'tok-123'],
       ['userId', USER],
     ]);
-    expect(r.data).toMatchObject({ result: { id: expect.any(String), deviceToken: 'tok-123', badge: { total: 3 } } });
+    expect(r.data).toMatchObject({ result: { id: expect.any(String), deviceToken: 'tok-123', badge: { total: 13 } } });
   });
 
   it('subscribes the user to the topic', async () => {
@@ -42,14 +43,14 @@ describe('device registration, topic and badge of the home tab and tab bar', () 
     expect(last()).toMatchObject({ method: 'GET', path: `/notify/deviceinfo/getbyuserid/${USER}`, query: { deviceId: DEVICE } });
     await register();
     const [record] = (await http.getBadged({ userId: USER, deviceId: DEVICE })).data!.result!;
-    expect(record.badge).toEqual({ data: { vaccine: 0, chat: 0, health: 1, payment: 1, schedule: 1, system: 0, inpayment: 0 }, total: 3 });
+    expect(record.badge).toEqual({ data: { vaccine: 1, chat: 1, health: 2, payment: 5, schedule: 2, system: 1, inpayment: 1 }, total: 13 });
   });
 
   it('lowers the badge with a read mark, resets it, and raises it with a new announcement', async () => {
     await register();
     await http.putUpdate({ announcementId: 'ann-0001', customerId: USER });
     expect(last()).toMatchObject({ method: 'PUT', path: '/notify/announcement/updatereadidsbyid', body: { announcementId: 'ann-0001', customerId: USER } });
-    expect(await total()).toBe(2);
+    expect(await total()).toBe(12);
 
     await http.updateBadge({ userId: USER });
     expect(last()).toMatchObject({ method: 'PUT', path: `/notify/deviceinfo/updatebadge/${USER}`, body: BADGE_RESET });
@@ -71,22 +72,36 @@ describe('device registration, topic and badge of the home tab and tab bar', () 
   });
 });
 
+// The seed is dated by the services' clock; the undated one comes last.
+const ALL_NEWEST_FIRST = ['ann-0001', 'ann-0002', 'ann-0010', 'ann-0011', 'ann-0012', 'ann-0014', 'ann-0013', 'ann-0015', 'ann-0016', 'ann-0003', 'ann-0004', 'ann-0017', 'ann-0018', 'ann-0019'];
+
 describe('announcements', () => {
   it('asks for the types with two slashes before the customer id', async () => {
     const r = await http.getAnnouncementTypes({ customerId: USER });
     expect(last()).toMatchObject({ method: 'GET', path: `/notify/announcement/getfilter//${USER}` });
-    expect(r.data!.result).toEqual([{ type: 2 }, { type: 3 }, { type: 4 }, { type: 5 }]);
+    expect(r.data!.result).toEqual([0, 1, 2, 3, 4, 5, 6].map((type) => ({ type })));
   });
 
   it.each([
-    ['all', NotificationType.ALL, {}, ['ann-0001', 'ann-0002', 'ann-0003', 'ann-0004']],
-    ['unread', NotificationType.UNREAD, { userIdReaded: String(USER) }, ['ann-0001', 'ann-0002', 'ann-0004']],
-    ['payments', NotificationType.PAYMENT, { filter: '3' }, ['ann-0002']],
+    ['all', NotificationType.ALL, {}, ALL_NEWEST_FIRST],
+    ['unread', NotificationType.UNREAD, { userIdReaded: String(USER) }, ALL_NEWEST_FIRST.filter((id) => id !== 'ann-0003')],
+    ['payments', NotificationType.PAYMENT, { filter: '3' }, ['ann-0002', 'ann-0010', 'ann-0011', 'ann-0012', 'ann-0013']],
   ])('lists %s announcements, newest first, with the query the filter asks for', async (_name, filter, extra, ids) => {
     const r = await http.getAnnouncementById({ page: 1, customerId: USER, limit: 20, filter });
     expect(last()).toMatchObject({ method: 'GET', path: `/notify/announcement/getbycustomer/${USER}` });
     expect(Object.entries(last().query)).toEqual(Object.entries({ sortBy: 'createDate', sortType: 'DESC', page: '1', limit: '20', ...extra }));
     expect(r.data!.result!.map((a) => a.id)).toEqual(ids);
+  });
+
+  it('dates the seed by the services\' clock and serves the system picture from where it was asked', async () => {
+    await setSandboxClock(sandbox.url, new Date('2027-01-07T03:00:00Z'));
+    const list = (await http.getAnnouncementById({ page: 1, customerId: USER, limit: 3, filter: NotificationType.ALL })).data!.result!;
+    expect(list.map((a) => a.date)).toEqual(['2027-01-07T09:40:00', '2027-01-07T07:30:00', '2027-01-06T10:00:00']);
+    const system = (await http.getAnnouncementById({ page: 1, customerId: USER, limit: 20, filter: NotificationType.SYSTEM })).data!.result!;
+    const picture = system.find((a) => a.data?.contentType === 'image')!.data!.content!;
+    expect(picture).toBe(`${sandbox.url}/notify/files/bao-tri.svg`);
+    const type = await new Promise((resolve) => get(picture, (res) => resolve(res.headers['content-type'])));
+    expect(type).toMatch(/^image\/svg\+xml/);
   });
 
   it('marks all read, and removes the device record by its id', async () => {

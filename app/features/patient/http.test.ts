@@ -113,6 +113,16 @@ describe('profiles against the sandbox', () => {
     expect(list.filter((p) => p.is_default).map((p) => p.id)).toEqual([id]);
   });
 
+  it('sends names and free texts without invisible controls, on an add and on an update', async () => {
+    // A right-to-left override and zero-width characters would hide or reorder what others read.
+    const hidden = { full_Name: 'Nguy\u202Eễn\u200B Thị\uFEFF Hoa', address: '12\u2066 Lê Lợi\u200D', email: 'a\u200Cb@x.vn' };
+    const added = await http.postAddPatient({ ...newProfile, ...hidden });
+    expect(lastRequest().body).toMatchObject({ full_Name: 'Nguyễn Thị Hoa', address: '12 Lê Lợi', email: 'ab@x.vn', identity_Card: '079301001122' });
+    const id = added.data!.result!.id;
+    await http.postUpdatePatient({ ...newProfile, id, is_Deleted: false, full_Name: '\u202BTrần\u2067 Văn An' });
+    expect(lastRequest().body).toMatchObject({ full_Name: 'Trần Văn An' });
+  });
+
   it('updates, re-defaults and removes a profile', async () => {
     const updated = await http.postUpdatePatient({ id: FR_PROFILE, user_Id: USER, phone: '0903000111', is_Active: true, is_Deleted: false, is_Default: false });
     expect(updated.data?.result).toMatchObject({ id: FR_PROFILE, phone: '0903000111' });

@@ -1,4 +1,5 @@
 import { APP_API, HttpClient, path, pick, withQuery, type ApiResponse } from '../../services/api';
+import { cleanFreeTexts } from '../../utils/text';
 import { PatientRoutes } from './constants';
 import type {
   CardInfo,
@@ -79,9 +80,9 @@ export class PatientHttp extends HttpClient {
   // The profile bodies go as the form made them: a field cleared to null must reach the service.
   // Only a new profile is never sent as deleted, whatever the form put in.
   postAddPatient = (body: UserPatientBody): Answer<UserPatient> =>
-    this.request.post(PatientRoutes.ADD_PATIENT_BY_ID, { ...body, is_Deleted: false });
+    this.request.post(PatientRoutes.ADD_PATIENT_BY_ID, { ...cleanFreeTexts(body), is_Deleted: false });
 
-  postUpdatePatient = (body: UserPatientBody): Answer<UserPatient> => this.request.post(PatientRoutes.UPDATE_PATIENT_BY_ID, body);
+  postUpdatePatient = (body: UserPatientBody): Answer<UserPatient> => this.request.post(PatientRoutes.UPDATE_PATIENT_BY_ID, cleanFreeTexts(body));
 
   removePatient = (id: string): Answer =>
     this.request.delete(withQuery(PatientRoutes.REMOVE_PATIENT_BY_ID, { id }));

@@ -7,3 +7,4 @@ export { PatientlHelper } from './helper';
 export { PatientHttp } from './http';
 export { patientSaga, createPatientSaga, patientHttp } from './saga';
 export { hasPatientCode } from './patientCode';
+export { usePatientFeature } from './feature';

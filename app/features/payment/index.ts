@@ -34,3 +34,4 @@ export type {
   OrderTempRequest,
   TypePayment,
 } from './types';
+export { usePaymentFeature } from './feature';

@@ -5,3 +5,4 @@ export { scheduleKey, scheduleReducer, initialState as scheduleInitialState } fr
 export { scheduleSaga, createScheduleSaga, scheduleHttp } from './saga';
 export { ScheduleHttp } from './http';
 export type * from './types';
+export { useScheduleFeature } from './feature';

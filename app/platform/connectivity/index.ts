@@ -7,6 +7,7 @@ export type { Connectivity } from './types';
 const offlineOf = (state: NetInfoState) => state.isConnected === false || state.isInternetReachable === false;
 
 let offline = false;
+let online = false;
 let started = false;
 const listeners = new Set<(offline: boolean) => void>();
 
@@ -15,6 +16,7 @@ function start(): void {
   started = true;
   NetInfo.addEventListener((state) => {
     offline = offlineOf(state);
+    online = state.isConnected === true && state.isInternetReachable === true;
     listeners.forEach((listener) => listener(offline));
   });
 }
@@ -23,6 +25,10 @@ export const connectivity: Connectivity = {
   isOffline() {
     start();
     return offline;
+  },
+  isOnline() {
+    start();
+    return online;
   },
   onChange(listener) {
     start();

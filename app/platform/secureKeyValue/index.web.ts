@@ -21,6 +21,16 @@ export const secureKeyValue: KeyValueStore = {
     const s = storage();
     keys.forEach((k) => s.removeItem(k));
   },
+  // The browser tells every other tab of the origin when a value changes; a removal has no new value.
+  onRemovedElsewhere(key, listener) {
+    if (typeof window === 'undefined') return () => {};
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea !== window.localStorage) return;
+      if (event.key === null || (event.key === key && event.newValue === null)) listener();
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
 };
 
 export function resetKeyCache() {}

@@ -4,4 +4,9 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   removeMany(keys: string[]): Promise<void>;
+  /**
+   * Calls `listener` when another window of the same store removes `key` (or clears everything). Only
+   * the browser has other windows on one store; elsewhere there is nothing to hear.
+   */
+  onRemovedElsewhere?(key: string, listener: () => void): () => void;
 }

@@ -18,8 +18,11 @@ import { selectLoading } from '../../features/auth/selectors';
 import type { ValidatePhoneResult } from '../../features/auth/types';
 import { AccountFrame } from './AccountFrame';
 import { userNameForCheck } from './rules';
-import { failureText, useFocusedActions, useSlices } from './slices';
 import { styles } from './styles';
+import { useAuthFeature } from '../../features/auth';
+import { useFocusedActions } from '../../store/useFocusedActions';
+import { failureText } from '../../services/apiResponse';
+import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 
 const LISTENED = [T.GET_OTP_FAIL, T.GET_OTP_SUCCESS] as const;
 
@@ -37,7 +40,7 @@ function phoneMessage(text: string): string {
 }
 
 export function ActiveAccountScreen() {
-  useSlices('auth');
+  useAuthFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.ACTIVE_ACC>>();
@@ -64,7 +67,7 @@ export function ActiveAccountScreen() {
 
   useFocusedActions(LISTENED, (action) => {
     if (action.type === T.GET_OTP_FAIL) {
-      setDialog(failureText(action.payload));
+      setDialog(failureText(action.payload, DEFAULT_ERROR_MESSAGE));
       return;
     }
     const answer = (action.payload ?? {}) as ValidatePhoneResult;

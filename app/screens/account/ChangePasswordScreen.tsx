@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
@@ -20,14 +20,17 @@ import type { User } from '../../features/auth/types';
 import { selectCreateUpdate } from '../../features/notify/selectors';
 import { PasswordField } from './PasswordField';
 import { CHANGE_PASSWORD_SIGN_OUT_MS, PASSWORD_FIELD_MAX, checkChangePassword } from './rules';
-import { failureText, useFocusedActions, useSlices } from './slices';
 import { styles } from './styles';
 import { DismissKeyboard } from '../../components/touch';
+import { useAuthFeature } from '../../features/auth';
+import { useFocusedActions } from '../../store/useFocusedActions';
+import { failureText } from '../../services/apiResponse';
+import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 
 const LISTENED = [T.UPDATE_PASSWORD_FAIL, T.UPDATE_PASSWORD_SUCCESS, T.ACTIVE_PASSWORD_FAIL, T.ACTIVE_PASSWORD_SUCCESS, T.LOGIN_SUCCESS] as const;
 
 export function ChangePasswordScreen() {
-  useSlices('auth');
+  useAuthFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
   const store = useStore();
   const navigation = useNavigation<PrimaryNavigation>();
@@ -80,7 +83,7 @@ export function ChangePasswordScreen() {
     switch (action.type) {
       case T.UPDATE_PASSWORD_FAIL:
       case T.ACTIVE_PASSWORD_FAIL:
-        setErrorText(failureText(action.payload));
+        setErrorText(failureText(action.payload, DEFAULT_ERROR_MESSAGE));
         dispatch(clearError());
         break;
       case T.UPDATE_PASSWORD_SUCCESS: {

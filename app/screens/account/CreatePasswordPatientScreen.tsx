@@ -17,13 +17,16 @@ import { AccountFrame } from './AccountFrame';
 import { PasswordField } from './PasswordField';
 import { holdPassword } from './passwordHandoff';
 import { PASSWORD_FIELD_MAX, checkPatientPassword, padPhone } from './rules';
-import { failureText, useFocusedActions, useSlices } from './slices';
 import { styles } from './styles';
+import { useAuthFeature } from '../../features/auth';
+import { useFocusedActions } from '../../store/useFocusedActions';
+import { failureText } from '../../services/apiResponse';
+import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 
 const LISTENED = [T.GET_OTP_SUCCESS, T.GET_OTP_FAIL] as const;
 
 export function CreatePasswordPatientScreen() {
-  useSlices('auth');
+  useAuthFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.CREATE_PASS_PATIENT>>();
@@ -52,7 +55,7 @@ export function CreatePasswordPatientScreen() {
 
   useFocusedActions(LISTENED, (action) => {
     if (action.type === T.GET_OTP_FAIL) {
-      setDialog({ open: true, text: failureText(action.payload) });
+      setDialog({ open: true, text: failureText(action.payload, DEFAULT_ERROR_MESSAGE) });
       return;
     }
     // The password goes on in memory, not as a route parameter.

@@ -20,13 +20,16 @@ import type { LoginRequest } from '../../features/auth/types';
 import { AccountFrame } from './AccountFrame';
 import { PasswordField } from './PasswordField';
 import { Message, PASSWORD_FIELD_MAX, SUCCESS_ACTION_DELAY_MS, checkNewPassword, padPhone } from './rules';
-import { failureText, useFocusedActions, useSlices } from './slices';
 import { styles } from './styles';
+import { useAuthFeature } from '../../features/auth';
+import { useFocusedActions } from '../../store/useFocusedActions';
+import { failureText } from '../../services/apiResponse';
+import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 
 const LISTENED = [T.ACTIVE_PASSWORD_SUCCESS, T.ACTIVE_PASSWORD_FAIL, T.LOGIN_AFTER_SIGNUP_SUCCESS, T.LOGIN_AFTER_SIGNUP_FAIL] as const;
 
 export function CreatePasswordScreen() {
-  useSlices('auth');
+  useAuthFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.CREATE_PASSWORD>>();
@@ -70,7 +73,7 @@ export function CreatePasswordScreen() {
         break;
       case T.ACTIVE_PASSWORD_FAIL:
       case T.LOGIN_AFTER_SIGNUP_FAIL:
-        setErrorText(failureText(action.payload));
+        setErrorText(failureText(action.payload, DEFAULT_ERROR_MESSAGE));
         dispatch(clearError());
         break;
       case T.LOGIN_AFTER_SIGNUP_SUCCESS:

@@ -28,9 +28,15 @@ import { getCheckEmployee } from '../../features/patient/actions';
 import { selectCheckEmp, selectCheckEmpError, selectCheckEmpLoading } from '../../features/patient/selectors';
 import { selectCreateUpdate } from '../../features/notify/selectors';
 import { deletionAllowed, employeeCheckMessage, passwordCheckError } from './rules';
-import { failureText, useFocusedActions, useSlices } from './slices';
 import { styles } from './styles';
 import '../../components/layout/icons/feather';
+import { useBookingOnlineFeature } from '../../features/bookingOnline';
+import { useAuthFeature } from '../../features/auth';
+import { usePatientFeature } from '../../features/patient';
+import { useNotifyFeature } from '../../features/notify';
+import { useFocusedActions } from '../../store/useFocusedActions';
+import { failureText } from '../../services/apiResponse';
+import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 
 // The library's props omit `ref`; under React 19 a ref given to <Toast> reaches its show/hide handle.
 const BoundToast = Toast as unknown as React.ComponentType<{ ref: React.Ref<ToastHandle> }>;
@@ -80,7 +86,10 @@ function Section({ title, items, testID }: { title: string; items: MenuItem[]; t
 type Dialog = null | 'signOut' | 'delete';
 
 export function MainProfileScreen() {
-  useSlices('bookingOnline', 'auth', 'patient', 'notify');
+  useBookingOnlineFeature();
+  useAuthFeature();
+  usePatientFeature();
+  useNotifyFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
   // Drawn as the account tab and under the route "mainProfile"; either way it opens stack routes.
   const navigation = useNavigation<PrimaryNavigation>();
@@ -146,7 +155,7 @@ export function MainProfileScreen() {
         dispatch(deleteUser({ userID: user.id as string | number, UserName: '' }));
         break;
       case T.VALIDATE_PASSWORD_FAIL:
-        setPasswordError(passwordCheckError(failureText(action.payload)));
+        setPasswordError(passwordCheckError(failureText(action.payload, DEFAULT_ERROR_MESSAGE)));
         break;
       case T.DELETE_USER_SUCCESS:
         // The account is gone, so its session is too: the sign-out is complete here whatever the service answers.
@@ -155,7 +164,7 @@ export function MainProfileScreen() {
         toHome();
         break;
       case T.DELETE_USER_FAIL:
-        setPasswordError(failureText(action.payload));
+        setPasswordError(failureText(action.payload, DEFAULT_ERROR_MESSAGE));
         break;
       default:
         break;

@@ -22,8 +22,15 @@ import { clearAllPatient } from '../../features/patient/actions';
 import { AccountFrame } from './AccountFrame';
 import { PasswordEye } from './PasswordEye';
 import { checkLoginForm, numberFieldMessage, padPhone, userNameForCheck } from './rules';
-import { failureText, useFocusedActions, useSlices } from './slices';
 import { styles } from './styles';
+import { useAuthFeature } from '../../features/auth';
+import { useBookingOnlineFeature } from '../../features/bookingOnline';
+import { useHospitalFeature } from '../../features/hospital';
+import { usePatientFeature } from '../../features/patient';
+import { useNotifyFeature } from '../../features/notify';
+import { useFocusedActions } from '../../store/useFocusedActions';
+import { failureText } from '../../services/apiResponse';
+import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 
 const LISTENED = [T.VALIDATE_USERNAME_SUCCESS, T.GET_OTP_SUCCESS, T.LOGIN_SUCCESS, T.VALIDATE_USERNAME_FAIL, T.GET_OTP_FAIL, T.LOGIN_FAIL] as const;
 
@@ -35,7 +42,11 @@ async function forgetPreviousAccount(): Promise<void> {
 }
 
 export function PhoneCheckScreen() {
-  useSlices('auth', 'bookingOnline', 'hospital', 'patient', 'notify');
+  useAuthFeature();
+  useBookingOnlineFeature();
+  useHospitalFeature();
+  usePatientFeature();
+  useNotifyFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.PHONE_CHECK>>();
@@ -127,7 +138,7 @@ export function PhoneCheckScreen() {
         navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] });
         break;
       default:
-        setErrorText(failureText(action.payload));
+        setErrorText(failureText(action.payload, DEFAULT_ERROR_MESSAGE));
     }
   });
 

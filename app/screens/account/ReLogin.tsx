@@ -34,8 +34,14 @@ import { AccountFrame } from './AccountFrame';
 import { PasswordField } from './PasswordField';
 import { BIOMETRIC_CANCEL_TEXT, BIOMETRIC_PROMPT_MESSAGE } from '../../components/dialogs/PasswordModal';
 import { greetingName } from './rules';
-import { failureText, useFocusedActions, useSlices } from './slices';
 import { styles } from './styles';
+import { useAuthFeature } from '../../features/auth';
+import { useHospitalFeature } from '../../features/hospital';
+import { usePatientFeature } from '../../features/patient';
+import { useBookingOnlineFeature } from '../../features/bookingOnline';
+import { useFocusedActions } from '../../store/useFocusedActions';
+import { failureText } from '../../services/apiResponse';
+import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 
 const LISTENED = [T.LOGIN_SUCCESS, T.LOGIN_BY_TOKEN_SUCCESS, T.LOGIN_FAIL, T.LOGIN_BY_TOKEN_FAIL, T.CLEAR_USER, HospitalActionTypes.CHECK_VERSION_BY_PLATFORM_SUCCESS] as const;
 const WEB_VIEW_LINKS = ['https://app/webView', 'com.solvanajsc.slv'];
@@ -49,7 +55,10 @@ interface UpdateState {
 }
 
 export function ReLogin() {
-  useSlices('auth', 'hospital', 'patient', 'bookingOnline');
+  useAuthFeature();
+  useHospitalFeature();
+  usePatientFeature();
+  useBookingOnlineFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.USER_SAVE>>();
@@ -161,7 +170,7 @@ export function ReLogin() {
       }
       case T.LOGIN_FAIL:
       case T.LOGIN_BY_TOKEN_FAIL:
-        setErrorText(failureText(action.payload));
+        setErrorText(failureText(action.payload, DEFAULT_ERROR_MESSAGE));
         setBusy(false);
         break;
       case T.CLEAR_USER:

@@ -18,14 +18,25 @@ import { selectLoading as selectPatientLoading } from '../../features/patient/se
 import { AccountFrame } from './AccountFrame';
 import { PasswordField } from './PasswordField';
 import { checkLoginForm, userNameForCheck } from './rules';
-import { failureText, useFocusedActions, useSlices } from './slices';
 import { styles } from './styles';
+import { useAuthFeature } from '../../features/auth';
+import { useBookingOnlineFeature } from '../../features/bookingOnline';
+import { useHospitalFeature } from '../../features/hospital';
+import { usePatientFeature } from '../../features/patient';
+import { useNotifyFeature } from '../../features/notify';
+import { useFocusedActions } from '../../store/useFocusedActions';
+import { failureText } from '../../services/apiResponse';
+import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 
 const LISTENED = [T.LOGIN_FAIL] as const;
 
 /** A second phone-and-password sign-in; it signs in and leaves the routing to whoever opened it. */
 export function SignInScreen() {
-  useSlices('auth', 'bookingOnline', 'hospital', 'patient', 'notify');
+  useAuthFeature();
+  useBookingOnlineFeature();
+  useHospitalFeature();
+  usePatientFeature();
+  useNotifyFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<SignInRoute>();
@@ -52,7 +63,7 @@ export function SignInScreen() {
     if (check.ok) dispatch(login({ UserName: userNameForCheck(form.UserName), Password: form.Password }));
   };
 
-  useFocusedActions(LISTENED, (action) => setDialog(failureText(action.payload)));
+  useFocusedActions(LISTENED, (action) => setDialog(failureText(action.payload, DEFAULT_ERROR_MESSAGE)));
 
   return (
     <>

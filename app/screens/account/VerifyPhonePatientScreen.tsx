@@ -21,9 +21,12 @@ import { getDefaultPatient } from '../../features/patient/actions';
 import { AccountFrame } from './AccountFrame';
 import { heldPassword, releasePassword } from './passwordHandoff';
 import { CODE_LENGTH, Message, formatCountdown, padPhone, phoneTail } from './rules';
-import { failureText, useFocusedActions, useSlices } from './slices';
 import { useCountdown } from './useCountdown';
 import { styles } from './styles';
+import { useAuthFeature } from '../../features/auth';
+import { useFocusedActions } from '../../store/useFocusedActions';
+import { failureText } from '../../services/apiResponse';
+import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 
 const LISTENED = [
   T.ACTIVE_PASSWORD_FAIL,
@@ -52,7 +55,7 @@ export function personalRecord(obj: Record<string, unknown>, answer: ActivePassw
 }
 
 export function VerifyPhonePatientScreen() {
-  useSlices('auth');
+  useAuthFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.VERIFY_PATIENT_PHONE>>();
@@ -104,7 +107,7 @@ export function VerifyPhonePatientScreen() {
   useFocusedActions(LISTENED, (action) => {
     switch (action.type) {
       case T.ACTIVE_PASSWORD_FAIL:
-        show(failureText(action.payload));
+        show(failureText(action.payload, DEFAULT_ERROR_MESSAGE));
         dispatch(clearError());
         break;
       case T.ACTIVE_PASSWORD_SUCCESS:
@@ -117,7 +120,7 @@ export function VerifyPhonePatientScreen() {
         break;
       case T.SAVE_PATIENT_INFORMATION_FAIL:
       case T.RESEND_OTP_FAIL:
-        show(failureText(action.payload));
+        show(failureText(action.payload, DEFAULT_ERROR_MESSAGE));
         break;
       case T.RESEND_OTP_SUCCESS:
         restart();
@@ -126,7 +129,7 @@ export function VerifyPhonePatientScreen() {
         dispatch(clearError());
         break;
       case T.VALIDATE_OTP_FAIL:
-        show(failureText(action.payload));
+        show(failureText(action.payload, DEFAULT_ERROR_MESSAGE));
         dispatch(clearError());
         break;
       case T.VALIDATE_OTP_SUCCESS: {

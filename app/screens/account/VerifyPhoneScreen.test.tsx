@@ -36,6 +36,21 @@ describe('one-time-code screen', () => {
     expect(countdown()).toHaveTextContent(/02:59$/);
   });
 
+  it('after a resent code runs out too, the expiry notice comes again', () => {
+    const ctx = open({ typeNav: 'signup', phone: '0912345678' });
+    tick(180_000);
+    fireEvent.press(screen.getByTestId('otp-message-dialog-primary'));
+    tick(5000);
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    ctx.answer('RESEND_OTP_SUCCESS', {});
+    expect(screen.queryByTestId('otp-message-dialog-content')).toBeNull();
+    tick(179_000);
+    expect(screen.queryByTestId('otp-message-dialog-content')).toBeNull();
+    tick(1000);
+    expect(countdown()).toHaveTextContent(/Mã xác nhận đã hết hạn$/);
+    expect(screen.getByTestId('otp-message-dialog-content')).toHaveTextContent('Mã xác nhận đã hết hạn');
+  });
+
   it('enables "Tiếp tục" with the sixth digit; a wrong code empties the cells and the count runs on', () => {
     const ctx = open({ typeNav: 'forgetpassword', phone: '0912345678' });
     fireEvent.changeText(screen.getByTestId('otp-code'), '12345');

@@ -16,15 +16,18 @@ import { clearError, resendOTP, validateOTP } from '../../features/auth/actions'
 import type { VerifiedOtp } from '../../features/auth/types';
 import { AccountFrame } from './AccountFrame';
 import { CODE_LENGTH, Message, formatCountdown, padPhone, phoneTail } from './rules';
-import { failureText, useFocusedActions, useSlices } from './slices';
 import { useCountdown } from './useCountdown';
 import { styles } from './styles';
+import { useAuthFeature } from '../../features/auth';
+import { useFocusedActions } from '../../store/useFocusedActions';
+import { failureText } from '../../services/apiResponse';
+import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 
 const LISTENED = [T.RESEND_OTP_SUCCESS, T.RESEND_OTP_FAIL, T.VALIDATE_OTP_FAIL, T.VALIDATE_OTP_SUCCESS] as const;
 
 
 export function VerifyPhoneScreen() {
-  useSlices('auth');
+  useAuthFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.VERIFY_OTP>>();
@@ -68,12 +71,12 @@ export function VerifyPhoneScreen() {
         setBusy(false);
         break;
       case T.RESEND_OTP_FAIL:
-        setMessage(failureText(action.payload));
+        setMessage(failureText(action.payload, DEFAULT_ERROR_MESSAGE));
         setCode('');
         setBusy(false);
         break;
       case T.VALIDATE_OTP_FAIL:
-        setMessage(failureText(action.payload));
+        setMessage(failureText(action.payload, DEFAULT_ERROR_MESSAGE));
         setCode('');
         setBusy(false);
         dispatch(clearError());

@@ -9,8 +9,11 @@ import type { ExaminationProcessDetailRequest, ExamProcessDetail } from '../../f
 import { UI_TEXT } from '../../i18n';
 import type { PrimaryNavigation } from '../../navigation/types';
 import { EndProcessDialog } from './items/first';
-import { failureText, useExamContext, useOwnRequest, usePaymentSlice, useScheduleSlice } from './hooks';
+import { EXAM_FAILED, useExamContext, useOwnRequest } from './hooks';
 import { nonEmptyText } from './rules';
+import { failureText } from '../../services/apiResponse';
+import { usePaymentFeature } from '../../features/payment';
+import { useScheduleFeature } from '../../features/schedule';
 
 export const END_CONTENT = ' Nếu đồng ý kết thúc khám, bạn không thể tiếp tục khám hoặc thực hiện chỉ định Cận lâm sàng';
 
@@ -19,8 +22,8 @@ export function useExamProcessDetail(
   registered_code: ExaminationProcessDetailRequest['registered_Code'],
   treatment_type: ExaminationProcessDetailRequest['treatment_type'],
 ) {
-  usePaymentSlice();
-  useScheduleSlice();
+  usePaymentFeature();
+  useScheduleFeature();
   const context = useExamContext();
   const { userId, hospitalCode } = context;
   const loading = useSelector(useMemo(selectLoading, []));
@@ -29,7 +32,7 @@ export function useExamProcessDetail(
 
   const send = useOwnRequest(T.EXAM_PROCESS_DETAIL, [T.EXAM_PROCESS_DETAIL_SUCCESS, T.EXAM_PROCESS_DETAIL_FAIL], (action) => {
     if (action.type === T.EXAM_PROCESS_DETAIL_SUCCESS) setDetail((action.payload ?? null) as ExamProcessDetail | null);
-    else setFailure(failureText(action.payload));
+    else setFailure(failureText(action.payload, EXAM_FAILED));
   });
 
   // Asked for whenever the screen comes into view (back from a room, the pharmacy, the bill or an advance), never on leaving.

@@ -17,11 +17,13 @@ import type { Action } from '../../store/types';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { formatDate } from '../../utils/format';
-import { useScheduleSlices } from '../schedule/useScheduleData';
 import { FailureDialog } from './DetailParts';
-import { failureText, useExamContext } from './hooks';
+import { EXAM_FAILED, useExamContext } from './hooks';
 import { nonEmptyText } from './rules';
 import { styles } from './styles';
+import { failureText } from '../../services/apiResponse';
+import { useScheduleFeature } from '../../features/schedule';
+import { useBookingOnlineFeature } from '../../features/bookingOnline';
 
 export const EMPTY_EXAMINATIONS = 'Bạn hiện không có thông tin khám bệnh';
 export const FAILED_EXAMINATIONS = 'Không tải được thông tin khám bệnh.';
@@ -78,7 +80,8 @@ export function renderExaminationInfo(item: ExamProcessItem, open: () => void, i
 
 /** The examinations the selected profile's hospital holds for the user, outpatient and inpatient. */
 export function ExaminationList() {
-  useScheduleSlices();
+  useScheduleFeature();
+  useBookingOnlineFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const dispatch = useDispatch<Dispatch<Action>>();
   const { userId, hospitalCode, profile } = useExamContext();
@@ -97,7 +100,7 @@ export function ExaminationList() {
 
   useActionListener([T.EXAM_PROCESS_FAIL], (action) => {
     setFailed(true);
-    setFailure(failureText(action.payload));
+    setFailure(failureText(action.payload, EXAM_FAILED));
   });
 
   const open = (item: ExamProcessItem) => {

@@ -15,16 +15,18 @@ import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { images } from '../../theme';
 import { useTimers } from '../../utils/useTimers';
 import { BillList, Breakdown, TotalRow } from './BillParts';
-import { failureText, useExamContext, useOwnRequest, usePaymentSlice } from './hooks';
+import { EXAM_FAILED, useExamContext, useOwnRequest } from './hooks';
 import { isEmptyRecord, isInpatient } from './rules';
 import { styles } from './styles';
 import { BILL_WITHOUT_EXAMINATION } from './ServiceListScreen';
+import { failureText } from '../../services/apiResponse';
+import { usePaymentFeature } from '../../features/payment';
 
 const BACK_AFTER_FAILURE_MS = 3000;
 
 /** The services, medicines and totals a settlement already made covered; read only. */
 export function RegistrationService() {
-  usePaymentSlice();
+  usePaymentFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const timers = useTimers();
   const { item } = (useRoute<PrimaryRoute<typeof PrimaryNavi.REGISTRANTION_SERVICE>>().params ?? {}) as Record<string, any>;
@@ -39,7 +41,7 @@ export function RegistrationService() {
     if (action.type === P.GET_REGISTRANTION_SERVICE_SUCCESS) {
       if (!isEmptyRecord(action.payload)) setBill(action.payload as Invoice);
     } else {
-      setFailure(failureText(action.payload));
+      setFailure(failureText(action.payload, EXAM_FAILED));
       timers.timeout(() => navigation.goBack(), BACK_AFTER_FAILURE_MS);
     }
   });

@@ -17,16 +17,18 @@ import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { images } from '../../theme';
 import { useTimers } from '../../utils/useTimers';
 import { BillList, Breakdown, TotalRow } from './BillParts';
-import { failureText, useExamContext, useOwnRequest, usePaymentSlice } from './hooks';
+import { EXAM_FAILED, useExamContext, useOwnRequest } from './hooks';
 import { billCode, canPay, isEmptyRecord, isInpatient, isRefund } from './rules';
 import { styles } from './styles';
+import { failureText } from '../../services/apiResponse';
+import { usePaymentFeature } from '../../features/payment';
 
 export const BILL_WITHOUT_EXAMINATION = 'Không tìm thấy thông tin khám bệnh của hóa đơn này.';
 const BACK_AFTER_FAILURE_MS = 3000;
 
 /** The bill that closes an examination: pays a positive total, refunds a negative one to the card. */
 export function ServiceListScreen() {
-  usePaymentSlice();
+  usePaymentFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const focused = useIsFocused();
   const timers = useTimers();
@@ -48,14 +50,14 @@ export function ServiceListScreen() {
     if (action.type === P.CREATE_PAYMENT_SUCCESS) {
       if (!isEmptyRecord(action.payload)) setBill(action.payload as Invoice);
     } else {
-      setFailure(failureText(action.payload));
+      setFailure(failureText(action.payload, EXAM_FAILED));
       timers.timeout(() => navigation.goBack(), BACK_AFTER_FAILURE_MS);
     }
   });
   const refund = useOwnRequest(P.PAYMENT_THE_BILL, [P.PAYMENT_THE_BILL_SUCCESS, P.PAYMENT_THE_BILL_FAIL], (action) => {
     setBusy(false);
     if (action.type === P.PAYMENT_THE_BILL_FAIL) {
-      setFailure(failureText(action.payload));
+      setFailure(failureText(action.payload, EXAM_FAILED));
     } else if (!isEmptyRecord(action.payload) && focused && bill) {
       navigation.navigate(PrimaryNavi.PAYMENT_SUCCESS, {
         detail: bill,

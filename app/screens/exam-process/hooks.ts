@@ -3,21 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { selectUser } from '../../features/auth/selectors';
 import { selectPatientCode, selectSetPatient } from '../../features/patient/selectors';
-import { paymentKey, paymentReducer, PaymentSaga } from '../../features/payment';
-import { scheduleKey, scheduleReducer, scheduleSaga } from '../../features/schedule';
-import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import type { Action } from '../../store/types';
 import { useActionListener } from '../../store/useActionListener';
-
-export function usePaymentSlice() {
-  useInjectReducer({ key: paymentKey, reducer: paymentReducer });
-  useInjectSaga({ key: paymentKey, saga: PaymentSaga });
-}
-
-export function useScheduleSlice() {
-  useInjectReducer({ key: scheduleKey, reducer: scheduleReducer });
-  useInjectSaga({ key: scheduleKey, saga: scheduleSaga });
-}
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -63,6 +50,5 @@ export function useOwnRequest(requestType: string, answerTypes: readonly string[
   );
 }
 
-/** A failure's text for a dialog; never a blank line. */
-export const failureText = (payload: unknown) =>
-  typeof payload === 'string' && payload.trim() !== '' ? payload : 'Đã có lỗi xảy ra. Vui lòng thử lại.';
+/** What a progress screen's failure reads when the answer carries no text of its own. */
+export const EXAM_FAILED = 'Đã có lỗi xảy ra. Vui lòng thử lại.';

@@ -12,7 +12,6 @@ import { selectAdvancedPaymentRecommend } from '../../features/payment/selectors
 import { selectListAllNumber } from '../../features/bookingOnline/selectors';
 
 import { pendingPaymentTarget } from './rules';
-import { useHomeSlices } from './hooks/useHomeSlices';
 import { useProfileListLoad, useProfileSelection } from './hooks/useProfileSelection';
 import { useStoredSession } from './hooks/useStoredSession';
 import { useQueueNumbers, useRecommendations } from './hooks/useRecommendations';
@@ -20,10 +19,19 @@ import { useCardInfo } from './hooks/useCardInfo';
 import { useColdStartJump } from './hooks/useColdStartJump';
 import { useHospitalListError } from './hooks/useHospitalListError';
 import { useServiceTiles } from './hooks/useServiceTiles';
+import { useHomeFeature } from '../../features/home';
+import { usePaymentFeature } from '../../features/payment';
+import { useNotifyFeature } from '../../features/notify';
+import { useBookingOnlineFeature } from '../../features/bookingOnline';
+import { useLocationFeature } from '../../features/location';
 
 /** The home tab: each concern is a hook of its own; this puts them together for the sections. */
 export function useHomeScreen() {
-  useHomeSlices();
+  useHomeFeature();
+  usePaymentFeature();
+  useNotifyFeature();
+  useBookingOnlineFeature();
+  useLocationFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const selectors = useMemo(
     () => ({

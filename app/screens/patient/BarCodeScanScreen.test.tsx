@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openScan } from '../../platform/scanner';
-import { BarCodeScanScreen, NOT_A_CODE_TEXT } from './BarCodeScanScreen';
+import { BarCodeScanScreen } from './BarCodeScanScreen';
 
 const mockGoBack = jest.fn();
 let mockParams: Record<string, unknown> = {};
@@ -18,7 +18,7 @@ jest.mock('../../platform/scanner/ScannerView', () => {
   return {
     ScannerView: ({ onScanned }: { onScanned: (c: { data: string; type: string }) => void }) => (
       <View>
-        {['OS.24.007890', 'https://pay.example/x'].map((data) => (
+        {['OS.24.007890', '  FR-2024/77 \n', '   '].map((data) => (
           <P key={data} testID={`read-${data}`} onPress={() => onScanned({ data, type: 'code128' })}>
             <T>{data}</T>
           </P>
@@ -48,13 +48,14 @@ describe('BarCodeScanScreen', () => {
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses a code that is no patient code or card number and keeps scanning', async () => {
+  it('hands on a code of any shape, trimmed, and ignores a blank read', async () => {
     const mine = jest.fn();
     mockParams = { requestId: openScan(mine).id };
     await render(<BarCodeScanScreen />);
-    await fireEvent.press(screen.getByTestId('read-https://pay.example/x'));
-    expect(screen.getByTestId('barcode-scan-message').props.children).toBe(NOT_A_CODE_TEXT);
+    await fireEvent.press(screen.getByTestId('read-   '));
     expect(mine).not.toHaveBeenCalled();
-    expect(mockGoBack).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('read-  FR-2024/77 \n'));
+    expect(mine).toHaveBeenCalledWith('FR-2024/77');
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
@@ -7,10 +7,7 @@ import { PrimaryNavi } from '../../navigation/routes';
 import { HeaderBasic } from '../../components/headers';
 import { ScannerView, answerScan, type ScannedCode } from '../../platform/scanner';
 import { images } from '../../theme';
-import { isPatientCodeText } from './rules';
 import { WINDOW, styles } from './styles';
-
-export const NOT_A_CODE_TEXT = 'Mã vừa quét không phải mã bệnh nhân hoặc mã thẻ Solvana. Vui lòng quét lại.';
 
 /** Reads one code with the camera and hands it to the request that opened the screen. */
 export function BarCodeScanScreen() {
@@ -18,7 +15,6 @@ export function BarCodeScanScreen() {
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.BAR_CODE_SCAN_SCREEN>>();
   const requestId: unknown = route.params?.requestId;
   const done = useRef(false);
-  const [message, setMessage] = useState('');
   const sweep = useRef(new Animated.Value(0)).current;
 
   useFocusEffect(
@@ -30,14 +26,12 @@ export function BarCodeScanScreen() {
   );
 
   const onScanned = ({ data }: ScannedCode) => {
-    // The camera keeps reporting the code it sees: only the first good read counts.
-    if (done.current) return;
-    if (!isPatientCodeText(data)) {
-      setMessage(NOT_A_CODE_TEXT);
-      return;
-    }
+    // The camera keeps reporting the code it sees: only the first read counts. Every kind of code is
+    // handed on as read (blanks trimmed); the screen that asked judges it, since hospitals shape codes apart.
+    const text = typeof data === 'string' ? data.trim() : '';
+    if (done.current || !text) return;
     done.current = true;
-    answerScan(requestId, data.trim());
+    answerScan(requestId, text);
     navigation.goBack();
   };
 
@@ -56,11 +50,6 @@ export function BarCodeScanScreen() {
           <Animated.View style={[styles.scanLine, { transform: [{ translateY: sweep.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) }] }]} />
         </View>
         <Text style={styles.scanText}>Di chuyển camera đến mã vạch để quét</Text>
-        {message ? (
-          <Text style={styles.scanMessage} testID="barcode-scan-message" accessibilityLiveRegion="polite">
-            {message}
-          </Text>
-        ) : null}
       </View>
     </View>
   );

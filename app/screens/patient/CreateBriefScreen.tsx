@@ -9,15 +9,18 @@ import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
 import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
 import { HeaderDouble } from '../../components/headers';
 import { getExamination, getInfo } from '../../features/bookingOnline/selectors';
-import { getPatientByHos } from '../../features/hospital';
-import { PatientActionTypes as T, addPatient, clearAllPatient } from '../../features/patient';
+import { getPatientByHos, useHospitalFeature } from '../../features/hospital';
+import { PatientActionTypes as T, addPatient, clearAllPatient, usePatientFeature } from '../../features/patient';
 import { PrimaryNavi } from '../../navigation/routes';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { showToast, useTimers } from '../../utils';
-import { InfoRows, type InfoRow, useRecordDispatch, useRecordSlices, useSignedInUser, useToast } from './common';
-import { LOAD_FAILED, type ValueBrief, createBody, failureText, fullAddressLine, genderText } from './rules';
+import { InfoRows, type InfoRow, useRecordDispatch, useSignedInUser, useToast } from './common';
+import { LOAD_FAILED, type ValueBrief, createBody, fullAddressLine, genderText } from './rules';
 import { styles } from './styles';
+import { useLocationFeature } from '../../features/location';
+import { useAuthFeature } from '../../features/auth';
+import { failureText } from '../../services/apiResponse';
 
 const examinationSelector = getExamination();
 const infoSelector = getInfo();
@@ -38,7 +41,10 @@ export function confirmRows(v: Partial<ValueBrief>): InfoRow[] {
 
 /** The last look at a new or linked record before it is added. */
 export function CreateBriefScreen() {
-  useRecordSlices();
+  useHospitalFeature();
+  usePatientFeature();
+  useLocationFeature();
+  useAuthFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.CREATE_BRIEF>>();
   const params = route.params ?? {};
@@ -61,7 +67,7 @@ export function CreateBriefScreen() {
 
   useActionListener([T.ADD_PATIENT_SUCCESS, T.ADD_PATIENT_FAILURE], (action) => {
     if (action.type === T.ADD_PATIENT_FAILURE) {
-      showToast(toast.ref, failureText(action.payload, LOAD_FAILED));
+      showToast(toast.ref, failureText(action.payload, LOAD_FAILED, { plain: true }));
       setWaiting(false);
       dispatch(clearAllPatient());
       return;

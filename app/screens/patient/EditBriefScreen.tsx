@@ -8,36 +8,20 @@ import { BarcodeBrief, BottomContent, BottomContent2, Loading, ModalConfirm } fr
 import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
 import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
 import { HeaderDouble } from '../../components/headers';
-import { getPatientByHos, selectDefaultHospital } from '../../features/hospital';
-import { selectAllLocation } from '../../features/location';
-import { PatientActionTypes as T, addPatient, clearAllPatient, updatePatient } from '../../features/patient';
+import { getPatientByHos, selectDefaultHospital, useHospitalFeature } from '../../features/hospital';
+import { selectAllLocation, useLocationFeature } from '../../features/location';
+import { PatientActionTypes as T, addPatient, clearAllPatient, updatePatient, usePatientFeature } from '../../features/patient';
 import type { HospitalPatient, UserPatient } from '../../features/patient/types';
 import { PrimaryNavi } from '../../navigation/routes';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { checkNameHos, showToast, useTimers } from '../../utils';
 import { BriefFields } from './BriefFields';
-import { resetHome, useRecordDispatch, useRecordSlices, useSignedInUser, useToast } from './common';
-import {
-  type BriefField,
-  type BriefForm,
-  type BriefParams,
-  EMPTY_FORM,
-  FROM_REGISTER_TYPE,
-  LOAD_FAILED,
-  addFoundBody,
-  briefMode,
-  canEdit,
-  checkBrief,
-  failureText,
-  formFromRecord,
-  isUnheldRecord,
-  recordHospitalCode,
-  updateBody,
-  valueBrief,
-  type EditKey,
-} from './rules';
+import { resetHome, useRecordDispatch, useSignedInUser, useToast } from './common';
+import { type BriefField, type BriefForm, type BriefParams, EMPTY_FORM, FROM_REGISTER_TYPE, LOAD_FAILED, addFoundBody, briefMode, canEdit, checkBrief, formFromRecord, isUnheldRecord, recordHospitalCode, updateBody, valueBrief, type EditKey } from './rules';
 import { styles } from './styles';
+import { useAuthFeature } from '../../features/auth';
+import { failureText } from '../../services/apiResponse';
 
 const defaultHospitalSelector = selectDefaultHospital();
 const locationSelector = selectAllLocation();
@@ -46,7 +30,10 @@ type Errors = Partial<Record<BriefField, string>>;
 
 /** The one form through which a record is entered, checked and saved (or handed to the confirmation). */
 export function EditBriefScreen() {
-  useRecordSlices();
+  useHospitalFeature();
+  usePatientFeature();
+  useLocationFeature();
+  useAuthFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.EDIT_BRIEF>>();
   const params: BriefParams = route.params ?? {};
@@ -133,7 +120,7 @@ export function EditBriefScreen() {
   };
 
   const fail = (error: unknown) => {
-    showToast(toast.ref, failureText(error, LOAD_FAILED));
+    showToast(toast.ref, failureText(error, LOAD_FAILED, { plain: true }));
     setWaiting(false);
     dispatch(clearAllPatient());
   };

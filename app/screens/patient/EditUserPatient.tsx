@@ -11,16 +11,19 @@ import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
 import { FetchingModal } from '../../components/dialogs/FetchingModal';
 import { HeaderDouble } from '../../components/headers';
 import { BottomSheet } from '../../components/sheet/BottomSheet';
-import { HospitalActionTypes, getAllUserPatient, selectHositalList, unMapPatientCode } from '../../features/hospital';
+import { HospitalActionTypes, getAllUserPatient, selectHositalList, unMapPatientCode, useHospitalFeature } from '../../features/hospital';
 import type { Hospital } from '../../features/hospital/types';
-import { clearAllPatient, getPatientByCode, selectLoading, selectPatientByCode } from '../../features/patient';
+import { clearAllPatient, getPatientByCode, selectLoading, selectPatientByCode, usePatientFeature } from '../../features/patient';
 import { UI_TEXT } from '../../i18n';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { parseVietnamTime } from '../../utils';
-import { InfoRows, useRecordDispatch, useRecordSlices, useSignedInUser } from './common';
+import { InfoRows, useRecordDispatch, useSignedInUser } from './common';
 import { linkedAddressLine } from './rules';
 import { styles } from './styles';
+import { useLocationFeature } from '../../features/location';
+import { useAuthFeature } from '../../features/auth';
+import { failureText } from '../../services/apiResponse';
 
 const hospitalsSelector = selectHositalList();
 const loadingSelector = selectLoading();
@@ -33,7 +36,10 @@ export const dashedBirthday = (value: unknown) => {
 
 /** One linked patient code in detail, with its barcode and an unlink. */
 export function EditUserPatient() {
-  useRecordSlices();
+  useHospitalFeature();
+  usePatientFeature();
+  useLocationFeature();
+  useAuthFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.EDIT_USER_PATIENT>>();
   const { hospital_code: hospitalCode = '', patient_code: patientCode = '' } = route.params ?? {};
@@ -56,7 +62,7 @@ export function EditUserPatient() {
       if (userId !== null) dispatch(getAllUserPatient(String(userId)));
       dispatch(clearAllPatient());
     } else if (action.type === HospitalActionTypes.UN_MAP_PATIENT_FAIL) {
-      setError(typeof action.payload === 'string' ? action.payload : UI_TEXT.ERROR_OCCURRED);
+      setError(failureText(action.payload, UI_TEXT.ERROR_OCCURRED));
     } else if (unlinked.current) {
       navigation.goBack();
     }

@@ -9,17 +9,19 @@ import { ButtonBasic } from '../../components/buttons/ButtonBasic';
 import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
 import { PatientCodeInstructModal } from '../../components/dialogs/PatientCodeInstructModal';
 import { HeaderBasic } from '../../components/headers';
-import { selectDefaultHospital, selectHositalList, setDefaultHospital } from '../../features/hospital';
+import { selectDefaultHospital, selectHositalList, setDefaultHospital, useHospitalFeature } from '../../features/hospital';
 import type { Hospital } from '../../features/hospital/types';
-import { selectLoading } from '../../features/patient';
+import { selectLoading, usePatientFeature } from '../../features/patient';
 import { UI_TEXT } from '../../i18n';
 import { AuthNavTypes, PrimaryNavi } from '../../navigation/routes';
 import { AsyncStorageKEY, save } from '../../services/storage';
 import { images } from '../../theme';
-import { useHospitalRecordSearch, useRecordDispatch, useRecordSlices, useScanRequest, useSignedInUser } from './common';
+import { useHospitalRecordSearch, useRecordDispatch, useScanRequest, useSignedInUser } from './common';
 import { HospitalField } from './HospitalPicker';
 import { PatientCodeField, PatientCodeHelp } from './PatientCodeField';
 import { styles } from './styles';
+import { useLocationFeature } from '../../features/location';
+import { useAuthFeature } from '../../features/auth';
 
 export const FIRST_LINK_NOT_FOUND = 'Không tìm thấy bệnh nhân với Mã tương ứng';
 export const EMPTY_CODE_ALERT = 'Vui lòng nhập mã bệnh nhân.';
@@ -30,7 +32,10 @@ const loadingSelector = selectLoading();
 
 /** An account without personal information picks its hospital and finds its record there, or starts a new one. */
 function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
-  useRecordSlices();
+  useHospitalFeature();
+  usePatientFeature();
+  useLocationFeature();
+  useAuthFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.FIRST_LINK_VERIFY_PATIENT>>();
   const params = route.params ?? {};

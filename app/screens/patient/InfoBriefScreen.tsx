@@ -7,16 +7,19 @@ import { BarcodeBrief, BottomContent2, Loading, ModalConfirm } from '../../compo
 import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
 import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
 import { HeaderBasic } from '../../components/headers';
-import { getPatientByHos } from '../../features/hospital';
-import { PatientActionTypes as T, clearAllPatient, deletePatient, getPatientById2 } from '../../features/patient';
+import { getPatientByHos, useHospitalFeature } from '../../features/hospital';
+import { PatientActionTypes as T, clearAllPatient, deletePatient, getPatientById2, usePatientFeature } from '../../features/patient';
 import type { UserPatient } from '../../features/patient/types';
 import { PrimaryNavi } from '../../navigation/routes';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { checkNameHos, formatDate, showToast, useTimers } from '../../utils';
-import { FailedBlock, InfoRows, type InfoRow, useRecordDispatch, useRecordSlices, useSignedInUser, useToast } from './common';
-import { LOAD_FAILED, failureText, fullAddressLine, genderText } from './rules';
+import { FailedBlock, InfoRows, type InfoRow, useRecordDispatch, useSignedInUser, useToast } from './common';
+import { LOAD_FAILED, fullAddressLine, genderText } from './rules';
 import { styles } from './styles';
+import { useLocationFeature } from '../../features/location';
+import { useAuthFeature } from '../../features/auth';
+import { failureText } from '../../services/apiResponse';
 
 export const VIEW_FAILED_TEXT = 'Không tải được thông tin hồ sơ.';
 
@@ -36,7 +39,10 @@ export function viewRows(r: Partial<UserPatient>): InfoRow[] {
 
 /** One record, loaded fresh, with editing and deleting. */
 export function InfoBriefScreen() {
-  useRecordSlices();
+  useHospitalFeature();
+  usePatientFeature();
+  useLocationFeature();
+  useAuthFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.INFO_BRIEF>>();
   const dispatch = useRecordDispatch();
@@ -77,7 +83,7 @@ export function InfoBriefScreen() {
         }
       }, 1000);
     } else {
-      const text = failureText(action.payload, LOAD_FAILED);
+      const text = failureText(action.payload, LOAD_FAILED, { plain: true });
       timers.timeout(() => {
         showToast(toast.ref, text);
         setState('failed');
@@ -94,7 +100,7 @@ export function InfoBriefScreen() {
         setSuccessOpen(true);
       }, 2000);
     } else {
-      showToast(toast.ref, failureText(action.payload, LOAD_FAILED));
+      showToast(toast.ref, failureText(action.payload, LOAD_FAILED, { plain: true }));
       setWaiting(false);
       dispatch(clearAllPatient());
     }

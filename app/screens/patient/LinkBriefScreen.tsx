@@ -12,10 +12,15 @@ import { HeaderBasic } from '../../components/headers';
 import { PrimaryNavi } from '../../navigation/routes';
 import { images } from '../../theme';
 import { showToast } from '../../utils';
-import { useHospitalRecordSearch, useRecordSlices, useScanRequest, useToast } from './common';
-import { FROM_REGISTER_TYPE, LOAD_FAILED, NOT_FOUND, failureText } from './rules';
+import { useHospitalRecordSearch, useScanRequest, useToast } from './common';
+import { FROM_REGISTER_TYPE, LOAD_FAILED, NOT_FOUND } from './rules';
 import { PatientCodeField, PatientCodeHelp } from './PatientCodeField';
 import { styles } from './styles';
+import { useHospitalFeature } from '../../features/hospital';
+import { usePatientFeature } from '../../features/patient';
+import { useLocationFeature } from '../../features/location';
+import { useAuthFeature } from '../../features/auth';
+import { failureText } from '../../services/apiResponse';
 
 export const LINK_OPTIONS: readonly BriefHospitalOption[] = [
   { key: 1, value: 'Bệnh viện Ostrel', code: 'BVOS' },
@@ -26,7 +31,10 @@ export const EMPTY_CODE_TEXT = 'Vui lòng nhập mã bệnh nhân/ Mã thẻ sol
 
 /** Finds a hospital's own record by patient code or card number and hands it to the record form. */
 export function LinkBriefScreen() {
-  useRecordSlices();
+  useHospitalFeature();
+  usePatientFeature();
+  useLocationFeature();
+  useAuthFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.LINK_BRIEF>>();
   const params = route.params ?? {};
@@ -46,7 +54,7 @@ export function LinkBriefScreen() {
 
   const searchRecord = useHospitalRecordSearch((outcome) => {
     setWaiting(false);
-    if (outcome.kind === 'failed') return showToast(toast.ref, failureText(outcome.error, LOAD_FAILED));
+    if (outcome.kind === 'failed') return showToast(toast.ref, failureText(outcome.error, LOAD_FAILED, { plain: true }));
     if (outcome.kind === 'empty') return showToast(toast.ref, NOT_FOUND);
     if (outcome.kind === 'held') return showToast(toast.ref, outcome.message);
     navigation.navigate(PrimaryNavi.EDIT_BRIEF, {

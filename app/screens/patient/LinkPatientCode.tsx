@@ -10,20 +10,22 @@ import { ButtonBasic } from '../../components/buttons/ButtonBasic';
 import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
 import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
 import { HeaderBasic } from '../../components/headers';
-import { AuthActionTypes, readUserInformation, updatePatientInformation } from '../../features/auth';
+import { AuthActionTypes, readUserInformation, updatePatientInformation, useAuthFeature } from '../../features/auth';
 import { selectLoading as selectAuthLoading } from '../../features/auth/selectors';
 import type { UserInformationForm } from '../../features/auth/types';
-import { selectDefaultHospital } from '../../features/hospital';
-import { PatientActionTypes as T, mapPatient, selectLoading, selectPatient } from '../../features/patient';
+import { selectDefaultHospital, useHospitalFeature } from '../../features/hospital';
+import { PatientActionTypes as T, mapPatient, selectLoading, selectPatient, usePatientFeature } from '../../features/patient';
 import { UI_TEXT } from '../../i18n';
 import { AuthNavTypes } from '../../navigation/routes';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { toServiceDateTime, useTimers } from '../../utils';
-import { InfoRows, resetHome, useRecordDispatch, useRecordSlices, useSignedInUser } from './common';
+import { InfoRows, resetHome, useRecordDispatch, useSignedInUser } from './common';
 import { dashedBirthday } from './EditUserPatient';
-import { LOAD_FAILED, compact, failureText, linkedAddressLine } from './rules';
+import { LOAD_FAILED, compact, linkedAddressLine } from './rules';
 import { styles } from './styles';
+import { useLocationFeature } from '../../features/location';
+import { failureText } from '../../services/apiResponse';
 
 const patientSelector = selectPatient();
 const patientLoadingSelector = selectLoading();
@@ -80,7 +82,10 @@ const SUCCESS_TITLES: Record<string, string> = { link: 'Liên kết hồ sơ\nth
 
 /** A looked-up hospital record, linked to the account or copied into the holder's personal record. */
 export function LinkPatientCode() {
-  useRecordSlices();
+  useHospitalFeature();
+  usePatientFeature();
+  useLocationFeature();
+  useAuthFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.LINK_PATIENT_CODE>>();
   const { typeNav, obj, defaultPatient } = route.params ?? {};
@@ -110,7 +115,7 @@ export function LinkPatientCode() {
           title: (typeNav && SUCCESS_TITLES[typeNav]) || SUCCESS_TITLES.scan,
           content: 'Hồ sơ của bạn sẽ được sử dụng để đăng ký khám tại các bệnh viện và sử dụng các dịch vụ khác của app',
         });
-      else setError(typeof action.payload === 'string' ? action.payload : failureText(action.payload, LOAD_FAILED));
+      else setError(failureText(action.payload, LOAD_FAILED, { plain: true }));
     },
   );
 

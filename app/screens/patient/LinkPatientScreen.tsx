@@ -9,16 +9,19 @@ import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
 import { PatientCodeInstructModal } from '../../components/dialogs/PatientCodeInstructModal';
 import { PatientCodeInstructView } from '../../components/dialogs/PatientCodeInstructView';
 import { HeaderBasic } from '../../components/headers';
-import { clearData, selectDefaultHospital, selectHositalList } from '../../features/hospital';
+import { clearData, selectDefaultHospital, selectHositalList, useHospitalFeature } from '../../features/hospital';
 import type { Hospital } from '../../features/hospital/types';
 import { UI_TEXT } from '../../i18n';
 import { PatientLinkNavTypes, PrimaryNavi } from '../../navigation/routes';
 import { images } from '../../theme';
-import { resetHome, useHospitalRecordSearch, useRecordDispatch, useRecordSlices, useScanRequest } from './common';
+import { resetHome, useHospitalRecordSearch, useRecordDispatch, useScanRequest } from './common';
 import { HospitalField } from './HospitalPicker';
 import { NOT_FOUND } from './rules';
 import { PatientCodeField, PatientCodeHelp } from './PatientCodeField';
 import { styles } from './styles';
+import { usePatientFeature } from '../../features/patient';
+import { useLocationFeature } from '../../features/location';
+import { useAuthFeature } from '../../features/auth';
 
 export const NO_HOSPITAL_TEXT = 'Vui lòng chọn bệnh viện cần liên kết';
 
@@ -34,7 +37,10 @@ export function linkView(typeNav: unknown): View_ {
 
 /** Finds the hospital record to link by a typed or scanned code, at a hospital chosen here. */
 export function LinkPatientScreen() {
-  useRecordSlices();
+  useHospitalFeature();
+  usePatientFeature();
+  useLocationFeature();
+  useAuthFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.LINK_PATIENT>>();
   const params = route.params ?? {};

@@ -8,15 +8,19 @@ import { useSelector } from 'react-redux';
 
 import { BottomContent, ItemBrief, Loading, LoadingContent, ModalCreate, ModalHospital, type BriefHospitalOption } from '../../components/brief';
 import { HeaderBasic } from '../../components/headers';
-import { HospitalActionTypes, getPatientByHos2, selectPatientByHos } from '../../features/hospital';
+import { HospitalActionTypes, getPatientByHos2, selectPatientByHos, useHospitalFeature } from '../../features/hospital';
 import type { UserPatient } from '../../features/patient/types';
 import { PrimaryNavi } from '../../navigation/routes';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { showToast, useTimers } from '../../utils';
-import { FailedBlock, useRecordDispatch, useRecordSlices, useSignedInUser, useToast } from './common';
-import { LOAD_FAILED, failureText } from './rules';
+import { FailedBlock, useRecordDispatch, useSignedInUser, useToast } from './common';
+import { LOAD_FAILED } from './rules';
 import { styles } from './styles';
+import { usePatientFeature } from '../../features/patient';
+import { useLocationFeature } from '../../features/location';
+import { useAuthFeature } from '../../features/auth';
+import { failureText } from '../../services/apiResponse';
 
 export const LIST_OPTIONS: readonly BriefHospitalOption[] = [
   { key: 1, value: 'Tất cả hồ sơ', code: '' },
@@ -34,7 +38,10 @@ type ListState = 'loading' | 'failed' | 'done';
 
 /** The signed-in user's patient records, all or those of one hospital. */
 export function ManagerBriefScreen() {
-  useRecordSlices();
+  useHospitalFeature();
+  usePatientFeature();
+  useLocationFeature();
+  useAuthFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const dispatch = useRecordDispatch();
   const timers = useTimers();
@@ -75,7 +82,7 @@ export function ManagerBriefScreen() {
       }, 1000);
     } else {
       setState('failed');
-      const text = failureText(action.payload, LOAD_FAILED);
+      const text = failureText(action.payload, LOAD_FAILED, { plain: true });
       timers.timeout(() => showToast(toast.ref, text), 1000);
     }
   });

@@ -17,8 +17,9 @@ import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { formatDate, useTimers } from '../../utils';
 import { InfoRows, resetHome, useRecordDispatch } from './common';
-import { LOAD_FAILED, failureText } from './rules';
+import { LOAD_FAILED } from './rules';
 import { styles } from './styles';
+import { failureText } from '../../services/apiResponse';
 
 const patientSelector = selectPatient();
 const loadingSelector = selectLoading();
@@ -49,7 +50,7 @@ export function PatientInfoVerifyScreen() {
     if (!waiting) return;
     if (action.type.endsWith('_FAIL')) {
       setWaiting(false);
-      return setError(failureText(action.payload, LOAD_FAILED));
+      return setError(failureText(action.payload, LOAD_FAILED, { plain: true }));
     }
     // With a link asked for, the link's answer is the one that ends the save.
     if (typeNavi && action.type === T.SET_DEFAULT_PATIENT_SUCCESS) return;

@@ -16,18 +16,11 @@ import { ErrorDialogRegister } from '../../components/dialogs/ErrorDialogRegiste
 import { PatientCodeInstructModal } from '../../components/dialogs/PatientCodeInstructModal';
 import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
 import { HeaderDouble } from '../../components/headers';
-import {
-  AuthActionTypes,
-  getUserInformationById,
-  loadStorageUser,
-  readUserInformation,
-  updatePatientInformation,
-  updateStorageUser,
-} from '../../features/auth';
+import { AuthActionTypes, getUserInformationById, loadStorageUser, readUserInformation, updatePatientInformation, updateStorageUser, useAuthFeature } from '../../features/auth';
 import { selectLoading as selectAuthLoading } from '../../features/auth/selectors';
 import { getExamination, getInfo } from '../../features/bookingOnline/selectors';
-import { selectAllLocation } from '../../features/location';
-import { PatientActionTypes as T, findPatient2, selectPatientCode } from '../../features/patient';
+import { selectAllLocation, useLocationFeature } from '../../features/location';
+import { PatientActionTypes as T, findPatient2, selectPatientCode, usePatientFeature } from '../../features/patient';
 import { UI_TEXT } from '../../i18n';
 import { hasUser } from '../../navigation/session';
 import { PrimaryNavi } from '../../navigation/routes';
@@ -35,7 +28,7 @@ import { AsyncStorageKEY, save } from '../../services/storage';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { dayjs, formatDate, useTimers } from '../../utils';
-import { resetHome, useRecordDispatch, useRecordSlices, useSignedInUser } from './common';
+import { resetHome, useRecordDispatch, useSignedInUser } from './common';
 import {
   type InfoField,
   type InfoValues,
@@ -50,7 +43,8 @@ import {
   holderPrefill,
 } from './infoForm';
 import { capitalizeName, splitFullName } from './rules';
-import { RED, styles } from './styles';
+import { styles } from './styles';
+import { useHospitalFeature } from '../../features/hospital';
 
 const locationSelector = selectAllLocation();
 const authLoadingSelector = selectAuthLoading();
@@ -61,11 +55,14 @@ const examinationSelector = getExamination();
 export const NOT_FOUND_TITLE = 'Không tìm thấy thông tin bệnh nhân';
 
 /** The account holder's (or a booked patient's) personal record, checked while typed and handed on. */
-export function PatientInfomationInput({ paramsOverride }: { paramsOverride?: Record<string, any> } = {}) {
-  useRecordSlices();
+export function PatientInfomationInput() {
+  useHospitalFeature();
+  usePatientFeature();
+  useLocationFeature();
+  useAuthFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.PATIENT_INFORMATION_INPUT>>();
-  const params = paramsOverride ?? route.params ?? {};
+  const params: Record<string, any> = route.params ?? {};
   const typeNav: string | undefined = params.typeNav;
   const dispatch = useRecordDispatch();
   const timers = useTimers();
@@ -258,7 +255,7 @@ export function PatientInfomationInput({ paramsOverride }: { paramsOverride?: Re
 
   const code = handedIn?.code ? String(handedIn.code) : '';
   return (
-    <View style={styles.white} testID={paramsOverride ? 'screen-updateInfoPatient' : 'screen-patientInformationInput'}>
+    <View style={styles.white} testID="screen-patientInformationInput">
       <HeaderDouble text={typeof params.title === 'string' ? params.title : infoTitle(typeNav, searchValue)} subTitle={params.hospital?.name ?? ''} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="info-input-header" />
       {!released ? (
         <Loading testID="info-input-loading" />

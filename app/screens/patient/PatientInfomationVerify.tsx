@@ -9,11 +9,11 @@ import { ButtonBasic } from '../../components/buttons/ButtonBasic';
 import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
 import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
 import { HeaderDouble } from '../../components/headers';
-import { AuthActionTypes, savePatientInformation } from '../../features/auth';
+import { AuthActionTypes, savePatientInformation, useAuthFeature } from '../../features/auth';
 import type { UserInformationForm } from '../../features/auth/types';
 import { getExamination, getInfo } from '../../features/bookingOnline/selectors';
-import { setDefaultHospital } from '../../features/hospital';
-import { PatientActionTypes as T, addPatient, clearCardInfo } from '../../features/patient';
+import { setDefaultHospital, useHospitalFeature } from '../../features/hospital';
+import { PatientActionTypes as T, addPatient, clearCardInfo, usePatientFeature } from '../../features/patient';
 import type { UserPatientBody } from '../../features/patient/types';
 import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
@@ -21,9 +21,11 @@ import { AsyncStorageKEY, save } from '../../services/storage';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { useTimers } from '../../utils';
-import { InfoRows, type InfoRow, resetHome, useRecordDispatch, useRecordSlices, useSignedInUser } from './common';
+import { InfoRows, type InfoRow, resetHome, useRecordDispatch, useSignedInUser } from './common';
 import { compact, splitFullName, toServiceBirthday } from './rules';
 import { styles } from './styles';
+import { useLocationFeature } from '../../features/location';
+import { failureText } from '../../services/apiResponse';
 
 const infoSelector = getInfo();
 const examinationSelector = getExamination();
@@ -107,7 +109,10 @@ export function verifySaveForm(p: Rec, user: Rec, routeUserId: unknown, displayB
 
 /** The last check of the account holder's own record, then its add and its save as personal information. */
 export function PatientInfomationVerify() {
-  useRecordSlices();
+  useHospitalFeature();
+  usePatientFeature();
+  useLocationFeature();
+  useAuthFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.PATIENT_VERIFY_INFO>>();
   const params = route.params ?? {};
@@ -153,8 +158,7 @@ export function PatientInfomationVerify() {
     if (!busy) return;
     if (action.type === T.ADD_PATIENT_FAILURE) {
       setBusy(false);
-      const message = action.payload?.message;
-      if (typeof message === 'string' && message) setError(message);
+      setError(failureText(action.payload, UI_TEXT.ERROR_OCCURRED, { plain: true }));
       return;
     }
     if (hospital && Object.keys(hospital).length > 0) dispatch(setDefaultHospital(hospital as any));
@@ -168,7 +172,7 @@ export function PatientInfomationVerify() {
   useActionListener([AuthActionTypes.SAVE_PATIENT_INFORMATION_SUCCESS, AuthActionTypes.SAVE_PATIENT_INFORMATION_FAIL], (action, { state }) => {
     if (action.type === AuthActionTypes.SAVE_PATIENT_INFORMATION_FAIL) {
       setBusy(false);
-      setError(typeof action.payload === 'string' ? action.payload : UI_TEXT.ERROR_OCCURRED);
+      setError(failureText(action.payload, UI_TEXT.ERROR_OCCURRED));
       return;
     }
     // The slice's user keeps the session token the answer lacks: that is the record to store again.

@@ -8,25 +8,31 @@ import { ButtonBasic } from '../../components/buttons/ButtonBasic';
 import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
 import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
 import { HeaderBasic } from '../../components/headers';
-import { HospitalActionTypes, getAllUserPatient, selectHositalList, selectUserPatientList, unMapPatientCode } from '../../features/hospital';
+import { HospitalActionTypes, getAllUserPatient, selectHositalList, selectUserPatientList, unMapPatientCode, useHospitalFeature } from '../../features/hospital';
 import type { Hospital, LinkedPatientCode } from '../../features/hospital/types';
-import { PatientActionTypes as T, clearAllPatient, getPatientByCode2 } from '../../features/patient';
+import { PatientActionTypes as T, clearAllPatient, getPatientByCode2, usePatientFeature } from '../../features/patient';
 import { UI_TEXT } from '../../i18n';
 import { PatientLinkNavTypes, PrimaryNavi } from '../../navigation/routes';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { formatDateUtc, useTimers } from '../../utils';
-import { FailedBlock, useRecordDispatch, useRecordSlices, useSignedInUser } from './common';
+import { FailedBlock, useRecordDispatch, useSignedInUser } from './common';
 import { HospitalField } from './HospitalPicker';
 import { NOT_FOUND } from './rules';
 import { styles } from './styles';
+import { useLocationFeature } from '../../features/location';
+import { useAuthFeature } from '../../features/auth';
+import { failureText } from '../../services/apiResponse';
 
 const listSelector = selectUserPatientList();
 const hospitalsSelector = selectHositalList();
 
 /** The patient codes linked to the account, with unlinking, a look-up of each and a new link. */
 export function UserPatientManagement() {
-  useRecordSlices();
+  useHospitalFeature();
+  usePatientFeature();
+  useLocationFeature();
+  useAuthFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const dispatch = useRecordDispatch();
   const timers = useTimers();
@@ -61,7 +67,7 @@ export function UserPatientManagement() {
           if (userId !== null) dispatch(getAllUserPatient(String(userId)));
           return void dispatch(clearAllPatient());
         default:
-          return setError(typeof action.payload === 'string' ? action.payload : UI_TEXT.ERROR_OCCURRED);
+          return setError(failureText(action.payload, UI_TEXT.ERROR_OCCURRED));
       }
     },
   );

@@ -8,33 +8,16 @@ import { CommonActions } from '@react-navigation/native';
 import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation } from '../../navigation/types';
 
-import { authKey, authReducer, authSaga } from '../../features/auth';
 import { selectUser } from '../../features/auth/selectors';
-import { hospitalKey, hospitalReducer, hospitalSaga } from '../../features/hospital';
-import { locationKey, locationReducer, LocationSaga } from '../../features/location';
-import { patientKey, patientReducer, patientSaga } from '../../features/patient';
 const RETRY = 'Thử lại';
 import { sessionUserId } from '../../navigation/session';
 import { openScan, type ScanRequest } from '../../platform/scanner';
-import { useInjectReducer, useInjectSaga } from '../../store/injectors';
 import type { ToastHandle } from '../../utils/toast';
 import { NOT_UPDATED, hasResult, heldMessage, isHeld } from './rules';
 import { PatientActionTypes, getPatientByCode } from '../../features/patient';
 import type { HospitalPatient } from '../../features/patient/types';
 import { useActionListener } from '../../store/useActionListener';
 import { styles } from './styles';
-
-/** The slices the record screens read and request through. */
-export function useRecordSlices() {
-  useInjectReducer({ key: hospitalKey, reducer: hospitalReducer });
-  useInjectSaga({ key: hospitalKey, saga: hospitalSaga });
-  useInjectReducer({ key: patientKey, reducer: patientReducer });
-  useInjectSaga({ key: patientKey, saga: patientSaga });
-  useInjectReducer({ key: locationKey, reducer: locationReducer });
-  useInjectSaga({ key: locationKey, saga: LocationSaga });
-  useInjectReducer({ key: authKey, reducer: authReducer });
-  useInjectSaga({ key: authKey, saga: authSaga });
-}
 
 const userSelector = selectUser();
 

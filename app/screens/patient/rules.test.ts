@@ -1,12 +1,12 @@
 import {
   EMPTY_FORM,
+  LOAD_FAILED,
   addFoundBody,
   briefMode,
   canEdit,
   capitalizeName,
   checkBrief,
   createBody,
-  failureText,
   formFromRecord,
   isPatientCodeText,
   linkedAddressLine,
@@ -18,6 +18,7 @@ import {
   valueBrief,
   type BriefForm,
 } from './rules';
+import { failureText } from '../../services/apiResponse';
 
 const FILLED: BriefForm = {
   ...EMPTY_FORM,
@@ -101,11 +102,11 @@ describe('holder masking and failure texts', () => {
   ])('masks %p', (name, masked) => expect(maskHolder(name)).toBe(masked));
 
   it.each([
-    [{ errors: [{ message: 'first' }], message: 'body' }, 'first'],
-    [{ message: 'body' }, 'body'],
+    [{ errors: [{ message: 'Ngày sinh không hợp lệ' }], message: 'Hồ sơ chưa được lưu' }, 'Ngày sinh không hợp lệ'],
+    [{ message: 'Hồ sơ chưa được lưu' }, 'Hồ sơ chưa được lưu'],
     [{ problem: 'NETWORK_ERROR' }, 'Có lỗi xảy ra'],
     [null, 'Có lỗi xảy ra'],
-  ])('reads %p', (error, text) => expect(failureText(error)).toBe(text));
+  ])('reads %p', (error, text) => expect(failureText(error, LOAD_FAILED, { plain: true })).toBe(text));
 });
 
 describe('bodies', () => {
@@ -133,6 +134,14 @@ describe('bodies', () => {
     const body = updateBody({ id: 'p1', user_id: 101, patient_code: '' }, { ...FILLED, birthday: '' });
     expect(body).not.toHaveProperty('birthday');
     expect(body).not.toHaveProperty('patient_Code');
+  });
+
+  it('sends the fields a user emptied, so the service clears them', () => {
+    const record = { id: 'p1', user_id: 101, patient_code: 'OS.1', is_active: true, is_deleted: false, is_default: false, email: 'old@x.vn' };
+    const cleared = { ...FILLED, email: '', identity: '', insurance: '', detailAddress: '' };
+    const body = updateBody(record as any, cleared, 'BVOS');
+    expect(body).toMatchObject({ email: '', identity_Card: '', health_Insurance_Number: '', address: '', phone: '0934567890' });
+    expect(body).toMatchObject({ id: 'p1', patient_Code: 'OS.1', is_Active: true, is_Deleted: false, is_Default: false, hospital_Code: 'BVOS' });
   });
 
   it('confirms a typed record without any hospital link when nothing names one', () => {

@@ -22,15 +22,6 @@ export const heldMessage = (userName: unknown) => HELD_PREFIX + maskHolder(userN
 export const isHeld = (record: HospitalPatient | null | undefined) =>
   !!record && typeof record.user_name === 'string' && record.user_name.trim() !== '';
 
-/** The text of a failed save or load: the first listed error, else the message, else the fallback. */
-export function failureText(error: unknown, fallback = LOAD_FAILED): string {
-  const body = error as { errors?: Array<{ message?: unknown }>; message?: unknown } | null | undefined;
-  const first = Array.isArray(body?.errors) ? body!.errors[0]?.message : undefined;
-  if (typeof first === 'string' && first.trim()) return first;
-  if (typeof body?.message === 'string' && body.message.trim()) return body.message;
-  return fallback;
-}
-
 /** Vietnamese names put the given name last: "Nguyễn Văn An" → first "An", last "Nguyễn Văn". */
 export function splitFullName(fullName: unknown): { firstName: string; lastName: string } {
   const words = typeof fullName === 'string' ? fullName.trim().split(/\s+/).filter(Boolean) : [];
@@ -253,26 +244,31 @@ export function addFoundBody(record: HospitalPatient, form: BriefForm, userId: u
   });
 }
 
-/** Updates one of the user's profiles with the form's values. */
+/**
+ * Updates one of the user's profiles with the form's values. The form's own text fields go as they stand,
+ * emptied ones included, so a cleared e-mail, identity or insurance number or street is cleared on the
+ * service too; only values taken from the record or derived are left out when they have none.
+ */
 export function updateBody(record: UserPatient, form: BriefForm, hospitalCode?: string): UserPatientBody {
-  return compact({
-    id: record.id,
-    patient_Code: record.patient_code,
-    user_Id: record.user_id,
-    is_Active: record.is_active,
-    is_Deleted: record.is_deleted,
-    hospital_Code: hospitalCode,
+  const kept = (key: string, value: unknown) => (present(value) ? { [key]: value } : {});
+  return {
+    ...kept('id', record.id),
+    ...kept('patient_Code', record.patient_code),
+    ...kept('user_Id', record.user_id),
+    ...kept('is_Active', record.is_active),
+    ...kept('is_Deleted', record.is_deleted),
+    ...kept('hospital_Code', hospitalCode),
     full_Name: form.fullName.trim(),
-    birthday: toServiceBirthday(form.birthday),
-    gender_Code: form.genderCode,
-    identity_Card: form.identity,
-    health_Insurance_Number: form.insurance,
-    phone: form.phone,
-    email: form.email,
-    ...addressFields(form.address),
-    address: form.detailAddress,
-    is_Default: record.is_default,
-  });
+    ...kept('birthday', toServiceBirthday(form.birthday)),
+    ...kept('gender_Code', form.genderCode),
+    identity_Card: form.identity ?? '',
+    health_Insurance_Number: form.insurance ?? '',
+    phone: form.phone ?? '',
+    email: form.email ?? '',
+    ...compact(addressFields(form.address)),
+    address: form.detailAddress ?? '',
+    ...kept('is_Default', record.is_default),
+  } as UserPatientBody;
 }
 
 export const isUnheldRecord = (record: { id?: unknown } | null | undefined) => !!record && record.id === NO_PROFILE_ID;

@@ -103,7 +103,6 @@ export const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'white',
   },
-  scanMessage: { position: 'absolute', bottom: 40, left: 20, right: 20, textAlign: 'center', color: 'white', backgroundColor: 'rgba(0,0,0,0.7)', padding: 10, borderRadius: 8 },
   linkedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: 'white', padding: 12, borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
   unlink: { color: '#1E6FD9' },
   photoRow: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 12 },

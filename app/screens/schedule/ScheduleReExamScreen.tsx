@@ -16,14 +16,18 @@ import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { splitReExaminations } from './rules';
 import { styles } from './styles';
-import { useScheduleCards, useScheduleSlices } from './useScheduleData';
+import { useScheduleCards } from './useScheduleData';
+import { useScheduleFeature } from '../../features/schedule';
+import { useBookingOnlineFeature } from '../../features/bookingOnline';
+import { failureText } from '../../services/apiResponse';
 
 export const RE_EXAM_CHIPS = ['Chờ đăng ký', 'Đã đăng ký', 'Đã hủy'] as const;
 const KINDS: TimeLineType[] = ['Pending', 'Done', 'Canceled'];
 
 /** Re-examination appointments to book, booked and cancelled re-examinations. */
 export function ScheduleReExamScreen() {
-  useScheduleSlices();
+  useScheduleFeature();
+  useBookingOnlineFeature();
   const navigation = useNavigation();
   const dispatch = useDispatch<Dispatch<Action>>();
   const user = useSelector(useMemo(selectUser, []));
@@ -41,7 +45,7 @@ export function ScheduleReExamScreen() {
     }, [dispatch, userId]),
   );
   useActionListener([T.GET_SCHEDULE_RE_EXAM_FAIL], (action) =>
-    setFailure(typeof action.payload === 'string' && action.payload ? action.payload : UI_TEXT.ERROR_OCCURRED),
+    setFailure(failureText(action.payload, UI_TEXT.ERROR_OCCURRED)),
   );
 
   const onSearch = useCallback((text: string) => {

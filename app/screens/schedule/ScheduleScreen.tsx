@@ -13,7 +13,9 @@ import { selectListSchedule, selectLoadingNew } from '../../features/schedule/se
 import { getLoadSchedule, setLoadSchedule } from '../../utils/refreshFlags';
 import { splitBookings, type ScheduleTabList } from './rules';
 import { styles } from './styles';
-import { useScheduleCards, useScheduleSlices } from './useScheduleData';
+import { useScheduleCards } from './useScheduleData';
+import { useScheduleFeature } from '../../features/schedule';
+import { useBookingOnlineFeature } from '../../features/bookingOnline';
 
 export const SCHEDULE_CHIPS = ['Khám mới', 'Đã qua', 'Đã hủy'] as const;
 
@@ -21,7 +23,8 @@ const isEmptyList = (value: unknown) => !Array.isArray(value) || value.length ==
 
 /** The schedule tab: coming, past and cancelled bookings with a search by booking code or phone. */
 export function ScheduleScreen({ now = () => new Date() }: { now?: () => Date }) {
-  useScheduleSlices();
+  useScheduleFeature();
+  useBookingOnlineFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
   const user = useSelector(useMemo(selectUser, []));
   const loadingNew = useSelector(useMemo(selectLoadingNew, []));

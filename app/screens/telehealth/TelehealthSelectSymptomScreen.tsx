@@ -6,15 +6,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ButtonBasic, ButtonIcon, ErrorDialog, HeaderDouble } from '../../components';
 import { SpecialtyPickers, type Picker } from '../booking/entry/SpecialtyPickers';
-import {
-  getDepartmentCode_tele,
-  getSpecialistCode_tele,
-  selectListDepartment,
-  selectLoading,
-  selectSpecialist,
-  type Department,
-  type Specialist,
-} from '../../features/bookingOnline';
+import { getDepartmentCode_tele, getSpecialistCode_tele, selectListDepartment, selectLoading, selectSpecialist, type Department, type Specialist, useBookingOnlineFeature } from '../../features/bookingOnline';
 import { selectDefaultHospital } from '../../features/hospital';
 import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
@@ -25,12 +17,11 @@ import { StepProgress } from '../booking/shared/StepProgress';
 import { chooseStepStyles as styles, symptomStyles } from '../booking/entry/styles';
 import { choiceMessage, searchList, type TeleBookingInfo } from './rules';
 import { viewportBound } from './styles';
-import { useBookingSlice } from './useBookingSlice';
 
 
 /** First telehealth step: a specialty and a department of the telehealth service. */
 export function TelehealthSelectSymptomScreen() {
-  useBookingSlice();
+  useBookingOnlineFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.TELEHEALTH_SELECT_SYMTOM>>();
   const { typeExam, typeService } = route.params ?? {};

@@ -6,18 +6,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ButtonBasic, ErrorDialog, HeaderDouble } from '../../components';
 import { CalendarModal } from '../../components/dialogs/CalendarModal';
-import {
-  BookingOnlineActionTypes as T,
-  getTimeSlotDetail_tele_,
-  getTimeSlot_tele,
-  selectLoading,
-  selectLoadingDetail,
-  selectTimeSlot,
-  selectTimeSlotDetail,
-  type BookingExamination,
-  type DepartmentTimeSlots,
-  type TimeSlotDetail,
-} from '../../features/bookingOnline';
+import { BookingOnlineActionTypes as T, getTimeSlotDetail_tele_, getTimeSlot_tele, selectLoading, selectLoadingDetail, selectTimeSlot, selectTimeSlotDetail, type BookingExamination, type DepartmentTimeSlots, type TimeSlotDetail, useBookingOnlineFeature } from '../../features/bookingOnline';
 import { selectDefaultHospital } from '../../features/hospital';
 import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
@@ -26,7 +15,7 @@ import { useActionListener } from '../../store';
 import type { Action } from '../../store/types';
 import { color, images } from '../../theme';
 import { useTimers } from '../../utils/useTimers';
-import { DEFAULT_ERROR_MESSAGE, getMessage } from '../../utils/messages';
+import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 import { DayStrip } from '../booking/shared/DayStrip';
 import { StepProgress } from '../booking/shared/StepProgress';
 import { styles } from '../booking/time/styles';
@@ -49,7 +38,7 @@ import {
   type TeleBookingInfo,
 } from './rules';
 import { teleStyles, viewportBound } from './styles';
-import { useBookingSlice } from './useBookingSlice';
+import { failureText } from '../../services/apiResponse';
 
 export const SLOT_FAILURE_CLOSE_MS = 3000;
 const DAY_WIDTH = 54; // a day cell and its margins
@@ -64,7 +53,7 @@ interface ChosenPlace {
 
 /** Second telehealth step: a day from tomorrow, an hour range of that day and one of its free places. */
 export function TelehealthTimeSelectScreen() {
-  useBookingSlice();
+  useBookingOnlineFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.TELEHEALTH_BOOKING_EXAM>>();
   const info = (route.params?.info ?? {}) as TeleBookingInfo;
@@ -111,7 +100,7 @@ export function TelehealthTimeSelectScreen() {
       dispatch(getTimeSlotDetail_tele_({ time_Slot_Id: first.id, registered_date: dayRef.current, departmentId: answer.department_id }));
       return;
     }
-    setDialog(getMessage(action.payload) || DEFAULT_ERROR_MESSAGE);
+    setDialog(failureText(action.payload, DEFAULT_ERROR_MESSAGE));
     // Closes and leaves even when the user has closed the dialog meanwhile; cleared if the screen goes first.
     timers.timeout(() => {
       setDialog(null);

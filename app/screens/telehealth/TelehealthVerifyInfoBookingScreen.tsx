@@ -7,28 +7,18 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ButtonBasic, ErrorDialog, HeaderDouble, NumberBasic, PaymentSuccessDialog, SuccessDialog } from '../../components';
 import { selectUser } from '../../features/auth/selectors';
 import { readUserInformation } from '../../features/auth/userInformation';
-import {
-  BookingOnlineActionTypes as T,
-  getRegisterdExamination_tele,
-  getScheduleTeleHeath,
-  selectLoading,
-  selectTimeSlot,
-  type BookingExamination,
-} from '../../features/bookingOnline';
+import { BookingOnlineActionTypes as T, getRegisterdExamination_tele, getScheduleTeleHeath, selectLoading, selectTimeSlot, type BookingExamination, useBookingOnlineFeature } from '../../features/bookingOnline';
 import { selectDefaultHospital } from '../../features/hospital';
 import { getCardInfo } from '../../features/patient/actions';
-import { patientKey } from '../../features/patient/reducer';
-import { patientSaga } from '../../features/patient/saga';
 import { selectCard, selectPatientCode } from '../../features/patient/selectors';
 import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { SETTINGS } from '../../settings';
 import { useActionListener } from '../../store';
-import { useInjectSaga } from '../../store/injectors';
 import type { Action } from '../../store/types';
 import { images } from '../../theme';
-import { DEFAULT_ERROR_MESSAGE, getMessage } from '../../utils/messages';
+import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 import { useTimers } from '../../utils/useTimers';
 import { StepProgress } from '../booking/shared/StepProgress';
 import {
@@ -46,7 +36,8 @@ import {
   type TelePaymentOption,
 } from './rules';
 import { confirmTeleStyles as styles, viewportBound } from './styles';
-import { useBookingSlice } from './useBookingSlice';
+import { usePatientFeature } from '../../features/patient';
+import { failureText } from '../../services/apiResponse';
 
 export const SUCCESS_TO_TICKET_MS = 300;
 
@@ -58,8 +49,8 @@ interface Answer {
 
 /** Last telehealth step: the summary, the payment choice and the registration. */
 export function TelehealthVerifyInfoBookingScreen() {
-  useBookingSlice();
-  useInjectSaga({ key: patientKey, saga: patientSaga });
+  useBookingOnlineFeature();
+  usePatientFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.TELEHEALTH_VERIFY_EXAM>>();
   const examination: BookingExamination = route.params?.examination ?? {};
@@ -104,7 +95,7 @@ export function TelehealthVerifyInfoBookingScreen() {
     inFlight.current = false;
     setSending(false);
     if (action.type === T.GET_REGISTERD_TELE_EXAMINATION_FAIL) {
-      setError(getMessage(action.payload) || DEFAULT_ERROR_MESSAGE);
+      setError(failureText(action.payload, DEFAULT_ERROR_MESSAGE));
       return;
     }
     const result = action.payload as Partial<Answer> | null;

@@ -20,6 +20,9 @@ export const AsyncStorageKEY = {
   SHOW_ONBOARD: '_show_onboard',
 } as const;
 
+/** Id of the account the stored chat ids belong to, outside the table; sign-out removes it with them. */
+export const CHAT_OWNER_KEY = '__chatOwner';
+
 /** Raw key of the device push token, outside the table. */
 export const FCM_TOKEN_KEY = 'fcmToken';
 
@@ -76,4 +79,9 @@ export async function clear(): Promise<void> {
   } catch {
     // swallowed
   }
+}
+
+/** Listens for another window removing a stored value; returns the way to stop. Nothing to hear on the phone. */
+export function onRemovedElsewhere(key: StorageKey, listener: () => void): () => void {
+  return secureKeyValue.onRemovedElsewhere?.(key, listener) ?? (() => {});
 }

@@ -15,6 +15,7 @@ import { patientModule } from './patient';
 import { userPatientListsModule } from './userPatientLists';
 import { scheduleModule } from './schedule';
 import { examinationModule } from './examination';
+import { chatModule } from './chat';
 
 // One module per service resource; each registers its routes on the sandbox.
 export type SandboxModule = (sandbox: Sandbox) => void;
@@ -36,4 +37,5 @@ export const modules: SandboxModule[] = [
   patientModule,
   scheduleModule,
   examinationModule,
+  chatModule,
 ];

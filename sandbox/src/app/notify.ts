@@ -2,11 +2,15 @@ import { nextId, type Db } from '../db';
 import { fail, ok, requireFields, type Ctx } from '../router';
 import type { SandboxModule } from './index';
 import { requireUser, sameId } from './records';
-import { vietnamTime } from './vietnamClock';
+import { vietnamDay, vietnamTime } from './vietnamClock';
 
 // Stand-in for the notification service: announcements with read marks, this phone's device record
 // with its unread counters, and topic subscriptions.
-// Control: POST /__control/announce {customerId, type, body?, data?} adds an announcement made "now".
+// Control: POST /__control/announce {customerId, type, body?, data?, date?} adds an announcement made "now"
+// (`date` false leaves it undated, a text dates it so).
+// Seeded announcements are dated by the services' clock: `at` {minutesAgo} or {days, time} (a wall-clock time
+// `days` from today); one without `at` has no date. "{{origin}}" in `data.content` is the address the
+// request came to, so the picture it names is served from where the app reached the service.
 
 const TYPE_NAMES = ['vaccine', 'chat', 'health', 'payment', 'schedule', 'system', 'inpayment'] as const;
 
@@ -23,19 +27,44 @@ const announcements = (db: Db): any[] => (db.announcements ??= []);
 const devices = (db: Db): DeviceRecord[] => (db.deviceInfos ??= []);
 const topics = (db: Db): Array<{ userId: string; topicCode: string }> => (db.topicSubscriptions ??= []);
 
+/** The announcement with its dates as of `now`. */
+function dated(a: any, now: Date): any {
+  if (!a.at) return a;
+  const { at, ...fields } = a;
+  const when = at.minutesAgo !== undefined ? vietnamTime(now, -Number(at.minutesAgo) * 60_000) : `${vietnamDay(now, Number(at.days ?? 0))}T${at.time ?? '08:00:00'}`;
+  return { ...fields, createDate: when, date: when };
+}
+
 const isFor = (a: any, userId: unknown) => (a.customerIds ?? []).some((id: unknown) => sameId(id, userId));
 const isUnread = (a: any, userId: unknown) => !(a.readUserIds ?? []).some((id: unknown) => sameId(id, userId));
 
-function publicAnnouncement(a: any) {
-  const { customerIds: _c, ...fields } = a;
+function publicAnnouncement(a: any, origin = '') {
+  const { customerIds: _c, at: _a, ...fields } = a;
+  const content = fields.data?.content;
+  if (typeof content === 'string' && content.includes('{{origin}}')) fields.data = { ...fields.data, content: content.replace('{{origin}}', origin) };
   return fields;
 }
 
-function badgeOf(db: Db, device: DeviceRecord) {
+function originOf(ctx: Ctx): string {
+  const forwarded = ctx.headers['x-forwarded-host'];
+  const host = (Array.isArray(forwarded) ? forwarded[0] : forwarded) ?? ctx.headers.host ?? '';
+  return host ? `http://${host}` : '';
+}
+
+const NOTICE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="240" viewBox="0 0 360 240">
+<rect width="360" height="240" rx="16" fill="#F6F6F6"/>
+<rect x="24" y="24" width="312" height="48" rx="8" fill="#D90404"/>
+<text x="180" y="56" font-family="sans-serif" font-size="20" font-weight="bold" fill="#FFFFFF" text-anchor="middle">Bảo trì hệ thống</text>
+<text x="180" y="124" font-family="sans-serif" font-size="16" fill="#000000" text-anchor="middle">Ứng dụng tạm ngưng từ 22:00 đến 23:00</text>
+<text x="180" y="154" font-family="sans-serif" font-size="16" fill="#000000" text-anchor="middle">thứ Bảy tuần này.</text>
+<script>window.__svgScriptRan = true;</script>
+</svg>`;
+
+function badgeOf(db: Db, device: DeviceRecord, now: Date) {
   const data = Object.fromEntries(TYPE_NAMES.map((name) => [name, 0])) as Record<(typeof TYPE_NAMES)[number], number>;
   let total = 0;
   for (const a of announcements(db)) {
-    if (!isFor(a, device.userId) || !isUnread(a, device.userId) || a.createDate <= device.badgeResetAt) continue;
+    if (!isFor(a, device.userId) || !isUnread(a, device.userId) || (device.badgeResetAt !== '' && (dated(a, now).createDate ?? '') <= device.badgeResetAt)) continue;
     const name = TYPE_NAMES[a.type];
     if (name) data[name] += 1;
     total += 1;
@@ -43,9 +72,9 @@ function badgeOf(db: Db, device: DeviceRecord) {
   return { data, total };
 }
 
-function deviceAnswer(db: Db, device: DeviceRecord) {
+function deviceAnswer(db: Db, device: DeviceRecord, now: Date) {
   const { badgeResetAt: _r, ...fields } = device;
-  return { ...fields, badge: badgeOf(db, device) };
+  return { ...fields, badge: badgeOf(db, device, now) };
 }
 
 function findAnnouncement(db: Db, id: unknown, customerId: unknown) {
@@ -74,14 +103,20 @@ export const notifyModule: SandboxModule = (s) => {
     if (filter !== undefined && !/^[0-6]$/.test(filter)) fail(400, 'Validation Failed: filter');
     const customerId = ctx.params.customerId;
     requireUser(ctx.db, customerId);
-    let list = announcements(ctx.db).filter((a) => isFor(a, customerId));
+    const now = ctx.now();
+    let list = announcements(ctx.db)
+      .filter((a) => isFor(a, customerId))
+      .map((a) => dated(a, now));
     if (filter !== undefined) list = list.filter((a) => a.type === Number(filter));
     if (userIdReaded !== undefined) list = list.filter((a) => isUnread(a, userIdReaded));
-    list = [...list].sort((a, b) => (a.createDate < b.createDate ? 1 : a.createDate > b.createDate ? -1 : 0));
+    // Undated ones last, as the service's own sort puts them.
+    const key = (a: any) => a.createDate ?? '';
+    list = [...list].sort((a, b) => (key(a) < key(b) ? 1 : key(a) > key(b) ? -1 : 0));
     if (sortType === 'ASC') list.reverse();
     const size = Number(limit);
     const from = (Number(page) - 1) * size;
-    return ok(list.slice(from, from + size).map(publicAnnouncement));
+    const origin = originOf(ctx);
+    return ok(list.slice(from, from + size).map((a) => publicAnnouncement(a, origin)));
   });
 
   s.router.put('notify', '/announcement/updatereadidsbyid', (ctx) => {
@@ -89,7 +124,7 @@ export const notifyModule: SandboxModule = (s) => {
     requireUser(ctx.db, ctx.body.customerId);
     const announcement = findAnnouncement(ctx.db, ctx.body.announcementId, ctx.body.customerId);
     if (isUnread(announcement, ctx.body.customerId)) announcement.readUserIds = [...(announcement.readUserIds ?? []), ctx.body.customerId];
-    return ok(publicAnnouncement(announcement));
+    return ok(publicAnnouncement(dated(announcement, ctx.now()), originOf(ctx)));
   });
 
   s.router.put('notify', '/announcement/updateallreadidsbyid', (ctx) => {
@@ -117,14 +152,14 @@ export const notifyModule: SandboxModule = (s) => {
     if (device.userId !== userId) device.badgeResetAt = '';
     device.deviceToken = String(ctx.body.deviceToken);
     device.userId = userId;
-    return ok(deviceAnswer(ctx.db, device));
+    return ok(deviceAnswer(ctx.db, device, ctx.now()));
   });
 
   s.router.get('notify', '/deviceinfo/getbyuserid/:userId', (ctx) => {
     requireFields(ctx.query, ['deviceId']);
     requireUser(ctx.db, ctx.params.userId);
     const list = devices(ctx.db).filter((d) => sameId(d.userId, ctx.params.userId) && d.deviceId === ctx.query.deviceId);
-    return ok(list.map((d) => deviceAnswer(ctx.db, d)));
+    return ok(list.map((d) => deviceAnswer(ctx.db, d, ctx.now())));
   });
 
   s.router.put('notify', '/deviceinfo/updatebadge/:userId', (ctx) => {
@@ -137,7 +172,7 @@ export const notifyModule: SandboxModule = (s) => {
     const now = vietnamTime(ctx.now());
     const mine = devices(ctx.db).filter((d) => sameId(d.userId, ctx.params.userId));
     mine.forEach((d) => (d.badgeResetAt = now));
-    return ok(mine.map((d) => deviceAnswer(ctx.db, d)));
+    return ok(mine.map((d) => deviceAnswer(ctx.db, d, ctx.now())));
   });
 
   s.router.post('notify', '/deviceinfo/subtopic', (ctx) => {
@@ -164,6 +199,12 @@ export const notifyModule: SandboxModule = (s) => {
     return ok({ id: removed.id });
   });
 
+  s.router.get('notify', '/files/bao-tri.svg', () => ({
+    status: 200,
+    body: NOTICE_SVG,
+    headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'no-cache' },
+  }));
+
   s.control('POST', 'announce', (body) => {
     if (body?.customerId === undefined || typeof body?.type !== 'number' || !TYPE_NAMES[body.type]) {
       return { status: 400, body: { message: 'customerId and a type 0-6 are required' } };
@@ -175,12 +216,12 @@ export const notifyModule: SandboxModule = (s) => {
       customerIds: [body.customerId],
       body: body.body ?? '',
       createDate: at,
-      date: at,
+      ...(body.date === false ? {} : { date: typeof body.date === 'string' ? body.date : at }),
       readUserIds: [],
       is_finished: true,
-      data: { type: String(body.type), ...(body.data ?? {}) },
+      data: body.data === null ? null : { type: String(body.type), ...(body.data ?? {}) },
     };
     announcements(s.db).push(announcement);
-    return { status: 200, body: publicAnnouncement(announcement) };
+    return { status: 200, body: publicAnnouncement(announcement, '') };
   });
 };

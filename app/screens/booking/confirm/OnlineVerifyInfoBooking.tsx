@@ -8,16 +8,7 @@ import { ButtonBasic, CancelDialog, ErrorDialogRegister, HeaderDouble, Line } fr
 import { APIOnlyLoad } from '../../../components/dialogs/APIOnlyLoad';
 import { VerifyRegExam } from '../../../components/dialogs/VerifyRegExam';
 import { AuthActionTypes as A, selectUser, validatePhone, validateUserName } from '../../../features/auth';
-import {
-  BookingOnlineActionTypes as T,
-  BookingOnlineSaga,
-  bookingOnlineKey,
-  bookingOnlineReducer,
-  bookingOnlineSelectors,
-  getRegisterdExamination,
-  selectLoading,
-  selectTimeSlot,
-} from '../../../features/bookingOnline';
+import { BookingOnlineActionTypes as T, bookingOnlineSelectors, getRegisterdExamination, selectLoading, selectTimeSlot, useBookingOnlineFeature } from '../../../features/bookingOnline';
 import { selectDefaultHospital, selectParams } from '../../../features/hospital';
 import { PatientActionTypes, addPatient, updatePatient } from '../../../features/patient';
 import { UI_TEXT } from '../../../i18n';
@@ -25,7 +16,6 @@ import { PrimaryNavi } from '../../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
 import { hasUser, sessionUserId } from '../../../navigation/session';
 import { useActionListener } from '../../../store';
-import { useInjectReducer, useInjectSaga } from '../../../store/injectors';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
 import { checkLogoHos, padPhone, vietnamWallClock } from '../../../utils';
@@ -35,6 +25,7 @@ import { examDayText } from '../ticket/rules';
 import { RE_EXAMINATION } from '../time/rules';
 import { accountCheckName, addBody, heldBy, addressText, feeDue, isBookingToday, patientFullName, registrationRequest, typeLabel, updateBody } from './rules';
 import { confirmStyles as styles } from './styles';
+import { failureText } from '../../../services/apiResponse';
 
 export const REGISTER_FAILED = 'Đặt lịch thất bại';
 export const EMPTY_ANSWER = 'Không nhận được phiếu đăng ký khám, vui lòng thử lại';
@@ -46,8 +37,6 @@ type Stage = 'idle' | 'updating' | 'checking' | 'requestingCode' | 'awaitingCode
 // Stages with the waiting overlay up; while the one-time-code screen is on top nothing waits here.
 const WAITING: readonly Stage[] = ['updating', 'checking', 'requestingCode', 'adding', 'registering'];
 
-const textOf = (payload: any, fallback: string) =>
-  typeof payload === 'string' && payload ? payload : typeof payload?.message === 'string' && payload.message ? payload.message : fallback;
 
 function Card({ icon, title, children, testID }: { icon: ImageSourcePropType; title: string; children: React.ReactNode; testID: string }) {
   return (
@@ -77,8 +66,7 @@ function Row({ label, value, id }: { label: string; value: React.ReactNode; id: 
  * The registration goes out only once the update has succeeded, and always for the chosen record.
  */
 export function OnlineVerifyInfoBooking() {
-  useInjectReducer({ key: bookingOnlineKey, reducer: bookingOnlineReducer });
-  useInjectSaga({ key: bookingOnlineKey, saga: BookingOnlineSaga });
+  useBookingOnlineFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.VERIFY_INFO_BOOKING>>();
   const { patientInformation, typeNav, insuranceCode, selectItem, source } = route.params ?? {};
@@ -165,7 +153,7 @@ export function OnlineVerifyInfoBooking() {
         case A.VALIDATE_USERNAME_FAIL:
           if (stageRef.current !== 'checking') return;
           go('idle');
-          setFailure(textOf(payload, 'Lỗi hệ thống!'));
+          setFailure(failureText(payload, 'Lỗi hệ thống!'));
           return;
         case A.GET_OTP_SUCCESS:
           if (stageRef.current !== 'requestingCode') return;
@@ -176,7 +164,7 @@ export function OnlineVerifyInfoBooking() {
         case A.GET_OTP_FAIL:
           if (stageRef.current !== 'requestingCode') return;
           go('idle');
-          setError(textOf(payload, 'Không gửi được mã xác thực, vui lòng thử lại'));
+          setError(failureText(payload, 'Không gửi được mã xác thực, vui lòng thử lại'));
           return;
         case A.VALIDATE_OTP:
           // A code confirmed for another phone does not open this booking.
@@ -199,12 +187,12 @@ export function OnlineVerifyInfoBooking() {
         case PatientActionTypes.ADD_PATIENT_FAILURE:
           if (stageRef.current !== 'adding') return;
           go('idle');
-          setError(textOf(payload, ADD_FAILED));
+          setError(failureText(payload, ADD_FAILED));
           return;
         case PatientActionTypes.UPDATE_PATIENT_FAILURE:
           if (stageRef.current !== 'updating') return;
           go('idle');
-          setError(textOf(payload, UPDATE_FAILED));
+          setError(failureText(payload, UPDATE_FAILED));
           return;
         case T.GET_REGISTERD_EXAMINATION_SUCCESS:
           if (stageRef.current !== 'registering') return;
@@ -228,7 +216,7 @@ export function OnlineVerifyInfoBooking() {
         case T.GET_REGISTERD_EXAMINATION_FAIL:
           if (stageRef.current !== 'registering') return;
           go('idle');
-          setFailure(textOf(payload, 'Lỗi hệ thống!'));
+          setFailure(failureText(payload, 'Lỗi hệ thống!'));
           return;
         default:
       }

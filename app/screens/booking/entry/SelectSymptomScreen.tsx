@@ -6,24 +6,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ButtonBasic, ButtonIcon, ErrorDialog, HeaderDouble } from '../../../components';
 import { SpecialtyPickers, type Picker } from './SpecialtyPickers';
-import {
-  BookingOnlineSaga,
-  bookingOnlineKey,
-  bookingOnlineReducer,
-  getDepartmentCode,
-  getInfo,
-  getSpecialistCode,
-  selectListDepartment,
-  selectLoading,
-  selectSpecialist,
-  type Department,
-  type Specialist,
-} from '../../../features/bookingOnline';
+import { getDepartmentCode, getInfo, getSpecialistCode, selectListDepartment, selectLoading, selectSpecialist, type Department, type Specialist, useBookingOnlineFeature } from '../../../features/bookingOnline';
 import { selectDefaultHospital } from '../../../features/hospital';
 import { UI_TEXT } from '../../../i18n';
 import { PrimaryNavi } from '../../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
-import { useInjectReducer, useInjectSaga } from '../../../store/injectors';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
 import { StepProgress } from '../shared/StepProgress';
@@ -33,8 +20,7 @@ import { chooseStepStyles as styles, symptomStyles } from './styles';
 
 /** Fourth step: specialty, department and the reason for the visit; writes the first half of the booking. */
 export function SelectSymptomScreen() {
-  useInjectReducer({ key: bookingOnlineKey, reducer: bookingOnlineReducer });
-  useInjectSaga({ key: bookingOnlineKey, saga: BookingOnlineSaga });
+  useBookingOnlineFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.SELECT_SYMPTOM>>();
   const { typeExam, typeService, info, typeExamination, typeNav } = route.params ?? {};

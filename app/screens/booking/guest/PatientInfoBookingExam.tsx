@@ -9,14 +9,13 @@ import { AddressPicker } from '../../../components/brief';
 import { DatePickerModal } from '../../../components/dialogs/DatePickerModal';
 import { ICON_TYPE, IconX } from '../../../components/layout';
 import '../../../components/layout/icons/feather';
-import { AuthActionTypes as A, authKey, authReducer, authSaga, validatePhone } from '../../../features/auth';
+import { AuthActionTypes as A, validatePhone, useAuthFeature } from '../../../features/auth';
 import { selectLoading as selectAuthLoading, selectUser } from '../../../features/auth/selectors';
-import { LocationSaga, getAllLocation, locationKey, locationReducer, selectAllLocation } from '../../../features/location';
+import { getAllLocation, selectAllLocation, useLocationFeature } from '../../../features/location';
 import { UI_TEXT } from '../../../i18n';
 import { LoginViewTypes, PrimaryNavi } from '../../../navigation/routes';
 import type { PrimaryNavigation } from '../../../navigation/types';
 import { useActionListener } from '../../../store';
-import { useInjectReducer, useInjectSaga } from '../../../store/injectors';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
 import { dayjs } from '../../../utils';
@@ -42,10 +41,8 @@ const NO_MESSAGES: Record<GuestField, string> = { name: '', birthday: '', identi
 
 /** The booking form of somebody not signed in: the patient's data, then a one-time code to the typed phone. */
 export function PatientInfoBookingExam() {
-  useInjectReducer({ key: authKey, reducer: authReducer });
-  useInjectSaga({ key: authKey, saga: authSaga });
-  useInjectReducer({ key: locationKey, reducer: locationReducer });
-  useInjectSaga({ key: locationKey, saga: LocationSaga });
+  useAuthFeature();
+  useLocationFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const dispatch = useDispatch<Dispatch<Action>>();
   const user = useSelector(useMemo(selectUser, [])) as { phone?: string } | null;

@@ -8,20 +8,11 @@ import '../../../components/layout/icons/materialCommunity';
 
 import { ButtonBasic, CancelDialog, HeaderBasic, Toast } from '../../../components';
 import { APIOnlyLoad } from '../../../components/dialogs/APIOnlyLoad';
-import {
-  BookingOnlineActionTypes as T,
-  BookingOnlineSaga,
-  bookingOnlineKey,
-  bookingOnlineReducer,
-  bookingOnlineSelectors,
-  checkHealthInsurance,
-  selectLoading,
-} from '../../../features/bookingOnline';
+import { BookingOnlineActionTypes as T, bookingOnlineSelectors, checkHealthInsurance, selectLoading, useBookingOnlineFeature } from '../../../features/bookingOnline';
 import { selectDefaultHospital } from '../../../features/hospital';
 import { PrimaryNavi } from '../../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
 import { useActionListener } from '../../../store';
-import { useInjectReducer, useInjectSaga } from '../../../store/injectors';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
 import { showToast, useTimers, type ToastHandle } from '../../../utils';
@@ -33,8 +24,7 @@ const CONFIRM_DELAY_MS = 500;
 
 /** The patient's insurance code, typed or scanned, checked against the record and the day before the confirmation. */
 export function VerifyHealthInsurance() {
-  useInjectReducer({ key: bookingOnlineKey, reducer: bookingOnlineReducer });
-  useInjectSaga({ key: bookingOnlineKey, saga: BookingOnlineSaga });
+  useBookingOnlineFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.VERIFY_HEALTH_INSURANCE>>();
   const { info, data } = route.params ?? {};

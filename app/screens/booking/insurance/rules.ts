@@ -1,4 +1,5 @@
 import type { HealthInsuranceCheckRequest } from '../../../features/bookingOnline';
+import { failureText } from '../../../services/apiResponse';
 
 export const MIN_CODE_LENGTH = 5;
 export const MISMATCH_TITLE = 'Thông tin thẻ BHYT và thông tin hồ sơ khám không khớp';
@@ -33,7 +34,4 @@ export function codeFromScan(read: { type?: unknown; data?: unknown } | null | u
   return bar < 0 ? '' : text.slice(0, bar);
 }
 
-export const refusalText = (payload: unknown): string => {
-  const message = (payload as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : CHECK_FAILED;
-};
+export const refusalText = (payload: unknown): string => failureText(payload, CHECK_FAILED, { plain: true });

@@ -23,11 +23,12 @@ import { sessionUserId } from '../../../navigation/session';
 import { useActionListener } from '../../../store';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
-import { getMessage, showToast, useTimers, type ToastHandle } from '../../../utils';
+import { showToast, useTimers, type ToastHandle } from '../../../utils';
 import { StepProgress } from '../shared/StepProgress';
 import { splitName, toProfilePatientInformation } from '../shared/patientInformation';
 import { CHECK_FALLBACK, CHECK_TITLE, INVALID_RECORD, continueAction, listedRecords, nextStep, offersNewRecord, openStep } from './rules';
 import { patientStyles as styles } from './styles';
+import { failureText } from '../../../services/apiResponse';
 
 const BoundToast = Toast as unknown as React.ComponentType<{ ref: React.Ref<ToastHandle> }>;
 
@@ -89,7 +90,7 @@ export function ManagerPatientScreen() {
         return;
       }
       setListState((state) => (state === 'loading' ? 'failed' : state));
-      const text = typeof payload?.message === 'string' && payload.message ? payload.message : 'Có lỗi xảy ra';
+      const text = failureText(payload, 'Có lỗi xảy ra', { plain: true });
       timers.timeout(() => showToast(toast, text), TOAST_DELAY_MS);
     },
   );
@@ -116,7 +117,7 @@ export function ManagerPatientScreen() {
     if (!checking.current) return;
     checking.current = false;
     if (action.type === T.CHECK_EXAM_TODAY_PATIENT_SUCCESS) goNext();
-    else setCheck(getMessage(action.payload, CHECK_FALLBACK));
+    else setCheck(failureText(action.payload, CHECK_FALLBACK));
   });
 
   const onContinue = () => {

@@ -13,15 +13,14 @@ import { PatientCodeInstructModal } from '../../../components/dialogs/PatientCod
 import { ICON_TYPE, IconX } from '../../../components/layout';
 import '../../../components/layout/icons/feather';
 import { BookingOnlineActionTypes as T, bookingOnlineSelectors, checkExamTodayPatient, selectLoading, selectTypeExamination } from '../../../features/bookingOnline';
-import { LocationSaga, getAllLocation, locationKey, locationReducer, selectAllLocation } from '../../../features/location';
-import { PatientActionTypes as P, findPatient2, patientKey, patientReducer, patientSaga } from '../../../features/patient';
+import { getAllLocation, selectAllLocation, useLocationFeature } from '../../../features/location';
+import { PatientActionTypes as P, findPatient2, usePatientFeature } from '../../../features/patient';
 import { useActionListener } from '../../../store';
-import { useInjectReducer, useInjectSaga } from '../../../store/injectors';
 import { PrimaryNavi } from '../../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
-import { formatDate, getMessage, showToast, useTimers, type ToastHandle } from '../../../utils';
+import { formatDate, showToast, useTimers, type ToastHandle } from '../../../utils';
 import { StepProgress } from '../shared/StepProgress';
 import { masked, toFormPatientInformation, type PatientForm } from '../shared/patientInformation';
 import {
@@ -40,6 +39,7 @@ import {
 } from './inputRules';
 import { CHECK_FALLBACK, CHECK_TITLE, FERRUN, INVALID_RECORD, openStep } from './rules';
 import { inputStyles as styles } from './styles';
+import { failureText } from '../../../services/apiResponse';
 
 const BoundToast = Toast as unknown as React.ComponentType<{ ref: React.Ref<ToastHandle> }>;
 
@@ -87,10 +87,8 @@ const ROWS: Record<TextKey, TextRow> = {
 
 /** The patient step for somebody not signed in: a search of the hospital's patients, or the patient typed in. */
 export function PatientInputScreen() {
-  useInjectReducer({ key: locationKey, reducer: locationReducer });
-  useInjectSaga({ key: locationKey, saga: LocationSaga });
-  useInjectReducer({ key: patientKey, reducer: patientReducer });
-  useInjectSaga({ key: patientKey, saga: patientSaga });
+  useLocationFeature();
+  usePatientFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.PATIENT_INPUT>>();
   const { typeNav, hospital, patientInformation: given } = route.params ?? {};
@@ -195,7 +193,7 @@ export function PatientInputScreen() {
         if (payload) fill(payload, 'byId');
         return;
       case P.GET_PATIENT_BY_ID_2_FAILURE: {
-        const text = typeof payload?.message === 'string' && payload.message ? payload.message : 'Có lỗi xảy ra';
+        const text = failureText(payload, 'Có lỗi xảy ra', { plain: true });
         timers.timeout(() => showToast(toast, text), 1000);
         return;
       }
@@ -213,7 +211,7 @@ export function PatientInputScreen() {
     if (!checking.current) return;
     checking.current = false;
     if (action.type === T.CHECK_EXAM_TODAY_PATIENT_SUCCESS) handOn();
-    else setCheck(getMessage(action.payload, CHECK_FALLBACK));
+    else setCheck(failureText(action.payload, CHECK_FALLBACK));
   });
 
   const onContinue = () => {

@@ -7,39 +7,24 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ButtonBasic, ErrorDialog, HeaderDouble } from '../../../components';
 import { getDepartmentCode, getSpecialistCode, selectListDepartment, selectSpecialist } from '../../../features/bookingOnline';
 import { selectDefaultHospital } from '../../../features/hospital';
-import {
-  ScheduleActionTypes as S,
-  getReExamination,
-  scheduleKey,
-  scheduleReducer,
-  scheduleSaga,
-  selectListReExamination,
-  selectLoading,
-  type ReExaminationItem,
-} from '../../../features/schedule';
+import { ScheduleActionTypes as S, getReExamination, selectListReExamination, selectLoading, type ReExaminationItem, useScheduleFeature } from '../../../features/schedule';
 import { UI_TEXT } from '../../../i18n';
 import { PatientLinkNavTypes, PrimaryNavi } from '../../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
 import { useActionListener } from '../../../store';
-import { useInjectReducer, useInjectSaga } from '../../../store/injectors';
 import type { Action } from '../../../store/types';
 import { color, images } from '../../../theme';
 import { chooseStepStyles } from '../entry/styles';
 import { NOT_FOUND, appointmentDay, examinationTypeText, onlineCheck } from './rules';
+import { failureText } from '../../../services/apiResponse';
 
 type Dialog = { open: boolean; text: string; warning: boolean; leaves: boolean };
 const CLOSED: Dialog = { open: false, text: '', warning: false, leaves: false };
 
-const errorOf = (payload: unknown): string => {
-  if (typeof payload === 'string') return payload;
-  const message = (payload as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-};
 
 /** Picks one of the re-examination appointments the hospital set for a profile and hands it to the day step. */
 export function ReExaminationInfoScreen() {
-  useInjectReducer({ key: scheduleKey, reducer: scheduleReducer });
-  useInjectSaga({ key: scheduleKey, saga: scheduleSaga });
+  useScheduleFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.RE_EXAMINATION_INFO>>();
   const patientInformation = route.params?.patientInformation;
@@ -66,7 +51,7 @@ export function ReExaminationInfoScreen() {
       return;
     }
     // The title stays the one last shown.
-    setDialog((d) => ({ open: true, text: errorOf(action.payload), warning: d.warning, leaves: true }));
+    setDialog((d) => ({ open: true, text: failureText(action.payload, UI_TEXT.ERROR_OCCURRED), warning: d.warning, leaves: true }));
   });
 
   const onPick = (item: ReExaminationItem) => {

@@ -20,12 +20,7 @@ import { BillStatusChip } from '../../../components/StatusChip';
 import { selectToken, selectUser } from '../../../features/auth';
 import { deviceRecordIdOf, signOut } from '../../../features/auth/signOut';
 import { selectCreateUpdate } from '../../../features/notify/selectors';
-import {
-  BookingOnlineSaga,
-  bookingOnlineKey,
-  bookingOnlineReducer,
-  selectLoading,
-} from '../../../features/bookingOnline';
+import { selectLoading, useBookingOnlineFeature } from '../../../features/bookingOnline';
 import { getUserInformationById } from '../../../features/auth';
 import { selectDefaultHospital, selectHositalList } from '../../../features/hospital';
 import { selectLoading as selectPaymentLoading } from '../../../features/payment';
@@ -36,7 +31,6 @@ import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types'
 import { sessionUserId } from '../../../navigation/session';
 import { appOpener } from '../../../platform/appOpener';
 import { SETTINGS } from '../../../settings';
-import { useInjectReducer, useInjectSaga } from '../../../store/injectors';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
 import { BillStatus, checkLogoHos, showToast, type ToastHandle } from '../../../utils';
@@ -114,8 +108,7 @@ function Details({ record, status, hospitalCode }: { record: TicketRecord; statu
 
 /** The registration ticket: status, barcode and queue number, the fee notice, cancel and save. */
 export function BillExamination() {
-  useInjectReducer({ key: bookingOnlineKey, reducer: bookingOnlineReducer });
-  useInjectSaga({ key: bookingOnlineKey, saga: BookingOnlineSaga });
+  useBookingOnlineFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.BILL>>();
   const params = route.params ?? {};

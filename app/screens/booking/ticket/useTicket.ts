@@ -14,6 +14,7 @@ import { useActionListener } from '../../../store';
 import type { Action } from '../../../store/types';
 import { getBillStatus, OrderTransactionStatus, useTimers, type BillStatusItem } from '../../../utils';
 import { hasDayArrived, isOwnTicket, isTicket, pollsWhile, type TicketRecord } from './rules';
+import { failureText } from '../../../services/apiResponse';
 
 export const POLL_MS = 30000;
 export const FAILURE_NOTICE_MS = 3000;
@@ -34,7 +35,6 @@ export interface TicketDialogs {
 
 const NO_DIALOGS: TicketDialogs = { loadFailure: null, cancelSuccess: false, cancelFailure: null, refund: null };
 
-const textOf = (payload: unknown, fallback: string) => (typeof payload === 'string' && payload !== '' ? payload : fallback);
 
 /**
  * The ticket record with its loads, its 30 s poll while the payment is awaited, the reload on return to
@@ -91,7 +91,7 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
         case T.GET_EXAMINATION_ONLINE_BILL_FAIL:
           if (!own.current.load || !payload) return;
           own.current.load = false;
-          setDialogs((d) => ({ ...d, loadFailure: textOf(payload, 'Lỗi hệ thống!') }));
+          setDialogs((d) => ({ ...d, loadFailure: failureText(payload, 'Lỗi hệ thống!') }));
           timers.timeout(() => {
             setDialogs((d) => ({ ...d, loadFailure: null }));
             onLoadFailureClosed();
@@ -108,7 +108,7 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
         case T.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_FAIL:
           if (!own.current.cancel) return;
           own.current.cancel = false;
-          setDialogs((d) => ({ ...d, cancelFailure: textOf(payload, 'Lỗi hệ thống!') }));
+          setDialogs((d) => ({ ...d, cancelFailure: failureText(payload, 'Lỗi hệ thống!') }));
           return;
         case PaymentActionTypes.REFUND_ORDER_TRANSACTION:
           own.current.refund = !!orderId && payload?.order_id === orderId;
@@ -123,7 +123,7 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
         case PaymentActionTypes.REFUND_ORDER_TRANSACTION_FAILURE:
           if (!own.current.refund) return;
           own.current.refund = false;
-          setDialogs((d) => ({ ...d, refund: { message: textOf(payload, REFUND_FAILED), reloadOnClose: false } }));
+          setDialogs((d) => ({ ...d, refund: { message: failureText(payload, REFUND_FAILED), reloadOnClose: false } }));
           return;
         default:
       }

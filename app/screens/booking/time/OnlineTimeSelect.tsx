@@ -8,29 +8,13 @@ import { ButtonBasic, HeaderDouble } from '../../../components';
 import { DatePickerModal } from '../../../components/dialogs/DatePickerModal';
 import { ErrorDialog as ErrorDialogSelectTime } from '../../../components/dialogs/ErrorDialogSelectTime';
 import { selectUser } from '../../../features/auth';
-import {
-  BookingOnlineActionTypes as T,
-  BookingOnlineSaga,
-  bookingOnlineKey,
-  bookingOnlineReducer,
-  bookingOnlineSelectors,
-  clearTimeSlot,
-  clearTimeSlotPeriod,
-  getExamination,
-  getTimeSlot,
-  getTimeSlotPeriod,
-  selectListTimeSlotPeriod,
-  selectLoading,
-  selectLoadingDetail,
-  selectTimeSlot,
-} from '../../../features/bookingOnline';
+import { BookingOnlineActionTypes as T, bookingOnlineSelectors, clearTimeSlot, clearTimeSlotPeriod, getExamination, getTimeSlot, getTimeSlotPeriod, selectListTimeSlotPeriod, selectLoading, selectLoadingDetail, selectTimeSlot, useBookingOnlineFeature } from '../../../features/bookingOnline';
 import { selectDefaultHospital } from '../../../features/hospital';
 import { UI_TEXT } from '../../../i18n';
 import { PatientLinkNavTypes, PrimaryNavi } from '../../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
 import { hasUser } from '../../../navigation/session';
 import { useActionListener } from '../../../store';
-import { useInjectReducer, useInjectSaga } from '../../../store/injectors';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
 import { useTimers } from '../../../utils';
@@ -55,13 +39,13 @@ import {
   weekdayShort,
 } from './rules';
 import { styles } from './styles';
+import { failureText } from '../../../services/apiResponse';
 
 const DIALOG_CLOSE_MS = 3000;
 
 /** Picks the day and a numbered place of one of the department's periods; writes the second half of the booking. */
 export function OnlineTimeSelect() {
-  useInjectReducer({ key: bookingOnlineKey, reducer: bookingOnlineReducer });
-  useInjectSaga({ key: bookingOnlineKey, saga: BookingOnlineSaga });
+  useBookingOnlineFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.BOOKING_TIME>>();
   const params = route.params ?? {};
@@ -157,7 +141,7 @@ export function OnlineTimeSelect() {
       else setPeriodId(first.id);
       return;
     }
-    setDialog(typeof action.payload === 'string' && action.payload ? action.payload : 'Lỗi hệ thống!');
+    setDialog(failureText(action.payload, 'Lỗi hệ thống!'));
     timers.timeout(() => {
       setDialog(null);
       if (action.type === T.GET_TIMESLOT_PERIOD_FAIL) leave();

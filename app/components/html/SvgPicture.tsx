@@ -1,0 +1,16 @@
+import React from 'react';
+import { SvgUri } from 'react-native-svg';
+import { isSafeResourceUrl } from './safeUrl';
+
+export interface SvgPictureProps {
+  uri: unknown;
+  width: number;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** An SVG picture from a safe address, drawn as shapes only (nothing in it runs); nothing for another address. */
+export function SvgPicture({ uri, width, accessibilityLabel, testID }: SvgPictureProps) {
+  if (!isSafeResourceUrl(uri)) return null;
+  return <SvgUri uri={uri} width={width} testID={testID} accessibilityLabel={accessibilityLabel} />;
+}

@@ -1,0 +1,3 @@
+export { ChatScreen } from './ChatScreen';
+export { ChatRoomScreen } from './ChatRoomScreen';
+export { RatingScreen, CustomRatingBar } from './RatingScreen';

@@ -1,0 +1,278 @@
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, SectionList, Text, useWindowDimensions, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { ButtonBasic } from '../../components/buttons';
+import { WarningUnactiveModal } from '../../components/dialogs';
+import { HeaderExpand } from '../../components/headers';
+import { HtmlText, htmlPlainText } from '../../components/html';
+import { selectUser } from '../../features/auth/selectors';
+import {
+  getAnnouncementById,
+  getAnnouncementTypes,
+  NotificationTypeOptions,
+  NotifyActionTypes as T,
+  putUpdate,
+  readAllnotify,
+  selectAnnouncemetTypes,
+  selectLoading,
+  updateBadge,
+  useNotifyFeature,
+  type Announcement,
+  type NotificationTypeValue,
+} from '../../features/notify';
+import {
+  announcementBody,
+  announcementTarget,
+  announcementTime,
+  createPageGate,
+  groupAnnouncements,
+  PAGE_SIZE,
+  PAGE_STEP,
+  showsUnreadMark,
+  type AnnouncementGroup,
+} from '../../features/notify/rules';
+import { useBookingOnlineFeature } from '../../features/bookingOnline';
+import { requestBadge } from '../../navigation/notifyBridge';
+import type { MainTabNavigation } from '../../navigation/types';
+import { usePullToRefresh } from '../../platform/pull';
+import { failureText } from '../../services/apiResponse';
+import type { Action } from '../../store/types';
+import { useActionListener } from '../../store/useActionListener';
+import { images } from '../../theme';
+import { setLoadSchedule } from '../../utils/refreshFlags';
+import { useTimers } from '../../utils/useTimers';
+import { styles } from './styles';
+
+export const EMPTY_TEXT = 'Bạn không có thông báo nào';
+export const COMING_SOON_TITLE = 'Tính năng này sắp đi vào hoạt động';
+export const COMING_SOON_BACK = 'Quay lại sau';
+export const READ_ALL_LABEL = 'Đánh dấu tất cả đã đọc';
+const RETRY = 'Thử lại';
+
+const TYPE_ICON: Record<number, number> = { 3: images.payment_noti, 4: images.schedule_noti, 5: images.solvana_noti };
+
+type ChipOption = (typeof NotificationTypeOptions)[number];
+
+/** "Tất cả" and "Chưa đọc", then a chip for each type the user has, in the service's order. */
+export function chipOptions(types: unknown): ChipOption[] {
+  const [all, unread, ...byType] = NotificationTypeOptions;
+  const list = Array.isArray(types) ? types : [];
+  const chips: ChipOption[] = [all, unread];
+  for (const record of list) {
+    const option = byType.find((o) => o.type === (record as { type?: unknown })?.type);
+    if (option && !chips.includes(option)) chips.push(option);
+  }
+  return chips;
+}
+
+const chipKey = (type: NotificationTypeValue) => (type === undefined ? 'all' : String(type));
+
+const Row = memo(function Row({ item, group, width, onPress }: { item: Announcement; group: string; width: number; onPress: (a: Announcement) => void }) {
+  const body = announcementBody(item);
+  const time = announcementTime(item.date);
+  const unread = showsUnreadMark(item);
+  const label = [item.type === 3 ? 'Nội trú' : '', htmlPlainText(body), time, unread ? 'Chưa đọc' : ''].filter(Boolean).join(', ');
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress(item)}
+      testID={`notification-row-${group}-${item.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={label || 'Thông báo'}
+    >
+      <View style={styles.iconCircle}>
+        <Image source={TYPE_ICON[item.type] ?? images.hospital_noti} style={styles.icon} tintColor="black" resizeMode="contain" />
+        {unread ? <View style={styles.unreadDot} testID={`notification-unread-${item.id}`} /> : null}
+      </View>
+      <View style={styles.rowText}>
+        {item.type === 3 ? <Text style={styles.inpatient}>Nội trú</Text> : null}
+        <HtmlText html={body} contentWidth={width - 96} />
+        {time ? <Text style={styles.time}>{time}</Text> : null}
+      </View>
+    </Pressable>
+  );
+});
+
+/** The "Thông báo" tab: announcements by type chip and day group, read marks, and what each one opens. */
+export function NotificationScreen({ now = () => new Date() }: { now?: () => Date }) {
+  useNotifyFeature();
+  useBookingOnlineFeature();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const navigation = useNavigation<MainTabNavigation>();
+  const { width } = useWindowDimensions();
+  const timers = useTimers();
+  const user = useSelector(useMemo(selectUser, []));
+  const loading = useSelector(useMemo(selectLoading, []));
+  const types = useSelector(useMemo(selectAnnouncemetTypes, []));
+  const userId = user?.id;
+
+  const [filter, setFilter] = useState<NotificationTypeValue>(undefined);
+  const [pageSize, setPageSize] = useState(PAGE_SIZE);
+  const [held, setHeld] = useState<Announcement[] | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const gate = useMemo(() => createPageGate(timers.timeout), [timers]);
+  const listRef = useRef<SectionList<Announcement, AnnouncementGroup>>(null);
+  const request = useRef({ filter, pageSize, userId });
+  request.current = { filter, pageSize, userId };
+
+  const loadList = useCallback(() => {
+    const { filter: f, pageSize: limit, userId: id } = request.current;
+    if (id === undefined || id === null || id === '') return;
+    dispatch(getAnnouncementById({ page: 1, customerId: id, limit, filter: f }));
+  }, [dispatch]);
+
+  useEffect(() => {
+    setLoadSchedule(false);
+  }, []);
+
+  useEffect(() => {
+    if (userId) dispatch(getAnnouncementTypes({ customerId: userId }));
+  }, [dispatch, userId]);
+
+  useEffect(loadList, [loadList, userId, pageSize, filter]);
+
+  useActionListener([T.GET_ANNOUNCEMENT_BY_ID_SUCCESS, T.GET_ANNOUNCEMENT_BY_ID_FAIL, T.UPDATE_IDS_BY_ID_SUCCESS, T.READ_ALL_NOTIFY_SUCCESS], (action) => {
+    switch (action.type) {
+      case T.GET_ANNOUNCEMENT_BY_ID_SUCCESS:
+        setHeld(Array.isArray(action.payload) ? (action.payload as Announcement[]) : []);
+        setFailure(null);
+        break;
+      case T.GET_ANNOUNCEMENT_BY_ID_FAIL:
+        setFailure(failureText(action.payload));
+        break;
+      default:
+        // A read mark or read-all went through: the dots and the tab badge follow.
+        loadList();
+        if (request.current.userId) requestBadge(dispatch, request.current.userId);
+    }
+  });
+
+  const chips = useMemo(() => chipOptions(types), [types]);
+  const sections = useMemo(() => (held ? groupAnnouncements(held, now()) : []), [held, now]);
+
+  const choose = useCallback((type: NotificationTypeValue) => {
+    setPageSize(PAGE_SIZE);
+    setFilter(type);
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    if (gate.tryPass()) setPageSize((size) => size + PAGE_STEP);
+  }, [gate]);
+
+  const readAll = useCallback(() => {
+    if (!userId) return;
+    dispatch(readAllnotify({ customerId: userId }));
+    dispatch(updateBadge({ userId }));
+  }, [dispatch, userId]);
+
+  const open = useCallback(
+    (a: Announcement) => {
+      if (!userId) return;
+      dispatch(putUpdate({ announcementId: a.id, customerId: userId }));
+      const target = announcementTarget(a);
+      if (target.kind === 'route') (navigation.navigate as (name: string, params?: object) => void)(target.route, target.params);
+      else if (target.kind === 'comingSoon') setDialogOpen(true);
+    },
+    [dispatch, navigation, userId],
+  );
+
+  const waiting = held === null && failure === null;
+  const showList = !(loading && pageSize === PAGE_SIZE) && !waiting && held !== null && held.length > 0;
+  usePullToRefresh(listRef, loadList, showList);
+
+  let area: React.ReactNode;
+  if ((loading && pageSize === PAGE_SIZE) || waiting) {
+    area = <ActivityIndicator size="small" color="black" style={styles.loading} testID="notification-loading" accessibilityLabel="Đang tải" />;
+  } else if (held === null || (failure !== null && held.length === 0)) {
+    area = (
+      <ScrollView contentContainerStyle={styles.centre} testID="notification-failed">
+        <Text style={styles.failedText} accessibilityRole="alert">
+          {failure}
+        </Text>
+        <ButtonBasic text={RETRY} onPress={loadList} testID="notification-retry" style={styles.retry} />
+      </ScrollView>
+    );
+  } else if (held.length === 0) {
+    area = (
+      <View style={styles.centre} testID="notification-empty">
+        <Image source={images.notifycationEmpty} style={styles.emptyImage} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+      </View>
+    );
+  } else {
+    area = (
+      <SectionList
+        ref={listRef}
+        testID="notification-list"
+        sections={sections}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        renderSectionHeader={({ section }) => (
+          <Text style={styles.groupTitle} testID={`notification-group-${section.key}`} accessibilityRole="header">
+            {section.title}
+          </Text>
+        )}
+        renderItem={({ item, section }) => <Row item={item} group={section.key} width={width} onPress={open} />}
+        ListHeaderComponent={
+          failure ? (
+            <View style={styles.banner} testID="notification-failed">
+              <Text style={styles.failedText} accessibilityRole="alert">
+                {failure}
+              </Text>
+              <ButtonBasic text={RETRY} onPress={loadList} testID="notification-retry" style={styles.retry} />
+            </View>
+          ) : null
+        }
+        ListFooterComponent={loading ? <ActivityIndicator size="small" color="black" style={styles.footer} testID="notification-more" /> : null}
+        stickySectionHeadersEnabled={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+        refreshing={false}
+        onRefresh={loadList}
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        removeClippedSubviews
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="screen-notification">
+      <HeaderExpand text="Thông báo" rightIcon={images.checkNotify} onPressRight={readAll} rightLabel={READ_ALL_LABEL} />
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="tablist" testID="notification-chips">
+          {chips.map((chip) => {
+            const on = chip.type === filter;
+            return (
+              <Pressable
+                key={chipKey(chip.type)}
+                testID={`notification-chip-${chipKey(chip.type)}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: on }}
+                accessibilityLabel={chip.label}
+                onPress={() => choose(chip.type)}
+                style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+              >
+                <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{chip.label}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <View style={styles.area}>{area}</View>
+      <WarningUnactiveModal
+        isOpen={dialogOpen}
+        title={COMING_SOON_TITLE}
+        content=""
+        textButton=""
+        textBack={COMING_SOON_BACK}
+        onPressNavCancel={() => setDialogOpen(false)}
+        onClose={() => setDialogOpen(false)}
+        testID="notification-coming-soon"
+      />
+    </View>
+  );
+}

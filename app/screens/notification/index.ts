@@ -1,0 +1,2 @@
+export { NotificationScreen } from './NotificationScreen';
+export { NotificationDetailScreen, NotificationDetailSubScreen } from './NotificationDetailScreen';
