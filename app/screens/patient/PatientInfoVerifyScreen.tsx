@@ -72,7 +72,7 @@ export function PatientInfoVerifyScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.centre}>
           <Text style={styles.rowTitle}>Mã bệnh nhân</Text>
-          <Barcode128 value={record.code} barWidth={1.5} height={80} testID="verify-patient-barcode" />
+          <Barcode128 value={record.code} barWidth={1.5} height={80} maxWidth="container" testID="verify-patient-barcode" />
           <Text>{record.code ?? ''}</Text>
         </View>
         <View style={styles.card}>

@@ -200,7 +200,7 @@ export function PatientInfomationVerify() {
         {hasCode ? (
           <View style={styles.centre}>
             <Text style={styles.rowTitle}>{UI_TEXT.PATIENT_CODE}</Text>
-            <Barcode128 value={patient.code} barWidth={1.3} height={50} testID="verify-info-barcode" />
+            <Barcode128 value={patient.code} barWidth={1.3} height={50} maxWidth="container" testID="verify-info-barcode" />
             <Text>{patient.code}</Text>
           </View>
         ) : null}

@@ -223,7 +223,7 @@ export function UpdateInfoPatient() {
           {params.patienCode ? (
             <View style={styles.centre}>
               <Text style={styles.rowTitle}>{UI_TEXT.PATIENT_CODE}</Text>
-              <Barcode128 value={params.patienCode} barWidth={2} height={80} testID="personal-info-barcode" />
+              <Barcode128 value={params.patienCode} barWidth={2} height={80} maxWidth="container" testID="personal-info-barcode" />
               <Text>{params.patienCode}</Text>
             </View>
           ) : null}

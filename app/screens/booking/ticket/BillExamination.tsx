@@ -228,7 +228,7 @@ export function BillExamination() {
               {paid && code ? (
                 <View style={styles.center} testID="bill-code">
                   <Text style={styles.codeLabel}>{code.label}</Text>
-                  <Barcode128 value={code.value} barWidth={2} height={50} background="#FFFFFF" testID="bill-barcode" />
+                  <Barcode128 value={code.value} barWidth={2} height={50} background="#FFFFFF" maxWidth="container" testID="bill-barcode" />
                   <Text style={styles.codeText} testID="bill-code-value">
                     {code.value}
                   </Text>
