@@ -47,8 +47,8 @@ export function ErrorDialog({
 
 const styles = StyleSheet.create({
   frame: {
-    width: SCREEN.width * 0.8,
-    minHeight: SCREEN.height * 0.3,
+    width: '80%',
+    minHeight: '30%',
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },

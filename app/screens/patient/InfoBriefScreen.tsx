@@ -20,6 +20,7 @@ import { styles } from './styles';
 import { useLocationFeature } from '../../features/location';
 import { useAuthFeature } from '../../features/auth';
 import { failureText } from '../../services/apiResponse';
+import { keyboardScroll } from '../../components/layout/scrollFocus';
 
 export const VIEW_FAILED_TEXT = 'Không tải được thông tin hồ sơ.';
 
@@ -131,7 +132,7 @@ export function InfoBriefScreen() {
       {state === 'loading' ? (
         <Loading testID="info-brief-loading" />
       ) : (
-        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <ScrollView style={styles.body} contentContainerStyle={styles.content} {...keyboardScroll('Thông tin hồ sơ')}>
           {state === 'failed' ? <FailedBlock text={VIEW_FAILED_TEXT} onRetry={load} testID="info-brief-failed" /> : null}
           <View style={styles.card} testID="info-brief-card">
             {hasCode ? (

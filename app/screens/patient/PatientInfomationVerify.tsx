@@ -26,6 +26,7 @@ import { compact, splitFullName, toServiceBirthday } from './rules';
 import { styles } from './styles';
 import { useLocationFeature } from '../../features/location';
 import { failureText } from '../../services/apiResponse';
+import { joinAddress } from '../../features/patient/address';
 
 const infoSelector = getInfo();
 const examinationSelector = getExamination();
@@ -34,12 +35,10 @@ type Rec = Record<string, any>;
 const first = (...values: unknown[]) => values.find((v) => v !== undefined && v !== null && v !== '');
 const textOr = (...values: unknown[]) => (first(...values) as string | undefined) ?? '';
 
-/** Street and ward run together, then ",district, " and "province.", as the hospitals write addresses. */
+/** Street, ward, district and province, the ones that are there, closed by a full stop. */
 export function verifyAddress(p: Rec): string {
-  let out = `${p.street ?? ''}${p.wardName ?? ''}`;
-  if (p.districtName) out += `,${p.districtName}, `;
-  if (p.provinceName) out += `${p.provinceName}.`;
-  return out;
+  const line = joinAddress([p.street, p.wardName, p.districtName, p.provinceName]);
+  return line ? `${line}.` : '';
 }
 
 /** The profile added for the account holder; a new profile is kept, never added as deleted. */
