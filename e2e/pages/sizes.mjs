@@ -230,3 +230,44 @@ export async function decodeBarcodes(page) {
   );
   return found.filter((r) => r.isValid).map((r) => r.text);
 }
+
+/**
+ * Draws every text at `factor` times its size from now on, as a phone's larger-text setting does: font sizes
+ * in the page's style rules and inline styles grow; line heights are left as the app gives them, so a line
+ * height fixed in pixels shows as text running into its neighbours.
+ */
+export async function largeText(page, factor = 2) {
+  await page.evaluate((f) => {
+    const done = new WeakSet();
+    const grow = (style) => {
+      const v = style.getPropertyValue('font-size');
+      if (v && v.endsWith('px')) style.setProperty('font-size', `${parseFloat(v) * f}px`, style.getPropertyPriority('font-size'));
+    };
+    const rules = (list) => {
+      for (const rule of list) {
+        if (done.has(rule)) continue;
+        done.add(rule);
+        if (rule.cssRules) rules(rule.cssRules);
+        if (rule.style) grow(rule.style);
+      }
+    };
+    const seen = new WeakMap();
+    const run = () => {
+      for (const sheet of document.styleSheets) {
+        try {
+          rules(sheet.cssRules);
+        } catch {
+          // A sheet from another origin cannot be read; the app has none.
+        }
+      }
+      for (const el of document.querySelectorAll('[style*="font-size"]')) {
+        if (seen.get(el) === el.style.fontSize) continue;
+        grow(el.style);
+        seen.set(el, el.style.fontSize);
+      }
+    };
+    run();
+    window.__largeText = setInterval(run, 50);
+  }, factor);
+  await page.waitForTimeout(200);
+}

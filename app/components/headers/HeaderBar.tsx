@@ -46,18 +46,17 @@ export type HeaderVariant = 'basic' | 'expand' | 'double';
 const STATUS_BAR = Platform.OS === 'android' ? StatusBar.currentHeight : undefined;
 const NOTCHED = isIphoneX();
 
+/** How far the bar is pulled up under the top edge. */
+function barPull(variant: HeaderVariant, width: number): number {
+  return NOTCHED ? width * 0.12 : width * (variant === 'double' ? 0.04 : 0.05);
+}
+
 /** The bar's height and pull-up, from the width of the window the app is drawn in (the phone column in a browser). */
 export function barFrame(variant: HeaderVariant, width: number): ViewStyle {
-  if (NOTCHED) {
-    return {
-      height: STATUS_BAR ? width * 0.25 + STATUS_BAR : width * 0.35,
-      marginTop: -width * 0.12,
-    };
-  }
-  return {
-    height: STATUS_BAR ? width * 0.22 + STATUS_BAR : width * 0.28,
-    marginTop: -width * (variant === 'double' ? 0.04 : 0.05),
-  };
+  // A floor, not a fixed height: a title in large text wraps and the bar grows instead of cutting it.
+  const pull = barPull(variant, width);
+  if (NOTCHED) return { minHeight: STATUS_BAR ? width * 0.25 + STATUS_BAR : width * 0.35, marginTop: -pull };
+  return { minHeight: STATUS_BAR ? width * 0.22 + STATUS_BAR : width * 0.28, marginTop: -pull };
 }
 
 const TITLE_SIZE: Record<HeaderVariant, number> = { basic: 18, expand: 20, double: 17 };
@@ -96,7 +95,8 @@ export function HeaderBar({
     <View testID={testID} style={[styles.shadow, barFrame(variant, width), style]}>
       <ImageBackground
         source={white ? images.whiteBackground : images.background_v2}
-        style={styles.bar}
+        // The part pulled up under the top edge holds no text, so a bar grown by large text keeps its subtitle in sight.
+        style={[styles.bar, { paddingTop: barPull(variant, width) }]}
         imageStyle={styles.barImage}
         resizeMode="cover"
         testID={`${testID}-background`}

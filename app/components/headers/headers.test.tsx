@@ -96,7 +96,7 @@ describe('the bar follows the window', () => {
     const RN = jest.requireActual('react-native');
     jest.spyOn(RN, 'useWindowDimensions').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
     render(<HeaderBasic text="T" />);
-    expect(styleOf('header-basic').height).toBeCloseTo(height);
+    expect(styleOf('header-basic').minHeight).toBeCloseTo(height);
   });
 });
 
