@@ -4,6 +4,13 @@ const { foldCommonChunk } = require('./scripts/metro/foldCommonChunk');
 
 const config = getDefaultConfig(__dirname);
 
+// A cache folder of its own (METRO_CACHE_DIR) lets several exports run side by side: each one's --clear
+// then empties only its own.
+if (process.env.METRO_CACHE_DIR) {
+  const { FileStore } = require('metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
+}
+
 // On the phone, modules run when first used rather than all at start, so screens off the start-up
 // road cost nothing until opened. The browser build splits them into chunks instead (`import()`).
 const upstreamTransformOptions = config.transformer.getTransformOptions;

@@ -9,7 +9,15 @@ function setting(value: string | undefined, devDefault = ''): string {
   return isDev ? devDefault : '';
 }
 
-const sandbox = setting(process.env.EXPO_PUBLIC_SANDBOX_URL, DEV_SANDBOX);
+// A base given as a path ("/") puts the services on the page's own origin: a browser build served by the
+// same server that passes the service paths on. Elsewhere (the phone) a path names no server.
+function onPageOrigin(base: string): string {
+  if (!base.startsWith('/')) return base;
+  const origin = typeof location !== 'undefined' ? location.origin : undefined;
+  return origin && origin !== 'null' ? `${origin}${base.replace(/\/+$/, '')}` : '';
+}
+
+const sandbox = onPageOrigin(setting(process.env.EXPO_PUBLIC_SANDBOX_URL, DEV_SANDBOX));
 const under = (path: string) => (sandbox ? `${sandbox}${path}` : '');
 
 export const SETTINGS = {

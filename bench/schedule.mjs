@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Schedule and examination figures on the web export in dist/ (made by `node e2e/run.mjs`, pointed at
-// the sandbox on SANDBOX_PORT): the schedule tab with 500 bookings (first frame, chip switch, scrolling),
+// Schedule and examination figures on the flows' web export of the app (dist-e2e/, made by `npm run e2e`;
+// its services on its own origin, passed on to the sandbox on SANDBOX_PORT): the schedule tab with 500 bookings (first frame, chip switch, scrolling),
 // the examination list with 300 examinations and a bill of 300 services. The large answers are served by
 // the browser in place of the sandbox's. Run by hand: `node bench/schedule.mjs`.
 import { join, dirname } from 'node:path';
@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { startStaticServer } from '../e2e/lib/static-server.mjs';
 import { findChromium, CHROMIUM_ARGS } from '../e2e/lib/chromium.mjs';
 import { sandboxAnswers, spawnSandbox } from '../e2e/lib/sandbox.mjs';
+import { BUILDS } from '../e2e/lib/e2e-settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
@@ -95,7 +96,7 @@ async function scrollFrames(page, testId) {
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const sandbox = (await sandboxAnswers(sandboxUrl, 300)) ? null : await spawnSandbox({ root, port: SANDBOX_PORT });
-const server = await startStaticServer({ root: join(root, 'dist'), port: APP_PORT });
+const server = await startStaticServer({ root: join(root, BUILDS.app), port: APP_PORT, proxy: sandboxUrl });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
   const signIn = await fetch(`${sandboxUrl}/auth/api/User/token`, {

@@ -1,44 +1,60 @@
 #!/usr/bin/env bash
-# Every test: type-check, unit tests (jest), the Android and iOS bundles, and end-to-end flows in Chromium
-# against the sandbox.
+# Every test: type-check, unit tests (jest) and the Android and iOS bundles side by side, then the
+# end-to-end flows in Chromium against the sandbox (parallel workers, see e2e/README.md).
 # Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser || { echo "0 passed, 1 failed"; exit 1; }
 
-mkdir -p e2e/artifacts
+art=e2e/artifacts
+mkdir -p "$art"
+rm -f "$art/jest.json" "$art/summary.json"
 passed=0
 failed=0
+started=$(date +%s)
+
+# Each step writes its own log; the results are read once all four are done.
+npx tsc --noEmit -p . > "$art/typecheck.log" 2>&1 &
+tsc_pid=$!
+npx jest --ci --silent --json --outputFile="$art/jest.json" > "$art/jest.log" 2>&1 &
+jest_pid=$!
+# The phone bundles: only they resolve the .native / .android / .ios files, so an import that only the
+# phone sees fails here. Output goes to ignored folders.
+declare -A export_pid
+for platform in android ios; do
+  CI=1 EXPO_UNSTABLE_HEADLESS=1 EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "dist-$platform" \
+    > "$art/export-$platform.log" 2>&1 &
+  export_pid[$platform]=$!
+done
 
 echo "› type-check"
-if npx tsc --noEmit -p .; then passed=$((passed + 1)); else failed=$((failed + 1)); fi
+if wait "$tsc_pid"; then passed=$((passed + 1)); else failed=$((failed + 1)); cat "$art/typecheck.log"; fi
 
 echo "› unit tests"
-npx jest --ci --silent --json --outputFile=e2e/artifacts/jest.json > e2e/artifacts/jest.log 2>&1
+wait "$jest_pid"
 jest_rc=$?
-tail -n 40 e2e/artifacts/jest.log | grep -v '^\s*$' | tail -n 25
+tail -n 40 "$art/jest.log" | grep -v '^\s*$' | tail -n 25
 read -r jp jf < <(node -e 'try{const r=require("./e2e/artifacts/jest.json");console.log(r.numPassedTests,r.numFailedTests+(r.numRuntimeErrorTestSuites||0))}catch{console.log("0 1")}')
 if [ "$jest_rc" -ne 0 ] && [ "$jf" -eq 0 ]; then jf=1; fi
 passed=$((passed + jp)); failed=$((failed + jf))
 echo "unit: $jp passed, $jf failed"
 
-# The phone bundles: only they resolve the .native / .android / .ios files, so an import that only the
-# phone sees fails here. Output goes to ignored folders.
 for platform in android ios; do
   echo "› $platform bundle"
-  if CI=1 EXPO_UNSTABLE_HEADLESS=1 EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "dist-$platform" \
-    > "e2e/artifacts/export-$platform.log" 2>&1; then
+  if wait "${export_pid[$platform]}"; then
     passed=$((passed + 1))
   else
     failed=$((failed + 1))
-    tail -n 30 "e2e/artifacts/export-$platform.log"
+    tail -n 30 "$art/export-$platform.log"
   fi
 done
+echo "(checks before the flows: $(( $(date +%s) - started )) s)"
 
 echo "› end-to-end"
 node e2e/run.mjs
 read -r ep ef < <(node -e 'try{const r=require("./e2e/artifacts/summary.json");console.log(r.passed,r.failed)}catch{console.log("0 1")}')
 passed=$((passed + ep)); failed=$((failed + ef))
+echo "(all: $(( $(date +%s) - started )) s)"
 
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]

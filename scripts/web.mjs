@@ -3,7 +3,7 @@
 // and serves the build on http://127.0.0.1:8089 until stopped with Ctrl-C.
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildWeb } from '../e2e/run.mjs';
+import { buildWeb } from '../e2e/lib/build.mjs';
 import { startStaticServer } from '../e2e/lib/static-server.mjs';
 import { spawnSandbox } from '../e2e/lib/sandbox.mjs';
 
@@ -11,7 +11,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.APP_PORT ?? 8089);
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
 
-buildWeb();
+await buildWeb({ sandboxUrl: `http://127.0.0.1:${sandboxPort}` });
 const sandbox = await spawnSandbox({ root, port: sandboxPort, stdio: 'inherit' });
 const web = await startStaticServer({ root: join(root, 'dist'), port });
 console.log(`\nZarvik is running: open ${web.url} (services: http://127.0.0.1:${sandboxPort}). Ctrl-C stops.`);

@@ -69,3 +69,22 @@ export function getGeneralApiResponseV2<T = any>(response: AnyResponse): T | und
   const message = response.data && typeof response.data === 'object' ? (response.data as ApiEnvelope).message : undefined;
   throw new Error(typeof message === 'string' ? message : '');
 }
+
+/** A success's `result` that carries something: not null, not blank, not false, not an empty record. */
+export function hasResultValue(value: unknown): boolean {
+  if (value === null || value === undefined || value === false) return false;
+  if (typeof value === 'string') return value.trim() !== '';
+  if (Array.isArray(value)) return value.length > 0;
+  if (typeof value === 'object') return Object.keys(value as object).length > 0;
+  return true;
+}
+
+/**
+ * The lenient unwrap for requests whose success must carry a record (a password made, a code checked or
+ * sent, a profile saved, a sign-in): an empty `result` fails with EMPTY_RESULT instead of passing as done.
+ */
+export function getRequiredApiResponse<T = any>(response: AnyResponse): T {
+  const value = getGeneralApiResponse<T>(response);
+  if (!hasResultValue(value)) throw new Error('EMPTY_RESULT');
+  return value as T;
+}

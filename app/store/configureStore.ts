@@ -3,6 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { createInjectorsEnhancer } from 'redux-injectors';
 import { actionFeedMiddleware, createActionFeed } from './actionFeed';
 import { createReducer } from './createReducer';
+import { sessionSaga } from '../features/auth/session';
 import type { InjectableStore } from './types';
 
 declare const window: { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose } | undefined;
@@ -23,5 +24,7 @@ export function configureStore(initialState: Record<string, unknown> = {}): Inje
   store.injectedReducers = {};
   store.injectedSagas = {};
   store.actionFeed = actionFeed;
+  // The session (the stored user) is the auth feature's and serves from the start, like its static slice.
+  sagaMiddleware.run(sessionSaga);
   return store;
 }

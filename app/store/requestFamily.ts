@@ -1,5 +1,6 @@
 import { all, call, put, select, takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
-import { getGeneralApiResponse, type AnyResponse } from '../services/apiResponse';
+import { getGeneralApiResponse, hasResultValue, type AnyResponse } from '../services/apiResponse';
+import { ProblemMessages } from '../utils/messages';
 import type { Action } from './types';
 
 export type { Action };
@@ -53,17 +54,21 @@ export interface StyleAOptions {
   current?: (state: any, action: Action) => boolean;
   /** Fields every outcome carries beside its payload. */
   tag?: (action: Action) => Record<string, unknown>;
+  /** A success must carry a record: an empty `result` fails, its body's message saying so in Vietnamese. */
+  requireResult?: boolean;
 }
 
 /** Style A: success with the body's `result`; failure with the whole body, or the whole answer when there is none. */
 export function styleA(service: ServiceCall, successType: string, failType: string, options: StyleAOptions = {}) {
-  const { anyBody = false, whole = (r: AnyResponse) => r, afterSuccess, current, tag } = options;
+  const { anyBody = false, whole = (r: AnyResponse) => r, afterSuccess, current, tag, requireResult = false } = options;
   return function* workerA(action: Action): Generator<any, void, any> {
     const response: AnyResponse = yield call(service, action.payload);
     if (current && !(yield select(current, action))) return;
     const tags = tag?.(action);
     const wholeFailure = { type: failType, payload: whole(response), ...tags };
-    if (response.ok && response.data && typeof response.data === 'object') {
+    if (requireResult && response.ok && response.data && typeof response.data === 'object' && !hasResultValue(response.data.result)) {
+      yield put({ type: failType, payload: { ...response.data, message: ProblemMessages.EMPTY_RESULT }, ...tags });
+    } else if (response.ok && response.data && typeof response.data === 'object') {
       const success = { type: successType, payload: response.data.result, ...tags };
       yield* putOutcome(afterSuccess ? [success, afterSuccess()] : success, wholeFailure);
     } else if (!response.ok && (anyBody || hasBody(response.data))) {

@@ -22,6 +22,8 @@ export const ProblemMessages = Object.freeze({
   CANCEL_ERROR: 'Yêu cầu đã bị hủy, vui lòng thử lại!',
   UNKNOWN_ERROR: 'Đã xảy ra lỗi không xác định, vui lòng thử lại!',
   MALFORMED_BODY: 'Dữ liệu nhận được không hợp lệ, vui lòng thử lại sau!',
+  // A 200 that carries nothing where a record was promised: the request did not do what it asked.
+  EMPTY_RESULT: 'Hệ thống chưa xử lý được yêu cầu, vui lòng thử lại sau!',
 } as const);
 
 export const DEFAULT_ERROR_MESSAGE = 'Lỗi không xác định';

@@ -1,13 +1,12 @@
 // Accessibility check of every screen a flow reaches: axe-core runs once per distinct state of the page
 // (the screens and dialogs on show) and fails the flow on a critical or serious violation, unless the
 // rule is on the temporary allow-list e2e/a11y-allow.json.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+// Each worker keeps its own findings and writes them to a part file; the run's end merges the parts.
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { AxeBuilder } from '@axe-core/playwright';
 
-const require = createRequire(import.meta.url);
-const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 export const ALLOW_FILE = join(dirname(fileURLToPath(import.meta.url)), '..', 'a11y-allow.json');
 const ALLOWED = new Set(JSON.parse(readFileSync(ALLOW_FILE, 'utf8')).rules ?? []);
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
@@ -32,7 +31,9 @@ async function settle(page) {
         return `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(n).opacity}`;
       });
       const running = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length;
-      return `${boxes.join(';')}|${running}`;
+      // A modal on its way out: react-native-web keeps its aria-modal but drops its role until it is gone.
+      const closing = document.querySelectorAll('[aria-modal="true"]:not([role])').length;
+      return `${boxes.join(';')}|${running + closing}`;
     };
     const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50)));
     let last = snapshot();
@@ -60,16 +61,16 @@ function stateKey(page) {
   });
 }
 
-function runAxe(page) {
-  return page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map((v) => ({
-      rule: v.id,
-      impact: v.impact,
-      help: v.help,
-      nodes: v.nodes.map((n) => ({ target: n.target.join(' '), summary: n.failureSummary, html: n.html })),
-    }));
-  });
+// Legacy mode runs axe in the page itself: the default mode opens a blank page of its own in the test's
+// context, which flows that count the context's pages would see.
+async function runAxe(page) {
+  const result = await new AxeBuilder({ page }).setLegacyMode(true).options({ resultTypes: ['violations'] }).analyze();
+  return result.violations.map((v) => ({
+    rule: v.id,
+    impact: v.impact,
+    help: v.help,
+    nodes: v.nodes.map((n) => ({ target: n.target.join(' '), summary: n.failureSummary, html: n.html })),
+  }));
 }
 
 // A page whose clock a flow has paused never finishes either step; say so rather than hang the flow.
@@ -94,7 +95,6 @@ export async function checkA11y(page, { record = true } = {}) {
   const key = await stateKey(page);
   if (key !== before && checked.has(key)) return;
   checked.add(key);
-  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await withTimeout(runAxe(page), 'running axe-core');
   if (record) runs += 1;
   const failing = [];
@@ -113,8 +113,31 @@ export async function checkA11y(page, { record = true } = {}) {
   }
 }
 
+/** Writes this worker's checks and findings so far to its part file in `dir`. */
+export function writeA11yPart(dir, name) {
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, `${name}.json`), JSON.stringify({ runs, findings }));
+}
+
+/** The parts of every worker of the run, merged: `{runs, findings}`. */
+export function readA11yParts(dir) {
+  let files = [];
+  try {
+    files = readdirSync(dir).filter((f) => f.endsWith('.json'));
+  } catch {}
+  const merged = { runs: 0, findings: [] };
+  for (const f of files) {
+    const part = JSON.parse(readFileSync(join(dir, f), 'utf8'));
+    merged.runs += part.runs;
+    merged.findings.push(...part.findings);
+  }
+  return merged;
+}
+
+export const clearA11yParts = (dir) => rmSync(dir, { recursive: true, force: true });
+
 /** One line per rule seen in the run, and allow-list entries no longer needed. */
-export function a11ySummary() {
+export function a11ySummary({ runs: statesChecked, findings } = { runs, findings }) {
   const byRule = new Map();
   for (const f of findings) {
     const entry = byRule.get(f.rule) ?? { rule: f.rule, impact: f.impact, help: f.help, states: new Set(), allowed: f.allowed };
@@ -123,5 +146,5 @@ export function a11ySummary() {
   }
   const rules = [...byRule.values()].map((e) => ({ ...e, states: [...e.states] }));
   const unused = [...ALLOWED].filter((rule) => !byRule.has(rule));
-  return { statesChecked: runs, rules, unusedAllowances: unused };
+  return { statesChecked, rules, unusedAllowances: unused };
 }

@@ -1,8 +1,6 @@
 // Opening the app with chosen local storage, and small waits used by every flow.
 import { checkA11y } from './a11y.mjs';
 
-export { expectText, expectVisible, expectHidden, expectCount, expectAttribute, eventually } from './expect.mjs';
-
 /**
  * The driver of one build served at `appUrl`. `routesUrl` serves the test-only route entry: the real app
  * that opens a screen by route name once its start-up is done.
@@ -52,7 +50,3 @@ export const stored = {
   json: (value) => JSON.stringify(value),
   raw: (text) => text,
 };
-
-export function expect(condition, message) {
-  if (!condition) throw new Error(message ?? 'expectation failed');
-}

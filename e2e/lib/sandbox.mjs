@@ -16,20 +16,35 @@ export async function poll(read, timeoutMs, everyMs = 100) {
 /** True once the sandbox at `url` answers its health check, false after `timeoutMs`. */
 export async function sandboxAnswers(url, timeoutMs = 20000) {
   const healthy = () => fetch(`${url}/health`).then((res) => res.ok, () => false);
+  if (timeoutMs <= 0) return healthy();
   return (await poll(healthy, timeoutMs, 200)) === true;
 }
 
-/** Starts `sandbox/src/main.ts` on `port` and resolves with the child once it answers. */
+/**
+ * Starts `sandbox/src/main.ts` on `port` and resolves with the child once it answers. A port that
+ * already answers is someone else's sandbox (another run, a worker not yet gone): wait for it to go,
+ * never talk to it.
+ */
 export async function spawnSandbox({ root, port, stdio = ['ignore', 'ignore', 'inherit'] }) {
+  const url = `http://127.0.0.1:${port}`;
+  const free = await poll(async () => !(await sandboxAnswers(url, 0)), 10000, 250);
+  if (!free) throw new Error(`port ${port} already has a sandbox: choose another port base (E2E_PORT_BASE)`);
   const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/src/main.ts'], {
     cwd: root,
     env: { ...process.env, SANDBOX_PORT: String(port) },
     stdio,
   });
-  if (!(await sandboxAnswers(`http://127.0.0.1:${port}`))) {
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const started = await Promise.race([sandboxAnswers(url), exited.then(() => false)]);
+  if (!started) {
     child.kill('SIGTERM');
-    throw new Error('sandbox did not start');
+    throw new Error(`the sandbox did not start on port ${port}`);
   }
+  /** Stops the child and resolves once it is gone, so its port is free again. */
+  child.stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    await exited;
+  };
   return child;
 }
 

@@ -2,7 +2,8 @@
 // long immutable caching for content-hashed files, revalidation for everything else (index.html first of
 // all, so a new build is picked up at once). Unknown page paths fall back to index.html so that app
 // links reach the app as page addresses.
-import { createServer } from 'node:http';
+import { createServer, request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -63,7 +64,61 @@ function compress(body, encoding) {
   return gzipSync(body, { level: 9 });
 }
 
-export function startStaticServer({ root, port = 8089, host = '127.0.0.1' }) {
+// The service paths of the stand-in services: a build whose services sit on its own origin reaches them
+// through the server that serves it (see `proxy` below).
+export const SERVICE_PREFIXES = ['/auth', '/app', '/telehealth', '/app2', '/vaccine', '/notify', '/chat', '/push', '/pages', '/bao-cao', '/__control'];
+
+const isServicePath = (pathname) => SERVICE_PREFIXES.some((p) => pathname === p || pathname.startsWith(`${p}/`));
+
+/**
+ * Passes one request on to `target` (host:port) as it came, Host header included, so the services see
+ * the page's own origin. A connection the services cut is cut here too: the page sees what it would see.
+ */
+function forward(req, res, target) {
+  const upstream = httpRequest({ host: target.hostname, port: target.port, method: req.method, path: req.url, headers: req.headers });
+  upstream.on('response', (answer) => {
+    res.writeHead(answer.statusCode ?? 502, answer.rawHeaders);
+    answer.pipe(res);
+    answer.on('error', () => res.destroy());
+  });
+  upstream.on('error', () => {
+    // The services cut the connection. Cutting the page's connection in turn would make the browser
+    // send the request again on another kept-alive connection (one fault per try, until none is left);
+    // a reply that is no HTTP at all fails the request at once, as a network failure, and is never retried.
+    if (res.headersSent || !res.socket) res.destroy();
+    else res.socket.end('connection cut\r\n\r\n');
+  });
+  req.on('aborted', () => upstream.destroy());
+  req.pipe(upstream);
+}
+
+/** Passes a web-socket upgrade on to `target` and joins the two connections. */
+function forwardUpgrade(req, socket, head, target) {
+  const upstream = connect(Number(target.port), target.hostname, () => {
+    const lines = [`${req.method} ${req.url} HTTP/${req.httpVersion}`];
+    for (let i = 0; i < req.rawHeaders.length; i += 2) lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
+    upstream.write(`${lines.join('\r\n')}\r\n\r\n`);
+    if (head?.length) upstream.write(head);
+    upstream.pipe(socket);
+    socket.pipe(upstream);
+  });
+  const end = () => {
+    upstream.destroy();
+    socket.destroy();
+  };
+  upstream.on('error', end);
+  socket.on('error', end);
+  upstream.on('close', end);
+  socket.on('close', end);
+}
+
+/**
+ * Serves the build in `root` on `host:port`. With `proxy` (the services' base address), the service
+ * paths and their web sockets are passed on to it, so a build made with same-origin service bases
+ * talks to those services.
+ */
+export function startStaticServer({ root, port = 8089, host = '127.0.0.1', proxy }) {
+  const target = proxy ? new URL(proxy) : null;
   const base = resolve(root);
   // Bodies by file, size, time and encoding: the build does not change under a running server, and a
   // rebuild changes the time.
@@ -82,6 +137,10 @@ export function startStaticServer({ root, port = 8089, host = '127.0.0.1' }) {
   }
 
   const server = createServer((req, res) => {
+    if (target && isServicePath(new URL(req.url ?? '/', 'http://local').pathname)) {
+      forward(req, res, target);
+      return;
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' });
       res.end();
@@ -137,6 +196,12 @@ export function startStaticServer({ root, port = 8089, host = '127.0.0.1' }) {
     res.writeHead(200, headers);
     res.end(req.method === 'HEAD' ? undefined : data);
   });
+  if (target) {
+    server.on('upgrade', (req, socket, head) => {
+      if (isServicePath(new URL(req.url ?? '/', 'http://local').pathname)) forwardUpgrade(req, socket, head, target);
+      else socket.destroy();
+    });
+  }
   const close = () =>
     new Promise((r) => {
       server.close(r);

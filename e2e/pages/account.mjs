@@ -1,7 +1,7 @@
 // The sign-in screens and the account tab: entering a number, codes read from the sandbox, passwords.
+import { expect } from '../lib/fixtures.mjs';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { expect } from '../lib/app.mjs';
 import { checkA11y } from '../lib/a11y.mjs';
 import { waitForText } from './home.mjs';
 
@@ -41,7 +41,7 @@ export async function signInWithPassword(page, password) {
 export async function enterSentCode(page, sandbox, phone) {
   await page.getByTestId('screen-verifyOTP').waitFor({ timeout: 10000 });
   const { code } = await sandbox.otp(phone);
-  expect(/^\d{6}$/.test(code), `a six-digit code: ${code}`);
+  expect(/^\d{6}$/.test(code), `a six-digit code: ${code}`).toBeTruthy();
   await page.getByTestId('otp-code').fill(code);
   await page.getByTestId('otp-submit').click();
   return code;
@@ -60,7 +60,7 @@ export async function expectSignedInAtHome(app, page) {
   await app.waitForTestId('screen-homeTab', 15000);
   await page.waitForFunction(() => !document.querySelector('[data-testid="home-not-login"]'), null, { timeout: 15000 });
   const stored = JSON.parse((await app.storage('__user')) ?? 'null');
-  expect(typeof stored?.token === 'string' && stored.token.length > 0, 'the session is stored');
+  expect(typeof stored?.token === 'string' && stored.token.length > 0, 'the session is stored').toBeTruthy();
   return stored;
 }
 
@@ -106,5 +106,5 @@ export function watchConsoleErrors(page) {
     if (m.type() === 'error' && !/^Failed to load resource/.test(m.text())) errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(e.message));
-  return () => expect(errors.length === 0, `console errors: ${errors.join('\n')}`);
+  return () => expect(errors.length === 0, `console errors: ${errors.join('\n')}`).toBeTruthy();
 }

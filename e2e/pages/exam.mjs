@@ -1,8 +1,8 @@
 // Examination progress: the list from the home tile, the progress screens, bills, and a barcode reader.
+import { expect } from '../lib/fixtures.mjs';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expectText } from '../lib/expect.mjs';
 import { openHome, signInSample } from './home.mjs';
 
 const zxingRoot = fileURLToPath(new URL('../../node_modules/zxing-wasm/', import.meta.url));
@@ -43,4 +43,4 @@ export async function reloadByRoom(page, app, roomTestId) {
   await app.waitForTestId('screen-examinationDetail');
 }
 
-export const expectTextIn = (page, testId, text, options) => expectText(page.getByTestId(testId).first(), text, options);
+export const expectTextIn = (page, testId, text, options) => expect(page.getByTestId(testId).first()).toContainText(text, options);

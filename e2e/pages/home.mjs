@@ -1,5 +1,5 @@
 // The home tab: the sample user's session, the profile card, the tiles and the dialogs.
-import { expectText } from '../lib/expect.mjs';
+import { expect } from '../lib/fixtures.mjs';
 
 export const SAMPLE = {
   phone: '0912345678',
@@ -40,12 +40,12 @@ export async function openHome(app, user) {
 
 /** Waits until an element with `testId` has `text` in its text, and says what it found if none does. */
 export async function waitForText(page, testId, text, timeout = 10000) {
-  await expectText(page.getByTestId(testId), text, { timeout });
+  await expect(page.getByTestId(testId)).toContainText(text, { timeout });
 }
 
 /** Waits until an element with `testId` shows exactly `text`. */
 export async function waitForExactText(page, testId, text, timeout = 5000) {
-  await expectText(page.getByTestId(testId), text, { exact: true, timeout });
+  await expect(page.getByTestId(testId)).toHaveText(text, { timeout });
 }
 
 export const textOf = (page, testId) => page.getByTestId(testId).first().textContent();

@@ -1,5 +1,5 @@
 // The patient-record screens: the list, the view, the form, the confirmation and the hospital-record search.
-import { expect } from '../lib/app.mjs';
+import { expect } from '../lib/fixtures.mjs';
 import { openHome, signInSample, waitForText } from './home.mjs';
 
 export const RECORDS = {
@@ -90,7 +90,7 @@ export async function searchHospitalRecord(page, app, code) {
   await page.getByTestId('link-brief-search').click();
 }
 
-export { expect, waitForText };
+export { waitForText };
 
 /** The hospital-record searches the app sent (the card lookups under the same path left out). */
 export async function patientSearches(sandbox) {

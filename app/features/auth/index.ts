@@ -7,3 +7,4 @@ export { AuthHttp } from './http';
 export { readUserInformation } from './userInformation';
 export { authSaga, createAuthSaga, authHttp, AuthSagaHelper } from './saga';
 export { useAuthFeature } from './feature';
+export { SessionActionTypes, forgetSession, requestSignOut, restoreSession, type SignOutOptions } from './session';

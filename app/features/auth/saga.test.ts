@@ -43,6 +43,25 @@ const answer = (status: number, data?: unknown, problem: string | null = null): 
 
 const user = { id: 7, userName: '0912345678', token: 'tok' };
 
+describe('successes that must carry a record', () => {
+  it.each([
+    ['the sign-in', () => actions.login({ UserName: '0912345678', Password: 'p' }), 'LOGIN_FAIL'],
+    ['the phone check', () => actions.validateUserName({ UserName: '0912345678' }), 'VALIDATE_USERNAME_FAIL'],
+    ['the code request', () => actions.validatePhone({ UserName: '0912345678', isForgot: false }), 'GET_OTP_FAIL'],
+    ['the code resent', () => actions.resendOTP({ UserName: '0912345678', isForgot: false }), 'RESEND_OTP_FAIL'],
+    ['the code check', () => actions.validateOTP({ UserName: '0912345678', verifyCode: '123456', isForgot: false }), 'VALIDATE_OTP_FAIL'],
+    ['the password creation', () => actions.activePassword({ UserName: '0912345678', Password: 'p', code: '1' } as any), 'ACTIVE_PASSWORD_FAIL'],
+  ])('%s fails on a 200 whose result is null, empty or false', async (_case, request, failType) => {
+    for (const result of [null, {}, false, '  ']) {
+      const { store, calls, outcomes } = setup();
+      store.dispatch(request());
+      calls[0].resolve(answer(200, { result, message: '' }));
+      await flush();
+      expect(outcomes()).toEqual([{ type: failType, payload: 'EMPTY_RESULT' }]);
+    }
+  });
+});
+
 describe('authSaga outcomes', () => {
   it.each([
     ['a 200 envelope', answer(200, { result: user, message: '' }), { type: 'LOGIN_SUCCESS', payload: user }],

@@ -1,4 +1,4 @@
-import { getGeneralApiResponse } from '../../services/apiResponse';
+import { getGeneralApiResponse, getRequiredApiResponse } from '../../services/apiResponse';
 import { latest, rootWatcher, styleA, styleB, type Action } from '../../store/requestFamily';
 import { AuthActionTypes as T } from './constants';
 import { AuthHttp } from './http';
@@ -13,9 +13,10 @@ export class AuthSagaHelper {
 
 export function createAuthWorkers(http: AuthHttp) {
   return {
-    login: styleB(http.login, T.LOGIN_SUCCESS, T.LOGIN_FAIL),
+    // These successes must carry their record: an empty answer signed in, checked or sent nothing.
+    login: styleB(http.login, T.LOGIN_SUCCESS, T.LOGIN_FAIL, getRequiredApiResponse),
     loginAfterSignUp: styleB(http.login, T.LOGIN_AFTER_SIGNUP_SUCCESS, T.LOGIN_AFTER_SIGNUP_FAIL),
-    validateUserName: styleB(http.validateUserName, T.VALIDATE_USERNAME_SUCCESS, T.VALIDATE_USERNAME_FAIL),
+    validateUserName: styleB(http.validateUserName, T.VALIDATE_USERNAME_SUCCESS, T.VALIDATE_USERNAME_FAIL, getRequiredApiResponse),
     validatePassword: styleB(http.validatePassword, T.VALIDATE_PASSWORD_SUCCESS, T.VALIDATE_PASSWORD_FAIL),
     validatePasswordForPayment: styleB(
       http.validatePasswordForPayment,
@@ -30,18 +31,18 @@ export function createAuthWorkers(http: AuthHttp) {
     logout: styleB(http.logout, T.LOGOUT_SUCCESS, T.LOGOUT_FAIL),
     // The password change ends its session with the ordinary sign-out request.
     changePassword: styleB(http.logout, T.CHANGE_PASSWORD_SUCCESS, T.CHANGE_PASSWORD_FAIL),
-    validatePhone: styleB(http.validatePhone, T.GET_OTP_SUCCESS, T.GET_OTP_FAIL),
+    validatePhone: styleB(http.validatePhone, T.GET_OTP_SUCCESS, T.GET_OTP_FAIL, getRequiredApiResponse),
     validatePhoneUser: styleB(http.validatePhone, T.VALIDATE_PHONE_SUCCESS_USER, T.VALIDATE_PHONE_FAIL_USER),
-    activePassword: styleB(http.activePassword, T.ACTIVE_PASSWORD_SUCCESS, T.ACTIVE_PASSWORD_FAIL),
+    activePassword: styleB(http.activePassword, T.ACTIVE_PASSWORD_SUCCESS, T.ACTIVE_PASSWORD_FAIL, getRequiredApiResponse),
     updatePassword: styleB(http.updatePassword, T.UPDATE_PASSWORD_SUCCESS, T.UPDATE_PASSWORD_FAIL),
     // The success carries the code and phone that were sent, over those of the answer.
     validateOTP: styleB(http.validateOTP, T.VALIDATE_OTP_SUCCESS, T.VALIDATE_OTP_FAIL, (response, action) => {
-      const value = getGeneralApiResponse(response);
+      const value = getRequiredApiResponse(response);
       const answer = value && typeof value === 'object' ? (value as object) : {};
       return { ...answer, ...AuthSagaHelper.configVerifyOTP(action) };
     }),
     // A resent code is a new guest registration for the same number.
-    resendOTP: styleB(http.validatePhone, T.RESEND_OTP_SUCCESS, T.RESEND_OTP_FAIL),
+    resendOTP: styleB(http.validatePhone, T.RESEND_OTP_SUCCESS, T.RESEND_OTP_FAIL, getRequiredApiResponse),
     savePatientInformation: styleB(
       http.setSavePatientByInfomation,
       T.SAVE_PATIENT_INFORMATION_SUCCESS,

@@ -73,7 +73,11 @@ export async function clearStorage(): Promise<void> {
  */
 export function signOut(dispatch: Dispatch<Action>, context: SignOutContext): Promise<void> {
   for (const action of signOutActions(context)) dispatch(action);
-  // The next home visit restores from storage, which now holds nobody.
+  return afterSignOut();
+}
+
+/** What follows the fan-out: storage cleared, and the next home visit restores from it (it now holds nobody). */
+export function afterSignOut(): Promise<void> {
   setRefreshOpenHome(true);
   return clearStorage();
 }

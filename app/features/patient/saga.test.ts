@@ -45,6 +45,17 @@ describe('patientSaga', () => {
     expect(puts()).toEqual([outcome]);
   });
 
+  it.each([
+    ['an add', () => actions.addPatient({ full_Name: 'A' } as any), 'ADD_PATIENT_FAILURE'],
+    ['an update', () => actions.updatePatient({ id: 'p1' } as any), 'UPDATE_PATIENT_FAILURE'],
+  ])('%s answered 200 with no record is a failure that says so', async (_case, request, failType) => {
+    const { dispatch, calls, puts } = setup();
+    dispatch(request());
+    calls[0].resolve(answer(200, { result: null, message: '' }));
+    await flush();
+    expect(puts()).toEqual([{ type: failType, payload: { result: null, message: 'Hệ thống chưa xử lý được yêu cầu, vui lòng thử lại sau!' } }]);
+  });
+
   it('a successful map puts its success, then the linked-code reload', async () => {
     const { dispatch, calls, puts } = setup();
     dispatch(actions.mapPatient({ user_Id: 101, patient_Code: 'P', hospital_Code: 'BVOS' }));

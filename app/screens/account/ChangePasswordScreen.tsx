@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
 
@@ -14,15 +14,13 @@ import { AuthNavTypes, LoginViewTypes, PatientLinkNavTypes, PrimaryNavi } from '
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { AuthActionTypes as T } from '../../features/auth/constants';
 import { clearError, updatePassword } from '../../features/auth/actions';
-import { authState, selectUser } from '../../features/auth/selectors';
-import { deviceRecordIdOf, signOut } from '../../features/auth/signOut';
+import { selectUser } from '../../features/auth/selectors';
 import type { User } from '../../features/auth/types';
-import { selectCreateUpdate } from '../../features/notify/selectors';
 import { PasswordField } from './PasswordField';
 import { CHANGE_PASSWORD_SIGN_OUT_MS, PASSWORD_FIELD_MAX, checkChangePassword } from './rules';
 import { styles } from './styles';
 import { DismissKeyboard } from '../../components/touch';
-import { useAuthFeature } from '../../features/auth';
+import { useAuthFeature, requestSignOut } from '../../features/auth';
 import { useFocusedActions } from '../../store/useFocusedActions';
 import { failureText } from '../../services/apiResponse';
 import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
@@ -32,7 +30,6 @@ const LISTENED = [T.UPDATE_PASSWORD_FAIL, T.UPDATE_PASSWORD_SUCCESS, T.ACTIVE_PA
 export function ChangePasswordScreen() {
   useAuthFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
-  const store = useStore();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.CHANGE_PASS>>();
   const typeNav = route.params?.typeNav;
@@ -54,14 +51,7 @@ export function ChangePasswordScreen() {
   const endSession = () => {
     if (!signOutPending.current) return;
     signOutPending.current = false;
-    const state = store.getState() as Record<string, any>;
-    const auth = authState(state);
-    void signOut(dispatch, {
-      token: auth.token,
-      userId: auth.user?.id,
-      deviceRecordId: deviceRecordIdOf(selectCreateUpdate()(state)),
-      viaPasswordChange: true,
-    });
+    void requestSignOut(dispatch, { viaPasswordChange: true });
   };
   const endSessionRef = useRef(endSession);
   endSessionRef.current = endSession;

@@ -8,7 +8,6 @@ import { ButtonBasic } from '../../components/buttons';
 import { ErrorDialog, SuccessDialog } from '../../components/dialogs';
 import { UI_TEXT } from '../../i18n';
 import type { Action } from '../../store/types';
-import { AsyncStorageKEY, save } from '../../services/storage';
 import { useTimers } from '../../utils/useTimers';
 import { AuthNavTypes, LoginViewTypes, PatientLinkNavTypes, PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
@@ -77,7 +76,6 @@ export function CreatePasswordScreen() {
         dispatch(clearError());
         break;
       case T.LOGIN_AFTER_SIGNUP_SUCCESS:
-        void save(AsyncStorageKEY.USER, action.payload);
         if (typeNav === AuthNavTypes.SIGNUP || (typeNav === AuthNavTypes.ACTIVE_ACCOUNT && hasRecord)) {
           navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] });
         } else {

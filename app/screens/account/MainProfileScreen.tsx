@@ -20,18 +20,16 @@ import type { MainTabRoute, PrimaryNavigation, PrimaryRoute } from '../../naviga
 import { hasUser } from '../../navigation/session';
 import { AuthActionTypes as T } from '../../features/auth/constants';
 import { deleteUser, validatePassword } from '../../features/auth/actions';
-import { selectToken, selectUser } from '../../features/auth/selectors';
-import { deviceRecordIdOf, signOut } from '../../features/auth/signOut';
+import { selectUser } from '../../features/auth/selectors';
 import type { User } from '../../features/auth/types';
 import { selectFeatureConfig } from '../../features/hospital/selectors';
 import { getCheckEmployee } from '../../features/patient/actions';
 import { selectCheckEmp, selectCheckEmpError, selectCheckEmpLoading } from '../../features/patient/selectors';
-import { selectCreateUpdate } from '../../features/notify/selectors';
 import { deletionAllowed, employeeCheckMessage, passwordCheckError } from './rules';
 import { styles } from './styles';
 import '../../components/layout/icons/feather';
 import { useBookingOnlineFeature } from '../../features/bookingOnline';
-import { useAuthFeature } from '../../features/auth';
+import { useAuthFeature, requestSignOut } from '../../features/auth';
 import { usePatientFeature } from '../../features/patient';
 import { useNotifyFeature } from '../../features/notify';
 import { useFocusedActions } from '../../store/useFocusedActions';
@@ -99,22 +97,18 @@ export function MainProfileScreen() {
   const selectors = useMemo(
     () => ({
       user: selectUser(),
-      token: selectToken(),
       featureConfig: selectFeatureConfig(),
       checkEmp: selectCheckEmp(),
       checkEmpLoading: selectCheckEmpLoading(),
       checkEmpError: selectCheckEmpError(),
-      createUpdate: selectCreateUpdate(),
     }),
     [],
   );
   const user = useSelector(selectors.user) as User;
-  const token = useSelector(selectors.token) as string;
   const featureConfig = useSelector(selectors.featureConfig);
   const checkEmp = useSelector(selectors.checkEmp) as { is_employee?: boolean } | null;
   const checkEmpLoading = useSelector(selectors.checkEmpLoading) as boolean;
   const checkEmpError = useSelector(selectors.checkEmpError);
-  const createUpdate = useSelector(selectors.createUpdate);
 
   const [dialog, setDialog] = useState<Dialog>(null);
   const [modalOpen, setModalOpen] = useState(false);
@@ -142,7 +136,7 @@ export function MainProfileScreen() {
   const cleared = useRef<Promise<void>>(Promise.resolve());
   const toHome = () => void cleared.current.then(() => navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] }));
   const signOutNow = () => {
-    cleared.current = signOut(dispatch, { token, userId: user?.id, deviceRecordId: deviceRecordIdOf(createUpdate) });
+    cleared.current = requestSignOut(dispatch);
   };
 
   useFocusedActions(LISTENED, (action) => {

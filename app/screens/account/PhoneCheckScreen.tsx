@@ -10,7 +10,6 @@ import { InputComponent, PhoneField } from '../../components/inputs';
 import { UI_TEXT } from '../../i18n';
 import { images } from '../../theme';
 import type { Action } from '../../store/types';
-import { AsyncStorageKEY, removeItem, save } from '../../services/storage';
 import { setRefreshOpenHome } from '../../utils/refreshFlags';
 import { AuthNavTypes, LoginViewTypes, PatientLinkNavTypes, PrimaryNavi, type LoginViewType } from '../../navigation/routes';
 import type { PhoneCheckParams, PrimaryNavigation, PrimaryRoute, VerifyOtpParams } from '../../navigation/types';
@@ -23,7 +22,7 @@ import { AccountFrame } from './AccountFrame';
 import { PasswordEye } from './PasswordEye';
 import { checkLoginForm, numberFieldMessage, padPhone, userNameForCheck } from './rules';
 import { styles } from './styles';
-import { useAuthFeature } from '../../features/auth';
+import { useAuthFeature, forgetSession } from '../../features/auth';
 import { useBookingOnlineFeature } from '../../features/bookingOnline';
 import { useHospitalFeature } from '../../features/hospital';
 import { usePatientFeature } from '../../features/patient';
@@ -33,13 +32,6 @@ import { failureText } from '../../services/apiResponse';
 import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 
 const LISTENED = [T.VALIDATE_USERNAME_SUCCESS, T.GET_OTP_SUCCESS, T.LOGIN_SUCCESS, T.VALIDATE_USERNAME_FAIL, T.GET_OTP_FAIL, T.LOGIN_FAIL] as const;
-
-/** Forgets what an earlier account left on the device before a new number signs up. */
-async function forgetPreviousAccount(): Promise<void> {
-  await save(AsyncStorageKEY.ENABLE, 'disable');
-  await removeItem(AsyncStorageKEY.HOSPITAL);
-  await removeItem(AsyncStorageKEY.USER);
-}
 
 export function PhoneCheckScreen() {
   useAuthFeature();
@@ -106,7 +98,8 @@ export function PhoneCheckScreen() {
         break;
       case R.NOT_FOUND:
       case R.NOT_VALIDATED:
-        void forgetPreviousAccount();
+        // What an earlier account left on the device goes before a new number signs up.
+        void forgetSession(dispatch);
         dispatch(clearAllPatient());
         dispatch(clearError());
         break;
@@ -133,7 +126,6 @@ export function PhoneCheckScreen() {
       }
       case T.LOGIN_SUCCESS:
         setRefreshOpenHome(true);
-        void save(AsyncStorageKEY.USER, action.payload);
         // The tabs beneath still show the signed-out state: the signed-in tabs take the whole stack.
         navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] });
         break;

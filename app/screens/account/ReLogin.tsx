@@ -10,7 +10,7 @@ import { UI_TEXT } from '../../i18n';
 import { images } from '../../theme';
 import { APP_CONFIG } from '../../constants';
 import type { Action } from '../../store/types';
-import { AsyncStorageKEY, FCM_TOKEN_KEY, getItem, load, removeItem, save } from '../../services/storage';
+import { AsyncStorageKEY, FCM_TOKEN_KEY, getItem, load } from '../../services/storage';
 import { BiometryTypes, getSensorKind, simplePrompt } from '../../platform/biometrics';
 import { appLinks } from '../../platform/links';
 import { device } from '../../platform/device';
@@ -18,9 +18,9 @@ import { AuthNavTypes, PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { hasUser } from '../../navigation/session';
 import { AuthActionTypes as T } from '../../features/auth/constants';
-import { clearUser, loadStorageUser, login, loginByToken } from '../../features/auth/actions';
+import { clearUser, login, loginByToken } from '../../features/auth/actions';
 import { selectToken, selectUser } from '../../features/auth/selectors';
-import { clearStorage, SCHEDULE_CLEAN_ALL } from '../../features/auth/signOut';
+import { SCHEDULE_CLEAN_ALL } from '../../features/auth/signOut';
 import { readUserInformation } from '../../features/auth/userInformation';
 import type { User } from '../../features/auth/types';
 import { HospitalActionTypes } from '../../features/hospital/constants';
@@ -35,7 +35,7 @@ import { PasswordField } from './PasswordField';
 import { BIOMETRIC_CANCEL_TEXT, BIOMETRIC_PROMPT_MESSAGE } from '../../components/dialogs/PasswordModal';
 import { greetingName } from './rules';
 import { styles } from './styles';
-import { useAuthFeature } from '../../features/auth';
+import { useAuthFeature, forgetSession, restoreSession } from '../../features/auth';
 import { useHospitalFeature } from '../../features/hospital';
 import { usePatientFeature } from '../../features/patient';
 import { useBookingOnlineFeature } from '../../features/bookingOnline';
@@ -80,11 +80,10 @@ export function ReLogin() {
 
   useEffect(() => {
     let active = true;
+    dispatch(restoreSession());
     void (async () => {
-      const [stored, fcm] = await Promise.all([load<User>(AsyncStorageKEY.USER), getItem(FCM_TOKEN_KEY)]);
-      if (!active) return;
-      setPushToken(fcm);
-      if (hasUser(stored)) dispatch(loadStorageUser(stored));
+      const fcm = await getItem(FCM_TOKEN_KEY);
+      if (active) setPushToken(fcm);
     })();
     dispatch(checkVersionByPlatform(Platform.OS === 'android' ? 'android' : 'ios'));
     void appLinks.getInitialLink().then((link) => {
@@ -146,9 +145,8 @@ export function ReLogin() {
   };
 
   const onChangeAccount = () => {
-    void removeItem(AsyncStorageKEY.USER);
+    void forgetSession(dispatch);
     dispatch(clearUser());
-    void clearStorage();
     dispatch(clearBooking());
     dispatch(clearAllPatient());
     dispatch({ type: SCHEDULE_CLEAN_ALL });
@@ -158,7 +156,6 @@ export function ReLogin() {
     switch (action.type) {
       case T.LOGIN_SUCCESS:
       case T.LOGIN_BY_TOKEN_SUCCESS: {
-        void save(AsyncStorageKEY.USER, action.payload);
         const signedIn = selectors.user(state) as User;
         if (!hasUser(signedIn) || readUserInformation(signedIn) === null) {
           navigation.navigate(PrimaryNavi.FIRST_LINK, { patientScan: null });

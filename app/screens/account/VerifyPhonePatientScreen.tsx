@@ -9,7 +9,6 @@ import { ErrorDialog } from '../../components/dialogs';
 import { OtpInput } from '../../components/inputs';
 import { UI_TEXT } from '../../i18n';
 import type { Action } from '../../store/types';
-import { AsyncStorageKEY, load, save } from '../../services/storage';
 import { AuthNavTypes, PatientLinkNavTypes, PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { hasUser } from '../../navigation/session';
@@ -23,7 +22,7 @@ import { heldPassword, releasePassword } from './passwordHandoff';
 import { CODE_LENGTH, Message, formatCountdown, padPhone, phoneTail } from './rules';
 import { useCountdown } from './useCountdown';
 import { styles } from './styles';
-import { useAuthFeature } from '../../features/auth';
+import { useAuthFeature, restoreSession } from '../../features/auth';
 import { useFocusedActions } from '../../store/useFocusedActions';
 import { failureText } from '../../services/apiResponse';
 import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
@@ -74,14 +73,8 @@ export function VerifyPhonePatientScreen() {
   const show = (text: string) => setDialog({ open: true, text });
 
   useEffect(() => {
-    let active = true;
-    void load<User>(AsyncStorageKEY.USER).then((stored) => {
-      if (active && hasUser(stored)) dispatch(loadStorageUser(stored));
-    });
-    return () => {
-      active = false;
-      releasePassword();
-    };
+    dispatch(restoreSession());
+    return () => releasePassword();
   }, [dispatch]);
 
   const onCells = (text: string) => {
@@ -144,7 +137,6 @@ export function VerifyPhonePatientScreen() {
         const user = action.payload as User;
         if (!hasUser(user)) break;
         if (user.id !== undefined) dispatch(getDefaultPatient(user.id));
-        void save(AsyncStorageKEY.USER, user);
         break;
       }
       default:

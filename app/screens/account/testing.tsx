@@ -10,6 +10,7 @@ import { createReducer } from '../../store/createReducer';
 import type { Action } from '../../store/types';
 import { notifyReducer } from '../../features/notify/reducer';
 import { bookingOnlineReducer } from '../../features/bookingOnline/reducer';
+import { sessionWatcher } from '../../testing/session';
 
 const Stack = createStackNavigator();
 const Probe = ({ route }: any) => <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
@@ -28,7 +29,9 @@ export function renderAccountScreen(
   const reducer = createReducer({ notify: notifyReducer, bookingOnline: bookingOnlineReducer });
   const base = reducer(undefined, { type: '@@INIT' });
   const state = Object.fromEntries(Object.entries(base).map(([key, slice]) => [key, { ...(slice as object), ...(preloaded[key] ?? {}) }]));
-  const store = createStore(reducer, state as any, applyMiddleware(record));
+  const session = sessionWatcher();
+  const store = createStore(reducer, state as any, applyMiddleware(record, session.middleware));
+  session.start();
   const nav = createNavigationContainerRef<any>();
   const view = render(
     <Provider store={store}>

@@ -18,6 +18,7 @@ import { notifyReducer } from '../../features/notify/reducer';
 import { locationReducer } from '../../features/location/reducer';
 import { connectivity } from '../../platform/connectivity';
 import { HomeScreen } from './HomeScreen';
+import { sessionWatcher } from '../../testing/session';
 
 // The store's watchers are left out: the test answers every request itself, as the services would.
 jest.mock('../../store/injectors', () => ({ useInjectReducer: () => true, useInjectSaga: () => true }));
@@ -53,7 +54,9 @@ function setup(preloaded: Record<string, any> = {}) {
   const reducer = createReducer({ home: homeReducer, payment: paymentReducer, bookingOnline: bookingOnlineReducer, notify: notifyReducer, location: locationReducer });
   const base = reducer(undefined, { type: '@@INIT' });
   const state = Object.fromEntries(Object.entries(base).map(([key, slice]) => [key, { ...(slice as object), ...(preloaded[key] ?? {}) }]));
-  const store = createStore(reducer, state as any, applyMiddleware(record));
+  const session = sessionWatcher();
+  const store = createStore(reducer, state as any, applyMiddleware(record, session.middleware));
+  session.start();
   const nav = createNavigationContainerRef<any>();
   const view = render(
     <Provider store={store}>

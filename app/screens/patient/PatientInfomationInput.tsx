@@ -24,7 +24,6 @@ import { PatientActionTypes as T, findPatient2, selectPatientCode, usePatientFea
 import { UI_TEXT } from '../../i18n';
 import { hasUser } from '../../navigation/session';
 import { PrimaryNavi } from '../../navigation/routes';
-import { AsyncStorageKEY, save } from '../../services/storage';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { dayjs, formatDate, useTimers } from '../../utils';
@@ -194,7 +193,6 @@ export function PatientInfomationInput() {
       dispatch(loadStorageUser(action.payload));
     } else if (booking) {
       dispatch(updateStorageUser(action.payload));
-      save(AsyncStorageKEY.USER, action.payload);
     }
   });
 

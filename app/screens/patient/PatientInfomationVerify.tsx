@@ -17,7 +17,6 @@ import { PatientActionTypes as T, addPatient, clearCardInfo, usePatientFeature }
 import type { UserPatientBody } from '../../features/patient/types';
 import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
-import { AsyncStorageKEY, save } from '../../services/storage';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { useTimers } from '../../utils';
@@ -168,14 +167,10 @@ export function PatientInfomationVerify() {
     setBusy(false);
   });
 
-  useActionListener([AuthActionTypes.SAVE_PATIENT_INFORMATION_SUCCESS, AuthActionTypes.SAVE_PATIENT_INFORMATION_FAIL], (action, { state }) => {
-    if (action.type === AuthActionTypes.SAVE_PATIENT_INFORMATION_FAIL) {
-      setBusy(false);
-      setError(failureText(action.payload, UI_TEXT.ERROR_OCCURRED));
-      return;
-    }
-    // The slice's user keeps the session token the answer lacks: that is the record to store again.
-    save(AsyncStorageKEY.USER, state?.auth?.user ?? action.payload);
+  // A saved record reaches the stored user through the auth feature; only a failure is this screen's.
+  useActionListener([AuthActionTypes.SAVE_PATIENT_INFORMATION_FAIL], (action) => {
+    setBusy(false);
+    setError(failureText(action.payload, UI_TEXT.ERROR_OCCURRED));
   });
 
   const finish = () => {

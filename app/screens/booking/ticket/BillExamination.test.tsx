@@ -18,6 +18,7 @@ import { AsyncStorageKEY, clear, getItem, load, save } from '../../../services/s
 import { BillExamination } from './BillExamination';
 import { BillNotice } from './BillNotice';
 import { POLL_MS } from './useTicket';
+import { sessionWatcher } from '../../../testing/session';
 
 jest.mock('../../../store/injectors', () => ({ useInjectReducer: () => true, useInjectSaga: () => true }));
 
@@ -63,7 +64,9 @@ function setup(params: Record<string, unknown>, { user = USER as any, below = fa
   };
   const reducer = createReducer({ bookingOnline: bookingOnlineReducer, payment: paymentReducer, auth: authReducer });
   const base = reducer(undefined, { type: '@@INIT' }) as any;
-  const store = createStore(reducer, { ...base, auth: { ...base.auth, user } } as any, applyMiddleware(record));
+  const session = sessionWatcher();
+  const store = createStore(reducer, { ...base, auth: { ...base.auth, user } } as any, applyMiddleware(record, session.middleware));
+  session.start();
   const nav = createNavigationContainerRef<any>();
   render(
     <Provider store={store}>
@@ -163,6 +166,27 @@ describe('cancel and refund', () => {
     const loads = sent(T.GET_EXAMINATION_ONLINE_BILL).length;
     await fireEvent.press(screen.getByTestId('bill-cancel-success-primary'));
     expect(sent(T.GET_EXAMINATION_ONLINE_BILL).length).toBe(loads + 1);
+  });
+
+  it('sends one cancel for a double tap, and a success that carries nothing says nothing was cancelled', async () => {
+    const { sent, answer } = setup({ bookingCode: 'OS1', hospitalCode: 'BVOS' });
+    await answer(T.GET_EXAMINATION_ONLINE_BILL_SUCCESS, PAID_TICKET);
+    await fireEvent.press(screen.getByTestId('bill-cancel'));
+    const confirm = screen.getByTestId('bill-cancel-confirm-primary');
+    await fireEvent.press(confirm);
+    await fireEvent.press(confirm);
+    await fireEvent.press(screen.getByTestId('bill-cancel'));
+    await fireEvent.press(screen.getByTestId('bill-cancel-confirm-primary'));
+    expect(sent(T.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL)).toHaveLength(1);
+    await answer(T.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_SUCCESS, null);
+    expect(screen.queryByText('Hủy thành công')).toBeNull();
+    expect(screen.getByText('Hủy thất bại')).toBeTruthy();
+    expect(screen.getByText('Không hủy được lịch khám. Vui lòng thử lại sau.')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('bill-cancel-failure-primary'));
+    // The answer is in: the next press sends again.
+    await fireEvent.press(screen.getByTestId('bill-cancel'));
+    await fireEvent.press(screen.getByTestId('bill-cancel-confirm-primary'));
+    expect(sent(T.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL)).toHaveLength(2);
   });
 
   it('offers no cancel to someone else once the day of an unpaid ticket is not today', async () => {

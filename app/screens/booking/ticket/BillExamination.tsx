@@ -17,9 +17,7 @@ import {
 } from '../../../components';
 import { Barcode128 } from '../../../components/barcode';
 import { BillStatusChip } from '../../../components/StatusChip';
-import { selectToken, selectUser } from '../../../features/auth';
-import { deviceRecordIdOf, signOut } from '../../../features/auth/signOut';
-import { selectCreateUpdate } from '../../../features/notify/selectors';
+import { selectUser, requestSignOut } from '../../../features/auth';
 import { selectLoading, useBookingOnlineFeature } from '../../../features/bookingOnline';
 import { getUserInformationById } from '../../../features/auth';
 import { selectDefaultHospital, selectHositalList } from '../../../features/hospital';
@@ -118,8 +116,6 @@ export function BillExamination() {
   const loading = useSelector(useMemo(selectLoading, []));
   const paymentLoading = useSelector(useMemo(selectPaymentLoading, []));
   const user = useSelector(useMemo(selectUser, [])) as Record<string, any> | null;
-  const token = useSelector(useMemo(selectToken, [])) as string | null;
-  const createUpdate = useSelector(useMemo(selectCreateUpdate, []));
   const hospitals = (useSelector(useMemo(selectHositalList, [])) ?? []) as HospitalEntry[];
   const defaultHospital = useSelector(useMemo(selectDefaultHospital, [])) as HospitalEntry | null;
 
@@ -154,12 +150,12 @@ export function BillExamination() {
   const onHome = useCallback(() => {
     if (typeNav === 'ExamNormal') {
       // The home tab restores the session from storage: it opens once the stored one is gone.
-      void signOut(dispatch, { token: token ?? user?.token, userId, deviceRecordId: deviceRecordIdOf(createUpdate) }).then(goHome, goHome);
+      void requestSignOut(dispatch).then(goHome, goHome);
       return;
     }
     if (userId !== null) dispatch(getUserInformationById({ userID: userId }));
     goHome();
-  }, [typeNav, dispatch, token, user, userId, createUpdate, goHome]);
+  }, [typeNav, dispatch, userId, goHome]);
 
   const onSave = useCallback(async () => {
     if (loading || capturing) return;

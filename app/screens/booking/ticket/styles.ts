@@ -63,6 +63,7 @@ export const styles = StyleSheet.create({
   guide: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FEF5F2', padding: 10, gap: 8, marginTop: 8 },
   guideIcon: { width: 20, height: 20 },
   guideText: { flex: 1, fontSize: 14 },
-  guideHospital: { color: color.lightBlue },
+  // Darker than lightBlue: 4.5:1 on the guide's tint.
+  guideHospital: { color: '#2D6BC4' },
   buttons: { gap: 10, paddingVertical: 12, backgroundColor: color.white },
 });

@@ -14,7 +14,7 @@ import { useActionListener } from '../../../store';
 import type { Action } from '../../../store/types';
 import { getBillStatus, OrderTransactionStatus, useTimers, type BillStatusItem } from '../../../utils';
 import { hasDayArrived, isOwnTicket, isTicket, pollsWhile, type TicketRecord } from './rules';
-import { failureText } from '../../../services/apiResponse';
+import { failureText, hasResultValue } from '../../../services/apiResponse';
 
 export const POLL_MS = 30000;
 export const FAILURE_NOTICE_MS = 3000;
@@ -35,6 +35,7 @@ export interface TicketDialogs {
 
 const NO_DIALOGS: TicketDialogs = { loadFailure: null, cancelSuccess: false, cancelFailure: null, refund: null };
 
+const NOTHING_CANCELLED = 'Không hủy được lịch khám. Vui lòng thử lại sau.';
 
 /**
  * The ticket record with its loads, its 30 s poll while the payment is awaited, the reload on return to
@@ -48,6 +49,7 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
   const [dialogs, setDialogs] = useState<TicketDialogs>(NO_DIALOGS);
   // Whether the latest request of each kind in the store is this ticket's: the watcher keeps only the latest.
   const own = useRef({ load: false, cancel: false, refund: false });
+  const cancelling = useRef(false);
 
   useEffect(() => {
     if (isTicket(data)) setRecord(data);
@@ -99,15 +101,21 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
           return;
         case T.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL:
           own.current.cancel = !!bookingCode && payload?.booking_Code === bookingCode;
+          // Another ticket's cancel takes the watcher's place: this one's answer will not come.
+          if (!own.current.cancel) cancelling.current = false;
           return;
         case T.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_SUCCESS:
           if (!own.current.cancel) return;
           own.current.cancel = false;
-          setDialogs((d) => ({ ...d, cancelSuccess: true }));
+          cancelling.current = false;
+          // A success that carries nothing cancelled nothing: the ticket says so and stays as it is.
+          if (!hasResultValue(payload)) setDialogs((d) => ({ ...d, cancelFailure: NOTHING_CANCELLED }));
+          else setDialogs((d) => ({ ...d, cancelSuccess: true }));
           return;
         case T.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_FAIL:
           if (!own.current.cancel) return;
           own.current.cancel = false;
+          cancelling.current = false;
           setDialogs((d) => ({ ...d, cancelFailure: failureText(payload, 'Lỗi hệ thống!') }));
           return;
         case PaymentActionTypes.REFUND_ORDER_TRANSACTION:
@@ -153,8 +161,10 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
     return () => subscription.remove();
   }, [pending, refresh]);
 
+  // One press, one request: a second tap while the first cancel is out sends nothing.
   const cancel = useCallback(() => {
-    if (!bookingCode) return;
+    if (!bookingCode || cancelling.current) return;
+    cancelling.current = true;
     const hospital = (isTicket(data) && data.hospital_code) || hospitalCode;
     dispatch(cancelExaminationBookingOnlineBill({ booking_Code: bookingCode, hospital_Code: hospital ?? '' }));
   }, [dispatch, bookingCode, hospitalCode, data]);

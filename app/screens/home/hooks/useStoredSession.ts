@@ -4,16 +4,15 @@ import type { Dispatch } from 'redux';
 
 import type { Action } from '../../../store/types';
 import { useActionListener } from '../../../store/useActionListener';
-import { AsyncStorageKEY, FCM_TOKEN_KEY, getItem, load, save } from '../../../services/storage';
+import { FCM_TOKEN_KEY, getItem } from '../../../services/storage';
 import { getRefreshOpenHome } from '../../../utils/refreshFlags';
 import { device } from '../../../platform/device';
 import { AuthActionTypes } from '../../../features/auth/constants';
-import { loadStorageUser } from '../../../features/auth/actions';
 import { isSignedIn, signedInUserId } from '../../../features/auth/selectors';
-import type { User } from '../../../features/auth/types';
 import { getDefaultPatient } from '../../../features/patient/actions';
 import { createUpdate, subTopic } from '../../../features/notify/actions';
 import { TOPIC_CODE } from '../rules';
+import { restoreSession } from '../../../features/auth';
 
 const RESTORED = [AuthActionTypes.LOAD_STORAGE_USER] as const;
 
@@ -24,22 +23,13 @@ export function useStoredSession(userId: string | number | null): void {
 
   useActionListener(RESTORED, (action) => {
     if (!isSignedIn(action.payload)) return;
-    save(AsyncStorageKEY.USER, action.payload);
     const id = signedInUserId(action.payload);
     if (id !== null) dispatch(getDefaultPatient(id));
   });
 
   // On creation: the user stored by an earlier session.
   useEffect(() => {
-    let active = true;
-    if (getRefreshOpenHome()) {
-      load<User>(AsyncStorageKEY.USER).then((stored) => {
-        if (active && isSignedIn(stored)) dispatch(loadStorageUser(stored));
-      });
-    }
-    return () => {
-      active = false;
-    };
+    if (getRefreshOpenHome()) dispatch(restoreSession());
   }, [dispatch]);
 
   // The push token, again whenever the user changes.
