@@ -47,5 +47,17 @@ export async function roundTrip(page, { opener, dialog }) {
   await page.getByTestId(dialog).first().waitFor({ state: 'detached', timeout: 5000 });
   const back = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
   expect(back === opener, `${dialog}: after Escape the focus is on "${back}", not back on "${opener}"`).toBeTruthy();
+
+  // The opener is still a Tab stop (Shift+Tab then Tab comes back to it) and opens its dialog again.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  const stop = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  expect(stop === opener, `${dialog}: after Escape Tab no longer stops on "${opener}" (it stops on "${stop}")`).toBeTruthy();
+  await page.keyboard.press('Enter');
+  const again = await page.getByTestId(dialog).first().waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false);
+  expect(again, `${dialog}: closed by Escape, it does not open again from "${opener}"`).toBeTruthy();
+  await settle(page);
+  await page.keyboard.press('Escape');
+  await page.getByTestId(dialog).first().waitFor({ state: 'detached', timeout: 5000 });
 }
 

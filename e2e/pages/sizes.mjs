@@ -28,6 +28,10 @@ export const SIZES = {
   phone320: { viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
   zoom200: { viewport: { width: 640, height: 1136 }, deviceScaleFactor: 2, zoom: 2 },
   wide1280: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
+  wide1280x2: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 2 },
+  wide1280x3: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 3 },
+  // A common phone, for text drawn at twice its size (largeText).
+  phone360: { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 },
 };
 
 /** A fresh browser context at a size, with drivers for the app and the kit gallery. */

@@ -37,11 +37,12 @@ export const styles = StyleSheet.create({
   noFree: { color: color.Gray },
   arrow: { fontSize: 12, color: '#666666' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: WIDTH * 0.02, paddingVertical: 6 },
+  // A floor, not a fixed height: a place in large text grows instead of spilling into the next row.
   place: {
     width: WIDTH * 0.21,
-    height: WIDTH * 0.15,
+    minHeight: Math.min(WIDTH * 0.15, 70),
     maxWidth: 110,
-    maxHeight: 70,
+    paddingVertical: 4,
     borderRadius: 5,
     borderWidth: 1,
     borderColor: '#D9D9D9',
