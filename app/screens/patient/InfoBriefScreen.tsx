@@ -132,7 +132,7 @@ export function InfoBriefScreen() {
       {state === 'loading' ? (
         <Loading testID="info-brief-loading" />
       ) : (
-        <ScrollView style={styles.body} contentContainerStyle={styles.content} {...keyboardScroll('Thông tin hồ sơ')}>
+        <ScrollView style={styles.body} contentContainerStyle={styles.content} {...keyboardScroll()}>
           {state === 'failed' ? <FailedBlock text={VIEW_FAILED_TEXT} onRetry={load} testID="info-brief-failed" /> : null}
           <View style={styles.card} testID="info-brief-card">
             {hasCode ? (
