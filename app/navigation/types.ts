@@ -5,6 +5,8 @@ import type { UserInformationForm } from '../features/auth/types';
 import type { BookingExamination, BookingInfo, ExaminationOnlineBill, TeleBookingInfo } from '../features/bookingOnline/types';
 import type { ExamFeatureConfig, Hospital } from '../features/hospital/types';
 import type { HospitalPatient, UserPatient } from '../features/patient/types';
+import type { Transaction, TransactionFilter } from '../features/history/types';
+import type { CardHistoryEntry } from '../features/payment/types';
 import { HISTORY_STACK, MAIN_TABS, PrimaryNavi, RootNavi, type LoginViewType } from './routes';
 
 /*
@@ -64,7 +66,7 @@ export type SignInRoute = RouteProp<{ signIn: SignInParams }, 'signIn'>;
 /** What the history tab's stack opens. */
 export type HistoryParamList = {
   [HISTORY_STACK.HISTORY]: undefined;
-  [HISTORY_STACK.HISTORY_CHART]: OpenParams;
+  [HISTORY_STACK.HISTORY_CHART]: undefined;
 };
 
 /** The five tabs of "homeTab"; their route names are their titles. */
@@ -235,6 +237,17 @@ type KnownPrimaryParams = {
     | { registered_code?: unknown; infoExam?: unknown; can_finish?: unknown; treatment_type?: unknown; is_finished?: unknown; item?: unknown; request_id?: unknown }
     | undefined;
   [PrimaryNavi.SERVICES_LIST]: { item?: unknown; typeNav?: string; registered_code?: unknown; request_id?: unknown } | undefined;
+  [PrimaryNavi.HISTORY_FILTER]: undefined;
+  /** The filter as the filter screen built it, every field a text. */
+  [PrimaryNavi.HISTORY_FILTER_RESULT]: TransactionFilter;
+  /** The tapped list entry; the results add its `id` and hospital code, which are not read. */
+  [PrimaryNavi.HISTORY_DETAIL]: { item: Transaction; id?: unknown; hospital_Code?: string | null };
+  /** The transaction's detail answer. */
+  [PrimaryNavi.LIST_SERVICE]: { item: Transaction };
+  [PrimaryNavi.MANAGE_CARD]: undefined;
+  /** The selected card's movements, latest first. */
+  [PrimaryNavi.HISTORY_CARD]: { dataCard?: CardHistoryEntry[] | null };
+  [PrimaryNavi.ADD_CARD]: undefined;
   /** The tapped system announcement's `data`. */
   [PrimaryNavi.NOTIFICATION_DETAIL]: { data?: { contentType?: string; content?: string; [field: string]: unknown } | null } | undefined;
   [PrimaryNavi.NOTI_DETAIL]: undefined;

@@ -113,18 +113,19 @@ const schedule = lazyModule(() => import('./schedule'));
 export const ScheduleScreen = schedule.screen('ScheduleScreen');
 export const ScheduleReExamScreen = schedule.screen('ScheduleReExamScreen');
 
-// Cards and transaction history.
-export {
-  PlaceholderScreen as AddCardScreen,
-  PlaceholderScreen as HistoryCardScreen,
-  PlaceholderScreen as HistoryChartScreen,
-  PlaceholderScreen as ManageCardScreen,
-  PlaceholderScreen as HistoryDetailScreen,
-  PlaceholderScreen as HistoryFilterResult,
-  PlaceholderScreen as HistoryFilterScreen,
-  PlaceholderScreen as HistoryScreen,
-  PlaceholderScreen as ListServices,
-} from './placeholder';
+// Cards and transaction history; the chart is a module of its own, so its drawing code loads with it alone.
+const history = lazyModule(() => import('./history'));
+export const HistoryScreen = history.screen('HistoryScreen');
+export const HistoryFilterScreen = history.screen('HistoryFilterScreen');
+export const HistoryFilterResult = history.screen('HistoryFilterResult');
+export const HistoryDetailScreen = history.screen('HistoryDetailScreen');
+export const ListServices = history.screen('ListServices');
+const card = lazyModule(() => import('./card'));
+export const ManageCardScreen = card.screen('ManageCardScreen');
+export const HistoryCardScreen = card.screen('HistoryCardScreen');
+export const AddCardScreen = card.screen('AddCardScreen');
+const chart = lazyModule(() => import('./card/HistoryChartScreen'));
+export const HistoryChartScreen = chart.screen('HistoryChartScreen');
 
 // Notifications and chat.
 const notification = lazyModule(() => import('./notification'));

@@ -79,16 +79,28 @@ export function styleA(service: ServiceCall, successType: string, failType: stri
   };
 }
 
+export interface StyleBOptions {
+  /** Fields every outcome carries beside its payload (which request it answers, say). */
+  tag?: (action: Action) => Record<string, unknown>;
+}
+
 /** Style B: the answer goes through an unwrap; success with its value, failure with the error's text. */
-export function styleB(service: ServiceCall, successType: string, failType: string, unwrap: Unwrap = getGeneralApiResponse) {
+export function styleB(
+  service: ServiceCall,
+  successType: string,
+  failType: string,
+  unwrap: Unwrap = getGeneralApiResponse,
+  { tag }: StyleBOptions = {},
+) {
   return function* workerB(action: Action): Generator<any, void, any> {
+    const tags = tag?.(action);
     try {
       const response: AnyResponse = yield call(service, action.payload);
       const value = unwrap(response, action);
-      yield put({ type: successType, payload: value });
+      yield put({ type: successType, payload: value, ...tags });
     } catch (error) {
       // Also covers a failure while the success is dispatched, so the watcher keeps serving.
-      yield put({ type: failType, payload: errorText(error) });
+      yield put({ type: failType, payload: errorText(error), ...tags });
     }
   };
 }

@@ -227,7 +227,7 @@ test('a re-examination is booked from the appointment the hospital set, inside i
   await shot(page, '11-ticket-re-examination');
 });
 
-test('somebody not signed in finds the patient by code, confirms the one-time code from the sandbox and books once under the profile the account holds', async ({ page, app, sandbox }) => {
+test('somebody not signed in finds the patient of a confirmed account by code: no code is waited for, the sign-in is offered with that number', async ({ page, app, sandbox }) => {
   await freezeClocks(page, sandbox, TUESDAY_MORNING);
   await openHome(app, null);
   // Nobody signed in and no record chosen: the kind step is skipped.
@@ -256,20 +256,20 @@ test('somebody not signed in finds the patient by code, confirms the one-time co
   await app.waitForTestId('screen-verifyInfoBooking');
   expect((await textOf(page, 'confirm-value-phone')) === '*******678', 'the confirmation hides the phone too').toBeTruthy();
   await confirmBooking(page);
-  await app.waitForTestId('screen-verifyOTP');
-  expect((await sandbox.requests('/app/api/Online/register')).length === 0, 'nothing is registered before the code').toBeTruthy();
-  expect((await sandbox.requests('/app/api/UserPatient/add')).length === 0, 'no record is added before the code').toBeTruthy();
-  await enterSentCode(page, sandbox, '0912345678');
-
-  await waitForTicket(page, app, 'Đăng ký thành công');
-  // The record found is already the account's own profile: it is booked as it is, once.
-  const adds = await sandbox.requests('/app/api/UserPatient/add');
-  const registrations = await sandbox.requests('/app/api/Online/register');
-  expect(adds.length === 0 && registrations.length === 1, `no record add, one registration: ${adds.length}, ${registrations.length}`).toBeTruthy();
-  expect(registrations[0].body.user_App_Id === 101, `the registration is the account's: ${registrations[0].body.user_App_Id}`).toBeTruthy();
-  expect(registrations[0].body.user_Patient_Id === AN_PROFILE.id, `under its profile: ${registrations[0].body.user_Patient_Id}`).toBeTruthy();
-  expect((await textOf(page, 'bill-number')) === '2', 'the chosen place').toBeTruthy();
-  await shot(page, '14-ticket-without-account');
+  // The account is confirmed: the service sends no code, so the confirmation offers its sign-in instead.
+  await page.getByTestId('confirm-registered').waitFor({ timeout: 10000 });
+  await waitForText(page, 'confirm-registered-title', 'Số điện thoại đã được đăng ký');
+  const sent = await sandbox.requests('/auth/api/User/zarvik/register-guest');
+  expect(sent.length === 1 && sent[0].body.UserName === '0912345678', `one code request: ${JSON.stringify(sent.map((r) => r.body))}`).toBeTruthy();
+  expect(await sandbox.otp('0912345678').then(() => false, () => true), 'no code was sent').toBeTruthy();
+  expect((await sandbox.requests('/app/api/Online/register')).length === 0, 'nothing is registered').toBeTruthy();
+  expect((await sandbox.requests('/app/api/UserPatient/add')).length === 0, 'no record is added').toBeTruthy();
+  expect((await sandbox.requests('/app/api/UserPatient/update')).length === 0, 'no record is changed').toBeTruthy();
+  await shot(page, '14-confirmed-number-sign-in');
+  await page.getByTestId('confirm-registered-primary').click();
+  await app.waitForTestId('screen-login');
+  await page.getByTestId('login-view-login').waitFor({ timeout: 10000 });
+  expect((await page.getByTestId('login-phone').inputValue()).replace(/\D/g, '').endsWith('912345678'), 'the number is filled in').toBeTruthy();
 });
 
 test('somebody not signed in types a patient with a new number: a code to that phone makes the account, then one record and one registration', async ({ page, app, sandbox }) => {

@@ -4,11 +4,11 @@ import { SAMPLE, signInSample } from '../pages/home.mjs';
 const PARAMS = { hospitalCode: 'BVOS', note: 'Hướng dẫn & "trích dẫn" / ?a=1#b', nested: { list: [1, null, 'ba'] } };
 
 test('the route entry opens a screen by name with its parameters unchanged, over the home tabs', async ({ page, app }) => {
-  await app.openRoute('addCard', PARAMS);
-  const screen = page.getByTestId('screen-addCard');
+  await app.openRoute('registrationList', PARAMS);
+  const screen = page.getByTestId('screen-registrationList');
   await expect(screen.getByTestId('placeholder-title')).toHaveText('Tính năng đang được phát triển');
   const route = await app.currentRoute();
-  expect(route?.name === 'addCard', `focused route: ${JSON.stringify(route)}`).toBeTruthy();
+  expect(route?.name === 'registrationList', `focused route: ${JSON.stringify(route)}`).toBeTruthy();
   expect(JSON.stringify(route.params) === JSON.stringify(PARAMS), `parameters as given: ${JSON.stringify(route.params)}`).toBeTruthy();
 
   // It sits on the stack the start-up made: back leads to the home tabs.

@@ -35,6 +35,8 @@ export type HeaderProps = {
   type?: string;
   subTitle?: string;
   disabledRight?: boolean;
+  /** What the left button is called for assistive technology, when "Quay lại" does not fit. */
+  leftLabel?: string;
   /** What the right icon button is called for assistive technology. */
   rightLabel?: string;
   testID?: string;
@@ -77,6 +79,7 @@ export function HeaderBar({
   type,
   subTitle,
   disabledRight,
+  leftLabel = 'Quay lại',
   rightLabel,
   testID = 'header',
 }: HeaderProps & { variant: HeaderVariant }) {
@@ -105,7 +108,7 @@ export function HeaderBar({
           <TouchableOpacity
             testID={`${testID}-left`}
             accessibilityRole="button"
-            accessibilityLabel="Quay lại"
+            accessibilityLabel={leftLabel}
             onPress={onPressLeft}
             style={[
               styles.button,

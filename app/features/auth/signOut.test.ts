@@ -17,6 +17,7 @@ describe('sign-out fan-out', () => {
       'CLEAR_PATIENT',
       'CLEAR_HOSPITAL_DATA',
       'CLEAR_INFO_PAYMENT',
+      'CLEAR_HISTORY',
       'CLEAR_RECOMMEND_NUMBER',
       'UNSUBSCRIBE_TOPIC',
       'CLEAR_USER',

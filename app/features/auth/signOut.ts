@@ -7,6 +7,7 @@ import { clearAll as clearBooking } from '../bookingOnline/actions';
 import { clearAllPatient } from '../patient/actions';
 import { clearData as clearHospitalData } from '../hospital/actions';
 import { clearInfoPayment } from '../payment/actions';
+import { clearHistory } from '../history/actions';
 import { clearRecommendNumber } from '../home/actions';
 import { changePassword, clearUser, logout } from './actions';
 
@@ -46,6 +47,7 @@ export function signOutActions({ token, userId, deviceRecordId, viaPasswordChang
     clearAllPatient(),
     clearHospitalData(),
     clearInfoPayment(),
+    clearHistory(),
     clearRecommendNumber(),
   );
   if (known(userId)) actions.push(unSubTopic({ userId }));

@@ -1,4 +1,5 @@
 import { latest, rootWatcher, styleB, type ServiceCall } from '../../store/requestFamily';
+import type { Action } from '../../store/types';
 import { PaymentActionTypes as T } from './constants';
 import { PaymentHttp } from './http';
 
@@ -35,7 +36,13 @@ export function createPaymentSaga(http: PaymentHttp) {
     [fam(T.GET_TRANSFER_INFO, '_FAILURE'), http.getTransferInfo],
     [fam(T.GET_RE_EXAM_RECOMMEND, '_FAILURE'), http.getReExamRecommend],
   ];
-  return rootWatcher(() => served.map(([f, service]) => latest(f.request, styleB(service, f.success, f.failure))));
+  // The card list's outcomes name the request they answer: the card screen acts only on the answer to its own.
+  const tag = (action: Action) => ({ request: action.payload });
+  return rootWatcher(() =>
+    served.map(([f, service]) =>
+      latest(f.request, styleB(service, f.success, f.failure, undefined, f.request === T.GET_LIST_CARD_BY_CODE ? { tag } : {})),
+    ),
+  );
 }
 
 /** The one client every worker of the payment watcher shares. */

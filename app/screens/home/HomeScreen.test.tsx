@@ -45,11 +45,17 @@ const Stack = createStackNavigator();
 const Probe = ({ route }: any) => <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 const OTHER_ROUTES = ['other', 'billExamination', 'manageCard', 'login', 'ManagerBrief', 'chooseHospital', 'patientsNumber', 'advancedPaymentInPatient', 'serviceList'];
 
+// Request types answered at once with an empty success, as a prompt service would.
+const ANSWERED = new Set<string>();
+
 function setup(preloaded: Record<string, any> = {}) {
   const dispatched: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
+  const record: Middleware = (api) => (next) => (action) => {
     dispatched.push(action as Action);
-    return next(action);
+    const result = next(action);
+    const type = (action as Action).type;
+    if (ANSWERED.has(type)) api.dispatch({ type: `${type}_SUCCESS`, payload: null });
+    return result;
   };
   const reducer = createReducer({ home: homeReducer, payment: paymentReducer, bookingOnline: bookingOnlineReducer, notify: notifyReducer, location: locationReducer });
   const base = reducer(undefined, { type: '@@INIT' });
@@ -276,6 +282,24 @@ describe('profile fallback when the server has no default', () => {
 
 describe('recommendation poll', () => {
   const poll = ['GET_NUMBER_RECOMMEND', 'GET_ADVANCED_PAYMENT_RECOMMEND'];
+  beforeEach(() => poll.forEach((t) => ANSWERED.add(t)));
+  afterEach(() => ANSWERED.clear());
+
+  it('never replaces a pending-payment request still out, so a stalled answer ends in its failure line, then asks again', async () => {
+    ANSWERED.delete('GET_ADVANCED_PAYMENT_RECOMMEND');
+    const { sent, answer } = await signedInWith(AN);
+    expect(sent('GET_ADVANCED_PAYMENT_RECOMMEND')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(60000));
+    act(() => jest.advanceTimersByTime(60000));
+    expect(sent('GET_ADVANCED_PAYMENT_RECOMMEND')).toHaveLength(1);
+    expect(sent('GET_NUMBER_RECOMMEND')).toHaveLength(3);
+    // The client's time-out ends the stalled request: its failure shows, and the next poll asks again.
+    answer('GET_ADVANCED_PAYMENT_RECOMMEND_FAIL', 'TIMEOUT_ERROR');
+    expect(screen.getByTestId('home-pending-payment-failed-text')).toHaveTextContent(/Máy chủ phản hồi quá lâu/);
+    act(() => jest.advanceTimersByTime(60000));
+    expect(sent('GET_ADVANCED_PAYMENT_RECOMMEND')).toHaveLength(2);
+  });
+
   const recommendationTypes = (actions: Action[]) => actions.map((a) => a.type).filter((t) => [...poll, 'CLEAR_RECOMMEND_NUMBER', 'CLEAR_INFO_PAYMENT'].includes(t));
 
   it('refreshes on creation, then polls every minute with the same profile', async () => {

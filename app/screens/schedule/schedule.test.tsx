@@ -106,6 +106,18 @@ describe('schedule tab', () => {
     expect(screen.getByTestId('schedule-card-TODAY')).toBeTruthy();
   });
 
+  it('shows its loading skeleton in place of the cards while the list reloads, then the new list', async () => {
+    const { answer } = setup('schedule');
+    await answer(T.GET_SCHEDULE_BY_CODE_SUCCESS, [booking('TODAY', '2027-01-01T07:00:00')]);
+    expect(screen.queryByTestId('list-skeleton')).toBeNull();
+    await answer(T.GET_SCHEDULE_BY_CODE, { ic_Number: 101 });
+    expect(screen.getByTestId('list-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('schedule-card-TODAY')).toBeNull();
+    await answer(T.GET_SCHEDULE_BY_CODE_SUCCESS, [booking('LATER', '2027-01-03T07:00:00')]);
+    expect(screen.queryByTestId('list-skeleton')).toBeNull();
+    expect(screen.getByTestId('schedule-card-LATER')).toBeTruthy();
+  });
+
   it('a tab shown before the user is restored asks once the user is there', async () => {
     const { sent, answer } = setup('schedule', null);
     expect(sent(T.GET_SCHEDULE_BY_CODE)).toHaveLength(0);

@@ -87,3 +87,19 @@ describe('sandbox sessions and deletion', () => {
     expect(await check('0912345678')).toBe('1');
   });
 });
+
+describe('codes for a number that already has an account', () => {
+  it('sends none to a confirmed account with a password, and says it is confirmed; a reset still gets one', async () => {
+    const answer = (await register('0912345678')).data as any;
+    expect(answer.result).toMatchObject({ id: 101, isValidated: true });
+    expect(await sentCode('0912345678')).toBeUndefined();
+    expect((await register('0912345678', true)).ok).toBe(true);
+    expect(await sentCode('0912345678')).toMatch(/^\d{6}$/);
+  });
+
+  it.each(['0909000111', '0903000222'])('still sends one to %s, which has something to confirm', async (phone) => {
+    expect((await register(phone)).ok).toBe(true);
+    expect(await sentCode(phone)).toMatch(/^\d{6}$/);
+  });
+});
+

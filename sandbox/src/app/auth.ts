@@ -201,6 +201,11 @@ export const authModule: SandboxModule = (s) => {
     if (!PHONE.test(phone)) fail(400, MSG.phoneMalformed);
     let user = findByName(ctx.db, phone);
     if (ctx.body.isForgot && !user) fail(400, MSG.phoneUnregistered);
+    // A confirmed account with a password has nothing to confirm outside a reset: the service says it is
+    // confirmed and sends no code.
+    if (!ctx.body.isForgot && user && user.isValidated && user.passwordHash) {
+      return ok({ id: user.id, isValidated: true, phone: user.phone, userInformation: user.userInformation ?? 'null' });
+    }
     countSend(ctx, phone);
     if (!user) {
       user = { id: nextId(ctx.db), userName: phone, phone, passwordHash: null, isValidated: false, userInformation: 'null' };

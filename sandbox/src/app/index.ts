@@ -15,6 +15,7 @@ import { patientModule } from './patient';
 import { userPatientListsModule } from './userPatientLists';
 import { scheduleModule } from './schedule';
 import { examinationModule } from './examination';
+import { transactionsModule } from './transactions';
 import { chatModule } from './chat';
 
 // One module per service resource; each registers its routes on the sandbox.
@@ -37,5 +38,6 @@ export const modules: SandboxModule[] = [
   patientModule,
   scheduleModule,
   examinationModule,
+  transactionsModule,
   chatModule,
 ];

@@ -53,7 +53,7 @@ function setup({ user = USER as any, params = { patientInformation: RECORD } as 
       <NavigationContainer ref={nav}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' } as any}>
           <Stack.Screen name="verifyInfoBooking" component={OnlineVerifyInfoBooking} initialParams={params} />
-          {['billExamination', 'verifyOTP', 'registerPaymentMethods', 'homeTab', 'bookingTime'].map((name) => (
+          {['billExamination', 'verifyOTP', 'registerPaymentMethods', 'homeTab', 'bookingTime', 'login'].map((name) => (
             <Stack.Screen key={name} name={name} component={Probe} />
           ))}
         </Stack.Navigator>
@@ -82,6 +82,16 @@ describe('signed in', () => {
     await answer(T.GET_REGISTERD_EXAMINATION_SUCCESS, TICKET);
     expect(nav.getCurrentRoute()).toMatchObject({ name: 'billExamination', params: { bookingCode: 'OS1', hospitalCode: 'BVOS' } });
     expect(sent(T.GET_REGISTERD_EXAMINATION)).toHaveLength(1);
+  });
+
+  it('books an appointment from the schedule tab under its profile, with no update of a record it is not', async () => {
+    const appointment = { user_patient_id: 'prof-an', patient_code: 'OS.23.001234', full_name: 'Nguyễn Văn An', phone: '0912345678', calendar_patient_id: 'CAL-OS-0001' };
+    const { sent, answer, book, nav } = setup({ params: { patientInformation: appointment, typeNav: 'reexamination', selectItem: appointment } });
+    await book();
+    expect(sent(P.UPDATE_PATIENT)).toHaveLength(0);
+    expect(sent(T.GET_REGISTERD_EXAMINATION).map((a) => (a.payload as any).user_Patient_Id)).toEqual(['prof-an']);
+    await answer(T.GET_REGISTERD_EXAMINATION_SUCCESS, TICKET);
+    expect(nav.getCurrentRoute()?.name).toBe('billExamination');
   });
 
   it('reports a failed record update and registers nothing', async () => {
@@ -122,11 +132,11 @@ describe('nobody signed in', () => {
     await book();
     expect(sent(P.UPDATE_PATIENT)).toHaveLength(0);
     expect(sent(A.VALIDATE_USERNAME).map((a) => a.payload)).toEqual([{ UserName: '0912345678' }]);
-    // An active account: still a code first.
-    await answer(A.VALIDATE_USERNAME_SUCCESS, { result: '0', userId: 101 });
+    // An account whatever its state: a code is asked for first.
+    await answer(A.VALIDATE_USERNAME_SUCCESS, { result: '2', userId: 101 });
     expect(sent(A.GET_OTP).map((a) => a.payload)).toEqual([{ UserName: '0912345678', isForgot: false }]);
     expect(sent(P.ADD_PATIENT)).toHaveLength(0);
-    await answer(A.GET_OTP_SUCCESS, { id: 101, isValidated: true });
+    await answer(A.GET_OTP_SUCCESS, { id: 101, isValidated: false });
     expect(nav.getCurrentRoute()).toMatchObject({ name: 'verifyOTP', params: { phone: '912345678', userId: 101 } });
 
     // A code confirmed for another phone opens nothing.
@@ -152,11 +162,25 @@ describe('nobody signed in', () => {
     const { sent, answer, book } = setup({ user: {}, params: found });
     expect(screen.getByTestId('confirm-value-phone')).toHaveTextContent('*******678');
     await book();
-    await answer(A.VALIDATE_USERNAME_SUCCESS, { result: '0', userId: 101 });
-    await answer(A.GET_OTP_SUCCESS, { id: 101, isValidated: true });
+    await answer(A.VALIDATE_USERNAME_SUCCESS, { result: '2', userId: 101 });
+    await answer(A.GET_OTP_SUCCESS, { id: 101, isValidated: false });
     await answer(A.VALIDATE_OTP, { UserName: '0912345678', verifyCode: '123456' });
     await answer(A.VALIDATE_OTP_SUCCESS, true);
     expect(sent(P.ADD_PATIENT)).toHaveLength(0);
     expect(sent(T.GET_REGISTERD_EXAMINATION).map((a) => a.payload)).toEqual([expect.objectContaining({ user_App_Id: 101, user_Patient_Id: 'held-profile' })]);
+  });
+
+  it.each([true, undefined, null])('a number already confirmed (isValidated %p) is told it has an account and offered the sign-in with it; nothing is added or booked', async (isValidated) => {
+    const { sent, answer, book, nav } = setup({ user: {}, params: typed });
+    await book();
+    await answer(A.VALIDATE_USERNAME_SUCCESS, { result: '0', userId: 101 });
+    await answer(A.GET_OTP_SUCCESS, { id: 101, isValidated });
+    expect(nav.getCurrentRoute()?.name).toBe('verifyInfoBooking');
+    expect(screen.getByText('Số điện thoại đã được đăng ký')).toBeTruthy();
+    expect(sent(P.ADD_PATIENT)).toHaveLength(0);
+    expect(sent(P.UPDATE_PATIENT)).toHaveLength(0);
+    expect(sent(T.GET_REGISTERD_EXAMINATION)).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('confirm-registered-primary'));
+    expect(nav.getCurrentRoute()).toMatchObject({ name: 'login', params: { initViewType: 'login', initUserName: '0912345678' } });
   });
 });

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { ButtonBasic, CancelDialog, ErrorDialogRegister, HeaderDouble, Line } from '../../../components';
+import { ButtonBasic, CancelDialog, ErrorDialog, ErrorDialogRegister, HeaderDouble, Line } from '../../../components';
 import { APIOnlyLoad } from '../../../components/dialogs/APIOnlyLoad';
 import { VerifyRegExam } from '../../../components/dialogs/VerifyRegExam';
 import { AuthActionTypes as A, selectUser, validatePhone, validateUserName } from '../../../features/auth';
@@ -12,7 +12,7 @@ import { BookingOnlineActionTypes as T, bookingOnlineSelectors, getRegisterdExam
 import { selectDefaultHospital, selectParams } from '../../../features/hospital';
 import { PatientActionTypes, addPatient, updatePatient } from '../../../features/patient';
 import { UI_TEXT } from '../../../i18n';
-import { PrimaryNavi } from '../../../navigation/routes';
+import { LoginViewTypes, PrimaryNavi, type LoginViewType } from '../../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
 import { hasUser, sessionUserId } from '../../../navigation/session';
 import { useActionListener } from '../../../store';
@@ -21,9 +21,10 @@ import { images } from '../../../theme';
 import { checkLogoHos, padPhone, vietnamWallClock } from '../../../utils';
 import { StepProgress } from '../shared/StepProgress';
 import { masked } from '../shared/patientInformation';
+import { REGISTERED_CONTENT, REGISTERED_TITLE } from '../guest/guestRules';
 import { examDayText } from '../ticket/rules';
 import { RE_EXAMINATION } from '../time/rules';
-import { accountCheckName, addBody, heldBy, addressText, feeDue, isBookingToday, patientFullName, registrationRequest, typeLabel, updateBody } from './rules';
+import { accountCheckName, addBody, hasRecordId, heldBy, addressText, feeDue, isBookingToday, patientFullName, registrationRequest, typeLabel, updateBody } from './rules';
 import { confirmStyles as styles } from './styles';
 import { failureText } from '../../../services/apiResponse';
 
@@ -85,6 +86,12 @@ export function OnlineVerifyInfoBooking() {
   const [stage, setStage] = useState<Stage>('idle');
   const [failure, setFailure] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
+  const [signInOpen, setSignInOpen] = useState(false);
+  // The number is filled in on the sign-in; the booking waits in the booking slice meanwhile.
+  const toPhoneCheck = (view: LoginViewType) => {
+    setSignInOpen(false);
+    navigation.navigate(PrimaryNavi.PHONE_CHECK, { initViewType: view, initUserName: padPhone(record.phone ?? '') });
+  };
   const [collapsed, setCollapsed] = useState(true);
   const stageRef = useRef<Stage>('idle');
   const go = (next: Stage) => {
@@ -113,6 +120,12 @@ export function OnlineVerifyInfoBooking() {
   const onAgree = () => {
     setConfirmOpen(false);
     if (signedIn && userId !== null) {
+      // An appointment from the schedule tab is no record: it names its profile by `user_patient_id` and has
+      // no fields to save, so it is booked under that profile without an update.
+      if (!hasRecordId(record)) {
+        register(userId, (record as { user_patient_id?: unknown }).user_patient_id);
+        return;
+      }
       go('updating');
       dispatch(updatePatient(updateBody(record, userId, hospital?.code, insuranceCode)));
       return;
@@ -158,6 +171,13 @@ export function OnlineVerifyInfoBooking() {
         case A.GET_OTP_SUCCESS:
           if (stageRef.current !== 'requestingCode') return;
           account.current = { ...account.current, id: payload?.id ?? account.current.id };
+          // Only an unconfirmed number is sent a code; a confirmed one has an account to sign in to, and
+          // nothing of it is changed or booked without that proof.
+          if (payload?.isValidated !== false) {
+            go('idle');
+            setSignInOpen(true);
+            return;
+          }
           go('awaitingCode');
           navigation.navigate(PrimaryNavi.VERIFY_OTP, { typeNav, phone: record.phone, userId: account.current.id ?? undefined, patientInformation });
           return;
@@ -323,6 +343,17 @@ export function OnlineVerifyInfoBooking() {
           if (typeof navigation.popTo === 'function') navigation.popTo(PrimaryNavi.BOOKING_TIME, { typeNav });
           else navigation.navigate(PrimaryNavi.BOOKING_TIME, { typeNav });
         }}
+      />
+      <ErrorDialog
+        isOpen={signInOpen}
+        isWarning={false}
+        title={REGISTERED_TITLE}
+        content={REGISTERED_CONTENT}
+        textYes={UI_TEXT.FORGOT_PASSWORD}
+        onPressYes={() => toPhoneCheck(LoginViewTypes.FORGET_PASSWORD)}
+        text="Đăng nhập"
+        onPress={() => toPhoneCheck(LoginViewTypes.LOGIN)}
+        testID="confirm-registered"
       />
       <CancelDialog isOpen={error !== null} testID="confirm-error" title="Lỗi" content={error ?? ''} text={UI_TEXT.CLOSE} onPress={() => setError(null)} onClose={() => setError(null)} />
       <APIOnlyLoad isLoadingAPI={WAITING.includes(stage)} showAlert={WAITING.includes(stage)} testID="confirm-waiting" />

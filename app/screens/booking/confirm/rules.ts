@@ -60,6 +60,12 @@ export function registrationRequest({ userAppId, profileId, examination, slots, 
   return body;
 }
 
+/** Only a record with an id of its own can be updated; anything else is booked as it is. */
+export const hasRecordId = (record: PatientRecord): boolean => {
+  const id = (record as { id?: unknown } | null | undefined)?.id;
+  return (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
+};
+
 /** The record update sent before the registration. */
 export function updateBody(record: PatientRecord, userId: string | number | null, hospitalCode: string | undefined, insuranceCode?: string): UserPatientBody {
   const r = record ?? {};

@@ -52,6 +52,10 @@ export function useRecommendations(userId: string | number | null, profile: User
 
   const queueFailed = useRef(false);
   queueFailed.current = listStatus.state === 'failed';
+  // A poll never replaces a request still out: the watcher keeps only the latest, so an answer slower than
+  // the poll would be dropped each time and its block would wait for ever instead of reaching its time-out.
+  const inFlight = useRef({ number: false, pending: false });
+  inFlight.current = { number: numberStatus.state === 'loading', pending: pendingStatus.state === 'loading' };
   const requests = useRef<{ number: { user_Id: string; hospital_Code: string }; payment: Record<string, unknown> } | null>(null);
   requests.current =
     hasProfile && userId !== null
@@ -73,8 +77,8 @@ export function useRecommendations(userId: string | number | null, profile: User
     dispatch(getAdvancedPaymentRecommend(current.payment as never));
     if (!isFocused || !appActive) return;
     const poll = timers.interval(() => {
-      dispatch(getNumberRecommend(current.number));
-      dispatch(getAdvancedPaymentRecommend(current.payment as never));
+      if (!inFlight.current.number) dispatch(getNumberRecommend(current.number));
+      if (!inFlight.current.pending) dispatch(getAdvancedPaymentRecommend(current.payment as never));
       // The queue list is not polled; a failed one is asked for again with the poll.
       if (queueFailed.current) requestQueueRef.current();
     }, POLL_INTERVAL_MS);

@@ -1,0 +1,81 @@
+import React, { useState } from 'react';
+import { Image, LayoutChangeEvent, Pressable, ScrollView, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { LineChart } from 'react-native-chart-kit';
+import { HeaderBasic } from '../../components/headers';
+import { NumberBasic } from '../../components/NumberBasic';
+import type { PrimaryNavigation } from '../../navigation/types';
+import { images } from '../../theme';
+import { styles } from './styles';
+
+export const CHART_TABS = ['Theo tháng', 'Theo tuần', 'Theo ngày'] as const;
+// The layout's fixed figures: nothing here is requested.
+export const CHART_DATA = { labels: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul'], values: [10, 27, 30, 20, 100, 43, 50] };
+export const CHART_TOTAL = 50000000;
+
+const CHART_CONFIG = {
+  backgroundGradientFromOpacity: 0,
+  backgroundGradientToOpacity: 0,
+  decimalPlaces: 0,
+  color: (opacity = 1) => `rgba(255, 0, 0, ${opacity})`,
+  labelColor: () => '#000000',
+  strokeWidth: 2,
+  propsForBackgroundLines: { stroke: '#E8E8E8' },
+};
+
+/** The spending statistics layout: period tabs, a year, the total and a line chart of fixed figures. */
+export function HistoryChartScreen() {
+  const navigation = useNavigation<PrimaryNavigation>();
+  const [tab, setTab] = useState(0);
+  const [width, setWidth] = useState(0);
+
+  return (
+    <View style={styles.grey} testID="screen-historyChart">
+      <HeaderBasic text="Thống kê" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="chart-header" />
+      <ScrollView>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {CHART_TABS.map((title, i) => (
+            <Pressable
+              key={title}
+              style={[styles.tab, tab === i && styles.tabOn]}
+              onPress={() => setTab(i)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === i }}
+              aria-selected={tab === i}
+              testID={`chart-tab-${i}`}
+            >
+              <Text style={[styles.tabText, tab === i && styles.tabTextOn]}>{title}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.chartCard} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width - 24)}>
+          <View style={styles.yearRow}>
+            <Pressable style={styles.arrow} accessibilityRole="button" accessibilityLabel="Năm trước" testID="chart-previous">
+              <Image source={images.leftArrow} style={[styles.arrowImage, { tintColor: '#000' }]} resizeMode="contain" />
+            </Pressable>
+            <Text style={styles.year}>Năm 2020</Text>
+            <Pressable style={styles.arrow} accessibilityRole="button" accessibilityLabel="Năm sau" testID="chart-next">
+              <Image source={images.rightArrow} style={[styles.arrowImage, { tintColor: '#000' }]} resizeMode="contain" />
+            </Pressable>
+          </View>
+          <Text style={styles.spentLabel}>Tổng chi tiêu</Text>
+          <NumberBasic number={CHART_TOTAL} style={styles.spent} testID="chart-total" />
+          <View testID="chart-line" accessible accessibilityRole="image" accessibilityLabel="Biểu đồ chi tiêu theo tháng, cao nhất tháng 5">
+            {width > 0 ? (
+              <LineChart
+                data={{ labels: CHART_DATA.labels, datasets: [{ data: CHART_DATA.values, strokeWidth: 2 }] }}
+                width={width}
+                height={280}
+                fromZero
+                withVerticalLines={false}
+                withShadow={false}
+                chartConfig={CHART_CONFIG}
+                style={{ borderRadius: 16, marginVertical: 8 }}
+              />
+            ) : null}
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
