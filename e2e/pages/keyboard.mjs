@@ -18,6 +18,16 @@ export function focusState(page) {
   });
 }
 
+/** Waits (up to 3 s) until the topmost modal holds the focus: it hears Escape only from then on. */
+export function focusInTopModal(page) {
+  return page
+    .waitForFunction(() => {
+      const modals = document.querySelectorAll('[aria-modal="true"]');
+      return modals.length > 0 && modals[modals.length - 1].contains(document.activeElement);
+    }, null, { timeout: 3000 })
+    .catch(() => {});
+}
+
 export async function roundTrip(page, { opener, dialog }) {
   const open = page.getByRole('button', { name: opener, exact: true });
   await open.focus();
@@ -25,12 +35,7 @@ export async function roundTrip(page, { opener, dialog }) {
   await page.getByTestId(dialog).first().waitFor({ state: 'visible', timeout: 5000 });
   await settle(page);
   // The dialog takes the focus once its fade-in has mounted it; wait for that, then judge where it went.
-  await page
-    .waitForFunction(() => {
-      const modals = document.querySelectorAll('[aria-modal="true"]');
-      return modals.length > 0 && modals[modals.length - 1].contains(document.activeElement);
-    }, null, { timeout: 3000 })
-    .catch(() => {});
+  await focusInTopModal(page);
   const first = await focusState(page);
   expect(first.inside, `${dialog}: the first focus is outside the dialog (${first.id})`).toBeTruthy();
   expect(!first.backdrop, `${dialog}: the first focus is on the backdrop`).toBeTruthy();
@@ -57,6 +62,7 @@ export async function roundTrip(page, { opener, dialog }) {
   const again = await page.getByTestId(dialog).first().waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false);
   expect(again, `${dialog}: closed by Escape, it does not open again from "${opener}"`).toBeTruthy();
   await settle(page);
+  await focusInTopModal(page);
   await page.keyboard.press('Escape');
   await page.getByTestId(dialog).first().waitFor({ state: 'detached', timeout: 5000 });
 }

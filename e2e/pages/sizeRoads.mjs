@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { SAMPLE, openHome, signInSample, waitForText } from './home.mjs';
 import { decodeBarcodes, layoutProblems, openAtSize, settle } from './sizes.mjs';
 import { checkA11y } from '../lib/a11y.mjs';
+import { focusInTopModal } from './keyboard.mjs';
 import { RECORDS, listNames, newAccount, pickAddress, pickBirthday, waitForListName } from './records.mjs';
 import { CLOCK } from './exam.mjs';
 import { AN_PROFILE, TUESDAY_MORNING, confirmBooking, freezeClocks, pickPlace } from './booking.mjs';
@@ -437,6 +438,7 @@ export async function visit(stops, { browser, size, urls, docs, problems }) {
           if (!again) problems.push(`${size} ${stop.name}: closed by Escape, it does not open again`);
           else {
             await settle(at.page);
+            await focusInTopModal(at.page);
             await closeDialog(at.page);
             await at.page.getByTestId(stop.ready).first().waitFor({ state: 'detached', timeout: 5000 });
           }

@@ -137,7 +137,7 @@ export function AddressPicker({
   onClose: () => void;
 }) {
   return (
-    <KitModal visible={isOpen} animationType="fade" onRequestClose={onClose}>
+    <KitModal visible={isOpen} animationType="fade" onRequestClose={onClose} label="Chọn địa chỉ">
       {/* A wide browser window keeps the picker to the app's column, like every other layer. */}
       <View style={[styles.addressLayer, phoneColumnStyle]}>
         {isOpen ? <ModalAddress data={data} onItemPress={onItemPress} handleClose={onClose} /> : null}

@@ -26,6 +26,7 @@ import { styles } from './styles';
 import { useLocationFeature } from '../../features/location';
 import { failureText } from '../../services/apiResponse';
 import { joinAddress } from '../../features/patient/address';
+import { keyboardScroll } from '../../components/layout/scrollFocus';
 
 const infoSelector = getInfo();
 const examinationSelector = getExamination();
@@ -190,7 +191,7 @@ export function PatientInfomationVerify() {
   return (
     <View style={styles.screen} testID="screen-VerifyInfo">
       <HeaderDouble text="Xác nhận thông tin bệnh nhân" subTitle={hospital?.name ?? ''} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="verify-info-header" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} {...keyboardScroll()}>
         {hasCode ? (
           <View style={styles.centre}>
             <Text style={styles.rowTitle}>{UI_TEXT.PATIENT_CODE}</Text>

@@ -18,6 +18,7 @@ import { useActionListener } from '../../../store';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
 import { useTimers } from '../../../utils';
+import { keyboardScroll } from '../../../components/layout/scrollFocus';
 import { DayStrip } from '../shared/DayStrip';
 import { StepProgress } from '../shared/StepProgress';
 import {
@@ -211,7 +212,7 @@ export function OnlineTimeSelect() {
         onToday={onToday}
         loading={!period ? <ActivityIndicator style={styles.stripLoading} testID="time-strip-loading" accessibilityLabel="Đang tải ngày khám" /> : undefined}
       />
-      <ScrollView style={styles.slots} contentContainerStyle={styles.slotsContent}>
+      <ScrollView style={styles.slots} contentContainerStyle={styles.slotsContent} {...keyboardScroll()}>
         {day === today ? (
           <View style={styles.sameDay} testID="time-same-day">
             <Text style={styles.sameDayText}>

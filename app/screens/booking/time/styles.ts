@@ -49,7 +49,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeChosen: { backgroundColor: color.lock, borderColor: color.lock },
+  // White on the theme's red reads at 4.5:1; the lighter lock red does not.
+  placeChosen: { backgroundColor: color.red, borderColor: color.red },
   placeTime: { color: color.primaryRed, fontWeight: 'bold' },
   placeNumber: { color: 'black', fontSize: 12 },
   placeTaken: { color: color.lightGray },
