@@ -5,6 +5,7 @@ import type { UserInformationForm } from '../features/auth/types';
 import type { BookingExamination, BookingInfo, ExaminationOnlineBill, TeleBookingInfo } from '../features/bookingOnline/types';
 import type { ExamFeatureConfig, Hospital } from '../features/hospital/types';
 import type { HospitalPatient, UserPatient } from '../features/patient/types';
+import type { VaccinePersonalData } from '../features/vaccine/types';
 import type { Transaction, TransactionFilter } from '../features/history/types';
 import type { CardHistoryEntry } from '../features/payment/types';
 import { HISTORY_STACK, MAIN_TABS, PrimaryNavi, RootNavi, type LoginViewType } from './routes';
@@ -236,6 +237,13 @@ type KnownPrimaryParams = {
   [PrimaryNavi.EXAM_PROCESS_INPATIENT_DETAIL]:
     | { registered_code?: unknown; infoExam?: unknown; can_finish?: unknown; treatment_type?: unknown; is_finished?: unknown; item?: unknown; request_id?: unknown }
     | undefined;
+  // Vaccination; a re-sign-in passes `booking_code`, which the passport does not read.
+  [PrimaryNavi.VACCINE_PASSPORT]: { booking_code?: unknown } | undefined;
+  [PrimaryNavi.COMMIT]: undefined;
+  [PrimaryNavi.REGIST_VACCINE1]: { typeNav?: string } | undefined;
+  [PrimaryNavi.REGISTER_VACCINE2]: { data: VaccinePersonalData };
+  [PrimaryNavi.VAC_HIS]: undefined;
+  [PrimaryNavi.VAC_HIS_DETAIL]: { data?: { hospital_code?: string; id?: string | number } } | undefined;
   [PrimaryNavi.SERVICES_LIST]: { item?: unknown; typeNav?: string; registered_code?: unknown; request_id?: unknown } | undefined;
   [PrimaryNavi.HISTORY_FILTER]: undefined;
   /** The filter as the filter screen built it, every field a text. */

@@ -137,12 +137,12 @@ export const ChatScreen = chat.screen('ChatScreen');
 export const ChatRoomScreen = chat.screen('ChatRoomScreen');
 export const RatingScreen = chat.screen('RatingScreen');
 
-// Vaccination (the feature also adds its tables HospitalCode, HospitalName and RecentActivityTimeCode).
-export {
-  PlaceholderScreen as commitment,
-  PlaceholderScreen as VaccinePassport,
-  PlaceholderScreen as RegistrationVaccine,
-  PlaceholderScreen as VaccineHistorySceen,
-  PlaceholderScreen as VaccineHistoryDetailSceen,
-  PlaceholderScreen as RegistrationVaccineMedicalInformation,
-} from './placeholder';
+// Vaccination, with its tables HospitalCode, HospitalName and RecentActivityTimeCode.
+const vaccine = lazyModule(() => import('./vaccine'));
+export const commitment = vaccine.screen('commitment');
+export const VaccinePassport = vaccine.screen('VaccinePassport');
+export const RegistrationVaccine = vaccine.screen('RegistrationVaccine');
+export const VaccineHistorySceen = vaccine.screen('VaccineHistorySceen');
+export const VaccineHistoryDetailSceen = vaccine.screen('VaccineHistoryDetailSceen');
+export const RegistrationVaccineMedicalInformation = vaccine.screen('RegistrationVaccineMedicalInformation');
+export { HospitalCode, HospitalName, RecentActivityTimeCode } from './vaccine/constants';

@@ -33,6 +33,8 @@ export function appDriver(page, appUrl, { routesUrl } = {}) {
     },
     /** The focused route of a page opened with `openRoute`: `{name, params}`. */
     currentRoute: () => page.evaluate(() => globalThis.__routeEntry?.currentRoute() ?? null),
+    /** Opens a route inside the running app of `openRoute`, keeping its store. */
+    navigate: (name, params) => page.evaluate(([n, p]) => globalThis.__routeEntry.navigate(n, p), [name, params]),
     byTestId: (id) => page.getByTestId(id),
     async waitForTestId(id, timeout = 15000) {
       await page.getByTestId(id).first().waitFor({ state: 'visible', timeout });

@@ -8,12 +8,14 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SAMPLE, openHome, signInSample, waitForText } from './home.mjs';
 import { decodeBarcodes, layoutProblems, openAtSize, settle } from './sizes.mjs';
-import { checkA11y } from '../lib/a11y.mjs';
 import { focusInTopModal } from './keyboard.mjs';
 import { RECORDS, listNames, newAccount, pickAddress, pickBirthday, waitForListName } from './records.mjs';
 import { CLOCK } from './exam.mjs';
 import { AN_PROFILE, TUESDAY_MORNING, confirmBooking, freezeClocks, pickPlace } from './booking.mjs';
 import { SATURDAY_MORNING, TELE, chooseDepartment, choosePlace, freezeClocks as freezeTeleClocks } from './telehealth.mjs';
+import { pickRow } from './vaccine.mjs';
+import { readCodes } from './barcodes.mjs';
+import { checkA11y } from '../lib/a11y.mjs';
 
 export const DOCS = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts', 'sizes');
 
@@ -404,6 +406,65 @@ export const bookingStops = (sandbox, user) => [
 ];
 
 
+/** The vaccination screens: the passport with both doses, its history and detail, the terms and both registration steps. */
+export const vaccineStops = (user, sandbox, passportId) => [
+  {
+    name: 'vaccine-passport',
+    go: ({ app }) => app.openRoute('vaccinePassport', undefined, { storage: { __user: JSON.stringify(user) } }),
+    ready: 'passport-qr',
+    qr: passportId,
+    axe: true,
+  },
+  { name: 'vaccine-passport-dose', go: ({ page }) => page.getByTestId('passport-dose-1-toggle').click(), ready: 'passport-dose-1-rows', axe: true },
+  { name: 'vaccine-history', go: ({ page }) => page.getByTestId('header-basic-right').click(), ready: 'history-list', axe: true },
+  { name: 'vaccine-detail', go: ({ page }) => page.getByTestId('history-list').getByRole('button').first().click(), ready: 'detail-card', axe: true },
+  { name: 'vaccine-terms', go: ({ app }) => app.openRoute('commitment', undefined, { storage: { __user: JSON.stringify(user) } }), ready: 'commitment-accept', axe: true },
+  {
+    name: 'vaccine-step-1',
+    go: async ({ page }) => {
+      await page.getByTestId('commitment-accept').click();
+      await page.getByTestId('commitment-continue').click();
+    },
+    ready: 'registration-continue',
+    axe: true,
+  },
+  {
+    name: 'vaccine-province-sheet',
+    go: ({ page }) => page.getByTestId('registration-area').click(),
+    ready: 'registration-province-sheet',
+    axe: true,
+    close: (page) => pickRow(page, 'registration-province-sheet', 'Thành phố Hải Phòng'),
+  },
+  { name: 'vaccine-step-2', go: ({ page }) => page.getByTestId('registration-continue').click(), ready: 'medical-register', axe: true },
+  {
+    name: 'vaccine-step-2-first-dose',
+    go: async ({ page }) => {
+      await page.getByTestId('medical-dose-2').click();
+      await page.getByTestId('medical-first-yes').click();
+    },
+    ready: 'medical-first-block',
+    axe: true,
+  },
+  {
+    name: 'vaccine-hospital-sheet',
+    go: ({ page }) => page.getByTestId('medical-hospital').click(),
+    ready: 'medical-hospital-sheet',
+    axe: true,
+    close: (page) => pickRow(page, 'medical-hospital-sheet', 'Bệnh viện Ostrel'),
+  },
+];
+
+/** The passport of nobody and of an account without personal information. */
+export const vaccineEdgeStops = (staff) => [
+  { name: 'vaccine-passport-signed-out', go: ({ app }) => app.openRoute('vaccinePassport'), ready: 'passport-signed-out', axe: true },
+  {
+    name: 'vaccine-passport-no-information',
+    go: ({ app }) => app.openRoute('vaccinePassport', undefined, { storage: { __user: JSON.stringify(staff) } }),
+    ready: 'passport-no-information',
+    axe: true,
+  },
+];
+
 /**
  * Walks the stops at one size: each screen and dialog is checked for layout and accessibility at this size
  * (the same screen can fail at one size only), and a dialog closed by Escape must open again from its button.
@@ -418,6 +479,10 @@ export async function visit(stops, { browser, size, urls, docs, problems }) {
       await checkA11y(at.page, { scope: size });
       for (const p of await layoutProblems(at.page)) {
         problems.push(`${size} ${stop.name}: ${p}`);
+      }
+      if (stop.qr) {
+        const read = (await readCodes(await at.page.screenshot())).map((c) => c.text);
+        if (!read.includes(stop.qr)) problems.push(`${size} ${stop.name}: the QR decoder read ${JSON.stringify(read)}, not "${stop.qr}"`);
       }
       if (stop.barcode) {
         const read = await decodeBarcodes(at.page);

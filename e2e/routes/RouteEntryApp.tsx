@@ -72,6 +72,12 @@ function useOpenRequestedRoute(onError: (message: string) => void) {
           const route = nav.getCurrentRoute();
           return route ? { name: route.name, params: route.params ?? null } : null;
         },
+        // Goes on inside the running app, store and all, as a screen of it would.
+        navigate: (name: string, params?: object) => {
+          const go = nav.navigate as (route: string, routeParams?: object) => void;
+          if (nav.getRootState()?.routeNames.includes(name)) go.call(nav, name, params);
+          else go.call(nav, RootNavi.PRIMARY, { screen: name, params });
+        },
       };
       off = nav.addListener('state', () => tryOpen(nav));
       tryOpen(nav);

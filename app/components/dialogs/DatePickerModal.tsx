@@ -7,12 +7,15 @@ import type { DatePickerModalProps } from './datePickerModalProps';
 
 export type { DatePickerModalProps };
 
-/** Centred date picker that offers no day after Vietnam's today, unless given other bounds. */
-export function DatePickerModal({ isOpen = false, onClose, onSelect, value, minimumDay, maximumDay, testID = 'date-picker-modal' }: DatePickerModalProps) {
+const FAR_FUTURE = new Date(9999, 11, 31);
+
+/** Centred date picker that offers no day after Vietnam's today, unless it allows later days or is given other bounds. */
+export function DatePickerModal({ isOpen = false, onClose, onSelect, value, allowFuture = false, minimumDay, maximumDay, testID = 'date-picker-modal' }: DatePickerModalProps) {
   // Days of Vietnam's calendar, whatever the phone's zone.
-  const today = pickerDay(maximumDay) ?? pickerToday();
+  const latest = pickerDay(maximumDay) ?? (allowFuture ? null : pickerToday());
   const min = pickerDay(minimumDay);
-  const [picked, setPicked] = useState(() => parsePickerValue(value, today, min));
+  const [picked, setPicked] = useState(() => parsePickerValue(value, latest ?? FAR_FUTURE, min));
+  const today = latest ?? undefined;
   return (
     <DatePickerFrame isOpen={isOpen} onClose={onClose} onChoose={() => onSelect?.(picked)} testID={testID}>
       {Platform.OS === 'ios' ? (

@@ -8,5 +8,7 @@ export type DatePickerModalProps = {
   /** Earliest and latest day that can be picked, "YYYY-MM-DD" on Vietnam's calendar; the latest is Vietnam's today unless given. */
   minimumDay?: string;
   maximumDay?: string;
+  /** Offers days after today too (an expiry date); by default the picker ends today. */
+  allowFuture?: boolean;
   testID?: string;
 };

@@ -15,6 +15,7 @@ import { patientModule } from './patient';
 import { userPatientListsModule } from './userPatientLists';
 import { scheduleModule } from './schedule';
 import { examinationModule } from './examination';
+import { vaccineModule } from './vaccine';
 import { transactionsModule } from './transactions';
 import { chatModule } from './chat';
 
@@ -38,6 +39,7 @@ export const modules: SandboxModule[] = [
   patientModule,
   scheduleModule,
   examinationModule,
+  vaccineModule,
   transactionsModule,
   chatModule,
 ];

@@ -1,0 +1,10 @@
+export * from './constants';
+export * from './actions';
+export * from './selectors';
+export * from './status';
+export { vaccineKey, vaccineReducer, initialState as vaccineInitialState } from './reducer';
+export { default } from './reducer';
+export { vaccineSaga, createVaccineSaga, vaccineHttp } from './saga';
+export { VaccineHttp, registerBody, REGISTER_BODY_KEYS } from './http';
+export { useVaccineFeature } from './feature';
+export type * from './types';
