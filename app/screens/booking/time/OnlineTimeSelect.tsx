@@ -212,7 +212,12 @@ export function OnlineTimeSelect() {
         onToday={onToday}
         loading={!period ? <ActivityIndicator style={styles.stripLoading} testID="time-strip-loading" accessibilityLabel="Đang tải ngày khám" /> : undefined}
       />
-      <ScrollView style={styles.slots} contentContainerStyle={styles.slotsContent} {...keyboardScroll()}>
+      <ScrollView
+        style={styles.slots}
+        contentContainerStyle={styles.slotsContent}
+        // A Tab stop of its own only while it holds nothing to press (the same-day note, a spinner).
+        {...(day !== today && period && periods.length > 0 && !loading ? null : keyboardScroll())}
+      >
         {day === today ? (
           <View style={styles.sameDay} testID="time-same-day">
             <Text style={styles.sameDayText}>
