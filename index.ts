@@ -34,7 +34,10 @@ keepDeviceIdIn({ getItem, setItem });
 const Root = () => React.createElement(PhoneColumn, null, React.createElement(Boot));
 AppRegistry.registerComponent('Zarvik', () => Root);
 
-if (Platform.OS === 'web') {
+// Inside a frame the page is a payment's return address, which the payment screen around it reads:
+// nothing is drawn there, so no second app runs in the frame.
+const framed = Platform.OS === 'web' && typeof window !== 'undefined' && window.top !== window.self;
+if (Platform.OS === 'web' && !framed) {
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
   AppRegistry.runApplication('Zarvik', { rootTag });
 }

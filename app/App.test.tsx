@@ -13,6 +13,7 @@ import { appLinks } from './platform/links';
 import { hideSplash } from './platform/splash';
 import { markSplashShown, resetSplashClock } from './screens/startup/splashClock';
 import { localNotifications } from './platform/localNotifications';
+import { clearHandoffs, rememberHandoff } from './features/payment/handoffs';
 import type { PushMessage } from './platform/push/types';
 
 jest.mock('./platform/push', () => {
@@ -76,7 +77,13 @@ jest.mock('./navigation/PrimaryNavigator', () => {
 });
 
 const pushListeners = (jest.requireMock('./platform/push') as { __listeners: { message: Set<(m: PushMessage) => void> } }).__listeners;
-const netInfoListener = () => (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)[0];
+// The connectivity layer subscribes once for the app's life: its listener outlives the mocks' cleared calls.
+let netInfoSubscriber: ((state: unknown) => void) | undefined;
+(NetInfo.addEventListener as jest.Mock).mockImplementation((listener: (state: unknown) => void) => {
+  netInfoSubscriber = listener;
+  return () => undefined;
+});
+const netInfoListener = () => netInfoSubscriber!;
 
 function backPress(): boolean {
   const calls = (BackHandler.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'hardwareBackPress');
@@ -172,7 +179,10 @@ describe('start-up routing', () => {
 describe('app links', () => {
   const REGISTER = `https://app/REGISTER/[B]/${encodeURIComponent('{"hospitalCode":"BVOS","bookingCode":"A1"}')}/[E]/`;
 
+  afterEach(() => clearHandoffs());
+
   it('a return link that opened the app opens its result once the start-up has left the splash', async () => {
+    await rememberHandoff('A1');
     (appLinks.getInitialLink as jest.Mock).mockResolvedValueOnce(REGISTER);
     await startApp();
     expect(screen.queryByTestId('screen-registerPaymentResult')).toBeNull();
@@ -183,6 +193,7 @@ describe('app links', () => {
 
   it('a return link that opened the app is checked against the hospital list loaded during the splash', async () => {
     const link = `https://app/REGISTER/[B]/${encodeURIComponent('{"hospitalCode":"BVNEW","bookingCode":"A2"}')}/[E]/`;
+    await rememberHandoff('A2');
     (appLinks.getInitialLink as jest.Mock).mockResolvedValueOnce(link);
     await startApp();
     act(() => {
@@ -191,6 +202,16 @@ describe('app links', () => {
     await passStartup();
     await screen.findByTestId('screen-registerPaymentResult');
     expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({ hospitalCode: 'BVNEW', bookingCode: 'A2' });
+  });
+
+  it('a return link for a booking this app did not hand off opens nothing', async () => {
+    (appLinks.getInitialLink as jest.Mock).mockResolvedValueOnce(REGISTER);
+    await startApp();
+    await passStartup();
+    await screen.findByTestId('screen-homeTab');
+    // The stored hand-offs are read asynchronously: let that settle.
+    for (let i = 0; i < 5; i += 1) await act(async () => undefined);
+    expect(screen.queryByTestId('screen-registerPaymentResult')).toBeNull();
   });
 
   it('a link received while running opens at once; a crafted one opens nothing', async () => {
@@ -305,9 +326,11 @@ describe('shell dialogs', () => {
     expect(screen.queryByLabelText('Để sau')).toBeNull();
   });
 
-  it('the offline dialog is open until a report says connected and reachable', async () => {
+  it('the offline dialog opens on a report of no internet and closes on one that is reachable; an unknown reachability is not offline', async () => {
     await startApp();
     act(() => netInfoListener()({ isConnected: true, isInternetReachable: null }));
+    expect(screen.queryByTestId('offline-dialog-content')).toBeNull();
+    act(() => netInfoListener()({ isConnected: true, isInternetReachable: false }));
     expect(screen.getByTestId('offline-dialog-content').props.children).toBe('Kết nối internet thất bại. \nVui lòng chờ ở đây và kiểm tra mạng hoặc đóng ứng dụng');
     act(() => netInfoListener()({ isConnected: true, isInternetReachable: true }));
     await waitFor(() => expect(screen.queryByTestId('offline-dialog-content')).toBeNull());

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, StatusBar } from 'react-native';
 import { Provider, useDispatch } from 'react-redux';
-import NetInfo from '@react-native-community/netinfo';
+import { connectivity } from './platform/connectivity';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -25,6 +25,7 @@ import { NotificationChannels } from './platform/notificationChannels';
 import { appLinks } from './platform/links';
 import { hideSplash } from './platform/splash';
 import { cancelPaymentTimers } from './utils/gotoPay';
+import { isHandedOff } from './features/payment/handoffs';
 import { linking } from './shell/linking';
 import { openScreen, resetPrimaryStack, type ScreenTarget } from './shell/navigation';
 import { setRootNavigation, useBackButtonHandler } from './shell/navigationUtilities';
@@ -104,16 +105,14 @@ export function App() {
   const onLink = useCallback(
     (url: string | null) =>
       whenRouted(() => {
-        handleDynamicLink({ url }, { isKnownHospital, open, onPaymentReturn: cancelPaymentTimers });
+        handleDynamicLink({ url }, { isKnownHospital, open, onPaymentReturn: cancelPaymentTimers, isHandedOff });
       }),
     [open, whenRouted],
   );
 
-  // Connectivity: the offline dialog is open while the latest report is not both connected and reachable.
-  useEffect(
-    () => NetInfo.addEventListener((state) => setOffline(!(state.isConnected === true && state.isInternetReachable === true))),
-    [],
-  );
+  // Connectivity: the offline dialog is open while the latest report says no network or no internet; a
+  // reachability not yet known (null, as at every cold start) is not offline.
+  useEffect(() => connectivity.onChange(setOffline), []);
 
   // System "url" events handed to the running app.
   useEffect(() => {

@@ -145,6 +145,12 @@ export type BillParams = {
   exam?: unknown;
 };
 
+/** The booking's hospital as the fee screens take it: the loaded record's code and name, or a record of four texts. */
+export type FeeHospitalParam = { code?: string; name?: string; logo?: unknown; address?: string; image?: unknown };
+
+/** What both registration-fee screens open with: the registration and its hospital. */
+export type FeePaymentParams = { data: ExaminationOnlineBill; hospital: FeeHospitalParam };
+
 /** Routes whose parameters are already fixed; every other primary route is on `OpenParams`. */
 type KnownPrimaryParams = {
   [PrimaryNavi.SPLASH]: undefined;
@@ -229,11 +235,11 @@ type KnownPrimaryParams = {
   [PrimaryNavi.INSTRUCTION]: undefined;
   [PrimaryNavi.ADVANCED_PAYMENT_INPATIENT]: { item: unknown; typeNav: string; request_id?: unknown };
   [PrimaryNavi.MOMO]: { link: string };
-  [PrimaryNavi.REGISTER_PAYMENT]: { data?: unknown; hospital?: unknown } | undefined;
-  [PrimaryNavi.REGISTER_PAYMENT_METHODS]: { data?: unknown; hospital?: unknown } | undefined;
+  [PrimaryNavi.REGISTER_PAYMENT]: FeePaymentParams;
+  [PrimaryNavi.REGISTER_PAYMENT_METHODS]: FeePaymentParams;
   [PrimaryNavi.REGISTER_PAYMENT_RESULT]: { hospitalCode?: string; bookingCode?: string; isReturned?: boolean } | undefined;
-  [PrimaryNavi.WEB_PAY]: { link?: string; bookingCode?: string; hospitalCode?: string } | undefined;
-  [PrimaryNavi.TRANSFER_INFORMATION]: { hospitalCode?: string; bookingCode?: string } | undefined;
+  [PrimaryNavi.WEB_PAY]: { link: string; bookingCode: string; hospitalCode: string };
+  [PrimaryNavi.TRANSFER_INFORMATION]: { bookingCode: string; hospitalCode?: string };
   [PrimaryNavi.EXAM_PROCESS_INPATIENT_DETAIL]:
     | { registered_code?: unknown; infoExam?: unknown; can_finish?: unknown; treatment_type?: unknown; is_finished?: unknown; item?: unknown; request_id?: unknown }
     | undefined;

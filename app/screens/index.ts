@@ -78,7 +78,13 @@ export const VerifyHealthInsurance = booking.screen('VerifyHealthInsurance');
 export const ReExaminationInfoScreen = booking.screen('ReExaminationInfoScreen');
 export const PatientInfoBookingExam = booking.screen('PatientInfoBookingExam');
 
-// Payments.
+// Payments: the registration fee road.
+const payment = lazyModule(() => import('./payment'));
+export const RegisterPaymentMethodsScreen = payment.screen('RegisterPaymentMethodsScreen');
+export const RegisterPaymentResultScreen = payment.screen('RegisterPaymentResultScreen');
+export const RegisterPaymentScreen = payment.screen('RegisterPaymentScreen');
+export const TransferInformationScreen = payment.screen('TransferInformationScreen');
+export const WebPayScreen = payment.screen('WebPayScreen');
 export {
   PlaceholderScreen as RegistrationListScreen,
   PlaceholderScreen as AdvancedPaymnetDetail,
@@ -88,11 +94,6 @@ export {
   PlaceholderScreen as InPatientList,
   PlaceholderScreen as AdvancedPaymentSuccessScreen,
   PlaceholderScreen as PaymentByMOMO,
-  PlaceholderScreen as RegisterPaymentMethodsScreen,
-  PlaceholderScreen as RegisterPaymentResultScreen,
-  PlaceholderScreen as RegisterPaymentScreen,
-  PlaceholderScreen as TransferInformationScreen,
-  PlaceholderScreen as WebPayScreen,
 } from './placeholder';
 
 // Schedules and examination progress; queue numbers and the steps guide sit with the booking screens.

@@ -101,12 +101,26 @@ export interface LinkHandlerDeps {
   open: (target: ScreenTarget) => void;
   /** Ends a payment hand-off that waits for this return. */
   onPaymentReturn?: () => void;
+  /** A fee return opens its result only for a booking this app handed off since sign-in. */
+  isHandedOff?: (bookingCode: string) => Promise<boolean>;
 }
 
 /** Dynamic links received while the app runs: `{url}` is the app link. */
 export function handleDynamicLink(link: { url?: unknown } | null | undefined, deps: LinkHandlerDeps): ScreenTarget | null {
   const target = linkTarget(link?.url, deps.isKnownHospital);
   if (!target) return null;
+  const bookingCode = target.params?.bookingCode;
+  if (target.name === PrimaryNavi.REGISTER_PAYMENT_RESULT && deps.isHandedOff && typeof bookingCode === 'string') {
+    const { isHandedOff } = deps;
+    void isHandedOff(bookingCode)
+      .catch(() => false)
+      .then((handedOff) => {
+        if (!handedOff) return;
+        deps.onPaymentReturn?.();
+        deps.open(target);
+      });
+    return target;
+  }
   if (isPaymentReturn(target)) deps.onPaymentReturn?.();
   deps.open(target);
   return target;

@@ -1,4 +1,6 @@
 import { appOpener } from '../platform/appOpener';
+import { originOf } from '../platform/webView/policy';
+import { SETTINGS } from '../settings';
 
 export const PAYMENT_METHOD_CODES = Object.freeze({
   MOMO: 'MOMO',
@@ -33,6 +35,13 @@ export interface PayNavigation {
 export type GotoPayResult = { ok: true } | { ok: false; message: string };
 
 const HTTPS = /^https:\/\/[^\s/?#]+[^\s]*$/i;
+
+/** An https address, or in a sandbox-pointed build one of the sandbox's own (plain http) pages. */
+export function isPaymentAddress(address: string): boolean {
+  if (HTTPS.test(address)) return true;
+  const sandbox = originOf(SETTINGS.sandboxUrl);
+  return sandbox !== null && originOf(address) === sandbox && !/\s/.test(address);
+}
 // The e-wallet's own app link, which the payment service hands out for its app.
 const MOMO_APP_LINK = /^momo:\/\/[^\s]*$/i;
 
@@ -96,7 +105,7 @@ export function gotoPay(
     case PAYMENT_METHOD_CODES.ATM:
     case PAYMENT_METHOD_CODES.INTERNATIONAL_CARD:
     case PAYMENT_METHOD_CODES.VNPAY_QR:
-      if (!HTTPS.test(address)) return refuse(PAY_LINK_ERROR, onError);
+      if (!isPaymentAddress(address)) return refuse(PAY_LINK_ERROR, onError);
       cancelPaymentTimers();
       resetTo(navigation, { name: 'webPay', params: { link: address, bookingCode, hospitalCode } });
       return { ok: true };
@@ -104,7 +113,7 @@ export function gotoPay(
       later(TRANSFER_DELAY_MS, navigation, { name: 'transferInformation', params: { hospitalCode, bookingCode } });
       return { ok: true };
     case PAYMENT_METHOD_CODES.MOMO:
-      if (!HTTPS.test(address) && !MOMO_APP_LINK.test(address)) return refuse(PAY_LINK_ERROR, onError);
+      if (!isPaymentAddress(address) && !MOMO_APP_LINK.test(address)) return refuse(PAY_LINK_ERROR, onError);
       appOpener.openInApp(address, MOMO_APP).catch(() => false);
       later(PAYMENT_RESULT_DELAY_MS, navigation, { name: 'registerPaymentResult', params: { bookingCode, hospitalCode } });
       return { ok: true };

@@ -18,6 +18,7 @@ const q = (link) => encodeURIComponent(link);
 const LINKS = [
   ['query: registration return', pageForLink(REGISTER_OK), false, RESULT],
   ['query: registration return, signed in', pageForLink(REGISTER_OK), true, RESULT],
+  ['query: registration return of a booking not handed off', pageForLink(REGISTER_OK), true, null],
   ['query: e-wallet return', pageForLink(MOMO_OK), false, 'screen-MOMO'],
   ['query: web view', pageForLink('https://app/webView'), false, 'screen-webView'],
   ['query: dynamic-link wrapping', `${pageForLink(REGISTER_OK)}&apn=com.solvanajsc.slv&isi=0000000000&ibi=com.solvanajsc.slv`, false, RESULT],
@@ -72,6 +73,8 @@ test('crafted app links: only the exact query forms open their screen, once', as
       const cell = appDriver(page, app.url);
       const storage = { _show_onboard: 'showed' };
       if (signedIn) storage.__user = JSON.stringify(user);
+      // A fee return opens its result only for a booking this app handed off.
+      if (expected === RESULT) storage._payment_handoffs = JSON.stringify(['A1']);
       await cell.open(address, { storage });
       const shown = await screenOpenedByLink(page, cell);
       if (shown) opened += 1;
@@ -158,7 +161,7 @@ test('the web view stays in its origin: no navigation elsewhere, no new windows'
   );
   // The test builds reach the sandbox on their own origin, its pages included.
   const pages = new URL(page.url()).origin;
-  expect(policy.includes(`frame-src ${pages} tel:`), `frame-src lists the sandbox pages only: ${policy}`).toBeTruthy();
+  expect(policy.includes(`frame-src ${pages} 'self' tel:`), `frame-src lists the sandbox pages and the app's own origin only: ${policy}`).toBeTruthy();
   const iframe = page.locator('iframe[data-testid="webview-ebill"]');
   await iframe.waitFor({ state: 'attached', timeout: 5000 });
   const frame = await (await iframe.elementHandle()).contentFrame();

@@ -66,7 +66,7 @@ function compress(body, encoding) {
 
 // The service paths of the stand-in services: a build whose services sit on its own origin reaches them
 // through the server that serves it (see `proxy` below).
-export const SERVICE_PREFIXES = ['/auth', '/app', '/telehealth', '/app2', '/vaccine', '/notify', '/chat', '/push', '/pages', '/bao-cao', '/__control'];
+export const SERVICE_PREFIXES = ['/auth', '/app', '/telehealth', '/app2', '/vaccine', '/notify', '/chat', '/push', '/pages', '/bao-cao', '/__control', '/gateway', '/ewallet', '/transfer-qr'];
 
 const isServicePath = (pathname) => SERVICE_PREFIXES.some((p) => pathname === p || pathname.startsWith(`${p}/`));
 

@@ -17,6 +17,16 @@ export interface LoggedRequest {
 
 export type ControlHandler = (body: any, query: Record<string, string>, sandbox: Sandbox) => Reply | Promise<Reply>;
 export type UpgradeHandler = (req: IncomingMessage, socket: Duplex, head: Buffer, sandbox: Sandbox) => void;
+/** A web page of the stand-ins (payment pages and pictures), outside the service bases. */
+export interface PageRequest {
+  method: string;
+  /** The path's segments after the page's prefix. */
+  segments: string[];
+  query: Record<string, string>;
+  /** "http://host:port" as the browser reached the sandbox. */
+  origin: string;
+}
+export type PageHandler = (request: PageRequest, sandbox: Sandbox) => Reply | Promise<Reply>;
 
 export interface Sandbox {
   router: Router;
@@ -27,6 +37,8 @@ export interface Sandbox {
   /** Control routes live under /__control/<name>; a `fail` in one answers `{message}` with its status. */
   control(method: Method, name: string, handler: ControlHandler): void;
   onUpgrade(pathPrefix: string, handler: UpgradeHandler): void;
+  /** Pages under "/<prefix>/…", answered before the service bases (and before faults). */
+  page(prefix: string, handler: PageHandler): void;
   /** Called after a reset, so modules can drop in-memory state of their own (sockets, timers). */
   onReset(fn: () => void): void;
   server: Server;
@@ -48,7 +60,7 @@ function send(res: ServerResponse, reply: Reply) {
     res.end();
     return;
   }
-  if (typeof reply.body === 'string' && headers['Content-Type']) {
+  if ((typeof reply.body === 'string' || Buffer.isBuffer(reply.body)) && headers['Content-Type']) {
     res.writeHead(reply.status, headers);
     res.end(reply.body);
     return;
@@ -81,6 +93,7 @@ export async function startSandbox(options: { port?: number; host?: string } = {
   const controls = new Map<string, ControlHandler>();
   const upgrades: Array<[string, UpgradeHandler]> = [];
   const resetHooks: Array<() => void> = [];
+  const pages = new Map<string, PageHandler>();
   let clockOffset = 0;
 
   const sandbox = {
@@ -97,6 +110,9 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     },
     onReset(fn: () => void) {
       resetHooks.push(fn);
+    },
+    page(prefix: string, handler: PageHandler) {
+      pages.set(prefix, handler);
     },
   } as Sandbox;
 
@@ -162,6 +178,16 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     // The staff report-lookup page lives at its own path on the hospital's site.
     if (url.pathname.replace(/\/$/, '') === '/bao-cao/tra-cuu' && method === 'GET') return page('staff-report');
     if (first === 'health') return send(res, { status: 200, body: { ok: true } });
+    const pageHandler = pages.get(first);
+    if (pageHandler && (method === 'GET' || method === 'POST')) {
+      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+      try {
+        return send(res, await pageHandler({ method, segments: segments.slice(2), query, origin }, sandbox));
+      } catch (error) {
+        if (error instanceof HttpError) return send(res, { status: error.status, body: renderPage('missing'), headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+        throw error;
+      }
+    }
 
     const fault = sandbox.faults.take(method, url.pathname);
     if (fault) {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { stepDate } from '../sheet/DateSpinner';
-import { DatePickerModal } from './DatePickerModal.web';
+import { pickerToday } from '../sheet/DatePickerFrame';
+import { DatePickerModal, inputDay } from './DatePickerModal.web';
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
@@ -25,13 +26,27 @@ describe('stepDate', () => {
 });
 
 describe('DatePickerModal (browser build)', () => {
-  it('starts on the given date, steps, and hands the picked date to "Chọn"', () => {
+  const input = () => screen.UNSAFE_getByType('input' as any);
+  const type = (text: string) => fireEvent(input(), 'change', { target: { value: text } });
+
+  it('is the browser’s own date input, starting on the given date, and hands the typed date to "Chọn"', () => {
     const onSelect = jest.fn();
     render(<DatePickerModal isOpen value="2020-03-09" onSelect={onSelect} />);
-    fireEvent.press(screen.getByTestId('date-picker-modal-wheel-day-up'));
-    fireEvent.press(screen.getByTestId('date-picker-modal-wheel-month-down'));
+    expect(input().props).toMatchObject({ type: 'date', value: '2020-03-09', max: inputDay(pickerToday()) });
+    type('1990-05-12');
     fireEvent.press(screen.getByRole('button', { name: 'Chọn' }));
-    expect(onSelect).toHaveBeenCalledWith(at(2020, 2, 10));
+    expect(onSelect).toHaveBeenCalledWith(at(1990, 5, 12));
+  });
+
+  it('offers no date after Vietnam\'s today: a later day typed in is not taken', () => {
+    const onSelect = jest.fn();
+    const today = inputDay(pickerToday());
+    render(<DatePickerModal isOpen value={new Date(Date.now() + 5 * 86400000)} onSelect={onSelect} />);
+    expect(input().props.value).toBe(today);
+    type(inputDay(new Date(Date.now() + 3 * 86400000)));
+    type('2020-02-31');
+    fireEvent.press(screen.getByRole('button', { name: 'Chọn' }));
+    expect(inputDay(onSelect.mock.calls[0][0])).toBe(today);
   });
 
   describe("at 03:00 in Vietnam on 4 March, while the phone's own calendar still shows the 3rd", () => {
@@ -41,9 +56,7 @@ describe('DatePickerModal (browser build)', () => {
     it("opens on Vietnam's today and offers no date after it", () => {
       const onSelect = jest.fn();
       render(<DatePickerModal isOpen onSelect={onSelect} />);
-      const up = screen.getByTestId('date-picker-modal-wheel-day-up');
-      expect(up.props.accessibilityState).toMatchObject({ disabled: true });
-      fireEvent.press(up);
+      expect(input().props).toMatchObject({ value: '2026-03-04', max: '2026-03-04' });
       fireEvent.press(screen.getByRole('button', { name: 'Chọn' }));
       expect(onSelect).toHaveBeenCalledWith(at(2026, 3, 4));
     });
@@ -51,9 +64,10 @@ describe('DatePickerModal (browser build)', () => {
     it('keeps to the days it is given: never before the first, never after the last', () => {
       const onSelect = jest.fn();
       render(<DatePickerModal isOpen minimumDay="2026-03-04" maximumDay="2026-04-30" onSelect={onSelect} />);
-      expect(screen.getByTestId('date-picker-modal-wheel-day-down').props.accessibilityState).toMatchObject({ disabled: true });
-      fireEvent.press(screen.getByTestId('date-picker-modal-wheel-month-up'));
-      fireEvent.press(screen.getByTestId('date-picker-modal-wheel-month-up'));
+      expect(input().props).toMatchObject({ value: '2026-03-04', min: '2026-03-04', max: '2026-04-30' });
+      type('2026-03-02');
+      type('2026-05-02');
+      type('2026-04-30');
       fireEvent.press(screen.getByRole('button', { name: 'Chọn' }));
       expect(onSelect).toHaveBeenCalledWith(at(2026, 4, 30));
     });
@@ -72,7 +86,7 @@ describe('DatePickerModal (browser build)', () => {
   it('keeps the picked date over closing and reopening and ignores later value changes', () => {
     const onSelect = jest.fn();
     render(<DatePickerModal isOpen value="2020-03-09" onSelect={onSelect} />);
-    fireEvent.press(screen.getByTestId('date-picker-modal-wheel-year-down'));
+    type('2019-03-09');
     screen.rerender(<DatePickerModal isOpen={false} value="2021-01-01" onSelect={onSelect} />);
     screen.rerender(<DatePickerModal isOpen value="2021-01-01" onSelect={onSelect} />);
     fireEvent.press(screen.getByRole('button', { name: 'Chọn' }));

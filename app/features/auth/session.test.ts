@@ -107,6 +107,7 @@ describe('signing out from one request', () => {
       'CLEAR_PATIENT',
       'CLEAR_HOSPITAL_DATA',
       'CLEAR_INFO_PAYMENT',
+      'CLEAR_PAYMENT_USER',
       'CLEAR_HISTORY',
       'CLEAR_RECOMMEND_NUMBER',
       'UNSUBSCRIBE_TOPIC',

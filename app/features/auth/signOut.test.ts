@@ -1,3 +1,4 @@
+import { PAYMENT_HANDOFFS_KEY } from '../payment/handoffs';
 import { AsyncStorageKEY, CHAT_OWNER_KEY, clear, getItem, load, save } from '../../services/storage';
 import { getRefreshOpenHome, setRefreshOpenHome } from '../../utils/refreshFlags';
 import type { Action } from '../../store/types';
@@ -17,6 +18,7 @@ describe('sign-out fan-out', () => {
       'CLEAR_PATIENT',
       'CLEAR_HOSPITAL_DATA',
       'CLEAR_INFO_PAYMENT',
+      'CLEAR_PAYMENT_USER',
       'CLEAR_HISTORY',
       'CLEAR_RECOMMEND_NUMBER',
       'UNSUBSCRIBE_TOPIC',
@@ -64,11 +66,12 @@ describe('sign-out fan-out', () => {
     await save(AsyncStorageKEY.CONNECTION_ID, 'k1');
     await save(AsyncStorageKEY.TICKET_ID, 't1');
     await save(CHAT_OWNER_KEY, 1);
+    await save(PAYMENT_HANDOFFS_KEY, ['OS2501150001']);
     setRefreshOpenHome(false);
     const dispatched: Action[] = [];
     await signOut((a) => dispatched.push(a) as any, { token: 'tok', userId: 1 });
     expect(await load(AsyncStorageKEY.ENABLE)).toBe('disable');
-    for (const key of [AsyncStorageKEY.USER, AsyncStorageKEY.HOSPITAL, AsyncStorageKEY.CLIENT_ID, AsyncStorageKEY.CONNECTION_ID, CHAT_OWNER_KEY]) {
+    for (const key of [AsyncStorageKEY.USER, AsyncStorageKEY.HOSPITAL, AsyncStorageKEY.CLIENT_ID, AsyncStorageKEY.CONNECTION_ID, CHAT_OWNER_KEY, PAYMENT_HANDOFFS_KEY]) {
       expect(await getItem(key)).toBeNull();
     }
     // The ticket id stays, as the service's ticket outlives the session.

@@ -6,7 +6,8 @@ import { clearAll as clearNotifications, deleteDeviceInfo, unSubTopic } from '..
 import { clearAll as clearBooking } from '../bookingOnline/actions';
 import { clearAllPatient } from '../patient/actions';
 import { clearData as clearHospitalData } from '../hospital/actions';
-import { clearInfoPayment } from '../payment/actions';
+import { clearInfoPayment, clearPaymentUser } from '../payment/actions';
+import { PAYMENT_HANDOFFS_KEY } from '../payment/handoffs';
 import { clearHistory } from '../history/actions';
 import { clearRecommendNumber } from '../home/actions';
 import { changePassword, clearUser, logout } from './actions';
@@ -47,6 +48,7 @@ export function signOutActions({ token, userId, deviceRecordId, viaPasswordChang
     clearAllPatient(),
     clearHospitalData(),
     clearInfoPayment(),
+    clearPaymentUser(),
     clearHistory(),
     clearRecommendNumber(),
   );
@@ -57,8 +59,8 @@ export function signOutActions({ token, userId, deviceRecordId, viaPasswordChang
 }
 
 /**
- * Forgets the session on this device: the biometric switch off, then the chosen hospital, the stored user and the
- * chat ids removed, each after the one before.
+ * Forgets the session on this device: the biometric switch off, then the chosen hospital, the stored user, the
+ * chat ids and the fee hand-offs removed, each after the one before.
  */
 export async function clearStorage(): Promise<void> {
   await save(AsyncStorageKEY.ENABLE, 'disable');
@@ -67,6 +69,7 @@ export async function clearStorage(): Promise<void> {
   await removeItem(AsyncStorageKEY.CLIENT_ID);
   await removeItem(AsyncStorageKEY.CONNECTION_ID);
   await removeItem(CHAT_OWNER_KEY);
+  await removeItem(PAYMENT_HANDOFFS_KEY);
 }
 
 /**

@@ -50,6 +50,16 @@ describe('booking slice', () => {
     expect(state.loading).toBe(false);
   });
 
+  it.each([
+    ['in person', () => A.getTimeSlot({} as any), (e: string) => A.getTimeSlotFail(e)],
+    ['by telehealth', () => A.getTimeSlot_tele({} as any), (e: string) => A.getTimeSlot_teleFail(e)],
+  ])('drops a day’s places as soon as another day is asked for %s, so a failed answer leaves none', (_road, ask, fail) => {
+    const asked = run(A.getTimeSlotSuccess(day as any), ask());
+    expect(asked.listTimeSlot).toEqual([]);
+    expect(asked.loading).toBe(true);
+    expect(run(A.getTimeSlotSuccess(day as any), ask(), fail('TIMEOUT_ERROR')).listTimeSlot).toEqual([]);
+  });
+
   it('holds one day record after a time-slot success and an empty list after a clear', () => {
     expect(run(A.getTimeSlotSuccess(day as any)).listTimeSlot).toEqual(day);
     expect(run(A.getTimeSlotSuccess(day as any), A.clearTimeSlot()).listTimeSlot).toEqual([]);

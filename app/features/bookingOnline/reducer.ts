@@ -28,16 +28,19 @@ const orEmpty = <V>(value: V | null | undefined): V | never[] => (value === unde
 
 export function bookingOnlineReducer(state: BookingOnlineState = initialState, action: Action): BookingOnlineState {
   switch (action.type) {
+    // A day's places belong to that day: asking for another day drops them at once, so a failed answer can
+    // never leave the earlier day's places to be booked under the new one.
+    case T.GET_TIMESLOT:
+    case T.GET_TELETIMESLOT:
+      return { ...state, loading: true, listTimeSlot: [] };
     // Every request but the two place-detail requests raises the shared flag.
     case T.GET_SPECIALIST_BY_CODE:
     case T.GET_SPECIALIST_TELE_BY_CODE:
-    case T.GET_TIMESLOT:
     case T.GET_TIMESLOT_PERIOD:
     case T.GET_DEPARTMENT_BY_CODE:
     case T.GET_TELE_DEPARTMENT_BY_CODE:
     case T.GET_REGISTERD_EXAMINATION:
     case T.GET_LIST_EXAMINATION:
-    case T.GET_TELETIMESLOT:
     case T.GET_REGISTERD_TELE_EXAMINATION:
     case T.GET_LIST_SCHEDULE_TELEHEALTH:
     case T.GET_EXAMINATION_TELE_BILL:

@@ -100,6 +100,7 @@ export const reTryPaymentByMOMOFail = actionCreator<string>(T.RETRY_PAYMENT_MOMO
 export const clearInfoPayment = actionCreator<void>(T.CLEAR_INFO_PAYMENT);
 export const clearTypePayment = actionCreator<void>(T.CLEAR_TYPE_PAYMENT);
 export const setTypePayment = actionCreator<TypePayment>(T.SET_TYPE_PAYMENT);
+export const clearPaymentUser = actionCreator<void>(T.CLEAR_PAYMENT_USER);
 
 export const createOrderTransactionTemp = actionCreator<OrderTempRequest>(T.CREATE_ORDER_TRANSACTION_TEMP);
 export const createOrderTransactionTempSuccess = actionCreator<OrderTemp>(T.CREATE_ORDER_TRANSACTION_TEMP_SUCCESS);

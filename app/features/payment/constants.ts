@@ -21,6 +21,8 @@ export const PaymentActionTypes = {
   CLEAR_INFO_PAYMENT: 'CLEAR_INFO_PAYMENT',
   CLEAR_TYPE_PAYMENT: 'CLEAR_TYPE_PAYMENT',
   SET_TYPE_PAYMENT: 'SET_TYPE_PAYMENT',
+  // Sign-out's own clear: every per-user field back to its start (CLEAR_INFO_PAYMENT keeps its narrower effect).
+  CLEAR_PAYMENT_USER: 'CLEAR_PAYMENT_USER',
   ...requestFamily('CREATE_ORDER_TRANSACTION_TEMP', '_FAILURE'),
   ...requestFamily('CREATE_ORDER_TRANSACTION', '_FAILURE'),
   ...requestFamily('REFUND_ORDER_TRANSACTION', '_FAILURE'),

@@ -35,3 +35,6 @@ export type {
   TypePayment,
 } from './types';
 export { usePaymentFeature } from './feature';
+export { initalMethods, enabledPaymentMethods, paymentMethodName, type PaymentMethod } from './methods';
+export { PAYMENT_HANDOFFS_KEY, rememberHandoff, isHandedOff, forgetHandoff, clearHandoffs } from './handoffs';
+export * from './rules';

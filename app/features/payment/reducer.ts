@@ -157,6 +157,8 @@ export function paymentReducer(state: PaymentState = initialState, action: Actio
       return { ...state, loading: false, advancedPaymentRecommend: {}, paymentRecommend: {}, error: action.payload };
     case T.CLEAR_TYPE_PAYMENT:
       return { ...state, loading: false, error: action.payload, typePayment: null };
+    case T.CLEAR_PAYMENT_USER:
+      return initialState;
     case T.SET_TYPE_PAYMENT:
       return { ...state, loading: false, typePayment: action.payload };
     default:

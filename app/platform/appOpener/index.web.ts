@@ -1,9 +1,14 @@
+import { SETTINGS } from '../../settings';
+import { originOf } from '../webView/policy';
 import { appStorePage, playStorePage, type AppOpener } from './types';
 
 export * from './types';
 
+// A sandbox-pointed build's stand-in pages (the e-wallet's among them) are plain http.
+const sandboxPage = (url: string) => originOf(SETTINGS.sandboxUrl) !== null && originOf(url) === originOf(SETTINGS.sandboxUrl);
+
 function openTab(url: string | null): boolean {
-  if (!url || !/^https:\/\//i.test(url) || typeof window === 'undefined') return false;
+  if (!url || !(/^https:\/\//i.test(url) || sandboxPage(url)) || typeof window === 'undefined') return false;
   // noopener: the opened page gets no handle on the app's window.
   window.open(url, '_blank', 'noopener,noreferrer');
   return true;

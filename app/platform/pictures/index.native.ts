@@ -6,11 +6,11 @@ import type { PictureSaveOutcome, PicturesAdapter } from './types';
 export * from './types';
 
 /**
- * Writes the picture to the app's cache, then hands it to the media library, which files it with the
- * camera's pictures. Only adding is asked for: write-only access on iOS, the photo permission on
+ * Puts a cache file made by `fill` into the media library, which files it with the camera's pictures, and
+ * removes the cache copy. Only adding is asked for: write-only access on iOS, the photo permission on
  * Android 13 and later (older Android versions get their storage permission from the same call).
  */
-export async function savePng(base64: string, fileName: string): Promise<PictureSaveOutcome> {
+async function fileIntoLibrary(fileName: string, fill: (file: File) => Promise<void> | void): Promise<PictureSaveOutcome> {
   let permission: { granted?: boolean } | undefined;
   try {
     permission = await MediaLibrary.requestPermissionsAsync(true, ['photo']);
@@ -22,8 +22,7 @@ export async function savePng(base64: string, fileName: string): Promise<Picture
   let file: File | null = null;
   try {
     file = new File(Paths.cache, fileName);
-    file.create({ overwrite: true });
-    file.write(base64, { encoding: 'base64' });
+    await fill(file);
     await MediaLibrary.saveToLibraryAsync(file.uri);
     return { saved: true };
   } catch {
@@ -37,4 +36,22 @@ export async function savePng(base64: string, fileName: string): Promise<Picture
   }
 }
 
-export const pictures: PicturesAdapter = { savePng };
+/** Writes the Base64 picture to the cache, then files it. */
+export function savePng(base64: string, fileName: string): Promise<PictureSaveOutcome> {
+  return fileIntoLibrary(fileName, (file) => {
+    file.create({ overwrite: true });
+    file.write(base64, { encoding: 'base64' });
+  });
+}
+
+/** Downloads the picture to the cache (or writes a data address there), then files it. */
+export function saveFromUrl(url: string, fileName: string): Promise<PictureSaveOutcome> {
+  const data = /^data:image\/[a-z+]+;base64,(.*)$/i.exec(url);
+  if (data) return savePng(data[1], fileName);
+  return fileIntoLibrary(fileName, async (file) => {
+    if (file.exists) file.delete();
+    await File.downloadFileAsync(url, file);
+  });
+}
+
+export const pictures: PicturesAdapter = { savePng, saveFromUrl };

@@ -9,4 +9,9 @@ export interface PicturesAdapter {
    * media library, or a download in the browser. Never rejects; a failure is an outcome.
    */
   savePng(base64: string, fileName: string): Promise<PictureSaveOutcome>;
+  /**
+   * Fetches the picture at `url` (an http(s) or data address) and puts it among the user's pictures under
+   * `fileName`, whose extension the caller chose from the address. Never rejects.
+   */
+  saveFromUrl(url: string, fileName: string): Promise<PictureSaveOutcome>;
 }

@@ -19,6 +19,9 @@ export function AppWebView({
   onLoadEnd,
   startInLoadingState,
   openExternal = openInSystemBrowser,
+  onShouldLoad,
+  afterLoadScript,
+  userAgent,
   style,
   testID = 'app-webview',
   accessibilityLabel,
@@ -27,11 +30,12 @@ export function AppWebView({
 
   const onShouldStart = useCallback(
     (request: WebViewNavigation & { isTopFrame?: boolean }) => {
+      if (onShouldLoad) return onShouldLoad(request.url, request.isTopFrame !== false);
       const decision = decideNavigation(request.url, allowedOrigins, request.isTopFrame !== false);
       if (decision === 'external') openExternal(request.url);
       return decision === 'load';
     },
-    [allowedOrigins, openExternal],
+    [allowedOrigins, openExternal, onShouldLoad],
   );
 
   if (!source) return <PageUnavailable testID={testID} style={style} />;
@@ -50,6 +54,10 @@ export function AppWebView({
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
+      userAgent={userAgent}
+      injectedJavaScript={afterLoadScript}
+      // Nothing the page posts is read.
+      onMessage={afterLoadScript ? () => undefined : undefined}
       startInLoadingState={startInLoadingState}
       onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
       // onLoad is the successful finish; the library's onLoadEnd also fires on errors.

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { AppWebViewProps } from './types';
 import { isAllowed } from './policy';
@@ -23,22 +23,34 @@ export function AppWebView({
   onLoadProgress,
   onLoadEnd,
   startInLoadingState,
+  onOwnOriginLoad,
   style,
   testID = 'app-webview',
   accessibilityLabel,
 }: AppWebViewProps) {
   const [loading, setLoading] = useState(!!startInLoadingState);
+  const frame = useRef<HTMLIFrameElement | null>(null);
   if (!isAllowed(url, allowedOrigins)) return <PageUnavailable testID={testID} style={style} />;
 
   const onLoad = () => {
     setLoading(false);
     onLoadProgress?.(1);
     onLoadEnd?.();
+    if (!onOwnOriginLoad) return;
+    // A foreign page's address cannot be read (the browser throws): only the app's own pages are seen.
+    let href: string | null = null;
+    try {
+      href = frame.current?.contentWindow?.location.href ?? null;
+    } catch {
+      href = null;
+    }
+    if (href && href !== 'about:blank') onOwnOriginLoad(href);
   };
 
   return (
     <View style={[styles.fill, style]}>
       {React.createElement('iframe', {
+        ref: frame,
         src: url,
         sandbox: FRAME_SANDBOX,
         referrerPolicy: 'strict-origin-when-cross-origin',

@@ -30,6 +30,7 @@ import {
   buildRegistration,
   checkMedical,
   chooseDose,
+  chooseHospital,
   doseChoiceShown,
   firstBlockShown,
   initialMedical,
@@ -244,7 +245,8 @@ export function RegistrationVaccineMedicalInformation() {
         specialist={HOSPITAL_ROWS}
         onPress={(row) => {
           setSheet(null);
-          update({ hospital: { name: String(row.name), code: String(row.code) } }, { hospital: '' });
+          setForm((f) => chooseHospital(f, { name: String(row.name), code: String(row.code) }));
+          setErrors((e) => ({ ...e, hospital: '' }));
         }}
         onPressIcon={() => setSheet(null)}
         testID="medical-hospital-sheet"

@@ -3,6 +3,7 @@ import {
   buildRegistration,
   checkMedical,
   chooseDose,
+  chooseHospital,
   EXPIRY_DATE_REQUIRED,
   INJECTION_DATE_REQUIRED,
   initialMedical,
@@ -91,6 +92,14 @@ describe('step 2 rules', () => {
     expect(back).toMatchObject({ dose: 1, wantsFirstDetails: false, vaccine: null, injectionDate: null, site: null, lot: '', expiryDate: null });
     expect(checkMedical({ ...back, lot: '' })).toEqual({});
     expect(buildRegistration(data, back).first_vaccine).toBeNull();
+  });
+
+  it('drops the subject, vaccine and site of the hospital left, and keeps them when the same one is picked again', () => {
+    const ferrun = { name: 'Bệnh viện Ferrun', code: 'BVFR' };
+    expect(chooseHospital(withFirst, ferrun)).toMatchObject({ hospital: ferrun, subject: null, vaccine: null, site: null, lot: 'L-1' });
+    expect(chooseHospital(withFirst, { ...withFirst.hospital! })).toMatchObject({ subject: withFirst.subject, vaccine: withFirst.vaccine });
+    const prefilled = { ...initialMedical, subject: { code: 'DT04', text: 'Giáo viên' } };
+    expect(chooseHospital(prefilled, ferrun).subject).toEqual({ code: 'DT04', text: 'Giáo viên' });
   });
 
   it('marks a second dose without details as hidden', () => {

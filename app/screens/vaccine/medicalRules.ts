@@ -79,6 +79,12 @@ export function prefillMedical(form: MedicalForm, record: VaccineUserInfo | null
   return next;
 }
 
+/** A hospital picked; the subject, vaccine and site of another hospital's lists go with the one left. */
+export function chooseHospital(form: MedicalForm, hospital: { name: string; code: string }): MedicalForm {
+  if (!form.hospital || form.hospital.code === hospital.code) return { ...form, hospital };
+  return { ...form, hospital, subject: null, vaccine: null, site: null };
+}
+
 /** Choosing the first dose drops every trace of first-dose details. */
 export function chooseDose(form: MedicalForm, dose: 1 | 2): MedicalForm {
   if (dose === 2) return { ...form, dose };

@@ -128,6 +128,12 @@ describe('going on to step 2', () => {
     expect(result.errors[field as keyof typeof result.errors]).toBe(message);
   });
 
+  it('shows a long street without holding the step', () => {
+    const result = submitPersonal(form({ street: 'x'.repeat(101) }), TODAY);
+    expect(result.errors.street).toBe(UI_TEXT.ADDRESS_CANNOT_EXCEED_100_CHAR);
+    expect(result.data).not.toBeNull();
+  });
+
   it('accepts a birth date of today', () => {
     expect(submitPersonal(form({ birthday: TODAY }), TODAY).data?.birthday).toBe(`${TODAY}T00:00:00`);
   });

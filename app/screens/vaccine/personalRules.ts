@@ -160,7 +160,8 @@ export function submitPersonal(form: PersonalForm, today: string): { errors: Per
     street: checkStreet(form.street),
     province: form.area.province ? '' : UI_TEXT.PLEASE_SELECT_PROVINCE_CITY_COUNTRY_DISTRICT,
   };
-  const standing = Object.values(errors).some((message) => !!message);
+  // The street's length message is shown but does not hold the step; the province itself is tested.
+  const standing = [errors.name, errors.birthday, errors.identity, errors.gender, errors.email].some((message) => !!message);
   if (standing || !form.area.province || form.gender === null || !form.birthday) return { errors, data: null };
   const { province, district, ward } = form.area;
   const data: VaccinePersonalData = {

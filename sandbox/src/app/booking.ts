@@ -4,6 +4,7 @@ import { fail, ok, requireFields } from '../router';
 import type { SandboxModule } from './index';
 import { patientCodesOf, profiles, requireUser, sameId } from './records';
 import { DAY_MS, vietnamDay, vietnamTime } from './vietnamClock';
+import { fixExpiry } from './feeOrders';
 
 // Stand-in for the booking paths of the main application service.
 // Queue numbers run in rounds on the services' clock: every `serve_every_s` seconds the number being
@@ -107,6 +108,8 @@ function clockTime(startExpected: unknown): string {
 }
 
 export function billAnswer(bill: any, now: Date) {
+  // The deadline is fixed at the first reading and then runs on the services' clock.
+  fixExpiry(bill, now);
   const { apply_in_days, refund_done_at, ...fields } = bill;
   const answer: any = { ...fields };
   // Seeded tickets keep their day relative to the clock; booked ones carry their own.
@@ -114,10 +117,6 @@ export function billAnswer(bill: any, now: Date) {
     const applyDate = vietnamDay(now, Number(apply_in_days ?? 0));
     answer.apply_date = `${applyDate}T00:00:00`;
     answer.registered_date = `${applyDate}T${clockTime(bill.start_expected)}`;
-  }
-  // A pending fee stays payable for 15 minutes from the moment the ticket is read.
-  if (answer.order && answer.order.status === 'PENDING' && !answer.order.expire_time) {
-    answer.order = { ...answer.order, expire_time: vietnamTime(now, 15 * 60_000) };
   }
   // A refund under way is paid back two minutes after it was started.
   const refund = answer.order?.transaction_orders;
@@ -350,8 +349,11 @@ export const bookingModule: SandboxModule = (s) => {
 
   // One examination a day per patient and hospital.
   s.router.post('app', '/api/UserPatient/verification_userpatient_register_now', (ctx) => {
-    requireFields(ctx.body, ['patient_Code', 'register_Date', 'hostpital_Code']);
+    requireFields(ctx.body, ['register_Date', 'hostpital_Code']);
+    if (typeof ctx.body.patient_Code !== 'string') fail(400, 'Validation Failed: patient_Code');
     const day = dayOf(ctx.body.register_Date, 'register_Date');
+    // A record without a patient code has had no examination at the hospital yet.
+    if (!ctx.body.patient_Code) return ok(true);
     const taken = (ctx.db.onlineBills as any[]).some(
       (b) => b.is_active && b.apply_date?.startsWith(day) && b.patient_code === ctx.body.patient_Code && b.hospital_code === ctx.body.hostpital_Code,
     );

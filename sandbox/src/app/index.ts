@@ -7,6 +7,7 @@ import { locationModule } from './location';
 import { bookingModule } from './booking';
 import { telehealthModule } from './telehealth';
 import { paymentModule } from './payment';
+import { feeOrdersModule } from './feeOrders';
 import { notifyModule } from './notify';
 import { versionModule } from './version';
 import { authModule } from './auth';
@@ -31,6 +32,7 @@ export const modules: SandboxModule[] = [
   bookingModule,
   telehealthModule,
   paymentModule,
+  feeOrdersModule,
   notifyModule,
   locationModule,
   userPatientListsModule,

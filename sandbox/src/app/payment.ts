@@ -26,7 +26,7 @@ export function isDue(seed: PendingSeed, now: Date, since: Date): boolean {
 const publicFields = ({ cycle_s: _c, open_from_s: _f, open_for_s: _o, ...fields }: PendingSeed) => fields;
 
 // Utility fee of the registration fee methods: a rate of the amount plus a fixed part, in đồng.
-const FEES: Record<string, { rate: number; fixed: number }> = {
+export const FEES: Record<string, { rate: number; fixed: number }> = {
   MOMO: { rate: 0.011, fixed: 0 },
   ATM: { rate: 0.008, fixed: 1100 },
   INTERNATIONAL_CARD: { rate: 0.024, fixed: 2200 },

@@ -49,6 +49,8 @@ import {
   type TicketRecord,
 } from './rules';
 import { captureTicket, saveTicketPicture } from './savePicture';
+import { RegisterPaymentInformationModal } from '../../payment/RegisterPaymentInformationModal';
+import { OrderStatus } from '../../../utils/billStatus';
 import { styles } from './styles';
 import { useTicket } from './useTicket';
 
@@ -133,6 +135,7 @@ export function BillExamination() {
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [directionsOpen, setDirectionsOpen] = useState(false);
   const [capturing, setCapturing] = useState(false);
+  const [infoOpen, setInfoOpen] = useState(false);
   const toast = useRef<ToastHandle | null>(null);
   const captureArea = useRef<View>(null);
 
@@ -169,6 +172,7 @@ export function BillExamination() {
   }, [loading, capturing]);
 
   const onPayment = useCallback(() => {
+    if (!record) return;
     navigation.navigate(PrimaryNavi.REGISTER_PAYMENT, {
       data: record,
       hospital: { name: hospitalName, code: hospitalCode, logo: defaultHospital?.image || params.hospitalLogo || ownHospital?.image, address },
@@ -176,7 +180,7 @@ export function BillExamination() {
   }, [navigation, record, hospitalName, hospitalCode, defaultHospital, params.hospitalLogo, ownHospital, address]);
 
   const onTransfer = useCallback(() => {
-    navigation.navigate(PrimaryNavi.TRANSFER_INFORMATION, { bookingCode: record?.booking_code });
+    if (record?.booking_code) navigation.navigate(PrimaryNavi.TRANSFER_INFORMATION, { bookingCode: record.booking_code });
   }, [navigation, record]);
 
   const openMap = useCallback(() => {
@@ -252,6 +256,17 @@ export function BillExamination() {
                   onTimeout={ticket.refresh}
                   onTranferInfo={onTransfer}
                 />
+              ) : null}
+              {record.order?.transaction_orders && record.order.status !== OrderStatus.PENDING && !capturing ? (
+                <TouchableOpacity
+                  style={styles.paymentInfoLink}
+                  onPress={() => setInfoOpen(true)}
+                  testID="bill-payment-info"
+                  accessibilityRole="button"
+                  accessibilityLabel="Xem thông tin thanh toán"
+                >
+                  <Text style={styles.paymentInfoText}>Xem thông tin thanh toán</Text>
+                </TouchableOpacity>
               ) : null}
               <Details record={record} status={status} hospitalCode={hospitalCode} />
             </View>
@@ -338,7 +353,9 @@ export function BillExamination() {
         onPress={() => setDirectionsOpen(false)}
         testID="bill-directions"
       />
-      <APIOnlyLoad isLoadingAPI={!!paymentLoading} showAlert={!!paymentLoading} />
+      <RegisterPaymentInformationModal open={infoOpen} onClose={() => setInfoOpen(false)} order={record?.order} bookingCode={bookingCode} />
+      {/* The payment information shows its own spinner; the overlay is for the refund. */}
+      <APIOnlyLoad isLoadingAPI={!!paymentLoading && !infoOpen} showAlert={!!paymentLoading && !infoOpen} />
       <BoundToast ref={toast} />
     </View>
   );

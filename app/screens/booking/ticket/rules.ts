@@ -28,15 +28,8 @@ export function formatCountdown(count: number): string {
   return `${two(Math.floor(safe / 60))}:${two(safe % 60)}`;
 }
 
-const PAYMENT_METHODS: Readonly<Record<string, string>> = {
-  MOMO: 'Ví Momo',
-  ATM: 'Thẻ ATM nội địa',
-  INTERNATIONAL_CARD: 'Thẻ thanh toán quốc tế',
-  VNPAY_QR: 'VNPAY-QR',
-  TRANSFER: 'Chuyển khoản',
-};
-
-export const paymentMethodName = (code: unknown): string => (typeof code === 'string' && PAYMENT_METHODS[code]) || '-';
+// Method names come from the payment feature's catalogue.
+export { paymentMethodName } from '../../../features/payment/methods';
 
 /** The moment a refund came back, on a 24-hour clock: "14:05, ngày 01/06/2024". */
 export function refundTimeText(updateDate: DateInput): string {

@@ -60,6 +60,8 @@ export const styles = StyleSheet.create({
   room: { fontSize: 14, color: 'black', textAlign: 'right' },
   paymentLink: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingVertical: 8 },
   paymentLinkText: { fontWeight: 'bold', fontSize: 16, color: '#60B7FF' },
+  paymentInfoLink: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-end', paddingHorizontal: 4 },
+  paymentInfoText: { color: '#B02078', fontWeight: 'bold', textDecorationLine: 'underline', fontSize: 15 },
   guide: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FEF5F2', padding: 10, gap: 8, marginTop: 8 },
   guideIcon: { width: 20, height: 20 },
   guideText: { flex: 1, fontSize: 14 },

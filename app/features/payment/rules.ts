@@ -1,0 +1,99 @@
+import { failureText } from '../../services/apiResponse';
+import { BillStatus, getBillStatus, OrderTransactionStatus, type BillStatusItem } from '../../utils/billStatus';
+import type { Order, OrderTransaction } from './types';
+
+// Rules of the registration-fee road shared by its screens.
+
+export const PAY_FAILED_TEXT = 'Thanh toán bị lỗi, vui lòng thử lại sau...';
+
+/** What the service says of a booking's fee: only its transaction's status counts, never a page's claim. */
+export type FeeVerdict = 'paid' | 'failed' | 'progress' | 'none';
+
+export function feeVerdict(transaction: OrderTransaction | null | undefined): FeeVerdict {
+  switch (transaction?.status) {
+    case OrderTransactionStatus.SUCCESS:
+      return 'paid';
+    case OrderTransactionStatus.FAILED:
+      return 'failed';
+    case OrderTransactionStatus.NEW:
+    case OrderTransactionStatus.PROCESSING:
+      return 'progress';
+    default:
+      return 'none';
+  }
+}
+
+/** A verdict after which the booking's hand-off is over. */
+export const isFinalVerdict = (verdict: FeeVerdict) => verdict === 'paid' || verdict === 'failed';
+
+/** The held registration, only when it is the asked booking's own. */
+export function ownRegistration<T extends { booking_code?: unknown }>(held: T | null | undefined, bookingCode: unknown): T | null {
+  if (!held || typeof held !== 'object' || typeof bookingCode !== 'string' || bookingCode === '') return null;
+  return held.booking_code === bookingCode ? held : null;
+}
+
+interface FeeRegistration {
+  is_active?: unknown;
+  is_free?: unknown;
+  order?: { status?: string; expire_time?: string } | null;
+}
+
+/** The bill status of a registration and its order, on the given clock. */
+export function registrationBillStatus(registration: FeeRegistration | null | undefined): BillStatusItem | undefined {
+  const order = registration?.order;
+  return getBillStatus(registration?.is_active, order?.status, order?.expire_time, registration?.is_free as any);
+}
+
+/** The fee screen from the ticket stays only while the bill waits for its fee. */
+export const mayPayFee = (status: BillStatusItem | undefined) => status?.status === BillStatus.PENDING;
+
+/**
+ * The fee preview of the chosen method: the latest successful answer for it, or where the request stands.
+ * An answer that arrives for a method no longer chosen is dropped.
+ */
+export type FeePreview =
+  | { state: 'none' }
+  | { state: 'loading'; method: string }
+  | { state: 'failed'; method: string }
+  | { state: 'ready'; method: string; amount: number };
+
+export type FeePreviewEvent =
+  | { type: 'request'; method: string }
+  | { type: 'success'; payload: unknown }
+  | { type: 'failure' };
+
+export function feePreview(preview: FeePreview, event: FeePreviewEvent): FeePreview {
+  switch (event.type) {
+    case 'request':
+      return { state: 'loading', method: event.method };
+    case 'success': {
+      if (preview.state !== 'loading') return preview;
+      const amount = Number((event.payload as { amount?: unknown } | null)?.amount);
+      // An empty answer gives no amount to confirm.
+      if (event.payload == null || !Number.isFinite(amount)) return { state: 'failed', method: preview.method };
+      return { state: 'ready', method: preview.method, amount };
+    }
+    case 'failure':
+      return preview.state === 'loading' ? { state: 'failed', method: preview.method } : preview;
+    default:
+      return preview;
+  }
+}
+
+/** The amount a confirmation may show: only a ready preview of the chosen method. */
+export function confirmableAmount(preview: FeePreview, method: string | undefined): number | null {
+  return preview.state === 'ready' && preview.method === method ? preview.amount : null;
+}
+
+/** The patient's text of an order failure: the service's message, a transport sentence, else the general one. */
+export function orderFailureText(payload: unknown): string {
+  return failureText(payload, PAY_FAILED_TEXT);
+}
+
+/** A created order worth handing off: a record with a non-empty link. */
+export function paymentLinkOf(payload: unknown): { code: string; link: string } | null {
+  if (!payload || typeof payload !== 'object') return null;
+  const { link, payment_provider_code: code } = payload as { link?: unknown; payment_provider_code?: unknown };
+  if (typeof link !== 'string' || link.trim() === '') return null;
+  return { code: typeof code === 'string' ? code : '', link: link.trim() };
+}

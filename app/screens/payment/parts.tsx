@@ -1,0 +1,192 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { ButtonBasic, NumberBasic } from '../../components';
+import { ICON_TYPE, IconX } from '../../components/layout';
+import '../../components/layout/icons/antDesign';
+import { BottomSheet } from '../../components/sheet/BottomSheet';
+import {
+  enabledPaymentMethods,
+  getPaymentMethods,
+  selectListPaymentMethods,
+  selectLoading,
+  usePaymentFeature,
+  type FeePreview,
+  type PaymentMethod,
+} from '../../features/payment';
+import type { Action } from '../../store/types';
+import { useNavBack } from '../../utils/useNavBack';
+import { RED, styles } from './styles';
+
+export const RETRY = 'Thử lại';
+
+/** A label at the left, a bold value at the right. */
+export function Row({ label, value, id, valueStyle }: { label: string; value: React.ReactNode; id: string; valueStyle?: object }) {
+  const spoken = typeof value === 'string' || typeof value === 'number' ? `${label} ${value}` : label;
+  return (
+    <View style={styles.row} testID={`${id}-row`} accessibilityLabel={spoken}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      {typeof value === 'string' || typeof value === 'number' ? (
+        <Text style={[styles.rowValue, valueStyle]} testID={`${id}-value`}>
+          {value}
+        </Text>
+      ) : (
+        <View testID={`${id}-value`}>{value}</View>
+      )}
+    </View>
+  );
+}
+
+/** A block that could not load: the patient's text and a way to try again. */
+export function LoadFailure({ text, onRetry, testID }: { text: string; onRetry: () => void; testID: string }) {
+  return (
+    <View style={styles.failed} testID={testID}>
+      <Text style={styles.failedText} testID={`${testID}-text`}>
+        {text}
+      </Text>
+      <ButtonBasic text={RETRY} onPress={onRetry} style={styles.retry} testID={`${testID}-retry`} accessibilityLabel={RETRY} />
+    </View>
+  );
+}
+
+export function Spinner({ testID }: { testID: string }) {
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator color="black" testID={testID} accessibilityLabel="Đang tải" />
+    </View>
+  );
+}
+
+export const PREVIEW_FAILED = 'Không tải được phí tiện ích của phương thức này.';
+
+/** The fee rows of the chosen method: a spinner, an error with a retry, or the previewed amount. */
+export function FeeBlock({ preview, onRetry }: { preview: FeePreview; onRetry: () => void }) {
+  if (preview.state === 'none') return null;
+  if (preview.state === 'loading') return <Spinner testID="fee-loading" />;
+  if (preview.state === 'failed') return <LoadFailure text={PREVIEW_FAILED} onRetry={onRetry} testID="fee-failed" />;
+  return (
+    <View testID="fee-block">
+      <Row id="fee-exam" label="Phí khám" value="Thanh toán tại bệnh viện" />
+      <Row id="fee-utility" label="Phí tiện ích" value={<NumberBasic number={preview.amount} style={styles.rowValue} testID="fee-utility-amount" />} />
+      <Row
+        id="fee-total"
+        label="TỔNG CỘNG"
+        value={<NumberBasic number={preview.amount} style={[styles.rowValue, styles.total]} testID="fee-total-amount" />}
+      />
+    </View>
+  );
+}
+
+export function CloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity style={styles.close} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel="Đóng">
+      <IconX origin={ICON_TYPE.ANT_ICON} name="close" size={20} color="black" />
+    </TouchableOpacity>
+  );
+}
+
+/** One method row: its icon and its name in a bordered box, red when chosen. */
+export function PaymentMethodItem({ data, onPress, isSelected }: { data: PaymentMethod; onPress?: (data: PaymentMethod) => void; isSelected?: boolean }) {
+  return (
+    <TouchableOpacity
+      style={[styles.methodItem, { borderColor: isSelected ? RED : '#D9D9D9' }]}
+      onPress={() => onPress?.(data)}
+      testID={`method-${data.code}`}
+      accessibilityRole="button"
+      accessibilityLabel={data.name}
+      accessibilityState={{ selected: !!isSelected }}
+    >
+      <Image source={data.icon} style={styles.methodIcon} />
+      <Text style={styles.methodName}>{data.name}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export interface PaymentMethodSelectorModalProps {
+  open: boolean;
+  onClose: () => void;
+  onSelect: (method: PaymentMethod) => void;
+  userId: unknown;
+  /** The booking's own hospital, whose methods are listed. */
+  hospitalCode: string;
+}
+
+/** The sheet of enabled methods; asks for them once per mount of its screen. */
+export function PaymentMethodSelectorModal({ open, onClose, onSelect, userId, hospitalCode }: PaymentMethodSelectorModalProps) {
+  usePaymentFeature();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const providers = useSelector(useMemo(selectListPaymentMethods, []));
+  const loading = useSelector(useMemo(selectLoading, []));
+  const methods = useMemo(() => enabledPaymentMethods(providers), [providers]);
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    dispatch(getPaymentMethods({ user_Id: userId as string, hospital_Code: hospitalCode, treatment_Type: 2, payment_Type: 2 }));
+  }, [dispatch, userId, hospitalCode]);
+
+  useNavBack(
+    (event) => {
+      if (!open) return;
+      event.preventDefault();
+      onClose();
+    },
+    [open, onClose],
+  );
+
+  return (
+    <BottomSheet isOpen={open} onClosed={() => onClose()} position="bottom" testID="method-sheet" accessibilityLabel="Chọn phương thức thanh toán">
+      <View style={styles.sheetHeader}>
+        <Text style={styles.sheetTitle} role="heading">
+          Chọn phương thức thanh toán
+        </Text>
+        <CloseButton onPress={onClose} testID="method-sheet-close" />
+      </View>
+      <View style={styles.sheetBody}>
+        {loading ? (
+          <Spinner testID="method-sheet-loading" />
+        ) : (
+          methods.map((method) => <PaymentMethodItem key={method.code} data={method} onPress={onSelect} isSelected={false} />)
+        )}
+      </View>
+    </BottomSheet>
+  );
+}
+
+export interface RegisterPaymentConfirmModalProps {
+  open: boolean;
+  onClose: () => void;
+  onOk: () => void;
+  onCancel: () => void;
+  price: number;
+  methodName: string;
+  methodIcon?: ImageSourcePropType;
+}
+
+export function RegisterPaymentConfirmModal({ open, onClose, onOk, onCancel, price, methodName, methodIcon }: RegisterPaymentConfirmModalProps) {
+  return (
+    <BottomSheet isOpen={open} onClosed={() => onClose()} position="center" testID="pay-confirm" accessibilityLabel="Xác nhận thanh toán">
+      <View style={styles.modal}>
+        <View style={styles.modalHeader}>
+          <Text style={styles.modalTitle} role="heading">
+            Xác nhận thanh toán
+          </Text>
+          <CloseButton onPress={onClose} testID="pay-confirm-close" />
+        </View>
+        {methodIcon ? <Image source={methodIcon} style={styles.confirmIcon} /> : null}
+        <Text style={styles.confirmText} testID="pay-confirm-text">
+          Xác nhận thanh toán số tiền <NumberBasic number={price} style={[styles.confirmText, styles.red]} testID="pay-confirm-amount" />
+          {'  '}bằng{'\n'}
+          <Text style={styles.red}>{methodName}</Text>
+        </Text>
+        <View style={styles.buttons}>
+          <ButtonBasic primary text="Đồng ý" onPress={onOk} style={styles.half} testID="pay-confirm-ok" accessibilityLabel="Đồng ý" />
+          <ButtonBasic text="Huỷ" onPress={onCancel} style={styles.half} testID="pay-confirm-cancel" accessibilityLabel="Huỷ" />
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
