@@ -70,18 +70,22 @@ try {
       localStorage.setItem('__connectionId', JSON.stringify('cn-bench'));
       localStorage.setItem('__chatOwner', JSON.stringify('101'));
     }, JSON.stringify(user));
-    await page.goto(`http://127.0.0.1:${APP_PORT}/?route=homeTab`);
-    await page.getByTestId('home-profile-card').waitFor({ timeout: 20000 });
-    // Each screen's own download first, so the figures are of opening and drawing alone.
+    // A fresh page for each figure, the screens' downloads already in the browser's cache from a first visit.
+    const home = async () => {
+      await page.goto(`http://127.0.0.1:${APP_PORT}/?route=homeTab`);
+      await page.getByTestId('home-profile-card').waitFor({ timeout: 20000 });
+    };
+    await home();
     await timeTo(page, 'benchBareAnnouncements', { limit: 1000 }, '[data-testid="bare-row-bench-0"]');
+    await home();
     await timeTo(page, 'homeTab', { screen: 'Thông báo' }, '[data-testid="notification-row-today-bench-0"]');
+    await home();
     await timeTo(page, 'chatScreen', undefined, '[data-testid^="chat-text-msg-"]');
-    await timeTo(page, 'homeTab', { screen: 'Trang chủ' }, '[data-testid="home-profile-card"]');
-    await page.waitForTimeout(300);
-    figures.bare.push(await timeTo(page, 'benchBareAnnouncements', { limit: 1000, run }, '[data-testid="bare-row-bench-0"]'));
-    await timeTo(page, 'homeTab', { screen: 'Trang chủ' }, '[data-testid="home-profile-card"]');
-    await page.waitForTimeout(300);
-    figures.tab.push(await timeTo(page, 'homeTab', { screen: 'Thông báo', params: { load: String(run) } }, '[data-testid="notification-row-today-bench-0"]'));
+    await home();
+    figures.bare.push(await timeTo(page, 'benchBareAnnouncements', { limit: 1000 }, '[data-testid="bare-row-bench-0"]'));
+    await home();
+    figures.tab.push(await timeTo(page, 'homeTab', { screen: 'Thông báo' }, '[data-testid="notification-row-today-bench-0"]'));
+    await home();
     figures.chat.push(await timeTo(page, 'chatScreen', undefined, '[data-testid^="chat-text-msg-"]'));
     await context.close();
   }
