@@ -150,7 +150,7 @@ export function SelectSymptomScreen() {
         onDepartment={setDepartment}
         testID="symptom"
       />
-      <ErrorDialog isOpen={dialog !== null} content={dialog ?? ''} text={UI_TEXT.CLOSE} onPress={() => setDialog(null)} testID="symptom-dialog" />
+      <ErrorDialog isOpen={dialog !== null} content={dialog ?? ''} text={UI_TEXT.CLOSE} onPress={() => setDialog(null)} onClose={() => setDialog(null)} testID="symptom-dialog" />
     </View>
   );
 }

@@ -208,7 +208,7 @@ export function BillExamination() {
       <View style={styles.body}>
         {loading ? (
           <View style={styles.spinner} testID="bill-loading">
-            <ActivityIndicator size="large" color="black" />
+            <ActivityIndicator size="large" color="black" accessibilityLabel="Đang tải" />
           </View>
         ) : !record ? (
           <Text style={styles.gone} testID="bill-gone">
@@ -230,7 +230,7 @@ export function BillExamination() {
               {paid && code ? (
                 <View style={styles.center} testID="bill-code">
                   <Text style={styles.codeLabel}>{code.label}</Text>
-                  <Barcode128 value={code.value} barWidth={2} height={50} background="#FFFFFF" testID="bill-barcode" />
+                  <Barcode128 value={code.value} barWidth={2} height={50} background="#FFFFFF" maxWidth="container" testID="bill-barcode" />
                   <Text style={styles.codeText} testID="bill-code-value">
                     {code.value}
                   </Text>
@@ -315,6 +315,7 @@ export function BillExamination() {
         }}
         textYes="Không"
         onPressYes={() => setConfirmOpen(false)}
+        onClose={() => setConfirmOpen(false)}
       />
       <ErrorDialog isOpen={dialogs.loadFailure !== null} isWarning={false} title="Thông báo" content={dialogs.loadFailure ?? ''} testID="bill-load-failure" />
       <SuccessDialog
@@ -332,6 +333,7 @@ export function BillExamination() {
         content={dialogs.cancelFailure ?? ''}
         text={UI_TEXT.CLOSE}
         onPress={ticket.closeCancelFailure}
+        onClose={ticket.closeCancelFailure}
       />
       <CancelDialog
         isOpen={dialogs.refund !== null}
