@@ -86,8 +86,7 @@ export function HeaderBar({
   const white = typeof type === 'string' && type.length > 0;
   const ink = white ? 'black' : 'white';
   const showRightText = variant !== 'expand' && !!textRight;
-  // An empty right button would be a nameless target taking the title's room.
-  const hasRight = !(variant === 'double' && disabledRight) && (showRightText || !!rightIcon || !!onPressRight);
+  const hasRight = !(variant === 'double' && disabledRight);
   const spread = variant !== 'basic';
   // The window, not the screen measured at start: a rotation or a browser zoom changes it.
   const { width } = useWindowDimensions();
