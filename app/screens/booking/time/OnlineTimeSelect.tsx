@@ -17,7 +17,6 @@ import { hasUser } from '../../../navigation/session';
 import { useActionListener } from '../../../store';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
-import { useTimers } from '../../../utils';
 import { StepProgress } from '../shared/StepProgress';
 import {
   RE_EXAMINATION,
@@ -39,8 +38,8 @@ import {
 } from './rules';
 import { styles } from './styles';
 import { failureText } from '../../../services/apiResponse';
-
-const DIALOG_CLOSE_MS = 3000;
+import { FailedBlock } from '../../../components/layout/FailedBlock';
+import { ProblemMessages } from '../../../utils/messages';
 
 /** Picks the day and a numbered place of one of the department's periods; writes the second half of the booking. */
 export function OnlineTimeSelect() {
@@ -50,7 +49,6 @@ export function OnlineTimeSelect() {
   const params = route.params ?? {};
   const { typeNav, selectItem, patientInformation } = params;
   const dispatch = useDispatch<Dispatch<Action>>();
-  const timers = useTimers();
 
   const period = useSelector(useMemo(selectListTimeSlotPeriod, []));
   const slots = useSelector(useMemo(selectTimeSlot, []));
@@ -76,6 +74,10 @@ export function OnlineTimeSelect() {
   const [placeNumber, setPlaceNumber] = useState<number | null>(null);
   const [dialog, setDialog] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // A failed day list or place list shows its text and a retry where the list would be.
+  const [periodFailure, setPeriodFailure] = useState<string | null>(null);
+  const [slotsFailure, setSlotsFailure] = useState<string | null>(null);
+  const [periodAsks, setPeriodAsks] = useState(0);
   const dayRef = useRef(day);
   dayRef.current = day;
 
@@ -97,7 +99,7 @@ export function OnlineTimeSelect() {
       if (win.firstEnd) ask(win.firstEnd);
       ask(win.end);
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, departmentCode, hospitalCode, typeNav, selectItem?.register_date]),
+    }, [dispatch, departmentCode, hospitalCode, typeNav, selectItem?.register_date, periodAsks]),
   );
 
   useEffect(() => {
@@ -132,19 +134,21 @@ export function OnlineTimeSelect() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [dispatch, navigation]);
 
-  useActionListener([T.GET_TIMESLOT_SUCCESS, T.GET_TIMESLOT_FAIL, T.GET_TIMESLOT_PERIOD_FAIL], (action) => {
+  useActionListener([T.GET_TIMESLOT, T.GET_TIMESLOT_SUCCESS, T.GET_TIMESLOT_FAIL, T.GET_TIMESLOT_PERIOD, T.GET_TIMESLOT_PERIOD_SUCCESS, T.GET_TIMESLOT_PERIOD_FAIL], (action) => {
     if (!navigation.isFocused()) return;
+    if (action.type === T.GET_TIMESLOT) return setSlotsFailure(null);
+    if (action.type === T.GET_TIMESLOT_FAIL) return setSlotsFailure(failureText(action.payload, 'Lỗi hệ thống!'));
+    if (action.type === T.GET_TIMESLOT_PERIOD) return setPeriodFailure(null);
+    if (action.type === T.GET_TIMESLOT_PERIOD_FAIL) return setPeriodFailure(failureText(action.payload, 'Lỗi hệ thống!'));
+    // A day list that arrived as nothing is no list of days.
+    if (action.type === T.GET_TIMESLOT_PERIOD_SUCCESS) return setPeriodFailure(action.payload == null ? ProblemMessages.EMPTY_RESULT : null);
     if (action.type === T.GET_TIMESLOT_SUCCESS) {
       const first = periodsOf(action.payload as any)[0];
       if (!first || first.id === undefined || first.id === null || first.id === '') setDialog('Không tìm thấy giờ khám phù hợp');
       else setPeriodId(first.id);
       return;
     }
-    setDialog(failureText(action.payload, 'Lỗi hệ thống!'));
-    timers.timeout(() => {
-      setDialog(null);
-      if (action.type === T.GET_TIMESLOT_PERIOD_FAIL) leave();
-    }, DIALOG_CLOSE_MS);
+    return undefined;
   });
 
   const pickDay = (picked: string) => {
@@ -196,8 +200,10 @@ export function OnlineTimeSelect() {
           <Text style={styles.todayText}>Hôm nay</Text>
         </TouchableOpacity>
       </View>
-      {!period ? (
-        <ActivityIndicator style={styles.strip} testID="time-strip-loading" />
+      {periodFailure ? (
+        <FailedBlock testID="time-periods-failed" textTestID="time-periods-failed-text" retryTestID="time-periods-retry" text={periodFailure} onRetry={() => setPeriodAsks((n) => n + 1)} />
+      ) : !period ? (
+        <ActivityIndicator style={styles.strip} testID="time-strip-loading" accessibilityLabel="Đang tải ngày khám" />
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="time-strip">
           {stripDays(window).map((d) => {
@@ -236,8 +242,10 @@ export function OnlineTimeSelect() {
         ) : (
           <>
             <Text style={styles.slotHeading}>Chọn giờ khám</Text>
-            {loading || !period || Array.isArray(slots) ? (
-              <ActivityIndicator testID="time-slots-loading" />
+            {slotsFailure ? (
+              <FailedBlock testID="time-slots-failed" textTestID="time-slots-failed-text" retryTestID="time-slots-retry" text={slotsFailure} onRetry={() => day && requestSlots(day)} />
+            ) : periodFailure ? null : loading || !period || Array.isArray(slots) ? (
+              <ActivityIndicator testID="time-slots-loading" accessibilityLabel="Đang tải giờ khám" />
             ) : (
               periods.map((p, index) => {
                 const isOpen = expanded === index && open;
