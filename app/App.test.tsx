@@ -77,7 +77,13 @@ jest.mock('./navigation/PrimaryNavigator', () => {
 });
 
 const pushListeners = (jest.requireMock('./platform/push') as { __listeners: { message: Set<(m: PushMessage) => void> } }).__listeners;
-const netInfoListener = () => (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)[0];
+// The connectivity layer subscribes once for the app's life: its listener outlives the mocks' cleared calls.
+let netInfoSubscriber: ((state: unknown) => void) | undefined;
+(NetInfo.addEventListener as jest.Mock).mockImplementation((listener: (state: unknown) => void) => {
+  netInfoSubscriber = listener;
+  return () => undefined;
+});
+const netInfoListener = () => netInfoSubscriber!;
 
 function backPress(): boolean {
   const calls = (BackHandler.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'hardwareBackPress');
@@ -320,9 +326,11 @@ describe('shell dialogs', () => {
     expect(screen.queryByLabelText('Để sau')).toBeNull();
   });
 
-  it('the offline dialog is open until a report says connected and reachable', async () => {
+  it('the offline dialog opens on a report of no internet and closes on one that is reachable; an unknown reachability is not offline', async () => {
     await startApp();
     act(() => netInfoListener()({ isConnected: true, isInternetReachable: null }));
+    expect(screen.queryByTestId('offline-dialog-content')).toBeNull();
+    act(() => netInfoListener()({ isConnected: true, isInternetReachable: false }));
     expect(screen.getByTestId('offline-dialog-content').props.children).toBe('Kết nối internet thất bại. \nVui lòng chờ ở đây và kiểm tra mạng hoặc đóng ứng dụng');
     act(() => netInfoListener()({ isConnected: true, isInternetReachable: true }));
     await waitFor(() => expect(screen.queryByTestId('offline-dialog-content')).toBeNull());

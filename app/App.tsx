@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, StatusBar } from 'react-native';
 import { Provider, useDispatch } from 'react-redux';
-import NetInfo from '@react-native-community/netinfo';
+import { connectivity } from './platform/connectivity';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -110,11 +110,9 @@ export function App() {
     [open, whenRouted],
   );
 
-  // Connectivity: the offline dialog is open while the latest report is not both connected and reachable.
-  useEffect(
-    () => NetInfo.addEventListener((state) => setOffline(!(state.isConnected === true && state.isInternetReachable === true))),
-    [],
-  );
+  // Connectivity: the offline dialog is open while the latest report says no network or no internet; a
+  // reachability not yet known (null, as at every cold start) is not offline.
+  useEffect(() => connectivity.onChange(setOffline), []);
 
   // System "url" events handed to the running app.
   useEffect(() => {

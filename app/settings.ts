@@ -4,9 +4,24 @@ const DEV_SANDBOX = 'http://127.0.0.1:4010';
 
 const isDev = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
 
-function setting(value: string | undefined, devDefault = ''): string {
+// A build pointed at the sandbox (a development build, or an export given its address) takes the
+// sandbox's sample values for what a production build must be given, as it takes its address.
+const pointedAtSandbox = isDev || (process.env.EXPO_PUBLIC_SANDBOX_URL ?? '') !== '';
+
+/** The sandbox's sample values of the settings a production build must be given. */
+export const SANDBOX_SAMPLES = {
+  supportPhone: '1900.0000',
+  bookingSwitchBoardId: '6b1f4c2e-8d3a-4e57-9a0b-2c7d5e1f3a94',
+  sampleDepartmentId: '3199',
+  telehealthHotline: '1900 0002',
+  transferAccountNumber: '0071000123456',
+  transferBankName: 'Ngân hàng thử nghiệm',
+  transferBankBranch: 'Chi nhánh Quận 1',
+} as const;
+
+function setting(value: string | undefined, sampleValue = ''): string {
   if (value !== undefined && value !== '') return value;
-  return isDev ? devDefault : '';
+  return pointedAtSandbox ? sampleValue : '';
 }
 
 // A base given as a path ("/") puts the services on the page's own origin: a browser build served by the
@@ -53,17 +68,17 @@ export const SETTINGS = {
   },
   // Bank account that receives registration transfers for the second client hospital; no built-in value.
   transferAccount: {
-    accountNumber: process.env.EXPO_PUBLIC_TRANSFER_ACCOUNT_NUMBER ?? '',
-    bankName: process.env.EXPO_PUBLIC_TRANSFER_BANK_NAME ?? '',
-    branchName: process.env.EXPO_PUBLIC_TRANSFER_BANK_BRANCH ?? '',
+    accountNumber: setting(process.env.EXPO_PUBLIC_TRANSFER_ACCOUNT_NUMBER, SANDBOX_SAMPLES.transferAccountNumber),
+    bankName: setting(process.env.EXPO_PUBLIC_TRANSFER_BANK_NAME, SANDBOX_SAMPLES.transferBankName),
+    branchName: setting(process.env.EXPO_PUBLIC_TRANSFER_BANK_BRANCH, SANDBOX_SAMPLES.transferBankBranch),
   },
   // The sample-taking department: its bookings show "Lấy mẫu" as their examination kind.
-  sampleDepartmentId: setting(process.env.EXPO_PUBLIC_SAMPLE_DEPARTMENT_ID, '3199'),
+  sampleDepartmentId: setting(process.env.EXPO_PUBLIC_SAMPLE_DEPARTMENT_ID, SANDBOX_SAMPLES.sampleDepartmentId),
   // Fixed switchboard id of the booking channel, sent with both registrations.
-  bookingSwitchBoardId: setting(process.env.EXPO_PUBLIC_BOOKING_SWITCH_BOARD_ID, '6b1f4c2e-8d3a-4e57-9a0b-2c7d5e1f3a94'),
+  bookingSwitchBoardId: setting(process.env.EXPO_PUBLIC_BOOKING_SWITCH_BOARD_ID, SANDBOX_SAMPLES.bookingSwitchBoardId),
   // The ticket: the support switchboard number and each hospital's map link.
   booking: {
-    supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '1900.0000'),
+    supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, SANDBOX_SAMPLES.supportPhone),
     mapLinks: {
       BVOS: setting(process.env.EXPO_PUBLIC_MAP_LINK_BVOS),
       BVFR: setting(process.env.EXPO_PUBLIC_MAP_LINK_BVFR),
@@ -71,7 +86,7 @@ export const SETTINGS = {
   },
   // Telehealth: the hotline named in the transfer instructions and the video-meeting app's store pages.
   telehealth: {
-    hotline: setting(process.env.EXPO_PUBLIC_TELEHEALTH_HOTLINE, '1900 0002'),
+    hotline: setting(process.env.EXPO_PUBLIC_TELEHEALTH_HOTLINE, SANDBOX_SAMPLES.telehealthHotline),
     meetAppStore: setting(process.env.EXPO_PUBLIC_MEET_APP_STORE, 'https://apps.apple.com/app/google-meet/id1096918571'),
     meetPlayStore: setting(process.env.EXPO_PUBLIC_MEET_PLAY_STORE, 'https://play.google.com/store/apps/details?id=com.google.android.apps.meetings'),
   },
@@ -93,6 +108,13 @@ export const SETTINGS = {
   dynamicLink: {
     endpoint: process.env.EXPO_PUBLIC_DYNAMIC_LINK_ENDPOINT ?? '',
   },
+} as const;
+
+/** What a build without its settings says instead of a blank or a request that must fail. */
+export const NOT_SET_UP = {
+  booking: 'Đặt khám trực tuyến chưa được thiết lập trên bản cài đặt này. Vui lòng liên hệ bệnh viện để đặt khám.',
+  hotline: 'Số tổng đài hỗ trợ chưa được thiết lập trên bản cài đặt này.',
+  transfer: 'Thông tin chuyển khoản chưa được thiết lập trên bản cài đặt này. Vui lòng liên hệ bệnh viện để được hướng dẫn thanh toán.',
 } as const;
 
 export type Settings = typeof SETTINGS;

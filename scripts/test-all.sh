@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every test: type-check, unit tests (jest) and the Android and iOS bundles side by side, then the
-# end-to-end flows in Chromium against the sandbox (parallel workers, see e2e/README.md).
+# Every test: type-check, unit tests (jest), the Android and iOS bundles and the flows' web builds side by
+# side, then the end-to-end flows in Chromium against the sandbox (parallel workers, see e2e/README.md).
 # Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -16,10 +16,14 @@ started=$(date +%s)
 # Each step writes its own log; the results are read once all four are done.
 npx tsc --noEmit -p . > "$art/typecheck.log" 2>&1 &
 tsc_pid=$!
-npx jest --ci --silent --json --outputFile="$art/jest.json" > "$art/jest.log" 2>&1 &
+# Half the cores: the other checks run beside it.
+npx jest --ci --silent --maxWorkers=50% --json --outputFile="$art/jest.json" > "$art/jest.log" 2>&1 &
 jest_pid=$!
 # The phone bundles: only they resolve the .native / .android / .ios files, so an import that only the
 # phone sees fails here. Output goes to ignored folders.
+# The flows' web builds too (each with a bundler cache of its own): the flows then reuse them.
+node e2e/build.mjs > "$art/web-builds.log" 2>&1 &
+web_pid=$!
 declare -A export_pid
 for platform in android ios; do
   CI=1 EXPO_UNSTABLE_HEADLESS=1 EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "dist-$platform" \
@@ -51,7 +55,14 @@ done
 echo "(checks before the flows: $(( $(date +%s) - started )) s)"
 
 echo "› end-to-end"
-node e2e/run.mjs
+if wait "$web_pid"; then
+  cat "$art/web-builds.log"
+  node e2e/run.mjs --no-build
+else
+  # A failed build is made again by the run itself, where its error shows.
+  tail -n 30 "$art/web-builds.log"
+  node e2e/run.mjs
+fi
 read -r ep ef < <(node -e 'try{const r=require("./e2e/artifacts/summary.json");console.log(r.passed,r.failed)}catch{console.log("0 1")}')
 passed=$((passed + ep)); failed=$((failed + ef))
 echo "(all: $(( $(date +%s) - started )) s)"

@@ -185,6 +185,7 @@ describe('route vocabularies', () => {
         FROM_CHANGE_PASSWORD_TO_LOGIN: 'changepasswordtologin',
         FROM_REGISTER_TYPE: 'selectregistertype',
         FROM_RE_EXAMINATION: 'reexamination',
+        FROM_LINK_RECORD_TO_CODE_INPUT: 'linkrecordtocode',
       },
     ],
     ['LoginViewTypes', LoginViewTypes, { LOGIN: 'login', SIGNUP: 'signup', CHECK_PHONE: 'check-phone', FORGET_PASSWORD: 'forget-password' }],

@@ -181,6 +181,8 @@ export const PatientLinkNavTypes = Object.freeze({
   FROM_CHANGE_PASSWORD_TO_LOGIN: 'changepasswordtologin',
   FROM_REGISTER_TYPE: 'selectregistertype',
   FROM_RE_EXAMINATION: 'reexamination',
+  /** A hospital record found for linking: the code sent to the record's phone proves it before anything is shown or linked. */
+  FROM_LINK_RECORD_TO_CODE_INPUT: 'linkrecordtocode',
 } as const);
 
 export type PatientLinkNavType = (typeof PatientLinkNavTypes)[keyof typeof PatientLinkNavTypes];

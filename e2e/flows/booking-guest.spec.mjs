@@ -1,5 +1,5 @@
 import { test, expect } from '../lib/fixtures.mjs';
-import { pickAddress } from '../pages/records.mjs';
+import { pickAddress, pickDate } from '../pages/records.mjs';
 
 const ROUTE = 'patientInfoBookingExam ';
 
@@ -8,9 +8,7 @@ async function fillForm(page, app, phone) {
   await app.openRoute(ROUTE, {}, { waitFor: 'screen-patientInfoBookingExam' });
   await page.getByTestId('guest-name').fill('Lê Thị Hoa');
   await page.getByTestId('guest-birthday').click();
-  for (let i = 0; i < 30; i++) await page.getByTestId('guest-date-picker-wheel-year-down').click();
-  await page.getByTestId('guest-date-picker-choose').click();
-  await page.getByTestId('guest-date-picker').waitFor({ state: 'detached' });
+  await pickDate(page, 'guest-date-picker', 30);
   await page.getByTestId('guest-identity').fill('079196001234');
   await page.getByTestId('guest-phone').fill(phone);
   await page.getByTestId('guest-address').click();

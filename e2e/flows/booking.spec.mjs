@@ -2,6 +2,7 @@ import { test, expect } from '../lib/fixtures.mjs';
 import { join } from 'node:path';
 import { mkdirSync } from 'node:fs';
 import { enterSentCode } from '../pages/account.mjs';
+import { pickDate } from '../pages/records.mjs';
 import { BILLS_DUE, openHome, signInSample, textOf, waitForText } from '../pages/home.mjs';
 import {
   AN_PROFILE,
@@ -285,9 +286,7 @@ test('somebody not signed in types a patient with a new number: a code to that p
   await page.getByTestId('input-continue').click();
   // A birthday never typed is asked for: the picker opens.
   await app.waitForTestId('input-date-picker');
-  for (let i = 0; i < 30; i += 1) await page.getByTestId('input-date-picker-wheel-year-down').click();
-  await page.getByTestId('input-date-picker-choose').click();
-  await page.getByTestId('input-date-picker').waitFor({ state: 'detached' });
+  await pickDate(page, 'input-date-picker', 30);
   await page.getByTestId('input-gender-1').click();
   await page.getByTestId('input-address').click();
   for (const [search, name] of [['ho chi minh', 'Thành phố Hồ Chí Minh'], ['quan 1', 'Quận 1'], ['ben nghe', 'Phường Bến Nghé']]) {

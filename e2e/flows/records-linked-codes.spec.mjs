@@ -1,7 +1,7 @@
 // Record screens that no path of the app opens (they stay registered): the linked-code list and the
 // link-patient screen, reached through the test-only route entry as their callers would open them.
 import { test, expect } from '../lib/fixtures.mjs';
-import { RECORDS, patientSearches } from '../pages/records.mjs';
+import { RECORDS, patientSearches, proveFoundRecord } from '../pages/records.mjs';
 import { SAMPLE, signInSample } from '../pages/home.mjs';
 
 test('the linked-code list shows the codes of the account and opens one for confirmation', async ({ page, app, sandbox }) => {
@@ -20,6 +20,7 @@ test('the link-patient screen finds a free hospital record by code and opens the
   await app.openRoute('linkPatient', { typeNav: 'managetocode' }, { storage: { __user: JSON.stringify(user) } });
   await page.getByTestId('link-patient-code').fill(RECORDS.free.code);
   await page.getByTestId('link-patient-search').click();
+  await proveFoundRecord(page, sandbox, { found: 'link-patient-found' });
   await app.waitForTestId('edit-brief-barcode-code', 15000);
   expect((await page.getByTestId('edit-brief-barcode-code').textContent()) === RECORDS.free.code, 'the found code').toBeTruthy();
   const [search] = await patientSearches(sandbox);

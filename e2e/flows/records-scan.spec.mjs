@@ -5,7 +5,7 @@ import { chromium } from 'playwright-core';
 import { appDriver } from '../lib/app.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../lib/chromium.mjs';
 import { readCodes, writeBarcodeVideo } from '../pages/barcodes.mjs';
-import { RECORDS, listNames, openRecordList, patientSearches, waitForListName, waitForToast } from '../pages/records.mjs';
+import { RECORDS, listNames, openRecordList, patientSearches, proveFoundRecord, waitForListName, waitForToast } from '../pages/records.mjs';
 import { SAMPLE } from '../pages/home.mjs';
 
 const DOCS = join(process.cwd(), 'docs', 'records');
@@ -54,7 +54,8 @@ async function openScanner(page, app, sandbox) {
 test('a hospital record is linked by a barcode shown to the camera', async ({ app, sandbox }) => {
   await withPhone(app, RECORDS.free.code, async (page, camera) => {
     await openScanner(page, camera, sandbox);
-    // The read code fills the field and is searched at once.
+    // The read code fills the field and is searched at once; the record opens after the code sent to its phone.
+    await proveFoundRecord(page, sandbox, { timeout: 30000 });
     await camera.waitForTestId('screen-EditBriefScreen', 30000);
     await camera.waitForTestId('edit-brief-barcode-code');
     const [search] = await patientSearches(sandbox);

@@ -9,6 +9,7 @@ import {
   pickAddress,
   pickBirthday,
   searchHospitalRecord,
+  proveFoundRecord,
   waitForListName,
   waitForListWithout,
   waitForText,
@@ -95,6 +96,9 @@ test('a record is edited, then deleted from its view', async ({ page, app, sandb
 test('a hospital record is linked by its typed patient code', async ({ page, app, sandbox }) => {
   await openRecordList(page, app, sandbox);
   await searchHospitalRecord(page, app, RECORDS.free.code);
+  await page.screenshot({ path: join(DOCS, 'record-link-masked.png') });
+  expect((await sandbox.requests('/app/api/UserPatient/add')).length === 0, 'nothing is linked before the code').toBeTruthy();
+  await proveFoundRecord(page, sandbox);
   await app.waitForTestId('screen-EditBriefScreen');
   await app.waitForTestId('edit-brief-barcode-code');
   expect((await page.getByTestId('edit-brief-barcode-code').textContent()) === RECORDS.free.code, 'the found code').toBeTruthy();
@@ -123,6 +127,7 @@ test('a new account links its first hospital record by card number', async ({ pa
   await page.getByTestId('home-empty-profile').click();
   await app.waitForTestId('manager-brief-empty', 15000);
   await searchHospitalRecord(page, app, RECORDS.free.card);
+  await proveFoundRecord(page, sandbox);
   await app.waitForTestId('edit-brief-barcode-code', 15000);
   await page.getByTestId('edit-brief-actions-1').click();
   await app.waitForTestId('screen-ManagerBrief', 15000);
@@ -172,7 +177,18 @@ test('a failed record search tells the patient and keeps the typed code', async 
   await sandbox.clearFaults();
   expect((await page.getByTestId('link-brief-code').inputValue()) === RECORDS.free.code, 'the typed code stays').toBeTruthy();
   await page.getByTestId('link-brief-search').click();
+  await proveFoundRecord(page, sandbox);
   await app.waitForTestId('edit-brief-barcode-code', 15000);
+});
+
+test('a hospital record without a phone cannot be linked from the app', async ({ page, app, sandbox }) => {
+  await openRecordList(page, app, sandbox);
+  await searchHospitalRecord(page, app, RECORDS.noPhone.code);
+  await app.waitForTestId('link-brief-no-phone');
+  await waitForToast(page, 'Vui lòng liên hệ bệnh viện');
+  expect(!(await page.evaluate((name) => document.body.innerText.includes(name), RECORDS.noPhone.name)), 'the record is not shown').toBeTruthy();
+  expect((await page.getByTestId('link-brief-found').count()) === 0, 'no code is offered').toBeTruthy();
+  expect((await sandbox.requests('/auth/')).filter((r) => r.path.includes('register-guest')).length === 0, 'no code is sent').toBeTruthy();
 });
 
 test('a new account sets up its record on the first-link screen: hospital, code, form, confirmation', async ({ page, app, sandbox }) => {

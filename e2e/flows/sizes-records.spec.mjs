@@ -9,7 +9,7 @@ for (const size of ['phone320', 'zoom200']) {
     test.setTimeout(120000);
     const problems = [];
     const user = await signInSample(sandbox);
-    await visit(recordStops(user), { browser, size, urls: { app: app.url, gallery: gallery.url }, docs: true, problems });
+    await visit(recordStops(user, sandbox), { browser, size, urls: { app: app.url, gallery: gallery.url }, docs: true, problems });
     expect(problems.length === 0, problems.join('\n')).toBeTruthy();
   });
 

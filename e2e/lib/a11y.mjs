@@ -6,6 +6,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AxeBuilder } from '@axe-core/playwright';
+import { test } from '@playwright/test';
 
 export const ALLOW_FILE = join(dirname(fileURLToPath(import.meta.url)), '..', 'a11y-allow.json');
 const ALLOWED = new Set(JSON.parse(readFileSync(ALLOW_FILE, 'utf8')).rules ?? []);
@@ -84,9 +85,16 @@ function withTimeout(promise, what, ms = 15000) {
   ]);
 }
 
-/** Checks the page's current state once per run; throws on a violation that fails. `record: false` keeps it out of the run's findings. */
-export async function checkA11y(page, { record = true } = {}) {
+/**
+ * Checks the page's current state once per worker; throws on a violation that fails. `record: false` keeps
+ * it out of the run's findings. One step in the trace and the report, its failure shown at the caller.
+ */
+export async function checkA11y(page, options) {
   if (!currentTest || page.isClosed()) return;
+  await test.step('accessibility check', () => checkState(page, options), { box: true });
+}
+
+async function checkState(page, { record = true } = {}) {
   const before = await stateKey(page);
   if (checked.has(before)) return;
   // A state seen only while moving (two cards mid-slide) is not one to check on its own.

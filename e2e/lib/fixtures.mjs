@@ -30,7 +30,7 @@ export const test = base.extend({
         await sandbox.stop();
       }
     },
-    { scope: 'worker', timeout: 60000 },
+    { scope: 'worker', timeout: 120000 },
   ],
 
   // Every test, whether it names it or not, starts from the seed.

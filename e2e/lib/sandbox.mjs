@@ -35,7 +35,8 @@ export async function spawnSandbox({ root, port, stdio = ['ignore', 'ignore', 'i
     stdio,
   });
   const exited = new Promise((resolve) => child.once('exit', resolve));
-  const started = await Promise.race([sandboxAnswers(url), exited.then(() => false)]);
+  // A busy machine can take long to compile and start it.
+  const started = await Promise.race([sandboxAnswers(url, 60000), exited.then(() => false)]);
   if (!started) {
     child.kill('SIGTERM');
     throw new Error(`the sandbox did not start on port ${port}`);

@@ -1,9 +1,11 @@
 // The patient-record screens: the list, the view, the form, the confirmation and the hospital-record search.
 import { expect } from '../lib/fixtures.mjs';
+import { enterSentCode } from './account.mjs';
 import { openHome, signInSample, waitForText } from './home.mjs';
 
 export const RECORDS = {
-  free: { code: 'OS.24.007890', card: '9704180000005678', name: 'Lê Minh Châu' },
+  free: { code: 'OS.24.007890', card: '9704180000005678', name: 'Lê Minh Châu', phone: '0912345678' },
+  noPhone: { code: 'OS.24.009999', name: 'Vũ Thanh Hải' },
   held: { code: 'OS.21.003333', holderMasked: '******0111' },
 };
 
@@ -58,13 +60,23 @@ export async function waitForListWithout(page, name, timeout = 10000) {
   );
 }
 
+/** In an open date picker (the browser's own date input), the day `yearsBack` years before today, then "Chọn". */
+export async function pickDate(page, pickerTestID, yearsBack) {
+  const day = await page.evaluate((back) => {
+    const d = new Date();
+    const pad = (n) => String(n).padStart(2, '0');
+    return `${d.getFullYear() - back}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }, yearsBack);
+  await page.getByTestId(`${pickerTestID}-input`).fill(day);
+  await page.getByTestId(`${pickerTestID}-choose`).click();
+  // The picker's layer keeps the focus until it has gone.
+  await page.getByTestId(pickerTestID).waitFor({ state: 'detached' });
+}
+
 /** Picks a birthday `yearsBack` years before today in the form's date picker. */
 export async function pickBirthday(page, yearsBack) {
   await page.getByTestId('edit-brief-birthday').click();
-  for (let i = 0; i < yearsBack; i++) await page.getByTestId('edit-brief-date-picker-wheel-year-down').click();
-  await page.getByTestId('edit-brief-date-picker-choose').click();
-  // The picker's layer keeps the focus until it has gone.
-  await page.getByTestId('edit-brief-date-picker').waitFor({ state: 'detached' });
+  await pickDate(page, 'edit-brief-date-picker', yearsBack);
 }
 
 /** Walks the address picker: per level, a search text and the name to pick among the matches. */
@@ -80,6 +92,17 @@ export async function pickAddress(page, ...levels) {
 /** The toast's text, once it shows `expected`. */
 export async function waitForToast(page, expected, timeout = 10000) {
   await page.waitForFunction((text) => document.body.innerText.includes(text), expected, { timeout });
+}
+
+/**
+ * A found hospital record before the proof: its name never in the clear; then the code sent to the
+ * record's phone, read from the sandbox and confirmed.
+ */
+export async function proveFoundRecord(page, sandbox, { found = 'link-brief-found', record = RECORDS.free, timeout = 15000 } = {}) {
+  await page.getByTestId(found).waitFor({ timeout });
+  expect(await page.evaluate((name) => document.body.innerText.includes(name), record.name), 'the found name stays masked before the code').toBe(false);
+  await page.getByTestId(`${found}-send`).click();
+  await enterSentCode(page, sandbox, record.phone);
 }
 
 export async function searchHospitalRecord(page, app, code) {

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { SAMPLE, openHome, signInSample, waitForText } from './home.mjs';
 import { decodeBarcodes, layoutProblems, openAtSize, settle } from './sizes.mjs';
 import { RECORDS, listNames, newAccount, pickAddress, pickBirthday, waitForListName } from './records.mjs';
+import { enterSentCode } from './account.mjs';
 import { CLOCK } from './exam.mjs';
 import { AN_PROFILE, TUESDAY_MORNING, confirmBooking, freezeClocks, pickPlace } from './booking.mjs';
 import { SATURDAY_MORNING, TELE, chooseDepartment, choosePlace, freezeClocks as freezeTeleClocks } from './telehealth.mjs';
@@ -82,7 +83,7 @@ export const signedInStops = (user) => [
 ];
 
 /** The record screens: list, its sheets, view, form, address picker, confirmation, hospital-record search. */
-export const recordStops = (user) => [
+export const recordStops = (user, sandbox) => [
   {
     name: 'record-list',
     go: async ({ app, page }) => {
@@ -150,10 +151,18 @@ export const recordStops = (user) => [
   },
   { name: 'record-link-hospitals', go: ({ page }) => page.getByTestId('link-brief-hospital').click(), ready: 'link-brief-hospitals', close: closeDialog },
   {
-    name: 'record-link-found',
+    name: 'record-link-masked',
     go: async ({ page }) => {
       await page.getByTestId('link-brief-code').fill(RECORDS.free.code);
       await page.getByTestId('link-brief-search').click();
+    },
+    ready: 'link-brief-found',
+  },
+  {
+    name: 'record-link-found',
+    go: async ({ page }) => {
+      await page.getByTestId('link-brief-found-send').click();
+      await enterSentCode(page, sandbox, RECORDS.free.phone);
     },
     ready: 'edit-brief-barcode',
     barcode: RECORDS.free.code,

@@ -74,15 +74,19 @@ export async function chooseHospitalAndSubject(page, hospital = 'Bệnh viện O
   await pickRow(page, 'medical-subject-sheet', subject);
 }
 
-/** Picks a day in the open date picker by stepping its columns from where it starts. */
+/**
+ * Picks a day in the open date picker (the browser's own date input) as stepping its columns from where it
+ * starts would: years, then months (the day kept inside the month), then days.
+ */
 export async function stepDate(page, picker, { day = 0, month = 0, year = 0 } = {}) {
-  const press = async (part, n) => {
-    const id = `${picker}-wheel-${part}-${n > 0 ? 'up' : 'down'}`;
-    for (let i = 0; i < Math.abs(n); i++) await page.getByTestId(id).click();
-  };
-  await press('year', year);
-  await press('month', month);
-  await press('day', day);
+  const input = page.getByTestId(`${picker}-input`);
+  const [y, m, d] = (await input.inputValue()).split('-').map(Number);
+  const months = (y + year) * 12 + (m - 1) + month;
+  const Y = Math.floor(months / 12);
+  const M = months - Y * 12;
+  const picked = new Date(Y, M, Math.min(d, new Date(Y, M + 1, 0).getDate()) + day);
+  const pad = (n) => String(n).padStart(2, '0');
+  await input.fill(`${picked.getFullYear()}-${pad(picked.getMonth() + 1)}-${pad(picked.getDate())}`);
   await page.getByTestId(`${picker}-choose`).click();
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { stepDate } from '../sheet/DateSpinner';
-import { DatePickerModal } from './DatePickerModal.web';
+import { DatePickerModal, inputDay } from './DatePickerModal.web';
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
@@ -25,26 +25,26 @@ describe('stepDate', () => {
 });
 
 describe('DatePickerModal (browser build)', () => {
-  it('starts on the given date, steps, and hands the picked date to "Chọn"', () => {
+  const input = () => screen.UNSAFE_getByType('input' as any);
+  const type = (text: string) => fireEvent(input(), 'change', { target: { value: text } });
+
+  it('is the browser’s own date input, starting on the given date, and hands the typed date to "Chọn"', () => {
     const onSelect = jest.fn();
     render(<DatePickerModal isOpen value="2020-03-09" onSelect={onSelect} />);
-    fireEvent.press(screen.getByTestId('date-picker-modal-wheel-day-up'));
-    fireEvent.press(screen.getByTestId('date-picker-modal-wheel-month-down'));
+    expect(input().props).toMatchObject({ type: 'date', value: '2020-03-09', max: inputDay(new Date()) });
+    type('1990-05-12');
     fireEvent.press(screen.getByRole('button', { name: 'Chọn' }));
-    expect(onSelect).toHaveBeenCalledWith(at(2020, 2, 10));
+    expect(onSelect).toHaveBeenCalledWith(at(1990, 5, 12));
   });
 
-  it('offers no date after today', () => {
+  it('offers no date after today: a later day typed in is not taken', () => {
     const onSelect = jest.fn();
     render(<DatePickerModal isOpen value={new Date(Date.now() + 5 * 86400000)} onSelect={onSelect} />);
-    const up = screen.getByTestId('date-picker-modal-wheel-day-up');
-    expect(up.props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(up);
+    expect(input().props.value).toBe(inputDay(new Date()));
+    type(inputDay(new Date(Date.now() + 2 * 86400000)));
+    type('2020-02-31');
     fireEvent.press(screen.getByRole('button', { name: 'Chọn' }));
-    const picked: Date = onSelect.mock.calls[0][0];
-    const now = new Date();
-    expect(picked.getTime()).toBeLessThanOrEqual(now.getTime());
-    expect(picked.getDate()).toBe(now.getDate());
+    expect(inputDay(onSelect.mock.calls[0][0])).toBe(inputDay(new Date()));
   });
 
   it('"Hủy" and a backdrop tap both end in onClose(false)', () => {
@@ -60,7 +60,7 @@ describe('DatePickerModal (browser build)', () => {
   it('keeps the picked date over closing and reopening and ignores later value changes', () => {
     const onSelect = jest.fn();
     render(<DatePickerModal isOpen value="2020-03-09" onSelect={onSelect} />);
-    fireEvent.press(screen.getByTestId('date-picker-modal-wheel-year-down'));
+    type('2019-03-09');
     screen.rerender(<DatePickerModal isOpen={false} value="2021-01-01" onSelect={onSelect} />);
     screen.rerender(<DatePickerModal isOpen value="2021-01-01" onSelect={onSelect} />);
     fireEvent.press(screen.getByRole('button', { name: 'Chọn' }));

@@ -1,18 +1,53 @@
 import React, { useState } from 'react';
-import { DateSpinner } from '../sheet/DateSpinner';
+import { StyleSheet, View } from 'react-native';
 import { DatePickerFrame, parsePickerValue } from '../sheet/DatePickerFrame';
 import type { DatePickerModalProps } from './datePickerModalProps';
 
 export type { DatePickerModalProps };
 
+const pad = (n: number) => (n < 10 ? `0${n}` : `${n}`);
+
+/** "YYYY-MM-DD" of a date on the device's calendar: the form a date input reads and writes. */
+export const inputDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The day a date input holds, on the device's calendar; null for an empty or partial entry. */
+export function readInputDay(text: string, max: Date): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return null;
+  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  if (Number.isNaN(date.getTime()) || date.getDate() !== Number(m[3])) return null;
+  return inputDay(date) > inputDay(max) ? null : date;
+}
+
 const FAR_FUTURE = new Date(9999, 11, 31);
 
-/** Browser build: the native wheel draws nothing here, so the box carries its own stepper picker. */
+/** Browser build: the browser's own date input (its calendar, typing, keyboard), never after today unless asked. */
 export function DatePickerModal({ isOpen = false, onClose, onSelect, value, allowFuture = false, testID = 'date-picker-modal' }: DatePickerModalProps) {
-  const [picked, setPicked] = useState(() => parsePickerValue(value, allowFuture ? FAR_FUTURE : new Date()));
+  const latest = () => (allowFuture ? FAR_FUTURE : new Date());
+  const [picked, setPicked] = useState(() => parsePickerValue(value, latest()));
   return (
     <DatePickerFrame isOpen={isOpen} onClose={onClose} onChoose={() => onSelect?.(picked)} testID={testID}>
-      <DateSpinner testID={`${testID}-wheel`} value={picked} maximumDate={allowFuture ? undefined : new Date()} onChange={setPicked} />
+      <View style={styles.field}>
+        {React.createElement('input', {
+          type: 'date',
+          max: allowFuture ? undefined : inputDay(new Date()),
+          value: inputDay(picked),
+          required: true,
+          'aria-label': 'Chọn ngày',
+          'data-testid': `${testID}-input`,
+          onChange: (event: { target: { value: string } }) => {
+            const day = readInputDay(event.target.value, latest());
+            if (day) setPicked(day);
+          },
+          style: INPUT_STYLE,
+        })}
+      </View>
     </DatePickerFrame>
   );
 }
+
+const INPUT_STYLE = { fontSize: 18, minHeight: 44, padding: '8px 12px', border: '1px solid #D9D9D9', borderRadius: 8, width: '100%', boxSizing: 'border-box' } as const;
+
+const styles = StyleSheet.create({
+  field: { paddingVertical: 8 },
+});

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SETTINGS } from '../../settings';
+import { NOT_SET_UP, SETTINGS } from '../../settings';
 import { color, FontSize, fonts, images } from '../../theme';
 import { isBlank } from '../TextService';
 import { NumberBasic } from '../NumberBasic';
@@ -58,18 +58,27 @@ export function PaymentSuccessDialog({
       <ScrollView contentContainerStyle={styles.body}>
         <AlertBody testID={testID} styles={styles} image={images.transfer} title={shownTitle} content={null} />
         <View style={styles.lines} testID={`${testID}-lines`}>
-          <Text style={styles.line}>Bạn vui lòng thực hiện chuyển khoản với thông tin bên dưới:</Text>
-          <Text style={styles.line}>+ Tên tài khoản: {TRANSFER_ACCOUNT_NAME}</Text>
-          <Text style={styles.line}>+ Số tài khoản: {account.accountNumber}</Text>
-          <Text style={styles.line}>
-            + Ngân hàng: {account.bankName} - {account.branchName}
-          </Text>
-          <Text style={styles.line}>
-            + Nội dung: {booking_code ?? ''} Thanh toan kham benh tu xa
-          </Text>
-          <Text style={styles.line}>
-            + Số tiền: <NumberBasic number={fee} style={styles.line} testID={`${testID}-fee`} />
-          </Text>
+          {account.accountNumber ? (
+            <>
+              <Text style={styles.line}>Bạn vui lòng thực hiện chuyển khoản với thông tin bên dưới:</Text>
+              <Text style={styles.line}>+ Tên tài khoản: {TRANSFER_ACCOUNT_NAME}</Text>
+              <Text style={styles.line}>+ Số tài khoản: {account.accountNumber}</Text>
+              <Text style={styles.line}>
+                + Ngân hàng: {account.bankName} - {account.branchName}
+              </Text>
+              <Text style={styles.line}>
+                + Nội dung: {booking_code ?? ''} Thanh toan kham benh tu xa
+              </Text>
+              <Text style={styles.line}>
+                + Số tiền: <NumberBasic number={fee} style={styles.line} testID={`${testID}-fee`} />
+              </Text>
+            </>
+          ) : (
+            // A production build without the account says so rather than showing empty details.
+            <Text style={styles.line} testID={`${testID}-not-set-up`}>
+              {NOT_SET_UP.transfer}
+            </Text>
+          )}
           {isTeleHealth ? (
             <Text style={styles.line} testID={`${testID}-deadline`}>
               Vui lòng thực hiện chuyển khoản trước <Text style={styles.bold}>14:00 giờ ngày {register_date ?? ''}</Text>

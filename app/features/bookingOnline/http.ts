@@ -1,5 +1,5 @@
 import { APP_API, HttpClient, path, withQuery, type ApiResponse } from '../../services/api';
-import { SETTINGS } from '../../settings';
+import { NOT_SET_UP, SETTINGS } from '../../settings';
 import { cleanFreeTexts } from '../../utils/text';
 import { BookingOnlineRoutes as R, TELE_REGISTRATION_KEYS, TELE_SPECIALIST_PATH } from './constants';
 import type {
@@ -63,10 +63,10 @@ export class BookingOnlineHttp extends HttpClient {
 
   // The request's own keys win over the two defaults.
   getRegisterdExamination = (request = {} as OnlineRegistrationRequest): Promise<ApiResponse<ExaminationOnlineBill>> =>
-    this.request.post(R.GET_REGISTERD_EXAMINATION, { switch_Board_Id: SETTINGS.bookingSwitchBoardId, type: ONLINE, ...cleanFreeTexts(request) });
+    !registrationSetUp() ? bookingNotSetUp() : this.request.post(R.GET_REGISTERD_EXAMINATION, { switch_Board_Id: SETTINGS.bookingSwitchBoardId, type: ONLINE, ...cleanFreeTexts(request) });
 
   getRegisterdExaminationToday = (request = {} as OnlineRegistrationRequest): Promise<ApiResponse<ExaminationOnlineBill>> =>
-    this.request.post(R.GET_REGISTERD_EXAMINATION_TODAY, { switch_Board_Id: SETTINGS.bookingSwitchBoardId, type: ONLINE, ...cleanFreeTexts(request) });
+    !registrationSetUp() ? bookingNotSetUp() : this.request.post(R.GET_REGISTERD_EXAMINATION_TODAY, { switch_Board_Id: SETTINGS.bookingSwitchBoardId, type: ONLINE, ...cleanFreeTexts(request) });
 
   checkHealthInsurance = (request = {} as HealthInsuranceCheckRequest): Promise<ApiResponse<HealthInsuranceCheckResult>> =>
     this.request.post(R.CHECK_HEALTH_INSURANCE, { type: ONLINE, ...request });
@@ -74,6 +74,25 @@ export class BookingOnlineHttp extends HttpClient {
   checkExamTodayPatient = (request = {} as ExamTodayCheckRequest): Promise<ApiResponse> =>
     this.request.post(R.CHECK_EXAM_TODAY_PATIENT, request);
 }
+
+/**
+ * Without the booking channel's switchboard id the service refuses every registration: nothing is sent,
+ * and the answer says in Vietnamese that booking is not set up on this build.
+ */
+function bookingNotSetUp<T>(): Promise<ApiResponse<T>> {
+  return Promise.resolve({
+    ok: false,
+    problem: 'CLIENT_ERROR',
+    status: 400,
+    data: { result: null, message: NOT_SET_UP.booking },
+    headers: {},
+    config: {},
+    duration: 0,
+    originalError: null,
+  } as unknown as ApiResponse<T>);
+}
+
+const registrationSetUp = () => SETTINGS.bookingSwitchBoardId !== '';
 
 /** Telehealth booking, on the telehealth service. */
 export class BookingOnlineTeleHttp extends HttpClient {
@@ -112,6 +131,7 @@ export class BookingOnlineTeleHttp extends HttpClient {
 
   // Only the service's own keys go out, whatever else the screen's record holds.
   getRegisterdExamination_tele = (request = {} as TeleRegistrationRequest): Promise<ApiResponse> => {
+    if (!registrationSetUp()) return bookingNotSetUp();
     const body: Record<string, unknown> = { switch_Board_Id: SETTINGS.bookingSwitchBoardId };
     for (const key of TELE_REGISTRATION_KEYS) body[key] = request[key];
     return this.request.post(R.GET_REGISTERD_TELE_EXAMINATION, cleanFreeTexts(body));

@@ -17,3 +17,9 @@ function changeDefaultHospital<L extends Hospital[] | null | undefined>(list: L,
 
 /** The list load picks the default by code; a user's change moves it by id. */
 export const HospitalHelper = { setDefaultHospital, changeDefaultHospital };
+
+/** Whether a record-list answer is the one for this user and hospital code. */
+export function answersRequest(action: { request?: unknown }, request: { userId?: unknown; hospitalCode?: unknown }): boolean {
+  const asked = (action.request ?? {}) as { userId?: unknown; hospitalCode?: unknown };
+  return String(asked.userId ?? '') === String(request.userId ?? '') && String(asked.hospitalCode ?? '') === String(request.hospitalCode ?? '');
+}

@@ -4,7 +4,7 @@ export { hospitalKey, hospitalReducer, initialState as hospitalInitialState } fr
 export * from './selectors';
 export { hospitalSaga, createHospitalSaga, hospitalHttp } from './saga';
 export { HospitalHttp } from './http';
-export { HospitalHelper } from './helper';
+export { HospitalHelper, answersRequest } from './helper';
 export * from './featureConfig';
 export type * from './types';
 export { useHospitalFeature } from './feature';

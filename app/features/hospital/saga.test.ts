@@ -30,6 +30,19 @@ const request = (hospitalCode: string) => A.getFeatureConfig({ hospitalCode, os:
 const config = (tag: string) => ({ home_features: [{ code: tag, is_available: true, sub_features: [] }] });
 
 describe('hospital watcher', () => {
+  it('answers two record lists asked at once for different hospitals, each with the request it answers', async () => {
+    const s = start();
+    s.dispatch(A.getPatientByHos2({ userId: '101', hospitalCode: '' }));
+    s.dispatch(A.getPatientByHos2({ userId: '101', hospitalCode: 'BVOS' }));
+    s.calls[1].reply(answer(200, { result: ['os'] }));
+    s.calls[0].reply(answer(200, { result: ['all'] }));
+    await settle();
+    expect(s.dispatched.filter((a) => a.type === 'GET_PATIENT_HOS_2_SUCCESS')).toEqual([
+      { type: 'GET_PATIENT_HOS_2_SUCCESS', payload: ['os'], request: { userId: '101', hospitalCode: 'BVOS' } },
+      { type: 'GET_PATIENT_HOS_2_SUCCESS', payload: ['all'], request: { userId: '101', hospitalCode: '' } },
+    ]);
+  });
+
   it('lets only the latest of two overlapping feature-configuration requests land', async () => {
     const s = start();
     s.dispatch(request('BVOS'));

@@ -1,11 +1,13 @@
 import type { AnyResponse } from '../../services/apiResponse';
-import { latest, rootWatcher, styleA, styleB } from '../../store/requestFamily';
+import { every, latest, rootWatcher, styleA, styleB, type Action } from '../../store/requestFamily';
 import { failureMessage } from '../../utils/messages';
 import { HospitalActionTypes as T } from './constants';
 import { HospitalHttp } from './http';
 
 // A failure without a body still carries a `message`: the home screen shows the failure's `message` in its dialog.
 const withMessage = (response: AnyResponse) => ({ ...response, message: failureMessage(response) });
+
+const askedFor = (action: Action) => ({ request: action.payload });
 
 export function createHospitalSaga(http: HospitalHttp) {
   const getStatusHospital = styleA(http.getStatusHospital, T.GET_STATUS_HOSPITAL_SUCCESS, T.GET_STATUS_HOSPITAL_FAIL);
@@ -15,7 +17,8 @@ export function createHospitalSaga(http: HospitalHttp) {
   const getAllUserPatient = styleB(http.getAllUserPatient, T.GET_ALL_USER_PATIENT_SUCCESS, T.GET_ALL_USER_PATIENT_FAIL);
   const unMapPatientCode = styleB(http.unMapPatientCode, T.UN_MAP_PATIENT_SUCCESS, T.UN_MAP_PATIENT_FAIL);
   const getPatientByHos = styleA(http.getPatientByHos, T.GET_PATIENT_HOS_SUCCESS, T.GET_PATIENT_HOS_FAILURE);
-  const getPatientByHos2 = styleA(http.getPatientByHos2, T.GET_PATIENT_HOS_2_SUCCESS, T.GET_PATIENT_HOS_2_FAILURE);
+  // Two record screens may ask at once for different hospitals: every answer names the request it answers.
+  const getPatientByHos2 = styleA(http.getPatientByHos2, T.GET_PATIENT_HOS_2_SUCCESS, T.GET_PATIENT_HOS_2_FAILURE, { tag: askedFor });
   const getPatientByHosReExamination = styleA(
     http.getPatientByHosReExamination,
     T.GET_PATIENT_HOS_RE_EXAMINATION_SUCCESS,
@@ -30,7 +33,7 @@ export function createHospitalSaga(http: HospitalHttp) {
     latest(T.GET_ALL_USER_PATIENT, getAllUserPatient),
     latest(T.UN_MAP_PATIENT, unMapPatientCode),
     latest(T.GET_PATIENT_HOS, getPatientByHos),
-    latest(T.GET_PATIENT_HOS_2, getPatientByHos2),
+    every(T.GET_PATIENT_HOS_2, getPatientByHos2),
     latest(T.GET_PATIENT_HOS_RE_EXAMINATION, getPatientByHosReExamination),
   ]);
 }

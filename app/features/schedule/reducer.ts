@@ -1,4 +1,5 @@
 import type { Action } from '../../store/types';
+import { BookingOnlineActionTypes as B } from '../bookingOnline/constants';
 import { ScheduleActionTypes as T } from './constants';
 import type { ScheduleState } from './types';
 
@@ -21,7 +22,18 @@ export const initialState: ScheduleState = {
   listExamProccessDetail: [],
   listScheduleReExam: null,
   listRequest: 0,
+  pendingCancel: null,
 };
+
+// A cancelled booking moves to the cancelled list at once, without waiting for the list to be asked again.
+function markCancelled(list: unknown, booking: ScheduleState['pendingCancel']) {
+  if (!Array.isArray(list) || !booking?.booking_Code) return list;
+  return list.map((b) =>
+    b && b.booking_code === booking.booking_Code && (!booking.hospital_Code || !b.hospital_code || b.hospital_code === booking.hospital_Code)
+      ? { ...b, is_active: false }
+      : b,
+  );
+}
 
 export function scheduleReducer(state: ScheduleState = initialState, action: Action): ScheduleState {
   switch (action.type) {
@@ -62,6 +74,12 @@ export function scheduleReducer(state: ScheduleState = initialState, action: Act
     case T.REGISTERED_FIND_FAIL:
     case T.GET_SCHEDULE_RE_EXAM_FAIL:
       return { ...state, loading: false, error: action.payload };
+    case B.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL:
+      return { ...state, pendingCancel: (action.payload as ScheduleState['pendingCancel']) ?? null };
+    case B.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_SUCCESS:
+      return { ...state, listSchedule: markCancelled(state.listSchedule, state.pendingCancel) as any, pendingCancel: null };
+    case B.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_FAIL:
+      return { ...state, pendingCancel: null };
     case T.CLEAN_ALL:
       // Every list empties, the re-examination schedule too: nothing of a signed-out user stays. Answers of
       // requests sent before are dropped (the request number moves on), so their waiting flag ends here.

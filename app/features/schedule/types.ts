@@ -150,4 +150,6 @@ export interface ScheduleState {
   listScheduleReExam: ScheduleItem[] | null;
   /** Number of the latest booking-list or search request; older answers are dropped. */
   listRequest: number;
+  /** The booking whose cancellation was sent last, until its answer. */
+  pendingCancel?: { booking_Code?: string; hospital_Code?: string } | null;
 }

@@ -33,7 +33,8 @@ export function VerifyPhoneScreen() {
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.VERIFY_OTP>>();
   const { typeNav, phone, userInformation } = route.params ?? {};
   const forgot = typeNav === AuthNavTypes.FORGET_PASSWORD;
-  const booking = typeNav === PatientLinkNavTypes.FROM_SELECT_TIME_TO_CODE_INPUT;
+  // The screen below asked for the code and finishes its own road once it is confirmed.
+  const booking = typeNav === PatientLinkNavTypes.FROM_SELECT_TIME_TO_CODE_INPUT || typeNav === PatientLinkNavTypes.FROM_LINK_RECORD_TO_CODE_INPUT;
 
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);

@@ -440,6 +440,15 @@ describe('card', () => {
     expect(screen.getByTestId('home-phone')).toHaveTextContent('0903000111');
     expect(sent('GET_CARD_INFO')).toEqual([]);
   });
+
+  it('asks no queue numbers or bills for a profile without a hospital, and shows no block for them', async () => {
+    const { sent } = await signedInWith(NO_CODE);
+    await act(async () => void jest.advanceTimersByTime(60_000));
+    for (const type of ['GET_NUMBER_RECOMMEND', 'GET_ADVANCED_PAYMENT_RECOMMEND', 'GET_ALL_PATIENT_NUMBER']) expect(sent(type)).toEqual([]);
+    expect(screen.queryByTestId('home-queue-failed')).toBeNull();
+    expect(screen.queryByTestId('home-pending-payment-failed')).toBeNull();
+    expect(screen.queryByText('Đã xảy ra lỗi không xác định')).toBeNull();
+  });
 });
 
 describe('cold-start jump after a push message', () => {

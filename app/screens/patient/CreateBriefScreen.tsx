@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
@@ -12,7 +12,7 @@ import { getExamination, getInfo } from '../../features/bookingOnline/selectors'
 import { getPatientByHos, useHospitalFeature } from '../../features/hospital';
 import { PatientActionTypes as T, addPatient, clearAllPatient, usePatientFeature } from '../../features/patient';
 import { PrimaryNavi } from '../../navigation/routes';
-import { useActionListener } from '../../store/useActionListener';
+import { useFocusedActions } from '../../store/useFocusedActions';
 import { images } from '../../theme';
 import { showToast, useTimers } from '../../utils';
 import { InfoRows, type InfoRow, useRecordDispatch, useSignedInUser, useToast } from './common';
@@ -60,12 +60,16 @@ export function CreateBriefScreen() {
   const [successOpen, setSuccessOpen] = useState(false);
   const create = !!params.isCreate;
 
+  const asked = useRef(false);
   const handleCreate = () => {
+    asked.current = true;
     setWaiting(true);
     dispatch(addPatient(createBody(values as ValueBrief, heldUser, !create, params.patientCodeLink)));
   };
 
-  useActionListener([T.ADD_PATIENT_SUCCESS, T.ADD_PATIENT_FAILURE], (action) => {
+  useFocusedActions([T.ADD_PATIENT_SUCCESS, T.ADD_PATIENT_FAILURE], (action) => {
+    if (!asked.current) return;
+    asked.current = false;
     if (action.type === T.ADD_PATIENT_FAILURE) {
       showToast(toast.ref, failureText(action.payload, LOAD_FAILED, { plain: true }));
       setWaiting(false);
@@ -82,10 +86,12 @@ export function CreateBriefScreen() {
 
   const handleConfirm = () => {
     setSuccessOpen(false);
-    if (userId !== null) dispatch(getPatientByHos({ userId: String(userId), hospitalCode: params.hospital?.code ?? '' }));
+    // The stored list is the account's whole list (the home's profiles): never one hospital's.
+    if (userId !== null) dispatch(getPatientByHos({ userId: String(userId), hospitalCode: '' }));
     timers.timeout(() => {
       if (params.isManagerBrief) navigation.popTo(PrimaryNavi.MANAGER_BRIEF);
-      else navigation.navigate(PrimaryNavi.MANAGER_PATIENT, { examination, info, hospital: params.hospital, typeNav: params.typeNav });
+      // Back to the patient step this record was made from, not a second one above the forms.
+      else navigation.popTo(PrimaryNavi.MANAGER_PATIENT, { examination, info, hospital: params.hospital, typeNav: params.typeNav });
     }, 300);
   };
 

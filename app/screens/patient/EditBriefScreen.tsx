@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { useSelector } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { selectAllLocation, useLocationFeature } from '../../features/location';
 import { PatientActionTypes as T, addPatient, clearAllPatient, updatePatient, usePatientFeature } from '../../features/patient';
 import type { HospitalPatient, UserPatient } from '../../features/patient/types';
 import { PrimaryNavi } from '../../navigation/routes';
+import { useFocusedActions } from '../../store/useFocusedActions';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { checkNameHos, showToast, useTimers } from '../../utils';
@@ -45,6 +46,7 @@ export function EditBriefScreen() {
   const tree = useSelector(locationSelector) ?? [];
   const record = (params.itemPatient ?? null) as (UserPatient & HospitalPatient) | null;
   const mode = useMemo(() => briefMode(params), [params]);
+  const focused = useIsFocused();
 
   const [form, setForm] = useState<BriefForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<Errors>({});
@@ -87,11 +89,19 @@ export function EditBriefScreen() {
     return false;
   };
 
+  // The request this form sent: only its own answer moves the form on, never a later screen's add or update.
+  const asked = useRef<'add' | 'update' | null>(null);
+
   const save = () => {
     if (!check()) return;
-    if (record && isUnheldRecord(record)) dispatch(addPatient(addFoundBody(record, form, userId ?? record.id, hospitalCode)));
-    // An update keeps the record's own hospital: a record without one does not gain the default.
-    else dispatch(updatePatient(updateBody((record ?? {}) as UserPatient, form, recordHospitalCode(record, params.hospitalCode))));
+    if (record && isUnheldRecord(record)) {
+      asked.current = 'add';
+      dispatch(addPatient(addFoundBody(record, form, userId ?? record.id, hospitalCode)));
+    } else {
+      asked.current = 'update';
+      // An update keeps the record's own hospital: a record without one does not gain the default.
+      dispatch(updatePatient(updateBody((record ?? {}) as UserPatient, form, recordHospitalCode(record, params.hospitalCode))));
+    }
     setWaiting(true);
   };
 
@@ -108,6 +118,7 @@ export function EditBriefScreen() {
         typeNav: params.typeNav,
       });
     } else {
+      confirmation.current = 'opened';
       navigation.navigate(PrimaryNavi.CREATE_BRIEF, {
         valueBrief: valueBrief(form, record, false),
         isCreate: true,
@@ -125,7 +136,9 @@ export function EditBriefScreen() {
     dispatch(clearAllPatient());
   };
 
-  useActionListener([T.UPDATE_PATIENT_SUCCESS, T.UPDATE_PATIENT_FAILURE], (action) => {
+  useFocusedActions([T.UPDATE_PATIENT_SUCCESS, T.UPDATE_PATIENT_FAILURE], (action) => {
+    if (asked.current !== 'update') return;
+    asked.current = null;
     if (action.type === T.UPDATE_PATIENT_FAILURE) return fail(action.payload);
     // Any success ends the wait, an empty answer included.
     setWaiting(false);
@@ -134,10 +147,23 @@ export function EditBriefScreen() {
     dispatch(clearAllPatient());
   });
 
-  // Also hears the add of the confirmation screen above this form.
+  // Its own add, sent while in front, or the one add of the confirmation this form opened just above it;
+  // never a later screen's (a booking's record add or update further up the stack).
+  const confirmation = useRef<'opened' | 'adding' | null>(null);
+  useEffect(() => {
+    if (focused) confirmation.current = null;
+  }, [focused]);
+  useActionListener([T.ADD_PATIENT], () => {
+    if (confirmation.current === 'opened') confirmation.current = 'adding';
+  });
   useActionListener([T.ADD_PATIENT_SUCCESS, T.ADD_PATIENT_FAILURE], (action) => {
+    const own = asked.current === 'add' && focused;
+    const confirmed = confirmation.current === 'adding';
+    if (!own && !confirmed) return;
+    asked.current = null;
+    confirmation.current = null;
     if (action.type === T.ADD_PATIENT_FAILURE) {
-      if (waiting) fail(action.payload);
+      if (own) fail(action.payload);
       return;
     }
     dispatch(clearAllPatient());

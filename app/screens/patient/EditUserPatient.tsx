@@ -56,7 +56,13 @@ export function EditUserPatient() {
     dispatch(getPatientByCode({ code: patientCode, hospitalCode }));
   }, [dispatch, patientCode, hospitalCode]);
 
+  const unmapping = useRef(false);
   useActionListener([HospitalActionTypes.UN_MAP_PATIENT_SUCCESS, HospitalActionTypes.UN_MAP_PATIENT_FAIL, HospitalActionTypes.GET_ALL_USER_PATIENT_SUCCESS], (action) => {
+    if (action.type !== HospitalActionTypes.GET_ALL_USER_PATIENT_SUCCESS) {
+      // Only the unlink this screen sent.
+      if (!unmapping.current) return;
+      unmapping.current = false;
+    }
     if (action.type === HospitalActionTypes.UN_MAP_PATIENT_SUCCESS) {
       unlinked.current = true;
       if (userId !== null) dispatch(getAllUserPatient(String(userId)));
@@ -126,6 +132,7 @@ export function EditUserPatient() {
             text="Hủy liên kết"
             onPress={() => {
               setSheetOpen(false);
+              unmapping.current = true;
               if (userId !== null) dispatch(unMapPatientCode({ user_Id: String(userId), patient_Code: patientCode, hospital_Code: hospitalCode }));
             }}
             style={{ alignSelf: 'stretch', marginTop: 8 }}

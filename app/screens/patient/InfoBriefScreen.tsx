@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
@@ -12,6 +12,7 @@ import { PatientActionTypes as T, clearAllPatient, deletePatient, getPatientById
 import type { UserPatient } from '../../features/patient/types';
 import { PrimaryNavi } from '../../navigation/routes';
 import { useActionListener } from '../../store/useActionListener';
+import { useFocusedActions } from '../../store/useFocusedActions';
 import { images } from '../../theme';
 import { checkNameHos, formatDate, showToast, useTimers } from '../../utils';
 import { FailedBlock, InfoRows, type InfoRow, useRecordDispatch, useSignedInUser, useToast } from './common';
@@ -91,7 +92,10 @@ export function InfoBriefScreen() {
     }
   });
 
-  useActionListener([T.REMOVE_PATIENT_SUCCESS, T.REMOVE_PATIENT_FAILURE], (action) => {
+  const removing = useRef(false);
+  useFocusedActions([T.REMOVE_PATIENT_SUCCESS, T.REMOVE_PATIENT_FAILURE], (action) => {
+    if (!removing.current) return;
+    removing.current = false;
     if (action.type === T.REMOVE_PATIENT_SUCCESS) {
       // The service answers a removal with little or nothing; any success ends the wait.
       dispatch(clearAllPatient());
@@ -112,6 +116,7 @@ export function InfoBriefScreen() {
   };
 
   const remove = () => {
+    removing.current = true;
     setWaiting(true);
     setConfirmOpen(false);
     dispatch(deletePatient(String(record.id ?? id)));

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ICON_TYPE, IconX } from '../../components/layout';
 import '../../components/layout/icons/feather';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -9,6 +9,8 @@ import { ButtonRed, ModalHospital, TitleCheck, type BriefHospitalOption } from '
 import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
 import { PatientCodeInstructModal } from '../../components/dialogs/PatientCodeInstructModal';
 import { HeaderBasic } from '../../components/headers';
+import { CancelDialog } from '../../components/dialogs';
+import { MaskedRecord, NO_PHONE_TEXT, useRecordPhoneProof } from './RecordProof';
 import { PrimaryNavi } from '../../navigation/routes';
 import { images } from '../../theme';
 import { showToast } from '../../utils';
@@ -52,13 +54,10 @@ export function LinkBriefScreen() {
     setChosen(!fixedHospital || fixedHospital.code === 'BVOS' ? LINK_OPTIONS[0] : LINK_OPTIONS[1]);
   }, [fixedHospital]);
 
-  const searchRecord = useHospitalRecordSearch((outcome) => {
-    setWaiting(false);
-    if (outcome.kind === 'failed') return showToast(toast.ref, failureText(outcome.error, LOAD_FAILED, { plain: true }));
-    if (outcome.kind === 'empty') return showToast(toast.ref, NOT_FOUND);
-    if (outcome.kind === 'held') return showToast(toast.ref, outcome.message);
+  // The found record is shown in the clear and handed to the form only once its phone confirmed the code.
+  const proof = useRecordPhoneProof(navigation, (record) =>
     navigation.navigate(PrimaryNavi.EDIT_BRIEF, {
-      itemPatient: outcome.record,
+      itemPatient: record,
       isCreate: false,
       isEdit: params.typeNav !== FROM_REGISTER_TYPE,
       hospitalCode: chosen.code,
@@ -68,7 +67,18 @@ export function LinkBriefScreen() {
       typeNav: params.typeNav,
       isNew: false,
       isManagerBrief: params.isManagerBrief === true,
-    });
+    }),
+  );
+  const [noPhone, setNoPhone] = useState(false);
+
+  const searchRecord = useHospitalRecordSearch((outcome) => {
+    setWaiting(false);
+    proof.hold(null);
+    if (outcome.kind === 'failed') return showToast(toast.ref, failureText(outcome.error, LOAD_FAILED, { plain: true }));
+    if (outcome.kind === 'empty') return showToast(toast.ref, NOT_FOUND);
+    if (outcome.kind === 'held') return showToast(toast.ref, outcome.message);
+    if (!(typeof outcome.record.phone === 'string' && outcome.record.phone.trim())) return setNoPhone(true);
+    proof.hold(outcome.record);
   });
 
   const send = (value: string) => {
@@ -96,6 +106,8 @@ export function LinkBriefScreen() {
   return (
     <Pressable style={styles.white} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1} testID="screen-LinkBriefScreen">
       <HeaderBasic text="Tạo hồ sơ mới" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="link-brief-header" />
+      {/* Scrolls: the found record's card and its button stay reachable on a small screen and at 200 % zoom. */}
+      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" testID="link-brief-scroll">
       <Text style={styles.hint}>Vui lòng chọn bệnh viện và nhập mã bệnh nhân/ mã thẻ Solvana để tìm kiếm hồ sơ.</Text>
       <View style={styles.field}>
         <TitleCheck title="Bệnh viện" isCheck />
@@ -115,7 +127,10 @@ export function LinkBriefScreen() {
         <PatientCodeField
           ref={inputRef}
           value={code}
-          onChange={setCode}
+          onChange={(text: string) => {
+            if (proof.record) proof.hold(null);
+            setCode(text);
+          }}
           onScan={scan}
           placeholder="Nhập mã bệnh nhân/ Mã thẻ Solvana"
           label="Mã bệnh nhân/ Mã thẻ Solvana"
@@ -133,12 +148,17 @@ export function LinkBriefScreen() {
         testID="link-brief-help"
       />
       <ButtonRed title="Tìm kiếm hồ sơ" onPress={search} testID="link-brief-search" />
+      {proof.record ? <MaskedRecord record={proof.record} onSend={proof.send} sending={proof.stage === 'sending'} testID="link-brief-found" /> : null}
+      </ScrollView>
+      <CancelDialog isOpen={noPhone} title="Không thể liên kết" content={NO_PHONE_TEXT} text="Đóng" onPress={() => setNoPhone(false)} testID="link-brief-no-phone" />
+      <CancelDialog isOpen={proof.error !== ''} title="Không gửi được mã xác thực" content={proof.error} text="Đóng" onPress={proof.clearError} testID="link-brief-code-failed" />
       <ModalHospital
         isVisible={sheetOpen}
         data={LINK_OPTIONS}
         chosen={chosen}
         onClose={() => setSheetOpen(false)}
         onChoose={(option) => {
+          proof.hold(null);
           setChosen(option);
           setSheetOpen(false);
         }}

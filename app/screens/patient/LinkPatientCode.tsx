@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
@@ -17,7 +17,7 @@ import { selectDefaultHospital, useHospitalFeature } from '../../features/hospit
 import { PatientActionTypes as T, mapPatient, selectLoading, selectPatient, usePatientFeature } from '../../features/patient';
 import { UI_TEXT } from '../../i18n';
 import { AuthNavTypes } from '../../navigation/routes';
-import { useActionListener } from '../../store/useActionListener';
+import { useFocusedActions } from '../../store/useFocusedActions';
 import { images } from '../../theme';
 import { toServiceDateTime, useTimers } from '../../utils';
 import { InfoRows, resetHome, useRecordDispatch, useSignedInUser } from './common';
@@ -101,14 +101,18 @@ export function LinkPatientCode() {
   const [error, setError] = useState('');
   const hasRecord = Object.keys(record).length > 0;
 
+  const asked = useRef(false);
   const press = () => {
+    asked.current = true;
     if (typeNav) dispatch(mapPatient({ user_Id: defaultPatient?.userId as string | number, patient_Code: record.code, hospital_Code: hospital?.code ?? '' }));
     else dispatch(updatePatientInformation(linkCodeForm(record, user.id, obj)));
   };
 
-  useActionListener(
+  useFocusedActions(
     [T.MAP_PATIENT_BY_CODE_SUCCESS, T.MAP_PATIENT_BY_CODE_FAIL, AuthActionTypes.UPDATE_PATIENT_INFORMATION_SUCCESS, AuthActionTypes.UPDATE_PATIENT_INFORMATION_FAIL],
     (action) => {
+      if (!asked.current) return;
+      asked.current = false;
       if (action.type === T.MAP_PATIENT_BY_CODE_SUCCESS) setSuccess({ title: 'Thành công', content: 'Hồ sơ của bạn đã được liên kết thành công' });
       else if (action.type === AuthActionTypes.UPDATE_PATIENT_INFORMATION_SUCCESS)
         setSuccess({

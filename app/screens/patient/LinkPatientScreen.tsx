@@ -19,6 +19,7 @@ import { HospitalField } from './HospitalPicker';
 import { NOT_FOUND } from './rules';
 import { PatientCodeField, PatientCodeHelp } from './PatientCodeField';
 import { styles } from './styles';
+import { MaskedRecord, NO_PHONE_TEXT, useRecordPhoneProof } from './RecordProof';
 import { usePatientFeature } from '../../features/patient';
 import { useLocationFeature } from '../../features/location';
 import { useAuthFeature } from '../../features/auth';
@@ -57,12 +58,19 @@ export function LinkPatientScreen() {
   const [guideOpen, setGuideOpen] = useState(false);
   const hospital = chosen ?? defaultHospital;
 
+  // The record goes to the hospital chosen here, not to whichever hospital is the default; it is shown in
+  // the clear and handed on only once its own phone confirmed the code.
+  const proof = useRecordPhoneProof(navigation, (record) =>
+    navigation.navigate(PrimaryNavi.EDIT_BRIEF, { itemPatient: record, isCreate: false, isEdit: true, hospital, hospitalCode: hospital?.code, isNew: true }),
+  );
+
   const searchRecord = useHospitalRecordSearch((outcome) => {
     setBusy(false);
+    proof.hold(null);
     if (outcome.kind === 'held') return setError(outcome.message);
     if (outcome.kind !== 'found') return setError(NOT_FOUND);
-    // The record goes to the hospital chosen here, not to whichever hospital is the default.
-    navigation.navigate(PrimaryNavi.EDIT_BRIEF, { itemPatient: outcome.record, isCreate: false, isEdit: true, hospital, hospitalCode: hospital?.code, isNew: true });
+    if (!(typeof outcome.record.phone === 'string' && outcome.record.phone.trim())) return setError(NO_PHONE_TEXT);
+    proof.hold(outcome.record);
   });
 
   const send = (value: string) => {
@@ -97,6 +105,7 @@ export function LinkPatientScreen() {
           onOpen={() => setPickerOpen(true)}
           onClose={() => setPickerOpen(false)}
           onChoose={(h) => {
+            proof.hold(null);
             setChosen(h);
             setPickerOpen(false);
           }}
@@ -108,7 +117,10 @@ export function LinkPatientScreen() {
       <PatientCodeField
         style={styles.field}
         value={code}
-        onChange={setCode}
+        onChange={(text: string) => {
+          if (proof.record) proof.hold(null);
+          setCode(text);
+        }}
         onScan={scan}
         placeholder="Nhập mã bệnh nhân/Mã thẻ SOLVANA"
         testID="link-patient-code"
@@ -118,16 +130,26 @@ export function LinkPatientScreen() {
   );
 
   const searchButton = (
-    <ButtonBasic primary text="Tìm kiếm hồ sơ" onPress={search} disable={!code} fetching={busy} style={{ marginHorizontal: 12, marginTop: 16 }} testID="link-patient-search" />
+    <>
+      <ButtonBasic primary text="Tìm kiếm hồ sơ" onPress={search} disable={!code} fetching={busy} style={{ marginHorizontal: 12, marginTop: 16 }} testID="link-patient-search" />
+      {proof.record ? <MaskedRecord record={proof.record} onSend={proof.send} sending={proof.stage === 'sending'} testID="link-patient-found" /> : null}
+    </>
   );
 
+  const shownError = error || proof.error;
   const dialog = (
     <ErrorDialog
-      isOpen={!!error}
-      content={error}
+      isOpen={!!shownError}
+      content={shownError}
       text={view === 'normal' ? 'Xác nhận' : UI_TEXT.CLOSE}
-      onPress={() => setError('')}
-      onClose={() => setError('')}
+      onPress={() => {
+        setError('');
+        proof.clearError();
+      }}
+      onClose={() => {
+        setError('');
+        proof.clearError();
+      }}
       testID="link-patient-error"
     />
   );

@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 
 import { BottomContent, ItemBrief, Loading, LoadingContent, ModalCreate, ModalHospital, type BriefHospitalOption } from '../../components/brief';
 import { HeaderBasic } from '../../components/headers';
-import { HospitalActionTypes, getPatientByHos2, selectPatientByHos, useHospitalFeature } from '../../features/hospital';
+import { HospitalActionTypes, answersRequest, getPatientByHos2, selectPatientByHos, useHospitalFeature } from '../../features/hospital';
 import type { UserPatient } from '../../features/patient/types';
 import { PrimaryNavi } from '../../navigation/routes';
 import { useActionListener } from '../../store/useActionListener';
@@ -73,6 +73,8 @@ export function ManagerBriefScreen() {
   }, [request, storedList]);
 
   useActionListener([HospitalActionTypes.GET_PATIENT_HOS_2_SUCCESS, HospitalActionTypes.GET_PATIENT_HOS_2_FAILURE], (action) => {
+    // Only the answer for the hospital chosen here: the booking's patient step asks for its own hospital.
+    if (!answersRequest(action as any, { userId: userId === null ? undefined : String(userId), hospitalCode: chosenRef.current.code })) return;
     if (action.type === HospitalActionTypes.GET_PATIENT_HOS_2_SUCCESS) {
       // An answer without a list is an empty list: the wait ends either way.
       const list = Array.isArray(action.payload) ? action.payload : [];

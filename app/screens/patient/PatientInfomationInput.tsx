@@ -184,7 +184,11 @@ export function PatientInfomationInput() {
     else setWarning({ title: NOT_FOUND_TITLE, content: 'Vui lòng kiểm tra lại thông tin tìm kiếm hoặc tạo mới hồ sơ' });
   });
 
+  // Only the update this form sent: the link screens send the same request for their own records.
+  const updating = useRef(false);
   useActionListener([AuthActionTypes.UPDATE_PATIENT_INFORMATION_SUCCESS, AuthActionTypes.UPDATE_PATIENT_INFORMATION_FAIL], (action) => {
+    if (!updating.current) return;
+    updating.current = false;
     if (action.type === AuthActionTypes.UPDATE_PATIENT_INFORMATION_FAIL) {
       return setWarning({ title: 'Cảnh báo', content: 'Cập nhật hồ sơ thất bại, vui lòng kiểm tra lại thông tin đã sửa!' });
     }
@@ -202,10 +206,16 @@ export function PatientInfomationInput() {
     Keyboard.dismiss();
     const record = buildUserInformationForm(values, signedIn ? user.id : undefined);
     if (typeNav === 'editPassword') {
-      if (recordCheck()) dispatch(updatePatientInformation(record));
+      if (recordCheck()) {
+        updating.current = true;
+        dispatch(updatePatientInformation(record));
+      }
     } else if (booking) {
       navigation.navigate(PrimaryNavi.VERIFY_INFO_BOOKING, { info, examination, infoInput: found, typeNav, codePatient: typedCode, patientInformation: record });
-      if (signedIn) dispatch(updatePatientInformation(record));
+      if (signedIn) {
+        updating.current = true;
+        dispatch(updatePatientInformation(record));
+      }
     } else if (recordCheck()) {
       navigation.navigate(PrimaryNavi.PATIENT_VERIFY_INFO, { typeNav, hospital: params.hospital, patient: record, displayBirthday: values.birthday });
     }

@@ -13,6 +13,9 @@ import { EMPTY_LIST_TEXT, ManagerBriefScreen, SIGN_IN_TEXT } from './ManagerBrie
 import { PatientInfomationInput } from './PatientInfomationInput';
 import { EMPTY_CODE_ALERT, FirstLink } from './FirstLink';
 import { linkCodeLabel } from './LinkPatientCode';
+import { EditBriefScreen } from './EditBriefScreen';
+import { LinkBriefScreen } from './LinkBriefScreen';
+import { NO_PHONE_TEXT } from './RecordProof';
 
 jest.mock('../../features/patient/saga', () => ({ patientSaga: function* idle() {} }));
 jest.mock('../../features/auth/saga', () => ({ authSaga: function* idle() {} }));
@@ -29,20 +32,23 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
+  useIsFocused: () => mockFocus.focused,
 }));
+const mockFocus = { focused: true };
 
 const SESSION = { id: 101, phone: '0912345678', token: 'tok-1', userInformation: 'null' };
 const BVFR = { id: 'h2', code: 'BVFR', name: 'Bệnh viện Ferrun', image: '', address: '', hotline: '' };
 
 async function mount(node: React.ReactElement, { signedIn = true, params = {} as Record<string, unknown> } = {}) {
   mockRoute.params = params;
+  mockFocus.focused = true;
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());
   const store = configureStore();
   const seen: any[] = [];
   store.subscribe(() => seen.push(store.getState().lastAction));
   if (signedIn) act(() => void store.dispatch({ type: AuthActionTypes.LOAD_STORAGE_USER, payload: SESSION }));
   await render(<Provider store={store}>{node}</Provider>);
-  const put = (type: string, payload?: unknown) => act(async () => void store.dispatch({ type, payload }));
+  const put = (type: string, payload?: unknown, extra: Record<string, unknown> = {}) => act(async () => void store.dispatch({ type, payload, ...extra }));
   return { store, seen, put, sent: (type: string) => seen.filter((a) => a?.type === type) };
 }
 
@@ -63,17 +69,61 @@ describe('the record list', () => {
   ])('ends its wait on a success with %s', async (_case, payload) => {
     const { sent, put } = await mount(<ManagerBriefScreen />);
     expect(sent(HospitalActionTypes.GET_PATIENT_HOS_2)[0].payload).toEqual({ userId: '101', hospitalCode: '' });
-    await put(HospitalActionTypes.GET_PATIENT_HOS_2_SUCCESS, payload);
+    await put(HospitalActionTypes.GET_PATIENT_HOS_2_SUCCESS, payload, { request: { userId: '101', hospitalCode: '' } });
     await later(1000);
     expect(screen.getByText(EMPTY_LIST_TEXT)).toBeTruthy();
   });
 
   it('tells a failure apart from an empty list and loads again on retry', async () => {
     const { sent, put } = await mount(<ManagerBriefScreen />);
-    await put(HospitalActionTypes.GET_PATIENT_HOS_2_FAILURE, { message: 'down' });
+    await put(HospitalActionTypes.GET_PATIENT_HOS_2_FAILURE, { message: 'down' }, { request: { userId: '101', hospitalCode: '' } });
     expect(screen.queryByText(EMPTY_LIST_TEXT)).toBeNull();
     await fireEvent.press(screen.getByTestId('manager-brief-failed-retry'));
     expect(sent(HospitalActionTypes.GET_PATIENT_HOS_2)).toHaveLength(2);
+  });
+});
+
+describe('answers heard only by the screen that asked', () => {
+  it('the list keeps to the answer for its own hospital, whatever another screen asked last', async () => {
+    const { put } = await mount(<ManagerBriefScreen />);
+    await put(HospitalActionTypes.GET_PATIENT_HOS_2_SUCCESS, [{ id: 'os', full_name: 'Người ở Ostrel' }], { request: { userId: '101', hospitalCode: 'BVOS' } });
+    await later(1000);
+    expect(screen.queryByText(EMPTY_LIST_TEXT)).toBeNull();
+    expect(screen.getByTestId('manager-brief-loading')).toBeTruthy();
+    await put(HospitalActionTypes.GET_PATIENT_HOS_2_SUCCESS, [], { request: { userId: '101', hospitalCode: '' } });
+    await later(1000);
+    expect(screen.getByText(EMPTY_LIST_TEXT)).toBeTruthy();
+  });
+
+  it('a new record asks the stored list for the whole account, not the booking hospital', async () => {
+    const { put, sent } = await mount(<CreateBriefScreen />, {
+      params: { isCreate: true, hospital: { code: 'BVOS' }, typeNav: 'selectregistertype', valueBrief: { full_Name: 'A', birthday: '01/01/1990', gender_Code: 1 } },
+    });
+    await fireEvent.press(screen.getByTestId('create-brief-save'));
+    await put(T.ADD_PATIENT_SUCCESS, { id: 'n1' });
+    await later(2000);
+    await fireEvent.press(screen.getByTestId('create-brief-success-primary'));
+    expect(sent(HospitalActionTypes.GET_PATIENT_HOS).map((a) => a.payload)).toEqual([{ userId: '101', hospitalCode: '' }]);
+  });
+
+  it.each([
+    ['an update another screen sent', T.UPDATE_PATIENT_SUCCESS, {}],
+    ['an add the confirmation above sent', T.ADD_PATIENT_SUCCESS, { id: 'n1' }],
+  ])('the record form left beneath does not go back to its list on %s', async (_case, type, payload) => {
+    const { put } = await mount(<EditBriefScreen />, { params: { itemPatient: null, isEdit: false, isCreate: true, typeNav: 'selectregistertype' } });
+    mockFocus.focused = false;
+    await put(type, payload);
+    await later(2500);
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('the confirmation does not answer an add it did not send', async () => {
+    const { put } = await mount(<CreateBriefScreen />, { params: { isCreate: true, valueBrief: { full_Name: 'A', birthday: '01/01/1990', gender_Code: 1 } } });
+    await put(T.ADD_PATIENT_SUCCESS, { id: 'other' });
+    await later(2000);
+    expect(screen.queryByTestId('create-brief-success')).toBeNull();
   });
 });
 
@@ -115,13 +165,46 @@ describe('the link-patient screen', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('hands a free record on with the hospital chosen on the screen', async () => {
+  const FREE = { id: '00000000-0000-0000-0000-000000000000', code: 'FR.21.000001', full_name: 'Trần Văn Lạ', phone: '0903555777', health_insurance_number: 'DN4797900555777', street: '12 Lê Lợi' };
+
+  it('masks a free record and hands it on, with the hospital chosen on the screen, only after the code sent to its phone', async () => {
     const { put, sent } = await mount(<LinkPatientScreen />, { params: { typeNav: 'managetocode', hospital: BVFR } });
     await fireEvent.changeText(screen.getByTestId('link-patient-code'), 'FR.21.000001');
     await fireEvent.press(screen.getByTestId('link-patient-search'));
     expect(sent(T.GET_PATIENT_BY_CODE)[0].payload).toEqual({ code: 'FR.21.000001', hospitalCode: 'BVFR' });
-    await put(T.GET_PATIENT_BY_CODE_SUCCESS, { id: '00000000-0000-0000-0000-000000000000', code: 'FR.21.000001' });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('EditBriefScreen', expect.objectContaining({ hospitalCode: 'BVFR', isNew: true, isEdit: true }));
+    await put(T.GET_PATIENT_BY_CODE_SUCCESS, FREE);
+    for (const clear of [FREE.full_name, FREE.phone, FREE.health_insurance_number, FREE.street]) expect(screen.queryByText(clear)).toBeNull();
+    expect(screen.getByTestId('link-patient-found-code')).toHaveTextContent('FR.21.000001');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('link-patient-found-send'));
+    expect(sent(AuthActionTypes.GET_OTP).map((a) => a.payload)).toEqual([{ UserName: '0903555777', isForgot: true }]);
+    // A phone without an account: the code goes as on the booking road without one.
+    await put(AuthActionTypes.GET_OTP_FAIL, 'Số điện thoại chưa được đăng ký');
+    expect(sent(AuthActionTypes.GET_OTP).map((a) => a.payload)).toEqual([
+      { UserName: '0903555777', isForgot: true },
+      { UserName: '0903555777', isForgot: false },
+    ]);
+    await put(AuthActionTypes.GET_OTP_SUCCESS, { id: 7 });
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('verifyOTP', { typeNav: 'linkrecordtocode', phone: '0903555777' });
+    // A code confirmed for another phone proves nothing.
+    await put(AuthActionTypes.VALIDATE_OTP, { UserName: '0912345678', verifyCode: '111111', isForgot: false });
+    await put(AuthActionTypes.VALIDATE_OTP_SUCCESS, true);
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('EditBriefScreen', expect.anything());
+    await put(AuthActionTypes.VALIDATE_OTP, { UserName: '0903555777', verifyCode: '222222', isForgot: false });
+    await put(AuthActionTypes.VALIDATE_OTP_SUCCESS, true);
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('EditBriefScreen', expect.objectContaining({ itemPatient: FREE, hospitalCode: 'BVFR', isNew: true, isEdit: true }));
+  });
+
+  it('links nothing from a record without a phone and says to contact the hospital', async () => {
+    const { put, sent } = await mount(<LinkBriefScreen />, { params: { typeNav: 'selectregistertype' } });
+    await fireEvent.changeText(screen.getByTestId('link-brief-code'), 'OS.24.009999');
+    await fireEvent.press(screen.getByTestId('link-brief-search'));
+    await put(T.GET_PATIENT_BY_CODE_SUCCESS, { ...FREE, code: 'OS.24.009999', phone: '' });
+    expect(screen.getByText(NO_PHONE_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('link-brief-found')).toBeNull();
+    expect(sent(AuthActionTypes.GET_OTP)).toEqual([]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('shows nothing for a flow it does not serve', async () => {

@@ -178,3 +178,29 @@ describe('checks before the registration', () => {
     expect(list).toEqual([expect.objectContaining({ calendar_patient_id: 'CAL-OS-0001', local_specialist_code: 'NOI', register_date: '2026-03-06T00:00:00' })]);
   });
 });
+
+describe('a record made in the app, without a hospital', () => {
+  const list = async (path: string, hospitalCode: string) =>
+    (await api.get<any>(`/app/api/UserPatient/${path}`, { userId: 101, hospitalCode })).data?.result.map((p: any) => p.full_name) as string[];
+
+  it('is offered at every hospital for a new examination, not for a re-examination, and is booked under it at Ostrel', async () => {
+    await at(TUESDAY_MORNING);
+    const made = await post('/app/api/UserPatient/add', { user_Id: 101, full_Name: 'Lê Văn Mới', birthday: '1990-01-02T00:00:00', gender_Code: 1, phone: '0912345678' });
+    expect(made.status).toBe(200);
+    expect(made.result).toMatchObject({ patient_code: '', hospital_code: '' });
+
+    expect(await list('get', 'BVOS')).toContain('Lê Văn Mới');
+    expect(await list('get', 'BVFR')).toContain('Lê Văn Mới');
+    expect(await list('get', '')).toContain('Lê Văn Mới');
+    expect(await list('get_re_examination', 'BVOS')).not.toContain('Lê Văn Mới');
+
+    const check = { patient_Code: '', examination_Type: 0, register_Date: '2026-03-05T00:00:00', hostpital_Code: 'BVOS' };
+    expect((await post('/app/api/UserPatient/verification_userpatient_register_now', check)).status).toBe(200);
+    expect((await post('/app/api/UserPatient/verification_userpatient_register_now', { ...check, patient_Code: undefined })).status).toBe(400);
+
+    const free = (await slots('2026-03-05'))[0].list_number_online_detail.find((d: any) => !d.number_used);
+    const booked = await post('/app/api/Online/registernew', registration({ registered_Date: `2026-03-05T${free.start_time}`, time_Slot_Detail_Id: free.id, user_Patient_Id: made.result.id }));
+    expect(booked.status).toBe(200);
+    expect(booked.result).toMatchObject({ hospital_code: 'BVOS', patient_code: '', user_patient_id: made.result.id, is_active: true });
+  });
+});

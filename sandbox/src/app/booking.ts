@@ -349,8 +349,11 @@ export const bookingModule: SandboxModule = (s) => {
 
   // One examination a day per patient and hospital.
   s.router.post('app', '/api/UserPatient/verification_userpatient_register_now', (ctx) => {
-    requireFields(ctx.body, ['patient_Code', 'register_Date', 'hostpital_Code']);
+    requireFields(ctx.body, ['register_Date', 'hostpital_Code']);
+    if (typeof ctx.body.patient_Code !== 'string') fail(400, 'Validation Failed: patient_Code');
     const day = dayOf(ctx.body.register_Date, 'register_Date');
+    // A record without a patient code has had no examination at the hospital yet.
+    if (!ctx.body.patient_Code) return ok(true);
     const taken = (ctx.db.onlineBills as any[]).some(
       (b) => b.is_active && b.apply_date?.startsWith(day) && b.patient_code === ctx.body.patient_Code && b.hospital_code === ctx.body.hostpital_Code,
     );

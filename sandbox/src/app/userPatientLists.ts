@@ -11,7 +11,8 @@ function profilesQuery(ctx: Ctx) {
   if (ctx.query.hospitalCode === undefined) fail(400, 'Validation Failed: hospitalCode');
   requireUser(ctx.db, ctx.query.userId);
   const code = ctx.query.hospitalCode;
-  return liveProfiles(ctx.db, ctx.query.userId).filter((p) => !code || p.hospital_code === code);
+  // A record made in the app has no hospital until a hospital knows it: it is offered at every hospital.
+  return liveProfiles(ctx.db, ctx.query.userId).filter((p) => !code || !p.hospital_code || p.hospital_code === code);
 }
 
 export const userPatientListsModule: SandboxModule = (s) => {

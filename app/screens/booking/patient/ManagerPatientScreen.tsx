@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 
 import { CancelDialog, HeaderDouble, Toast } from '../../../components';
 import { BottomContent, BottomContent3, ItemBrief, ModalCreate } from '../../../components/brief';
@@ -11,6 +11,7 @@ import { selectUser } from '../../../features/auth';
 import { BookingOnlineActionTypes as T, bookingOnlineSelectors, checkExamTodayPatient, selectTypeExamination } from '../../../features/bookingOnline';
 import {
   HospitalActionTypes as H,
+  answersRequest,
   getPatientByHos2,
   getPatientByHosReExamination,
   selectDefaultHospital,
@@ -20,7 +21,7 @@ import {
 import { PatientLinkNavTypes, PrimaryNavi } from '../../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
 import { sessionUserId } from '../../../navigation/session';
-import { useActionListener } from '../../../store';
+import { useActionListener, useFocusedActions } from '../../../store';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
 import { showToast, useTimers, type ToastHandle } from '../../../utils';
@@ -70,10 +71,11 @@ export function ManagerPatientScreen() {
   const hospitalCode = hospital?.code;
   const userId = sessionUserId(user);
 
+  const focused = useIsFocused();
+  const listRequest = useMemo(() => ({ userId: userId ?? undefined, hospitalCode }), [userId, hospitalCode]);
   const requestList = useCallback(() => {
-    const payload = { userId: userId ?? undefined, hospitalCode } as any;
-    dispatch(reExamList ? getPatientByHosReExamination(payload) : getPatientByHos2(payload));
-  }, [dispatch, reExamList, userId, hospitalCode]);
+    dispatch(reExamList ? getPatientByHosReExamination(listRequest as any) : getPatientByHos2(listRequest as any));
+  }, [dispatch, reExamList, listRequest]);
 
   // Again whenever the hospital slice's own list changes: a record was created or linked meanwhile.
   useEffect(() => {
@@ -83,6 +85,8 @@ export function ManagerPatientScreen() {
   useActionListener(
     reExamList ? [H.GET_PATIENT_HOS_RE_EXAMINATION_SUCCESS, H.GET_PATIENT_HOS_RE_EXAMINATION_FAIL] : [H.GET_PATIENT_HOS_2_SUCCESS, H.GET_PATIENT_HOS_2_FAILURE],
     (action) => {
+      // The record management may ask for another hospital's list meanwhile: that answer is not this list.
+      if (!reExamList && !answersRequest(action as any, listRequest)) return;
       const payload = action.payload as any;
       if (action.type.endsWith('_SUCCESS')) {
         if (Array.isArray(payload)) setRecords(payload);
@@ -90,6 +94,7 @@ export function ManagerPatientScreen() {
         return;
       }
       setListState((state) => (state === 'loading' ? 'failed' : state));
+      if (!focused) return;
       const text = failureText(payload, 'Có lỗi xảy ra', { plain: true });
       timers.timeout(() => showToast(toast, text), TOAST_DELAY_MS);
     },
@@ -113,7 +118,7 @@ export function ManagerPatientScreen() {
     openStep(navigation, next);
   };
 
-  useActionListener([T.CHECK_EXAM_TODAY_PATIENT_SUCCESS, T.CHECK_EXAM_TODAY_PATIENT_FAILURE], (action) => {
+  useFocusedActions([T.CHECK_EXAM_TODAY_PATIENT_SUCCESS, T.CHECK_EXAM_TODAY_PATIENT_FAILURE], (action) => {
     if (!checking.current) return;
     checking.current = false;
     if (action.type === T.CHECK_EXAM_TODAY_PATIENT_SUCCESS) goNext();

@@ -60,7 +60,7 @@ function setup(name: string, Screen: React.ComponentType<any>, params: Record<st
     </Provider>,
   );
   const sent = (type: string) => dispatched.filter((a) => a.type === type);
-  const answer = (type: string, payload?: unknown) => act(() => void store.dispatch({ type, payload }));
+  const answer = (type: string, payload?: unknown, extra: Record<string, unknown> = {}) => act(() => void store.dispatch({ type, payload, ...extra }));
   return { nav, sent, answer };
 }
 
@@ -68,12 +68,16 @@ beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImme
 afterEach(() => jest.useRealTimers());
 
 describe('patient choice step', () => {
+  const OWN = { userId: 101, hospitalCode: 'BVOS' };
   const open = () => setup('ManagerPatientScreen', ManagerPatientScreen, { examination: LATER, typeNav: 'new', hospital: HOSPITAL });
 
   it('asks the records at the hospital and goes on only on the answer to its own same-day check', async () => {
     const { sent, answer, nav } = open();
     expect(sent(H.GET_PATIENT_HOS_2).map((a) => a.payload)).toEqual([{ userId: 101, hospitalCode: 'BVOS' }]);
-    await answer(H.GET_PATIENT_HOS_2_SUCCESS, [AN]);
+    // The record management's answer for every hospital is not this step's list.
+    await answer(H.GET_PATIENT_HOS_2_SUCCESS, [], { request: { userId: '101', hospitalCode: '' } });
+    expect(screen.queryByText(EMPTY_RECORDS)).toBeNull();
+    await answer(H.GET_PATIENT_HOS_2_SUCCESS, [AN], { request: OWN });
     // Another screen's check answer moves nothing.
     await answer(T.CHECK_EXAM_TODAY_PATIENT_SUCCESS, true);
     expect(nav.getCurrentRoute()?.name).toBe('ManagerPatientScreen');
@@ -88,12 +92,12 @@ describe('patient choice step', () => {
 
   it('tells a failed list from an empty one, and retries', async () => {
     const { sent, answer } = open();
-    await answer(H.GET_PATIENT_HOS_2_FAILURE, { message: 'Lỗi máy chủ' });
+    await answer(H.GET_PATIENT_HOS_2_FAILURE, { message: 'Lỗi máy chủ' }, { request: OWN });
     expect(screen.getByText(LIST_FAILED)).toBeTruthy();
     expect(screen.queryByText(EMPTY_RECORDS)).toBeNull();
     await fireEvent.press(screen.getByTestId('patient-list-retry'));
     expect(sent(H.GET_PATIENT_HOS_2)).toHaveLength(2);
-    await answer(H.GET_PATIENT_HOS_2_SUCCESS, []);
+    await answer(H.GET_PATIENT_HOS_2_SUCCESS, [], { request: OWN });
     expect(screen.getByText(EMPTY_RECORDS)).toBeTruthy();
   });
 });

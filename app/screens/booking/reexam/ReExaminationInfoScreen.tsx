@@ -11,7 +11,7 @@ import { ScheduleActionTypes as S, getReExamination, selectListReExamination, se
 import { UI_TEXT } from '../../../i18n';
 import { PatientLinkNavTypes, PrimaryNavi } from '../../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
-import { useActionListener } from '../../../store';
+import { useFocusedActions } from '../../../store';
 import type { Action } from '../../../store/types';
 import { color, images } from '../../../theme';
 import { chooseStepStyles } from '../entry/styles';
@@ -45,7 +45,8 @@ export function ReExaminationInfoScreen() {
     dispatch(getSpecialistCode({ hospital_Code: hospital?.code }));
   }, [dispatch, profileId, hospital?.code]);
 
-  useActionListener([S.GET_RE_EXAMINATION_SUCCESS, S.GET_RE_EXAMINATION_FAIL], (action) => {
+  // The re-examination schedule asks for the same list: only this step's own, in front, opens its dialog.
+  useFocusedActions([S.GET_RE_EXAMINATION_SUCCESS, S.GET_RE_EXAMINATION_FAIL], (action) => {
     if (action.type === S.GET_RE_EXAMINATION_SUCCESS) {
       if (action.payload == null) setDialog({ open: true, text: NOT_FOUND, warning: false, leaves: true });
       return;

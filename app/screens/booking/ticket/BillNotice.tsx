@@ -6,6 +6,7 @@ import '../../../components/layout/icons/materialCommunity';
 import { ButtonBasic, NowrapText } from '../../../components';
 import type { RegistrationOrder } from '../../../features/bookingOnline';
 import { BillStatus, OrderStatus, OrderTransactionStatus, useTimers, type BillStatusItem } from '../../../utils';
+import { NOT_SET_UP } from '../../../settings';
 import { countdownStart, formatCountdown, paymentMethodName, refundTimeText, supportPhone } from './rules';
 import { noticeStyles as styles } from './styles';
 
@@ -60,6 +61,7 @@ function useCountdown(order: RegistrationOrder | null | undefined, onTimeout: ((
 }
 
 function SupportLine({ textStyle }: { textStyle: StyleProp<any> }) {
+  if (!supportPhone()) return <Text style={textStyle} testID="bill-support-not-set-up">{NOT_SET_UP.hotline}</Text>;
   return (
     <Text style={textStyle}>
       Khi có vấn đề cần hỗ trợ, vui lòng liên hệ tổng đài <NowrapText text={supportPhone()} style={styles.bold} />.

@@ -37,6 +37,8 @@ import {
   weekdayShort,
 } from './rules';
 import { styles } from './styles';
+import { useScheduleReExamCheck } from './scheduleReExamCheck';
+import { ErrorDialog } from '../../../components/dialogs/ErrorDialog';
 import { failureText } from '../../../services/apiResponse';
 import { FailedBlock } from '../../../components/layout/FailedBlock';
 import { ProblemMessages } from '../../../utils/messages';
@@ -51,6 +53,8 @@ export function OnlineTimeSelect() {
   const dispatch = useDispatch<Dispatch<Action>>();
 
   const period = useSelector(useMemo(selectListTimeSlotPeriod, []));
+  // A re-examination from the schedule tab: the hospital must still book its specialty and department online.
+  const reExamCheck = useScheduleReExamCheck(params.isScheduleReExam === true, Array.isArray((period as any)?.list_number_online_by_date), params.code, params.department);
   const slots = useSelector(useMemo(selectTimeSlot, []));
   const loading = useSelector(useMemo(selectLoading, []));
   const loadingDetail = useSelector(useMemo(selectLoadingDetail, []));
@@ -331,6 +335,18 @@ export function OnlineTimeSelect() {
         }}
       />
       <ErrorDialogSelectTime isOpen={dialog !== null} content={dialog ?? ''} text={UI_TEXT.CLOSE} onPress={() => setDialog(null)} testID="time-dialog" />
+      <ErrorDialog
+        isOpen={reExamCheck.verdict !== null}
+        isWarning={reExamCheck.verdict?.warning ?? false}
+        title={reExamCheck.verdict?.title}
+        content={reExamCheck.verdict?.content ?? ''}
+        text="Đồng ý"
+        onPress={() => {
+          reExamCheck.close();
+          navigation.goBack();
+        }}
+        testID="time-reexam-dialog"
+      />
     </View>
   );
 }

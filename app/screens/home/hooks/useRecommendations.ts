@@ -22,6 +22,7 @@ const NUMBER = family(HomeActionTypes, 'GET_NUMBER_RECOMMEND');
 const PENDING = family(PaymentActionTypes, 'GET_ADVANCED_PAYMENT_RECOMMEND');
 const QUEUE = family(BookingOnlineActionTypes, 'GET_ALL_PATIENT_NUMBER');
 const isBlank = (payload: unknown) => !hasContent(payload);
+const IDLE: RequestStatus = { state: 'idle' };
 
 export interface Recommendations {
   queueStatus: RequestStatus;
@@ -57,8 +58,10 @@ export function useRecommendations(userId: string | number | null, profile: User
   const inFlight = useRef({ number: false, pending: false });
   inFlight.current = { number: numberStatus.state === 'loading', pending: pendingStatus.state === 'loading' };
   const requests = useRef<{ number: { user_Id: string; hospital_Code: string }; payment: Record<string, unknown> } | null>(null);
+  // A profile without a hospital has no queue numbers or bills: nothing is asked and nothing is shown.
+  const hasHospital = typeof hospitalCode === 'string' && hospitalCode !== '';
   requests.current =
-    hasProfile && userId !== null
+    hasProfile && hasHospital && userId !== null
       ? {
           number: { user_Id: userId as string, hospital_Code: hospitalCode as string },
           // The poll asks for the same profile's bills as the refresh, so the card follows a profile change.
@@ -70,7 +73,14 @@ export function useRecommendations(userId: string | number | null, profile: User
 
   useEffect(() => {
     const current = requests.current;
-    if (!current) return;
+    if (!current) {
+      // What an earlier profile showed is not this one's.
+      if (hasProfile) {
+        dispatch(clearRecommendNumber());
+        dispatch(clearInfoPayment());
+      }
+      return;
+    }
     dispatch(clearRecommendNumber());
     dispatch(clearInfoPayment());
     dispatch(getNumberRecommend(current.number));
@@ -104,6 +114,7 @@ export function useRecommendations(userId: string | number | null, profile: User
     if (current) dispatch(getAdvancedPaymentRecommend(current.payment as never));
   }, [dispatch]);
 
+  if (!hasHospital) return { queueStatus: IDLE, pendingStatus: IDLE, retryQueue, retryPending, requestQueue, profileId };
   return { queueStatus: combineStatus(numberStatus, listStatus), pendingStatus, retryQueue, retryPending, requestQueue, profileId };
 }
 
