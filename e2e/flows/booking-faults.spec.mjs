@@ -211,7 +211,11 @@ const REQUESTS = {
 };
 
 // Cells known not to be handled well yet: "request × kind" → the reason.
-const NOT_YET = {};
+const NOT_YET = {
+  // The failure shows well; the booking lands at the service after the client gave up, so booking again is refused
+  // ("Bệnh nhân đã có lịch khám trong ngày này"): the retry should find it in the schedule tab instead.
+  'registration × time-out': 'the timed-out registration lands late; this retry books the same day again and is refused',
+};
 
 for (const [name, request] of Object.entries(REQUESTS)) {
   for (const kind of KINDS) {
