@@ -24,7 +24,7 @@ import { localNotifications } from './platform/localNotifications';
 import { NotificationChannels } from './platform/notificationChannels';
 import { appLinks } from './platform/links';
 import { hideSplash } from './platform/splash';
-import { cancelPaymentTimers } from './utils/gotoPay';
+import { cancelPaymentTimers } from './features/payment/gotoPay';
 import { isHandedOff } from './features/payment/handoffs';
 import { linking } from './shell/linking';
 import { openScreen, resetPrimaryStack, type ScreenTarget } from './shell/navigation';

@@ -45,8 +45,8 @@ export const SETTINGS = {
     APP_NOTIFY: setting(process.env.EXPO_PUBLIC_API_NOTIFY) || under('/notify'),
     APP_CHAT: setting(process.env.EXPO_PUBLIC_API_CHAT) || under('/chat'),
   },
-  // The hospitals of the chat-room list, by code, in order (deployment data).
-  chatRooms: setting(process.env.EXPO_PUBLIC_CHAT_ROOMS, 'BVOS,BVFR')
+  // The hospitals of the chat-room list, by code, in order (deployment data; the two client hospitals unless set).
+  chatRooms: (process.env.EXPO_PUBLIC_CHAT_ROOMS || 'BVOS,BVFR')
     .split(',')
     .map((code) => code.trim())
     .filter(Boolean),

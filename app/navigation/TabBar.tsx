@@ -8,6 +8,8 @@ import { selectUser } from '../features/auth/selectors';
 import { push, type PushMessage } from '../platform/push';
 import { MAIN_TABS, PrimaryNavi } from './routes';
 import { sessionUserId } from './session';
+import { NotifyActionTypes } from '../features/notify/constants';
+import { useActionListener } from '../store/useActionListener';
 import { loadDeviceId, markAnnouncementRead, requestBadge, selectBadgeList, useNotifySlice } from './notifyBridge';
 import { ACTIVE_TINT, INACTIVE_TINT, styles } from './TabBar.styles';
 
@@ -66,6 +68,11 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
   useEffect(() => {
     if (signedInUserId !== null) requestBadge(dispatch, signedInUserId);
   }, [signedInUserId, dispatch]);
+  // A first registration of this device makes the record the counts live on: the badge asked for before it
+  // found none, so it is asked again.
+  useActionListener([NotifyActionTypes.CREATE_UPDATE_BY_DEVICE_ID_SUCCESS], () => {
+    if (signedInUserId !== null) requestBadge(dispatch, signedInUserId);
+  });
 
   useEffect(() => {
     loadDeviceId();

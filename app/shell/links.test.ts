@@ -98,4 +98,20 @@ describe('handleDynamicLink', () => {
     expect(open).toHaveBeenCalledTimes(opened);
     expect(onPaymentReturn).toHaveBeenCalledTimes(cancelled);
   });
+
+  it.each([
+    ['a booking handed off', true, 1],
+    ['a booking this app did not hand off', false, 0],
+  ])('a fee return for %s opens %i result, and only then ends the hand-off wait', async (_label, handedOff, opened) => {
+    const open = jest.fn();
+    const onPaymentReturn = jest.fn();
+    const isHandedOff = jest.fn(async () => handedOff);
+    handleDynamicLink({ url: register({ hospitalCode: 'BVOS', bookingCode: 'A1' }) }, { isKnownHospital: known, open, onPaymentReturn, isHandedOff });
+    expect(isHandedOff).toHaveBeenCalledWith('A1');
+    await Promise.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(open).toHaveBeenCalledTimes(opened);
+    expect(onPaymentReturn).toHaveBeenCalledTimes(opened);
+  });
 });

@@ -1,6 +1,6 @@
 import { PrimaryNavi } from '../navigation/routes';
 import { readLinkParameter } from '../platform/links/types';
-import { dynamicLinkPrefix, dynamicLinkSuffix, readParamsFromDynamicLink } from '../utils/dynamicLink';
+import { dynamicLinkPrefix, dynamicLinkSuffix, readParamsFromDynamicLink } from '../features/links/dynamicLink';
 import type { ScreenTarget } from './navigation';
 
 export const IN_APP_LINKS = Object.freeze({

@@ -5,13 +5,12 @@ export * from './format';
 export * from './validators';
 export * from './text';
 export * from './objects';
-export * from './hospital';
+// The hospital names and pictures are the hospital feature's; the utilities module hands them on under their given names.
+export { checkLogoHos, checkNameHos } from '../features/hospital/logos';
 export * from './sizing';
 export * from './refreshFlags';
 export * from './authContext';
 export * from './useNavBack';
 export * from './toast';
-export * from './dynamicLink';
-export * from './gotoPay';
 export * from './savePicture';
 export * from './useTimers';

@@ -21,8 +21,11 @@ test('a fee paid by card on the gateway page ends at a paid ticket whose barcode
   expect(decodeURIComponent(orders[0].body.return_URL).includes('https://app/REGISTER'), `a fee return address: ${orders[0].body.return_URL}`).toBeTruthy();
   await app.waitForTestId('screen-webPay', 10000);
   await shot(page, '3-gateway-page');
+  const returned = Date.now();
   await gatewayOutcome(page, app, 'Thanh toán thành công');
   await waitForVerdict(page, app, 'Đăng ký khám thành công');
+  // A figure for the notes, never a check: the road from the return address to the verdict, its fixed wait included.
+  console.log(`    return address to verdict: ${Date.now() - returned} ms (3000 ms of it the result's wait)`);
   await waitForText(page, 'result-booking-value', bookingCode);
   await waitForText(page, 'result-method-value', 'Thẻ ATM nội địa');
   await shot(page, '4-result-paid');

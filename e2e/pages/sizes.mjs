@@ -135,6 +135,20 @@ export function layoutProblems(page) {
       if ((r.top < -1 || r.bottom > vh + 1) && !scrolls(el, 'y')) problems.push(`"${describe(el)}" leaves the viewport (${r.top | 0}..${r.bottom | 0} of ${vh})`);
     }
 
+    const clipped = (el, box) => {
+      let { left, top, right, bottom } = box;
+      for (let n = el.parentElement; n && n !== document.body; n = n.parentElement) {
+        const style = getComputedStyle(n);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const c = n.getBoundingClientRect();
+        left = Math.max(left, c.left);
+        top = Math.max(top, c.top);
+        right = Math.min(right, c.right);
+        bottom = Math.min(bottom, c.bottom);
+      }
+      return { left, top, right, bottom, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+    };
+
     // Text boxes never overlap: compare the boxes of the glyphs themselves.
     const texts = [];
     const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
@@ -144,7 +158,9 @@ export function layoutProblems(page) {
       if (!el || !shown(el) || hidden(el)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      for (const r of range.getClientRects()) {
+      for (const box of range.getClientRects()) {
+        // Only the part its scrolling or clipping ancestors let through is on show.
+        const r = clipped(el, box);
         if (r.width < 1 || r.height < 1) continue;
         texts.push({ el, r, text: node.textContent.trim().slice(0, 24) });
       }

@@ -10,10 +10,14 @@ import { navigationRefCopy } from '../../app/navigation/navigationRef';
 import { PrimaryNavi, RootNavi } from '../../app/navigation/routes';
 import { PRIMARY_SCREENS } from '../../app/navigation/PrimaryNavigator';
 import { SignInScreen } from '../../app/screens';
+import { BareAnnouncementList } from './BareAnnouncementList';
 
 // Screens the app builds but registers under no route get one in this build only, so a test can open them
 // like any other: added to the primary stack's table before anything draws it.
-const UNROUTED_SCREENS: ReadonlyArray<readonly [string, React.ComponentType<any>]> = [['signIn', SignInScreen]];
+const UNROUTED_SCREENS: ReadonlyArray<readonly [string, React.ComponentType<any>]> = [
+  ['signIn', SignInScreen],
+  ['benchBareAnnouncements', BareAnnouncementList],
+];
 (PRIMARY_SCREENS as unknown as Array<readonly [string, React.ComponentType<any>]>).push(...UNROUTED_SCREENS);
 
 type Nav = NavigationContainerRef<Record<string, object | undefined>>;

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ChoosePatientModal } from '../dialogs/ChoosePatientModal';
-import { BarcodeBrief, BottomContent, ItemBrief, ModalConfirm, TitleCheck } from './pieces';
+import { BarcodeBrief, BottomContent, ItemBrief, ModalConfirm, TitleCheck } from './index';
 
 describe('record pieces', () => {
   it('draws no bars for a record without a patient code, only "Chưa cập nhật"', async () => {

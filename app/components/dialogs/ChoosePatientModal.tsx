@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { ItemBrief, type BriefRecord } from '../brief/pieces';
+import { ItemBrief, type BriefRecord } from '../brief/records';
 import { ACCENT, WINDOW, styles } from '../brief/styles';
 import { BottomSheet } from '../sheet/BottomSheet';
 

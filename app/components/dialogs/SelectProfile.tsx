@@ -1,17 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  ImageSourcePropType,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { color, fonts, images } from '../../theme';
 import { formatDate, includesFolded, normalize } from '../../utils';
@@ -24,6 +12,7 @@ import '../layout/icons/antDesign';
 import '../layout/icons/entypo';
 import '../layout/icons/feather';
 import { BottomSheet } from '../sheet/BottomSheet';
+import { cardHospitalCode, hospitalChoices } from '../../features/hospital/rules';
 
 /** The fields of a patient record that the picker reads. */
 export interface ProfileRecord {
@@ -61,14 +50,13 @@ export const ALL_PROFILES_TEXT = 'Tất cả hồ sơ';
 export const NO_PROFILE_FOUND_TEXT = 'Không tìm thấy hồ sơ nào ';
 export const NO_PATIENT_CODE_TEXT = 'Hồ sơ không có mã bệnh nhân';
 
-export const HOSPITAL_FILTER_OPTIONS = [
-  { key: 1, label: ALL_PROFILES_TEXT, code: '' },
-  { key: 2, label: 'Bệnh viện Ostrel', code: 'BVOS' },
-  { key: 3, label: 'Bệnh viện Ferrun', code: 'BVFR' },
-  { key: 4, label: NO_PATIENT_CODE_TEXT, code: EMPTY_PATIENT_CODE },
-] as const;
+type FilterOption = { key: number; label: string; code: string };
 
-type FilterOption = (typeof HOSPITAL_FILTER_OPTIONS)[number];
+export const HOSPITAL_FILTER_OPTIONS: readonly FilterOption[] = [
+  { key: 1, label: ALL_PROFILES_TEXT, code: '' },
+  ...hospitalChoices(null, 2).map(({ key, value, code }) => ({ key, label: value, code })),
+  { key: 4, label: NO_PATIENT_CODE_TEXT, code: EMPTY_PATIENT_CODE },
+];
 
 /** Always filters the whole list, so a shorter search text widens the result again. */
 export function filterProfiles<T extends ProfileRecord>(
@@ -87,8 +75,6 @@ export function filterProfiles<T extends ProfileRecord>(
   });
 }
 
-// The picker's own rule: a card shows Ostrel for an Ostrel record and Ferrun for every other one.
-const cardHospitalCode = (record: ProfileRecord) => (record.hospital_code === 'BVOS' ? 'BVOS' : 'BVFR');
 
 /** The hospital filter: a box that opens a short list with its own search field. */
 function HospitalFilter({
@@ -218,7 +204,7 @@ export function SelectProfile<T extends ProfileRecord = ProfileRecord>({
   const renderCard = ({ item, index }: { item: T; index: number }) => {
     const highlighted = chosen != null && item?.id === chosen.id;
     const hospitals = (listHospital ?? null) as Hospital[] | null;
-    const hospitalCode = cardHospitalCode(item);
+    const hospitalCode = cardHospitalCode(item.hospital_code);
     const name = (item.full_name ?? '').trim();
     return (
       <Pressable

@@ -35,7 +35,7 @@ describe('announcement HTML', () => {
     ['javascript:alert(1)', false],
     ['data:image/svg+xml,<svg onload=alert(1)>', false],
     [42, false],
-  ])('judges %p safe: %p (development build, sandbox services)', (url, safe) => expect(isSafeResourceUrl(url)).toBe(safe));
+  ])('judges %p safe: %p (the services on the sandbox)', (url, safe) => expect(isSafeResourceUrl(url)).toBe(safe));
 
   it('draws text and a link, nothing else', async () => {
     await render(<HtmlText html={'<p>Xem <a href="https://h.example/x">tại đây</a></p><script>bad()</script>'} testID="body" />);

@@ -1,18 +1,12 @@
 export { Container } from './Container';
+export { FailedBlock, RETRY, type FailedBlockLook, type FailedBlockProps } from './FailedBlock';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';
 export { ICON_TYPE, IconX } from './IconX';
 export { Row } from './Row';
 export { Wrapper } from './Wrapper';
 
 // Shared helpers that screens take from here along with the layout pieces.
-export {
-  genarateDynamicLink,
-  getBillStatus,
-  getMessage,
-  gotoPay,
-  readIntentData,
-  readLastPathSegmentFromUrl,
-  readParamsFromDynamicLink,
-  saveImageFromBase64,
-  useNavBack,
-} from '../../utils';
+export { getBillStatus, getMessage, saveImageFromBase64, useNavBack } from '../../utils';
+// Handed on under the kit's given names; they live with the payment feature and the shell's links.
+export { gotoPay } from '../../features/payment/gotoPay';
+export { genarateDynamicLink, readIntentData, readLastPathSegmentFromUrl, readParamsFromDynamicLink } from '../../features/links/dynamicLink';

@@ -19,9 +19,9 @@ import { images } from '../../theme';
 import { getBillStatus } from '../../utils/billStatus';
 import { formatDate } from '../../utils/format';
 import { useTimers } from '../../utils/useTimers';
-import { sortByBookedTime, startTime, type ScheduleCardItem } from '../../screens/schedule/rules';
+import { sortByBookedTime, startTime, type ScheduleCardItem } from '../../features/schedule/rules';
 import { styles } from './styles';
-import { isSampleDepartment } from '../../utils/sampleDepartment';
+import { isSampleDepartment } from '../../features/bookingOnline/sampleDepartment';
 
 export type TimeLineType = 'exam' | 'Pending' | 'Done' | 'Canceled' | 'ReExam';
 export const EMPTY_SCHEDULE = 'Bạn không có lịch hẹn khám nào';

@@ -1,4 +1,5 @@
 import { requestFamily } from '../../store/requestFamily';
+import { FERRUN_CODE, OSTREL_CODE } from '../hospital/rules';
 
 export const ChatActionTypes = {
   ...requestFamily('GET_HISTORY_CHAT_BY_CONNECTION_ID'),
@@ -25,6 +26,6 @@ export const ClientType = numericTable({ SUPPORTER: 0, CUSTOMER: 1, AUTO: 2, SEN
 
 /** The two client hospitals whose logos the chat knows. */
 export const HospitalCode = {
-  FERRUN_HOSPITAL: 'BVFR',
-  OSTREL_HOSPITAL: 'BVOS',
+  FERRUN_HOSPITAL: FERRUN_CODE,
+  OSTREL_HOSPITAL: OSTREL_CODE,
 } as const;

@@ -8,3 +8,4 @@ export { HospitalHelper, answersRequest } from './helper';
 export * from './featureConfig';
 export type * from './types';
 export { useHospitalFeature } from './feature';
+export * from './rules';

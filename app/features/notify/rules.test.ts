@@ -126,4 +126,23 @@ describe('the page gate', () => {
     jest.advanceTimersByTime(1);
     expect([gate.tryPass(), gate.tryPass()]).toEqual([true, false]);
   });
+
+  it('lets an end reached while shut through when it opens, since the list reports its end only once', () => {
+    const grown: number[] = [];
+    const gate = createPageGate((run, ms) => setTimeout(run, ms), 1000, () => grown.push(Date.now()));
+    expect(gate.tryPass()).toBe(true);
+    jest.advanceTimersByTime(500);
+    expect(gate.tryPass()).toBe(false);
+    jest.advanceTimersByTime(499);
+    expect(grown).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(grown).toHaveLength(1);
+    // That growth shut the gate again for its own second.
+    expect(gate.tryPass()).toBe(false);
+    jest.advanceTimersByTime(1000);
+    expect(grown).toHaveLength(2);
+    jest.advanceTimersByTime(5000);
+    expect(grown).toHaveLength(2);
+    expect(gate.tryPass()).toBe(true);
+  });
 });

@@ -66,14 +66,31 @@ export const PAGE_SIZE = 20;
 export const PAGE_STEP = 10;
 export const PAGE_GATE_MS = 1000;
 
-/** Lets one page growth through, then stays shut for `ms`. */
-export function createPageGate(timeout: (run: () => void, ms: number) => unknown, ms = PAGE_GATE_MS) {
+/**
+ * Lets one page growth through, then stays shut for `ms`. The list reports its end once per content length, so
+ * an end reached while the gate is shut is kept and let through (`onMissed`) when it opens again.
+ */
+export function createPageGate(timeout: (run: () => void, ms: number) => unknown, ms = PAGE_GATE_MS, onMissed?: () => void) {
   let open = true;
+  let missed = false;
+  const reopen = () => {
+    open = true;
+    if (missed && onMissed) {
+      missed = false;
+      open = false;
+      timeout(reopen, ms);
+      onMissed();
+    }
+    missed = false;
+  };
   return {
     tryPass(): boolean {
-      if (!open) return false;
+      if (!open) {
+        missed = true;
+        return false;
+      }
       open = false;
-      timeout(() => (open = true), ms);
+      timeout(reopen, ms);
       return true;
     },
   };

@@ -60,3 +60,28 @@ describe('the phone picture writer', () => {
     expect(made[0].delete).toHaveBeenCalled();
   });
 });
+
+describe('saving a picture from its address on the phone', () => {
+  const { saveFromUrl } = jest.requireActual('./index.native') as typeof import('./index.native');
+  const FileClass = File as unknown as { downloadFileAsync?: jest.Mock };
+
+  beforeEach(() => {
+    FileClass.downloadFileAsync = jest.fn(async () => 'file:///cache/qr.png');
+    request.mockResolvedValue({ granted: true });
+    saveToLibrary.mockResolvedValue(undefined);
+  });
+
+  it('downloads into the cache, files it and removes the cache copy', async () => {
+    await expect(saveFromUrl('https://bank.example/qr/a.png', 'qr.png')).resolves.toEqual({ saved: true });
+    expect(FileClass.downloadFileAsync).toHaveBeenCalledWith('https://bank.example/qr/a.png', expect.objectContaining({ uri: 'file:///cache/qr.png' }));
+    expect(saveToLibrary).toHaveBeenCalledWith('file:///cache/qr.png');
+  });
+
+  it.each([
+    ['a refused permission', () => request.mockResolvedValue({ granted: false }), 'permission_denied'],
+    ['a failed download', () => FileClass.downloadFileAsync!.mockRejectedValue(new Error('404')), 'write_failed'],
+  ])('%s is a failure', async (_label, arrange, reason) => {
+    arrange();
+    await expect(saveFromUrl('https://bank.example/qr/a.png', 'qr.png')).resolves.toEqual({ saved: false, reason });
+  });
+});

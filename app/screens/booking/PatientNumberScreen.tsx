@@ -3,7 +3,6 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { ButtonBasic } from '../../components/buttons';
 import { PatienCodeModal } from '../../components/dialogs/PatienCodeModal';
 import { HeaderBasic } from '../../components/headers';
 import { getAllPatientNumber } from '../../features/bookingOnline/actions';
@@ -15,6 +14,7 @@ import { useActionListener } from '../../store/useActionListener';
 import { color, images } from '../../theme';
 import { useExamContext } from '../exam-process/hooks';
 import { isNormalPatient } from '../exam-process/rules';
+import { FailedBlock } from '../../components/layout';
 
 export const EMPTY_NUMBERS = 'Bạn hiện không có Số thứ tự CLS';
 export const FAILED_NUMBERS = 'Không cập nhật được số thứ tự. Vui lòng thử lại.';
@@ -87,10 +87,7 @@ export function PatientNumberScreen() {
     <View style={local.page} testID="screen-patientsNumber">
       <HeaderBasic text="Số thứ tự" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} rightIcon={images.refresh} onPressRight={refresh} />
       {failed ? (
-        <View style={local.failed} testID="numbers-failed">
-          <Text style={local.gray}>{FAILED_NUMBERS}</Text>
-          <ButtonBasic text="Thử lại" onPress={refresh} testID="numbers-retry" style={{ paddingHorizontal: 24 }} />
-        </View>
+        <FailedBlock button text={FAILED_NUMBERS} onRetry={refresh} testID="numbers-failed" retryTestID="numbers-retry" look={{ box: local.failed, text: local.gray, retry: RETRY_BUTTON }} />
       ) : null}
       {loading ? (
         <View style={local.spinner}>
@@ -114,6 +111,8 @@ export function PatientNumberScreen() {
     </View>
   );
 }
+
+const RETRY_BUTTON = { paddingHorizontal: 24 };
 
 const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },

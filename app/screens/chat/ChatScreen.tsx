@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { HeaderBasic } from '../../components/headers';
 import { selectUser } from '../../features/auth/selectors';
-import { ChatActionTypes as T, getHistoryChatByConnectionID, HospitalCode, useChatFeature } from '../../features/chat';
+import { ChatActionTypes as T, getHistoryChatByConnectionID, useChatFeature } from '../../features/chat';
 import { ChatSession, type ChatMessage, type ChatPerson, type ChatView, type SendState } from '../../features/chat/session';
 import { uuidV4 } from '../../features/chat/uuid';
 import { selectSetPatient } from '../../features/patient/selectors';
@@ -19,6 +19,7 @@ import { images } from '../../theme';
 import { parseVietnamTime, vietnamWallClock } from '../../utils/time';
 import { useTimers } from '../../utils/useTimers';
 import { chatStyles as styles, OTHER_BUBBLES } from './styles';
+import { shippedLogoOf } from '../../features/hospital/rules';
 
 export const CHAT_TITLE = 'Tư vấn viên';
 export const SHOW_ANSWER = 'Hiện câu trả lời';
@@ -39,9 +40,7 @@ export function personalInformation(text: unknown): { id?: string | number; full
 
 /** The avatar of the service's messages, by the selected profile's hospital. */
 export function renderAvtByCode(hospitalCode: unknown) {
-  if (hospitalCode === HospitalCode.OSTREL_HOSPITAL) return images.logoOL;
-  if (hospitalCode === HospitalCode.FERRUN_HOSPITAL) return images.logoFR;
-  return null;
+  return shippedLogoOf(hospitalCode);
 }
 
 // One colour per message, kept from one drawing to the next.

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ButtonBasic } from '../../components/buttons';
 import { HeaderBasic } from '../../components/headers';
-import { AlertBox } from '../../components/sheet/AlertBox';
+import { WarningUnactiveModal } from '../../components/dialogs';
 import type { PrimaryNavigation } from '../../navigation/types';
 import { images } from '../../theme';
 import { ratingStyles as styles } from './styles';
@@ -23,6 +23,7 @@ export function CustomRatingBar({ rating, onRate }: { rating: number; onRate: (n
           testID={`rating-star-${n}`}
           accessibilityRole="radio"
           accessibilityState={{ checked: n === rating }}
+          aria-checked={n === rating}
           accessibilityLabel={`${n} sao`}
         >
           <Image source={n <= rating ? images.starfilled : images.starcorner} style={styles.starImage} testID={n <= rating ? `rating-filled-${n}` : undefined} />
@@ -48,20 +49,18 @@ export function RatingScreen() {
         </Text>
         <ButtonBasic text=" GỬI ĐÁNH GIÁ " primary onPress={() => setThanks(true)} testID="rating-send" style={styles.button} />
       </View>
-      <AlertBox
-        show={thanks}
+      <WarningUnactiveModal
+        isOpen={thanks}
         title=""
-        message={THANKS}
-        showCancelButton
-        cancelText="Cancel"
-        onCancelPressed={() => setThanks(false)}
-        showConfirmButton
-        confirmText="OK"
-        onConfirmPressed={() => {
+        content={THANKS}
+        textButton="OK"
+        onPressNav={() => {
           setThanks(false);
           navigation.navigate('homeTab');
         }}
-        closeOnTouchOutside={false}
+        textBack="Cancel"
+        onPressNavCancel={() => setThanks(false)}
+        onClose={() => setThanks(false)}
         testID="rating-thanks"
       />
     </View>

@@ -24,6 +24,7 @@ import { styles } from './styles';
 import { failureText } from '../../services/apiResponse';
 import { useScheduleFeature } from '../../features/schedule';
 import { useBookingOnlineFeature } from '../../features/bookingOnline';
+import { FailedBlock } from '../../components/layout';
 
 export const EMPTY_EXAMINATIONS = 'Bạn hiện không có thông tin khám bệnh';
 export const FAILED_EXAMINATIONS = 'Không tải được thông tin khám bệnh.';
@@ -79,6 +80,8 @@ export function renderExaminationInfo(item: ExamProcessItem, open: () => void, i
 }
 
 /** The examinations the selected profile's hospital holds for the user, outpatient and inpatient. */
+const RETRY_BUTTON = { paddingHorizontal: 24 };
+
 export function ExaminationList() {
   useScheduleFeature();
   useBookingOnlineFeature();
@@ -122,10 +125,14 @@ export function ExaminationList() {
     );
   } else if (failed) {
     body = (
-      <View style={styles.failed} testID="exam-list-failed">
-        <Text style={styles.failedText}>{FAILED_EXAMINATIONS}</Text>
-        <ButtonBasic text="Thử lại" onPress={() => setAttempt((n) => n + 1)} testID="exam-list-retry" style={{ paddingHorizontal: 24 }} />
-      </View>
+      <FailedBlock
+        button
+        text={FAILED_EXAMINATIONS}
+        onRetry={() => setAttempt((n) => n + 1)}
+        testID="exam-list-failed"
+        retryTestID="exam-list-retry"
+        look={{ box: styles.failed, text: styles.failedText, retry: RETRY_BUTTON }}
+      />
     );
   } else {
     body = (

@@ -25,8 +25,6 @@ export const NO_CARD_NUMBER = '  -----  ';
 export const MASKED_BALANCE = '********* đ';
 export const NO_CARD_BALANCE = '  *********';
 
-// Failure lines of the home blocks; each block offers RETRY beside its line.
-export const RETRY = 'Thử lại';
 export const PROFILE_LIST_FAILED = 'Không tải được danh sách hồ sơ, vui lòng thử lại!';
 export const QUEUE_FAILED_TITLE = 'Không tải được số thứ tự khám';
 export const PENDING_FAILED_TITLE = 'Không tải được hóa đơn chờ thanh toán';

@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 import { ButtonBasic } from '../../components/buttons';
 import { WarningUnactiveModal } from '../../components/dialogs';
 import { HeaderExpand } from '../../components/headers';
-import { HtmlText, htmlPlainText } from '../../components/html';
+import { HtmlText } from '../../components/html';
 import { selectUser } from '../../features/auth/selectors';
 import {
   getAnnouncementById,
@@ -67,24 +67,30 @@ export function chipOptions(types: unknown): ChipOption[] {
   return chips;
 }
 
+/** The one failure text with its retry. */
+function Failure({ text, onRetry }: { text: string | null; onRetry: () => void }) {
+  return (
+    <View style={styles.failure} testID="notification-failed">
+      <Text style={styles.failedText} accessibilityRole="alert">
+        {text}
+      </Text>
+      <ButtonBasic text={RETRY} onPress={onRetry} testID="notification-retry" style={styles.retry} />
+    </View>
+  );
+}
+
 const chipKey = (type: NotificationTypeValue) => (type === undefined ? 'all' : String(type));
 
 const Row = memo(function Row({ item, group, width, onPress }: { item: Announcement; group: string; width: number; onPress: (a: Announcement) => void }) {
   const body = announcementBody(item);
   const time = announcementTime(item.date);
   const unread = showsUnreadMark(item);
-  const label = [item.type === 3 ? 'Nội trú' : '', htmlPlainText(body), time, unread ? 'Chưa đọc' : ''].filter(Boolean).join(', ');
+  // Named by what it shows, the unread mark included.
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onPress(item)}
-      testID={`notification-row-${group}-${item.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={label || 'Thông báo'}
-    >
+    <Pressable style={styles.row} onPress={() => onPress(item)} testID={`notification-row-${group}-${item.id}`} accessibilityRole="button">
       <View style={styles.iconCircle}>
         <Image source={TYPE_ICON[item.type] ?? images.hospital_noti} style={styles.icon} tintColor="black" resizeMode="contain" />
-        {unread ? <View style={styles.unreadDot} testID={`notification-unread-${item.id}`} /> : null}
+        {unread ? <View style={styles.unreadDot} testID={`notification-unread-${item.id}`} accessibilityRole="image" accessibilityLabel="Chưa đọc" /> : null}
       </View>
       <View style={styles.rowText}>
         {item.type === 3 ? <Text style={styles.inpatient}>Nội trú</Text> : null}
@@ -113,7 +119,7 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
   const [held, setHeld] = useState<Announcement[] | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const gate = useMemo(() => createPageGate(timers.timeout), [timers]);
+  const gate = useMemo(() => createPageGate(timers.timeout, undefined, () => setPageSize((size) => size + PAGE_STEP)), [timers]);
   const listRef = useRef<SectionList<Announcement, AnnouncementGroup>>(null);
   const request = useRef({ filter, pageSize, userId });
   request.current = { filter, pageSize, userId };
@@ -188,11 +194,8 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
     area = <ActivityIndicator size="small" color="black" style={styles.loading} testID="notification-loading" accessibilityLabel="Đang tải" />;
   } else if (held === null || (failure !== null && held.length === 0)) {
     area = (
-      <ScrollView contentContainerStyle={styles.centre} testID="notification-failed">
-        <Text style={styles.failedText} accessibilityRole="alert">
-          {failure}
-        </Text>
-        <ButtonBasic text={RETRY} onPress={loadList} testID="notification-retry" style={styles.retry} />
+      <ScrollView contentContainerStyle={styles.centre}>
+        <Failure text={failure} onRetry={loadList} />
       </ScrollView>
     );
   } else if (held.length === 0) {
@@ -217,11 +220,8 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
         renderItem={({ item, section }) => <Row item={item} group={section.key} width={width} onPress={open} />}
         ListHeaderComponent={
           failure ? (
-            <View style={styles.banner} testID="notification-failed">
-              <Text style={styles.failedText} accessibilityRole="alert">
-                {failure}
-              </Text>
-              <ButtonBasic text={RETRY} onPress={loadList} testID="notification-retry" style={styles.retry} />
+            <View style={styles.banner}>
+              <Failure text={failure} onRetry={loadList} />
             </View>
           ) : null
         }
@@ -252,6 +252,7 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
                 testID={`notification-chip-${chipKey(chip.type)}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: on }}
+                aria-selected={on}
                 accessibilityLabel={chip.label}
                 onPress={() => choose(chip.type)}
                 style={[styles.chip, on ? styles.chipOn : styles.chipOff]}

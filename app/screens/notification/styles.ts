@@ -16,6 +16,7 @@ export const styles = StyleSheet.create({
   emptyImage: { width: 180, height: 180 },
   emptyText: { ...fonts.sub3, color: color.lightText, marginTop: 12, textAlign: 'center' },
   failedText: { ...fonts.sub3, color: 'black', textAlign: 'center', marginBottom: 12 },
+  failure: { alignItems: 'center' },
   banner: { padding: 16, alignItems: 'center', backgroundColor: color.lightGrayCard },
   retry: { paddingHorizontal: 24 },
   groupTitle: { ...fonts.sub2, color: 'black', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4, backgroundColor: 'white' },

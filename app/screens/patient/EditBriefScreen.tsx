@@ -16,13 +16,14 @@ import { PrimaryNavi } from '../../navigation/routes';
 import { useFocusedActions } from '../../store/useFocusedActions';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
-import { checkNameHos, showToast, useTimers } from '../../utils';
+import { showToast, useTimers } from '../../utils';
 import { BriefFields } from './BriefFields';
 import { resetHome, useRecordDispatch, useSignedInUser, useToast } from './common';
 import { type BriefField, type BriefForm, type BriefParams, EMPTY_FORM, FROM_REGISTER_TYPE, LOAD_FAILED, addFoundBody, briefMode, canEdit, checkBrief, formFromRecord, isUnheldRecord, recordHospitalCode, updateBody, valueBrief, type EditKey } from './rules';
 import { styles } from './styles';
 import { useAuthFeature } from '../../features/auth';
 import { failureText } from '../../services/apiResponse';
+import { checkNameHos } from '../../features/hospital/logos';
 
 const defaultHospitalSelector = selectDefaultHospital();
 const locationSelector = selectAllLocation();

@@ -14,13 +14,15 @@ import { PrimaryNavi } from '../../navigation/routes';
 import { useActionListener } from '../../store/useActionListener';
 import { useFocusedActions } from '../../store/useFocusedActions';
 import { images } from '../../theme';
-import { checkNameHos, formatDate, showToast, useTimers } from '../../utils';
-import { FailedBlock, InfoRows, type InfoRow, useRecordDispatch, useSignedInUser, useToast } from './common';
+import { formatDate, showToast, useTimers } from '../../utils';
+import { InfoRows, type InfoRow, useRecordDispatch, useSignedInUser, useToast } from './common';
 import { LOAD_FAILED, fullAddressLine, genderText } from './rules';
 import { styles } from './styles';
 import { useLocationFeature } from '../../features/location';
 import { useAuthFeature } from '../../features/auth';
 import { failureText } from '../../services/apiResponse';
+import { checkNameHos } from '../../features/hospital/logos';
+import { FailedBlock } from '../../components/layout';
 
 export const VIEW_FAILED_TEXT = 'Không tải được thông tin hồ sơ.';
 

@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ICON_TYPE, IconX } from '../../components/layout';
 import '../../components/layout/icons/feather';
@@ -23,11 +24,10 @@ import { usePatientFeature } from '../../features/patient';
 import { useLocationFeature } from '../../features/location';
 import { useAuthFeature } from '../../features/auth';
 import { failureText } from '../../services/apiResponse';
+import { hospitalChoices, isOstrel } from '../../features/hospital/rules';
+import { selectHositalList } from '../../features/hospital/selectors';
 
-export const LINK_OPTIONS: readonly BriefHospitalOption[] = [
-  { key: 1, value: 'Bệnh viện Ostrel', code: 'BVOS' },
-  { key: 2, value: 'Bệnh viện Ferrun', code: 'BVFR' },
-];
+const hospitalListSelector = selectHositalList();
 
 export const EMPTY_CODE_TEXT = 'Vui lòng nhập mã bệnh nhân/ Mã thẻ solvana';
 
@@ -45,13 +45,18 @@ export function LinkBriefScreen() {
   const fixedHospital = params.hospital && typeof params.hospital === 'object' && Object.keys(params.hospital).length > 0 ? params.hospital : null;
 
   const [code, setCode] = useState('');
-  const [chosen, setChosen] = useState<BriefHospitalOption>(LINK_OPTIONS[0]);
+  const hospitals = useSelector(hospitalListSelector);
+  const options: BriefHospitalOption[] = useMemo(() => hospitalChoices(hospitals, 1), [hospitals]);
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+  const [chosen, setChosen] = useState<BriefHospitalOption>(options[0]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const [guideOpen, setGuideOpen] = useState(false);
 
   useEffect(() => {
-    setChosen(!fixedHospital || fixedHospital.code === 'BVOS' ? LINK_OPTIONS[0] : LINK_OPTIONS[1]);
+    // A list that loads later does not undo the user's choice: only a new fixed hospital does.
+    setChosen(!fixedHospital || isOstrel(fixedHospital.code) ? optionsRef.current[0] : optionsRef.current[1]);
   }, [fixedHospital]);
 
   // The found record is shown in the clear and handed to the form only once its phone confirmed the code.
@@ -154,7 +159,7 @@ export function LinkBriefScreen() {
       <CancelDialog isOpen={proof.error !== ''} title="Không gửi được mã xác thực" content={proof.error} text="Đóng" onPress={proof.clearError} testID="link-brief-code-failed" />
       <ModalHospital
         isVisible={sheetOpen}
-        data={LINK_OPTIONS}
+        data={options}
         chosen={chosen}
         onClose={() => setSheetOpen(false)}
         onChoose={(option) => {
@@ -164,7 +169,7 @@ export function LinkBriefScreen() {
         }}
         testID="link-brief-hospitals"
       />
-      <PatientCodeInstructModal isOpen={guideOpen} onClose={() => setGuideOpen(false)} isBVOS={chosen.code === 'BVOS'} />
+      <PatientCodeInstructModal isOpen={guideOpen} onClose={() => setGuideOpen(false)} isBVOS={isOstrel(chosen.code)} />
       <APIOnlyLoad isLoadingAPI={waiting} showAlert={waiting} testID="link-brief-waiting" />
       {toast.node}
     </Pressable>

@@ -23,6 +23,7 @@ import { MaskedRecord, NO_PHONE_TEXT, useRecordPhoneProof } from './RecordProof'
 import { usePatientFeature } from '../../features/patient';
 import { useLocationFeature } from '../../features/location';
 import { useAuthFeature } from '../../features/auth';
+import { isOstrel } from '../../features/hospital/rules';
 
 export const NO_HOSPITAL_TEXT = 'Vui lòng chọn bệnh viện cần liên kết';
 
@@ -162,7 +163,7 @@ export function LinkPatientScreen() {
           <Text style={styles.hint}>Vui lòng chọn Bệnh viện mà bạn đã có hồ sơ bệnh nhân</Text>
           {controls}
           {searchButton}
-          <PatientCodeInstructView isBVOS={hospital?.code === 'BVOS'} />
+          <PatientCodeInstructView isBVOS={isOstrel(hospital?.code)} />
         </ScrollView>
         {dialog}
       </View>
@@ -207,7 +208,7 @@ export function LinkPatientScreen() {
           </Pressable>
         </View>
       </ScrollView>
-      <PatientCodeInstructModal isOpen={guideOpen} onClose={() => setGuideOpen(false)} isBVOS={hospital?.code === 'BVOS'} />
+      <PatientCodeInstructModal isOpen={guideOpen} onClose={() => setGuideOpen(false)} isBVOS={isOstrel(hospital?.code)} />
       {dialog}
     </Pressable>
   );

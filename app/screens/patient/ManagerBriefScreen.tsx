@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { ICON_TYPE, IconX } from '../../components/layout';
+import { ICON_TYPE, IconX, FailedBlock } from '../../components/layout';
 import '../../components/layout/icons/feather';
 import { useNavigation } from '@react-navigation/native';
 import type { PrimaryNavigation } from '../../navigation/types';
@@ -14,19 +14,18 @@ import { PrimaryNavi } from '../../navigation/routes';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { showToast, useTimers } from '../../utils';
-import { FailedBlock, useRecordDispatch, useSignedInUser, useToast } from './common';
+import { useRecordDispatch, useSignedInUser, useToast } from './common';
 import { LOAD_FAILED } from './rules';
 import { styles } from './styles';
 import { usePatientFeature } from '../../features/patient';
 import { useLocationFeature } from '../../features/location';
 import { useAuthFeature } from '../../features/auth';
 import { failureText } from '../../services/apiResponse';
+import { hospitalChoices } from '../../features/hospital/rules';
+import { selectHositalList } from '../../features/hospital/selectors';
 
-export const LIST_OPTIONS: readonly BriefHospitalOption[] = [
-  { key: 1, value: 'Tất cả hồ sơ', code: '' },
-  { key: 2, value: 'Bệnh viện Ostrel', code: 'BVOS' },
-  { key: 3, value: 'Bệnh viện Ferrun', code: 'BVFR' },
-];
+const ALL_RECORDS: BriefHospitalOption = { key: 1, value: 'Tất cả hồ sơ', code: '' };
+const hospitalListSelector = selectHositalList();
 
 export const EMPTY_LIST_TEXT = 'Bạn chưa có hồ sơ, tạo hồ sơ ngay để bắt đầu đăng ký khám bệnh tại các bệnh viện.';
 export const LIST_FAILED_TEXT = 'Không tải được danh sách hồ sơ.';
@@ -54,7 +53,9 @@ export function ManagerBriefScreen() {
   const [state, setState] = useState<ListState>('loading');
   const [chooserOpen, setChooserOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const chosenRef = useRef<BriefHospitalOption>(LIST_OPTIONS[0]);
+  const chosenRef = useRef<BriefHospitalOption>(ALL_RECORDS);
+  const hospitals = useSelector(hospitalListSelector);
+  const options: BriefHospitalOption[] = useMemo(() => [ALL_RECORDS, ...hospitalChoices(hospitals, 2)], [hospitals]);
 
   const request = useCallback(
     (option: BriefHospitalOption) => {
@@ -68,8 +69,8 @@ export function ManagerBriefScreen() {
 
   // On display and whenever another record screen reloads the stored list.
   useEffect(() => {
-    setChosen(LIST_OPTIONS[0]);
-    request(LIST_OPTIONS[0]);
+    setChosen(ALL_RECORDS);
+    request(ALL_RECORDS);
   }, [request, storedList]);
 
   useActionListener([HospitalActionTypes.GET_PATIENT_HOS_2_SUCCESS, HospitalActionTypes.GET_PATIENT_HOS_2_FAILURE], (action) => {
@@ -162,7 +163,7 @@ export function ManagerBriefScreen() {
       <View style={styles.body}>{content}</View>
       <BottomContent onPress={() => setChooserOpen(true)} testID="manager-brief-create" />
       <ModalCreate isVisible={chooserOpen} onClose={() => setChooserOpen(false)} onCreate={openCreate} onLink={openLink} testID="manager-brief-chooser" />
-      <ModalHospital isVisible={sheetOpen} data={LIST_OPTIONS} chosen={chosen} onClose={() => setSheetOpen(false)} onChoose={choose} testID="manager-brief-hospitals" />
+      <ModalHospital isVisible={sheetOpen} data={options} chosen={chosen} onClose={() => setSheetOpen(false)} onChoose={choose} testID="manager-brief-hospitals" />
       {toast.node}
     </View>
   );

@@ -44,6 +44,7 @@ import {
 import { capitalizeName, splitFullName } from './rules';
 import { styles } from './styles';
 import { useHospitalFeature } from '../../features/hospital';
+import { isOstrel } from '../../features/hospital/rules';
 
 const locationSelector = selectAllLocation();
 const authLoadingSelector = selectAuthLoading();
@@ -445,7 +446,7 @@ export function PatientInfomationInput() {
           })
         }
       />
-      <PatientCodeInstructModal isOpen={guideOpen} onClose={() => setGuideOpen(false)} isBVOS={params.hospital?.code === 'BVOS'} />
+      <PatientCodeInstructModal isOpen={guideOpen} onClose={() => setGuideOpen(false)} isBVOS={isOstrel(params.hospital?.code)} />
       {choices ? (
         <ChoosePatientModal
           isOpen

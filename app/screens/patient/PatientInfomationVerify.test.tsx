@@ -23,6 +23,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }),
   useRoute: () => mockRoute,
+  useIsFocused: () => true,
 }));
 
 const FORM = {

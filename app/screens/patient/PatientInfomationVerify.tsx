@@ -18,6 +18,7 @@ import type { UserPatientBody } from '../../features/patient/types';
 import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
 import { useActionListener } from '../../store/useActionListener';
+import { useFocusedActions } from '../../store/useFocusedActions';
 import { images } from '../../theme';
 import { useTimers } from '../../utils';
 import { InfoRows, type InfoRow, resetHome, useRecordDispatch, useSignedInUser } from './common';
@@ -168,8 +169,8 @@ export function PatientInfomationVerify() {
     setBusy(false);
   });
 
-  // A saved record reaches the stored user through the auth feature; only a failure is this screen's.
-  useActionListener([AuthActionTypes.SAVE_PATIENT_INFORMATION_FAIL], (action) => {
+  // A saved record reaches the stored user through the auth feature; only a failure, while in front, is this screen's.
+  useFocusedActions([AuthActionTypes.SAVE_PATIENT_INFORMATION_FAIL], (action) => {
     setBusy(false);
     setError(failureText(action.payload, UI_TEXT.ERROR_OCCURRED));
   });

@@ -16,13 +16,14 @@ import { PatientLinkNavTypes, PrimaryNavi } from '../../navigation/routes';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
 import { formatDateUtc, useTimers } from '../../utils';
-import { FailedBlock, useRecordDispatch, useSignedInUser } from './common';
+import { useRecordDispatch, useSignedInUser } from './common';
 import { HospitalField } from './HospitalPicker';
 import { NOT_FOUND } from './rules';
 import { styles } from './styles';
 import { useLocationFeature } from '../../features/location';
 import { useAuthFeature } from '../../features/auth';
 import { failureText } from '../../services/apiResponse';
+import { FailedBlock } from '../../components/layout';
 
 const listSelector = selectUserPatientList();
 const hospitalsSelector = selectHositalList();

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -9,7 +9,6 @@ import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation } from '../../navigation/types';
 
 import { selectUser } from '../../features/auth/selectors';
-const RETRY = 'Thử lại';
 import { sessionUserId } from '../../navigation/session';
 import { openScan, type ScanRequest } from '../../platform/scanner';
 import type { ToastHandle } from '../../utils/toast';
@@ -34,17 +33,6 @@ export function useToast() {
   const ref = useRef<ToastHandle>(null);
   const node = <BoundToast ref={ref} />;
   return { ref, node };
-}
-
-export function FailedBlock({ text, onRetry, testID }: { text: string; onRetry: () => void; testID: string }) {
-  return (
-    <View style={styles.failed} testID={testID}>
-      <Text style={styles.failedText}>{text}</Text>
-      <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" accessibilityLabel={RETRY} testID={`${testID}-retry`}>
-        <Text style={styles.retryText}>{RETRY}</Text>
-      </TouchableOpacity>
-    </View>
-  );
 }
 
 export interface InfoRow {

@@ -20,8 +20,8 @@ import {
 } from '../../features/payment';
 import { useActionListener } from '../../store/useActionListener';
 import type { Action } from '../../store/types';
-import { genarateDynamicLink } from '../../utils/dynamicLink';
-import { gotoPay, type PayNavigation } from '../../utils/gotoPay';
+import { genarateDynamicLink } from '../../features/links/dynamicLink';
+import { gotoPay, type PayNavigation } from '../../features/payment/gotoPay';
 
 export const REGISTER_RETURN_LINK = 'https://app/REGISTER';
 

@@ -1,5 +1,5 @@
 import { SETTINGS } from '../../settings';
-import { dynamicLinkPrefix, genarateDynamicLink } from '../../utils/dynamicLink';
+import { dynamicLinkPrefix, genarateDynamicLink } from '../../features/links/dynamicLink';
 import { afterLoadScript, createPayFilter, isReturnAddress, pictureExtension, qrDataOf, STORE_WAIT_MS } from './webPayRules';
 
 // A phone build sets its dynamic-link endpoint.

@@ -1,7 +1,7 @@
 import { originOf } from '../../platform/webView/policy';
 import { SETTINGS } from '../../settings';
 import { linkKind, unwrapDynamicLink } from '../../shell/links';
-import { dynamicLinkPrefix, readIntentData, readLastPathSegmentFromUrl } from '../../utils/dynamicLink';
+import { dynamicLinkPrefix, readIntentData, readLastPathSegmentFromUrl } from '../../features/links/dynamicLink';
 
 // The payment page's request filter and its bank-app hand-off, apart from any web view.
 

@@ -14,7 +14,7 @@ import { selectListScheduleReExam, selectLoading } from '../../features/schedule
 import { UI_TEXT } from '../../i18n';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
-import { splitReExaminations } from './rules';
+import { splitReExaminations } from '../../features/schedule/rules';
 import { styles } from './styles';
 import { useScheduleCards } from './useScheduleData';
 import { useScheduleFeature } from '../../features/schedule';

@@ -11,7 +11,7 @@ import { getListScheduleTeleHeath } from '../../features/bookingOnline/selectors
 import { getScheduleByIcNumber, RegisteredFind } from '../../features/schedule/actions';
 import { selectListSchedule, selectLoadingNew } from '../../features/schedule/selectors';
 import { getLoadSchedule, setLoadSchedule } from '../../utils/refreshFlags';
-import { splitBookings, type ScheduleTabList } from './rules';
+import { splitBookings, type ScheduleTabList } from '../../features/schedule/rules';
 import { styles } from './styles';
 import { useScheduleCards } from './useScheduleData';
 import { useScheduleFeature } from '../../features/schedule';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { selectHositalList } from '../../features/hospital/selectors';
-import { checkLogoHos } from '../../utils/hospital';
-import { withHospital } from './rules';
+import { checkLogoHos } from '../../features/hospital/logos';
+import { withHospital } from '../../features/schedule/rules';
 
 /** The entries with their hospital's name, code and picture. */
 export function useScheduleCards(list: unknown) {

@@ -14,7 +14,6 @@ import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { useActionListener } from '../../store';
 import type { Action } from '../../store/types';
 import { color, images } from '../../theme';
-import { useTimers } from '../../utils/useTimers';
 import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 import { StepProgress } from '../booking/shared/StepProgress';
 import { styles } from '../booking/time/styles';
@@ -38,17 +37,11 @@ import {
 } from './rules';
 import { teleStyles, viewportBound } from './styles';
 import { failureText } from '../../services/apiResponse';
+import { useDayPlaceStep } from '../booking/shared/useDayPlaceStep';
 
-export const SLOT_FAILURE_CLOSE_MS = 3000;
+export { FAILURE_CLOSE_MS as SLOT_FAILURE_CLOSE_MS } from '../booking/shared/useDayPlaceStep';
 const DAY_WIDTH = 54; // a day cell and its margins
 const WEEKS_SHOWN = 8;
-
-interface ChosenPlace {
-  index: number;
-  id: TimeSlotDetail['id'];
-  number: number;
-  start_time: string;
-}
 
 /** Second telehealth step: a day from tomorrow, an hour range of that day and one of its free places. */
 export function TelehealthTimeSelectScreen() {
@@ -58,7 +51,6 @@ export function TelehealthTimeSelectScreen() {
   const info = (route.params?.info ?? {}) as TeleBookingInfo;
   const departmentCode = String(info?.Pban?.code ?? '');
   const dispatch = useDispatch<Dispatch<Action>>();
-  const timers = useTimers();
 
   const hospital = useSelector(useMemo(selectDefaultHospital, [])) as { name?: string } | null;
   const daySlots = useSelector(useMemo(selectTimeSlot, [])) as DepartmentTimeSlots | never[];
@@ -68,20 +60,12 @@ export function TelehealthTimeSelectScreen() {
 
   // The clock is read once: the strip and its rules stay put while the screen is shown.
   const now = useMemo(() => Date.now(), []);
-  const [day, setDay] = useState(() => firstTeleDay(now));
-  const [slotId, setSlotId] = useState<string | number | null>(null);
-  const [openRow, setOpenRow] = useState(0);
-  const [expanded, setExpanded] = useState(true);
-  const [place, setPlace] = useState<ChosenPlace | null>(null);
-  const [pickerOpen, setPickerOpen] = useState(false);
+  const requestSlots = (registered: string) => dispatch(getTimeSlot_tele({ registered_date: registered, department_Code: departmentCode }));
+  const step = useDayPlaceStep(() => firstTeleDay(now), requestSlots);
+  const { day, dayRef, chooseDay, periodId: slotId, setPeriodId: setSlotId, place, setPlace, dialog, setDialog, pickerOpen, setPickerOpen } = step;
   const [pickerDay, setPickerDay] = useState<string | null>(null);
   const [week, setWeek] = useState(0);
-  const [dialog, setDialog] = useState<string | null>(null);
-  const dayRef = useRef(day);
-  dayRef.current = day;
   const stripRef = useRef<ScrollView>(null);
-
-  const requestSlots = (registered: string) => dispatch(getTimeSlot_tele({ registered_date: registered, department_Code: departmentCode }));
 
   useEffect(() => {
     requestSlots(dayRef.current);
@@ -99,20 +83,11 @@ export function TelehealthTimeSelectScreen() {
       dispatch(getTimeSlotDetail_tele_({ time_Slot_Id: first.id, registered_date: dayRef.current, departmentId: answer.department_id }));
       return;
     }
-    setDialog(failureText(action.payload, DEFAULT_ERROR_MESSAGE));
     // Closes and leaves even when the user has closed the dialog meanwhile; cleared if the screen goes first.
-    timers.timeout(() => {
-      setDialog(null);
+    step.showFailure(failureText(action.payload, DEFAULT_ERROR_MESSAGE), () => {
       if (navigation.canGoBack()) navigation.goBack();
-    }, SLOT_FAILURE_CLOSE_MS);
+    });
   });
-
-  const chooseDay = (picked: string) => {
-    setPlace(null);
-    setOpenRow(0);
-    setDay(picked);
-    requestSlots(picked);
-  };
 
   const stripDays = useMemo(() => {
     const days: string[] = [];
@@ -131,13 +106,10 @@ export function TelehealthTimeSelectScreen() {
 
   const pressSlot = (index: number) => {
     const slot = slots[index];
-    setPlace(null);
-    setSlotId(slot.id);
+    step.pressPeriod(index, slot.id);
     if (!Array.isArray(daySlots)) {
       dispatch(getTimeSlotDetail_tele_({ time_Slot_Id: slot.id, registered_date: day, departmentId: daySlots.department_id }));
     }
-    setExpanded(!(openRow === index && expanded));
-    setOpenRow(index);
   };
 
   const onContinue = () => {
@@ -241,7 +213,7 @@ export function TelehealthTimeSelectScreen() {
           ) : (
             slots.map((slot, index) => {
               const full = isSlotFull(slot);
-              const isOpen = openRow === index && expanded;
+              const isOpen = step.isOpen(index);
               return (
                 <View key={String(slot.id)}>
                   <TouchableOpacity

@@ -5,40 +5,19 @@ import type { CardInfo, LinkedPatientCode } from '../../features/patient/types';
 import type { UserInformation } from '../../features/auth/types';
 import type { BookingExamination, DepartmentTimeSlots, TeleBookingInfo, TimeSlot, TimeSlotDetail } from '../../features/bookingOnline/types';
 import { vietnamToday } from '../../utils/time';
+import { addDays, hhmm, isSunday, pastSunday, tomorrowOf, weekdayOf, VIETNAMESE_WEEKDAYS } from '../../features/bookingOnline/days';
 import { UI_TEXT } from '../../i18n';
 
 export type { TeleBookingInfo };
 
-const DAY_MS = 86_400_000;
-const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
-
-const dayMs = (day: string): number => {
-  const m = DAY.exec(day);
-  return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : NaN;
-};
-const dayText = (ms: number): string => new Date(ms).toISOString().slice(0, 10);
-
-export function addDays(day: string, days: number): string {
-  const ms = dayMs(day);
-  return Number.isNaN(ms) ? '' : dayText(ms + days * DAY_MS);
-}
-
-/** 0 for Sunday … 6 for Saturday. */
-export function weekdayOf(day: string): number {
-  return new Date(dayMs(day)).getUTCDay();
-}
-
-export const tomorrowOf = (now: Date | number): string => addDays(vietnamToday(now), 1);
+export { addDays, sortedPlaces, tomorrowOf, weekdayOf, SHORT_WEEKDAYS, VIETNAMESE_WEEKDAYS } from '../../features/bookingOnline/days';
 
 /** The first bookable day: tomorrow, or the day after when tomorrow is a Sunday. */
-export function firstTeleDay(now: Date | number): string {
-  const tomorrow = tomorrowOf(now);
-  return weekdayOf(tomorrow) === 0 ? addDays(tomorrow, 1) : tomorrow;
-}
+export const firstTeleDay = (now: Date | number): string => pastSunday(tomorrowOf(now));
 
 /** Sundays and every day before tomorrow cannot be chosen in the strip; every other day carries a dot. */
 export function isBlockedDay(day: string, now: Date | number): boolean {
-  return day < tomorrowOf(now) || weekdayOf(day) === 0;
+  return day < tomorrowOf(now) || isSunday(day);
 }
 
 /** The seven days of the strip's week `week` (0 is the week starting today). */
@@ -54,10 +33,6 @@ export function monthLabel(days: string[], now: Date | number): string {
   return last ? `${last.slice(5, 7)},${last.slice(0, 4)}` : '';
 }
 
-export const VIETNAMESE_WEEKDAYS = ['Chủ nhật', 'Thứ hai', 'Thứ ba', 'Thứ tư', 'Thứ năm', 'Thứ sáu', 'Thứ bảy'];
-export const SHORT_WEEKDAYS = ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'];
-
-const hhmm = (time: unknown) => (typeof time === 'string' ? time.slice(0, 5) : '');
 
 export const slotRangeText = (slot: TimeSlot) => `${hhmm(slot.start_time)} - ${hhmm(slot.end_time)}`;
 export const placeTimeText = (place: TimeSlotDetail) => hhmm(place.start_time);
@@ -67,9 +42,6 @@ export const slotFreeText = (slot: TimeSlot) => (isSlotFull(slot) ? '(Hết lư�
 
 /** The telehealth service marks a place it still offers with `number_used` true (the reverse of in-person). */
 export const isPlaceOffered = (place: TimeSlotDetail) => place.number_used === true;
-
-export const sortedPlaces = (list: TimeSlotDetail[] | null | undefined): TimeSlotDetail[] =>
-  (Array.isArray(list) ? [...list] : []).sort((a, b) => Number(a.number) - Number(b.number));
 
 export const slotsOf = (day: DepartmentTimeSlots | unknown[] | null | undefined): TimeSlot[] =>
   day && !Array.isArray(day) && Array.isArray(day.list_number_online_json) ? day.list_number_online_json : [];

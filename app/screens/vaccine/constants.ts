@@ -1,12 +1,14 @@
 // The vaccination screens' tables; the hospitals that can be chosen are fixed in the app.
+import { FERRUN_CODE, OSTREL_CODE } from '../../features/hospital/rules';
+
 export const HospitalName = {
   FERRUN_HOSPITAL: 'Bệnh viện Ferrun',
   OSTREL_HOSPITAL: 'Bệnh viện Ostrel',
 } as const;
 
 export const HospitalCode = {
-  FERRUN_HOSPITAL: 'BVFR',
-  OSTREL_HOSPITAL: 'BVOS',
+  FERRUN_HOSPITAL: FERRUN_CODE,
+  OSTREL_HOSPITAL: OSTREL_CODE,
 } as const;
 
 export const RecentActivityTimeCode = {

@@ -18,7 +18,7 @@ import { hasUser, sessionUserId } from '../../../navigation/session';
 import { useActionListener } from '../../../store';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
-import { checkLogoHos, padPhone, vietnamWallClock } from '../../../utils';
+import { padPhone, vietnamWallClock } from '../../../utils';
 import { StepProgress } from '../shared/StepProgress';
 import { masked } from '../shared/patientInformation';
 import { REGISTERED_CONTENT, REGISTERED_TITLE } from '../guest/guestRules';
@@ -27,6 +27,7 @@ import { RE_EXAMINATION } from '../time/rules';
 import { accountCheckName, addBody, hasRecordId, heldBy, addressText, feeDue, isBookingToday, patientFullName, registrationRequest, typeLabel, updateBody } from './rules';
 import { confirmStyles as styles } from './styles';
 import { failureText } from '../../../services/apiResponse';
+import { checkLogoHos } from '../../../features/hospital/logos';
 
 export const REGISTER_FAILED = 'Đặt lịch thất bại';
 export const EMPTY_ANSWER = 'Không nhận được phiếu đăng ký khám, vui lòng thử lại';

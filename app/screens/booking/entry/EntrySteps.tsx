@@ -26,6 +26,7 @@ import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
 import { entriesFor, offeredHospitals, offeredTypes, opensKindStep, showsInsuranceNotice, typeChoice } from './rules';
 import { chooseStepStyles as styles } from './styles';
+import { FERRUN_CODE, OSTREL_CODE } from '../../../features/hospital/rules';
 
 const MAINTENANCE = 'Hệ thống đang bảo trì, Bệnh nhân vui lòng quay lại sau. Chúng tôi xin lỗi vì sự bất tiện này.';
 
@@ -82,8 +83,8 @@ export function ChooseHospitalScreen() {
   const profile = useSelector(useMemo(selectSetPatient, []));
   const user = useSelector(useMemo(selectUser, []));
   const config = useExamConfig();
-  const bvos = entriesFor(config, 'BVOS');
-  const bvfr = entriesFor(config, 'BVFR');
+  const bvos = entriesFor(config, OSTREL_CODE);
+  const bvfr = entriesFor(config, FERRUN_CODE);
   const [selected, setSelected] = useState<any>(() => list.find((h) => h?.isDefault) ?? null);
   const shown = offeredHospitals(list, bvos, bvfr);
 

@@ -1,6 +1,7 @@
 import type { ExamFeatureConfig } from '../../../features/hospital/types';
 import { UI_TEXT } from '../../../i18n';
 import { vietnamWallClock } from '../../../utils';
+import { isFerrun, isOstrel } from '../../../features/hospital/rules';
 
 type HospitalEntry = ExamFeatureConfig['hospitals'][number];
 
@@ -8,15 +9,15 @@ type HospitalEntry = ExamFeatureConfig['hospitals'][number];
 export const entriesFor = (config: ExamFeatureConfig | undefined, code: string): HospitalEntry[] =>
   (Array.isArray(config?.hospitals) ? config!.hospitals : []).filter((h) => h?.code === code);
 
-/** Hospitals of the list that the configuration offers (first "BVOS" and first "BVFR" entries only). */
+/** Hospitals of the list that the configuration offers (the first Ostrel and the first Ferrun entry only). */
 export function offeredHospitals<H extends { code?: string }>(list: readonly H[] | null | undefined, bvos: HospitalEntry[], bvfr: HospitalEntry[]): H[] {
   const codes = [bvos[0]?.code, bvfr[0]?.code].filter((c): c is string => !!c);
   return (list ?? []).filter((h) => !!h?.code && codes.includes(h.code));
 }
 
-/** The kind step follows for a hospital other than "BVFR" when someone is signed in or a profile is chosen. */
+/** The kind step follows for a hospital other than Ferrun when someone is signed in or a profile is chosen. */
 export const opensKindStep = (hospitalCode: string | undefined, signedIn: boolean, profileChosen: boolean) =>
-  hospitalCode !== 'BVFR' && (signedIn || profileChosen);
+  !isFerrun(hospitalCode) && (signedIn || profileChosen);
 
 export interface TypeRow {
   id: number;
@@ -35,13 +36,13 @@ const TYPES: Record<number, Omit<TypeRow, 'id'>> = {
 
 /** The offered types of the hospital, in the configuration's order. */
 export function offeredTypes(hospitalCode: string | undefined, bvos: HospitalEntry[], bvfr: HospitalEntry[]): TypeRow[] {
-  const entry = hospitalCode === 'BVOS' ? bvos[0] : bvfr[0];
+  const entry = isOstrel(hospitalCode) ? bvos[0] : bvfr[0];
   const ids = Array.isArray(entry?.available_type) ? entry!.available_type : [];
   return ids.map((id) => ({ id, ...(TYPES[id] ?? { label: '', image: '', typeService: '', code: '', name: '' }) }));
 }
 
 export const showsInsuranceNotice = (hospitalCode: string | undefined, typeId: number | null) =>
-  hospitalCode === 'BVFR' && (typeId === 0 || typeId === 2);
+  isFerrun(hospitalCode) && (typeId === 0 || typeId === 2);
 
 /** "YYYY-MM-DDTHH:mm:ss+07:00", Vietnam's clock `addMs` after `now`. */
 export function vietnamStamp(now: number, addMs = 0): string {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
@@ -30,6 +30,7 @@ import { splitName, toProfilePatientInformation } from '../shared/patientInforma
 import { CHECK_FALLBACK, CHECK_TITLE, INVALID_RECORD, continueAction, listedRecords, nextStep, offersNewRecord, openStep } from './rules';
 import { patientStyles as styles } from './styles';
 import { failureText } from '../../../services/apiResponse';
+import { FailedBlock } from '../../../components/layout';
 
 const BoundToast = Toast as unknown as React.ComponentType<{ ref: React.Ref<ToastHandle> }>;
 
@@ -166,21 +167,16 @@ export function ManagerPatientScreen() {
       <StepProgress value={0.6} />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="patient-list">
         {listState === 'failed' && records.length === 0 ? (
-          <View style={styles.failed} testID="patient-list-failed">
-            <Text style={styles.empty}>{LIST_FAILED}</Text>
-            <TouchableOpacity
-              onPress={() => {
-                setListState('loading');
-                requestList();
-              }}
-              style={styles.retry}
-              testID="patient-list-retry"
-              accessibilityRole="button"
-              accessibilityLabel="Thử lại"
-            >
-              <Text style={styles.retryText}>Thử lại</Text>
-            </TouchableOpacity>
-          </View>
+          <FailedBlock
+            text={LIST_FAILED}
+            onRetry={() => {
+              setListState('loading');
+              requestList();
+            }}
+            testID="patient-list-failed"
+            retryTestID="patient-list-retry"
+            look={{ box: styles.failed, text: styles.empty, retry: styles.retry, retryText: styles.retryText }}
+          />
         ) : listState === 'loaded' && records.length === 0 ? (
           <Text style={styles.empty} testID="patient-empty">
             {EMPTY_RECORDS}

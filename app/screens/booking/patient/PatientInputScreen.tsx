@@ -15,7 +15,7 @@ import '../../../components/layout/icons/feather';
 import { BookingOnlineActionTypes as T, bookingOnlineSelectors, checkExamTodayPatient, selectLoading, selectTypeExamination } from '../../../features/bookingOnline';
 import { getAllLocation, selectAllLocation, useLocationFeature } from '../../../features/location';
 import { PatientActionTypes as P, findPatient2, usePatientFeature } from '../../../features/patient';
-import { useActionListener } from '../../../store';
+import { useActionListener, useFocusedActions } from '../../../store';
 import { PrimaryNavi } from '../../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
 import type { Action } from '../../../store/types';
@@ -37,9 +37,10 @@ import {
   type FieldError,
   type FillKind,
 } from './inputRules';
-import { CHECK_FALLBACK, CHECK_TITLE, FERRUN, INVALID_RECORD, openStep } from './rules';
+import { CHECK_FALLBACK, CHECK_TITLE, INVALID_RECORD, openStep } from './rules';
 import { inputStyles as styles } from './styles';
 import { failureText } from '../../../services/apiResponse';
+import { isOstrel, isFerrun } from '../../../features/hospital/rules';
 
 const BoundToast = Toast as unknown as React.ComponentType<{ ref: React.Ref<ToastHandle> }>;
 
@@ -162,14 +163,15 @@ export function PatientInputScreen() {
     dispatch(findPatient2({ search_Value: search.trim(), hospital_Code: hospitalCode } as any));
   };
 
-  useActionListener([P.FIND_PATIENT_2_SUCCESS, P.FIND_PATIENT_2_FAILURE, P.GET_PATIENT_BY_ID_2_SUCCESS, P.GET_PATIENT_BY_ID_2_FAILURE], (action) => {
+  // The record form and the record view ask the same searches and loads: only this step's, while in front.
+  useFocusedActions([P.FIND_PATIENT_2_SUCCESS, P.FIND_PATIENT_2_FAILURE, P.GET_PATIENT_BY_ID_2_SUCCESS, P.GET_PATIENT_BY_ID_2_FAILURE], (action) => {
     const payload = action.payload as any;
     switch (action.type) {
       case P.FIND_PATIENT_2_SUCCESS: {
         const entries: Rec[] = Array.isArray(payload?.user_information) ? payload.user_information : [];
         setSearching(false);
         if (entries.length > 1) {
-          setFound(hospitalCode === FERRUN ? entries.filter((e) => e?.code) : entries);
+          setFound(isFerrun(hospitalCode) ? entries.filter((e) => e?.code) : entries);
           setSource(payload?.source);
           setOpen('chooser');
         } else if (entries.length === 1) {
@@ -384,7 +386,7 @@ export function PatientInputScreen() {
               </View>
               {errors.gender ? <Text style={styles.error}>{ERROR_TEXT.gender}</Text> : null}
             </View>
-            {typeCode === 'BHYT' && hospitalCode === FERRUN ? textRow(ROWS.insurance_number) : null}
+            {typeCode === 'BHYT' && isFerrun(hospitalCode) ? textRow(ROWS.insurance_number) : null}
             {textRow(ROWS.identity_card)}
             {textRow(ROWS.email)}
             <View style={styles.row} testID="input-row-address">
@@ -453,7 +455,7 @@ export function PatientInputScreen() {
           setOpen(null);
         }}
       />
-      <PatientCodeInstructModal isOpen={open === 'guide'} isBVOS={hospitalCode === 'BVOS'} onClose={() => setOpen(null)} testID="input-guide-modal" />
+      <PatientCodeInstructModal isOpen={open === 'guide'} isBVOS={isOstrel(hospitalCode)} onClose={() => setOpen(null)} testID="input-guide-modal" />
       <APIOnlyLoad isLoadingAPI={searching || !!bookingLoading} showAlert={searching || !!bookingLoading} testID="input-waiting" />
       <BoundToast ref={toast} />
     </View>

@@ -3,13 +3,14 @@ import type { VerifyInfoBookingParams } from '../../../navigation/types';
 import { formatDate } from '../../../utils';
 import { isBookingToday } from '../confirm/rules';
 import type { PatientForm } from '../shared/patientInformation';
-import { FEE_PAYING, FERRUN, type BookingStep } from './rules';
+import { FEE_PAYING, type BookingStep } from './rules';
+import { isFerrun } from '../../../features/hospital/rules';
 
 type Rec = Record<string, any>;
 
 /** Today's bookings and every Ferrun booking take the patient from a search hit only. */
 export const sameDayRule = (registeredDate: unknown, hospitalCode: unknown, now: number = Date.now()) =>
-  hospitalCode === FERRUN || isBookingToday(registeredDate, now);
+  isFerrun(hospitalCode) || isBookingToday(registeredDate, now);
 
 export type FieldError = 'phone' | 'name' | 'birthday' | 'gender' | 'address';
 
@@ -57,7 +58,7 @@ export function searchNote(errorText: string, filled: boolean, source: unknown, 
 
 /** Where the entry step continues. */
 export function inputNextStep(typeCode: unknown, hospital: Rec | null | undefined, params: VerifyInfoBookingParams): Exclude<BookingStep, { route: typeof PrimaryNavi.RE_EXAMINATION_INFO }> {
-  if (typeCode === FEE_PAYING || hospital?.code !== FERRUN) return { route: PrimaryNavi.VERIFY_INFO_BOOKING, params };
+  if (typeCode === FEE_PAYING || !isFerrun(hospital?.code)) return { route: PrimaryNavi.VERIFY_INFO_BOOKING, params };
   return { route: PrimaryNavi.VERIFY_HEALTH_INSURANCE, params: { info: { ...params, hospital } } };
 }
 

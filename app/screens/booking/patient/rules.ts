@@ -2,8 +2,8 @@ import { PatientLinkNavTypes, PrimaryNavi } from '../../../navigation/routes';
 import { hasPatientCode } from '../../home/rules';
 import type { PrimaryNavigation, PrimaryParamList, VerifyInfoBookingParams } from '../../../navigation/types';
 import { isBookingToday } from '../confirm/rules';
+import { isFerrun } from '../../../features/hospital/rules';
 
-export const FERRUN = 'BVFR';
 export const FEE_PAYING = 'THUPHI';
 
 type Rec = Record<string, any>;
@@ -12,12 +12,12 @@ type Rec = Record<string, any>;
 export function listedRecords(records: readonly Rec[] | null | undefined, hospitalCode: unknown, params: Rec | null | undefined): Rec[] {
   const all = Array.isArray(records) ? records : [];
   // Ferrun books only patients it already knows; elsewhere a new examination may use a record without a code.
-  if (hospitalCode === FERRUN || params?.isReExam !== false) return all.filter((r) => hasPatientCode(r as any));
+  if (isFerrun(hospitalCode) || params?.isReExam !== false) return all.filter((r) => hasPatientCode(r as any));
   return [...all];
 }
 
 /** The new-record option: not for a re-examination, nor at Ferrun. */
-export const offersNewRecord = (hospitalCode: unknown, params: Rec | null | undefined) => params?.isReExam !== true && hospitalCode !== FERRUN;
+export const offersNewRecord = (hospitalCode: unknown, params: Rec | null | undefined) => params?.isReExam !== true && !isFerrun(hospitalCode);
 
 /** A booking step the patient steps continue to, and what it opens with. */
 export type BookingStep =
@@ -51,7 +51,7 @@ export function nextStep({
   isReExam: unknown;
   patientInformation: Rec;
 }): BookingStep {
-  if (typeCode !== FEE_PAYING && hospitalCode === FERRUN) {
+  if (typeCode !== FEE_PAYING && isFerrun(hospitalCode)) {
     return { route: PrimaryNavi.VERIFY_HEALTH_INSURANCE, params: { info: { typeNav, patientInformation } } };
   }
   if (typeNav === PatientLinkNavTypes.FROM_REGISTER_TYPE && isReExam === true) {

@@ -32,7 +32,7 @@ import { appOpener } from '../../../platform/appOpener';
 import { SETTINGS } from '../../../settings';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
-import { BillStatus, checkLogoHos, showToast, type ToastHandle } from '../../../utils';
+import { BillStatus, showToast, type ToastHandle } from '../../../utils';
 import { BillNotice } from './BillNotice';
 import {
   barcodeOf,
@@ -54,6 +54,8 @@ import { RegisterPaymentInformationModal } from '../../payment/RegisterPaymentIn
 import { OrderStatus } from '../../../utils/billStatus';
 import { styles } from './styles';
 import { useTicket } from './useTicket';
+import { addressMapOf, isFerrun } from '../../../features/hospital/rules';
+import { checkLogoHos } from '../../../features/hospital/logos';
 
 const TITLE = 'Phiếu đăng ký khám';
 const GONE = 'Phiếu khám bệnh này không còn tồn tại';
@@ -82,7 +84,7 @@ function Details({ record, status, hospitalCode }: { record: TicketRecord; statu
   const expected = expectedStartText(record, status);
   return (
     <View>
-      {record.patient_code && hospitalCode === 'BVFR' ? <Row id="booking-code" label="Mã hẹn khám:" value={record.booking_code} /> : null}
+      {record.patient_code && isFerrun(hospitalCode) ? <Row id="booking-code" label="Mã hẹn khám:" value={record.booking_code} /> : null}
       <Row id="register-type" label="Hình thức khám:" value={registerTypeText(record.register_type)} />
       <Row id="specialist" label="Chuyên khoa:" value={record.local_specialist_name} />
       <Row id="department" label="Phòng khám:">
@@ -347,7 +349,7 @@ export function BillExamination() {
         onClose={() => setDirectionsOpen(false)}
         billStatus={status?.status}
         hotline={hotline}
-        map={hospitalCode === 'BVOS' ? images.address_ostrel_hospital : hospitalCode === 'BVFR' ? images.address_ferrun_hospital : undefined}
+        map={addressMapOf(hospitalCode)}
         onPressShowMap={openMap}
         content={`Chỉ đường đến ${hospitalName || 'Bệnh viện'}`}
         text={UI_TEXT.CLOSE}

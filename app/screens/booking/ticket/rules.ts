@@ -10,6 +10,7 @@ import {
   vietnamWallClock,
   type DateInput,
 } from '../../../utils';
+import { isFerrun } from '../../../features/hospital/rules';
 
 // ---- The payment notice
 
@@ -85,11 +86,11 @@ export function expectedStartText(record: TicketRecord, status: BillStatusItem |
 export const patientName = (record: TicketRecord): string =>
   capitalize(record.last_name ? `${record.last_name} ${record.first_name ?? ''}` : record.first_name ?? '');
 
-export { isSampleDepartment } from '../../../utils/sampleDepartment';
+export { isSampleDepartment } from '../../../features/bookingOnline/sampleDepartment';
 
-/** What the barcode carries: the patient code at "BVFR" when there is one, else the booking code. */
+/** What the barcode carries: the patient code at Ferrun when there is one, else the booking code. */
 export function barcodeOf(record: TicketRecord, hospitalCode: string | undefined): { label: string; value: string } {
-  if (record.patient_code && hospitalCode === 'BVFR') return { label: 'Mã bệnh nhân', value: record.patient_code };
+  if (record.patient_code && isFerrun(hospitalCode)) return { label: 'Mã bệnh nhân', value: record.patient_code };
   return { label: 'Mã hẹn khám', value: record.booking_code ?? '' };
 }
 

@@ -42,6 +42,7 @@ import { ErrorDialog } from '../../../components/dialogs/ErrorDialog';
 import { failureText } from '../../../services/apiResponse';
 import { FailedBlock } from '../../../components/layout/FailedBlock';
 import { ProblemMessages } from '../../../utils/messages';
+import { useDayPlaceStep } from '../shared/useDayPlaceStep';
 
 /** Picks the day and a numbered place of one of the department's periods; writes the second half of the booking. */
 export function OnlineTimeSelect() {
@@ -67,28 +68,18 @@ export function OnlineTimeSelect() {
   const window = bookingWindow(typeNav, selectItem?.register_date);
   const full = useMemo(() => daysWithoutPlaces(period), [period]);
 
-  const [day, setDay] = useState<string | null>(null);
-  const [initialised, setInitialised] = useState(false);
-  const [expanded, setExpanded] = useState(0);
-  const [open, setOpen] = useState(true);
-  const [periodId, setPeriodId] = useState<string | number | null>(null);
-  const [placeIndex, setPlaceIndex] = useState<number | null>(null);
-  const [startTime, setStartTime] = useState<string | null>(null);
-  const [placeId, setPlaceId] = useState<string | number | null>(null);
-  const [placeNumber, setPlaceNumber] = useState<number | null>(null);
-  const [dialog, setDialog] = useState<string | null>(null);
-  const [pickerOpen, setPickerOpen] = useState(false);
   // A failed day list or place list shows its text and a retry where the list would be.
   const [periodFailure, setPeriodFailure] = useState<string | null>(null);
   const [slotsFailure, setSlotsFailure] = useState<string | null>(null);
   const [periodAsks, setPeriodAsks] = useState(0);
-  const dayRef = useRef(day);
-  dayRef.current = day;
 
   const requestSlots = useCallback(
     (registered: string) => dispatch(getTimeSlot({ registered_Date: registered, department_Code: departmentCode, hospital_Code: hospitalCode })),
     [dispatch, departmentCode, hospitalCode],
   );
+  const step = useDayPlaceStep<string | null>(() => null, requestSlots);
+  const { day, dayRef, setDay, periodId, setPeriodId, place, dialog, setDialog, pickerOpen, setPickerOpen } = step;
+  const [initialised, setInitialised] = useState(false);
 
   // Each focus, the first included: the Sunday preset, then the short and the whole day lists.
   useFocusEffect(
@@ -123,15 +114,9 @@ export function OnlineTimeSelect() {
   useEffect(() => {
     if (lastSlots.current === slots) return;
     lastSlots.current = slots;
-    if (placeIndex === null || startTime === null || periodsOf(slots).length === 0) return;
-    if (!choiceSurvives(slots, expanded, placeIndex, startTime)) {
-      setPlaceIndex(null);
-      setStartTime(null);
-      setPlaceId(null);
-      setPlaceNumber(null);
-      setExpanded(0);
-    }
-  }, [slots, placeIndex, startTime, expanded]);
+    if (place === null || periodsOf(slots).length === 0) return;
+    if (!choiceSurvives(slots, step.openRow, place.index, place.start_time)) step.dropPlace();
+  }, [slots, place, step]);
 
   const leave = useCallback(() => {
     dispatch(clearTimeSlotPeriod());
@@ -155,18 +140,13 @@ export function OnlineTimeSelect() {
     return undefined;
   });
 
-  const pickDay = (picked: string) => {
-    setPlaceIndex(null);
-    setStartTime(null);
-    setExpanded(0);
-    setDay(picked);
-    requestSlots(picked);
-  };
+  const pickDay = step.chooseDay;
 
   const onToday = () => setDay(vietnamDay());
 
   const onContinue = () => {
-    const outcome = continueBooking({ day, periodId, placeId, placeNumber, startTime }, window, full, slots as any);
+    const choice = { day, periodId, placeId: place?.id ?? null, placeNumber: place?.number ?? null, startTime: place?.start_time ?? null };
+    const outcome = continueBooking(choice, window, full, slots as any);
     if (!outcome.ok) {
       setDialog(outcome.message);
       return;
@@ -252,7 +232,7 @@ export function OnlineTimeSelect() {
               <ActivityIndicator testID="time-slots-loading" accessibilityLabel="Đang tải giờ khám" />
             ) : (
               periods.map((p, index) => {
-                const isOpen = expanded === index && open;
+                const isOpen = step.isOpen(index);
                 const free = Number(p.used_number ?? 0);
                 const empty = Number(p.number_not_used) === 0;
                 return (
@@ -263,13 +243,7 @@ export function OnlineTimeSelect() {
                       accessibilityRole="button"
                       accessibilityLabel={`${hhmm(p.start_time)} - ${hhmm(p.end_time)} ${free >= 1 ? `(${free} lượt trống)` : '(Hết lượt trống)'}`}
                       accessibilityState={{ disabled: free <= 0, expanded: isOpen }}
-                      onPress={() => {
-                        setStartTime(null);
-                        setPlaceIndex(null);
-                        setPeriodId(p.id);
-                        setOpen(expanded !== index || !open ? true : false);
-                        setExpanded(index);
-                      }}
+                      onPress={() => step.pressPeriod(index, p.id)}
                       style={[styles.period, empty && styles.periodEmpty]}
                     >
                       <Text style={[styles.periodHours, empty && styles.periodHoursEmpty]}>
@@ -281,7 +255,7 @@ export function OnlineTimeSelect() {
                     {isOpen && !empty ? (
                       <View style={styles.grid}>
                         {sortedPlaces(p).map((place, i) => {
-                          const chosen = placeIndex === i && startTime === place.start_time;
+                          const chosen = step.place?.index === i && step.place.start_time === place.start_time;
                           return loadingDetail ? (
                             <ActivityIndicator key={String(place.id)} style={styles.place} />
                           ) : (
@@ -292,12 +266,7 @@ export function OnlineTimeSelect() {
                               accessibilityRole="button"
                               accessibilityLabel={`${hhmm(place.start_time)} STT - ${place.number}`}
                               accessibilityState={{ disabled: place.number_used, selected: chosen }}
-                              onPress={() => {
-                                setPlaceId(place.id);
-                                setPlaceIndex(i);
-                                setStartTime(place.start_time);
-                                setPlaceNumber(place.number);
-                              }}
+                              onPress={() => step.setPlace({ index: i, id: place.id, number: place.number, start_time: place.start_time })}
                               style={[styles.place, chosen && styles.placeChosen]}
                             >
                               <Text style={[styles.placeTime, place.number_used && styles.placeTaken, chosen && styles.placeTextChosen]}>

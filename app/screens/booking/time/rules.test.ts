@@ -124,3 +124,19 @@ describe('continue: the registration path by date', () => {
     expect(continueBooking(picked, window, full, PERIODS, now)).toEqual({ ok: false, message });
   });
 });
+
+describe('the window’s last day', () => {
+  const choice = (day: string) => ({ day, periodId: 'p1', placeId: 'd1', placeNumber: 7, startTime: '08:00:00', placeIndex: 0 }) as any;
+  it.each([
+    ['a new booking', 'selectregistertype', undefined, '2026-05-02', '2026-05-03'],
+    ['a re-examination', 'reexamination', '2026-03-06T00:00:00', '2026-03-21', '2026-03-22'],
+  ])('%s can be booked on its last day and not the day after', (_road, typeNav, reExamDate, last, after) => {
+    const window = bookingWindow(typeNav, reExamDate, TUESDAY_0930);
+    expect(window.end).toBe(last);
+    expect(continueBooking(choice(last), window, [], [], TUESDAY_0930)).toEqual({
+      ok: true,
+      examination: { department_name: undefined, registered_date: `${last}T08:00:00`, id: 'p1', idDetail: 'd1', number: 7 },
+    });
+    expect(continueBooking(choice(after), window, [], [], TUESDAY_0930)).toEqual({ ok: false, message: NO_SCHEDULE });
+  });
+});

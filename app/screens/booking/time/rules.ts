@@ -1,5 +1,8 @@
-import type { BookingExamination, DepartmentTimeSlots, TimeSlot, TimeSlotDetail, TimeSlotPeriod } from '../../../features/bookingOnline';
-import { dayjs, vietnamWallClock, type DateInput } from '../../../utils';
+import type { BookingExamination, DepartmentTimeSlots, TimeSlot, TimeSlotPeriod } from '../../../features/bookingOnline';
+import { vietnamWallClock, type DateInput } from '../../../utils';
+import { addDays, daysBetween, isSunday, pastSunday, sortedPlaces, tomorrowOf, vietnamDay } from '../../../features/bookingOnline/days';
+
+export { hhmm, sortedPlaces, vietnamDay, weekdayShort, SHORT_WEEKDAYS as WEEKDAYS_SHORT } from '../../../features/bookingOnline/days';
 
 // Every day here is a Vietnamese calendar day, "YYYY-MM-DD", whatever zone the phone is set to.
 
@@ -8,14 +11,6 @@ const NEW_WINDOW_DAYS = 60;
 const FIRST_REQUEST_DAYS = 7;
 const RE_EXAM_WINDOW_DAYS = 15;
 
-/** The Vietnamese day of an instant, `addDays` later. */
-export function vietnamDay(now: DateInput = Date.now(), addDays = 0): string {
-  const wall = vietnamWallClock(now);
-  return wall.isValid() ? wall.add(addDays, 'day').format('YYYY-MM-DD') : '';
-}
-
-const plusDays = (day: string, n: number) => dayjs.utc(day).add(n, 'day').format('YYYY-MM-DD');
-const weekday = (day: string) => dayjs.utc(day).day();
 
 export interface BookingWindow {
   start: string;
@@ -30,15 +25,15 @@ export function bookingWindow(typeNav: unknown, reExamDate: DateInput, now: Date
   if (typeNav === RE_EXAMINATION) {
     // The appointment's date is a service date, already a Vietnamese day.
     const start = vietnamDay(reExamDate) || today;
-    return { start, end: plusDays(start, RE_EXAM_WINDOW_DAYS), firstEnd: null };
+    return { start, end: addDays(start, RE_EXAM_WINDOW_DAYS), firstEnd: null };
   }
-  return { start: today, end: plusDays(today, NEW_WINDOW_DAYS), firstEnd: plusDays(today, FIRST_REQUEST_DAYS) };
+  return { start: today, end: addDays(today, NEW_WINDOW_DAYS), firstEnd: addDays(today, FIRST_REQUEST_DAYS) };
 }
 
 /** The day selected before any answer: the day after tomorrow when tomorrow is a Sunday. */
 export function presetDay(now: DateInput = Date.now()): string | null {
-  const tomorrow = vietnamDay(now, 1);
-  return weekday(tomorrow) === 0 ? vietnamDay(now, 2) : null;
+  const tomorrow = tomorrowOf(now);
+  return isSunday(tomorrow) ? pastSunday(tomorrow) : null;
 }
 
 export const daysWithoutPlaces = (period: TimeSlotPeriod | undefined): string[] =>
@@ -64,14 +59,8 @@ export function initialDay(period: TimeSlotPeriod | undefined, preset: string | 
 }
 
 /** The days of the strip, from the window's start to its end. */
-export function stripDays(window: BookingWindow): string[] {
-  const days: string[] = [];
-  for (let day = window.start; day <= window.end; day = plusDays(day, 1)) days.push(day);
-  return days;
-}
+export const stripDays = (window: BookingWindow): string[] => daysBetween(window.start, window.end);
 
-export const WEEKDAYS_SHORT = ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'];
-export const weekdayShort = (day: string) => WEEKDAYS_SHORT[weekday(day)];
 export const dayNumber = (day: string) => day.slice(8, 10);
 /** "MM, YYYY" of a day, else of tomorrow. */
 export const monthLabel = (day: string | null | undefined, now: DateInput = Date.now()) => {
@@ -79,13 +68,8 @@ export const monthLabel = (day: string | null | undefined, now: DateInput = Date
   return `${shown.slice(5, 7)}, ${shown.slice(0, 4)}`;
 };
 
-export const hhmm = (time: unknown) => String(time ?? '').slice(0, 5);
-
 export const periodsOf = (slots: DepartmentTimeSlots | never[] | undefined): TimeSlot[] =>
   slots && !Array.isArray(slots) && Array.isArray(slots.list_number_online) ? slots.list_number_online : [];
-
-export const sortedPlaces = (slot: TimeSlot | undefined): TimeSlotDetail[] =>
-  [...(slot?.list_number_online_detail ?? [])].sort((a, b) => Number(a.number) - Number(b.number));
 
 /** Now, on Vietnam's clock, lies strictly inside one of the day's periods. */
 export function isInsideAPeriod(periods: readonly TimeSlot[], now: DateInput = Date.now()): boolean {

@@ -7,8 +7,8 @@ import {
   dynamicLinkSuffix,
 } from './dynamicLink';
 
-jest.mock('../platform/links', () => ({ appLinks: { endpoint: () => 'https://go.example' } }));
-jest.mock('../settings', () => ({ SETTINGS: { store: { iosAppId: '123456' } } }));
+jest.mock('../../platform/links', () => ({ appLinks: { endpoint: () => 'https://go.example' } }));
+jest.mock('../../settings', () => ({ SETTINGS: { store: { iosAppId: '123456' } } }));
 
 const REGISTER = 'https://app/REGISTER';
 

@@ -1,4 +1,4 @@
-import { appOpener } from '../platform/appOpener';
+import { appOpener } from '../../platform/appOpener';
 import {
   cancelPaymentTimers,
   gotoPay,
@@ -10,7 +10,7 @@ import {
   TRANSFER_DELAY_MS,
 } from './gotoPay';
 
-jest.mock('../platform/appOpener', () => ({ appOpener: { openInApp: jest.fn(async () => true), openUrl: jest.fn(async () => true) } }));
+jest.mock('../../platform/appOpener', () => ({ appOpener: { openInApp: jest.fn(async () => true), openUrl: jest.fn(async () => true) } }));
 
 const openInApp = appOpener.openInApp as jest.Mock;
 

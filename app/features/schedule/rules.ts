@@ -1,6 +1,6 @@
 import { toServiceDate } from '../../utils/format';
 import { parseVietnamTime } from '../../utils/time';
-import type { ScheduleItem } from '../../features/schedule/types';
+import type { ScheduleItem } from './types';
 
 /** A schedule entry as the cards show it: the service's fields plus its hospital's name, code and picture. */
 export interface ScheduleCardItem extends ScheduleItem {

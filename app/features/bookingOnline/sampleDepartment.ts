@@ -1,4 +1,4 @@
-import { SETTINGS } from '../settings';
+import { SETTINGS } from '../../settings';
 
 /** Bookings at the sample-taking department show "Lấy mẫu" as their kind; with no department set, none does. */
 export const isSampleDepartment = (departmentId: unknown): boolean =>

@@ -1,6 +1,6 @@
-jest.mock('../theme', () => ({ images: { logoFR: 'logo-fr.png', logoOL: 'logo-ol.png' } }));
+jest.mock('../../theme', () => ({ images: { logoFR: 'logo-fr.png', logoOL: 'logo-ol.png' } }));
 
-import { checkLogoHos, checkNameHos } from './hospital';
+import { checkLogoHos, checkNameHos } from './logos';
 
 describe.each`
   code         | name                  | logo

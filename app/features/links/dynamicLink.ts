@@ -1,5 +1,5 @@
-import { SETTINGS } from '../settings';
-import { appLinks } from '../platform/links';
+import { SETTINGS } from '../../settings';
+import { appLinks } from '../../platform/links';
 
 /** The application id the dynamic-link service opens (Android package and iOS bundle id). */
 export const APPLICATION_ID = 'com.solvanajsc.slv';

@@ -1,6 +1,6 @@
-import { appOpener } from '../platform/appOpener';
-import { originOf } from '../platform/webView/policy';
-import { SETTINGS } from '../settings';
+import { appOpener } from '../../platform/appOpener';
+import { originOf } from '../../platform/webView/policy';
+import { SETTINGS } from '../../settings';
 
 export const PAYMENT_METHOD_CODES = Object.freeze({
   MOMO: 'MOMO',

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { hospitalLogoOf, hospitalNameOf } from '../features/hospital/selectors';
+import { hospitalLogoOf, hospitalNameOf } from './selectors';
 
 // The shipped names and pictures of the client hospitals; codes are compared exactly: "bvos" is not "BVOS".
 export function checkNameHos(code: string | null | undefined): string {
