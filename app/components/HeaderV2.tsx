@@ -19,10 +19,13 @@ export interface HeaderV2Props {
   testID?: string;
 }
 
+// The browser would draw the picture at its own size and leave the rest of a wider window bare.
+const FILL = { width: '100%', height: '100%' } as const;
+
 /** A screen header on the background picture, with a back arrow, a title and an optional subtitle. */
 export function HeaderV2({ title, subtitle, onPressLeft, style, testID = 'header-v2' }: HeaderV2Props) {
   return (
-    <ImageBackground source={images.background_v2} resizeMode="cover" style={[styles.frame, style]} testID={testID}>
+    <ImageBackground source={images.background_v2} resizeMode="cover" style={[styles.frame, style]} imageStyle={FILL} testID={testID}>
       <Pressable
         style={styles.row}
         onPress={onPressLeft}

@@ -22,12 +22,13 @@ export const styles = StyleSheet.create({
   },
   iconBox: { width: WIDTH * 0.065, height: WIDTH * 0.065 },
   icon: { width: WIDTH * 0.065, height: WIDTH * 0.065 },
+  // A floor, not a fixed height: a count in large text grows the bubble rather than spilling over the title.
   bubble: {
     position: 'absolute',
     top: -WIDTH * 0.015,
     right: -WIDTH * 0.03,
     minWidth: WIDTH * 0.05,
-    height: WIDTH * 0.05,
+    minHeight: WIDTH * 0.05,
     paddingHorizontal: 2,
     borderRadius: WIDTH * 0.025,
     backgroundColor: color.lightRed,

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 import { FontSize } from './FontSize';
 
 // The platform finds each family by exactly these names (see useAppFonts).
@@ -17,8 +17,19 @@ const families = {
   mulishItalic: 'Mulish-Italic',
 } as const;
 
+/**
+ * The browser keeps a line height in pixels when the text grows (a larger text setting, a page zoom of text
+ * only), so lines of large text would run into each other; there it is given as a share of the font size.
+ * The phone scales both together.
+ */
+function lineHeightFor(lineHeight: number, fontSize: number): number {
+  if (Platform.OS !== 'web' || fontSize <= 0) return lineHeight;
+  return `${(lineHeight / fontSize).toFixed(3)}em` as unknown as number;
+}
+
 function textStyle(size: number, fontFamily: string, fontWeight: TextStyle['fontWeight'], lineHeight: number): TextStyle {
-  return { fontSize: FontSize(size), fontFamily, fontWeight, lineHeight };
+  const fontSize = FontSize(size);
+  return { fontSize, fontFamily, fontWeight, lineHeight: lineHeightFor(lineHeight, fontSize) };
 }
 
 export const fonts = {

@@ -4,6 +4,7 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { fonts } from './fonts';
+import { installSystemFace } from './systemFace';
 
 /**
  * Font files under the family names of the font table, only for the faces some text uses: every face
@@ -24,6 +25,7 @@ let loading: Promise<void> | null = null;
  * also settles it, so the app draws in the system font instead of waiting for ever.
  */
 export function loadAppFonts(): Promise<void> {
+  installSystemFace();
   if (!loading) loading = loadAsync(APP_FONT_FILES).catch(() => undefined);
   return loading;
 }

@@ -86,21 +86,24 @@ function withTimeout(promise, what, ms = 15000) {
 }
 
 /**
+/**
  * Checks the page's current state once per worker; throws on a violation that fails. `record: false` keeps
- * it out of the run's findings. One step in the trace and the report, its failure shown at the caller.
+ * it out of the run's findings. `scope` (a window size) makes the same state at another size a state of its
+ * own. One step in the trace and the report, its failure shown at the caller.
  */
 export async function checkA11y(page, options) {
   if (!currentTest || page.isClosed()) return;
   await test.step('accessibility check', () => checkState(page, options), { box: true });
 }
 
-async function checkState(page, { record = true } = {}) {
-  const before = await stateKey(page);
+async function checkState(page, { record = true, scope = '' } = {}) {
+  const scoped = async () => `${scope ? `[${scope}] ` : ''}${await stateKey(page)}`;
+  const before = await scoped();
   if (checked.has(before)) return;
   // A state seen only while moving (two cards mid-slide) is not one to check on its own.
   checked.add(before);
   await withTimeout(settle(page), 'waiting for the page to settle');
-  const key = await stateKey(page);
+  const key = await scoped();
   if (key !== before && checked.has(key)) return;
   checked.add(key);
   const violations = await withTimeout(runAxe(page), 'running axe-core');

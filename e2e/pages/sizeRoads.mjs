@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SAMPLE, openHome, signInSample, waitForText } from './home.mjs';
 import { decodeBarcodes, layoutProblems, openAtSize, settle } from './sizes.mjs';
+import { focusInTopModal } from './keyboard.mjs';
 import { RECORDS, listNames, newAccount, pickAddress, pickBirthday, waitForListName } from './records.mjs';
 import { enterSentCode } from './account.mjs';
 import { CLOCK } from './exam.mjs';
@@ -78,6 +79,7 @@ export const signedInStops = (user) => [
       await page.getByRole('button', { name: 'Tư vấn 24/7' }).click();
     },
     ready: 'home-unsupported-dialog',
+    reopen: ({ page }) => page.getByRole('button', { name: 'Tư vấn 24/7' }).click(),
     close: closeDialog,
   },
 ];
@@ -395,8 +397,9 @@ export const bookingStops = (sandbox, user) => [
           },
           ready: 'screen-verifyInfoBooking',
         },
-        { name: 'booking-confirm-dialog', go: ({ page }) => page.getByTestId('confirm-book').click(), ready: 'confirm-dialog', close: (page) => page.getByTestId('confirm-dialog-secondary').click() },
-        { name: 'booking-ticket', go: ({ page }) => confirmBooking(page), ready: 'bill-barcode' },
+        { name: 'booking-confirm-dialog', go: ({ page }) => page.getByTestId('confirm-book').click(), ready: 'confirm-dialog', close: closeDialog },
+        { name: 'booking-ticket', go: ({ page }) => confirmBooking(page), ready: 'bill-barcode', barcode: /^OS260305\d{4}$/ },
+        { name: 'booking-ticket-cancel-confirm', go: ({ page }) => page.getByTestId('bill-cancel').click(), ready: 'bill-cancel-confirm', close: closeDialog },
       ]
     : [
         { name: 'booking-patient-input', go: ({ page }) => page.getByTestId('time-continue').click(), ready: 'input-phone' },
@@ -471,6 +474,10 @@ export const vaccineEdgeStops = (staff) => [
   },
 ];
 
+/**
+ * Walks the stops at one size: each screen and dialog is checked for layout and accessibility at this size
+ * (the same screen can fail at one size only), and a dialog closed by Escape must open again from its button.
+ */
 export async function visit(stops, { browser, size, urls, docs, problems }) {
   const at = await openAtSize(browser, size, urls);
   try {
@@ -478,7 +485,7 @@ export async function visit(stops, { browser, size, urls, docs, problems }) {
       await stop.go(at);
       await at.page.getByTestId(stop.ready).first().waitFor({ state: 'visible', timeout: 15000 });
       await settle(at.page);
-      if (stop.axe) await checkA11y(at.page);
+      await checkA11y(at.page, { scope: size });
       for (const p of await layoutProblems(at.page)) {
         problems.push(`${size} ${stop.name}: ${p}`);
       }
@@ -488,7 +495,8 @@ export async function visit(stops, { browser, size, urls, docs, problems }) {
       }
       if (stop.barcode) {
         const read = await decodeBarcodes(at.page);
-        if (!read.includes(stop.barcode)) problems.push(`${size} ${stop.name}: the decoder read ${JSON.stringify(read)}, not "${stop.barcode}"`);
+        const wanted = (t) => (stop.barcode instanceof RegExp ? stop.barcode.test(t) : t === stop.barcode);
+        if (!read.some(wanted)) problems.push(`${size} ${stop.name}: the decoder read ${JSON.stringify(read)}, not "${stop.barcode}"`);
       }
       if (docs) {
         mkdirSync(DOCS, { recursive: true });
@@ -497,6 +505,18 @@ export async function visit(stops, { browser, size, urls, docs, problems }) {
       if (stop.close) {
         await stop.close(at.page);
         await at.page.getByTestId(stop.ready).first().waitFor({ state: 'detached', timeout: 5000 });
+        if (stop.close === closeDialog) {
+          // Closed by Escape, it opens again from the same button, and closes again.
+          await (stop.reopen ?? stop.go)(at);
+          const again = await at.page.getByTestId(stop.ready).first().waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false);
+          if (!again) problems.push(`${size} ${stop.name}: closed by Escape, it does not open again`);
+          else {
+            await settle(at.page);
+            await focusInTopModal(at.page);
+            await closeDialog(at.page);
+            await at.page.getByTestId(stop.ready).first().waitFor({ state: 'detached', timeout: 5000 });
+          }
+        }
       }
     }
     expect(at.errors.length === 0, `page errors: ${at.errors.join('; ')}`).toBeTruthy();

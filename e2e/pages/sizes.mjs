@@ -28,6 +28,10 @@ export const SIZES = {
   phone320: { viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
   zoom200: { viewport: { width: 640, height: 1136 }, deviceScaleFactor: 2, zoom: 2 },
   wide1280: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
+  wide1280x2: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 2 },
+  wide1280x3: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 3 },
+  // A common phone, for text drawn at twice its size (largeText).
+  phone360: { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 },
 };
 
 /** A fresh browser context at a size, with drivers for the app and the kit gallery. */
@@ -245,4 +249,45 @@ export async function decodeBarcodes(page) {
     { formats: ['Code128'], tryHarder: true, maxNumberOfSymbols: 4 },
   );
   return found.filter((r) => r.isValid).map((r) => r.text);
+}
+
+/**
+ * Draws every text at `factor` times its size from now on, as a phone's larger-text setting does: font sizes
+ * in the page's style rules and inline styles grow; line heights are left as the app gives them, so a line
+ * height fixed in pixels shows as text running into its neighbours.
+ */
+export async function largeText(page, factor = 2) {
+  await page.evaluate((f) => {
+    const done = new WeakSet();
+    const grow = (style) => {
+      const v = style.getPropertyValue('font-size');
+      if (v && v.endsWith('px')) style.setProperty('font-size', `${parseFloat(v) * f}px`, style.getPropertyPriority('font-size'));
+    };
+    const rules = (list) => {
+      for (const rule of list) {
+        if (done.has(rule)) continue;
+        done.add(rule);
+        if (rule.cssRules) rules(rule.cssRules);
+        if (rule.style) grow(rule.style);
+      }
+    };
+    const seen = new WeakMap();
+    const run = () => {
+      for (const sheet of document.styleSheets) {
+        try {
+          rules(sheet.cssRules);
+        } catch {
+          // A sheet from another origin cannot be read; the app has none.
+        }
+      }
+      for (const el of document.querySelectorAll('[style*="font-size"]')) {
+        if (seen.get(el) === el.style.fontSize) continue;
+        grow(el.style);
+        seen.set(el, el.style.fontSize);
+      }
+    };
+    run();
+    window.__largeText = setInterval(run, 50);
+  }, factor);
+  await page.waitForTimeout(200);
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import JsBarcode from 'jsbarcode';
 
 import { patientCodeLayout } from '../dialogs/PatienCodeModal';
@@ -66,11 +66,40 @@ describe('fitting a symbol to its room', () => {
     [165, 272, 2, 1.5, true], // half points on a 2× screen
     [165, 272, 3, 4 / 3, true],
     [165, 120, 2, 1, false], // never below the readable minimum: the owner must widen
+    // A preferred width that is no whole number of device pixels is rounded down to one.
+    [165, Infinity, 1, 2, true],
   ])('%i modules in %i pt at %i× take %d pt each (fits: %s)', (modules, room, ratio, module, fits) => {
     const fit = fitSymbol(modules, room, { pixelRatio: ratio });
     expect(fit.module).toBeCloseTo(module, 6);
     expect(fit.fits).toBe(fits);
     expect(fit.width).toBeCloseTo(module * modules, 6);
+  });
+});
+
+describe('a preferred width off the pixel grid', () => {
+  it.each([
+    // preferred, pixel ratio → module (points)
+    [1.2, 1, 1],
+    [1.2, 2, 1],
+    [1.2, 3, 1],
+    [1.5, 2, 1.5],
+    [1.3, 3, 1],
+    [1.4, 5, 1.4],
+    [2, 1.5, 2],
+    [2, 2.625, 1.904762],
+  ])('%d pt at %d× becomes %d pt: a whole number of device pixels', (preferred, ratio, module) => {
+    const fit = fitSymbol(165, Infinity, { preferred, pixelRatio: ratio });
+    expect(fit.module).toBeCloseTo(module, 5);
+    expect(Math.abs(fit.module * ratio - Math.round(fit.module * ratio))).toBeLessThan(1e-9);
+  });
+
+  it('fits its container when told to, measured from its layout', () => {
+    render(<Barcode128 value="OS.23.001234" barWidth={2} pixelRatio={1} maxWidth="container" />);
+    const modules = code128Modules('OS.23.001234');
+    const svg = () => screen.UNSAFE_root.findAll((n) => (n.type as unknown as string) === 'RNSVGSvgView')[0];
+    expect(svg().props.width).toBe(modules * 2);
+    fireEvent(screen.getByTestId('barcode').parent!.parent!, 'layout', { nativeEvent: { layout: { width: 250, height: 80, x: 0, y: 0 } } });
+    expect(svg().props.width).toBe(modules * Math.floor(250 / modules));
   });
 });
 

@@ -1,5 +1,5 @@
-import React, { useMemo } from 'react';
-import { StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { Platform, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle, useWindowDimensions } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { barRuns, encodeCode128 } from './code128';
@@ -18,9 +18,12 @@ export interface Barcode128Props {
   value?: string | null;
   /** Width of one module in points: the preferred one when `maxWidth` is given. */
   barWidth?: number;
-  /** Room for the symbol, quiet zones included; the module narrows to fit it (down to a readable minimum). */
-  maxWidth?: number;
-  /** Device pixels per point, so bars fall on whole pixels. */
+  /**
+   * Room for the symbol, quiet zones included; the module narrows to fit it (down to a readable minimum).
+   * "container": the width the barcode is given by its parent, measured.
+   */
+  maxWidth?: number | 'container';
+  /** Device pixels per point, so bars fall on whole pixels. Default: the window's. */
   pixelRatio?: number;
   height?: number;
   lineColor?: string;
@@ -40,7 +43,7 @@ export function Barcode128({
   value,
   barWidth = 2,
   maxWidth,
-  pixelRatio = 1,
+  pixelRatio,
   height = 80,
   lineColor = '#000000',
   background = '#FFFFFF',
@@ -51,6 +54,8 @@ export function Barcode128({
 }: Barcode128Props) {
   const bits = useMemo(() => encodeCode128(value), [value]);
   const runs = useMemo(() => (bits ? barRuns(bits) : []), [bits]);
+  const windowScale = useWindowDimensions().scale;
+  const [measured, setMeasured] = useState<number | null>(null);
 
   if (!bits) {
     return (
@@ -61,11 +66,12 @@ export function Barcode128({
   }
 
   const modules = bits.length + QUIET_MODULES * 2;
-  const module = maxWidth != null ? fitSymbol(modules, maxWidth, { preferred: barWidth, pixelRatio }).module : barWidth;
+  const room = maxWidth === 'container' ? (measured ?? Infinity) : (maxWidth ?? Infinity);
+  const module = fitSymbol(modules, room, { preferred: barWidth, pixelRatio: pixelRatio ?? windowScale }).module;
   const width = modules * module;
-  return (
+  const symbol = (
     <View
-      style={style}
+      style={maxWidth === 'container' ? null : style}
       testID={testID}
       accessible
       accessibilityRole="image"
@@ -73,7 +79,14 @@ export function Barcode128({
       // Read by the size checks of the browser tests.
       {...({ dataSet: { modules, quiet: QUIET_MODULES, module } } as object)}
     >
-      <Svg width={width} height={height} viewBox={`0 0 ${modules} ${height}`} preserveAspectRatio="none">
+      <Svg
+        width={width}
+        height={height}
+        viewBox={`0 0 ${modules} ${height}`}
+        preserveAspectRatio="none"
+        // A symbol that lands between two device pixels keeps hard bar edges instead of grey ones.
+        {...((Platform.OS === 'web' ? { shapeRendering: 'crispEdges' } : null) as object)}
+      >
         <Rect x={0} y={0} width={modules} height={height} fill={background} />
         {runs.map((run) => (
           <Rect key={run.start} x={run.start + QUIET_MODULES} y={0} width={run.width} height={height} fill={lineColor} />
@@ -81,9 +94,16 @@ export function Barcode128({
       </Svg>
     </View>
   );
+  if (maxWidth !== 'container') return symbol;
+  return (
+    <View style={[styles.container, style]} onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}>
+      {symbol}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  container: { alignSelf: 'stretch', alignItems: 'center' },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   emptyText: { fontSize: 14, color: '#666666', fontStyle: 'italic' },
 });

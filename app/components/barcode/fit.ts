@@ -22,7 +22,8 @@ export interface SymbolFit {
 
 /**
  * Module width for a symbol of `modules` modules (quiet zones included) in `room` points: `preferred`
- * when that fits, otherwise the widest whole-pixel module that fits, and never below the minimum.
+ * (rounded down to whole device pixels) when that fits, otherwise the widest whole-pixel module that fits,
+ * and never below the minimum. An unbounded room (Infinity) takes the preferred width.
  */
 export function fitSymbol(
   modules: number,
@@ -32,7 +33,9 @@ export function fitSymbol(
   const ratio = pixelRatio > 0 ? pixelRatio : 1;
   const fitting = room > 0 && modules > 0 ? Math.floor((room / modules) * ratio) / ratio : 0;
   const floor = Math.ceil(min * ratio) / ratio;
-  const module = Math.max(floor, Math.min(preferred, fitting));
+  // The preferred width too falls on whole device pixels: 1.2 points at one pixel a point would smear every bar.
+  const wanted = Math.floor(preferred * ratio + 1e-9) / ratio;
+  const module = Math.max(floor, Math.min(wanted, fitting));
   const width = module * modules;
   return { module, width, fits: width <= room };
 }

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, SafeAreaView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Pressable, SafeAreaView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ICON_TYPE, IconX } from '../layout';
 import { phoneColumnStyle } from '../layout/PhoneColumn';
+import { KitModal } from '../sheet/KitModal';
 import '../layout/icons/feather';
 
 import type { LocationDistrict, LocationProvince, LocationWard } from '../../features/location/types';
@@ -136,11 +137,11 @@ export function AddressPicker({
   onClose: () => void;
 }) {
   return (
-    <Modal visible={isOpen} animationType="fade" onRequestClose={onClose}>
+    <KitModal visible={isOpen} animationType="fade" onRequestClose={onClose} label="Chọn địa chỉ">
       {/* A wide browser window keeps the picker to the app's column, like every other layer. */}
       <View style={[styles.addressLayer, phoneColumnStyle]}>
         {isOpen ? <ModalAddress data={data} onItemPress={onItemPress} handleClose={onClose} /> : null}
       </View>
-    </Modal>
+    </KitModal>
   );
 }

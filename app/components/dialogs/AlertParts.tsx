@@ -93,8 +93,13 @@ export function DialogButtons({
 
 export interface AlertSheetProps {
   isOpen?: boolean;
-  /** Called every time the dialog has closed. */
+  /** Called every time the dialog has closed; the owner lowers its flag here. */
   onClose?: () => void;
+  /**
+   * The user's way out by Escape, the back button or the backdrop, where the dialog names one other than
+   * `onClose` (a "later" button's handler). Without either the dialog stays until the owner closes it.
+   */
+  onDismiss?: () => void;
   testID: string;
   /** The dialog's accessible name. */
   label?: string;
@@ -113,6 +118,7 @@ export interface AlertSheetProps {
 export function AlertSheet({
   isOpen = false,
   onClose,
+  onDismiss,
   testID,
   label,
   style,
@@ -125,7 +131,8 @@ export function AlertSheet({
   return (
     <BottomSheet
       isOpen={isOpen}
-      onClosed={() => onClose?.()}
+      onClosed={onClose ? () => onClose() : undefined}
+      onDismiss={onDismiss}
       dismissable={dismissable}
       swipeToClose={swipeToClose}
       escapeCloses={escapeCloses}

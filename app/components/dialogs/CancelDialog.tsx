@@ -28,7 +28,7 @@ export function CancelDialog({ isOpen = false, onClose, content, title, testID =
 export default CancelDialog;
 
 const styles = StyleSheet.create({
-  frame: { ...dialogStyles.card, width: SCREEN.width * 0.8, minHeight: SCREEN.height * 0.3 },
+  frame: { ...dialogStyles.card, width: '80%', minHeight: '30%' },
   image: { height: SCREEN.width * 0.15, width: SCREEN.width * 0.15 },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: FontSize(18), color: color.red, marginTop: 12 },
   content: { ...fonts.sub3, textAlign: 'center', marginTop: 8 },

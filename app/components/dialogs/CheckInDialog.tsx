@@ -28,7 +28,7 @@ export function CheckInDialog({ isOpen = false, onClose, content, title, testID 
 export default CheckInDialog;
 
 const styles = StyleSheet.create({
-  frame: { ...dialogStyles.card, width: SCREEN.width * 0.8, minHeight: SCREEN.height * 0.3 },
+  frame: { ...dialogStyles.card, width: '80%', minHeight: '30%' },
   image: { height: WINDOW.width * 0.2, width: WINDOW.width * 0.2 },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: FontSize(22), color: color.red, marginTop: 12 },
   content: { ...fonts.sub2, textAlign: 'center', marginTop: 8 },

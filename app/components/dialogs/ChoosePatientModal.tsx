@@ -27,7 +27,7 @@ export function ChoosePatientModal({ isOpen = false, onClose, data, handleConfir
   }, [isOpen, list, chosenIndex]);
 
   return (
-    <BottomSheet isOpen={isOpen} onClosed={() => onClose?.()} position="center" testID={testID} accessibilityLabel="Kết quả tìm kiếm cho">
+    <BottomSheet isOpen={isOpen} onClosed={onClose ? () => onClose() : undefined} position="center" testID={testID} accessibilityLabel="Kết quả tìm kiếm cho">
       <View style={styles.chooseFrame}>
         <View style={styles.chooseTitleRow}>
           <Text style={styles.chooseTitle}>Kết quả tìm kiếm cho</Text>

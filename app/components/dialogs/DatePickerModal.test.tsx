@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { stepDate } from '../sheet/DateSpinner';
+import { pickerToday } from '../sheet/DatePickerFrame';
 import { DatePickerModal, inputDay } from './DatePickerModal.web';
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d);
@@ -31,20 +32,45 @@ describe('DatePickerModal (browser build)', () => {
   it('is the browser’s own date input, starting on the given date, and hands the typed date to "Chọn"', () => {
     const onSelect = jest.fn();
     render(<DatePickerModal isOpen value="2020-03-09" onSelect={onSelect} />);
-    expect(input().props).toMatchObject({ type: 'date', value: '2020-03-09', max: inputDay(new Date()) });
+    expect(input().props).toMatchObject({ type: 'date', value: '2020-03-09', max: inputDay(pickerToday()) });
     type('1990-05-12');
     fireEvent.press(screen.getByRole('button', { name: 'Chọn' }));
     expect(onSelect).toHaveBeenCalledWith(at(1990, 5, 12));
   });
 
-  it('offers no date after today: a later day typed in is not taken', () => {
+  it('offers no date after Vietnam\'s today: a later day typed in is not taken', () => {
     const onSelect = jest.fn();
+    const today = inputDay(pickerToday());
     render(<DatePickerModal isOpen value={new Date(Date.now() + 5 * 86400000)} onSelect={onSelect} />);
-    expect(input().props.value).toBe(inputDay(new Date()));
-    type(inputDay(new Date(Date.now() + 2 * 86400000)));
+    expect(input().props.value).toBe(today);
+    type(inputDay(new Date(Date.now() + 3 * 86400000)));
     type('2020-02-31');
     fireEvent.press(screen.getByRole('button', { name: 'Chọn' }));
-    expect(inputDay(onSelect.mock.calls[0][0])).toBe(inputDay(new Date()));
+    expect(inputDay(onSelect.mock.calls[0][0])).toBe(today);
+  });
+
+  describe("at 03:00 in Vietnam on 4 March, while the phone's own calendar still shows the 3rd", () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-03T20:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it("opens on Vietnam's today and offers no date after it", () => {
+      const onSelect = jest.fn();
+      render(<DatePickerModal isOpen onSelect={onSelect} />);
+      expect(input().props).toMatchObject({ value: '2026-03-04', max: '2026-03-04' });
+      fireEvent.press(screen.getByRole('button', { name: 'Chọn' }));
+      expect(onSelect).toHaveBeenCalledWith(at(2026, 3, 4));
+    });
+
+    it('keeps to the days it is given: never before the first, never after the last', () => {
+      const onSelect = jest.fn();
+      render(<DatePickerModal isOpen minimumDay="2026-03-04" maximumDay="2026-04-30" onSelect={onSelect} />);
+      expect(input().props).toMatchObject({ value: '2026-03-04', min: '2026-03-04', max: '2026-04-30' });
+      type('2026-03-02');
+      type('2026-05-02');
+      type('2026-04-30');
+      fireEvent.press(screen.getByRole('button', { name: 'Chọn' }));
+      expect(onSelect).toHaveBeenCalledWith(at(2026, 4, 30));
+    });
   });
 
   it('"Hủy" and a backdrop tap both end in onClose(false)', () => {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DatePickerFrame, parsePickerValue } from '../sheet/DatePickerFrame';
+import { DatePickerFrame, parsePickerValue, pickerDay, pickerToday } from '../sheet/DatePickerFrame';
 import type { DatePickerModalProps } from './datePickerModalProps';
 
 export type { DatePickerModalProps };
@@ -22,22 +22,26 @@ export function readInputDay(text: string, max: Date): Date | null {
 const FAR_FUTURE = new Date(9999, 11, 31);
 
 /** Browser build: the browser's own date input (its calendar, typing, keyboard), never after today unless asked. */
-export function DatePickerModal({ isOpen = false, onClose, onSelect, value, allowFuture = false, testID = 'date-picker-modal' }: DatePickerModalProps) {
-  const latest = () => (allowFuture ? FAR_FUTURE : new Date());
-  const [picked, setPicked] = useState(() => parsePickerValue(value, latest()));
+export function DatePickerModal({ isOpen = false, onClose, onSelect, value, allowFuture = false, minimumDay, maximumDay, testID = 'date-picker-modal' }: DatePickerModalProps) {
+  // Days of Vietnam's calendar, whatever the phone's zone.
+  const max = pickerDay(maximumDay) ?? (allowFuture ? null : pickerToday());
+  const min = pickerDay(minimumDay);
+  const latest = () => max ?? FAR_FUTURE;
+  const [picked, setPicked] = useState(() => parsePickerValue(value, latest(), min));
   return (
     <DatePickerFrame isOpen={isOpen} onClose={onClose} onChoose={() => onSelect?.(picked)} testID={testID}>
       <View style={styles.field}>
         {React.createElement('input', {
           type: 'date',
-          max: allowFuture ? undefined : inputDay(new Date()),
+          max: max ? inputDay(max) : undefined,
+          min: min ? inputDay(min) : undefined,
           value: inputDay(picked),
           required: true,
           'aria-label': 'Chọn ngày',
           'data-testid': `${testID}-input`,
           onChange: (event: { target: { value: string } }) => {
             const day = readInputDay(event.target.value, latest());
-            if (day) setPicked(day);
+            if (day && (!min || inputDay(day) >= inputDay(min))) setPicked(day);
           },
           style: INPUT_STYLE,
         })}

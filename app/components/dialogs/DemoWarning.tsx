@@ -35,7 +35,7 @@ export function DemoWarning({
 export default DemoWarning;
 
 const styles = StyleSheet.create({
-  frame: { ...dialogStyles.card, width: WINDOW.width * 0.85, minHeight: SCREEN.height * 0.3 },
+  frame: { ...dialogStyles.card, width: '85%', minHeight: '30%' },
   image: { height: SCREEN.width * 0.2, width: SCREEN.width * 0.2 },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: FontSize(16), marginTop: 12 },
   content: { textAlign: 'center', fontSize: FontSize(15), marginTop: 8 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fonts, FontSize, images } from '../../theme';
+import { color, fonts, FontSize, images } from '../../theme';
 import { isBlank } from '../TextService';
 import { AlertBody, AlertSheet, DialogButtons, SCREEN, alertMessage, answerButtons } from './AlertParts';
 
@@ -47,8 +47,8 @@ export function ErrorDialog({
 
 const styles = StyleSheet.create({
   frame: {
-    width: SCREEN.width * 0.8,
-    minHeight: SCREEN.height * 0.3,
+    width: '80%',
+    minHeight: '30%',
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
     fontSize: FontSize(18),
-    color: 'red',
+    // The theme's red: plain red reads under 4.5:1 on white.
+    color: color.red,
     marginTop: 12,
   },
   content: { textAlign: 'center', fontSize: FontSize(16), marginTop: 8 },

@@ -42,7 +42,7 @@ export function ErrorDialogRegister({
 export default ErrorDialogRegister;
 
 const styles = StyleSheet.create({
-  frame: { ...dialogStyles.card, width: SCREEN.width * 0.85, minHeight: SCREEN.height * 0.6 },
+  frame: { ...dialogStyles.card, width: '85%', minHeight: '60%' },
   image: { height: SCREEN.width * 0.2, width: SCREEN.width * 0.2 },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: FontSize(22), color: color.red, marginTop: 12 },
   content: { textAlign: 'center', fontSize: FontSize(14), marginTop: 8 },

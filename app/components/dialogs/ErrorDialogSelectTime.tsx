@@ -34,7 +34,7 @@ export function ErrorDialog({
 export default ErrorDialog;
 
 const styles = StyleSheet.create({
-  frame: { ...dialogStyles.card, width: SCREEN.width * 0.8, minHeight: SCREEN.height * 0.3 },
+  frame: { ...dialogStyles.card, width: '80%', minHeight: '30%' },
   image: { height: SCREEN.width * 0.2, width: SCREEN.width * 0.2 },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: FontSize(16), marginTop: 12 },
   content: { textAlign: 'center', fontSize: FontSize(14), marginTop: 8 },

@@ -19,7 +19,7 @@ export function FetchingModal({ isOpen = false, onClose, text, testID = 'fetchin
       {hasText ? (
         <Text testID={`${testID}-text`}>{text}</Text>
       ) : (
-        <ActivityIndicator testID={`${testID}-spinner`} size="large" color={color.black} animating />
+        <ActivityIndicator testID={`${testID}-spinner`} size="large" color={color.black} animating accessibilityLabel="Đang tải" />
       )}
     </AlertSheet>
   );

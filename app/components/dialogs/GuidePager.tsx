@@ -133,7 +133,7 @@ function OverlaySheet({
   return (
     <BottomSheet
       isOpen={isOpen}
-      onClosed={() => onClose?.()}
+      onClosed={onClose ? () => onClose() : undefined}
       escapeCloses={escapeCloses}
       position="center"
       animationType="fade"

@@ -61,7 +61,7 @@ export function InformationDialog({
 export default InformationDialog;
 
 const styles = StyleSheet.create({
-  frame: { ...dialogStyles.card, width: SCREEN.width * 0.8 },
+  frame: { ...dialogStyles.card, width: '80%' },
   image: { height: SCREEN.width * 0.2, width: SCREEN.width * 0.2 },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: FontSize(22), color: color.red, marginTop: 12 },
   content: { textAlign: 'center', fontSize: FontSize(14), marginTop: 8 },

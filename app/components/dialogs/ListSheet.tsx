@@ -63,7 +63,7 @@ export function ListSheet<Row>({
       ) : null}
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator testID={`${testID}-loading`} color="black" />
+          <ActivityIndicator testID={`${testID}-loading`} color="black" accessibilityLabel="Đang tải" />
         </View>
       ) : (
         <FlatList

@@ -18,7 +18,7 @@ export interface ModalExaminationProps {
 export function ErrorDialog({ isOpen = false, onPressBHYT, onPressDV, hideModal, testID = 'modal-examination' }: ModalExaminationProps) {
   const kind = UI_TEXT.TYPE_OF_EXAMINATION;
   return (
-    <AlertSheet isOpen={isOpen} dismissable testID={testID} label={`Chọn ${kind}`} style={styles.frame}>
+    <AlertSheet isOpen={isOpen} dismissable onDismiss={hideModal} testID={testID} label={`Chọn ${kind}`} style={styles.frame}>
       <View style={styles.box}>
         <Text accessibilityRole="header" style={styles.title}>
           Chọn {kind}
@@ -49,7 +49,7 @@ export function ErrorDialog({ isOpen = false, onPressBHYT, onPressDV, hideModal,
 export default ErrorDialog;
 
 const styles = StyleSheet.create({
-  frame: { width: WINDOW.width * 0.85, alignItems: 'center' },
+  frame: { width: '85%', alignItems: 'center' },
   box: { ...dialogStyles.card, alignSelf: 'stretch', minHeight: WINDOW.width * 0.72 },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: FontSize(22), color: color.red },
   content: { textAlign: 'center', fontSize: FontSize(15), marginTop: 8, marginBottom: 16 },

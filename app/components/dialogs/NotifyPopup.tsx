@@ -49,7 +49,7 @@ export default NotifyPopup;
 
 const styles = StyleSheet.create({
   // Never taller than the window: the message gives way, the title and buttons keep their size.
-  frame: { ...dialogStyles.card, width: SCREEN.width * 0.9, minHeight: SCREEN.height * 0.4, maxHeight: WINDOW.height * 0.85 },
+  frame: { ...dialogStyles.card, width: '90%', minHeight: '40%', maxHeight: '85%' },
   title: { ...fonts.sub2, fontWeight: 'bold', textAlign: 'center' },
   scroll: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch', marginTop: 12 },
   scrollContent: { flexGrow: 1, justifyContent: 'center' },

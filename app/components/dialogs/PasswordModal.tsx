@@ -3,7 +3,6 @@ import {
   Image,
   ImageSourcePropType,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -22,6 +21,7 @@ import { ICON_TYPE, IconX } from '../layout';
 import { phoneColumnStyle } from '../layout/PhoneColumn';
 import '../layout/icons/antDesign';
 import { Backdrop } from '../sheet/Backdrop';
+import { KitModal } from '../sheet/KitModal';
 import { TouchArea } from '../touch';
 
 export interface PasswordModalProps {
@@ -118,9 +118,9 @@ export function PasswordModal({
   const canConfirm = value !== '';
 
   return (
-    <Modal
+    <KitModal
       // The browser build draws the modal itself as a dialog: it takes the box's name.
-      {...(Platform.OS === 'web' ? { 'aria-label': DIALOG_NAME } : {})}
+      label={DIALOG_NAME}
       transparent
       visible={isOpen}
       animationType="fade"
@@ -205,7 +205,7 @@ export function PasswordModal({
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -53,7 +53,7 @@ export function PatientCodeInstructModal({
 export default PatientCodeInstructModal;
 
 const styles = StyleSheet.create({
-  frame: { width: SCREEN.width * 0.95, height: SCREEN.height * 0.8 },
+  frame: { width: '95%', height: '80%' },
   safe: { flex: 1 },
   card: { flex: 1, backgroundColor: 'white', borderRadius: 12, padding: 16 },
   close: { backgroundColor: color.primaryRed, borderColor: color.primaryRed, marginTop: 12 },

@@ -89,7 +89,8 @@ export function SpecialistModal({
       }}
       renderRow={(item, index) => (
         <>
-          <Text style={[styles.rowText, styles.rowName]}>{item?.description}</Text>
+          {/* The space keeps the name and the fee two words of the text the row's name is checked against. */}
+          <Text style={[styles.rowText, styles.rowName]}>{hasPrice(item?.money) ? `${item?.description} ` : item?.description}</Text>
           {hasPrice(item?.money) ? (
             <NumberBasic testID={`${testID}-row-${index}-money`} number={item.money} style={styles.rowText} />
           ) : null}

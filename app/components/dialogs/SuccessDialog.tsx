@@ -53,7 +53,7 @@ export function SuccessDialog({
 export default SuccessDialog;
 
 const styles = StyleSheet.create({
-  frame: { ...dialogStyles.card, width: SCREEN.width * 0.85, minHeight: SCREEN.height * 0.4 },
+  frame: { ...dialogStyles.card, width: '85%', minHeight: '40%' },
   image: { height: SCREEN.width * 0.25, width: SCREEN.width * 0.25 },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: FontSize(20), color: color.red, marginTop: 12 },
   content: { textAlign: 'center', fontSize: FontSize(15), marginTop: 8 },

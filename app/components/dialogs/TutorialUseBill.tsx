@@ -149,7 +149,7 @@ export default TutorialUseBill;
 
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', paddingHorizontal: 16 },
-  frame: { alignSelf: 'stretch', maxHeight: WINDOW.height * 0.9 },
+  frame: { alignSelf: 'stretch', maxHeight: '90%' },
   card: { backgroundColor: 'white', borderRadius: 16, padding: 16 },
   content: { alignItems: 'center' },
   picture: { height: SCREEN.width * 0.2, width: SCREEN.width * 0.2 },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { FontSize, images } from '../../theme';
+import { color, FontSize, images } from '../../theme';
 import { AlertFrame, DialogButtons, SCREEN, dialogStyles } from './AlertParts';
 
 export interface UpdateDialogProps {
@@ -45,6 +45,8 @@ export function UpdateDialog({
     <AlertFrame
       isOpen={isOpen}
       onClose={onClose}
+      // Escape (the back button on the phone) is "Để sau"; a forced update has no way out.
+      onDismiss={mustUpdate ? undefined : onClickClose}
       testID={testID}
       escapeCloses={!mustUpdate}
       label={title || 'Cập nhật'}
@@ -68,8 +70,8 @@ export function UpdateDialog({
 export default UpdateDialog;
 
 const styles = StyleSheet.create({
-  frame: { ...dialogStyles.card, width: SCREEN.width * 0.8, minHeight: SCREEN.height * 0.3 },
+  frame: { ...dialogStyles.card, width: '80%', minHeight: '30%' },
   image: { height: SCREEN.width * 0.2, width: SCREEN.width * 0.2 },
-  title: { fontWeight: 'bold', textAlign: 'center', fontSize: FontSize(18), color: 'red', marginTop: 12 },
+  title: { fontWeight: 'bold', textAlign: 'center', fontSize: FontSize(18), color: color.red, marginTop: 12 },
   content: { textAlign: 'center', fontSize: FontSize(16), marginTop: 8 },
 });

@@ -39,7 +39,7 @@ export function VerifyRegExam({
 export default VerifyRegExam;
 
 const styles = StyleSheet.create({
-  frame: { ...dialogStyles.card, width: SCREEN.width * 0.9, minHeight: SCREEN.height * 0.5 },
+  frame: { ...dialogStyles.card, width: '90%', minHeight: '50%' },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: FontSize(20), color: color.red },
   content: { textAlign: 'center', fontSize: FontSize(15), marginTop: 12 },
   button: { minWidth: SCREEN.width * 0.3 },

@@ -33,7 +33,7 @@ export function WarningDialog({
 export default WarningDialog;
 
 const styles = StyleSheet.create({
-  frame: { ...dialogStyles.card, width: SCREEN.width * 0.8, minHeight: SCREEN.height * 0.3 },
+  frame: { ...dialogStyles.card, width: '80%', minHeight: '30%' },
   image: { height: SCREEN.width * 0.2, width: SCREEN.width * 0.2 },
   content: { textAlign: 'center', fontSize: FontSize(16), marginTop: 12 },
   row: { gap: 10 },

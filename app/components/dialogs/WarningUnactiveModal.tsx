@@ -60,8 +60,8 @@ export default WarningUnactiveModal;
 const styles = StyleSheet.create({
   frame: {
     ...dialogStyles.card,
-    width: SCREEN.width * 0.8,
-    minHeight: SCREEN.height * 0.3,
+    width: '80%',
+    minHeight: '30%',
   },
   image: { height: SCREEN.width * 0.2, width: SCREEN.width * 0.2 },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: FontSize(18), marginTop: 12 },

@@ -280,7 +280,7 @@ describe('PaymentSuccessDialog', () => {
 });
 
 describe('ModalExamination', () => {
-  it('reports each choice and its close button, and closes on the backdrop without a callback', () => {
+  it('reports each choice and its close button, and a backdrop tap closes it through hideModal, so its owner can open it again', () => {
     const handlers = { onPressBHYT: jest.fn(), onPressDV: jest.fn(), hideModal: jest.fn() };
     render(<ModalExamination isOpen {...handlers} />);
     expect(screen.getByText('Chọn Loại hình khám')).toBeTruthy();
@@ -293,6 +293,6 @@ describe('ModalExamination', () => {
     expect(handlers.hideModal).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('modal-examination-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('modal-examination')).toBeNull();
-    expect(handlers.hideModal).toHaveBeenCalledTimes(1);
+    expect(handlers.hideModal).toHaveBeenCalledTimes(2);
   });
 });

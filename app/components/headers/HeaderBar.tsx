@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Dimensions,
   Image,
   ImageSourcePropType,
   ImageStyle,
@@ -14,6 +13,7 @@ import {
   TouchableOpacity,
   View,
   ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 import { fonts, FontSize, images } from '../../theme';
 import { isIphoneX } from '../../utils';
@@ -44,29 +44,22 @@ export type HeaderProps = {
 
 export type HeaderVariant = 'basic' | 'expand' | 'double';
 
-const WIDTH = Dimensions.get('screen').width;
 // Only Android reports the status-bar height to the script.
 const STATUS_BAR = Platform.OS === 'android' ? StatusBar.currentHeight : undefined;
 const NOTCHED = isIphoneX();
 
-function barFrame(variant: HeaderVariant): ViewStyle {
-  if (NOTCHED) {
-    return {
-      height: STATUS_BAR ? WIDTH * 0.25 + STATUS_BAR : WIDTH * 0.35,
-      marginTop: -WIDTH * 0.12,
-    };
-  }
-  return {
-    height: STATUS_BAR ? WIDTH * 0.22 + STATUS_BAR : WIDTH * 0.28,
-    marginTop: -WIDTH * (variant === 'double' ? 0.04 : 0.05),
-  };
+/** How far the bar is pulled up under the top edge. */
+function barPull(variant: HeaderVariant, width: number): number {
+  return NOTCHED ? width * 0.12 : width * (variant === 'double' ? 0.04 : 0.05);
 }
 
-const BAR_FRAME: Record<HeaderVariant, ViewStyle> = {
-  basic: barFrame('basic'),
-  expand: barFrame('expand'),
-  double: barFrame('double'),
-};
+/** The bar's height and pull-up, from the width of the window the app is drawn in (the phone column in a browser). */
+export function barFrame(variant: HeaderVariant, width: number): ViewStyle {
+  // A floor, not a fixed height: a title in large text wraps and the bar grows instead of cutting it.
+  const pull = barPull(variant, width);
+  if (NOTCHED) return { minHeight: STATUS_BAR ? width * 0.25 + STATUS_BAR : width * 0.35, marginTop: -pull };
+  return { minHeight: STATUS_BAR ? width * 0.22 + STATUS_BAR : width * 0.28, marginTop: -pull };
+}
 
 const TITLE_SIZE: Record<HeaderVariant, number> = { basic: 18, expand: 20, double: 17 };
 
@@ -95,12 +88,18 @@ export function HeaderBar({
   const showRightText = variant !== 'expand' && !!textRight;
   const hasRight = !(variant === 'double' && disabledRight);
   const spread = variant !== 'basic';
+  // The window, not the screen measured at start: a rotation or a browser zoom changes it.
+  const { width } = useWindowDimensions();
+  const buttonSize = { height: width * 0.1 };
+  // An area that shows nothing and does nothing keeps its place in the row but is no stop for Tab or a screen reader.
+  const rightIsEmpty = !showRightText && !rightIcon && !onPressRight;
 
   return (
-    <View testID={testID} style={[styles.shadow, BAR_FRAME[variant], style]}>
+    <View testID={testID} style={[styles.shadow, barFrame(variant, width), style]}>
       <ImageBackground
         source={white ? images.whiteBackground : images.background_v2}
-        style={styles.bar}
+        // The part pulled up under the top edge holds no text, so a bar grown by large text keeps its subtitle in sight.
+        style={[styles.bar, { paddingTop: barPull(variant, width) }]}
         imageStyle={styles.barImage}
         resizeMode="cover"
         testID={`${testID}-background`}
@@ -113,7 +112,8 @@ export function HeaderBar({
             onPress={onPressLeft}
             style={[
               styles.button,
-              { width: WIDTH * (variant === 'expand' ? 0.15 : 0.1) },
+              buttonSize,
+              { width: width * (variant === 'expand' ? 0.15 : 0.1) },
               leftIconStyle,
             ]}
           >
@@ -123,8 +123,9 @@ export function HeaderBar({
         <View
           style={[
             styles.titleBlock,
+            { minHeight: width * 0.1 },
             spread ? { flex: 5 } : null,
-            { paddingLeft: WIDTH * (variant === 'expand' ? 0.04 : 0.03) },
+            { paddingLeft: width * (variant === 'expand' ? 0.04 : 0.03) },
           ]}
         >
           {variant === 'double' && !!subTitle ? (
@@ -143,10 +144,11 @@ export function HeaderBar({
         {hasRight ? (
           <TouchableOpacity
             testID={`${testID}-right`}
-            accessibilityRole="button"
-            accessibilityLabel={showRightText ? textRight : (rightLabel ?? 'Tùy chọn')}
+            {...(rightIsEmpty
+              ? { accessible: false, focusable: false, importantForAccessibility: 'no-hide-descendants' as const, 'aria-hidden': true }
+              : { accessibilityRole: 'button' as const, accessibilityLabel: showRightText ? textRight : (rightLabel ?? 'Tùy chọn') })}
             onPress={onPressRight}
-            style={[styles.button, spread ? { flex: 1 } : styles.rightBasic]}
+            style={[styles.button, buttonSize, spread ? { flex: 1 } : [styles.rightBasic, { width: width * 0.1 }]]}
           >
             {showRightText ? (
               <Text style={[styles.rightText, textRightStyle]}>{textRight}</Text>
@@ -177,10 +179,10 @@ const styles = StyleSheet.create({
   bar: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', overflow: 'hidden' },
   // The browser would draw the picture at its own 375×200 and spill it over the screen below.
   barImage: { width: '100%', height: '100%' },
-  button: { height: WIDTH * 0.1, minHeight: MIN_TARGET, minWidth: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
-  rightBasic: { width: WIDTH * 0.1, marginLeft: 'auto' },
+  button: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
+  rightBasic: { marginLeft: 'auto' },
   icon: { width: 24, height: 24 },
-  titleBlock: { minHeight: WIDTH * 0.1, justifyContent: 'center' },
+  titleBlock: { justifyContent: 'center' },
   title: { fontWeight: 'bold', textAlign: 'left' },
   subTitle: { color: 'white', textAlign: 'left' },
   rightText: { color: 'white', fontSize: FontSize(16) },

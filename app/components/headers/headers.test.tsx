@@ -85,3 +85,27 @@ it('HeadersIndex gives the same components', () => {
   expect(HeadersIndex.HeaderDouble).toBe(HeaderDouble);
   expect(HeadersIndex.HeaderExpand).toBe(HeaderExpand);
 });
+
+describe('the bar follows the window', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [320, 89.6],
+    [412, 115.36],
+  ])('at %d wide the bar is %d high', (width, height) => {
+    const RN = jest.requireActual('react-native');
+    jest.spyOn(RN, 'useWindowDimensions').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+    render(<HeaderBasic text="T" />);
+    expect(styleOf('header-basic').minHeight).toBeCloseTo(height);
+  });
+});
+
+describe('an empty right area', () => {
+  it('with nothing to show and nothing to do is no button and no stop', () => {
+    render(<HeaderBasic text="T" />);
+    const right = screen.getByTestId('header-basic-right', { includeHiddenElements: true });
+    expect(right.props.accessible).toBe(false);
+    expect(right.props.focusable).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Tùy chọn' })).toBeNull();
+  });
+});

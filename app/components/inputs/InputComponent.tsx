@@ -1,5 +1,5 @@
 import React, { forwardRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { color } from '../../theme';
 import { FieldProps, FieldTitle, splitTyping } from './fieldParts';
 
@@ -119,6 +119,8 @@ const styles = StyleSheet.create({
   },
   labelFocused: { color: ACCENT },
   labelOnDisabled: { backgroundColor: color.lightDim },
-  input: { flex: 1, fontSize: 16, paddingVertical: 14, color: color.black },
+  // The outline's thick black border is the focus mark; the browser's own ring round the text would be a
+  // second frame, drawn through the floated label.
+  input: { flex: 1, fontSize: 16, paddingVertical: 14, color: color.black, ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null) },
   right: { marginLeft: 8 },
 });

@@ -4,6 +4,7 @@ export { FocusAwareStatusBar } from './FocusAwareStatusBar';
 export { ICON_TYPE, IconX } from './IconX';
 export { Row } from './Row';
 export { Wrapper } from './Wrapper';
+export { keyboardScroll } from './scrollFocus';
 
 // Shared helpers that screens take from here along with the layout pieces.
 export { getBillStatus, getMessage, saveImageFromBase64, useNavBack } from '../../utils';

@@ -131,7 +131,7 @@ export function TimeLine({ data, type }: TimeLineProps) {
         }
       />
       <APIOnlyLoad isLoadingAPI={showAlert} showAlert={showAlert} />
-      <ErrorDialog isOpen={error !== null} isWarning={false} content={error ?? ''} text="Đồng ý" onPress={() => setError(null)} testID="timeline-error" />
+      <ErrorDialog isOpen={error !== null} isWarning={false} content={error ?? ''} text="Đồng ý" onPress={() => setError(null)} onClose={() => setError(null)} testID="timeline-error" />
     </>
   );
 }

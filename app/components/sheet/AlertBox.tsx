@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Platform,
   StyleProp,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 import { MIN_TARGET } from '../touch/sizes';
 import { phoneColumnStyle } from '../layout/PhoneColumn';
 import { Backdrop } from './Backdrop';
+import { KitModal } from './KitModal';
 import { DIALOG_LABEL, WEB_FOCUS_TARGET } from './BottomSheet';
 
 export type AlertBoxProps = {
@@ -60,9 +60,9 @@ export function AlertBox({
   testID = 'alert-box',
 }: AlertBoxProps) {
   return (
-    <Modal
+    <KitModal
       // The browser build draws the modal itself as a dialog: it takes the alert's name.
-      {...(Platform.OS === 'web' ? { 'aria-label': message || title || DIALOG_LABEL } : {})}
+      label={message || title || DIALOG_LABEL}
       transparent
       visible={show}
       animationType="fade"
@@ -126,7 +126,7 @@ export function AlertBox({
           </View>
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -85,18 +85,29 @@ describe('BottomSheet', () => {
     expect(onClosed.mock.calls).toEqual(closes ? [[false]] : []);
   });
 
-  it('stays closed after a user close until the owner opens it again', () => {
-    const ui = (open: boolean) => (
-      <BottomSheet isOpen={open} dismissable>
-        <Text>inside</Text>
-      </BottomSheet>
+  function Owner({ listen }: { listen: 'onClosed' | 'onDismiss' | 'none' }) {
+    const [open, setOpen] = React.useState(true);
+    const close = () => setOpen(false);
+    return (
+      <>
+        <Text onPress={() => setOpen(true)}>open</Text>
+        <BottomSheet isOpen={open} dismissable {...(listen === 'none' ? {} : { [listen]: close })}>
+          <Text>inside</Text>
+        </BottomSheet>
+      </>
     );
-    render(ui(true));
+  }
+
+  // A sheet hidden while its owner's flag stays up could never be opened again by the owner's button.
+  it.each([
+    ['onClosed', true],
+    ['onDismiss', true],
+    ['none', false],
+  ] as const)('a user close with the owner listening through %s: closes %s, and the owner opens it again', (listen, closes) => {
+    render(<Owner listen={listen} />);
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
-    screen.rerender(ui(true));
-    expect(screen.queryByText('inside')).toBeNull();
-    screen.rerender(ui(false));
-    screen.rerender(ui(true));
+    expect(screen.queryByText('inside') === null).toBe(closes);
+    fireEvent.press(screen.getByText('open'));
     expect(screen.getByText('inside')).toBeTruthy();
   });
 });

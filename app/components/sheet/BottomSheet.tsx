@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { phoneColumnStyle } from '../layout/PhoneColumn';
 import { Backdrop, DIM_COLOR } from './Backdrop';
+import { KitModal } from './KitModal';
 import {
   Animated,
-  Modal,
   PanResponder,
   Platform,
   StyleProp,
@@ -17,6 +17,12 @@ export type BottomSheetProps = {
   isOpen?: boolean;
   /** Called with false every time the sheet has closed, whatever closed it. */
   onClosed?: (open: false) => void;
+  /**
+   * The user asked to close it (backdrop, back button, Escape, swipe, where allowed); the owner lowers `isOpen`.
+   * A user close needs an owner who hears it, through this or `onClosed`: otherwise the owner's flag would stay
+   * up behind a hidden sheet and its button could never open it again, so the sheet stays open instead.
+   */
+  onDismiss?: () => void;
   /** A backdrop tap and the hardware back button close the sheet. Default false. */
   dismissable?: boolean;
   /** A downward swipe that starts within `swipeZone` of the sheet's top closes it. Default false. */
@@ -51,13 +57,14 @@ export const WEB_FOCUS_TARGET = Platform.OS === 'web' ? ({ tabIndex: -1 } as con
 
 /**
  * Modal layer with a backdrop and a content box. The owner opens and closes it
- * through `isOpen`; a user close (backdrop, back button, swipe — only when allowed)
- * hides it locally until the owner's flag next goes false, and `onClosed(false)`
+ * through `isOpen`; a user close (backdrop, back button, Escape, swipe — only when allowed,
+ * and only when the owner hears it) hides it at once, tells `onDismiss`, and `onClosed(false)`
  * reports every close so the owner can bring its flag into line.
  */
 export function BottomSheet({
   isOpen = false,
   onClosed,
+  onDismiss,
   dismissable = false,
   swipeToClose = false,
   swipeZone,
@@ -81,6 +88,14 @@ export function BottomSheet({
 
   const onClosedRef = useRef(onClosed);
   onClosedRef.current = onClosed;
+  const heard = !!(onDismiss || onClosed);
+  const userClose = () => {
+    if (!heard) return;
+    setDismissed(true);
+    onDismiss?.();
+  };
+  const userCloseRef = useRef<(() => void) | null>(null);
+  userCloseRef.current = heard ? userClose : null;
   const wasVisible = useRef(visible);
   useEffect(() => {
     if (wasVisible.current && !visible) onClosedRef.current?.(false);
@@ -117,8 +132,9 @@ export function BottomSheet({
           if (g.dy > 0) translateY.setValue(g.dy);
         },
         onPanResponderRelease: (_e, g) => {
-          if (g.dy > SWIPE_CLOSE_DISTANCE) {
-            setDismissed(true);
+          const close = userCloseRef.current;
+          if (g.dy > SWIPE_CLOSE_DISTANCE && close) {
+            close();
           } else {
             Animated.spring(translateY, { toValue: 0, useNativeDriver: false }).start();
           }
@@ -131,25 +147,25 @@ export function BottomSheet({
   );
 
   const dismiss = () => {
-    if (dismissable) setDismissed(true);
+    if (dismissable) userClose();
   };
   // On the web the modal's close request is the Escape key; on the phone it is the back button.
   const onRequestClose =
     Platform.OS === 'web'
       ? () => {
-          if (escapeCloses ?? dismissable) setDismissed(true);
+          if (escapeCloses ?? dismissable) userClose();
         }
       : () => {
-          if (backCloses ?? dismissable) setDismissed(true);
+          if (backCloses ?? dismissable) userClose();
         };
 
   const justify =
     position === 'bottom' ? 'flex-end' : position === 'top' ? 'flex-start' : 'center';
 
   return (
-    <Modal
+    <KitModal
       // The browser build draws the modal itself as a dialog: it takes the sheet's name.
-      {...(Platform.OS === 'web' ? { 'aria-label': accessibilityLabel ?? DIALOG_LABEL } : {})}
+      label={accessibilityLabel ?? DIALOG_LABEL}
       transparent
       visible={visible}
       animationType={animationType ?? (position === 'bottom' ? 'slide' : 'fade')}
@@ -176,7 +192,7 @@ export function BottomSheet({
           </Animated.View>
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

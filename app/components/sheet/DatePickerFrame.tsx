@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ButtonBasic } from '../buttons/ButtonBasic';
+import { vietnamToday } from '../../utils/time';
 import { BottomSheet } from './BottomSheet';
 
 export type DatePickerFrameProps = {
@@ -33,18 +34,28 @@ export function DatePickerFrame({ isOpen = false, onClose, onChoose, testID, chi
   );
 }
 
-export function parsePickerValue(value: Date | string | number | null | undefined, max: Date): Date {
-  // A date-only text names a calendar day: read it on the device's calendar, not as UTC midnight,
-  // which is the day before west of UTC.
-  const dayOnly = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
-  const parsed =
-    value == null || value === ''
-      ? new Date()
-      : dayOnly
-        ? new Date(Number(dayOnly[1]), Number(dayOnly[2]) - 1, Number(dayOnly[3]))
-        : new Date(value);
-  const date = Number.isNaN(parsed.getTime()) ? new Date() : parsed;
-  return date.getTime() > max.getTime() ? max : date;
+const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A "YYYY-MM-DD" day as a date on the device's calendar (its midnight), which is how the pickers hold a day:
+ * not as UTC midnight, which is the day before west of UTC. Null for anything else.
+ */
+export function pickerDay(day: string | null | undefined): Date | null {
+  const parts = typeof day === 'string' ? DAY_ONLY.exec(day) : null;
+  return parts ? new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])) : null;
+}
+
+/** Vietnam's today as a picker day, whatever the phone's zone. */
+export const pickerToday = (now: number = Date.now()): Date => pickerDay(vietnamToday(now)) as Date;
+
+/** The date a picker starts on: the given one (a date-only text is that calendar day), else today, kept between min and max. */
+export function parsePickerValue(value: Date | string | number | null | undefined, max: Date, min?: Date | null): Date {
+  const today = pickerToday();
+  const parsed = value == null || value === '' ? today : (pickerDay(typeof value === 'string' ? value : null) ?? new Date(value));
+  const date = Number.isNaN(parsed.getTime()) ? today : parsed;
+  if (date.getTime() > max.getTime()) return max;
+  if (min && date.getTime() < min.getTime()) return min;
+  return date;
 }
 
 const styles = StyleSheet.create({

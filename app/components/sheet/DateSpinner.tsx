@@ -7,6 +7,8 @@ export type DateSpinnerProps = {
   onChange: (date: Date) => void;
   /** Latest date that can be picked (compared by calendar day). */
   maximumDate?: Date;
+  /** Earliest date that can be picked (compared by calendar day). */
+  minimumDate?: Date;
   testID?: string;
 };
 
@@ -22,8 +24,8 @@ function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-/** Moves one part of a date by `delta`, keeping the day inside the month and the date at or before `max`. */
-export function stepDate(date: Date, part: Part, delta: number, max?: Date): Date {
+/** Moves one part of a date by `delta`, keeping the day inside the month and the date between `min` and `max`. */
+export function stepDate(date: Date, part: Part, delta: number, max?: Date, min?: Date): Date {
   let y = date.getFullYear();
   let m = date.getMonth();
   let d = date.getDate();
@@ -42,13 +44,14 @@ export function stepDate(date: Date, part: Part, delta: number, max?: Date): Dat
   d = Math.min(d, daysInMonth(y, m));
   const next = new Date(y, m, d);
   if (max && next.getTime() > startOfDay(max).getTime()) return startOfDay(max);
+  if (min && next.getTime() < startOfDay(min).getTime()) return startOfDay(min);
   return next;
 }
 
 const pad = (n: number) => (n < 10 ? `0${n}` : `${n}`);
 
 /** Date picker made of three stepper columns, for platforms without an inline native wheel. */
-export function DateSpinner({ value, onChange, maximumDate, testID = 'date-spinner' }: DateSpinnerProps) {
+export function DateSpinner({ value, onChange, maximumDate, minimumDate, testID = 'date-spinner' }: DateSpinnerProps) {
   const shown: Record<Part, string> = {
     day: pad(value.getDate()),
     month: pad(value.getMonth() + 1),
@@ -57,8 +60,10 @@ export function DateSpinner({ value, onChange, maximumDate, testID = 'date-spinn
   return (
     <View style={styles.row} testID={testID}>
       {(['day', 'month', 'year'] as Part[]).map((part) => {
-        const up = stepDate(value, part, 1, maximumDate);
+        const up = stepDate(value, part, 1, maximumDate, minimumDate);
         const upBlocked = up.getTime() <= startOfDay(value).getTime();
+        const down = stepDate(value, part, -1, maximumDate, minimumDate);
+        const downBlocked = down.getTime() >= startOfDay(value).getTime();
         return (
           <View key={part} style={styles.column}>
             <Text style={styles.label}>{LABELS[part]}</Text>
@@ -80,10 +85,12 @@ export function DateSpinner({ value, onChange, maximumDate, testID = 'date-spinn
               testID={`${testID}-${part}-down`}
               accessibilityRole="button"
               accessibilityLabel={`Giảm ${LABELS[part].toLowerCase()}`}
-              onPress={() => onChange(stepDate(value, part, -1, maximumDate))}
+              accessibilityState={{ disabled: downBlocked }}
+              disabled={downBlocked}
+              onPress={() => onChange(down)}
               style={styles.step}
             >
-              <Text style={styles.arrow}>▼</Text>
+              <Text style={[styles.arrow, downBlocked && styles.arrowDisabled]}>▼</Text>
             </TouchableOpacity>
           </View>
         );

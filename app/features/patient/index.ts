@@ -8,3 +8,4 @@ export { PatientHttp } from './http';
 export { patientSaga, createPatientSaga, patientHttp } from './saga';
 export { hasPatientCode } from './patientCode';
 export { usePatientFeature } from './feature';
+export { joinAddress } from './address';

@@ -21,7 +21,7 @@ export function AccountFrame({ testID, onBack, title, showLogo = false, children
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <DismissKeyboard>
-          <ImageBackground source={images.background_v2} style={styles.band} resizeMode="cover">
+          <ImageBackground source={images.background_v2} style={styles.band} imageStyle={{ width: '100%', height: '100%' }} resizeMode="cover">
             {onBack ? (
               <Pressable onPress={onBack} style={styles.back} testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel="Quay lại" hitSlop={12}>
                 <Image source={images.leftArrow} style={styles.backIcon} resizeMode="contain" />

@@ -192,7 +192,7 @@ export function MainProfileScreen() {
   return (
     <View style={styles.tab} testID={`screen-${route.name}`}>
       <ScrollView>
-        <ImageBackground source={images.background_v2} style={styles.tabBand} />
+        <ImageBackground source={images.background_v2} style={styles.tabBand} imageStyle={{ width: '100%', height: '100%' }} />
         <Image source={images.avatarSlv} style={styles.avatar} />
         {signedIn ? (
           <View testID="profile-signed-in">

@@ -183,7 +183,7 @@ export function PhoneCheckScreen() {
             {passwordMessage}
           </Text>
         ) : null}
-        <Pressable onPress={() => setView(LoginViewTypes.FORGET_PASSWORD)} testID="login-forgot" accessibilityRole="button" accessibilityLabel={`${UI_TEXT.FORGOT_PASSWORD}?`}>
+        <Pressable onPress={() => setView(LoginViewTypes.FORGET_PASSWORD)} style={styles.linkTarget} testID="login-forgot" accessibilityRole="button" accessibilityLabel={`${UI_TEXT.FORGOT_PASSWORD}?`}>
           <Text style={styles.link}>{UI_TEXT.FORGOT_PASSWORD}?</Text>
         </Pressable>
         <ButtonBasic primary text={UI_TEXT.LOGIN} onPress={onLogin} fetching={loading} disable={loading} style={styles.button} testID="login-submit" />

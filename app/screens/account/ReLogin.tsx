@@ -202,7 +202,7 @@ export function ReLogin() {
         />
         <Pressable
           onPress={() => navigation.navigate(PrimaryNavi.ACTIVE_ACC, { typeNav: AuthNavTypes.FORGET_PASSWORD })}
-          testID="relogin-forgot"
+          style={styles.linkTarget} testID="relogin-forgot"
           accessibilityRole="button"
           accessibilityLabel={`${UI_TEXT.FORGOT_PASSWORD}?`}
         >
@@ -217,10 +217,10 @@ export function ReLogin() {
           ) : null}
         </View>
         <View style={styles.linkRow}>
-          <Pressable onPress={onChangeAccount} testID="relogin-change-account" accessibilityRole="button" accessibilityLabel={UI_TEXT.CHANGE_ACCOUNT}>
+          <Pressable onPress={onChangeAccount} style={styles.linkTarget} testID="relogin-change-account" accessibilityRole="button" accessibilityLabel={UI_TEXT.CHANGE_ACCOUNT}>
             <Text style={styles.link}>{UI_TEXT.CHANGE_ACCOUNT}</Text>
           </Pressable>
-          <Pressable onPress={() => navigation.navigate(PrimaryNavi.ACTIVE_ACC, { typeNav: 'active' })} testID="relogin-sign-up" accessibilityRole="button" accessibilityLabel={UI_TEXT.SIGN_UP}>
+          <Pressable onPress={() => navigation.navigate(PrimaryNavi.ACTIVE_ACC, { typeNav: 'active' })} style={styles.linkTarget} testID="relogin-sign-up" accessibilityRole="button" accessibilityLabel={UI_TEXT.SIGN_UP}>
             <Text style={styles.link}>{UI_TEXT.SIGN_UP}</Text>
           </Pressable>
         </View>

@@ -91,7 +91,7 @@ export function SignInScreen() {
         ) : null}
         <Pressable
           onPress={() => navigation.navigate(PrimaryNavi.ACTIVE_ACC, { typeNav: AuthNavTypes.FORGET_PASSWORD })}
-          testID="sign-in-forgot"
+          style={styles.linkTarget} testID="sign-in-forgot"
           accessibilityRole="button"
           accessibilityLabel={`${UI_TEXT.FORGOT_PASSWORD}?`}
         >

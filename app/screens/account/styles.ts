@@ -30,7 +30,9 @@ export const styles = StyleSheet.create({
   subtitle: { fontSize: FontSize(14), color: color.c262626, marginTop: 6, marginBottom: 16 },
   note: { fontSize: FontSize(13), color: color.c262626, marginBottom: 12 },
   errorLine: { fontStyle: 'italic', color: color.lightRed, marginTop: 4, marginBottom: 4 },
-  link: { color: color.lightBlue, fontSize: FontSize(14), marginVertical: 12 },
+  link: { color: color.lightBlue, fontSize: FontSize(14) },
+  // A text link is a full-size target, whatever the size of its text.
+  linkTarget: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center', alignSelf: 'flex-start', marginVertical: 2 },
   linkRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   button: { marginTop: 16 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },

@@ -6,6 +6,7 @@ import { UI_TEXT } from '../../i18n';
 import { color, images } from '../../theme';
 import { ItemList } from './items/second';
 import { billLists } from './rules';
+import { keyboardScroll } from '../../components/layout/scrollFocus';
 
 /** Scrolling this far opens the breakdown; scrolling back never closes it. */
 export const EXPAND_OFFSET = 40;
@@ -19,7 +20,7 @@ export function BillList({ bill, onExpand, testID }: { bill: Invoice | null; onE
     if (e.nativeEvent.contentOffset.y >= EXPAND_OFFSET) onExpand();
   };
   return (
-    <ScrollView bounces={false} showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} testID={`${testID}-list`} contentContainerStyle={billStyles.list}>
+    <ScrollView bounces={false} showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} testID={`${testID}-list`} contentContainerStyle={billStyles.list} {...keyboardScroll()}>
       {examinations.length > 0 ? <Text style={billStyles.title}>{`Công khám (${examinations.length})`}</Text> : null}
       {examinations.map((room, i) => (
         <ItemList key={`e${i}`} item={room} listData={room.services} testID={`${testID}-exam-${i}`} />

@@ -89,7 +89,7 @@ export function RegistrationService() {
           </View>
         </>
       )}
-      <ErrorDialog isOpen={failure !== null} content={failure ?? ''} text={UI_TEXT.CLOSE} onPress={() => setFailure(null)} testID="settlement-error" />
+      <ErrorDialog isOpen={failure !== null} content={failure ?? ''} text={UI_TEXT.CLOSE} onPress={() => setFailure(null)} onClose={() => setFailure(null)} testID="settlement-error" />
     </View>
   );
 }

@@ -144,7 +144,7 @@ export function ServiceListScreen() {
           </View>
         </>
       )}
-      <ErrorDialog isOpen={failure !== null} content={failure ?? ''} text={UI_TEXT.CLOSE} onPress={() => setFailure(null)} testID="bill-error" />
+      <ErrorDialog isOpen={failure !== null} content={failure ?? ''} text={UI_TEXT.CLOSE} onPress={() => setFailure(null)} onClose={() => setFailure(null)} testID="bill-error" />
     </View>
   );
 }

@@ -91,7 +91,7 @@ export function EditUserPatient() {
             {patientCode ? (
               <View style={styles.centre}>
                 <Text style={styles.rowTitle}>{UI_TEXT.PATIENT_CODE}</Text>
-                <Barcode128 value={patientCode} barWidth={2} height={80} testID="linked-code-barcode" />
+                <Barcode128 value={patientCode} barWidth={2} height={80} maxWidth="container" testID="linked-code-barcode" />
                 <Text>{patientCode}</Text>
               </View>
             ) : null}

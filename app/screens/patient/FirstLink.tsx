@@ -83,7 +83,13 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
 
   const top =
     variant === 'firstLink' ? (
-      <ImageBackground source={images.background_v2} style={{ height: 120, justifyContent: 'flex-end', padding: 12 }} resizeMode="cover">
+      <ImageBackground
+        source={images.background_v2}
+        style={{ height: 120, justifyContent: 'flex-end', padding: 12 }}
+        // The browser would draw the picture at its own 375 points and leave the rest of a wider window bare.
+        imageStyle={{ width: '100%', height: '100%' }}
+        resizeMode="cover"
+      >
         <View style={styles.codeRow}>
           <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Quay lại" testID="first-link-back" style={styles.scanIcon}>
             <IconX name="arrow-back" size={22} color="white" />

@@ -23,6 +23,7 @@ import { useAuthFeature } from '../../features/auth';
 import { failureText } from '../../services/apiResponse';
 import { checkNameHos } from '../../features/hospital/logos';
 import { FailedBlock } from '../../components/layout';
+import { keyboardScroll } from '../../components/layout/scrollFocus';
 
 export const VIEW_FAILED_TEXT = 'Không tải được thông tin hồ sơ.';
 
@@ -138,7 +139,7 @@ export function InfoBriefScreen() {
       {state === 'loading' ? (
         <Loading testID="info-brief-loading" />
       ) : (
-        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <ScrollView style={styles.body} contentContainerStyle={styles.content} {...keyboardScroll()}>
           {state === 'failed' ? <FailedBlock text={VIEW_FAILED_TEXT} onRetry={load} testID="info-brief-failed" /> : null}
           <View style={styles.card} testID="info-brief-card">
             {hasCode ? (

@@ -130,7 +130,7 @@ export function LinkPatientCode() {
         {hasRecord || patientLoading ? (
           <View style={styles.centre}>
             {hasRecord ? <Text style={styles.rowTitle}>{UI_TEXT.PATIENT_CODE}</Text> : null}
-            <Barcode128 value={record.code} barWidth={2} height={80} testID="link-code-barcode" />
+            <Barcode128 value={record.code} barWidth={2} height={80} maxWidth="container" testID="link-code-barcode" />
             <Text>{record.code ?? ''}</Text>
           </View>
         ) : null}

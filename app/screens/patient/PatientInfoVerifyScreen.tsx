@@ -20,6 +20,7 @@ import { InfoRows, resetHome, useRecordDispatch } from './common';
 import { LOAD_FAILED } from './rules';
 import { styles } from './styles';
 import { failureText } from '../../services/apiResponse';
+import { joinAddress } from '../../features/patient/address';
 
 const patientSelector = selectPatient();
 const loadingSelector = selectLoading();
@@ -58,7 +59,7 @@ export function PatientInfoVerifyScreen() {
     setSuccessOpen(true);
   });
 
-  const address = `${record.ward_name ?? ''}, ${record.district_name ?? ''},${record.province_name ?? ''}`;
+  const address = joinAddress([record.ward_name, record.district_name, record.province_name]);
   return (
     <View style={styles.screen} testID="screen-patientInfoVerify">
       <HeaderBasic
@@ -72,7 +73,7 @@ export function PatientInfoVerifyScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.centre}>
           <Text style={styles.rowTitle}>Mã bệnh nhân</Text>
-          <Barcode128 value={record.code} barWidth={1.5} height={80} testID="verify-patient-barcode" />
+          <Barcode128 value={record.code} barWidth={1.5} height={80} maxWidth="container" testID="verify-patient-barcode" />
           <Text>{record.code ?? ''}</Text>
         </View>
         <View style={styles.card}>

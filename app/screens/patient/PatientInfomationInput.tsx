@@ -298,7 +298,7 @@ export function PatientInfomationInput() {
           {typeNav !== 'editPassword' && code ? (
             <View style={styles.centre}>
               <Text style={styles.rowTitle}>{UI_TEXT.PATIENT_CODE}</Text>
-              <Barcode128 value={code} barWidth={1.3} height={50} testID="info-input-barcode" />
+              <Barcode128 value={code} barWidth={1.3} height={50} maxWidth="container" testID="info-input-barcode" />
               <Text>{code}</Text>
             </View>
           ) : null}

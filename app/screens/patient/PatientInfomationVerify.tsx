@@ -26,6 +26,8 @@ import { compact, splitFullName, toServiceBirthday } from './rules';
 import { styles } from './styles';
 import { useLocationFeature } from '../../features/location';
 import { failureText } from '../../services/apiResponse';
+import { joinAddress } from '../../features/patient/address';
+import { keyboardScroll } from '../../components/layout/scrollFocus';
 
 const infoSelector = getInfo();
 const examinationSelector = getExamination();
@@ -34,12 +36,10 @@ type Rec = Record<string, any>;
 const first = (...values: unknown[]) => values.find((v) => v !== undefined && v !== null && v !== '');
 const textOr = (...values: unknown[]) => (first(...values) as string | undefined) ?? '';
 
-/** Street and ward run together, then ",district, " and "province.", as the hospitals write addresses. */
+/** Street, ward, district and province, the ones that are there, closed by a full stop. */
 export function verifyAddress(p: Rec): string {
-  let out = `${p.street ?? ''}${p.wardName ?? ''}`;
-  if (p.districtName) out += `,${p.districtName}, `;
-  if (p.provinceName) out += `${p.provinceName}.`;
-  return out;
+  const line = joinAddress([p.street, p.wardName, p.districtName, p.provinceName]);
+  return line ? `${line}.` : '';
 }
 
 /** The profile added for the account holder; a new profile is kept, never added as deleted. */
@@ -192,11 +192,11 @@ export function PatientInfomationVerify() {
   return (
     <View style={styles.screen} testID="screen-VerifyInfo">
       <HeaderDouble text="Xác nhận thông tin bệnh nhân" subTitle={hospital?.name ?? ''} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="verify-info-header" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} {...keyboardScroll()}>
         {hasCode ? (
           <View style={styles.centre}>
             <Text style={styles.rowTitle}>{UI_TEXT.PATIENT_CODE}</Text>
-            <Barcode128 value={patient.code} barWidth={1.3} height={50} testID="verify-info-barcode" />
+            <Barcode128 value={patient.code} barWidth={1.3} height={50} maxWidth="container" testID="verify-info-barcode" />
             <Text>{patient.code}</Text>
           </View>
         ) : null}

@@ -223,7 +223,7 @@ export function UpdateInfoPatient() {
           {params.patienCode ? (
             <View style={styles.centre}>
               <Text style={styles.rowTitle}>{UI_TEXT.PATIENT_CODE}</Text>
-              <Barcode128 value={params.patienCode} barWidth={2} height={80} testID="personal-info-barcode" />
+              <Barcode128 value={params.patienCode} barWidth={2} height={80} maxWidth="container" testID="personal-info-barcode" />
               <Text>{params.patienCode}</Text>
             </View>
           ) : null}
@@ -362,6 +362,7 @@ export function UpdateInfoPatient() {
         searchFilter={setSearch}
         onPress={(row) => (sheet === 'province' ? pickProvince(row as Row) : sheet === 'district' ? pickDistrict(row as Row) : pickWard(row as Row))}
         onPressIcon={closeSheet}
+        onClosed={closeSheet}
         testID="personal-info-area-sheet"
       />
     </View>

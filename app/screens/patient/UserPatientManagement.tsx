@@ -96,7 +96,7 @@ export function UserPatientManagement() {
   const nameOf = (code: string) => hospitals.find((h) => h.code === code)?.name ?? '';
 
   let body: React.ReactNode;
-  if (state === 'loading') body = <ActivityIndicator style={{ marginTop: 24 }} testID="linked-codes-loading" />;
+  if (state === 'loading') body = <ActivityIndicator style={{ marginTop: 24 }} testID="linked-codes-loading" accessibilityLabel="Đang tải" />;
   else if (state === 'failed') body = <FailedBlock text="Không tải được danh sách liên kết." onRetry={load} testID="linked-codes-failed" />;
   else if (rows.length === 0) body = <Text style={styles.emptyText}>Bạn chưa liên kết mã bệnh nhân với bệnh viện</Text>;
   else

@@ -172,9 +172,9 @@ describe('scanned texts', () => {
 
 describe('the linked-code address line', () => {
   it.each([
-    [{}, '.'],
+    [{}, ''],
     [{ province_name: 'HCM' }, 'HCM'],
-    [{ street: '12 Lê Lợi' }, '12 Lê Lợi,.'],
-    [{ street: 'S', ward_name: 'W', district_name: 'D', province_name: 'P' }, 'S,W, D, P'],
+    [{ street: '12 Lê Lợi' }, '12 Lê Lợi'],
+    [{ street: 'S', ward_name: 'W', district_name: 'D', province_name: 'P' }, 'S, W, D, P'],
   ])('%p reads %p', (record, line) => expect(linkedAddressLine(record)).toBe(line));
 });

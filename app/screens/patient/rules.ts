@@ -1,6 +1,7 @@
 import type { CheckEdit, HospitalPatient, UserPatient, UserPatientBody } from '../../features/patient/types';
 import { NO_PROFILE_ID } from '../../features/patient/types';
 import { DATE_FORMAT, dayjs, formatDate } from '../../utils';
+import { joinAddress } from '../../features/patient/address';
 
 // Rules shared by the record screens: texts, checks, editability and the bodies they send.
 
@@ -50,7 +51,7 @@ const present = (value: unknown) => value !== undefined && value !== null && Str
 
 /** Ward, district and province joined by ", " and closed by "."; empty unless all three are present. */
 export function fullAddressLine(ward: unknown, district: unknown, province: unknown): string {
-  return present(ward) && present(district) && present(province) ? `${ward}, ${district}, ${province}.` : '';
+  return present(ward) && present(district) && present(province) ? `${joinAddress([ward, district, province])}.` : '';
 }
 
 export const displayOr = (value: unknown) => (present(value) ? String(value) : NOT_UPDATED);
@@ -354,13 +355,8 @@ export function isPatientCodeText(text: unknown): boolean {
 
 export const NOT_FOUND = 'Không tìm thấy bệnh nhân với mã tương ứng';
 
-/** The address line of the linked-code screens: "street,ward, district, province", "." when no province. */
+/** The address line of the linked-code screens: street, ward, district and province, the ones that are there. */
 export function linkedAddressLine(r: Record<string, unknown> | null | undefined): string {
   const p = r ?? {};
-  let out = '';
-  if (present(p.street)) out += `${p.street},`;
-  if (present(p.ward_name)) out += `${p.ward_name}, `;
-  if (present(p.district_name)) out += `${p.district_name}, `;
-  out += present(p.province_name) ? String(p.province_name) : '.';
-  return out;
+  return joinAddress([p.street, p.ward_name, p.district_name, p.province_name]);
 }

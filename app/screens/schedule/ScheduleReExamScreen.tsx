@@ -71,6 +71,7 @@ export function ScheduleReExamScreen() {
         content={failure ?? ''}
         text="Đồng ý"
         onPress={() => setFailure(null)}
+        onClose={() => setFailure(null)}
         testID="reexam-error"
       />
     </View>

@@ -15,6 +15,7 @@ import { useActionListener } from '../../store';
 import type { Action } from '../../store/types';
 import { color, images } from '../../theme';
 import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
+import { DayStrip } from '../booking/shared/DayStrip';
 import { StepProgress } from '../booking/shared/StepProgress';
 import { styles } from '../booking/time/styles';
 import {
@@ -142,64 +143,38 @@ export function TelehealthTimeSelectScreen() {
             {' ) biểu thị các ngày còn ca khám.'}
           </Text>
         </View>
-        <View style={[styles.monthRow, teleStyles.monthRow]}>
-          <TouchableOpacity
-            onPress={() => {
+        <DayStrip
+          prefix="tele-time"
+          days={stripDays.map((d) => {
+            const blocked = isBlockedDay(d, now);
+            const weekday = SHORT_WEEKDAYS[weekdayOf(d)];
+            return {
+              day: d,
+              weekday,
+              number: d.slice(8, 10),
+              label: `${weekday} ${d.slice(8, 10)}/${d.slice(5, 7)}`,
+              disabled: blocked,
+              dot: !blocked,
+            };
+          })}
+          selected={day}
+          onSelect={chooseDay}
+          month={{
+            text: `Tháng ${label}`,
+            label: `Tháng ${label}, chọn ngày khác`,
+            onPress: () => {
               setPickerDay(null);
               setPickerOpen(true);
-            }}
-            style={teleStyles.target}
-            testID="tele-time-month"
-            accessibilityRole="button"
-            accessibilityLabel={`Tháng ${label}, chọn ngày khác`}
-          >
-            <Text style={styles.month}>Tháng {label} ▾</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            onPress={() => {
-              setPlace(null);
-              chooseDay(firstTeleDay(Date.now()));
-              stripRef.current?.scrollTo({ x: 0, animated: false });
-            }}
-            style={teleStyles.target}
-            testID="tele-time-today"
-            accessibilityRole="button"
-            accessibilityLabel="Hôm nay"
-          >
-            <Text style={teleStyles.todayText}>Hôm nay</Text>
-          </TouchableOpacity>
-        </View>
-        <ScrollView
-          ref={stripRef}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.strip}
+            },
+          }}
+          onToday={() => {
+            setPlace(null);
+            chooseDay(firstTeleDay(Date.now()));
+            stripRef.current?.scrollTo({ x: 0, animated: false });
+          }}
+          scrollRef={stripRef}
           onScroll={onStripScroll}
-          scrollEventThrottle={100}
-          testID="tele-time-strip"
-        >
-          {stripDays.map((d) => {
-            const blocked = isBlockedDay(d, now);
-            const selected = d === day;
-            return (
-              <TouchableOpacity
-                key={d}
-                disabled={blocked}
-                onPress={() => chooseDay(d)}
-                testID={`tele-time-day-${d}`}
-                accessibilityRole="button"
-                accessibilityLabel={`${SHORT_WEEKDAYS[weekdayOf(d)]} ${Number(d.slice(8, 10))}/${Number(d.slice(5, 7))}`}
-                accessibilityState={{ disabled: blocked, selected }}
-                aria-current={selected ? 'date' : undefined}
-                style={[styles.day, selected && styles.daySelected]}
-              >
-                <Text style={[styles.dayName, blocked && styles.dayDisabled, selected && styles.dayTextSelected]}>{`${SHORT_WEEKDAYS[weekdayOf(d)]} `}</Text>
-                <Text style={[styles.dayNumber, blocked && styles.dayDisabled, selected && styles.dayTextSelected]}>{Number(d.slice(8, 10))}</Text>
-                {blocked ? <View style={styles.noDot} /> : <View style={styles.dot} />}
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
+        />
         <View style={styles.slotsContent}>
           <Text style={styles.slotHeading} testID="tele-time-day-shown">
             Chọn giờ khám ({dayOfMonth}/{month})
@@ -234,7 +209,7 @@ export function TelehealthTimeSelectScreen() {
                       {places.map((p, i) => {
                         const offered = isPlaceOffered(p);
                         const chosen = place?.id === p.id;
-                        if (loadingDetail) return <ActivityIndicator key={String(p.id)} style={styles.place} color={color.primaryRed} />;
+                        if (loadingDetail) return <ActivityIndicator key={String(p.id)} style={styles.place} color={color.primaryRed} accessibilityLabel="Đang tải" />;
                         return (
                           <TouchableOpacity
                             key={String(p.id)}

@@ -15,9 +15,6 @@ export const viewportBound = StyleSheet.create({
 export const teleStyles = StyleSheet.create({
   // Day and slot step.
   timeContent: { paddingBottom: 16 },
-  monthRow: { backgroundColor: color.lightGrayCard },
-  target: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center' },
-  todayText: { color: color.red, fontSize: 14, fontWeight: '600' },
   slotHours: { fontWeight: '600', flexShrink: 1 },
   gridPanel: { backgroundColor: color.lightGrayCard, borderBottomLeftRadius: 16, borderBottomRightRadius: 16, paddingHorizontal: 6 },
   place: { backgroundColor: color.white, minHeight: MIN_TARGET, minWidth: MIN_TARGET },

@@ -325,6 +325,7 @@ export function OnlineVerifyInfoBooking() {
         onPress={onAgree}
         textYes="Hủy"
         onPressYes={() => setConfirmOpen(false)}
+        onClose={() => setConfirmOpen(false)}
       />
       <ErrorDialogRegister
         isOpen={failure !== null}
@@ -355,7 +356,7 @@ export function OnlineVerifyInfoBooking() {
         onPress={() => toPhoneCheck(LoginViewTypes.LOGIN)}
         testID="confirm-registered"
       />
-      <CancelDialog isOpen={error !== null} testID="confirm-error" title="Lỗi" content={error ?? ''} text={UI_TEXT.CLOSE} onPress={() => setError(null)} />
+      <CancelDialog isOpen={error !== null} testID="confirm-error" title="Lỗi" content={error ?? ''} text={UI_TEXT.CLOSE} onPress={() => setError(null)} onClose={() => setError(null)} />
       <APIOnlyLoad isLoadingAPI={WAITING.includes(stage)} showAlert={WAITING.includes(stage)} testID="confirm-waiting" />
     </View>
   );

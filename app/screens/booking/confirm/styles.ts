@@ -16,7 +16,8 @@ export const confirmStyles = StyleSheet.create({
   address: { fontSize: 13, color: '#666666' },
   card: { borderRadius: 10, borderWidth: 1, borderColor: '#EEEEEE', padding: 12, gap: 6, backgroundColor: color.white },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
-  cardIcon: { width: 22, height: 22, tintColor: color.red },
+  // The pictures are drawn red already; a tint would fill their opaque backgrounds too.
+  cardIcon: { width: 22, height: 22, resizeMode: 'contain' },
   cardTitle: { color: color.red, fontWeight: 'bold', textTransform: 'uppercase', fontSize: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { fontSize: 14, color: '#666666' },

@@ -172,7 +172,7 @@ export function SelectSymptomScreen() {
         failures={failures}
         onRetry={(which) => (which === 'specialist' ? askSpecialists() : specialist && askDepartments(specialist))}
       />
-      <ErrorDialog isOpen={dialog !== null} content={dialog ?? ''} text={UI_TEXT.CLOSE} onPress={() => setDialog(null)} testID="symptom-dialog" />
+      <ErrorDialog isOpen={dialog !== null} content={dialog ?? ''} text={UI_TEXT.CLOSE} onPress={() => setDialog(null)} onClose={() => setDialog(null)} testID="symptom-dialog" />
     </View>
   );
 }

@@ -300,7 +300,7 @@ export function PatientInfoBookingExam() {
         onPress={signIn}
         testID="guest-registered"
       />
-      <ErrorDialog isOpen={failure !== null} content={failure ?? ''} text={UI_TEXT.CLOSE} onPress={() => setFailure(null)} testID="guest-failure" />
+      <ErrorDialog isOpen={failure !== null} content={failure ?? ''} text={UI_TEXT.CLOSE} onPress={() => setFailure(null)} onClose={() => setFailure(null)} testID="guest-failure" />
     </View>
   );
 }

@@ -144,6 +144,7 @@ export function VerifyHealthInsurance() {
         content={mismatch?.text ?? ''}
         text="Đồng ý"
         onPress={() => setMismatch(null)}
+        onClose={() => setMismatch(null)}
       />
       <APIOnlyLoad isLoadingAPI={!!loading} showAlert={!!loading} testID="insurance-loading" />
       <BoundToast ref={toast} />

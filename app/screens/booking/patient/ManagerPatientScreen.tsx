@@ -220,7 +220,7 @@ export function ManagerPatientScreen() {
         testID="patient-sheet"
       />
       <APIOnlyLoad isLoadingAPI={listState === 'loading'} showAlert={listState === 'loading'} testID="patient-loading" />
-      <CancelDialog isOpen={check !== null} testID="patient-check" title={CHECK_TITLE} content={check ?? ''} text="Đóng" onPress={() => setCheck(null)} />
+      <CancelDialog isOpen={check !== null} testID="patient-check" title={CHECK_TITLE} content={check ?? ''} text="Đóng" onPress={() => setCheck(null)} onClose={() => setCheck(null)} />
       <BoundToast ref={toast} />
     </View>
   );

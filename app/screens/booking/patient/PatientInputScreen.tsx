@@ -422,7 +422,7 @@ export function PatientInputScreen() {
         onPress={() => setOpen(null)}
         onClose={() => setOpen(null)}
       />
-      <CancelDialog isOpen={check !== null} testID="input-check" title={CHECK_TITLE} content={check ?? ''} text="Đóng" onPress={() => setCheck(null)} />
+      <CancelDialog isOpen={check !== null} testID="input-check" title={CHECK_TITLE} content={check ?? ''} text="Đóng" onPress={() => setCheck(null)} onClose={() => setCheck(null)} />
       <ChoosePatientModal
         isOpen={open === 'chooser'}
         data={found}

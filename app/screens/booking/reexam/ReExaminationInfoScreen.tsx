@@ -140,7 +140,7 @@ export function ReExaminationInfoScreen() {
           />
         </>
       )}
-      <ErrorDialog isOpen={dialog.open} isWarning={dialog.warning} content={dialog.text} text="Đồng ý" onPress={onDialogPress} testID="reexam-info-dialog" />
+      <ErrorDialog isOpen={dialog.open} isWarning={dialog.warning} content={dialog.text} text="Đồng ý" onPress={onDialogPress} onClose={onDialogPress} testID="reexam-info-dialog" />
     </View>
   );
 }

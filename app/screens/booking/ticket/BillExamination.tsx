@@ -209,7 +209,7 @@ export function BillExamination() {
       <View style={styles.body}>
         {loading ? (
           <View style={styles.spinner} testID="bill-loading">
-            <ActivityIndicator size="large" color="black" />
+            <ActivityIndicator size="large" color="black" accessibilityLabel="Đang tải" />
           </View>
         ) : !record && ticket.loadFailed ? (
           <FailedBlock testID="bill-load-failed" textTestID="bill-load-failed-text" retryTestID="bill-load-retry" text={ticket.loadFailed} onRetry={ticket.refresh} />
@@ -233,7 +233,7 @@ export function BillExamination() {
               {paid && code ? (
                 <View style={styles.center} testID="bill-code">
                   <Text style={styles.codeLabel}>{code.label}</Text>
-                  <Barcode128 value={code.value} barWidth={2} height={50} background="#FFFFFF" testID="bill-barcode" />
+                  <Barcode128 value={code.value} barWidth={2} height={50} background="#FFFFFF" maxWidth="container" testID="bill-barcode" />
                   <Text style={styles.codeText} testID="bill-code-value">
                     {code.value}
                   </Text>
@@ -318,6 +318,7 @@ export function BillExamination() {
         }}
         textYes="Không"
         onPressYes={() => setConfirmOpen(false)}
+        onClose={() => setConfirmOpen(false)}
       />
       <ErrorDialog isOpen={dialogs.loadFailure !== null} isWarning={false} title="Thông báo" content={dialogs.loadFailure ?? ''} testID="bill-load-failure" />
       <SuccessDialog
@@ -335,6 +336,7 @@ export function BillExamination() {
         content={dialogs.cancelFailure ?? ''}
         text={UI_TEXT.CLOSE}
         onPress={ticket.closeCancelFailure}
+        onClose={ticket.closeCancelFailure}
       />
       <CancelDialog
         isOpen={dialogs.refund !== null}

@@ -195,10 +195,12 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
     refresh();
   }, [refresh]);
   // A cancel whose answer was lost may still have gone through: the ticket is read again.
+  const cancelFailureOpen = dialogs.cancelFailure !== null;
   const closeCancelFailure = useCallback(() => {
+    if (!cancelFailureOpen) return;
     setDialogs((d) => ({ ...d, cancelFailure: null }));
     refresh();
-  }, [refresh]);
+  }, [refresh, cancelFailureOpen]);
   const reloadAfterRefund = dialogs.refund?.reloadOnClose === true;
   const closeRefund = useCallback(() => {
     setDialogs((d) => ({ ...d, refund: null }));

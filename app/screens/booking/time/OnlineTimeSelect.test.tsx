@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -59,7 +59,10 @@ function setup() {
 }
 
 beforeEach(() => jest.useFakeTimers({ now: SATURDAY_NIGHT }));
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const open = async (nav: ReturnType<typeof setup>['nav']) => {
   await act(() => nav.navigate('bookingTime', { typeNav: 'selectregistertype' }));
@@ -132,4 +135,33 @@ it("a failed place list shows its text and a retry for the chosen day, not a spi
   await fireEvent.press(screen.getByTestId('time-slots-retry'));
   expect(sent(T.GET_TIMESLOT).map((a) => (a.payload as any).registered_Date).at(-1)).toBe('2026-03-10');
   expect(screen.queryByTestId('time-slots-failed')).toBeNull();
+});
+
+it("opens the date picker on Vietnam's today within the window, and a day chosen there drops the other day's places", async () => {
+  // 20:00 UTC on Tuesday 3 March is already Wednesday the 4th in Vietnam. Android's box carries the stepper wheel.
+  jest.setSystemTime(Date.parse('2026-03-03T20:00:00Z'));
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const { nav, sent, answer } = setup();
+  await open(nav);
+  await answer(T.GET_TIMESLOT_PERIOD_SUCCESS, { list_number_online_by_date: [{ date: '2026-03-05', available: true }] });
+  await answer(T.GET_TIMESLOT_SUCCESS, {
+    department_id: 1,
+    department_name: 'Nội',
+    list_number_online: [
+      { id: 7, start_time: '07:00:00', end_time: '09:00:00', used_number: 2, number_not_used: 2, list_number_online_detail: [{ id: 70, number: 1, start_time: '07:00:00', number_used: false }] },
+    ],
+  });
+  expect(screen.getByTestId('time-place-1')).toBeTruthy();
+
+  await fireEvent.press(screen.getByTestId('time-month'));
+  // The wheel starts on the 4th, the window's first day: it cannot go back a day.
+  expect(screen.getByTestId('time-date-picker-wheel-day')).toHaveTextContent('04');
+  expect(screen.getByTestId('time-date-picker-wheel-day-down').props.accessibilityState).toMatchObject({ disabled: true });
+  await fireEvent.press(screen.getByTestId('time-date-picker-wheel-day-up'));
+  await fireEvent.press(screen.getByTestId('time-date-picker-wheel-day-up'));
+  await fireEvent.press(screen.getByTestId('time-date-picker-choose'));
+
+  expect(sent(T.GET_TIMESLOT).map((a) => (a.payload as any).registered_Date).pop()).toBe('2026-03-06');
+  expect(screen.queryByTestId('time-place-1')).toBeNull();
+  expect(screen.getByTestId('time-day-2026-03-06').props.accessibilityState).toMatchObject({ selected: true });
 });

@@ -8,7 +8,7 @@ import { ButtonBasic, HeaderDouble } from '../../../components';
 import { DatePickerModal } from '../../../components/dialogs/DatePickerModal';
 import { ErrorDialog as ErrorDialogSelectTime } from '../../../components/dialogs/ErrorDialogSelectTime';
 import { selectUser } from '../../../features/auth';
-import { BookingOnlineActionTypes as T, bookingOnlineSelectors, clearTimeSlotPeriod, getExamination, getTimeSlot, getTimeSlotPeriod, selectListTimeSlotPeriod, selectLoading, selectLoadingDetail, selectTimeSlot, useBookingOnlineFeature } from '../../../features/bookingOnline';
+import { BookingOnlineActionTypes as T, bookingOnlineSelectors, clearTimeSlot, clearTimeSlotPeriod, getExamination, getTimeSlot, getTimeSlotPeriod, selectListTimeSlotPeriod, selectLoading, selectLoadingDetail, selectTimeSlot, useBookingOnlineFeature } from '../../../features/bookingOnline';
 import { selectDefaultHospital } from '../../../features/hospital';
 import { UI_TEXT } from '../../../i18n';
 import { PatientLinkNavTypes, PrimaryNavi } from '../../../navigation/routes';
@@ -17,6 +17,8 @@ import { hasUser } from '../../../navigation/session';
 import { useActionListener } from '../../../store';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
+import { keyboardScroll } from '../../../components/layout/scrollFocus';
+import { DayStrip } from '../shared/DayStrip';
 import { StepProgress } from '../shared/StepProgress';
 import {
   RE_EXAMINATION,
@@ -140,7 +142,11 @@ export function OnlineTimeSelect() {
     return undefined;
   });
 
-  const pickDay = step.chooseDay;
+  const pickDay = (picked: string) => {
+    // The other day's places go at once, so none of them stays on show under the new day.
+    dispatch(clearTimeSlot());
+    step.chooseDay(picked);
+  };
 
   const onToday = () => setDay(vietnamDay());
 
@@ -176,43 +182,34 @@ export function OnlineTimeSelect() {
           Dấu chấm đỏ (<Text style={styles.redDot}>●</Text>) biểu thị các ngày còn ca khám.
         </Text>
       </View>
-      <View style={styles.monthRow}>
-        <TouchableOpacity onPress={() => setPickerOpen(true)} testID="time-month" style={styles.target} accessibilityRole="button" accessibilityLabel={`Tháng ${monthLabel(day)}`}>
-          <Text style={styles.month}>Tháng {monthLabel(day)} ▾</Text>
-        </TouchableOpacity>
-        <TouchableOpacity onPress={onToday} testID="time-today" style={styles.target} accessibilityRole="button" accessibilityLabel="Hôm nay">
-          <Text style={styles.todayText}>Hôm nay</Text>
-        </TouchableOpacity>
-      </View>
-      {periodFailure ? (
-        <FailedBlock testID="time-periods-failed" textTestID="time-periods-failed-text" retryTestID="time-periods-retry" text={periodFailure} onRetry={() => setPeriodAsks((n) => n + 1)} />
-      ) : !period ? (
-        <ActivityIndicator style={styles.strip} testID="time-strip-loading" accessibilityLabel="Đang tải ngày khám" />
-      ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="time-strip">
-          {stripDays(window).map((d) => {
-            const valid = isValidDay(d, window, full);
-            const selected = d === day;
-            return (
-              <TouchableOpacity
-                key={d}
-                disabled={!valid && !selected}
-                onPress={() => pickDay(d)}
-                testID={`time-day-${d}`}
-                accessibilityRole="button"
-                accessibilityLabel={`${weekdayShort(d)} ${dayNumber(d)}`}
-                accessibilityState={{ disabled: !valid && !selected, selected }}
-                style={[styles.day, selected && styles.daySelected]}
-              >
-                <Text style={[styles.dayName, !valid && styles.dayDisabled, selected && styles.dayTextSelected]}>{`${weekdayShort(d)} `}</Text>
-                <Text style={[styles.dayNumber, !valid && styles.dayDisabled, selected && styles.dayTextSelected]}>{dayNumber(d)}</Text>
-                {valid ? <View style={styles.dot} /> : <View style={styles.noDot} />}
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
-      )}
-      <ScrollView style={styles.slots} contentContainerStyle={styles.slotsContent}>
+      <DayStrip
+        prefix="time"
+        days={stripDays(window).map((d) => {
+          const valid = isValidDay(d, window, full);
+          return {
+            day: d,
+            weekday: weekdayShort(d),
+            number: dayNumber(d),
+            label: `${weekdayShort(d)} ${dayNumber(d)}/${d.slice(5, 7)}`,
+            // The chosen day stays pressable even when it has no places left.
+            disabled: !valid && d !== day,
+            dot: valid,
+          };
+        })}
+        selected={day}
+        onSelect={pickDay}
+        month={{ text: `Tháng ${monthLabel(day)}`, label: `Tháng ${monthLabel(day)}`, onPress: () => setPickerOpen(true) }}
+        onToday={onToday}
+        loading={periodFailure ? (
+          <FailedBlock testID="time-periods-failed" textTestID="time-periods-failed-text" retryTestID="time-periods-retry" text={periodFailure} onRetry={() => setPeriodAsks((n) => n + 1)} />
+        ) : !period ? <ActivityIndicator style={styles.stripLoading} testID="time-strip-loading" accessibilityLabel="Đang tải ngày khám" /> : undefined}
+      />
+      <ScrollView
+        style={styles.slots}
+        contentContainerStyle={styles.slotsContent}
+        // A Tab stop of its own only while it holds nothing to press (the same-day note, a spinner).
+        {...(day !== today && period && periods.length > 0 && !loading ? null : keyboardScroll())}
+      >
         {day === today ? (
           <View style={styles.sameDay} testID="time-same-day">
             <Text style={styles.sameDayText}>
@@ -257,7 +254,7 @@ export function OnlineTimeSelect() {
                         {sortedPlaces(p).map((place, i) => {
                           const chosen = step.place?.index === i && step.place.start_time === place.start_time;
                           return loadingDetail ? (
-                            <ActivityIndicator key={String(place.id)} style={styles.place} />
+                            <ActivityIndicator key={String(place.id)} style={styles.place} accessibilityLabel="Đang tải" />
                           ) : (
                             <TouchableOpacity
                               key={String(place.id)}
@@ -291,6 +288,8 @@ export function OnlineTimeSelect() {
       <DatePickerModal
         isOpen={pickerOpen}
         value={day ?? undefined}
+        minimumDay={window.start}
+        maximumDay={window.end}
         testID="time-date-picker"
         onSelect={(date) => {
           setPickerOpen(false);
@@ -303,7 +302,7 @@ export function OnlineTimeSelect() {
           if (day) requestSlots(day);
         }}
       />
-      <ErrorDialogSelectTime isOpen={dialog !== null} content={dialog ?? ''} text={UI_TEXT.CLOSE} onPress={() => setDialog(null)} testID="time-dialog" />
+      <ErrorDialogSelectTime isOpen={dialog !== null} content={dialog ?? ''} text={UI_TEXT.CLOSE} onPress={() => setDialog(null)} onClose={() => setDialog(null)} testID="time-dialog" />
       <ErrorDialog
         isOpen={reExamCheck.verdict !== null}
         isWarning={reExamCheck.verdict?.warning ?? false}
