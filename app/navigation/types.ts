@@ -43,6 +43,8 @@ export type VerifyOtpParams = {
   identityCard?: string;
   /** The code answer's personal record, passed on to "createPassword". */
   userInformation?: string | null;
+  /** The first code went out as for a forgotten password (a phone with an account): resent the same way. */
+  resendAsReset?: boolean;
 };
 
 /** "createPassword": the confirmed code goes with the number; the password itself never travels here. */

@@ -51,6 +51,15 @@ describe('one-time-code screen', () => {
     expect(screen.getByTestId('otp-message-dialog-content')).toHaveTextContent('Mã xác nhận đã hết hạn');
   });
 
+  it('resends a code first sent as for a forgotten password the same way, so a phone with an account gets one', () => {
+    const ctx = open({ typeNav: 'linkRecord', phone: '0912345678', resendAsReset: true });
+    tick(180_000);
+    fireEvent.press(screen.getByTestId('otp-message-dialog-primary'));
+    tick(5000);
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    expect(ctx.sent('RESEND_OTP').map((a) => a.payload)).toEqual([{ UserName: '0912345678', isForgot: true }]);
+  });
+
   it('enables "Tiếp tục" with the sixth digit; a wrong code empties the cells and the count runs on', () => {
     const ctx = open({ typeNav: 'forgetpassword', phone: '0912345678' });
     fireEvent.changeText(screen.getByTestId('otp-code'), '12345');

@@ -31,7 +31,7 @@ export function VerifyPhoneScreen() {
   const dispatch = useDispatch<Dispatch<Action>>();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.VERIFY_OTP>>();
-  const { typeNav, phone, userInformation } = route.params ?? {};
+  const { typeNav, phone, userInformation, resendAsReset } = route.params ?? {};
   const forgot = typeNav === AuthNavTypes.FORGET_PASSWORD;
   // The screen below asked for the code and finishes its own road once it is confirmed.
   const booking = typeNav === PatientLinkNavTypes.FROM_SELECT_TIME_TO_CODE_INPUT || typeNav === PatientLinkNavTypes.FROM_LINK_RECORD_TO_CODE_INPUT;
@@ -60,7 +60,7 @@ export function VerifyPhoneScreen() {
   const newCode = () => {
     Keyboard.dismiss();
     setBusy(true);
-    dispatch(resendOTP({ UserName: padPhone(phone), isForgot: forgot }));
+    dispatch(resendOTP({ UserName: padPhone(phone), isForgot: forgot || resendAsReset === true }));
   };
 
   useFocusedActions(LISTENED, (action) => {

@@ -74,7 +74,11 @@ export function useRecordPhoneProof(navigation: Pick<PrimaryNavigation, 'navigat
         if (stageRef.current !== 'sending') return;
         go('awaiting');
         confirmedFor.current = null;
-        navigation.navigate(PrimaryNavi.VERIFY_OTP, { typeNav: PatientLinkNavTypes.FROM_LINK_RECORD_TO_CODE_INPUT, phone: padPhone(phoneOf(record)) });
+        navigation.navigate(PrimaryNavi.VERIFY_OTP, {
+          typeNav: PatientLinkNavTypes.FROM_LINK_RECORD_TO_CODE_INPUT,
+          phone: padPhone(phoneOf(record)),
+          resendAsReset: asForgotten.current,
+        });
         return;
       case AuthActionTypes.GET_OTP_FAIL:
         if (stageRef.current !== 'sending') return;

@@ -186,7 +186,7 @@ describe('the link-patient screen', () => {
       { UserName: '0903555777', isForgot: false },
     ]);
     await put(AuthActionTypes.GET_OTP_SUCCESS, { id: 7 });
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('verifyOTP', { typeNav: 'linkrecordtocode', phone: '0903555777' });
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('verifyOTP', { typeNav: 'linkrecordtocode', phone: '0903555777', resendAsReset: false });
     // A code confirmed for another phone proves nothing.
     await put(AuthActionTypes.VALIDATE_OTP, { UserName: '0912345678', verifyCode: '111111', isForgot: false });
     await put(AuthActionTypes.VALIDATE_OTP_SUCCESS, true);
