@@ -65,8 +65,12 @@ export async function freezeClocks(page, sandbox, at) {
 const OSTREL = { hospital: 'BVOS', specialist: 'Nội tổng quát', department: 'Phòng khám Nội 105' };
 export const FERRUN = { hospital: 'BVFR', specialist: 'Tim mạch', department: 'Phòng khám Tim mạch 203' };
 
-/** From the home tab's banner to the day step: a new examination of the given type at a hospital and clinic. */
-export async function walkToDayStep(page, app, { type = 0, at = OSTREL, skipKind = false } = {}) {
+/**
+ * From the home tab's banner to the day step: a new examination of the given type at a hospital and clinic.
+ * `stopAt` ends the walk just before the press that sends a step's request: 'type' (the specialty list),
+ * 'symptom' (the day lists).
+ */
+export async function walkToDayStep(page, app, { type = 0, at = OSTREL, skipKind = false, stopAt } = {}) {
   await page.getByTestId('home-banner').click();
   await app.waitForTestId('screen-chooseHospital');
   await page.getByTestId(`hospital-${at.hospital}`).click();
@@ -79,6 +83,7 @@ export async function walkToDayStep(page, app, { type = 0, at = OSTREL, skipKind
   }
   await app.waitForTestId('screen-chooseTypeExamination');
   await page.getByTestId(`type-${type}`).click();
+  if (stopAt === 'type') return;
   await page.getByTestId('type-continue').click();
   await app.waitForTestId('screen-selectSymptom');
   await page.getByTestId('symptom-specialist').click();
@@ -90,6 +95,7 @@ export async function walkToDayStep(page, app, { type = 0, at = OSTREL, skipKind
     await page.getByTestId('symptom-department-picker').getByRole('button', { name: at.department }).first().click();
   }
   await page.getByTestId('symptom-text').fill('đau bụng, sốt nhẹ.');
+  if (stopAt === 'symptom') return;
   await page.getByTestId('symptom-continue').click();
   await app.waitForTestId('screen-bookingTime');
   await app.waitForTestId('time-strip');

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { fonts, FontSize } from '../../theme';
 import { NumberBasic } from '../NumberBasic';
 import { ListSheet } from './ListSheet';
+import { FailedBlock } from '../layout/FailedBlock';
 
 /** Props of the kit's bottom-sheet list pickers. */
 export type PickerSheetProps<Row = any> = {
@@ -18,6 +19,9 @@ export type PickerSheetProps<Row = any> = {
   loading?: boolean;
   onPressIcon?: () => void;
   testID?: string;
+  /** The list's failure text: shown with its retry in place of the empty text. */
+  failure?: string | null;
+  onRetry?: () => void;
 };
 
 export type SpecialistRow = { description?: string; money?: number | string | null; [key: string]: unknown };
@@ -40,6 +44,8 @@ export function SpecialistModal({
   searchFilter,
   loading,
   testID = 'specialist-modal',
+  failure,
+  onRetry,
 }: PickerSheetProps<SpecialistRow> & { type?: string }) {
   const searchRef = useRef(searchFilter);
   searchRef.current = searchFilter;
@@ -72,7 +78,10 @@ export function SpecialistModal({
       rowStyle={styles.row}
       list={{
         contentContainerStyle: styles.listContent,
-        ListEmptyComponent: (
+        // The empty text follows only a list that arrived empty.
+        ListEmptyComponent: failure ? (
+          <FailedBlock testID={`${testID}-failed`} textTestID={`${testID}-failed-text`} retryTestID={`${testID}-retry`} text={failure} onRetry={() => onRetry?.()} />
+        ) : (
           <Text testID={`${testID}-empty`} style={styles.empty}>
             Không có phòng khám nào tại chuyên khoa này
           </Text>

@@ -16,6 +16,10 @@ import { styles } from './styles';
 import { useScheduleCards } from './useScheduleData';
 import { useScheduleFeature } from '../../features/schedule';
 import { useBookingOnlineFeature } from '../../features/bookingOnline';
+import { ScheduleActionTypes } from '../../features/schedule/constants';
+import { useActionListener } from '../../store';
+import { failureText } from '../../services/apiResponse';
+import { FailedBlock } from '../../components/layout/FailedBlock';
 
 export const SCHEDULE_CHIPS = ['Khám mới', 'Đã qua', 'Đã hủy'] as const;
 
@@ -34,6 +38,16 @@ export function ScheduleScreen({ now = () => new Date() }: { now?: () => Date })
   const cards = useScheduleCards(listSchedule);
   const lists = useMemo(() => splitBookings(cards, now()), [cards, now]);
   const userId = user?.id;
+  // A list that failed shows its failure and a retry, never "no appointments".
+  const [failure, setFailure] = useState<string | null>(null);
+  useActionListener([ScheduleActionTypes.GET_SCHEDULE_BY_CODE, ScheduleActionTypes.GET_SCHEDULE_BY_CODE_SUCCESS, ScheduleActionTypes.GET_SCHEDULE_BY_CODE_FAIL], (action) =>
+    setFailure(action.type === ScheduleActionTypes.GET_SCHEDULE_BY_CODE_FAIL ? failureText(action.payload) : null),
+  );
+  const retry = useCallback(() => {
+    if (!userId) return;
+    setLoadSchedule(true);
+    dispatch(getScheduleByIcNumber({ ic_Number: userId }));
+  }, [dispatch, userId]);
 
   useFocusEffect(
     useCallback(() => {
@@ -54,7 +68,13 @@ export function ScheduleScreen({ now = () => new Date() }: { now?: () => Date })
       <HeaderExpand text="Lịch khám" />
       <ScheduleFilter onSearch={onSearch} searchKey="" />
       {nothing ? (
-        loadingNew ? <Loading /> : <TimeLine data={[]} type="ReExam" />
+        loadingNew ? (
+          <Loading />
+        ) : failure ? (
+          <FailedBlock testID="schedule-failed" textTestID="schedule-failed-text" retryTestID="schedule-retry" text={failure} onRetry={retry} />
+        ) : (
+          <TimeLine data={[]} type="ReExam" />
+        )
       ) : (
         <View style={styles.lists}>
           <ButtonHeader labels={SCHEDULE_CHIPS} selected={selected} onSelect={(i) => setSelected(i as ScheduleTabList)} />

@@ -131,6 +131,18 @@ describe('schedule tab', () => {
     await answer(T.GET_SCHEDULE_BY_CODE_SUCCESS, []);
     expect(screen.getByText(EMPTY_SCHEDULE)).toBeTruthy();
   });
+
+  it('a failed list shows its text and a retry, never the empty picture; the retry asks again', async () => {
+    const { sent, answer } = setup('schedule');
+    await answer(T.GET_SCHEDULE_BY_CODE_FAIL, 'Máy chủ phản hồi quá lâu, vui lòng thử lại!');
+    expect(screen.queryByText(EMPTY_SCHEDULE)).toBeNull();
+    expect(screen.getByTestId('schedule-failed-text').props.children).toBe('Máy chủ phản hồi quá lâu, vui lòng thử lại!');
+    await act(() => fireEvent.press(screen.getByTestId('schedule-retry')));
+    expect(sent(T.GET_SCHEDULE_BY_CODE)).toHaveLength(2);
+    await answer(T.GET_SCHEDULE_BY_CODE_SUCCESS, [booking('TODAY', '2027-01-01T07:00:00')]);
+    expect(screen.queryByTestId('schedule-failed')).toBeNull();
+    expect(screen.getByTestId('schedule-card-TODAY')).toBeTruthy();
+  });
 });
 
 describe('re-examination schedule', () => {

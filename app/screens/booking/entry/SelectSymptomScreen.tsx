@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -6,12 +6,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ButtonBasic, ButtonIcon, ErrorDialog, HeaderDouble } from '../../../components';
 import { SpecialtyPickers, type Picker } from './SpecialtyPickers';
-import { getDepartmentCode, getInfo, getSpecialistCode, selectListDepartment, selectLoading, selectSpecialist, type Department, type Specialist, useBookingOnlineFeature } from '../../../features/bookingOnline';
+import { BookingOnlineActionTypes as T, getDepartmentCode, getInfo, getSpecialistCode, selectListDepartment, selectLoading, selectSpecialist, type Department, type Specialist, useBookingOnlineFeature } from '../../../features/bookingOnline';
 import { selectDefaultHospital } from '../../../features/hospital';
 import { UI_TEXT } from '../../../i18n';
 import { PrimaryNavi } from '../../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
 import type { Action } from '../../../store/types';
+import { useActionListener } from '../../../store';
+import { failureText } from '../../../services/apiResponse';
 import { images } from '../../../theme';
 import { StepProgress } from '../shared/StepProgress';
 import { SYMPTOM_MAX, cleanSymptom, searchDescriptions, symptomRegisteredDate } from './rules';
@@ -39,9 +41,27 @@ export function SelectSymptomScreen() {
   const [shownDepartments, setShownDepartments] = useState<Department[]>(departments);
   const [dialog, setDialog] = useState<string | null>(null);
 
-  useEffect(() => {
+  const [failures, setFailures] = useState<{ specialist?: string | null; department?: string | null }>({});
+
+  const askSpecialists = useCallback(() => {
     if (hospital?.code) dispatch(getSpecialistCode({ hospital_Code: hospital.code, type_Department: typeExamination }));
   }, [dispatch, hospital?.code, typeExamination]);
+  useEffect(askSpecialists, [askSpecialists]);
+
+  const askDepartments = useCallback(
+    (row: Specialist) => dispatch(getDepartmentCode({ code: String(row.code), hospital_Code: hospital?.code, type_Department: typeExamination })),
+    [dispatch, hospital?.code, typeExamination],
+  );
+
+  // A failed list shows its failure and a retry in its sheet, never the empty text.
+  useActionListener(
+    [T.GET_SPECIALIST_BY_CODE, T.GET_SPECIALIST_BY_CODE_FAIL, T.GET_DEPARTMENT_BY_CODE, T.GET_DEPARTMENT_BY_CODE_FAIL],
+    (action) => {
+      const which = action.type.startsWith(T.GET_SPECIALIST_BY_CODE) ? 'specialist' : 'department';
+      const failed = action.type.endsWith('_FAIL');
+      setFailures((f) => ({ ...f, [which]: failed ? failureText(action.payload, 'Lỗi hệ thống!') : null }));
+    },
+  );
 
   useEffect(() => setShownSpecialists(specialists), [specialists]);
   useEffect(() => {
@@ -145,10 +165,12 @@ export function SelectSymptomScreen() {
         onSpecialist={(row) => {
           setSpecialist(row);
           setDepartment(null);
-          dispatch(getDepartmentCode({ code: String(row.code), hospital_Code: hospital?.code, type_Department: typeExamination }));
+          askDepartments(row);
         }}
         onDepartment={setDepartment}
         testID="symptom"
+        failures={failures}
+        onRetry={(which) => (which === 'specialist' ? askSpecialists() : specialist && askDepartments(specialist))}
       />
       <ErrorDialog isOpen={dialog !== null} content={dialog ?? ''} text={UI_TEXT.CLOSE} onPress={() => setDialog(null)} onClose={() => setDialog(null)} testID="symptom-dialog" />
     </View>

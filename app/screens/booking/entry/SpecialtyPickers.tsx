@@ -17,6 +17,8 @@ export function SpecialtyPickers({
   onSpecialist,
   onDepartment,
   testID,
+  failures,
+  onRetry,
 }: {
   picker: Picker;
   onClose: () => void;
@@ -29,6 +31,9 @@ export function SpecialtyPickers({
   onDepartment: (row: Department) => void;
   /** Prefix of the two sheets' ids: `${testID}-specialist-picker`, `${testID}-department-picker`. */
   testID: string;
+  /** A failed list's text, by sheet, and the request that asks again. */
+  failures?: { specialist?: string | null; department?: string | null };
+  onRetry?: (which: 'specialist' | 'department') => void;
 }) {
   return (
     <>
@@ -46,6 +51,8 @@ export function SpecialtyPickers({
         onPressIcon={onClose}
         onClosed={onClose}
         testID={`${testID}-specialist-picker`}
+        failure={failures?.specialist}
+        onRetry={() => onRetry?.('specialist')}
       />
       <SpecialistModal
         isOpen={picker === 'department'}
@@ -61,6 +68,8 @@ export function SpecialtyPickers({
         onPressIcon={onClose}
         onClosed={onClose}
         testID={`${testID}-department-picker`}
+        failure={failures?.department}
+        onRetry={() => onRetry?.('department')}
       />
     </>
   );

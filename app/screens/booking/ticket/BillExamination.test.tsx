@@ -149,6 +149,27 @@ describe('loads of the ticket', () => {
   });
 });
 
+describe('a ticket that never loaded', () => {
+  it.each([
+    ['a failed load', T.GET_EXAMINATION_ONLINE_BILL_FAIL, 'Máy chủ phản hồi quá lâu, vui lòng thử lại!', 'Máy chủ phản hồi quá lâu, vui lòng thử lại!'],
+    ['a load answered with nothing', T.GET_EXAMINATION_ONLINE_BILL_SUCCESS, null, 'Hệ thống chưa xử lý được yêu cầu, vui lòng thử lại sau!'],
+  ])('after %s shows the failure and a retry in its place, never "no longer exists", and stays', async (_, type, payload, text) => {
+    const { sent, answer, nav } = setup({ bookingCode: 'OS1', hospitalCode: 'BVOS' }, { below: true });
+    await act(() => nav.navigate('billExamination', { bookingCode: 'OS1', hospitalCode: 'BVOS' }));
+    await answer(type, payload);
+    expect(screen.getByTestId('bill-load-failed-text').props.children).toBe(text);
+    expect(screen.queryByTestId('bill-gone')).toBeNull();
+    await tick(5000);
+    expect(nav.getCurrentRoute()?.name).toBe('billExamination');
+    const loads = sent(T.GET_EXAMINATION_ONLINE_BILL).length;
+    await fireEvent.press(screen.getByTestId('bill-load-retry'));
+    expect(sent(T.GET_EXAMINATION_ONLINE_BILL).length).toBe(loads + 1);
+    await answer(T.GET_EXAMINATION_ONLINE_BILL_SUCCESS, PAID_TICKET);
+    expect(screen.queryByTestId('bill-load-failed')).toBeNull();
+    expect(screen.getByTestId('bill-ticket')).toBeTruthy();
+  });
+});
+
 describe('cancel and refund', () => {
   it('cancels its own booking and reloads after the success dialog; another ticket’s answer opens nothing', async () => {
     const { sent, answer } = setup({ bookingCode: 'OS1', hospitalCode: 'BVOS' });
@@ -182,7 +203,11 @@ describe('cancel and refund', () => {
     expect(screen.queryByText('Hủy thành công')).toBeNull();
     expect(screen.getByText('Hủy thất bại')).toBeTruthy();
     expect(screen.getByText('Không hủy được lịch khám. Vui lòng thử lại sau.')).toBeTruthy();
+    const loads = sent(T.GET_EXAMINATION_ONLINE_BILL).length;
     await fireEvent.press(screen.getByTestId('bill-cancel-failure-primary'));
+    // A cancel whose answer failed may have gone through: the ticket is read again.
+    expect(sent(T.GET_EXAMINATION_ONLINE_BILL).length).toBe(loads + 1);
+    await answer(T.GET_EXAMINATION_ONLINE_BILL_SUCCESS, PAID_TICKET);
     // The answer is in: the next press sends again.
     await fireEvent.press(screen.getByTestId('bill-cancel'));
     await fireEvent.press(screen.getByTestId('bill-cancel-confirm-primary'));

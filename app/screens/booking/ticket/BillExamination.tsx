@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View, typ
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { FailedBlock } from '../../../components/layout/FailedBlock';
 
 import {
   ButtonBasic,
@@ -210,6 +211,8 @@ export function BillExamination() {
           <View style={styles.spinner} testID="bill-loading">
             <ActivityIndicator size="large" color="black" accessibilityLabel="Đang tải" />
           </View>
+        ) : !record && ticket.loadFailed ? (
+          <FailedBlock testID="bill-load-failed" textTestID="bill-load-failed-text" retryTestID="bill-load-retry" text={ticket.loadFailed} onRetry={ticket.refresh} />
         ) : !record ? (
           <Text style={styles.gone} testID="bill-gone">
             {GONE}

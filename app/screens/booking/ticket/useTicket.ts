@@ -15,6 +15,7 @@ import type { Action } from '../../../store/types';
 import { getBillStatus, OrderTransactionStatus, useTimers, type BillStatusItem } from '../../../utils';
 import { hasDayArrived, isOwnTicket, isTicket, pollsWhile, type TicketRecord } from './rules';
 import { failureText, hasResultValue } from '../../../services/apiResponse';
+import { ProblemMessages } from '../../../utils/messages';
 
 export const POLL_MS = 30000;
 export const FAILURE_NOTICE_MS = 3000;
@@ -50,6 +51,10 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
   // Whether the latest request of each kind in the store is this ticket's: the watcher keeps only the latest.
   const own = useRef({ load: false, cancel: false, refund: false });
   const cancelling = useRef(false);
+  // A ticket that never loaded shows its failure with a retry in place of the ticket.
+  const [loadFailed, setLoadFailed] = useState<string | null>(null);
+  const hasRecord = useRef(record !== null);
+  hasRecord.current = record !== null;
 
   useEffect(() => {
     if (isTicket(data)) setRecord(data);
@@ -84,15 +89,27 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
       switch (action.type) {
         case T.GET_EXAMINATION_ONLINE_BILL:
           own.current.load = !!bookingCode && payload?.booking_Code === bookingCode && payload?.hospital_Code === hospitalCode;
+          if (own.current.load) setLoadFailed(null);
           return;
         case T.GET_EXAMINATION_ONLINE_BILL_SUCCESS:
+          // An answer that carries no ticket is no ticket: a failure while none is shown.
+          if (own.current.load && !hasResultValue(payload) && !hasRecord.current) {
+            own.current.load = false;
+            setLoadFailed(ProblemMessages.EMPTY_RESULT);
+            return;
+          }
           if (!isOwnTicket(payload, bookingCode, hospitalCode)) return;
+          own.current.load = false;
           setRecord(payload);
           if (hasDayArrived(payload.registered_date)) setDayReached(true);
           return;
         case T.GET_EXAMINATION_ONLINE_BILL_FAIL:
           if (!own.current.load || !payload) return;
           own.current.load = false;
+          if (!hasRecord.current) {
+            setLoadFailed(failureText(payload, 'Lỗi hệ thống!'));
+            return;
+          }
           setDialogs((d) => ({ ...d, loadFailure: failureText(payload, 'Lỗi hệ thống!') }));
           timers.timeout(() => {
             setDialogs((d) => ({ ...d, loadFailure: null }));
@@ -177,12 +194,18 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
     setDialogs((d) => ({ ...d, cancelSuccess: false }));
     refresh();
   }, [refresh]);
-  const closeCancelFailure = useCallback(() => setDialogs((d) => ({ ...d, cancelFailure: null })), []);
+  // A cancel whose answer was lost may still have gone through: the ticket is read again.
+  const cancelFailureOpen = dialogs.cancelFailure !== null;
+  const closeCancelFailure = useCallback(() => {
+    if (!cancelFailureOpen) return;
+    setDialogs((d) => ({ ...d, cancelFailure: null }));
+    refresh();
+  }, [refresh, cancelFailureOpen]);
   const reloadAfterRefund = dialogs.refund?.reloadOnClose === true;
   const closeRefund = useCallback(() => {
     setDialogs((d) => ({ ...d, refund: null }));
     if (reloadAfterRefund) refresh();
   }, [refresh, reloadAfterRefund]);
 
-  return { record, status, dayReached, dialogs, refresh, cancel, refund, closeCancelSuccess, closeCancelFailure, closeRefund, timers };
+  return { record, loadFailed, status, dayReached, dialogs, refresh, cancel, refund, closeCancelSuccess, closeCancelFailure, closeRefund, timers };
 }

@@ -95,22 +95,46 @@ it('stops at Continue without a place on a later day', async () => {
   expect(nav.getCurrentRoute()?.name).toBe('bookingTime');
 });
 
-it('leaves 3 s after a failed day list, clearing it; a screen closed before then does nothing more', async () => {
-  const first = setup();
-  await open(first.nav);
-  await first.answer(T.GET_TIMESLOT_PERIOD_FAIL, 'Lỗi kết nối');
-  expect(screen.getByText('Lỗi kết nối')).toBeTruthy();
-  await act(() => jest.advanceTimersByTime(3000));
-  expect(first.nav.getCurrentRoute()?.name).toBe('before');
-  expect(first.sent(T.GET_TIMESLOT_PERIOD_CLEAR)).toHaveLength(1);
-  first.view.unmount();
+it('a failed day list shows its text and a retry that asks again; it stays on the step', async () => {
+  const { nav, sent, answer } = setup();
+  await open(nav);
+  await answer(T.GET_TIMESLOT_PERIOD_FAIL, 'Lỗi kết nối');
+  expect(screen.getByTestId('time-periods-failed-text').props.children).toBe('Lỗi kết nối');
+  expect(screen.queryByTestId('time-strip-loading')).toBeNull();
+  await act(() => jest.advanceTimersByTime(5000));
+  expect(nav.getCurrentRoute()?.name).toBe('bookingTime');
+  expect(sent(T.GET_TIMESLOT_PERIOD_CLEAR)).toHaveLength(0);
 
-  const second = setup();
-  await open(second.nav);
-  await second.answer(T.GET_TIMESLOT_PERIOD_FAIL, 'Lỗi kết nối');
-  await act(() => second.nav.goBack());
-  await act(() => jest.advanceTimersByTime(3000));
-  expect(second.sent(T.GET_TIMESLOT_PERIOD_CLEAR)).toHaveLength(0);
+  const before = sent(T.GET_TIMESLOT_PERIOD).length;
+  await fireEvent.press(screen.getByTestId('time-periods-retry'));
+  expect(sent(T.GET_TIMESLOT_PERIOD).length).toBe(before * 2);
+  expect(screen.queryByTestId('time-periods-failed')).toBeNull();
+  await answer(T.GET_TIMESLOT_PERIOD_SUCCESS, { list_number_online_by_date: [{ date: '2026-03-09', available: true }] });
+  expect(screen.getByTestId('time-strip')).toBeTruthy();
+});
+
+it.each([
+  ['a failed answer', T.GET_TIMESLOT_PERIOD_FAIL, 'Lỗi kết nối', 'Lỗi kết nối'],
+  ['an answer without a list', T.GET_TIMESLOT_PERIOD_SUCCESS, null, 'Hệ thống chưa xử lý được yêu cầu, vui lòng thử lại sau!'],
+])('the day list after %s is a failure, never a spinner left turning', async (_, type, payload, text) => {
+  const { nav, answer } = setup();
+  await open(nav);
+  await answer(type, payload);
+  expect(screen.getByTestId('time-periods-failed-text').props.children).toBe(text);
+  expect(screen.queryByTestId('time-strip-loading')).toBeNull();
+});
+
+it("a failed place list shows its text and a retry for the chosen day, not a spinner", async () => {
+  const { nav, sent, answer } = setup();
+  await open(nav);
+  await answer(T.GET_TIMESLOT_PERIOD_SUCCESS, { list_number_online_by_date: [{ date: '2026-03-09', available: true }, { date: '2026-03-10', available: true }] });
+  await fireEvent.press(screen.getByTestId('time-day-2026-03-10'));
+  await answer(T.GET_TIMESLOT_FAIL, 'Máy chủ phản hồi quá lâu, vui lòng thử lại!');
+  expect(screen.getByTestId('time-slots-failed-text').props.children).toBe('Máy chủ phản hồi quá lâu, vui lòng thử lại!');
+  expect(screen.queryByTestId('time-slots-loading')).toBeNull();
+  await fireEvent.press(screen.getByTestId('time-slots-retry'));
+  expect(sent(T.GET_TIMESLOT).map((a) => (a.payload as any).registered_Date).at(-1)).toBe('2026-03-10');
+  expect(screen.queryByTestId('time-slots-failed')).toBeNull();
 });
 
 it("opens the date picker on Vietnam's today within the window, and a day chosen there drops the other day's places", async () => {

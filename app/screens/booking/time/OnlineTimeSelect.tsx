@@ -42,6 +42,8 @@ import { styles } from './styles';
 import { useScheduleReExamCheck } from './scheduleReExamCheck';
 import { ErrorDialog } from '../../../components/dialogs/ErrorDialog';
 import { failureText } from '../../../services/apiResponse';
+import { FailedBlock } from '../../../components/layout/FailedBlock';
+import { ProblemMessages } from '../../../utils/messages';
 import { useDayPlaceStep } from '../shared/useDayPlaceStep';
 
 /** Picks the day and a numbered place of one of the department's periods; writes the second half of the booking. */
@@ -68,6 +70,11 @@ export function OnlineTimeSelect() {
   const window = bookingWindow(typeNav, selectItem?.register_date);
   const full = useMemo(() => daysWithoutPlaces(period), [period]);
 
+  // A failed day list or place list shows its text and a retry where the list would be.
+  const [periodFailure, setPeriodFailure] = useState<string | null>(null);
+  const [slotsFailure, setSlotsFailure] = useState<string | null>(null);
+  const [periodAsks, setPeriodAsks] = useState(0);
+
   const requestSlots = useCallback(
     (registered: string) => dispatch(getTimeSlot({ registered_Date: registered, department_Code: departmentCode, hospital_Code: hospitalCode })),
     [dispatch, departmentCode, hospitalCode],
@@ -89,7 +96,7 @@ export function OnlineTimeSelect() {
       if (win.firstEnd) ask(win.firstEnd);
       ask(win.end);
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, departmentCode, hospitalCode, typeNav, selectItem?.register_date]),
+    }, [dispatch, departmentCode, hospitalCode, typeNav, selectItem?.register_date, periodAsks]),
   );
 
   useEffect(() => {
@@ -118,16 +125,21 @@ export function OnlineTimeSelect() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [dispatch, navigation]);
 
-  useActionListener([T.GET_TIMESLOT_SUCCESS, T.GET_TIMESLOT_FAIL, T.GET_TIMESLOT_PERIOD_FAIL], (action) => {
+  useActionListener([T.GET_TIMESLOT, T.GET_TIMESLOT_SUCCESS, T.GET_TIMESLOT_FAIL, T.GET_TIMESLOT_PERIOD, T.GET_TIMESLOT_PERIOD_SUCCESS, T.GET_TIMESLOT_PERIOD_FAIL], (action) => {
     if (!navigation.isFocused()) return;
+    if (action.type === T.GET_TIMESLOT) return setSlotsFailure(null);
+    if (action.type === T.GET_TIMESLOT_FAIL) return setSlotsFailure(failureText(action.payload, 'Lỗi hệ thống!'));
+    if (action.type === T.GET_TIMESLOT_PERIOD) return setPeriodFailure(null);
+    if (action.type === T.GET_TIMESLOT_PERIOD_FAIL) return setPeriodFailure(failureText(action.payload, 'Lỗi hệ thống!'));
+    // A day list that arrived as nothing is no list of days.
+    if (action.type === T.GET_TIMESLOT_PERIOD_SUCCESS) return setPeriodFailure(action.payload == null ? ProblemMessages.EMPTY_RESULT : null);
     if (action.type === T.GET_TIMESLOT_SUCCESS) {
       const first = periodsOf(action.payload as any)[0];
       if (!first || first.id === undefined || first.id === null || first.id === '') setDialog('Không tìm thấy giờ khám phù hợp');
       else setPeriodId(first.id);
       return;
     }
-    const leaves = action.type === T.GET_TIMESLOT_PERIOD_FAIL;
-    step.showFailure(failureText(action.payload, 'Lỗi hệ thống!'), leaves ? leave : undefined);
+    return undefined;
   });
 
   const pickDay = (picked: string) => {
@@ -188,7 +200,9 @@ export function OnlineTimeSelect() {
         onSelect={pickDay}
         month={{ text: `Tháng ${monthLabel(day)}`, label: `Tháng ${monthLabel(day)}`, onPress: () => setPickerOpen(true) }}
         onToday={onToday}
-        loading={!period ? <ActivityIndicator style={styles.stripLoading} testID="time-strip-loading" accessibilityLabel="Đang tải ngày khám" /> : undefined}
+        loading={periodFailure ? (
+          <FailedBlock testID="time-periods-failed" textTestID="time-periods-failed-text" retryTestID="time-periods-retry" text={periodFailure} onRetry={() => setPeriodAsks((n) => n + 1)} />
+        ) : !period ? <ActivityIndicator style={styles.stripLoading} testID="time-strip-loading" accessibilityLabel="Đang tải ngày khám" /> : undefined}
       />
       <ScrollView
         style={styles.slots}
@@ -209,7 +223,9 @@ export function OnlineTimeSelect() {
         ) : (
           <>
             <Text style={styles.slotHeading}>Chọn giờ khám</Text>
-            {loading || !period || Array.isArray(slots) ? (
+            {slotsFailure ? (
+              <FailedBlock testID="time-slots-failed" textTestID="time-slots-failed-text" retryTestID="time-slots-retry" text={slotsFailure} onRetry={() => day && requestSlots(day)} />
+            ) : periodFailure ? null : loading || !period || Array.isArray(slots) ? (
               <ActivityIndicator testID="time-slots-loading" accessibilityLabel="Đang tải giờ khám" />
             ) : (
               periods.map((p, index) => {
