@@ -138,7 +138,7 @@ export function PaymentMethodSelectorModal({ open, onClose, onSelect, userId, ho
   );
 
   return (
-    <BottomSheet isOpen={open} onClosed={() => onClose()} position="bottom" testID="method-sheet" accessibilityLabel="Chọn phương thức thanh toán">
+    <BottomSheet isOpen={open} onClosed={() => onClose()} position="bottom" style={styles.methodSheet} testID="method-sheet" accessibilityLabel="Chọn phương thức thanh toán">
       <View style={styles.sheetHeader}>
         <Text style={styles.sheetTitle} role="heading">
           Chọn phương thức thanh toán

@@ -20,6 +20,8 @@ export const styles = StyleSheet.create({
   methodItem: { minHeight: 56, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, marginBottom: 10, gap: 12 },
   methodIcon: { width: 40, height: 40, resizeMode: 'contain' },
   methodName: { fontWeight: 'bold', fontSize: 15, color: '#222', flexShrink: 1 },
+  // The sheet draws its own white card: the modal layer under it is only the dimmed backdrop.
+  methodSheet: { backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
   sheetTitle: { fontWeight: 'bold', fontSize: 17, color: '#222', flexShrink: 1 },
   sheetBody: { paddingHorizontal: 16, paddingBottom: 16 },
