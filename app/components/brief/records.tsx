@@ -108,7 +108,7 @@ export function BarcodeBrief({ code, hosCode, hosName, testID = 'barcode-brief' 
         </View>
       ) : null}
       <Text style={styles.caption}>Mã bệnh nhân</Text>
-      <Barcode128 value={given(code) ? code : ''} barWidth={1.2} height={50} testID={`${testID}-bars`} />
+      <Barcode128 value={given(code) ? code : ''} barWidth={1.2} height={50} maxWidth="container" testID={`${testID}-bars`} />
       {given(code) ? (
         <Text style={styles.codeText} testID={`${testID}-code`}>
           {code}

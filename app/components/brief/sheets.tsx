@@ -32,7 +32,7 @@ export function ModalConfirm({
   testID = 'modal-confirm',
 }: PopupProps & { handleCancel?: () => void; txtCancel?: string }) {
   return (
-    <BottomSheet isOpen={!!isVisible} onClosed={() => hidePopup?.()} dismissable position="center" animationType="none" testID={testID} accessibilityLabel={title}>
+    <BottomSheet isOpen={!!isVisible} onClosed={hidePopup ? () => hidePopup() : undefined} dismissable position="center" animationType="none" testID={testID} accessibilityLabel={title}>
       <View style={styles.popup}>
         <Text style={styles.popupTitle} testID={`${testID}-title`}>
           {title}
@@ -53,7 +53,7 @@ export function ModalSuccess({ isVisible, hidePopup, title, content, handleConfi
       ? 'Hồ sơ của bạn sẽ được sử dụng để đăng kí khám tại các bệnh viện và sử dụng các dịch vụ khác của app'
       : 'Hồ sơ của bạn sẽ được sử dụng để đăng kí khám tại các bệnh viện và sử dụng các dịch vụ khác của ứng dụng Solvana');
   return (
-    <BottomSheet isOpen={!!isVisible} onClosed={() => hidePopup?.()} dismissable position="center" testID={testID} accessibilityLabel={heading}>
+    <BottomSheet isOpen={!!isVisible} onClosed={hidePopup ? () => hidePopup() : undefined} dismissable position="center" testID={testID} accessibilityLabel={heading}>
       <View style={styles.popup}>
         <Text style={styles.popupTitle}>{heading}</Text>
         <Text style={styles.popupContent}>{body}</Text>
@@ -86,7 +86,7 @@ export function ModalHospital({
   testID?: string;
 }) {
   return (
-    <BottomSheet isOpen={!!isVisible} onClosed={() => onClose?.()} dismissable backdropColor="rgba(0,0,0,0.7)" testID={testID} accessibilityLabel="Chọn bệnh viện">
+    <BottomSheet isOpen={!!isVisible} onClosed={onClose ? () => onClose() : undefined} dismissable backdropColor="rgba(0,0,0,0.7)" testID={testID} accessibilityLabel="Chọn bệnh viện">
       <View style={styles.sheet}>
         <View style={styles.sheetHeader}>
           <Text style={styles.sheetTitle}>Chọn bệnh viện</Text>
@@ -130,7 +130,7 @@ export function ModalCreate({
   testID?: string;
 }) {
   return (
-    <BottomSheet isOpen={!!isVisible} onClosed={() => onClose?.()} dismissable testID={testID} accessibilityLabel="Tạo mới hồ sơ">
+    <BottomSheet isOpen={!!isVisible} onClosed={onClose ? () => onClose() : undefined} dismissable testID={testID} accessibilityLabel="Tạo mới hồ sơ">
       <View style={styles.sheet}>
         {showCreate ? (
           <TouchableOpacity style={styles.sheetRow} onPress={() => onCreate?.()} accessibilityRole="button" accessibilityLabel="Nhập hồ sơ mới" testID={`${testID}-new`}>

@@ -3,7 +3,7 @@ import { Modal, Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppPopupModal } from '../../features/appPopup/AppPopupModal';
-import { ModalConfirm, ModalCreate, ModalHospital, ModalSuccess } from '../brief/pieces';
+import { ModalConfirm, ModalCreate, ModalHospital, ModalSuccess } from '../brief';
 import { AddressPicker } from '../brief/ModalAddress';
 import { AlertBox } from '../sheet/AlertBox';
 import { BookingInstruction } from './BookingInstruction';
