@@ -47,11 +47,10 @@ const ROADS = [
         await app.waitForTestId('time-strip');
       };
     },
-    text: (page) => page.getByTestId('time-dialog-content'),
-    // The next day asked for shows its hours.
+    text: (page) => page.getByTestId('time-slots-failed-text'),
+    // The failure stands where the hours would be; its retry asks for the same day again.
     async recover({ page }) {
-      await page.getByTestId('time-dialog').getByRole('button', { name: 'Đóng' }).click();
-      await page.locator('[data-testid^="time-day-"]:not([aria-disabled="true"])').nth(1).click();
+      await page.getByTestId('time-slots-retry').click();
       await expect(page.getByTestId('time-period-0')).toBeVisible({ timeout: 10000 });
     },
   },
