@@ -1,7 +1,11 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, DateData, LocaleConfig } from 'react-native-calendars';
-import type { MarkedDates } from 'react-native-calendars/src/types';
+// The month calendar through its own module: the package's index also pulls in its lists and agendas
+// (with moment, lodash whole and recyclerlistview), which nothing here draws.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
+// The calendar reads its month and day names from xdate's locale table (the package's `LocaleConfig`).
+import LocaleConfig from 'xdate';
 import { color, fonts } from '../../theme';
 import { vietnamToday } from '../../utils/time';
 import { ButtonBasic } from '../buttons/ButtonBasic';

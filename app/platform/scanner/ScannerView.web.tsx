@@ -1,17 +1,22 @@
 import React from 'react';
 import { CameraView } from 'expo-camera';
+import { Asset } from 'expo-asset';
 import { BarcodeDetector, setZXingModuleOverrides } from 'barcode-detector/ponyfill';
 import type { ScannerViewProps } from './types';
 import { ALL_CODE_KINDS } from './types';
 
 // The browser's own detector is missing or does nothing on several platforms: the camera reads codes with
-// the zxing build served beside the app, never one fetched from elsewhere.
+// the zxing build served beside the app, never one fetched from elsewhere. An asset of this browser-only
+// module, so only the browser export carries it (public/ would copy it into the phone's too).
+const ZXING_WASM = require('./zxing_reader.wasm');
+
 let prepared = false;
 function prepareDetector() {
   if (prepared) return;
   prepared = true;
+  const wasmUri = Asset.fromModule(ZXING_WASM).uri;
   setZXingModuleOverrides({
-    locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? `${window.location.origin}/zxing_reader.wasm` : prefix + path),
+    locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? new URL(wasmUri, window.location.href).href : prefix + path),
   });
   (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector = BarcodeDetector;
 }
