@@ -10,19 +10,13 @@ import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { images } from '../../theme';
-import { formatMoney } from '../../utils/format';
 import { advanceRequests, dayGroups } from './rules';
 import { styles } from './styles';
 
 function RequestCard({ request, testID, onPress }: { request: AdvanceRequest; testID: string; onPress: () => void }) {
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${UI_TEXT.ADVANCE_REQUEST}, ${UI_TEXT.MONEY}: ${formatMoney(request.total)}`}
-      testID={testID}
-    >
+    // Named by what it shows: the request, its amount and "Tạm ứng".
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.requestText}>
         <Text style={styles.requestTitle}>{UI_TEXT.ADVANCE_REQUEST}</Text>
         <Text>

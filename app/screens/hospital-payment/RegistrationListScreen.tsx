@@ -20,10 +20,10 @@ const given = (value: unknown): value is string => typeof value === 'string' && 
 function ReceptionCard({ reception, index, onPress }: { reception: Reception; index: number; onPress: () => void }) {
   const day = formatDate(reception.registered_date);
   const kind = given(reception.patient_type) ? reception.patient_type : '';
-  const label = `${kind ? `${UI_TEXT.TYPE_OF_EXAMINATION}: ${kind}, ` : ''}${UI_TEXT.DAY_OF_THE_EXAMINATION}: ${day}`;
   const testID = `reception-${index}`;
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    // Named by what it shows: the kind and the day.
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
       {kind ? (
         <View style={styles.kindColumn}>
           <Text style={styles.label}>{UI_TEXT.TYPE_OF_EXAMINATION}</Text>
