@@ -19,6 +19,7 @@ import { examinationModule } from './examination';
 import { vaccineModule } from './vaccine';
 import { transactionsModule } from './transactions';
 import { chatModule } from './chat';
+import { hospitalPayModule } from './hospitalPay';
 
 // One module per service resource; each registers its routes on the sandbox.
 export type SandboxModule = (sandbox: Sandbox) => void;
@@ -44,4 +45,5 @@ export const modules: SandboxModule[] = [
   vaccineModule,
   transactionsModule,
   chatModule,
+  hospitalPayModule,
 ];
