@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import type { Action } from '../../store/types';
 import { AsyncStorageKEY, CHAT_OWNER_KEY, removeItem, save } from '../../services/storage';
-import { setRefreshOpenHome } from '../../utils/refreshFlags';
+import { setRefreshOpenHome } from '../../store/refreshFlags';
 import { clearAll as clearNotifications, deleteDeviceInfo, unSubTopic } from '../notify/actions';
 import { clearAll as clearBooking } from '../bookingOnline/actions';
 import { clearAllPatient } from '../patient/actions';
@@ -80,11 +80,11 @@ export async function clearStorage(): Promise<void> {
  */
 export function signOut(dispatch: Dispatch<Action>, context: SignOutContext): Promise<void> {
   for (const action of signOutActions(context)) dispatch(action);
-  return afterSignOut();
+  dispatch(afterSignOutAction());
+  return clearStorage();
 }
 
-/** What follows the fan-out: storage cleared, and the next home visit restores from it (it now holds nobody). */
-export function afterSignOut(): Promise<void> {
-  setRefreshOpenHome(true);
-  return clearStorage();
+/** What follows the fan-out: the next home visit restores from storage (it now holds nobody), which is then cleared. */
+export function afterSignOutAction(): Action {
+  return setRefreshOpenHome(true);
 }

@@ -43,7 +43,7 @@ export function AdvancedPaymnetDetailInPatient() {
   const hospitalCode = billHospital(item, profileHospital);
 
   return (
-    <BillFrame route={PrimaryNavi.ADVANCED_PAYMENT_INPATIENT} own={own} handOff={{ examination: item, typeNav: 'hold', hospitalCode }}>
+    <BillFrame route={PrimaryNavi.ADVANCED_PAYMENT_INPATIENT} own={own} handOff={{ examination: item as Record<string, any> | undefined, typeNav: 'hold', hospitalCode }}>
       <AdvanceLines bill={own.bill} />
     </BillFrame>
   );

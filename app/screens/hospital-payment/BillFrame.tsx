@@ -9,26 +9,21 @@ import { NumberBasic } from '../../components/NumberBasic';
 import type { Invoice } from '../../features/payment/types';
 import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
-import type { PrimaryNavigation } from '../../navigation/types';
+import type { PrimaryNavigation, VerifyInfoPaymentParams } from '../../navigation/types';
 import { images } from '../../theme';
 import type { useOwnBill } from './hooks';
 import { payable } from './rules';
 import { styles } from './styles';
 
-export interface BillHandOff {
-  examination: unknown;
-  typeNav: 'hold' | 'payment';
-  /** The hospital the bill was built for; confirm-and-pay lists its providers and confirms there. */
-  hospitalCode: string;
-  registered_code?: unknown;
-}
+/** What goes to confirm-and-pay with the bill; `hospitalCode` is the hospital the bill was built for. */
+export type BillHandOff = Omit<VerifyInfoPaymentParams, 'detail'>;
 
 /** The bill's total and "Thanh toán", which waits for a bill the service gave an id. */
 export function BillFooter({ bill, handOff }: { bill: Invoice | null; handOff: BillHandOff }) {
   const navigation = useNavigation<PrimaryNavigation>();
   const ready = payable(bill);
   const pay = () => {
-    if (!ready || !navigation.isFocused()) return;
+    if (!bill || !ready || !navigation.isFocused()) return;
     navigation.navigate(PrimaryNavi.VERIFY_INFO_PAYMENT, { detail: bill, ...handOff });
   };
   return (

@@ -1,9 +1,9 @@
 import type { Db } from '../db';
 import { fail, ok, requireFields } from '../router';
 import type { SandboxModule } from './index';
-import { hisRecords, requireUser, sameId } from './records';
+import { requireUser, sameId } from './records';
 import { vietnamDay } from './vietnamClock';
-import { findInvoice, isAdvancePaid, recordInvoice } from './invoices';
+import { isAdvancePaid, recordInvoice } from './invoices';
 
 // Examinations under way, their bills and the refund of a settlement the hospital owes.
 // Seeded examinations move with the services' clock, counted from the sandbox's start or last reset:
@@ -39,7 +39,7 @@ export function resolveSeed(value: any, elapsedS: number, now: Date, settled: bo
 }
 
 export const examinations = (db: Db): any[] => (db.examinations ??= []);
-const settledStays = (db: Db): Set<string> => (db.settledStays ??= new Set<string>());
+export const settledStays = (db: Db): Set<string> => (db.settledStays ??= new Set<string>());
 
 /** An advance paid through its bill leaves the waiting list for the paid one. */
 function withPaidAdvances(db: Db, exam: any): any {
@@ -144,31 +144,5 @@ export const examinationModule: SandboxModule = (s) => {
     if (!settledStays(ctx.db).has(stay.registered_code)) fail(404, 'Yêu cầu tất toán chưa được thanh toán');
     return ok({ id: stay.settlement.id, registered_code: stay.registered_code, ...resolveSeed(stay.settlement.bill, elapsed(), s.now(), true) });
   });
-
-  // Confirms a settlement bill: one the hospital owes (negative) goes back to the patient's card
-  // ("local"); one the patient owes is taken from the card. Amounts are the bill's, never the caller's.
-  s.router.patch('app', '/api/AdvancePayment', (ctx) => {
-    requireFields(ctx.body, ['transaction_info_id', 'user_id', 'payment_Provider', 'hospital_Code']);
-    const invoice = findInvoice(ctx.db, ctx.body.transaction_info_id, ctx.body.user_id) ?? fail(404, 'Không tìm thấy hóa đơn');
-    if (invoice.paid) fail(409, 'Hóa đơn đã được thanh toán');
-    if (ctx.body.payment_Provider !== 'local') fail(400, 'Phương thức thanh toán không hợp lệ');
-    const seed = examinations(ctx.db).find((e) => e.registered_code === invoice.registered_code);
-    const records = hisRecords(ctx.db).filter((h) => h.hospital_code === invoice.hospital_code && h.solvana_card_number);
-    const card = ctx.body.card_Number
-      ? (records.find((h) => h.solvana_card_number === ctx.body.card_Number && h.code === seed?.patient_code) ?? fail(400, 'Thẻ không thuộc bệnh nhân'))
-      : (records.find((h) => h.code === seed?.patient_code) ?? fail(400, 'Bệnh nhân chưa có thẻ thanh toán bệnh viện'));
-    const amount = Number(invoice.amount);
-    if (amount >= 0 && Number(card.card_balance ?? 0) < amount) fail(400, 'INSUFFICIENT_FUNDS');
-    card.card_balance = Number(card.card_balance ?? 0) - amount;
-    invoice.paid = true;
-    if (seed?.settlement) settledStays(ctx.db).add(seed.registered_code);
-    return ok({
-      pay_provider: 'local',
-      transaction_code: invoice.transaction_code,
-      amount: Math.abs(amount),
-      refund: amount < 0,
-      card_number: `${String(card.solvana_card_number).slice(0, 4)}********${String(card.solvana_card_number).slice(-4)}`,
-      balance: card.card_balance,
-    });
-  });
+  // The settlement's confirmation (PATCH /api/AdvancePayment), refunds included, is hospitalPay.ts's.
 };

@@ -20,6 +20,7 @@ import { vaccineModule } from './vaccine';
 import { transactionsModule } from './transactions';
 import { chatModule } from './chat';
 import { receptionsModule } from './receptions';
+import { hospitalPayModule } from './hospitalPay';
 
 // One module per service resource; each registers its routes on the sandbox.
 export type SandboxModule = (sandbox: Sandbox) => void;
@@ -46,4 +47,5 @@ export const modules: SandboxModule[] = [
   transactionsModule,
   chatModule,
   receptionsModule,
+  hospitalPayModule,
 ];

@@ -20,6 +20,7 @@ import { isAdvancePaid, isHoldPaid, recordInvoice } from './invoices';
 
 interface Source {
   reception: Record<string, any>;
+  patient_code?: string;
   /** The stay's waiting requests, with their bill lines. */
   requests: any[];
   /** Rooms and medicines of an outpatient bill. */
@@ -45,7 +46,7 @@ function sourceOf(db: Db, record: any, waiting: any[], bill: Record<string, any>
   } else if (isHoldPaid(db, record.registered_code, record.hospital_code)) {
     reception.is_finished = true;
   }
-  return { reception, requests, bill };
+  return { reception, patient_code: record.patient_code, requests, bill };
 }
 
 export const receptionsModule: SandboxModule = (s) => {
@@ -86,13 +87,13 @@ export const receptionsModule: SandboxModule = (s) => {
     const own = ownSources(ctx.db, ctx.body.user_Id, hospitalCode);
     const owner = { user_id: ctx.body.user_Id, hospital_code: hospitalCode };
 
-    for (const { reception, requests } of own.filter((source) => isStay(source.reception))) {
+    for (const { reception, requests, patient_code } of own.filter((source) => isStay(source.reception))) {
       const request = requests.find((r) => String(r.id) === code);
       if (!request) continue;
       const lines = Array.isArray(request.lines) && request.lines.length > 0 ? request.lines : [{ service_name: 'Tạm ứng viện phí điều trị nội trú', money: Number(request.total) || 0 }];
       const amount = sum(lines, 'money');
       const bill = { treatment_type: 1, amount, his_amount: amount, examination_name: reception.examination_name, examination_type: reception.patient_type, transaction_details: lines };
-      return ok(recordInvoice(ctx.db, { kind: 'advance', registered_code: String(reception.registered_code), request_id: code, ...owner, bill }));
+      return ok(recordInvoice(ctx.db, { kind: 'advance', registered_code: String(reception.registered_code), request_id: code, patient_code, ...owner, bill }));
     }
     if (isAdvancePaid(ctx.db, code, hospitalCode)) fail(409, 'Yêu cầu tạm ứng đã được thanh toán');
 
@@ -115,7 +116,7 @@ export const receptionsModule: SandboxModule = (s) => {
       transaction_prescriptions: d.transaction_prescriptions ?? [],
       transaction_clinic_prescriptions: d.transaction_clinic_prescriptions ?? [],
     };
-    return ok(recordInvoice(ctx.db, { kind: 'hold', registered_code: code, ...owner, bill }));
+    return ok(recordInvoice(ctx.db, { kind: 'hold', registered_code: code, patient_code: outpatient.patient_code, ...owner, bill }));
   });
 
   s.control('POST', 'receptions/bulk', (body, _q, sandbox) => {
