@@ -5,7 +5,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { createStackNavigator } from '@react-navigation/stack';
 import { useNavigationState } from '@react-navigation/native';
 import { selectUser } from '../features/auth/selectors';
-import { setRefreshOpenHome } from '../utils/refreshFlags';
+import { setRefreshOpenHome } from '../store/refreshFlags';
 import { HistoryChartScreen, HistoryScreen, HomeScreen, MainProfileScreen, NotificationScreen, ScheduleScreen } from '../screens';
 import { HISTORY_STACK, LoginViewTypes, MAIN_TABS, PrimaryNavi, type MainTabName } from './routes';
 import { hasUser } from './session';
@@ -87,7 +87,7 @@ export function MainTabs() {
                   navigation.getParent<PrimaryNavigation>().navigate(PrimaryNavi.PHONE_CHECK, { initViewType: LoginViewTypes.CHECK_PHONE });
                   return;
                 }
-                setRefreshOpenHome(false);
+                store.dispatch(setRefreshOpenHome(false));
               },
             })}
           />

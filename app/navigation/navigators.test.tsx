@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { configureStore, injectReducer } from '../store';
 import { loadStorageUser } from '../features/auth/actions';
-import { getRefreshOpenHome, setRefreshOpenHome } from '../utils/refreshFlags';
+import { getRefreshOpenHome, setRefreshOpenHome } from '../store/refreshFlags';
 import { PrimaryNavigator, PRIMARY_SCREENS } from './PrimaryNavigator';
 import { PrimaryNavi, ROUTES_WITHOUT_SCREEN } from './routes';
 
@@ -129,7 +129,7 @@ describe('PrimaryNavigator', () => {
 
   it('shows a placeholder that says the feature is not ready, whose back button returns', () => {
     const { ref } = renderApp();
-    act(() => ref.navigate('registrationList'));
+    act(() => ref.navigate('AdvancedpaymentSuccess'));
     expect(screen.getByTestId('placeholder-title')).toHaveTextContent('Tính năng đang được phát triển');
     press('placeholder-back');
     expect(ref.getCurrentRoute()?.name).toBe('Trang chủ');
@@ -151,22 +151,22 @@ describe('MainTabs', () => {
     ['tab-notification'],
     ['tab-history'],
   ])('signed out, %s opens sign-in at the phone check and the chosen tab stays', (tab) => {
-    const { ref } = renderApp();
-    setRefreshOpenHome(true);
+    const { ref, store } = renderApp();
+    act(() => void store.dispatch(setRefreshOpenHome(true)));
     press(tab);
     expect(ref.getCurrentRoute()?.name).toBe('login');
     expect(ref.getCurrentRoute()?.params).toEqual({ initViewType: 'check-phone' });
     expect(tabIndex(ref)).toBe(0);
-    expect(getRefreshOpenHome()).toBe(true);
+    expect(getRefreshOpenHome(store.getState())).toBe(true);
   });
 
   it('signed out, the account tab switches as usual and clears the home-refresh flag', () => {
-    const { ref } = renderApp();
-    setRefreshOpenHome(true);
+    const { ref, store } = renderApp();
+    act(() => void store.dispatch(setRefreshOpenHome(true)));
     press('tab-account');
     expect(ref.getCurrentRoute()?.name).toBe('Tài khoản');
     expect(ref.getCurrentRoute()?.params).toEqual({ load: 'true' });
-    expect(getRefreshOpenHome()).toBe(false);
+    expect(getRefreshOpenHome(store.getState())).toBe(false);
   });
 
   it.each([
@@ -175,11 +175,11 @@ describe('MainTabs', () => {
     ['tab-history', 'history', 'history'],
     ['tab-account', 'Tài khoản', 'account'],
   ])('signed in, %s switches to its tab and leaving a tab destroys its screen', (tab, route, tracker) => {
-    const { ref } = renderApp({ signedIn: true });
-    setRefreshOpenHome(true);
+    const { ref, store } = renderApp({ signedIn: true });
+    act(() => void store.dispatch(setRefreshOpenHome(true)));
     press(tab);
     expect(ref.getCurrentRoute()?.name).toBe(route);
-    expect(getRefreshOpenHome()).toBe(false);
+    expect(getRefreshOpenHome(store.getState())).toBe(false);
     expect(life.home).toEqual({ mounted: 1, unmounted: 1 });
     expect(life[tracker]).toEqual({ mounted: 1, unmounted: 0 });
 
@@ -189,12 +189,12 @@ describe('MainTabs', () => {
   });
 
   it('a press on the chosen tab changes nothing but the flag', () => {
-    const { ref } = renderApp({ signedIn: true });
-    setRefreshOpenHome(true);
+    const { ref, store } = renderApp({ signedIn: true });
+    act(() => void store.dispatch(setRefreshOpenHome(true)));
     press('tab-home');
     expect(ref.getCurrentRoute()?.params).toBeUndefined();
     expect(life.home).toEqual({ mounted: 1, unmounted: 0 });
-    expect(getRefreshOpenHome()).toBe(false);
+    expect(getRefreshOpenHome(store.getState())).toBe(false);
   });
 });
 

@@ -6,7 +6,6 @@ import { configureStore } from '../store';
 import type { Action } from '../store/types';
 import { loadStorageUser } from '../features/auth/actions';
 import { AsyncStorageKEY, clear, load } from '../services/storage';
-import { setRefreshOpenHome } from '../utils/refreshFlags';
 import { RootNavigator } from './RootNavigator';
 import { AuthNavTypes, PrimaryNavi } from './routes';
 import type { AppParamList } from './types';
@@ -45,8 +44,8 @@ async function renderAppOnHome() {
   return { store, ref, sent: (type: string) => actions.filter((a) => a.type === type).map((a) => a.payload) };
 }
 
+// Each test has a store of its own, whose home-refresh flag starts on.
 beforeEach(async () => {
-  setRefreshOpenHome(true);
   await clear();
 });
 

@@ -7,7 +7,7 @@ import type { ExamFeatureConfig, Hospital } from '../features/hospital/types';
 import type { HospitalPatient, UserPatient } from '../features/patient/types';
 import type { VaccinePersonalData } from '../features/vaccine/types';
 import type { Transaction, TransactionFilter } from '../features/history/types';
-import type { CardHistoryEntry } from '../features/payment/types';
+import type { AdvanceRequest, CardHistoryEntry, Invoice, PaymentResult, Reception, TypePayment } from '../features/payment/types';
 import { HISTORY_STACK, MAIN_TABS, PrimaryNavi, RootNavi, type LoginViewType } from './routes';
 
 /*
@@ -153,6 +153,52 @@ export type FeeHospitalParam = { code?: string; name?: string; logo?: unknown; a
 /** What both registration-fee screens open with: the registration and its hospital. */
 export type FeePaymentParams = { data: ExaminationOnlineBill; hospital: FeeHospitalParam };
 
+/**
+ * "verifyInfoPayment": a hospital bill the caller had the service build, and the flow it belongs to:
+ * "payment" a settlement (built by `createPayment`), "hold" an advance (built by `createInvoice`).
+ */
+export type VerifyInfoPaymentParams = {
+  /** The bill as the service built it; its `id` is what the confirmation names. */
+  detail: Invoice;
+  /** The record the bill belongs to (examination entry, reception, advance request or a message's data); handed on to the results. */
+  examination?: Record<string, any> | null;
+  typeNav: TypePayment;
+  /** The outpatient registration code of a settlement, handed on to "paymentSuccess". */
+  registered_code?: string | number | null;
+  /** The bill's hospital: providers are listed and the bill confirmed for it. The selected profile's when left out. */
+  hospitalCode?: string | null;
+};
+
+/** "paymentSuccess" and "AdvancedpaymentSuccess": what was paid, as the confirmation screen (or a refund) hands it on. */
+export type PaymentSuccessParams<D> = {
+  /** "paymentSuccess": the paid bill; "AdvancedpaymentSuccess": the confirmation's answer. */
+  detail: D;
+  transactionCode?: string | number | null;
+  examination?: Record<string, any> | null;
+  /** The bill's `treatment_type` (1 inpatient). */
+  type?: number | null;
+  typeNav?: string;
+  registered_code?: string | number | null;
+  /** The answer's `pay_provider` (0 hospital card, 2 Vietcombank, 3 MoMo). */
+  paymentProvider?: unknown;
+  /** The bill's hospital, when the caller had one. */
+  hospitalCode?: string | null;
+};
+
+/**
+ * "MOMO": the e-wallet's return link. The screen also copes with an absent or unreadable one (an error and
+ * the way home), but callers always name it.
+ */
+export type MomoParams = {
+  /** "https://app/MOMO/trans_id=<id>/hospital_code=<code>". */
+  link: string;
+  // A payment notice adds its own fields; the screen reads only `link`.
+  item?: unknown;
+  request_id?: unknown;
+  registered_code?: unknown;
+  treatment_type?: unknown;
+};
+
 /** Routes whose parameters are already fixed; every other primary route is on `OpenParams`. */
 type KnownPrimaryParams = {
   [PrimaryNavi.SPLASH]: undefined;
@@ -235,8 +281,22 @@ type KnownPrimaryParams = {
   [PrimaryNavi.TELEHEALTH_BOOKING_EXAM]: { info?: TeleBookingInfo } | undefined;
   [PrimaryNavi.TELEHEALTH_VERIFY_EXAM]: { examination?: BookingExamination; info?: TeleBookingInfo } | undefined;
   [PrimaryNavi.INSTRUCTION]: undefined;
-  [PrimaryNavi.ADVANCED_PAYMENT_INPATIENT]: { item: unknown; typeNav: string; request_id?: unknown };
-  [PrimaryNavi.MOMO]: { link: string };
+  /** No parameters: the list is the selected profile's. */
+  [PrimaryNavi.REGISTRATION_LIST]: undefined;
+  /** `typeNav` "hold" bills the reception `item`; "payment" the settlement of `registered_code`. */
+  [PrimaryNavi.ADVANCED_PAYMENT]: { item?: Reception; typeNav?: 'hold' | 'payment' | string; registered_code?: unknown } | undefined;
+  /**
+   * `item` by `typeNav`: "1" a reception with one advance request, "2" an advance (or settlement) request,
+   * "3" a push message's, an announcement's or a pending payment's data carrying `request_id`. Callers of "3"
+   * also pass `request_id` and `registered_code`, which are not read.
+   */
+  [PrimaryNavi.ADVANCED_PAYMENT_INPATIENT]: { item: unknown; typeNav: string; request_id?: unknown; registered_code?: unknown };
+  /** The stay's reception; its caller passes `typeNav` "2", which is not read. */
+  [PrimaryNavi.IN_PATIENT_LIST]: { item?: Reception & { inpatient_reception_details?: AdvanceRequest[] }; typeNav?: string } | undefined;
+  [PrimaryNavi.MOMO]: MomoParams;
+  [PrimaryNavi.VERIFY_INFO_PAYMENT]: VerifyInfoPaymentParams;
+  [PrimaryNavi.PAYMENT_SUCCESS]: PaymentSuccessParams<Invoice>;
+  [PrimaryNavi.ADVANCED_PAYMENT_SUCCESS]: PaymentSuccessParams<PaymentResult>;
   [PrimaryNavi.REGISTER_PAYMENT]: FeePaymentParams;
   [PrimaryNavi.REGISTER_PAYMENT_METHODS]: FeePaymentParams;
   [PrimaryNavi.REGISTER_PAYMENT_RESULT]: { hospitalCode?: string; bookingCode?: string; isReturned?: boolean } | undefined;

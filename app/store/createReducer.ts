@@ -3,6 +3,7 @@ import { authKey, authReducer } from '../features/auth/reducer';
 import { hospitalKey, hospitalReducer } from '../features/hospital/reducer';
 import { patientKey, patientReducer } from '../features/patient/reducer';
 import { lastAction, lastActionKey } from './lastAction';
+import { refreshFlagsKey, refreshFlagsReducer } from './refreshFlags';
 
 export function createReducer(injectedReducers: Record<string, Reducer<any, any>> = {}): Reducer<any, any> {
   return combineReducers({
@@ -10,6 +11,7 @@ export function createReducer(injectedReducers: Record<string, Reducer<any, any>
     [hospitalKey]: hospitalReducer,
     [patientKey]: patientReducer,
     [lastActionKey]: lastAction,
+    [refreshFlagsKey]: refreshFlagsReducer,
     ...injectedReducers,
   });
 }

@@ -14,4 +14,5 @@ export { store };
 export default store;
 export { useActionListener } from './useActionListener';
 export { useFocusedActions } from './useFocusedActions';
+export { RefreshFlags, setRefreshOpenHome, getRefreshOpenHome, setLoadSchedule, getLoadSchedule, useRefreshFlags } from './refreshFlags';
 export { actionFeedOf, type ActionEvent, type ActionFeed } from './actionFeed';

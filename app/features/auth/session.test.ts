@@ -1,5 +1,6 @@
 import { AsyncStorageKEY, clear, getItem, load, save } from '../../services/storage';
 import { configureStore } from '../../store/configureStore';
+import { getRefreshOpenHome, setRefreshOpenHome } from '../../store/refreshFlags';
 import type { Action } from '../../store/types';
 import { notifyKey, notifyReducer } from '../notify/reducer';
 import { AuthActionTypes as T } from './constants';
@@ -91,6 +92,8 @@ describe('signing out from one request', () => {
     ctx.store.dispatch({ type: 'CREATE_UPDATE_BY_DEVICE_ID_SUCCESS', payload: { result: { id: 'dev-7' } } });
     await save(AsyncStorageKEY.HOSPITAL, { code: 'BVOS' });
     await save(AsyncStorageKEY.CLIENT_ID, 'c1');
+    // A tab was pressed meanwhile.
+    ctx.store.dispatch(setRefreshOpenHome(false));
     ctx.seen.length = 0;
     return ctx;
   }
@@ -100,8 +103,10 @@ describe('signing out from one request', () => {
     await requestSignOut(store.dispatch);
     // The watcher puts the fan-out of its own context, in the fan-out's order.
     const fanOut = signOutActions({ token: 'tok', userId: 101, deviceRecordId: 'dev-7' }).map((a) => a.type);
-    expect(types()).toEqual(['SIGN_OUT', ...fanOut]);
+    // Then the next home visit is told to restore (it finds nobody).
+    expect(types()).toEqual(['SIGN_OUT', ...fanOut, 'SET_REFRESH_OPEN_HOME']);
     expect(fanOut).toContain('DELETE_DEVICE_INFO');
+    expect(getRefreshOpenHome(store.getState())).toBe(true);
     expect(seen.find((a) => a.type === 'LOGOUT')?.payload).toBe('tok');
     expect(seen.find((a) => a.type === 'UNSUBSCRIBE_TOPIC')?.payload).toEqual({ userId: 101 });
     expect(seen.find((a) => a.type === 'DELETE_DEVICE_INFO')?.payload).toEqual({ userId: 'dev-7' });

@@ -6,7 +6,7 @@ import { selectCreateUpdate } from '../notify/selectors';
 import { loadStorageUser } from './actions';
 import { AuthActionTypes as T } from './constants';
 import { authState, isSignedIn, signedInUserId } from './selectors';
-import { afterSignOut, clearStorage, deviceRecordIdOf, signOutActions } from './signOut';
+import { afterSignOutAction, clearStorage, deviceRecordIdOf, signOutActions } from './signOut';
 import type { User } from './types';
 
 // The session on this device belongs here: the stored user ("__user") is written, read back and removed by
@@ -84,7 +84,8 @@ function* signOutWorker(action: Action<SignOutOptions>): Generator<any, void, an
       viaPasswordChange: action.payload?.viaPasswordChange === true,
     });
     for (const next of actions) yield put(next);
-    yield call(afterSignOut);
+    yield put(afterSignOutAction());
+    yield call(clearStorage);
   } finally {
     doneOf(action)();
   }

@@ -1,6 +1,6 @@
 import { PAYMENT_HANDOFFS_KEY } from '../payment/handoffs';
 import { AsyncStorageKEY, CHAT_OWNER_KEY, clear, getItem, load, save } from '../../services/storage';
-import { getRefreshOpenHome, setRefreshOpenHome } from '../../utils/refreshFlags';
+import { getRefreshOpenHome, refreshFlagsReducer, setRefreshOpenHome } from '../../store/refreshFlags';
 import type { Action } from '../../store/types';
 import { deviceRecordIdOf, signOut, signOutActions } from './signOut';
 
@@ -19,6 +19,7 @@ describe('sign-out fan-out', () => {
       'CLEAR_HOSPITAL_DATA',
       'CLEAR_INFO_PAYMENT',
       'CLEAR_PAYMENT_USER',
+      'CLEAR_RECEPTION',
       'CLEAR_HISTORY',
       'CLEAR_RECOMMEND_NUMBER',
       'UNSUBSCRIBE_TOPIC',
@@ -67,16 +68,20 @@ describe('sign-out fan-out', () => {
     await save(AsyncStorageKEY.TICKET_ID, 't1');
     await save(CHAT_OWNER_KEY, 1);
     await save(PAYMENT_HANDOFFS_KEY, ['OS2501150001']);
-    setRefreshOpenHome(false);
+    let flags = refreshFlagsReducer(undefined, setRefreshOpenHome(false));
     const dispatched: Action[] = [];
-    await signOut((a) => dispatched.push(a) as any, { token: 'tok', userId: 1 });
+    await signOut((a) => {
+      dispatched.push(a);
+      flags = refreshFlagsReducer(flags, a);
+      return a;
+    }, { token: 'tok', userId: 1 });
     expect(await load(AsyncStorageKEY.ENABLE)).toBe('disable');
     for (const key of [AsyncStorageKEY.USER, AsyncStorageKEY.HOSPITAL, AsyncStorageKEY.CLIENT_ID, AsyncStorageKEY.CONNECTION_ID, CHAT_OWNER_KEY, PAYMENT_HANDOFFS_KEY]) {
       expect(await getItem(key)).toBeNull();
     }
     // The ticket id stays, as the service's ticket outlives the session.
     expect(await load(AsyncStorageKEY.TICKET_ID)).toBe('t1');
-    expect(getRefreshOpenHome()).toBe(true);
+    expect(getRefreshOpenHome({ refreshFlags: flags })).toBe(true);
     expect(dispatched.map((a) => a.type)).toContain('CLEAR_USER');
   });
 });

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import type { Action } from '../../store/types';
 import { AsyncStorageKEY, CHAT_OWNER_KEY, removeItem, save } from '../../services/storage';
-import { setRefreshOpenHome } from '../../utils/refreshFlags';
+import { setRefreshOpenHome } from '../../store/refreshFlags';
 import { clearAll as clearNotifications, deleteDeviceInfo, unSubTopic } from '../notify/actions';
 import { clearAll as clearBooking } from '../bookingOnline/actions';
 import { clearAllPatient } from '../patient/actions';
@@ -9,6 +9,7 @@ import { clearData as clearHospitalData } from '../hospital/actions';
 import { clearInfoPayment, clearPaymentUser } from '../payment/actions';
 import { PAYMENT_HANDOFFS_KEY } from '../payment/handoffs';
 import { clearHistory } from '../history/actions';
+import { clearReception } from '../reception/actions';
 import { clearRecommendNumber } from '../home/actions';
 import { changePassword, clearUser, logout } from './actions';
 
@@ -49,6 +50,7 @@ export function signOutActions({ token, userId, deviceRecordId, viaPasswordChang
     clearHospitalData(),
     clearInfoPayment(),
     clearPaymentUser(),
+    clearReception(),
     clearHistory(),
     clearRecommendNumber(),
   );
@@ -78,11 +80,11 @@ export async function clearStorage(): Promise<void> {
  */
 export function signOut(dispatch: Dispatch<Action>, context: SignOutContext): Promise<void> {
   for (const action of signOutActions(context)) dispatch(action);
-  return afterSignOut();
+  dispatch(afterSignOutAction());
+  return clearStorage();
 }
 
-/** What follows the fan-out: storage cleared, and the next home visit restores from it (it now holds nobody). */
-export function afterSignOut(): Promise<void> {
-  setRefreshOpenHome(true);
-  return clearStorage();
+/** What follows the fan-out: the next home visit restores from storage (it now holds nobody), which is then cleared. */
+export function afterSignOutAction(): Action {
+  return setRefreshOpenHome(true);
 }

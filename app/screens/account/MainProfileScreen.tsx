@@ -13,7 +13,7 @@ import { APP_CONFIG } from '../../constants';
 import { SETTINGS } from '../../settings';
 import type { Action } from '../../store/types';
 import { appOpener } from '../../platform/appOpener';
-import { setLoadSchedule, setRefreshOpenHome } from '../../utils/refreshFlags';
+import { setLoadSchedule, setRefreshOpenHome } from '../../store/refreshFlags';
 import { showToast, type ToastHandle } from '../../utils/toast';
 import { AuthNavTypes, MAIN_TABS, PrimaryNavi } from '../../navigation/routes';
 import type { MainTabRoute, PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
@@ -119,8 +119,8 @@ export function MainProfileScreen() {
   const canDelete = useMemo(() => deletionAllowed(featureConfig), [featureConfig]);
 
   useEffect(() => {
-    setLoadSchedule(false);
-  }, []);
+    dispatch(setLoadSchedule(false));
+  }, [dispatch]);
 
   useEffect(() => {
     if (signedIn && user.userName) dispatch(getCheckEmployee(String(user.userName)));
@@ -142,7 +142,7 @@ export function MainProfileScreen() {
   useFocusedActions(LISTENED, (action) => {
     switch (action.type) {
       case T.LOGOUT_SUCCESS:
-        setRefreshOpenHome(true);
+        dispatch(setRefreshOpenHome(true));
         toHome();
         break;
       case T.VALIDATE_PASSWORD_SUCCESS:

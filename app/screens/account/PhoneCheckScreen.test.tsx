@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AsyncStorageKEY, clear, getItem, load, save } from '../../services/storage';
-import { getRefreshOpenHome, setRefreshOpenHome } from '../../utils/refreshFlags';
+import { getRefreshOpenHome, setRefreshOpenHome } from '../../store/refreshFlags';
 import { PhoneCheckScreen } from './PhoneCheckScreen';
 import { flush, renderAccountScreen } from './testing';
 
@@ -96,8 +96,8 @@ describe('sign-in and reset', () => {
   });
 
   it('shows a transport failure in Vietnamese, then a success stores the user and replaces sign-in with the tabs', async () => {
-    setRefreshOpenHome(false);
     const ctx = open({ initViewType: 'login', initUserName: '0912345678' });
+    act(() => void ctx.store.dispatch(setRefreshOpenHome(false)));
     type('login-password', 'Zarvik@123');
     press('login-submit');
     ctx.answer('LOGIN_FAIL', 'NETWORK_ERROR');
@@ -108,7 +108,7 @@ describe('sign-in and reset', () => {
     await flush();
     expect(ctx.routeNames()).toEqual(['homeTab']);
     expect(await load(AsyncStorageKEY.USER)).toEqual(user);
-    expect(getRefreshOpenHome()).toBe(true);
+    expect(getRefreshOpenHome(ctx.store.getState())).toBe(true);
   });
 
   it.each([

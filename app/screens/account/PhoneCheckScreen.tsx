@@ -10,7 +10,7 @@ import { InputComponent, PhoneField } from '../../components/inputs';
 import { UI_TEXT } from '../../i18n';
 import { images } from '../../theme';
 import type { Action } from '../../store/types';
-import { setRefreshOpenHome } from '../../utils/refreshFlags';
+import { setRefreshOpenHome } from '../../store/refreshFlags';
 import { AuthNavTypes, LoginViewTypes, PatientLinkNavTypes, PrimaryNavi, type LoginViewType } from '../../navigation/routes';
 import type { PhoneCheckParams, PrimaryNavigation, PrimaryRoute, VerifyOtpParams } from '../../navigation/types';
 import { AuthActionTypes as T, UserNameCheckResult as R } from '../../features/auth/constants';
@@ -125,7 +125,7 @@ export function PhoneCheckScreen() {
         break;
       }
       case T.LOGIN_SUCCESS:
-        setRefreshOpenHome(true);
+        dispatch(setRefreshOpenHome(true));
         // The tabs beneath still show the signed-out state: the signed-in tabs take the whole stack.
         navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] });
         break;

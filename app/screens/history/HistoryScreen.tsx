@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Platform, RefreshControl, SectionList, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import type { Action } from '../../store/types';
 import { HeaderExpand } from '../../components/headers';
 import { selectUser } from '../../features/auth/selectors';
 import { getAllTransactionById, HistoryActionTypes as T, useHistoryFeature } from '../../features/history';
@@ -11,7 +13,7 @@ import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation } from '../../navigation/types';
 import { usePullToRefresh } from '../../platform/pull';
 import { images } from '../../theme';
-import { setLoadSchedule } from '../../utils/refreshFlags';
+import { setLoadSchedule } from '../../store/refreshFlags';
 import { DayHeading, EmptyBlock, FailedBlock, LoadingBlock, TransactionRow } from './parts';
 import { groupByDay } from './rules';
 import { styles } from './styles';
@@ -26,11 +28,14 @@ const keyOfTransaction = (item: Transaction, index: number) => `${item.id ?? 'x'
 export function HistoryScreen() {
   useHistoryFeature();
   const navigation = useNavigation<PrimaryNavigation>();
+  const dispatch = useDispatch<Dispatch<Action>>();
   const user = useSelector(useMemo(selectUser, []));
   const hospitals = useSelector(useMemo(selectHositalList, []));
   const userId = user?.id;
 
-  useEffect(() => setLoadSchedule(false), []);
+  useEffect(() => {
+    dispatch(setLoadSchedule(false));
+  }, [dispatch]);
 
   const answer = useOwnRequest({
     creator: getAllTransactionById,

@@ -10,7 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createReducer } from '../../store/createReducer';
 import type { Action } from '../../store/types';
 import { AsyncStorageKEY, clear, load, save } from '../../services/storage';
-import { getRefreshOpenHome, setRefreshOpenHome } from '../../utils/refreshFlags';
+import { getRefreshOpenHome } from '../../store/refreshFlags';
 import { homeReducer } from '../../features/home/reducer';
 import { paymentReducer } from '../../features/payment/reducer';
 import { bookingOnlineReducer } from '../../features/bookingOnline/reducer';
@@ -48,6 +48,12 @@ const OTHER_ROUTES = ['other', 'billExamination', 'manageCard', 'login', 'Manage
 // Request types answered at once with an empty success, as a prompt service would.
 const ANSWERED = new Set<string>();
 
+// The home-refresh flag the next store starts with: the flag is store state, and the screen reads it as it is created.
+let homeRefreshAtStart = true;
+const setRefreshOpenHome = (value: boolean) => {
+  homeRefreshAtStart = value;
+};
+
 function setup(preloaded: Record<string, any> = {}) {
   const dispatched: Action[] = [];
   const record: Middleware = (api) => (next) => (action) => {
@@ -59,7 +65,8 @@ function setup(preloaded: Record<string, any> = {}) {
   };
   const reducer = createReducer({ home: homeReducer, payment: paymentReducer, bookingOnline: bookingOnlineReducer, notify: notifyReducer, location: locationReducer });
   const base = reducer(undefined, { type: '@@INIT' });
-  const state = Object.fromEntries(Object.entries(base).map(([key, slice]) => [key, { ...(slice as object), ...(preloaded[key] ?? {}) }]));
+  const given: Record<string, any> = { refreshFlags: { refreshOpenHome: homeRefreshAtStart }, ...preloaded };
+  const state = Object.fromEntries(Object.entries(base).map(([key, slice]) => [key, { ...(slice as object), ...(given[key] ?? {}) }]));
   const session = sessionWatcher();
   const store = createStore(reducer, state as any, applyMiddleware(record, session.middleware));
   session.start();
@@ -242,7 +249,7 @@ describe('creation', () => {
 describe('profile rows', () => {
   it('shows each held profile and makes a pressed one the default', async () => {
     setRefreshOpenHome(true);
-    const { sent } = setup({ hospital: { patientByHos: [AN, NO_CODE] } });
+    const { sent, store } = setup({ hospital: { patientByHos: [AN, NO_CODE] } });
     await flush();
     const row = (id: string) => screen.getByTestId(`home-profile-row-${id}`);
     expect(row('p-an')).toHaveTextContent('Nguyễn Văn AnBệnh viện OstrelMã BN: 001234');
@@ -251,7 +258,7 @@ describe('profile rows', () => {
     expect(within(row('p-nocode')).getByText('Số điện thoại:  0903000111', { normalizer: (text) => text })).toBeTruthy();
     fireEvent.press(row('p-nocode'));
     expect(sent('SET_DEFAULT_2').map((a) => a.payload)).toEqual([{ Id: 'p-nocode' }]);
-    expect(getRefreshOpenHome()).toBe(false);
+    expect(getRefreshOpenHome(store.getState())).toBe(false);
   });
 });
 

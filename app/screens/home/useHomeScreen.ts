@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import type { Action } from '../../store/types';
 import { useNavigation } from '@react-navigation/native';
 
 import { AuthNavTypes, PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation } from '../../navigation/types';
-import { setLoadSchedule, setRefreshOpenHome } from '../../utils/refreshFlags';
+import { setLoadSchedule, setRefreshOpenHome } from '../../store/refreshFlags';
 import { isSignedIn, selectUser, signedInUserId } from '../../features/auth/selectors';
 import { hasPatientCode } from '../../features/patient/patientCode';
 import { selectNumberRecommend } from '../../features/home/selectors';
@@ -33,6 +35,7 @@ export function useHomeScreen() {
   useBookingOnlineFeature();
   useLocationFeature();
   const navigation = useNavigation<PrimaryNavigation>();
+  const dispatch = useDispatch<Dispatch<Action>>();
   const selectors = useMemo(
     () => ({
       user: selectUser(),
@@ -67,8 +70,8 @@ export function useHomeScreen() {
 
   // The schedule tab reloads on its next showing.
   useEffect(() => {
-    setLoadSchedule(false);
-  }, []);
+    dispatch(setLoadSchedule(false));
+  }, [dispatch]);
 
   const [pickerOpen, setPickerOpen] = useState(false);
   const [codeModalOpen, setCodeModalOpen] = useState(false);
@@ -87,11 +90,11 @@ export function useHomeScreen() {
         selection.choose(record);
       },
       pressProfileRow: (record: { id?: string | number }) => {
-        setRefreshOpenHome(false);
+        dispatch(setRefreshOpenHome(false));
         selection.choose(record);
       },
       pressNotLogin: () => {
-        setRefreshOpenHome(false);
+        dispatch(setRefreshOpenHome(false));
         navigation.navigate(PrimaryNavi.PHONE_CHECK, { typeNav: AuthNavTypes.VALIDATE_PHONE });
       },
       pressEmptyProfile: () => navigation.navigate(PrimaryNavi.MANAGER_BRIEF),
@@ -103,14 +106,14 @@ export function useHomeScreen() {
       closeCodeModal: () => setCodeModalOpen(false),
       pressBanner: () => {
         navigation.navigate(PrimaryNavi.CHOOSE_HOSPITAL);
-        setRefreshOpenHome(false);
+        dispatch(setRefreshOpenHome(false));
       },
       pressSeeAll: () => {
-        setRefreshOpenHome(false);
+        dispatch(setRefreshOpenHome(false));
         navigation.navigate(PrimaryNavi.PATIENTS_NUMBER);
       },
       onPressItemInpatient: () => {
-        setRefreshOpenHome(false);
+        dispatch(setRefreshOpenHome(false));
         const target = pendingPaymentTarget(pendingRef.current as never);
         if (target) navigate(target.name, target.params);
       },
@@ -122,7 +125,7 @@ export function useHomeScreen() {
       closeUnsupported: services.closeUnsupported,
       closeHospitalError: hospitalError.close,
     }),
-    [selection.choose, selection.retryList, navigation, navigate, services, card.retry, recommendations.retryQueue, recommendations.retryPending, hospitalError.close],
+    [dispatch, selection.choose, selection.retryList, navigation, navigate, services, card.retry, recommendations.retryQueue, recommendations.retryPending, hospitalError.close],
   );
 
   return {

@@ -41,7 +41,7 @@ import { failureText } from '../../services/apiResponse';
 import type { Action } from '../../store/types';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
-import { setLoadSchedule } from '../../utils/refreshFlags';
+import { setLoadSchedule } from '../../store/refreshFlags';
 import { useTimers } from '../../utils/useTimers';
 import { styles } from './styles';
 
@@ -131,8 +131,8 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
   }, [dispatch]);
 
   useEffect(() => {
-    setLoadSchedule(false);
-  }, []);
+    dispatch(setLoadSchedule(false));
+  }, [dispatch]);
 
   useEffect(() => {
     if (userId) dispatch(getAnnouncementTypes({ customerId: userId }));

@@ -10,7 +10,7 @@ import { selectUser } from '../../features/auth/selectors';
 import { getListScheduleTeleHeath } from '../../features/bookingOnline/selectors';
 import { getScheduleByIcNumber, RegisteredFind } from '../../features/schedule/actions';
 import { selectListSchedule, selectLoadingNew } from '../../features/schedule/selectors';
-import { getLoadSchedule, setLoadSchedule } from '../../utils/refreshFlags';
+import { setLoadSchedule, useRefreshFlags } from '../../store/refreshFlags';
 import { splitBookings, type ScheduleTabList } from '../../features/schedule/rules';
 import { styles } from './styles';
 import { useScheduleCards } from './useScheduleData';
@@ -30,6 +30,7 @@ export function ScheduleScreen({ now = () => new Date() }: { now?: () => Date })
   useScheduleFeature();
   useBookingOnlineFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
+  const flags = useRefreshFlags();
   const user = useSelector(useMemo(selectUser, []));
   const loadingNew = useSelector(useMemo(selectLoadingNew, []));
   const listSchedule = useSelector(useMemo(selectListSchedule, []));
@@ -45,7 +46,7 @@ export function ScheduleScreen({ now = () => new Date() }: { now?: () => Date })
   );
   const retry = useCallback(() => {
     if (!userId) return;
-    setLoadSchedule(true);
+    dispatch(setLoadSchedule(true));
     dispatch(getScheduleByIcNumber({ ic_Number: userId }));
   }, [dispatch, userId]);
 
@@ -53,11 +54,11 @@ export function ScheduleScreen({ now = () => new Date() }: { now?: () => Date })
     useCallback(() => {
       setSelected(0);
       // The flag is set only by a request sent: a tab shown before the user is restored asks once it is.
-      if (!getLoadSchedule() && userId) {
-        setLoadSchedule(true);
+      if (!flags.loadSchedule() && userId) {
+        dispatch(setLoadSchedule(true));
         dispatch(getScheduleByIcNumber({ ic_Number: userId }));
       }
-    }, [dispatch, userId]),
+    }, [dispatch, userId, flags]),
   );
 
   const onSearch = useCallback((text: string) => dispatch(RegisteredFind({ value: text, userId: userId ?? '' })), [dispatch, userId]);

@@ -11,7 +11,6 @@ import { bookingOnlineReducer } from '../../features/bookingOnline/reducer';
 import { BookingOnlineActionTypes as B } from '../../features/bookingOnline/constants';
 import { scheduleReducer } from '../../features/schedule/reducer';
 import { ScheduleActionTypes as T } from '../../features/schedule/constants';
-import { setLoadSchedule } from '../../utils/refreshFlags';
 import { EMPTY_SCHEDULE } from '../../components/schedule';
 import { ScheduleScreen } from './ScheduleScreen';
 import { ScheduleReExamScreen } from './ScheduleReExamScreen';
@@ -67,7 +66,7 @@ function setup(first: 'schedule' | 'scheduleReExamScreen', user: unknown = USER)
 }
 
 describe('schedule tab', () => {
-  beforeEach(() => setLoadSchedule(false));
+  // Each setup has a store of its own, whose schedule-loaded flag starts off.
 
   it('asks once per visit, splits the lists by Vietnam day and opens a ticket with its hospital', async () => {
     const { sent, answer } = setup('schedule');

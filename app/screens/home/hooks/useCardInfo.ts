@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import type { Action } from '../../../store/types';
-import { getRefreshOpenHome } from '../../../utils/refreshFlags';
+import { useRefreshFlags } from '../../../store/refreshFlags';
 import { PatientActionTypes } from '../../../features/patient/constants';
 import { getCardInfo } from '../../../features/patient/actions';
 import { selectCard } from '../../../features/patient/selectors';
@@ -44,10 +44,11 @@ export function useCardInfo(userId: string | number | null, profile: UserPatient
   // On creation while the refresh flag is on, and on every later change of profile whatever the flag,
   // so a profile chosen after a tab press does not keep an empty card.
   const ran = useRef(false);
+  const flags = useRefreshFlags();
   useEffect(() => {
     const onCreation = !ran.current;
     ran.current = true;
-    if (onCreation && !getRefreshOpenHome()) return;
+    if (onCreation && !flags.refreshOpenHome()) return;
     request();
   }, [request]);
 

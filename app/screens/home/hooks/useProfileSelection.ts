@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 import { APP_CONFIG } from '../../../constants';
 import type { Action } from '../../../store/types';
 import { useActionListener, type ActionContext } from '../../../store/useActionListener';
-import { getRefreshOpenHome } from '../../../utils/refreshFlags';
+import { useRefreshFlags } from '../../../store/refreshFlags';
 import { HospitalActionTypes } from '../../../features/hospital/constants';
 import { getFeatureConfig, getPatientByHos } from '../../../features/hospital/actions';
 import { selectPatientByHos } from '../../../features/hospital/selectors';
@@ -129,10 +129,11 @@ export function useProfileSelection(userId: string | number | null): ProfileSele
 export function useProfileListLoad(userId: string | number | null, selection: ProfileSelection): void {
   const dispatch = useDispatch<Dispatch<Action>>();
   const { requestList, latest } = selection;
+  const flags = useRefreshFlags();
   // Profile list and feature configuration, again whenever the user changes. A list that is not held
   // is asked for whatever the refresh flag, or the card would wait for it forever.
   useEffect(() => {
-    const refresh = getRefreshOpenHome();
+    const refresh = flags.refreshOpenHome();
     if (userId !== null && (refresh || !Array.isArray(latest.current.profileList))) requestList(userId);
     if (refresh) dispatch(featureRequest(latest.current.profile?.hospital_code));
   }, [userId, dispatch, requestList]);

@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
 
 import type { Action } from '../../../store/types';
-import { getRefreshOpenHome } from '../../../utils/refreshFlags';
+import { useRefreshFlags } from '../../../store/refreshFlags';
 import { useTimers } from '../../../utils/useTimers';
 import { useAppActive } from '../../../platform/appState';
 import { HomeActionTypes } from '../../../features/home/constants';
@@ -120,7 +120,8 @@ export function useRecommendations(userId: string | number | null, profile: User
 
 /** Queue numbers of the user at the selected profile's hospital, while the refresh flag is on. */
 export function useQueueNumbers({ requestQueue, profileId }: Recommendations): void {
+  const flags = useRefreshFlags();
   useEffect(() => {
-    if (getRefreshOpenHome()) requestQueue();
-  }, [profileId, requestQueue]);
+    if (flags.refreshOpenHome()) requestQueue();
+  }, [profileId, requestQueue, flags]);
 }

@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 
 import type { Action } from '../../../store/types';
 import { dialer } from '../../../platform/dialer';
-import { setRefreshOpenHome } from '../../../utils/refreshFlags';
+import { setRefreshOpenHome } from '../../../store/refreshFlags';
 import { HospitalActionTypes } from '../../../features/hospital/constants';
 import { selectDefaultHospital, selectFeatureConfig, selectHositalList } from '../../../features/hospital/selectors';
 import type { UserPatient } from '../../../features/patient/types';
@@ -46,7 +46,7 @@ export function useServiceTiles(signedIn: boolean, profile: UserPatient | null, 
 
   const handlePressService = useCallback(
     (tile: HomeServiceTile) => {
-      setRefreshOpenHome(false);
+      dispatch(setRefreshOpenHome(false));
       const held = latest.current.profile;
       const outcome = tilePressOutcome(tile, signedIn, held);
       const features = latest.current.featureStatus;

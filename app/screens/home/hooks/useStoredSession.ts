@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 import type { Action } from '../../../store/types';
 import { useActionListener } from '../../../store/useActionListener';
 import { FCM_TOKEN_KEY, getItem } from '../../../services/storage';
-import { getRefreshOpenHome } from '../../../utils/refreshFlags';
+import { useRefreshFlags } from '../../../store/refreshFlags';
 import { device } from '../../../platform/device';
 import { AuthActionTypes } from '../../../features/auth/constants';
 import { isSignedIn, signedInUserId } from '../../../features/auth/selectors';
@@ -20,6 +20,7 @@ const RESTORED = [AuthActionTypes.LOAD_STORAGE_USER] as const;
 export function useStoredSession(userId: string | number | null): void {
   const dispatch = useDispatch<Dispatch<Action>>();
   const [pushToken, setPushToken] = useState<string | null>(null);
+  const flags = useRefreshFlags();
 
   useActionListener(RESTORED, (action) => {
     if (!isSignedIn(action.payload)) return;
@@ -29,12 +30,12 @@ export function useStoredSession(userId: string | number | null): void {
 
   // On creation: the user stored by an earlier session.
   useEffect(() => {
-    if (getRefreshOpenHome()) dispatch(restoreSession());
-  }, [dispatch]);
+    if (flags.refreshOpenHome()) dispatch(restoreSession());
+  }, [dispatch, flags]);
 
   // The push token, again whenever the user changes.
   useEffect(() => {
-    if (!getRefreshOpenHome()) return;
+    if (!flags.refreshOpenHome()) return;
     let active = true;
     getItem(FCM_TOKEN_KEY).then((token) => {
       if (active) setPushToken(token || null);
