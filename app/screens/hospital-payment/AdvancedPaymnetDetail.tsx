@@ -12,8 +12,8 @@ import type { PrimaryRoute } from '../../navigation/types';
 import type { Action } from '../../store/types';
 import { BillList, type BillHeadings } from '../exam-process/BillParts';
 import { BillFrame } from './BillFrame';
-import { useBillContext, useOwnBill } from './hooks';
-import { billHospital } from './rules';
+import { useBillContext, useOwnBill } from './billHooks';
+import { billHospital } from './billRules';
 
 const HEADINGS: BillHeadings = {
   examinations: (n) => `${UI_TEXT.FEE_EXAMINATION} (${n})`,

@@ -10,9 +10,9 @@ import type { Invoice } from '../../features/payment/types';
 import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryRoute } from '../../navigation/types';
 import { BillFrame } from './BillFrame';
-import { useBillContext, useOwnBill } from './hooks';
-import { advanceBillRequest, billHospital } from './rules';
-import { styles } from './styles';
+import { useBillContext, useOwnBill } from './billHooks';
+import { advanceBillRequest, billHospital } from './billRules';
+import { styles } from './billStyles';
 
 function AdvanceLines({ bill }: { bill: Invoice | null }) {
   const lines = Array.isArray(bill?.transaction_details) ? bill!.transaction_details : [];

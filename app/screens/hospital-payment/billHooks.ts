@@ -12,7 +12,7 @@ import type { Action } from '../../store/types';
 import { useOwnRequest } from '../../store/useOwnRequest';
 import { ProblemMessages } from '../../utils/messages';
 import { useTimers } from '../../utils/useTimers';
-import { billOf } from './rules';
+import { billOf } from './billRules';
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -13,7 +13,7 @@ import { PatientActionTypes } from '../../features/patient/constants';
 import { UI_TEXT } from '../../i18n';
 import { AdvancedPaymnetDetail } from './AdvancedPaymnetDetail';
 import { AdvancedPaymnetDetailInPatient } from './AdvancedPaymnetDetailInPatient';
-import { BACK_AFTER_FAILURE_MS } from './hooks';
+import { BACK_AFTER_FAILURE_MS } from './billHooks';
 import { InPatientList } from './InPatientList';
 import { RegistrationListScreen } from './RegistrationListScreen';
 

@@ -1,7 +1,7 @@
 import path from 'path';
 import { runInZone } from '../../utils/zones.testing';
 import type { AdvanceRequest, Reception } from '../../features/payment/types';
-import { advanceBillRequest, billHospital, dayGroups, nothingToPay, payable, receptionTap } from './rules';
+import { advanceBillRequest, billHospital, dayGroups, nothingToPay, payable, receptionTap } from './billRules';
 
 const req = (id: number, requested_date: string): AdvanceRequest => ({ id, requested_date, total: 1000 });
 const reception = (over: Partial<Reception>): Reception => ({ registered_code: 'RC', treatment_type: 0, is_finished: false, ...over });
@@ -42,7 +42,7 @@ describe('advance requests by day', () => {
 
   it('a phone far from Vietnam keeps Vietnam\'s days', () => {
     const script = `
-      const { dayGroups } = require(${JSON.stringify(path.join(__dirname, 'rules.ts'))});
+      const { dayGroups } = require(${JSON.stringify(path.join(__dirname, 'billRules.ts'))});
       const requests = JSON.parse(process.argv[process.argv.length - 1]);
       console.log(JSON.stringify(dayGroups(requests).map((g) => [g.day, g.requests.map((r) => r.id)])));
     `;
