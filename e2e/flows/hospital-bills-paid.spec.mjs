@@ -1,10 +1,13 @@
 import { test, expect } from '../lib/fixtures.mjs';
 import { join } from 'node:path';
 import { SAMPLE, signInSample } from '../pages/home.mjs';
-import { OSTREL, bodies, openPayments, receptionCard } from '../pages/hospitalBills.mjs';
+import { OSTREL, openPayments, receptionCard } from '../pages/hospitalBills.mjs';
 
 const DOCS = join(process.cwd(), 'docs', 'screens', 'hospital-payment');
 const CONFIRM = 'screen-verifyInfoPayment';
+
+/** The advance confirmations the service received (PATCH /api/Payment), their bodies. */
+const confirmations = async (sandbox) => (await sandbox.requests('/app/api/Payment')).filter((r) => r.method === 'PATCH' && r.path === '/app/api/Payment').map((r) => r.body);
 
 /** On confirm-and-pay: chooses `provider`, confirms, closes the success dialog; the advance result is on show. */
 async function payOnConfirm(page, app, provider) {
@@ -31,8 +34,11 @@ test('from the home tile, an outpatient bill paid by hospital card; the home bal
   const result = await payOnConfirm(page, app, 'local');
   await expect(result.getByTestId('result-method')).toHaveText('Thẻ Solvana');
   await page.screenshot({ path: join(DOCS, 'outpatient-bill-paid.png') });
-  const [confirmation] = await sandbox.requests('/app/api/Payment');
-  expect(confirmation?.method === 'PATCH' && confirmation.body.amount === 525000 && confirmation.body.hospital_Code === 'BVOS', JSON.stringify(confirmation?.body)).toBeTruthy();
+  const [confirmation] = await confirmations(sandbox);
+  expect(confirmation?.amount === 525000 && confirmation.hospital_Code === 'BVOS' && confirmation.payment_Provider === 'local', JSON.stringify(confirmation)).toBeTruthy();
+
+  const card = await (await fetch(`${sandbox.url}/app/api/Patient/cardbycode?patientCode=OS.23.001234&hospitalCode=BVOS`)).json();
+  expect(card.result.balance === 725000, `the card paid the bill: ${JSON.stringify(card.result)}`).toBeTruthy();
 
   await result.getByTestId('result-home').click();
   await app.waitForTestId('home-profile-card');
@@ -75,8 +81,8 @@ test("the home card's pending advance paid by bank card: the card goes", async (
   await expect(bill.getByTestId('bill-total')).toHaveText('2.000.000 đ');
   await bill.getByTestId('bill-pay').click();
   await payOnConfirm(page, app, 'vcb');
-  const confirmations = await bodies(sandbox, '/app/api/Payment');
-  expect(confirmations.at(-1)?.hospital_Code === 'BVFR' && confirmations.at(-1)?.payment_Provider === 'vcb', JSON.stringify(confirmations)).toBeTruthy();
+  const [confirmation] = await confirmations(sandbox);
+  expect(confirmation?.hospital_Code === 'BVFR' && confirmation.payment_Provider === 'vcb' && confirmation.amount === 2000000, JSON.stringify(confirmation)).toBeTruthy();
 
   await page.getByTestId('screen-AdvancedpaymentSuccess').getByTestId('result-home').click();
   await app.waitForTestId('home-profile-card');
