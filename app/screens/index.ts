@@ -85,15 +85,17 @@ export const RegisterPaymentResultScreen = payment.screen('RegisterPaymentResult
 export const RegisterPaymentScreen = payment.screen('RegisterPaymentScreen');
 export const TransferInformationScreen = payment.screen('TransferInformationScreen');
 export const WebPayScreen = payment.screen('WebPayScreen');
+// Hospital bills and advances.
+const hospitalPayment = lazyModule(() => import('./hospital-payment'));
+export const VerifyInfoPaymentScreen = hospitalPayment.screen('VerifyInfoPaymentScreen');
+export const PaymentByMOMO = hospitalPayment.screen('PaymentByMOMO');
+export const PaymentSuccessScreen = hospitalPayment.screen('PaymentSuccessScreen');
+export const AdvancedPaymentSuccessScreen = hospitalPayment.screen('AdvancedPaymentSuccessScreen');
 export {
   PlaceholderScreen as RegistrationListScreen,
   PlaceholderScreen as AdvancedPaymnetDetail,
   PlaceholderScreen as AdvancedPaymnetDetailInPatient,
-  PlaceholderScreen as PaymentSuccessScreen,
-  PlaceholderScreen as VerifyInfoPaymentScreen,
   PlaceholderScreen as InPatientList,
-  PlaceholderScreen as AdvancedPaymentSuccessScreen,
-  PlaceholderScreen as PaymentByMOMO,
 } from './placeholder';
 
 // Schedules and examination progress; queue numbers and the steps guide sit with the booking screens.
