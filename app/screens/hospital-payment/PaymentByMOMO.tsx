@@ -31,6 +31,8 @@ import {
   PROCESSING,
   PROCESSING_TEXT,
   REQUERY_MS,
+  SESSION_WAIT_MS,
+  SIGNED_OUT,
   TRANSACTION_FAILED,
   ewalletSentence,
   readReturnLink,
@@ -115,6 +117,14 @@ export function PaymentByMOMO({ navigation, route }: PrimaryScreenProps<typeof P
     }
     let active = true;
     setView({ phase: 'loading' });
+    // The session may still be restoring (a link at cold start): the transaction is asked once it is known.
+    if (!userId) {
+      const handle = timers.timeout(() => setView({ phase: 'failed', text: SIGNED_OUT }), SESSION_WAIT_MS);
+      return () => {
+        active = false;
+        timers.clear(handle);
+      };
+    }
     // Whether this is the bill handed off in this run decides whether a failed payment is retried.
     handoffKindOf(target.transId, target.hospitalCode)
       .catch(() => null)
@@ -128,7 +138,7 @@ export function PaymentByMOMO({ navigation, route }: PrimaryScreenProps<typeof P
     };
     // Read again only for another link.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [target?.transId, target?.hospitalCode]);
+  }, [target?.transId, target?.hospitalCode, userId]);
 
   const goHome = useCallback(() => {
     dispatch(clearTypePayment());

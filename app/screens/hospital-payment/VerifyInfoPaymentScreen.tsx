@@ -47,6 +47,8 @@ import {
   PROCESSING,
   PROCESSING_TEXT,
   RESULT_DELAY_MS,
+  SESSION_WAIT_MS,
+  SIGNED_OUT,
   cardChoice,
   confirmOutcome,
   defaultProvider,
@@ -130,10 +132,16 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
   }, [askProviders, userId, hospitalCode, bill?.treatment_type]);
 
   useEffect(() => {
-    if (hasBill) loadProviders();
-    // Asked once per bill and hospital.
+    if (!hasBill) return;
+    // The session may still be restoring (a cold start): the providers are asked once the user is known.
+    if (!userId) {
+      const handle = timers.timeout(() => setProviders({ state: 'failed', text: SIGNED_OUT }), SESSION_WAIT_MS);
+      return () => timers.clear(handle);
+    }
+    loadProviders();
+    // Asked once per bill, hospital and user.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasBill, hospitalCode]);
+  }, [hasBill, hospitalCode, userId]);
 
   useEffect(() => {
     if (typeNav === 'payment' || typeNav === 'hold') dispatch(setTypePayment(typeNav));
@@ -335,6 +343,7 @@ function ProviderRow({ provider, chosen, balance, onPress }: { provider: Payment
       style={[styles.provider, chosen && styles.providerChosen, !enabled && styles.providerOff]}
       testID={`verify-provider-${provider.code}`}
       accessibilityRole="radio"
+      aria-checked={chosen}
       accessibilityState={{ checked: chosen, disabled: !enabled }}
       accessibilityLabel={provider.name}
     >

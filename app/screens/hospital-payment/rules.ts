@@ -13,6 +13,9 @@ export const PROCESSING_TEXT = 'Giao dịch đang được xử lý. Bạn có t
 export const NO_RETURN_LINK = 'Không đọc được thông tin giao dịch trả về từ ví điện tử.';
 export const TRANSACTION_FAILED = 'Không tải được thông tin giao dịch.';
 export const EMPTY_TRANSACTION = 'Không tìm thấy giao dịch này.';
+export const SIGNED_OUT = 'Vui lòng đăng nhập để tiếp tục.';
+/** How long a screen opened at cold start waits for the stored session before it says so. */
+export const SESSION_WAIT_MS = 5000;
 
 /** Result handling waits this long after the answer; navigation after a dialog button, this long. */
 export const RESULT_DELAY_MS = 1200;
