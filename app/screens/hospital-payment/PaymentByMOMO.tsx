@@ -3,8 +3,10 @@ import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { keyboardScroll } from '../../components/layout/scrollFocus';
 import { ButtonBasic, HeaderBasic } from '../../components';
 import { FailedBlock } from '../../components/layout/FailedBlock';
+import { restoreSession, useAuthFeature } from '../../features/auth';
 import { HistoryActionTypes as H, getDetailTransactionByTransactionId, useHistoryFeature, type Transaction } from '../../features/history';
 import { hospitalNameOf, selectHositalList } from '../../features/hospital/selectors';
 import {
@@ -57,6 +59,7 @@ type View_ =
  * service recorded it. Only the bill this run handed off is retried, a bounded number of times.
  */
 export function PaymentByMOMO({ navigation, route }: PrimaryScreenProps<typeof PrimaryNavi.MOMO>) {
+  useAuthFeature();
   useHistoryFeature();
   usePaymentFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
@@ -119,6 +122,8 @@ export function PaymentByMOMO({ navigation, route }: PrimaryScreenProps<typeof P
     setView({ phase: 'loading' });
     // The session may still be restoring (a link at cold start): the transaction is asked once it is known.
     if (!userId) {
+      // Opened by a link before the home tab restored the stored session: ask the auth feature for it.
+      dispatch(restoreSession());
       const handle = timers.timeout(() => setView({ phase: 'failed', text: SIGNED_OUT }), SESSION_WAIT_MS);
       return () => {
         active = false;
@@ -176,7 +181,7 @@ export function PaymentByMOMO({ navigation, route }: PrimaryScreenProps<typeof P
   return (
     <View style={styles.screen} testID="screen-MOMO">
       {header}
-      <ScrollView style={styles.body} contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.scroll} {...keyboardScroll()}>
         {body}
       </ScrollView>
       <View style={styles.footer}>

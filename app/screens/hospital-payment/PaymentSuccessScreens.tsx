@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { keyboardScroll } from '../../components/layout/scrollFocus';
 import { ButtonBasic, HeaderBasic } from '../../components';
 import { hospitalNameOf, selectHositalList } from '../../features/hospital/selectors';
 import { clearInfoPayment, usePaymentFeature, type Invoice, type PaymentResult } from '../../features/payment';
@@ -41,7 +42,7 @@ function ResultLayout({ rows, onDetail, onHome, testID }: { rows: ResultRow[]; o
   return (
     <View style={styles.screen} testID={testID}>
       <HeaderBasic testID="result-header" leftIcon={images.leftArrow} onPressLeft={onHome} text={UI_TEXT.TRADING_RESULT} textStyle={styles.headerTitle} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.scroll} {...keyboardScroll()}>
         <Image source={images.ticket} style={styles.picture} accessibilityIgnoresInvertColors />
         <Text style={styles.title} testID="result-title" accessibilityRole="header">
           {UI_TEXT.SUCCESSFUL_TRANSACTION}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View, typ
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { keyboardScroll } from '../../components/layout/scrollFocus';
 import { ButtonBasic, HeaderBasic, NumberBasic } from '../../components';
 import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
 import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
@@ -273,7 +274,7 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
   return (
     <View style={styles.screen} testID="screen-verifyInfoPayment">
       {header}
-      <ScrollView style={styles.body} contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false} {...keyboardScroll()}>
         <Text style={styles.section} accessibilityRole="header">
           {UI_TEXT.TRANSACTION_DETAIL}
         </Text>
