@@ -52,9 +52,16 @@ test('an e-wallet payment returns by its link to the service result, whose detai
   const paid = (await hospitalBills(sandbox)).bills.find((b) => b.registered_code === OUTPATIENT.code);
   expect(paid?.paid === true, `the service recorded it: ${JSON.stringify(paid)}`).toBeTruthy();
 
-  await back.getByTestId('momo-detail').click();
-  await wallet.getByTestId('screen-examinationDetail').waitFor({ state: 'visible', timeout: 15000 });
-  await expect(wallet.getByTestId('screen-examinationDetail').getByTestId('room-exam-0')).toBeVisible({ timeout: 10000 });
+  await wallet.close();
+
+  // Back in the app that handed it off: checking the transaction shows the same result, whose detail is
+  // the transaction's own examination.
+  await page.getByTestId('verify-check').click();
+  await app.waitForTestId('screen-MOMO');
+  const result = page.getByTestId('screen-MOMO');
+  await expect(result.getByTestId('momo-title')).toHaveText('Thành công', { timeout: 10000 });
+  await result.getByTestId('momo-detail').click();
+  await expect(page.getByTestId('screen-examinationDetail').last().getByTestId('room-exam-0')).toBeVisible({ timeout: 10000 });
 });
 
 test('momo_failed, one retry of the bill handed off in this run, then success', async ({ page, context, app, sandbox }) => {

@@ -75,6 +75,23 @@ function goHome(navigation: Pick<PrimaryNavigation, 'reset'> | { reset: (state: 
   navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] });
 }
 
+/** "Xem thông tin chi tiết": the inpatient stay of the process entry, or the outpatient examination. */
+function openExamination(
+  navigation: Pick<PrimaryNavigation, 'navigate'> | { navigate: (...args: any[]) => void },
+  p: { type: unknown; entry: Entry; routeCode: unknown; examination: Record<string, any> | null | undefined; routeFirst: boolean; canFinish?: boolean },
+) {
+  const fromEntry = text(p.entry?.registered_code);
+  const fromRoute = text(p.routeCode);
+  const fallback = text(p.examination?.registered_code);
+  const common = { treatment_type: p.entry?.treatment_type ?? p.type, is_finished: p.entry?.is_finished };
+  if (Number(p.type) === 1) {
+    (navigation as any).navigate(PrimaryNavi.EXAM_PROCESS_INPATIENT_DETAIL, { registered_code: fromEntry || fallback, ...common });
+    return;
+  }
+  const code = (p.routeFirst ? fromRoute || fromEntry : fromEntry || fromRoute) || fallback;
+  (navigation as any).navigate(PrimaryNavi.EXAM_PROCESS_DETAIL, { registered_code: code, ...common, ...(p.canFinish === false ? { canFinish: false } : {}) });
+}
+
 /** A settlement (or a refund) paid: what, how, and the way to the examination's progress. */
 export function PaymentSuccessScreen({ navigation, route }: PrimaryScreenProps<typeof PrimaryNavi.PAYMENT_SUCCESS>) {
   usePaymentFeature();
@@ -85,23 +102,8 @@ export function PaymentSuccessScreen({ navigation, route }: PrimaryScreenProps<t
   const entry = useProcessEntry(examination, code, true);
   const rows = settlementRows({ bill, transactionCode, examinationName: examination?.examination_name, hospitalName, patientCode, paymentProvider });
   const onHome = useCallback(() => goHome(navigation, dispatch), [navigation, dispatch]);
-  const onDetail = () => {
-    const fallback = text(examination?.registered_code);
-    if (Number(type) === 1) {
-      navigation.navigate(PrimaryNavi.EXAM_PROCESS_INPATIENT_DETAIL, {
-        registered_code: text(entry?.registered_code) || fallback,
-        treatment_type: entry?.treatment_type ?? type,
-        is_finished: entry?.is_finished,
-      });
-      return;
-    }
-    navigation.navigate(PrimaryNavi.EXAM_PROCESS_DETAIL, {
-      registered_code: text(registered_code) || text(entry?.registered_code) || fallback,
-      treatment_type: entry?.treatment_type ?? type,
-      is_finished: entry?.is_finished,
-      canFinish: false,
-    });
-  };
+  // The route's registration code first: the settlement's own examination.
+  const onDetail = () => openExamination(navigation, { type, entry, routeCode: registered_code, examination, routeFirst: true, canFinish: false });
   return <ResultLayout rows={rows} onDetail={onDetail} onHome={onHome} testID="screen-paymentSuccess" />;
 }
 
@@ -115,21 +117,6 @@ export function AdvancedPaymentSuccessScreen({ navigation, route }: PrimaryScree
   const entry = useProcessEntry(examination, code, false);
   const rows = advanceRows({ result, transactionCode, hospitalName, patientCode, type, typeNav, paymentProvider });
   const onHome = useCallback(() => goHome(navigation, dispatch), [navigation, dispatch]);
-  const onDetail = () => {
-    const fallback = text(examination?.registered_code);
-    if (Number(type) === 1) {
-      navigation.navigate(PrimaryNavi.EXAM_PROCESS_INPATIENT_DETAIL, {
-        registered_code: text(entry?.registered_code) || fallback,
-        treatment_type: entry?.treatment_type ?? type,
-        is_finished: entry?.is_finished,
-      });
-      return;
-    }
-    navigation.navigate(PrimaryNavi.EXAM_PROCESS_DETAIL, {
-      registered_code: text(entry?.registered_code) || text(registered_code) || fallback,
-      treatment_type: entry?.treatment_type ?? type,
-      is_finished: entry?.is_finished,
-    });
-  };
+  const onDetail = () => openExamination(navigation, { type, entry, routeCode: registered_code, examination, routeFirst: false });
   return <ResultLayout rows={rows} onDetail={onDetail} onHome={onHome} testID="screen-AdvancedpaymentSuccess" />;
 }

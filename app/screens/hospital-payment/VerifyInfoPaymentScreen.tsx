@@ -38,6 +38,7 @@ import { failureText } from '../../services/apiResponse';
 import type { Action } from '../../store/types';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
+import { formatMoney } from '../../utils/format';
 import { useTimers } from '../../utils/useTimers';
 import { EXAM_FAILED, useExamContext, useOwnRequest } from '../exam-process/hooks';
 import {
@@ -346,7 +347,7 @@ function ProviderRow({ provider, chosen, balance, onPress }: { provider: Payment
       accessibilityRole="radio"
       aria-checked={chosen}
       accessibilityState={{ checked: chosen, disabled: !enabled }}
-      accessibilityLabel={provider.name}
+      accessibilityLabel={showBalance ? `${provider.name} [Số dư: ${formatMoney(Number(balance))}]` : provider.name}
     >
       <View style={[styles.logoBox, chosen && styles.logoBoxChosen]}>{logo ? <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors /> : null}</View>
       <Text style={[styles.providerName, showBalance && styles.providerBold]}>
@@ -360,7 +361,7 @@ function ProviderRow({ provider, chosen, balance, onPress }: { provider: Payment
       </Text>
       {chosen ? (
         <View style={styles.check} testID={`verify-provider-${provider.code}-check`}>
-          <Text style={styles.checkMark}>✓</Text>
+          <View style={styles.checkMark} />
         </View>
       ) : null}
     </TouchableOpacity>

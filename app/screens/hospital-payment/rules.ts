@@ -81,6 +81,15 @@ export type SummaryRow = ResultRow;
 
 const absMoney = (value: unknown) => Math.abs(Number(value) || 0);
 
+/** An inpatient settlement's shares: insurance, patient, and what is paid or given back (the sign picks the label). */
+function inpatientShares(bill: Partial<Invoice>): ResultRow[] {
+  return [
+    { id: 'insurance', label: UI_TEXT.PAYMENT_BY_HEALTH_INSURANCE, money: absMoney(bill.insurance_amount) },
+    { id: 'patient-share', label: UI_TEXT.PAYMENT_BY_PATIENT, money: absMoney(bill.paid_total) },
+    { id: 'balance', label: Number(bill.amount) > 0 ? UI_TEXT.PATIENT_PAYS : UI_TEXT.REFUND_OF_THE_PATIENT, money: absMoney(bill.amount) },
+  ];
+}
+
 /** The rows of the bill's summary, in order. */
 export function summaryRows(
   bill: Invoice,
@@ -97,9 +106,7 @@ export function summaryRows(
   rows.push({ id: 'patient', label: UI_TEXT.PATIENT_CODE, value: patientCode });
   const treatment = Number(bill.treatment_type);
   if (treatment === 1 && typeNav === 'payment') {
-    rows.push({ id: 'insurance', label: UI_TEXT.PAYMENT_BY_HEALTH_INSURANCE, money: absMoney(bill.insurance_amount) });
-    rows.push({ id: 'patient-share', label: UI_TEXT.PAYMENT_BY_PATIENT, money: absMoney(bill.paid_total) });
-    rows.push({ id: 'balance', label: Number(bill.amount) > 0 ? UI_TEXT.PATIENT_PAYS : UI_TEXT.REFUND_OF_THE_PATIENT, money: absMoney(bill.amount) });
+    rows.push(...inpatientShares(bill));
   } else if (treatment === 1 || treatment === 0) {
     rows.push({ id: 'amount', label: UI_TEXT.MONEY, money: absMoney(bill.amount) });
   }
@@ -182,9 +189,7 @@ export function settlementRows(p: {
   if (text(p.examinationName)) rows.push({ id: 'kind-exam', label: UI_TEXT.TYPE_OF_EXAMINATION, value: text(p.examinationName) });
   if (p.patientCode) rows.push({ id: 'patient', label: UI_TEXT.PATIENT_CODE, value: p.patientCode });
   if (Number(bill.treatment_type) === 1) {
-    rows.push({ id: 'insurance', label: UI_TEXT.PAYMENT_BY_HEALTH_INSURANCE, money: absMoney(bill.insurance_amount) });
-    rows.push({ id: 'patient-share', label: UI_TEXT.PAYMENT_BY_PATIENT, money: absMoney(bill.paid_total) });
-    rows.push({ id: 'balance', label: Number(bill.amount) > 0 ? UI_TEXT.PATIENT_PAYS : UI_TEXT.REFUND_OF_THE_PATIENT, money: absMoney(bill.amount) });
+    rows.push(...inpatientShares(bill));
   } else {
     rows.push({ id: 'amount', label: UI_TEXT.MONEY, money: absMoney(bill.amount) });
   }

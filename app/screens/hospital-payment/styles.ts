@@ -23,7 +23,8 @@ export const styles = StyleSheet.create({
   providerName: { color: RED, fontSize: 15, flexShrink: 1 },
   providerBold: { fontWeight: 'bold' },
   check: { position: 'absolute', top: -8, right: -8, width: 22, height: 22, borderRadius: 11, backgroundColor: PRIMARY_RED, alignItems: 'center', justifyContent: 'center' },
-  checkMark: { color: 'white', fontWeight: 'bold', fontSize: 13 },
+  // A tick drawn with two borders, so the badge adds no text to the row's name.
+  checkMark: { width: 6, height: 11, borderRightWidth: 2, borderBottomWidth: 2, borderColor: 'white', transform: [{ rotate: '45deg' }], marginTop: -2 },
   footer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, borderTopWidth: 1, borderTopColor: '#E8E8E8', backgroundColor: 'white', gap: 8 },
   button: { minHeight: 44 },
   spinner: { padding: 24, alignItems: 'center', justifyContent: 'center' },
