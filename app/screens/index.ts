@@ -85,18 +85,16 @@ export const RegisterPaymentResultScreen = payment.screen('RegisterPaymentResult
 export const RegisterPaymentScreen = payment.screen('RegisterPaymentScreen');
 export const TransferInformationScreen = payment.screen('TransferInformationScreen');
 export const WebPayScreen = payment.screen('WebPayScreen');
-// Hospital bills and advances.
+// Payments: hospital bills and inpatient advances.
 const hospitalPayment = lazyModule(() => import('./hospital-payment'));
+export const RegistrationListScreen = hospitalPayment.screen('RegistrationListScreen');
+export const AdvancedPaymnetDetail = hospitalPayment.screen('AdvancedPaymnetDetail');
+export const AdvancedPaymnetDetailInPatient = hospitalPayment.screen('AdvancedPaymnetDetailInPatient');
+export const InPatientList = hospitalPayment.screen('InPatientList');
 export const VerifyInfoPaymentScreen = hospitalPayment.screen('VerifyInfoPaymentScreen');
 export const PaymentByMOMO = hospitalPayment.screen('PaymentByMOMO');
 export const PaymentSuccessScreen = hospitalPayment.screen('PaymentSuccessScreen');
 export const AdvancedPaymentSuccessScreen = hospitalPayment.screen('AdvancedPaymentSuccessScreen');
-export {
-  PlaceholderScreen as RegistrationListScreen,
-  PlaceholderScreen as AdvancedPaymnetDetail,
-  PlaceholderScreen as AdvancedPaymnetDetailInPatient,
-  PlaceholderScreen as InPatientList,
-} from './placeholder';
 
 // Schedules and examination progress; queue numbers and the steps guide sit with the booking screens.
 const examProcess = lazyModule(() => import('./exam-process'));

@@ -10,6 +10,7 @@ import { clearInfoPayment, clearPaymentUser } from '../payment/actions';
 import { PAYMENT_HANDOFFS_KEY } from '../payment/handoffs';
 import { forgetMomoHandoff } from '../payment/momoHandoff';
 import { clearHistory } from '../history/actions';
+import { clearReception } from '../reception/actions';
 import { clearRecommendNumber } from '../home/actions';
 import { changePassword, clearUser, logout } from './actions';
 
@@ -50,6 +51,7 @@ export function signOutActions({ token, userId, deviceRecordId, viaPasswordChang
     clearHospitalData(),
     clearInfoPayment(),
     clearPaymentUser(),
+    clearReception(),
     clearHistory(),
     clearRecommendNumber(),
   );

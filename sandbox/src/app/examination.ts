@@ -1,9 +1,9 @@
 import type { Db } from '../db';
-import { nextId } from '../db';
 import { fail, ok, requireFields } from '../router';
 import type { SandboxModule } from './index';
 import { requireUser, sameId } from './records';
 import { vietnamDay } from './vietnamClock';
+import { isAdvancePaid, recordInvoice } from './invoices';
 
 // Examinations under way, their bills and the refund of a settlement the hospital owes.
 // Seeded examinations move with the services' clock, counted from the sandbox's start or last reset:
@@ -39,8 +39,27 @@ export function resolveSeed(value: any, elapsedS: number, now: Date, settled: bo
 }
 
 export const examinations = (db: Db): any[] => (db.examinations ??= []);
-export const invoices = (db: Db): any[] => (db.invoices ??= []);
 export const settledStays = (db: Db): Set<string> => (db.settledStays ??= new Set<string>());
+
+/** An advance paid through its bill leaves the waiting list for the paid one. */
+function withPaidAdvances(db: Db, exam: any): any {
+  const detail = exam?.detail;
+  const waiting: any[] = Array.isArray(detail?.pending_advanced_payment) ? detail.pending_advanced_payment : [];
+  const paid = waiting.filter((a) => isAdvancePaid(db, a.id, a.hospital_code ?? exam.hospital_code));
+  if (paid.length === 0) return exam;
+  return {
+    ...exam,
+    detail: {
+      ...detail,
+      pending_advanced_payment: waiting.filter((a) => !paid.includes(a)),
+      success_advanced_payment: [...(detail.success_advanced_payment ?? []), ...paid.map((a) => ({ ...a, status: 2 }))],
+    },
+  };
+}
+
+/** An examination seed as the services show it `elapsedS` seconds after the reset. */
+export const examinationNow = (db: Db, seed: any, elapsedS: number, now: Date) =>
+  withPaidAdvances(db, resolveSeed(seed, elapsedS, now, settledStays(db).has(seed.registered_code)));
 
 const sumMoney = (items: any[], field: string) => items.reduce((sum, x) => sum + (Number(x?.[field]) || 0), 0);
 
@@ -50,7 +69,7 @@ export const examinationModule: SandboxModule = (s) => {
     since = s.now();
   });
   const elapsed = () => Math.max(0, Math.floor((s.now().getTime() - since.getTime()) / 1000));
-  const view = (db: Db, seed: any) => resolveSeed(seed, elapsed(), s.now(), settledStays(db).has(seed.registered_code));
+  const view = (db: Db, seed: any) => examinationNow(db, seed, elapsed(), s.now());
 
   const ownExaminations = (db: Db, userId: unknown, hospitalCode: unknown) =>
     examinations(db).filter((e) => sameId(e.user_app_id, userId) && e.hospital_code === hospitalCode);
@@ -112,10 +131,7 @@ export const examinationModule: SandboxModule = (s) => {
       };
       registeredCode = seed.registered_code;
     }
-    const id = nextId(ctx.db);
-    const invoice = { id, transaction_code: `TT${id}`, registered_code: registeredCode, ...bill };
-    invoices(ctx.db).push({ ...invoice, user_id: ctx.body.user_Id, hospital_code: ctx.body.hospital_Code, paid: false });
-    return ok(invoice);
+    return ok(recordInvoice(ctx.db, { kind: 'payment', registered_code: registeredCode, user_id: ctx.body.user_Id, hospital_code: ctx.body.hospital_Code, bill }));
   });
 
   // The services a settlement covered, by the stay's registration code.

@@ -2,7 +2,8 @@ import type { Db } from '../db';
 import { fail, ok, requireFields, type Reply } from '../router';
 import type { Sandbox } from '../server';
 import type { SandboxModule } from './index';
-import { examinations, invoices, settledStays } from './examination';
+import { examinations, settledStays } from './examination';
+import { findInvoice, invoices } from './invoices';
 import { hisRecords, sameId } from './records';
 import { STATUS_NAMES, TYPE_NAMES, transaction, transactionsOf, type SandboxTransaction } from './transactions';
 import { vietnamTime } from './vietnamClock';
@@ -42,9 +43,6 @@ interface WalletPayment {
 const wallets = (db: Db): Record<string, WalletPayment> => (db.hospitalWallets ??= {});
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
-function findBill(db: Db, id: unknown, userId: unknown) {
-  return invoices(db).find((i) => String(i.id) === String(id) && sameId(i.user_id, userId));
-}
 
 /** The patient code a bill belongs to: its own, else its examination's. */
 function patientOf(db: Db, invoice: any): string | undefined {
@@ -111,7 +109,7 @@ function confirm(s: Sandbox, ctx: { db: Db; body: any; now: () => Date; headers:
   const { db, body } = ctx;
   requireFields(body, ['transaction_info_id', 'user_id', 'payment_Provider', 'hospital_Code']);
   const now = ctx.now();
-  const invoice = findBill(db, body.transaction_info_id, body.user_id) ?? fail(404, 'Không tìm thấy hóa đơn');
+  const invoice = findInvoice(db, body.transaction_info_id, body.user_id) ?? fail(404, 'Không tìm thấy hóa đơn');
   if (kindOf(invoice) !== path) fail(400, 'Hóa đơn không thuộc loại thanh toán này');
   if (invoice.hospital_code !== body.hospital_Code) fail(400, 'Hóa đơn không thuộc bệnh viện này');
   if (invoice.paid) fail(409, 'Hóa đơn đã được thanh toán');
@@ -159,7 +157,7 @@ function confirm(s: Sandbox, ctx: { db: Db; body: any; now: () => Date; headers:
 
 /** Settles an e-wallet payment as its wallet or a retry reported it. */
 function settleWallet(db: Db, now: Date, wallet: WalletPayment, outcome: WalletOutcome) {
-  const invoice = findBill(db, wallet.transId, wallet.userId) ?? fail(404, 'Không tìm thấy hóa đơn');
+  const invoice = findInvoice(db, wallet.transId, wallet.userId) ?? fail(404, 'Không tìm thấy hóa đơn');
   if (outcome === 'success') {
     wallet.state = 'finished';
     markPaid(db, now, invoice);
@@ -184,7 +182,7 @@ const OUTCOMES: Array<[WalletOutcome, string]> = [
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function walletPage(db: Db, wallet: WalletPayment): Reply {
-  const invoice = findBill(db, wallet.transId, wallet.userId);
+  const invoice = findInvoice(db, wallet.transId, wallet.userId);
   const id = encodeURIComponent(wallet.transId);
   const buttons = OUTCOMES.map(
     ([o, label]) => `<form method="post" action="/pages/momo-wallet/${id}/${o}"><button type="submit" data-outcome="${o}">${label}</button></form>`,

@@ -19,6 +19,7 @@ import { examinationModule } from './examination';
 import { vaccineModule } from './vaccine';
 import { transactionsModule } from './transactions';
 import { chatModule } from './chat';
+import { receptionsModule } from './receptions';
 import { hospitalPayModule } from './hospitalPay';
 
 // One module per service resource; each registers its routes on the sandbox.
@@ -45,5 +46,6 @@ export const modules: SandboxModule[] = [
   vaccineModule,
   transactionsModule,
   chatModule,
+  receptionsModule,
   hospitalPayModule,
 ];
