@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ButtonBasic } from '../buttons/ButtonBasic';
-import { color } from '../../theme';
+// Light on purpose: the start-up download draws this block when the app behind the splash fails to load.
+import { color } from '../../theme/color';
 
 /** The one label of every loading block's retry. */
 export const RETRY = 'Thử lại';
@@ -14,6 +14,14 @@ export interface FailedBlockLook {
   retryText?: StyleProp<TextStyle>;
 }
 
+/** What a block's retry button is given; the kit's `ButtonBasic` takes these. */
+export interface RetryButtonProps {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
 export interface FailedBlockProps {
   /** The failure line: the screen's own text or the one failure text of the request. */
   text: string;
@@ -23,8 +31,10 @@ export interface FailedBlockProps {
   title?: string;
   textTestID?: string;
   retryTestID?: string;
-  /** The retry as the kit's primary button rather than a link-like press. */
-  button?: boolean;
+  /** The retry drawn by this button (the kit's `ButtonBasic`, passed in) rather than a link-like press. */
+  button?: React.ComponentType<RetryButtonProps>;
+  /** How the failure line is announced as it appears: at once ("alert") or when the reader is idle ("polite"). */
+  announce?: 'alert' | 'polite';
   hitSlop?: Insets | number;
   look?: FailedBlockLook;
 }
@@ -33,15 +43,20 @@ export interface FailedBlockProps {
  * The failed state of a loading block: a short line and "Thử lại". A failure never looks like an empty
  * answer: a screen shows this only after a failed request, and its empty text only after a successful one.
  */
-export function FailedBlock({ text, onRetry, testID, title, textTestID, retryTestID = `${testID}-retry`, button = false, hitSlop, look = {} }: FailedBlockProps) {
+export function FailedBlock({ text, onRetry, testID, title, textTestID, retryTestID = `${testID}-retry`, button: Button, announce, hitSlop, look = {} }: FailedBlockProps) {
   return (
     <View style={look.box ?? styles.box} testID={testID}>
       {title ? <Text style={look.title}>{title}</Text> : null}
-      <Text style={look.text ?? styles.text} testID={textTestID}>
+      <Text
+        style={look.text ?? styles.text}
+        testID={textTestID}
+        accessibilityRole={announce === 'alert' ? 'alert' : undefined}
+        accessibilityLiveRegion={announce === 'polite' ? 'polite' : undefined}
+      >
         {text}
       </Text>
-      {button ? (
-        <ButtonBasic text={RETRY} onPress={onRetry} testID={retryTestID} style={look.retry} />
+      {Button ? (
+        <Button text={RETRY} onPress={onRetry} testID={retryTestID} style={look.retry} />
       ) : (
         <TouchableOpacity
           style={look.retry ?? styles.retry}
