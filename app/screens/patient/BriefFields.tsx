@@ -9,6 +9,7 @@ import type { LocationProvince } from '../../features/location/types';
 import { dayjs } from '../../utils';
 import { type BriefField, type BriefForm, type EditKey, addressBoxText } from './rules';
 import { styles } from './styles';
+import { GENDER_CODES, GenderChoice } from './FormParts';
 
 export interface BriefFieldsProps {
   form: BriefForm;
@@ -47,24 +48,6 @@ export function BriefFields({ form, errors, editable, set, clearError, tree, pic
     />
   );
 
-  const genderButton = (code: 0 | 1, label: string, icon: 'male' | 'female') => {
-    const chosen = form.genderCode === code;
-    return (
-      <TouchableOpacity
-        style={[styles.gender, chosen && styles.genderChosen, !editable('gender_code') && styles.locked, code === 0 && { marginLeft: 10 }]}
-        disabled={!editable('gender_code')}
-        onPress={() => set({ genderCode: code }, 'gender')}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ selected: chosen, disabled: !editable('gender_code') }}
-        testID={`${testID}-gender-${code}`}
-      >
-        <IconX name={icon} size={16} color={chosen ? 'white' : 'black'} />
-        <Text style={[styles.genderText, chosen && styles.genderTextChosen]}>{label}</Text>
-      </TouchableOpacity>
-    );
-  };
-
   const addressText = addressBoxText(form.address);
 
   return (
@@ -99,10 +82,13 @@ export function BriefFields({ form, errors, editable, set, clearError, tree, pic
             </View>
             <View style={styles.field}>
               <TitleCheck title="Chọn giới tính" isCheck />
-              <View style={styles.genderRow}>
-                {genderButton(1, 'Nam', 'male')}
-                {genderButton(0, 'Nữ', 'female')}
-              </View>
+              <GenderChoice
+                value={form.genderCode}
+                codes={GENDER_CODES}
+                onChange={(genderCode) => set({ genderCode }, 'gender')}
+                disabled={!editable('gender_code')}
+                testID={`${testID}-gender`}
+              />
               {error('gender')}
             </View>
             <View style={styles.field}>

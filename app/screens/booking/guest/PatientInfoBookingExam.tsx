@@ -21,6 +21,7 @@ import { images } from '../../../theme';
 import { dayjs } from '../../../utils';
 import { capitalizeName } from '../../patient/rules';
 import { styles } from '../../patient/styles';
+import { FieldRow, GENDER_CODES, GenderChoice } from '../../patient/FormParts';
 import {
   REGISTERED_CONTENT,
   REGISTERED_TITLE,
@@ -107,35 +108,11 @@ export function PatientInfoBookingExam() {
     navigation.navigate(PrimaryNavi.PHONE_CHECK, { initViewType: LoginViewTypes.FORGET_PASSWORD, initUserName: guestUserName(form.phone) });
   };
 
-  const message = (field: GuestField) =>
-    messages[field] ? (
-      <Text style={[styles.error, { fontStyle: 'italic' }]} testID={`guest-error-${field}`}>
-        {messages[field]}
-      </Text>
-    ) : null;
   const row = (label: string, node: React.ReactNode, field: GuestField) => (
-    <View style={styles.field}>
-      <Text style={styles.rowTitle}>{label}</Text>
+    <FieldRow label={label} error={messages[field]} errorTestID={`guest-error-${field}`}>
       {node}
-      {message(field)}
-    </View>
+    </FieldRow>
   );
-  const gender = (code: 1 | 0, label: string) => {
-    const chosen = form.genderCode === code;
-    return (
-      <TouchableOpacity
-        style={[styles.gender, chosen && styles.genderChosen, code === 0 && { marginLeft: 10 }]}
-        onPress={() => set({ genderCode: code })}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ selected: chosen }}
-        testID={`guest-gender-${code}`}
-      >
-        <IconX name={code === 1 ? 'male' : 'female'} size={16} color={chosen ? 'white' : 'black'} />
-        <Text style={[styles.genderText, chosen && styles.genderTextChosen]}>{label}</Text>
-      </TouchableOpacity>
-    );
-  };
   const birthdayText = form.birthday ? dayjs(form.birthday).format('DD/MM/YYYY') : '';
 
   return (
@@ -187,13 +164,9 @@ export function PatientInfoBookingExam() {
           />,
           'identity',
         )}
-        <View style={styles.field}>
-          <Text style={styles.rowTitle}>Chọn giới tính: </Text>
-          <View style={styles.genderRow}>
-            {gender(1, 'Nam')}
-            {gender(0, 'Nữ')}
-          </View>
-        </View>
+        <FieldRow label="Chọn giới tính: " errorTestID="guest-error-gender">
+          <GenderChoice value={form.genderCode} codes={GENDER_CODES} onChange={(genderCode) => set({ genderCode })} testID="guest-gender" />
+        </FieldRow>
         <Text style={styles.sectionTitle}>Thông tin liên hệ</Text>
         {row(
           'Số điện thoại',
