@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View, type TextStyle } from 'react-native';
-import { IconX } from '../../components/layout';
+import { ICON_TYPE, IconX } from '../../components/layout';
+import '../../components/layout/icons/feather';
 import { styles } from './styles';
 
 const ITALIC: TextStyle = { fontStyle: 'italic' };
@@ -74,5 +75,37 @@ export function GenderChoice<C extends string | number>({
       {button(codes.male, labels.male, 'male')}
       {button(codes.female, labels.female, 'female')}
     </View>
+  );
+}
+
+export interface ChoiceBoxProps {
+  /** What is chosen; the placeholder, in its grey, while nothing is. */
+  text: string;
+  placeholder?: string;
+  icon: 'calendar' | 'chevron-down' | 'chevron-right';
+  onPress: () => void;
+  /** Spoken before the value: "<label>: <value>". */
+  label: string;
+  /** Spoken as the value while nothing is chosen and there is no placeholder. */
+  spokenEmpty?: string;
+  testID: string;
+  disabled?: boolean;
+}
+
+/** A field that opens a picker (a date, an area): the chosen value and the picker's icon. */
+export function ChoiceBox({ text, placeholder, icon, onPress, label, spokenEmpty = '', testID, disabled = false }: ChoiceBoxProps) {
+  const empty = !text;
+  return (
+    <TouchableOpacity
+      style={[styles.box, disabled && styles.locked]}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${text || placeholder || spokenEmpty}`}
+      testID={testID}
+    >
+      <Text style={[styles.boxText, empty && placeholder ? styles.placeholder : null]}>{text || placeholder || ''}</Text>
+      <IconX origin={ICON_TYPE.FEATHER_ICONS} name={icon} size={18} color="#666666" />
+    </TouchableOpacity>
   );
 }

@@ -43,7 +43,7 @@ import {
 } from './infoForm';
 import { capitalizeName, splitFullName } from './rules';
 import { styles } from './styles';
-import { FieldRow, GENDER_TEXT_CODES, GenderChoice } from './FormParts';
+import { ChoiceBox, FieldRow, GENDER_TEXT_CODES, GenderChoice } from './FormParts';
 import { useHospitalFeature } from '../../features/hospital';
 import { isOstrel } from '../../features/hospital/rules';
 
@@ -297,17 +297,15 @@ export function PatientInfomationInput() {
           )}
           {field(
             'Ngày sinh',
-            <TouchableOpacity
-              style={[styles.box, locked(values.birthday) && styles.locked]}
-              disabled={locked(values.birthday)}
+            <ChoiceBox
+              text={values.birthday}
+              placeholder="Ngày/Tháng/Năm"
+              icon="calendar"
               onPress={() => setPickerOpen(true)}
-              accessibilityRole="button"
-              accessibilityLabel={`Ngày sinh: ${values.birthday || 'Ngày/Tháng/Năm'}`}
+              label="Ngày sinh"
+              disabled={locked(values.birthday)}
               testID="info-input-birthday"
-            >
-              <Text style={[styles.boxText, !values.birthday && styles.placeholder]}>{values.birthday || 'Ngày/Tháng/Năm'}</Text>
-              <IconX origin={ICON_TYPE.FEATHER_ICONS} name="calendar" size={18} color="#666666" />
-            </TouchableOpacity>,
+            />,
             'birthday',
           )}
           {field(
@@ -369,17 +367,14 @@ export function PatientInfomationInput() {
           )}
           {field(
             'Tỉnh/Thành phố/Quận (Huyện)',
-            <TouchableOpacity
-              style={[styles.box, his && !!values.provinceName && styles.locked]}
-              disabled={his && !!values.provinceName}
+            <ChoiceBox
+              text={slashAddress(values)}
+              icon="chevron-down"
               onPress={() => setAddressOpen(true)}
-              accessibilityRole="button"
-              accessibilityLabel={`Địa chỉ: ${slashAddress(values)}`}
+              label="Địa chỉ"
+              disabled={his && !!values.provinceName}
               testID="info-input-address"
-            >
-              <Text style={styles.boxText}>{slashAddress(values)}</Text>
-              <IconX origin={ICON_TYPE.FEATHER_ICONS} name="chevron-down" size={18} color="#666666" />
-            </TouchableOpacity>,
+            />,
             'address',
           )}
           {field(

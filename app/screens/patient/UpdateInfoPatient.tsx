@@ -40,7 +40,7 @@ import {
 } from './personalInfo';
 import { capitalizeName } from './rules';
 import { RED, styles } from './styles';
-import { FieldRow, GENDER_CODES, GenderChoice } from './FormParts';
+import { ChoiceBox, FieldRow, GENDER_CODES, GenderChoice } from './FormParts';
 import { useHospitalFeature } from '../../features/hospital';
 import { usePatientFeature } from '../../features/patient';
 import { useAuthFeature } from '../../features/auth';
@@ -293,16 +293,7 @@ export function UpdateInfoPatient() {
           )}
           {field(
             UI_TEXT.PROVINCE_CITY_DISRTRICT,
-            <TouchableOpacity
-              style={styles.box}
-              onPress={() => openSheet('province')}
-              accessibilityRole="button"
-              accessibilityLabel={`${UI_TEXT.PROVINCE_CITY_DISRTRICT}: ${address}`}
-              testID="personal-info-address"
-            >
-              <Text style={styles.boxText}>{address}</Text>
-              <IconX origin={ICON_TYPE.FEATHER_ICONS} name="chevron-down" size={18} color="#666666" />
-            </TouchableOpacity>,
+            <ChoiceBox text={address} icon="chevron-down" onPress={() => openSheet('province')} label={UI_TEXT.PROVINCE_CITY_DISRTRICT} testID="personal-info-address" />,
             'address',
           )}
           {field(

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { useNavigation } from '@react-navigation/native';
@@ -7,8 +7,6 @@ import { useNavigation } from '@react-navigation/native';
 import { ButtonBasic, ErrorDialog, HeaderBasic } from '../../../components';
 import { AddressPicker } from '../../../components/brief';
 import { DatePickerModal } from '../../../components/dialogs/DatePickerModal';
-import { ICON_TYPE, IconX } from '../../../components/layout';
-import '../../../components/layout/icons/feather';
 import { AuthActionTypes as A, validatePhone, useAuthFeature } from '../../../features/auth';
 import { selectLoading as selectAuthLoading, selectUser } from '../../../features/auth/selectors';
 import { getAllLocation, selectAllLocation, useLocationFeature } from '../../../features/location';
@@ -21,7 +19,7 @@ import { images } from '../../../theme';
 import { dayjs } from '../../../utils';
 import { capitalizeName } from '../../patient/rules';
 import { styles } from '../../patient/styles';
-import { FieldRow, GENDER_CODES, GenderChoice } from '../../patient/FormParts';
+import { ChoiceBox, FieldRow, GENDER_CODES, GenderChoice } from '../../patient/FormParts';
 import {
   REGISTERED_CONTENT,
   REGISTERED_TITLE,
@@ -138,16 +136,7 @@ export function PatientInfoBookingExam() {
         )}
         {row(
           'Ngày sinh',
-          <TouchableOpacity
-            style={styles.box}
-            onPress={() => setOpen('date')}
-            accessibilityRole="button"
-            accessibilityLabel={`Ngày sinh: ${birthdayText || 'Ngày/Tháng/Năm'}`}
-            testID="guest-birthday"
-          >
-            <Text style={[styles.boxText, !birthdayText && styles.placeholder]}>{birthdayText || 'Ngày/Tháng/Năm'}</Text>
-            <IconX origin={ICON_TYPE.FEATHER_ICONS} name="calendar" size={18} color="#666666" />
-          </TouchableOpacity>,
+          <ChoiceBox text={birthdayText} placeholder="Ngày/Tháng/Năm" icon="calendar" onPress={() => setOpen('date')} label="Ngày sinh" testID="guest-birthday" />,
           'birthday',
         )}
         {row(
@@ -200,16 +189,14 @@ export function PatientInfoBookingExam() {
         )}
         {row(
           'Tỉnh/Thành phố/Quận (Huyện)',
-          <TouchableOpacity
-            style={styles.box}
+          <ChoiceBox
+            text={addressText}
+            icon="chevron-down"
             onPress={() => setOpen('address')}
-            accessibilityRole="button"
-            accessibilityLabel={`Tỉnh/Thành phố/Quận (Huyện): ${addressText || 'chưa chọn'}`}
+            label="Tỉnh/Thành phố/Quận (Huyện)"
+            spokenEmpty="chưa chọn"
             testID="guest-address"
-          >
-            <Text style={styles.boxText}>{addressText}</Text>
-            <IconX origin={ICON_TYPE.FEATHER_ICONS} name="chevron-down" size={18} color="#666666" />
-          </TouchableOpacity>,
+          />,
           'address',
         )}
         {row(
