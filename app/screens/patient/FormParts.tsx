@@ -63,6 +63,8 @@ export function GenderChoice<C extends string | number>({
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityState={{ selected: chosen, checked: chosen, disabled }}
+        // The browser build names the radio's state only through its own attribute.
+        aria-checked={chosen}
         testID={`${testID}-${code}`}
       >
         <IconX name={icon} size={16} color={chosen ? 'white' : idleIconColor} />
