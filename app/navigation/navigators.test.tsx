@@ -129,7 +129,7 @@ describe('PrimaryNavigator', () => {
 
   it('shows a placeholder that says the feature is not ready, whose back button returns', () => {
     const { ref } = renderApp();
-    act(() => ref.navigate('registrationList'));
+    act(() => ref.navigate('AdvancedpaymentSuccess'));
     expect(screen.getByTestId('placeholder-title')).toHaveTextContent('Tính năng đang được phát triển');
     press('placeholder-back');
     expect(ref.getCurrentRoute()?.name).toBe('Trang chủ');

@@ -7,7 +7,7 @@ import type { ExamFeatureConfig, Hospital } from '../features/hospital/types';
 import type { HospitalPatient, UserPatient } from '../features/patient/types';
 import type { VaccinePersonalData } from '../features/vaccine/types';
 import type { Transaction, TransactionFilter } from '../features/history/types';
-import type { CardHistoryEntry, Invoice, PaymentResult, TypePayment } from '../features/payment/types';
+import type { AdvanceRequest, CardHistoryEntry, Invoice, PaymentResult, Reception, TypePayment } from '../features/payment/types';
 import { HISTORY_STACK, MAIN_TABS, PrimaryNavi, RootNavi, type LoginViewType } from './routes';
 
 /*
@@ -281,7 +281,18 @@ type KnownPrimaryParams = {
   [PrimaryNavi.TELEHEALTH_BOOKING_EXAM]: { info?: TeleBookingInfo } | undefined;
   [PrimaryNavi.TELEHEALTH_VERIFY_EXAM]: { examination?: BookingExamination; info?: TeleBookingInfo } | undefined;
   [PrimaryNavi.INSTRUCTION]: undefined;
-  [PrimaryNavi.ADVANCED_PAYMENT_INPATIENT]: { item: unknown; typeNav: string; request_id?: unknown };
+  /** No parameters: the list is the selected profile's. */
+  [PrimaryNavi.REGISTRATION_LIST]: undefined;
+  /** `typeNav` "hold" bills the reception `item`; "payment" the settlement of `registered_code`. */
+  [PrimaryNavi.ADVANCED_PAYMENT]: { item?: Reception; typeNav?: 'hold' | 'payment' | string; registered_code?: unknown } | undefined;
+  /**
+   * `item` by `typeNav`: "1" a reception with one advance request, "2" an advance (or settlement) request,
+   * "3" a push message's, an announcement's or a pending payment's data carrying `request_id`. Callers of "3"
+   * also pass `request_id` and `registered_code`, which are not read.
+   */
+  [PrimaryNavi.ADVANCED_PAYMENT_INPATIENT]: { item: unknown; typeNav: string; request_id?: unknown; registered_code?: unknown };
+  /** The stay's reception; its caller passes `typeNav` "2", which is not read. */
+  [PrimaryNavi.IN_PATIENT_LIST]: { item?: Reception & { inpatient_reception_details?: AdvanceRequest[] }; typeNav?: string } | undefined;
   [PrimaryNavi.MOMO]: MomoParams;
   [PrimaryNavi.VERIFY_INFO_PAYMENT]: VerifyInfoPaymentParams;
   [PrimaryNavi.PAYMENT_SUCCESS]: PaymentSuccessParams<Invoice>;

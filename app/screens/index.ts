@@ -85,13 +85,15 @@ export const RegisterPaymentResultScreen = payment.screen('RegisterPaymentResult
 export const RegisterPaymentScreen = payment.screen('RegisterPaymentScreen');
 export const TransferInformationScreen = payment.screen('TransferInformationScreen');
 export const WebPayScreen = payment.screen('WebPayScreen');
+// Payments: hospital bills and inpatient advances.
+const hospitalPayment = lazyModule(() => import('./hospital-payment'));
+export const RegistrationListScreen = hospitalPayment.screen('RegistrationListScreen');
+export const AdvancedPaymnetDetail = hospitalPayment.screen('AdvancedPaymnetDetail');
+export const AdvancedPaymnetDetailInPatient = hospitalPayment.screen('AdvancedPaymnetDetailInPatient');
+export const InPatientList = hospitalPayment.screen('InPatientList');
 export {
-  PlaceholderScreen as RegistrationListScreen,
-  PlaceholderScreen as AdvancedPaymnetDetail,
-  PlaceholderScreen as AdvancedPaymnetDetailInPatient,
   PlaceholderScreen as PaymentSuccessScreen,
   PlaceholderScreen as VerifyInfoPaymentScreen,
-  PlaceholderScreen as InPatientList,
   PlaceholderScreen as AdvancedPaymentSuccessScreen,
   PlaceholderScreen as PaymentByMOMO,
 } from './placeholder';

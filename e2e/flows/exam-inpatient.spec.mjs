@@ -21,7 +21,7 @@ test('an inpatient stay gains advances and ends in a settlement the patient owes
   await sandbox.clock(CLOCK.roomsMoved);
   await stay.getByTestId('advance-0').click();
   await app.waitForTestId('screen-advancedPaymentInPatient');
-  await page.getByTestId('screen-advancedPaymentInPatient').getByTestId('placeholder-back').click();
+  await page.getByTestId('screen-advancedPaymentInPatient').getByTestId('header-basic-left').click();
   await expect(stay.getByText('Tạm ứng (2)', { exact: true })).toBeVisible();
   await page.screenshot({ path: join(DOCS, 'inpatient-advances.png') });
 

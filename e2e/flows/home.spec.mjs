@@ -115,7 +115,7 @@ test('changing the profile updates the card and the tiles; a tile the hospital l
   // The Ferrun hospital's own configuration gates the tiles: its payment tile opens, the card and chat are not offered.
   await page.getByRole('button', { name: 'Thanh toán viện phí' }).click();
   await app.waitForTestId('screen-registrationList', 5000);
-  await page.getByTestId('screen-registrationList').getByTestId('placeholder-back').click();
+  await page.getByTestId('screen-registrationList').getByTestId('header-basic-left').click();
   await expect(page.getByTestId('screen-registrationList')).toHaveCount(0);
   for (const name of ['Quản lý Thẻ', 'Tư vấn 24/7']) {
     await page.getByRole('button', { name }).click();

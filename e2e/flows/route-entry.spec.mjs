@@ -6,13 +6,13 @@ const PARAMS = { hospitalCode: 'BVOS', note: 'Hướng dẫn & "trích dẫn" / 
 test('the route entry opens a screen by name with its parameters unchanged, over the home tabs', async ({ page, app }) => {
   await app.openRoute('registrationList', PARAMS);
   const screen = page.getByTestId('screen-registrationList');
-  await expect(screen.getByTestId('placeholder-title')).toHaveText('Tính năng đang được phát triển');
+  await expect(screen.getByTestId('header-basic-title')).toHaveText('Thanh toán viện phí');
   const route = await app.currentRoute();
   expect(route?.name === 'registrationList', `focused route: ${JSON.stringify(route)}`).toBeTruthy();
   expect(JSON.stringify(route.params) === JSON.stringify(PARAMS), `parameters as given: ${JSON.stringify(route.params)}`).toBeTruthy();
 
   // It sits on the stack the start-up made: back leads to the home tabs.
-  await screen.getByTestId('placeholder-back').click();
+  await screen.getByTestId('header-basic-left').click();
   await app.waitForTestId('tab-bar');
 });
 

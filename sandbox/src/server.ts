@@ -174,15 +174,17 @@ export async function startSandbox(options: { port?: number; host?: string } = {
       }
     }
     const page = (name: string) => send(res, { status: 200, body: renderPage(name), headers: { 'Content-Type': 'text/html; charset=utf-8' } });
-    if (first === 'pages' && method === 'GET') return page(segments[2] ?? '');
+    // A page with a handler of its own under "pages/<name>" (a stand-in payment page) goes to it.
+    const pageHandler = pages.get(first === 'pages' ? `pages/${segments[2] ?? ''}` : first);
+    const pageSegments = segments.slice(first === 'pages' ? 3 : 2);
+    if (first === 'pages' && method === 'GET' && !pageHandler) return page(segments[2] ?? '');
     // The staff report-lookup page lives at its own path on the hospital's site.
     if (url.pathname.replace(/\/$/, '') === '/bao-cao/tra-cuu' && method === 'GET') return page('staff-report');
     if (first === 'health') return send(res, { status: 200, body: { ok: true } });
-    const pageHandler = pages.get(first);
     if (pageHandler && (method === 'GET' || method === 'POST')) {
       const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
       try {
-        return send(res, await pageHandler({ method, segments: segments.slice(2), query, origin }, sandbox));
+        return send(res, await pageHandler({ method, segments: pageSegments, query, origin }, sandbox));
       } catch (error) {
         if (error instanceof HttpError) return send(res, { status: error.status, body: renderPage('missing'), headers: { 'Content-Type': 'text/html; charset=utf-8' } });
         throw error;

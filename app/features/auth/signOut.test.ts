@@ -19,6 +19,7 @@ describe('sign-out fan-out', () => {
       'CLEAR_HOSPITAL_DATA',
       'CLEAR_INFO_PAYMENT',
       'CLEAR_PAYMENT_USER',
+      'CLEAR_RECEPTION',
       'CLEAR_HISTORY',
       'CLEAR_RECOMMEND_NUMBER',
       'UNSUBSCRIBE_TOPIC',

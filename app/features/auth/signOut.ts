@@ -9,6 +9,7 @@ import { clearData as clearHospitalData } from '../hospital/actions';
 import { clearInfoPayment, clearPaymentUser } from '../payment/actions';
 import { PAYMENT_HANDOFFS_KEY } from '../payment/handoffs';
 import { clearHistory } from '../history/actions';
+import { clearReception } from '../reception/actions';
 import { clearRecommendNumber } from '../home/actions';
 import { changePassword, clearUser, logout } from './actions';
 
@@ -49,6 +50,7 @@ export function signOutActions({ token, userId, deviceRecordId, viaPasswordChang
     clearHospitalData(),
     clearInfoPayment(),
     clearPaymentUser(),
+    clearReception(),
     clearHistory(),
     clearRecommendNumber(),
   );

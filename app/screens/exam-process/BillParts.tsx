@@ -4,7 +4,8 @@ import { NumberBasic } from '../../components/NumberBasic';
 import type { Invoice } from '../../features/payment/types';
 import { UI_TEXT } from '../../i18n';
 import { color, images } from '../../theme';
-import { ItemList } from './items/second';
+import { ItemList } from './items/ExamItems';
+import type { ItemVariant } from './items/variants';
 import { billLists } from './rules';
 import { keyboardScroll } from '../../components/layout/scrollFocus';
 
@@ -13,23 +14,46 @@ export const EXPAND_OFFSET = 40;
 
 const abs = (value: unknown) => (typeof value === 'number' ? Math.abs(value) : Number.isFinite(Number(value)) && value !== null && value !== '' ? Math.abs(Number(value)) : value);
 
-/** The bill's rooms and medicines, as the end-of-examination bill and the settlement's services show them. */
-export function BillList({ bill, onExpand, testID }: { bill: Invoice | null; onExpand: () => void; testID: string }) {
+/** Section headings by their entry count. */
+export interface BillHeadings {
+  examinations: (count: number) => string;
+  clinics: (count: number) => string;
+  medicines: (count: number) => string;
+}
+
+const SETTLEMENT_HEADINGS: BillHeadings = {
+  examinations: (n) => `Công khám (${n})`,
+  clinics: (n) => `Cận lâm sàng (${n})`,
+  medicines: (n) => `Thuốc (${n})`,
+};
+
+export interface BillListProps {
+  bill: Invoice | null;
+  /** Called once the list is scrolled past `EXPAND_OFFSET`. */
+  onExpand?: () => void;
+  testID: string;
+  headings?: BillHeadings;
+  /** The room cards' variant; the settlement bills use the second. */
+  variant?: ItemVariant;
+}
+
+/** The bill's rooms and medicines, as the end-of-examination bill, the settlement's services and the reception's bill show them. */
+export function BillList({ bill, onExpand, testID, headings = SETTLEMENT_HEADINGS, variant = 'second' }: BillListProps) {
   const { examinations, clinics, medicines } = billLists(bill);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (e.nativeEvent.contentOffset.y >= EXPAND_OFFSET) onExpand();
+    if (onExpand && e.nativeEvent.contentOffset.y >= EXPAND_OFFSET) onExpand();
   };
   return (
     <ScrollView bounces={false} showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} testID={`${testID}-list`} contentContainerStyle={billStyles.list} {...keyboardScroll()}>
-      {examinations.length > 0 ? <Text style={billStyles.title}>{`Công khám (${examinations.length})`}</Text> : null}
+      {examinations.length > 0 ? <Text style={billStyles.title}>{headings.examinations(examinations.length)}</Text> : null}
       {examinations.map((room, i) => (
-        <ItemList key={`e${i}`} item={room} listData={room.services} testID={`${testID}-exam-${i}`} />
+        <ItemList key={`e${i}`} item={room} listData={room.services} variant={variant} testID={`${testID}-exam-${i}`} />
       ))}
-      {clinics.length > 0 ? <Text style={billStyles.title}>{`Cận lâm sàng (${clinics.length})`}</Text> : null}
+      {clinics.length > 0 ? <Text style={billStyles.title}>{headings.clinics(clinics.length)}</Text> : null}
       {clinics.map((room, i) => (
-        <ItemList key={`c${i}`} item={room} listData={room.services} testID={`${testID}-cls-${i}`} />
+        <ItemList key={`c${i}`} item={room} listData={room.services} variant={variant} testID={`${testID}-cls-${i}`} />
       ))}
-      {medicines.length > 0 ? <Text style={billStyles.title}>{`Thuốc (${medicines.length})`}</Text> : null}
+      {medicines.length > 0 ? <Text style={billStyles.title}>{headings.medicines(medicines.length)}</Text> : null}
       {medicines.map((medicine, i) => (
         <View key={`m${i}`} style={billStyles.medicine} testID={`${testID}-medicine-${i}`}>
           <Text style={billStyles.flex}>{medicine?.medicine_name}</Text>

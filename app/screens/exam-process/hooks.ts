@@ -1,10 +1,7 @@
-import { useCallback, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
 import { selectUser } from '../../features/auth/selectors';
 import { selectPatientCode, selectSetPatient } from '../../features/patient/selectors';
-import type { Action } from '../../store/types';
-import { useActionListener } from '../../store/useActionListener';
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -23,32 +20,7 @@ export function useExamContext() {
   return { user, profile, linked, userId, hospitalCode, patientCode };
 }
 
-/**
- * Sends requests of one type and hands back only the answers to this screen's own latest request:
- * the watcher serves the type take-latest, so once anyone sends another request of it, the next answer
- * is theirs. `onAnswer` gets the answer action.
- */
-export function useOwnRequest(requestType: string, answerTypes: readonly string[], onAnswer: (action: Action) => void) {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const mine = useRef<Action | null>(null);
-  const waiting = useRef(false);
-  useActionListener([requestType, ...answerTypes], (action) => {
-    if (action.type === requestType) {
-      waiting.current = action === mine.current;
-      return;
-    }
-    if (!waiting.current) return;
-    waiting.current = false;
-    onAnswer(action);
-  });
-  return useCallback(
-    (action: Action) => {
-      mine.current = action;
-      dispatch(action);
-    },
-    [dispatch],
-  );
-}
+export { useOwnRequest } from '../../store/useOwnRequest';
 
 /** What a progress screen's failure reads when the answer carries no text of its own. */
 export const EXAM_FAILED = 'Đã có lỗi xảy ra. Vui lòng thử lại.';

@@ -56,7 +56,7 @@ describe('examinations on the services clock', () => {
     expect(bill.amount).toBe(-1750000);
     const refund = { transaction_info_id: bill.id, user_id: 101, card_Number: '', payment_Provider: 'local', treatment_type: 1, hospital_Code: 'BVOS' };
     expect(await call('patch', '/api/AdvancePayment', { ...refund, payment_Provider: 'momo' })).toMatchObject({ status: 400 });
-    expect(await call('patch', '/api/AdvancePayment', refund)).toMatchObject({ status: 200, result: { pay_provider: 'local', amount: 1750000, refund: true } });
+    expect(await call('patch', '/api/AdvancePayment', refund)).toMatchObject({ status: 200, result: { pay_provider: 0, amount: 1750000, refund: true } });
     expect((await card()).balance).toBe(before.balance + 1750000);
     expect((await call('patch', '/api/AdvancePayment', refund)).status).toBe(409);
 

@@ -1,9 +1,9 @@
 import type { Db } from '../db';
-import { nextId } from '../db';
 import { fail, ok, requireFields } from '../router';
 import type { SandboxModule } from './index';
-import { hisRecords, requireUser, sameId } from './records';
+import { requireUser, sameId } from './records';
 import { vietnamDay } from './vietnamClock';
+import { isAdvancePaid, recordInvoice } from './invoices';
 
 // Examinations under way, their bills and the refund of a settlement the hospital owes.
 // Seeded examinations move with the services' clock, counted from the sandbox's start or last reset:
@@ -38,9 +38,28 @@ export function resolveSeed(value: any, elapsedS: number, now: Date, settled: bo
   return out;
 }
 
-const examinations = (db: Db): any[] => (db.examinations ??= []);
-const invoices = (db: Db): any[] => (db.invoices ??= []);
-const settledStays = (db: Db): Set<string> => (db.settledStays ??= new Set<string>());
+export const examinations = (db: Db): any[] => (db.examinations ??= []);
+export const settledStays = (db: Db): Set<string> => (db.settledStays ??= new Set<string>());
+
+/** An advance paid through its bill leaves the waiting list for the paid one. */
+function withPaidAdvances(db: Db, exam: any): any {
+  const detail = exam?.detail;
+  const waiting: any[] = Array.isArray(detail?.pending_advanced_payment) ? detail.pending_advanced_payment : [];
+  const paid = waiting.filter((a) => isAdvancePaid(db, a.id, a.hospital_code ?? exam.hospital_code));
+  if (paid.length === 0) return exam;
+  return {
+    ...exam,
+    detail: {
+      ...detail,
+      pending_advanced_payment: waiting.filter((a) => !paid.includes(a)),
+      success_advanced_payment: [...(detail.success_advanced_payment ?? []), ...paid.map((a) => ({ ...a, status: 2 }))],
+    },
+  };
+}
+
+/** An examination seed as the services show it `elapsedS` seconds after the reset. */
+export const examinationNow = (db: Db, seed: any, elapsedS: number, now: Date) =>
+  withPaidAdvances(db, resolveSeed(seed, elapsedS, now, settledStays(db).has(seed.registered_code)));
 
 const sumMoney = (items: any[], field: string) => items.reduce((sum, x) => sum + (Number(x?.[field]) || 0), 0);
 
@@ -50,7 +69,7 @@ export const examinationModule: SandboxModule = (s) => {
     since = s.now();
   });
   const elapsed = () => Math.max(0, Math.floor((s.now().getTime() - since.getTime()) / 1000));
-  const view = (db: Db, seed: any) => resolveSeed(seed, elapsed(), s.now(), settledStays(db).has(seed.registered_code));
+  const view = (db: Db, seed: any) => examinationNow(db, seed, elapsed(), s.now());
 
   const ownExaminations = (db: Db, userId: unknown, hospitalCode: unknown) =>
     examinations(db).filter((e) => sameId(e.user_app_id, userId) && e.hospital_code === hospitalCode);
@@ -112,10 +131,7 @@ export const examinationModule: SandboxModule = (s) => {
       };
       registeredCode = seed.registered_code;
     }
-    const id = nextId(ctx.db);
-    const invoice = { id, transaction_code: `TT${id}`, registered_code: registeredCode, ...bill };
-    invoices(ctx.db).push({ ...invoice, user_id: ctx.body.user_Id, hospital_code: ctx.body.hospital_Code, paid: false });
-    return ok(invoice);
+    return ok(recordInvoice(ctx.db, { kind: 'payment', registered_code: registeredCode, user_id: ctx.body.user_Id, hospital_code: ctx.body.hospital_Code, bill }));
   });
 
   // The services a settlement covered, by the stay's registration code.
@@ -128,33 +144,5 @@ export const examinationModule: SandboxModule = (s) => {
     if (!settledStays(ctx.db).has(stay.registered_code)) fail(404, 'Yêu cầu tất toán chưa được thanh toán');
     return ok({ id: stay.settlement.id, registered_code: stay.registered_code, ...resolveSeed(stay.settlement.bill, elapsed(), s.now(), true) });
   });
-
-  // Confirms a settlement bill: one the hospital owes (negative) goes back to the patient's card
-  // ("local"); one the patient owes is taken from the card. Amounts are the bill's, never the caller's.
-  s.router.patch('app', '/api/AdvancePayment', (ctx) => {
-    requireFields(ctx.body, ['transaction_info_id', 'user_id', 'payment_Provider', 'hospital_Code']);
-    const invoice =
-      invoices(ctx.db).find((i) => String(i.id) === String(ctx.body.transaction_info_id) && sameId(i.user_id, ctx.body.user_id)) ??
-      fail(404, 'Không tìm thấy hóa đơn');
-    if (invoice.paid) fail(409, 'Hóa đơn đã được thanh toán');
-    if (ctx.body.payment_Provider !== 'local') fail(400, 'Phương thức thanh toán không hợp lệ');
-    const seed = examinations(ctx.db).find((e) => e.registered_code === invoice.registered_code);
-    const records = hisRecords(ctx.db).filter((h) => h.hospital_code === invoice.hospital_code && h.solvana_card_number);
-    const card = ctx.body.card_Number
-      ? (records.find((h) => h.solvana_card_number === ctx.body.card_Number && h.code === seed?.patient_code) ?? fail(400, 'Thẻ không thuộc bệnh nhân'))
-      : (records.find((h) => h.code === seed?.patient_code) ?? fail(400, 'Bệnh nhân chưa có thẻ thanh toán bệnh viện'));
-    const amount = Number(invoice.amount);
-    if (amount >= 0 && Number(card.card_balance ?? 0) < amount) fail(400, 'INSUFFICIENT_FUNDS');
-    card.card_balance = Number(card.card_balance ?? 0) - amount;
-    invoice.paid = true;
-    if (seed?.settlement) settledStays(ctx.db).add(seed.registered_code);
-    return ok({
-      pay_provider: 'local',
-      transaction_code: invoice.transaction_code,
-      amount: Math.abs(amount),
-      refund: amount < 0,
-      card_number: `${String(card.solvana_card_number).slice(0, 4)}********${String(card.solvana_card_number).slice(-4)}`,
-      balance: card.card_balance,
-    });
-  });
+  // The settlement's confirmation (PATCH /api/AdvancePayment), refunds included, is hospitalPay.ts's.
 };

@@ -19,6 +19,8 @@ import { examinationModule } from './examination';
 import { vaccineModule } from './vaccine';
 import { transactionsModule } from './transactions';
 import { chatModule } from './chat';
+import { receptionsModule } from './receptions';
+import { hospitalPayModule } from './hospitalPay';
 
 // One module per service resource; each registers its routes on the sandbox.
 export type SandboxModule = (sandbox: Sandbox) => void;
@@ -44,4 +46,6 @@ export const modules: SandboxModule[] = [
   vaccineModule,
   transactionsModule,
   chatModule,
+  receptionsModule,
+  hospitalPayModule,
 ];

@@ -1,6 +1,7 @@
 import { fail, ok, requireFields } from '../router';
 import type { SandboxModule } from './index';
 import { liveProfiles, patientCodesOf, requireUser } from './records';
+import { isAdvancePaid } from './invoices';
 
 // Stand-in for the payment paths of the main application service.
 // A pending payment comes and goes on the services' clock: it is due during the window
@@ -53,6 +54,8 @@ export const paymentModule: SandboxModule = (s) => {
     const wanted = patientCode !== undefined ? [String(patientCode)] : codes;
     const due = (ctx.db.pendingPayments as PendingSeed[])
       .filter((p) => p.hospital_code === ctx.body.hospital_Code && wanted.includes(p.patient_code) && isDue(p, ctx.now(), roundsSince))
+      // An advance paid through its bill is no longer due.
+      .filter((p) => !(p.payment_type === 0 && isAdvancePaid(ctx.db, p.request_id, p.hospital_code)))
       .map(publicFields);
     // A settlement is answered as one record; advances and utility fees as a list.
     const settlement = due.find((p) => p.payment_type === 1);

@@ -7,13 +7,13 @@ import { DAY_MS, vietnamDay, vietnamTime } from './vietnamClock';
 // The user's payment transactions and the hospital cards with their movements. Dates are counted back
 // from the services' clock when the data is first asked for after a reset, so "today" is the clock's.
 
-const TYPE_NAMES = ['Tạm ứng', 'Tất toán', 'Hoàn tiền', 'Thuốc dịch vụ', 'Hủy thanh toán', 'Thanh toán thêm', 'Thanh toán'];
-const STATUS_NAMES: Record<number, string> = { 0: 'Thành công', 1: 'Thất bại', 3: 'Thất bại' };
+export const TYPE_NAMES = ['Tạm ứng', 'Tất toán', 'Hoàn tiền', 'Thuốc dịch vụ', 'Hủy thanh toán', 'Thanh toán thêm', 'Thanh toán'];
+export const STATUS_NAMES: Record<number, string> = { 0: 'Thành công', 1: 'Thất bại', 2: 'Đang xử lý', 3: 'Thất bại' };
 const PATIENT_CODE: Record<string, string> = { BVOS: 'OS.23.001234', BVFR: 'FR.22.004567' };
 const SAMPLE_USER = 101;
 
 // days back, time, type, provider, status, treatment, hospital, amount, finished
-type Fields = [type: number, provider: number | null, status: number, treatment: number | null, hospital: 'BVOS' | 'BVFR', amount: number, finished?: boolean];
+export type Fields = [type: number, provider: number | null, status: number, treatment: number | null, hospital: 'BVOS' | 'BVFR', amount: number, finished?: boolean];
 type Seed = [days: number, time: string, ...fields: Fields];
 const SEEDS: Seed[] = [
   [0, '09:05:00', 6, 1, 0, 0, 'BVOS', 150000],
@@ -95,9 +95,11 @@ export interface SandboxTransaction {
   transaction_code: string;
   transaction_order_code: string;
   registered_code: string;
+  /** The e-wallet's own state ("momo_failed", "sync_failed", "finished"…); read from `status` when absent. */
+  state?: string;
 }
 
-function transaction(id: number, userId: number, created: string, fields: Fields): SandboxTransaction {
+export function transaction(id: number, userId: number, created: string, fields: Fields): SandboxTransaction {
   const [type, provider, status, treatment, hospital, amount, finished = true] = fields;
   return {
     id,
@@ -128,6 +130,10 @@ function seedTransactions(now: Date): SandboxTransaction[] {
   const first = `${vietnamDay(now).slice(0, 8)}01`;
   const utcEvening = new Date(Date.parse(`${first}T00:30:00+07:00`)).toISOString().replace('.000', '');
   list.push(transaction(5001 + SEEDS.length, SAMPLE_USER, utcEvening, [6, 4, 0, 0, 'BVOS', 99000]));
+  // Two e-wallet payments of bills that this app did not hand off in its run: one the wallet refused, one
+  // paid but not yet recorded by the hospital.
+  list.push({ ...transaction(5101, SAMPLE_USER, `${dayStart(now, 4)}T10:20:00`, [0, 3, 1, 1, 'BVOS', 1500000]), state: 'momo_failed' });
+  list.push({ ...transaction(5102, SAMPLE_USER, `${dayStart(now, 8)}T16:05:00`, [1, 3, 2, 0, 'BVOS', 616000]), state: 'sync_failed' });
   return list;
 }
 
@@ -181,7 +187,7 @@ function listedBy(db: Db, now: Date, id: string): SandboxTransaction[] {
 
 function detailOf(t: SandboxTransaction) {
   const fee = t.type === 6;
-  const base = { ...t, his_amount: t.amount, state: t.status === 0 ? 'finished' : 'momo_failed' };
+  const base = { ...t, his_amount: t.amount, state: t.state ?? (t.status === 0 ? 'finished' : 'momo_failed') };
   const { user_id: _user, ...answer } = base;
   if (fee) return { ...answer, description: FEE_DESCRIPTION, transaction_examinations: [], transaction_clinics: [], transaction_prescriptions: [], transaction_clinic_prescriptions: [] };
   if (t.treatment_type === 1) return { ...answer, description: '', transaction_examinations: [], transaction_clinics: [], transaction_prescriptions: [], transaction_clinic_prescriptions: [] };

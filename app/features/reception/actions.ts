@@ -1,0 +1,8 @@
+import { actionCreator } from '../../store/requestFamily';
+import { ReceptionActionTypes as T } from './constants';
+
+/** The payload is the patient code. */
+export const getReceptionByPatientCode = actionCreator<string>(T.GET_RECEPTION_BY_CODE);
+export const getReceptionByPatientCodeSuccess = actionCreator<unknown[]>(T.GET_RECEPTION_BY_CODE_SUCCESS);
+export const getReceptionByPatientCodeFail = actionCreator<string>(T.GET_RECEPTION_BY_CODE_FAIL);
+export const clearReception = actionCreator<void>(T.CLEAR_RECEPTION);

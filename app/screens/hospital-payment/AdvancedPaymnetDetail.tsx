@@ -1,0 +1,56 @@
+import React, { useMemo } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { selectDefaultHospital } from '../../features/hospital/selectors';
+import { usePaymentFeature } from '../../features/payment';
+import { createInvoice, createPayment } from '../../features/payment/actions';
+import { PaymentActionTypes as P } from '../../features/payment/constants';
+import type { Reception } from '../../features/payment/types';
+import { UI_TEXT } from '../../i18n';
+import { PrimaryNavi } from '../../navigation/routes';
+import type { PrimaryRoute } from '../../navigation/types';
+import type { Action } from '../../store/types';
+import { BillList, type BillHeadings } from '../exam-process/BillParts';
+import { BillFrame } from './BillFrame';
+import { useBillContext, useOwnBill } from './billHooks';
+import { billHospital } from './billRules';
+
+const HEADINGS: BillHeadings = {
+  examinations: (n) => `${UI_TEXT.FEE_EXAMINATION} (${n})`,
+  clinics: (n) => `${UI_TEXT.PARACLINICAL} (${n})`,
+  medicines: (n) => `${UI_TEXT.MEDICINE}(${n})`,
+};
+
+const given = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '';
+
+/** The bill of an outpatient reception ("hold") or of an examination's settlement ("payment"), before it is paid. */
+export function AdvancedPaymnetDetail() {
+  usePaymentFeature();
+  const { item, typeNav, registered_code } = useRoute<PrimaryRoute<typeof PrimaryNavi.ADVANCED_PAYMENT>>().params ?? {};
+  const { userId, profileHospital } = useBillContext();
+  const defaultHospital = useSelector(useMemo(selectDefaultHospital, []));
+  const reception = (item ?? {}) as Partial<Reception>;
+
+  // Worked out once: the screen asks for its bill once per opening.
+  const [request, hospitalCode] = useMemo((): [Action | null, string] => {
+    if (typeNav === 'hold') {
+      const hospital = billHospital(item, profileHospital);
+      const ok = given(reception.registered_code) && given(hospital);
+      return [ok ? createInvoice({ registered_Code: reception.registered_code!, user_Id: userId, hospital_Code: hospital, treatment_type: reception.treatment_type }) : null, hospital];
+    }
+    if (typeNav === 'payment') {
+      const hospital = billHospital(item, String(defaultHospital?.code ?? '') || profileHospital);
+      const ok = given(registered_code) && given(hospital);
+      return [ok ? createPayment({ registered_Code: registered_code as string, user_Id: userId, hospital_Code: hospital, treatment_type: reception.treatment_type }) : null, hospital];
+    }
+    return [null, profileHospital];
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const own = useOwnBill({ request, success: typeNav === 'payment' ? P.CREATE_PAYMENT_SUCCESS : P.CREATE_INVOICE_SUCCESS, fail: typeNav === 'payment' ? P.CREATE_PAYMENT_FAIL : P.CREATE_INVOICE_FAIL });
+
+  return (
+    <BillFrame route={PrimaryNavi.ADVANCED_PAYMENT} own={own} handOff={{ examination: item, typeNav: typeNav === 'payment' ? 'payment' : 'hold', hospitalCode }}>
+      <BillList bill={own.bill} headings={HEADINGS} variant="first" testID="bill" />
+    </BillFrame>
+  );
+}

@@ -1,0 +1,50 @@
+import React, { useMemo } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { NumberBasic } from '../../components/NumberBasic';
+import { keyboardScroll } from '../../components/layout/scrollFocus';
+import { usePaymentFeature } from '../../features/payment';
+import { createInvoice } from '../../features/payment/actions';
+import { PaymentActionTypes as P } from '../../features/payment/constants';
+import type { Invoice } from '../../features/payment/types';
+import { PrimaryNavi } from '../../navigation/routes';
+import type { PrimaryRoute } from '../../navigation/types';
+import { BillFrame } from './BillFrame';
+import { useBillContext, useOwnBill } from './billHooks';
+import { advanceBillRequest, billHospital } from './billRules';
+import { styles } from './billStyles';
+
+function AdvanceLines({ bill }: { bill: Invoice | null }) {
+  const lines = Array.isArray(bill?.transaction_details) ? bill!.transaction_details : [];
+  return (
+    <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.list} testID="bill-list" {...keyboardScroll()}>
+      {lines.map((line, i) => (
+        <View key={i} style={styles.line} testID={`bill-line-${i}`}>
+          <Text style={styles.lineName}>{line?.service_name}</Text>
+          <NumberBasic number={Math.abs(Number(line?.money) || 0)} style={styles.lineMoney} testID={`bill-line-${i}-money`} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The bill of one inpatient advance request, built by the service for the request's own hospital. */
+export function AdvancedPaymnetDetailInPatient() {
+  usePaymentFeature();
+  const { item, typeNav } = useRoute<PrimaryRoute<typeof PrimaryNavi.ADVANCED_PAYMENT_INPATIENT>>().params ?? ({} as { item?: unknown; typeNav?: string });
+  const { userId, profileHospital } = useBillContext();
+  // Worked out once: the screen asks for its bill once per opening.
+  const request = useMemo(() => {
+    const payload = advanceBillRequest(item, typeNav, userId, profileHospital);
+    return payload && payload.hospital_Code ? createInvoice(payload) : null;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const own = useOwnBill({ request, success: P.CREATE_INVOICE_SUCCESS, fail: P.CREATE_INVOICE_FAIL });
+  const hospitalCode = billHospital(item, profileHospital);
+
+  return (
+    <BillFrame route={PrimaryNavi.ADVANCED_PAYMENT_INPATIENT} own={own} handOff={{ examination: item as Record<string, any> | undefined, typeNav: 'hold', hospitalCode }}>
+      <AdvanceLines bill={own.bill} />
+    </BillFrame>
+  );
+}

@@ -1,0 +1,111 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
+import { HeaderBasic } from '../../components/headers';
+import { FailedBlock } from '../../components/layout';
+import { usePaymentFeature } from '../../features/payment';
+import type { Reception } from '../../features/payment/types';
+import { useReceptionFeature } from '../../features/reception';
+import { UI_TEXT } from '../../i18n';
+import type { PrimaryNavigation } from '../../navigation/types';
+import { images } from '../../theme';
+import { formatDate } from '../../utils/format';
+import { NO_PROFILE, useBillContext, useReceptionList } from './billHooks';
+import { nothingToPay, receptionTap } from './billRules';
+import { styles } from './billStyles';
+
+const given = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+function ReceptionCard({ reception, index, onPress }: { reception: Reception; index: number; onPress: () => void }) {
+  const day = formatDate(reception.registered_date);
+  const kind = given(reception.patient_type) ? reception.patient_type : '';
+  const testID = `reception-${index}`;
+  return (
+    // Named by what it shows: the kind and the day.
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
+      {kind ? (
+        <View style={styles.kindColumn}>
+          <Text style={styles.label}>{UI_TEXT.TYPE_OF_EXAMINATION}</Text>
+          <Text style={styles.value} testID={`${testID}-kind`}>
+            {kind}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.dayColumn}>
+        <Text style={styles.label}>{UI_TEXT.DAY_OF_THE_EXAMINATION}</Text>
+        <Text style={styles.value} testID={`${testID}-day`}>
+          {day}
+        </Text>
+      </View>
+      <Image source={images.rightArrow} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+/** The receptions of the selected profile's hospital, each opening the screen that shows its bill. */
+export function RegistrationListScreen() {
+  usePaymentFeature();
+  useReceptionFeature();
+  const navigation = useNavigation<PrimaryNavigation>();
+  const { userId, profileHospital } = useBillContext();
+  const { phase, receptions, failure, retry } = useReceptionList(userId, profileHospital);
+  const [completedOpen, setCompletedOpen] = useState(false);
+
+  const open = (reception: Reception) => {
+    const tap = receptionTap(reception);
+    if (tap.kind === 'completed') setCompletedOpen(true);
+    else if (tap.kind === 'open') navigation.navigate(tap.name, { item: reception, typeNav: tap.typeNav });
+  };
+
+  let body: React.ReactNode;
+  if (phase === 'loading') {
+    body = (
+      <View style={styles.spinner}>
+        <ActivityIndicator color="black" testID="reception-list-loading" accessibilityLabel="Đang tải" />
+      </View>
+    );
+  } else if (phase === 'failed') {
+    body = <FailedBlock button text={failure} onRetry={retry} testID="reception-list-failed" textTestID="reception-list-failed-text" retryTestID="reception-list-retry" look={{ box: styles.failed, text: styles.failedText, retry: styles.retry }} />;
+  } else if (phase === 'idle') {
+    body = (
+      <Text style={styles.empty} testID="reception-list-no-profile">
+        {NO_PROFILE}
+      </Text>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={receptions}
+        keyExtractor={(item, index) => `${String(item.registered_code ?? '')}-${index}`}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        testID="reception-list"
+        renderItem={({ item, index }) => <ReceptionCard reception={item} index={index} onPress={() => open(item)} />}
+        ListFooterComponent={
+          nothingToPay(receptions) ? (
+            <Text style={styles.empty} testID="reception-list-empty">
+              {UI_TEXT.EMPTY_NEW_PAYMENT_INFORMATION}
+            </Text>
+          ) : null
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="screen-registrationList">
+      <HeaderBasic text={UI_TEXT.HOSPITAL_PAYMENTS} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
+      {body}
+      <ErrorDialog
+        isOpen={completedOpen}
+        isWarning={false}
+        title={UI_TEXT.TRANSACTION_COMPLETED}
+        text="OK"
+        onPress={() => setCompletedOpen(false)}
+        onClose={() => setCompletedOpen(false)}
+        testID="reception-completed"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { selectUser } from '../../features/auth/selectors';
+import { selectSetPatient } from '../../features/patient/selectors';
+import { getListReception } from '../../features/payment/actions';
+import { PaymentActionTypes as P } from '../../features/payment/constants';
+import type { Invoice, Reception } from '../../features/payment/types';
+import type { PrimaryNavigation } from '../../navigation/types';
+import { failureText, MALFORMED_BODY } from '../../services/apiResponse';
+import type { Action } from '../../store/types';
+import { useOwnRequest } from '../../store/useOwnRequest';
+import { ProblemMessages } from '../../utils/messages';
+import { useTimers } from '../../utils/useTimers';
+import { billOf } from './billRules';
+
+const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The signed-in user's id and the selected profile's hospital, as the bill screens send them. */
+export function useBillContext() {
+  const user = useSelector(useMemo(selectUser, []));
+  const profile = useSelector(useMemo(selectSetPatient, []));
+  return { userId: idText(user?.id), profileHospital: idText(profile?.hospital_code), hasProfile: !!profile && Object.keys(profile).length > 0 };
+}
+
+/** What a bill screen reads when the service's answer carries no text of its own. */
+export const BILL_FAILED = 'Không tải được hóa đơn. Vui lòng thử lại.';
+/** After a failure the screen returns to the one that opened it this long after. */
+export const BACK_AFTER_FAILURE_MS = 3000;
+
+export type BillPhase = 'idle' | 'loading' | 'failed' | 'done';
+
+export interface BillRequest {
+  /** The request action, or null when the record names nothing to bill. */
+  request: Action | null;
+  success: string;
+  fail: string;
+}
+
+/**
+ * One bill screen's own bill: asked for once on opening, kept in the screen, moved only by the answer to
+ * its own request. A failure opens the dialog and returns 3000 ms later while the screen is in front (the
+ * return ends with the screen or on a retry); a request another screen cancelled is sent again when this
+ * screen is back in front.
+ */
+export function useOwnBill({ request, success, fail }: BillRequest) {
+  const navigation = useNavigation<PrimaryNavigation>();
+  const focused = useIsFocused();
+  const timers = useTimers();
+  const [phase, setPhase] = useState<BillPhase>(request ? 'loading' : 'idle');
+  const [bill, setBill] = useState<Invoice | null>(null);
+  const [failure, setFailure] = useState('');
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [superseded, setSuperseded] = useState(false);
+  const back = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const asked = useRef(request);
+  asked.current = request;
+
+  const failed = (text: string) => {
+    setPhase('failed');
+    setFailure(text);
+    setDialogOpen(true);
+    timers.clear(back.current);
+    back.current = timers.timeout(() => {
+      if (navigation.isFocused()) navigation.goBack();
+    }, BACK_AFTER_FAILURE_MS);
+  };
+
+  const send = useOwnRequest(
+    request?.type ?? '',
+    [success, fail],
+    (action) => {
+      if (action.type === success) {
+        const answered = billOf(action.payload);
+        if (answered) {
+          setBill(answered);
+          setPhase('done');
+        } else {
+          // A success without a bill is no bill to pay.
+          failed(failureText(ProblemMessages.EMPTY_RESULT, BILL_FAILED));
+        }
+      } else {
+        failed(failureText(action.payload, BILL_FAILED));
+      }
+    },
+    () => setSuperseded(true),
+  );
+
+  const ask = useCallback(() => {
+    const action = asked.current;
+    if (!action) return;
+    timers.clear(back.current);
+    setDialogOpen(false);
+    setSuperseded(false);
+    setPhase('loading');
+    send(action);
+  }, [send, timers]);
+
+  useEffect(() => {
+    ask();
+    // Asked for once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (focused && superseded && phase === 'loading') ask();
+  }, [focused, superseded, phase, ask]);
+
+  return { phase, bill, failure, dialogOpen, closeDialog: () => setDialogOpen(false), retry: ask };
+}
+
+/** What the payments list reads when its request failed without a text of its own. */
+export const RECEPTIONS_FAILED = 'Không tải được thông tin thanh toán. Vui lòng thử lại.';
+export const NO_PROFILE = 'Vui lòng chọn hồ sơ bệnh nhân để xem thông tin thanh toán.';
+
+interface ReceptionListState {
+  phase: BillPhase;
+  receptions: Reception[];
+  failure: string;
+}
+
+/**
+ * The receptions of the selected profile's hospital: asked for on opening and whenever the user or the
+ * profile changes, the list emptied at once so nothing of another profile stays on show.
+ */
+export function useReceptionList(userId: string, hospitalCode: string) {
+  const key = userId && hospitalCode ? `${userId}\n${hospitalCode}` : '';
+  const [state, setState] = useState<ReceptionListState>({ phase: key ? 'loading' : 'idle', receptions: [], failure: '' });
+  const send = useOwnRequest(P.GET_LIST_RECEPTION, [P.GET_LIST_RECEPTION_SUCCESS, P.GET_LIST_RECEPTION_FAIL], (action) => {
+    if (action.type === P.GET_LIST_RECEPTION_SUCCESS && Array.isArray(action.payload)) {
+      setState({ phase: 'done', receptions: action.payload as Reception[], failure: '' });
+    } else {
+      const payload = action.type === P.GET_LIST_RECEPTION_SUCCESS ? MALFORMED_BODY : action.payload;
+      setState({ phase: 'failed', receptions: [], failure: failureText(payload, RECEPTIONS_FAILED) });
+    }
+  });
+  const current = useRef({ userId, hospitalCode, key });
+  current.current = { userId, hospitalCode, key };
+
+  const ask = useCallback(() => {
+    const { userId: user_Id, hospitalCode: hospital_Code, key: k } = current.current;
+    if (!k) {
+      setState({ phase: 'idle', receptions: [], failure: '' });
+      return;
+    }
+    setState({ phase: 'loading', receptions: [], failure: '' });
+    send(getListReception({ user_Id, hospital_Code }));
+  }, [send]);
+
+  useEffect(() => {
+    ask();
+  }, [key, ask]);
+
+  return { ...state, retry: ask };
+}
