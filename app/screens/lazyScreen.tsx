@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { color } from '../theme/color';
-// The block file itself, not the layout index: this is drawn by the start-up download.
-import { FailedBlock, RETRY } from '../components/layout/FailedBlock';
+// The light block itself, not the layout index or the kit's buttons: this is drawn by the start-up download.
+import { FailedBlockFrame, RETRY } from '../components/layout/FailedBlockFrame';
 
 export const SCREEN_LOADING_LABEL = 'Đang tải';
 export const SCREEN_LOAD_FAILED = 'Không tải được màn hình, vui lòng thử lại.';
@@ -20,7 +20,7 @@ export function ScreenLoading() {
 
 export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <FailedBlock
+    <FailedBlockFrame
       text={SCREEN_LOAD_FAILED}
       onRetry={onRetry}
       testID="screen-load-failed"

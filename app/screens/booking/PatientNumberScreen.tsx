@@ -15,7 +15,6 @@ import { color, images } from '../../theme';
 import { useExamContext } from '../exam-process/hooks';
 import { isNormalPatient } from '../exam-process/rules';
 import { FailedBlock } from '../../components/layout';
-import { ButtonBasic } from '../../components/buttons';
 
 export const EMPTY_NUMBERS = 'Bạn hiện không có Số thứ tự CLS';
 export const FAILED_NUMBERS = 'Không cập nhật được số thứ tự. Vui lòng thử lại.';
@@ -88,7 +87,7 @@ export function PatientNumberScreen() {
     <View style={local.page} testID="screen-patientsNumber">
       <HeaderBasic text="Số thứ tự" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} rightIcon={images.refresh} onPressRight={refresh} />
       {failed ? (
-        <FailedBlock button={ButtonBasic} text={FAILED_NUMBERS} onRetry={refresh} testID="numbers-failed" retryTestID="numbers-retry" look={{ box: local.failed, text: local.gray, retry: RETRY_BUTTON }} />
+        <FailedBlock button text={FAILED_NUMBERS} onRetry={refresh} testID="numbers-failed" retryTestID="numbers-retry" look={{ box: local.failed, text: local.gray, retry: RETRY_BUTTON }} />
       ) : null}
       {loading ? (
         <View style={local.spinner}>

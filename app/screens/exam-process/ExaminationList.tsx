@@ -126,7 +126,7 @@ export function ExaminationList() {
   } else if (failed) {
     body = (
       <FailedBlock
-        button={ButtonBasic}
+        button
         text={FAILED_EXAMINATIONS}
         onRetry={() => setAttempt((n) => n + 1)}
         testID="exam-list-failed"

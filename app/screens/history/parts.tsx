@@ -1,6 +1,5 @@
 import React from 'react';
 import { ActivityIndicator, Image, ImageSourcePropType, Pressable, Text, View } from 'react-native';
-import { ButtonBasic } from '../../components/buttons';
 import { FailedBlock as KitFailedBlock, RETRY } from '../../components/layout/FailedBlock';
 import type { Hospital } from '../../features/hospital/types';
 import { hospitalNameOf } from '../../features/hospital/selectors';
@@ -25,7 +24,7 @@ export function FailedBlock({ text, onRetry, testID }: { text: string; onRetry: 
   return (
     <KitFailedBlock
       announce="polite"
-      button={ButtonBasic}
+      button
       text={text}
       onRetry={onRetry}
       testID={testID}

@@ -3,7 +3,6 @@ import { ActivityIndicator, Image, Pressable, ScrollView, SectionList, Text, use
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { ButtonBasic } from '../../components/buttons';
 import { WarningUnactiveModal } from '../../components/dialogs';
 import { HeaderExpand } from '../../components/headers';
 import { HtmlText } from '../../components/html';
@@ -72,7 +71,7 @@ function Failure({ text, onRetry }: { text: string | null; onRetry: () => void }
   return (
     <FailedBlock
       announce="alert"
-      button={ButtonBasic}
+      button
       text={text ?? ''}
       onRetry={onRetry}
       testID="notification-failed"

@@ -44,7 +44,7 @@ export function Row({ label, value, id, valueStyle }: { label: string; value: Re
 export function LoadFailure({ text, onRetry, testID }: { text: string; onRetry: () => void; testID: string }) {
   return (
     <FailedBlock
-      button={ButtonBasic}
+      button
       text={text}
       onRetry={onRetry}
       testID={testID}

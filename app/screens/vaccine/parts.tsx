@@ -1,6 +1,5 @@
 import React from 'react';
 import { ActivityIndicator, Image, type ImageSourcePropType, Pressable, Text, TextInput, type TextInputProps, View } from 'react-native';
-import { ButtonBasic } from '../../components/buttons';
 import { FailedBlock, RETRY } from '../../components/layout/FailedBlock';
 import { STATUS_COLORS, type StatusClass } from '../../features/vaccine/status';
 import { failureText } from '../../services/apiResponse';
@@ -50,7 +49,7 @@ export function Busy({ testID }: { testID: string }) {
 export function Failed({ failure, onRetry, testID }: { failure: unknown; onRetry: () => void; testID: string }) {
   return (
     <FailedBlock
-      button={ButtonBasic}
+      button
       text={failureText(failure)}
       onRetry={onRetry}
       testID={testID}
