@@ -7,6 +7,7 @@ import { configureStore, injectReducer } from '../store';
 import { loadStorageUser } from '../features/auth/actions';
 import { getRefreshOpenHome, setRefreshOpenHome } from '../store/refreshFlags';
 import { PrimaryNavigator, PRIMARY_SCREENS } from './PrimaryNavigator';
+import { PlaceholderScreen } from '../screens/placeholder';
 import { PrimaryNavi, ROUTES_WITHOUT_SCREEN } from './routes';
 
 // Tab screens that count how often they are built and destroyed.
@@ -128,11 +129,23 @@ describe('PrimaryNavigator', () => {
   });
 
   it('shows a placeholder that says the feature is not ready, whose back button returns', () => {
-    const { ref } = renderApp();
-    act(() => ref.navigate('AdvancedpaymentSuccess'));
-    expect(screen.getByTestId('placeholder-title')).toHaveTextContent('Tính năng đang được phát triển');
-    press('placeholder-back');
-    expect(ref.getCurrentRoute()?.name).toBe('Trang chủ');
+    // Every route has its screen now: the placeholder waits for the next feature under a route of its own.
+    const placeholder = PRIMARY_SCREENS.find(([name]) => name === PrimaryNavi.ADVANCED_PAYMENT_SUCCESS)!;
+    const original = placeholder[1];
+    (placeholder as any)[1] = PlaceholderScreen;
+    try {
+      const { ref } = renderApp();
+      act(() => ref.navigate('AdvancedpaymentSuccess'));
+      expect(screen.getByTestId('placeholder-title')).toHaveTextContent('Tính năng đang được phát triển');
+      press('placeholder-back');
+      expect(ref.getCurrentRoute()?.name).toBe('Trang chủ');
+    } finally {
+      (placeholder as any)[1] = original;
+    }
+  });
+
+  it('has a built screen under every route, none a placeholder', () => {
+    expect(PRIMARY_SCREENS.filter(([, component]) => component === PlaceholderScreen).map(([name]) => name)).toEqual([]);
   });
 });
 

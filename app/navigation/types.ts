@@ -204,7 +204,8 @@ type KnownPrimaryParams = {
   [PrimaryNavi.SPLASH]: undefined;
   [PrimaryNavi.ONBOARDING]: undefined;
   [PrimaryNavi.HOME_TAB]: NavigatorScreenParams<MainTabParamList> | undefined;
-  [PrimaryNavi.WEB_VIEW]: undefined;
+  /** The electronic-bill page; or a payment page the service handed out (`link`, https), which its back arrow ends. */
+  [PrimaryNavi.WEB_VIEW]: { link?: string; title?: string } | undefined;
   [PrimaryNavi.WEB_EMPLOYEE]: undefined;
   [PrimaryNavi.PHONE_CHECK]: PhoneCheckParams | undefined;
   [PrimaryNavi.VERIFY_OTP]: VerifyOtpParams | undefined;

@@ -91,12 +91,10 @@ export const RegistrationListScreen = hospitalPayment.screen('RegistrationListSc
 export const AdvancedPaymnetDetail = hospitalPayment.screen('AdvancedPaymnetDetail');
 export const AdvancedPaymnetDetailInPatient = hospitalPayment.screen('AdvancedPaymnetDetailInPatient');
 export const InPatientList = hospitalPayment.screen('InPatientList');
-export {
-  PlaceholderScreen as PaymentSuccessScreen,
-  PlaceholderScreen as VerifyInfoPaymentScreen,
-  PlaceholderScreen as AdvancedPaymentSuccessScreen,
-  PlaceholderScreen as PaymentByMOMO,
-} from './placeholder';
+export const VerifyInfoPaymentScreen = hospitalPayment.screen('VerifyInfoPaymentScreen');
+export const PaymentByMOMO = hospitalPayment.screen('PaymentByMOMO');
+export const PaymentSuccessScreen = hospitalPayment.screen('PaymentSuccessScreen');
+export const AdvancedPaymentSuccessScreen = hospitalPayment.screen('AdvancedPaymentSuccessScreen');
 
 // Schedules and examination progress; queue numbers and the steps guide sit with the booking screens.
 const examProcess = lazyModule(() => import('./exam-process'));

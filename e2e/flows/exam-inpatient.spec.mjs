@@ -67,11 +67,15 @@ test('a negative settlement is refunded to the card, and its services stay reada
   expect(!('amount' in refund.body) && !('date' in refund.body), `no amount or date sent: ${JSON.stringify(refund.body)}`).toBeTruthy();
   expect((await cardBalance(sandbox)) === before + 1750000, 'the card got the refund').toBeTruthy();
 
-  // Back on the stay: settled, and the settlement's services open.
-  await page.getByTestId('screen-paymentSuccess').getByTestId('placeholder-back').click();
-  await bill.getByTestId('header-basic-left').click();
-  await expect(stay.getByText('Đã tất toán', { exact: true })).toBeVisible();
-  await stay.getByTestId('settled').click();
+  // The result names the refund, then leads to the stay: settled, and the settlement's services open.
+  const result = page.getByTestId('screen-paymentSuccess');
+  await expect(result.getByTestId('result-balance-row')).toContainText('Hoàn trả bệnh nhân');
+  await expect(result.getByTestId('result-balance')).toHaveText('1.750.000 đ');
+  await expect(result.getByTestId('result-method')).toHaveText('Thẻ Solvana');
+  await result.getByTestId('result-detail').click();
+  const settledStay = page.getByTestId('screen-examinationDetailInPatient').last();
+  await expect(settledStay.getByText('Đã tất toán', { exact: true })).toBeVisible();
+  await settledStay.getByTestId('settled').click();
   const services = page.getByTestId('screen-receptionService');
   await expect(services.getByTestId('settlement-exam-0-row-0')).toContainText('1. Phẫu thuật nội soi ruột thừa');
   await expect(services.getByTestId('settlement-label')).toHaveText('Hoàn trả cho BN');

@@ -293,9 +293,8 @@ export const scheduleStops = (user, sandbox) => [
     name: 'settlement-services',
     go: async ({ page }) => {
       await page.getByTestId('screen-serviceList').getByRole('button', { name: 'Thanh toán', exact: true }).click();
-      await page.getByTestId('screen-paymentSuccess').getByTestId('placeholder-back').click();
-      await page.getByTestId('screen-serviceList').getByTestId('header-basic-left').click();
-      await page.getByTestId('settled').click();
+      await page.getByTestId('screen-paymentSuccess').getByTestId('result-detail').click();
+      await page.getByTestId('screen-examinationDetailInPatient').last().getByTestId('settled').click();
     },
     ready: 'settlement-his',
   },

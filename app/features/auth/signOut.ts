@@ -8,6 +8,7 @@ import { clearAllPatient } from '../patient/actions';
 import { clearData as clearHospitalData } from '../hospital/actions';
 import { clearInfoPayment, clearPaymentUser } from '../payment/actions';
 import { PAYMENT_HANDOFFS_KEY } from '../payment/handoffs';
+import { forgetMomoHandoff } from '../payment/momoHandoff';
 import { clearHistory } from '../history/actions';
 import { clearReception } from '../reception/actions';
 import { clearRecommendNumber } from '../home/actions';
@@ -65,6 +66,8 @@ export function signOutActions({ token, userId, deviceRecordId, viaPasswordChang
  * chat ids and the fee hand-offs removed, each after the one before.
  */
 export async function clearStorage(): Promise<void> {
+  // The e-wallet hand-off of this run ends with the session: no fallback opens, no return retries.
+  forgetMomoHandoff();
   await save(AsyncStorageKEY.ENABLE, 'disable');
   await removeItem(AsyncStorageKEY.HOSPITAL);
   await removeItem(AsyncStorageKEY.USER);

@@ -11,9 +11,9 @@ import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation, VerifyInfoPaymentParams } from '../../navigation/types';
 import { images } from '../../theme';
-import type { useOwnBill } from './hooks';
-import { payable } from './rules';
-import { styles } from './styles';
+import type { useOwnBill } from './billHooks';
+import { payable } from './billRules';
+import { styles } from './billStyles';
 
 /** What goes to confirm-and-pay with the bill; `hospitalCode` is the hospital the bill was built for. */
 export type BillHandOff = Omit<VerifyInfoPaymentParams, 'detail'>;

@@ -11,9 +11,9 @@ import { UI_TEXT } from '../../i18n';
 import type { PrimaryNavigation } from '../../navigation/types';
 import { images } from '../../theme';
 import { formatDate } from '../../utils/format';
-import { NO_PROFILE, useBillContext, useReceptionList } from './hooks';
-import { nothingToPay, receptionTap } from './rules';
-import { styles } from './styles';
+import { NO_PROFILE, useBillContext, useReceptionList } from './billHooks';
+import { nothingToPay, receptionTap } from './billRules';
+import { styles } from './billStyles';
 
 const given = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 

@@ -3,180 +3,223 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createReducer } from '../../store/createReducer';
 import type { Action } from '../../store/types';
 import { paymentReducer } from '../../features/payment/reducer';
 import { PaymentActionTypes as P } from '../../features/payment/constants';
-import { PatientActionTypes } from '../../features/patient/constants';
-import { UI_TEXT } from '../../i18n';
-import { AdvancedPaymnetDetail } from './AdvancedPaymnetDetail';
-import { AdvancedPaymnetDetailInPatient } from './AdvancedPaymnetDetailInPatient';
-import { BACK_AFTER_FAILURE_MS } from './hooks';
-import { InPatientList } from './InPatientList';
-import { RegistrationListScreen } from './RegistrationListScreen';
+import { historyReducer } from '../../features/history/reducer';
+import { HistoryActionTypes as H } from '../../features/history/constants';
+import { scheduleReducer } from '../../features/schedule/reducer';
+import { forgetMomoHandoff, startMomoHandoff } from '../../features/payment/momoHandoff';
+import { appOpener } from '../../platform/appOpener';
+import { VerifyInfoPaymentScreen } from './VerifyInfoPaymentScreen';
+import { PaymentByMOMO } from './PaymentByMOMO';
+import { EWALLET_OPEN_FAILED, NO_CONFIRMATION } from './rules';
 
 jest.mock('../../store/injectors', () => ({ useInjectReducer: () => true, useInjectSaga: () => true }));
+jest.mock('../../platform/appOpener', () => ({ appOpener: { openInApp: jest.fn(), openUrl: jest.fn() } }));
 
 const USER = { id: 101, userName: '0912345678', phone: '0912345678', token: 'tok', userInformation: 'null' };
-const PROFILE = { id: 'p1', hospital_code: 'BVOS', patient_code: 'OS.23.001234' };
+const PROFILE = { id: 'p1', hospital_code: 'BVOS', hospital_name: 'Bệnh viện Ostrel', patient_code: 'OS.23.001234' };
+const BILL = { id: 1043, transaction_code: 'TT1043', treatment_type: 0, amount: 616000 };
+const PROVIDERS = [
+  { id: 'l', code: 'local', name: 'Thẻ bệnh viện', is_enable: true },
+  { id: 'v', code: 'vcb', name: 'Vietcombank', is_enable: true },
+  { id: 'm', code: 'MOMO', name: 'Ví MoMo', is_enable: true },
+  { id: 'n', code: 'VNPAY', name: 'VNPAY', is_enable: false },
+];
 
 const Stack = createStackNavigator();
 const Probe = ({ route }: any) => <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 
-function setup(first: string, params?: object) {
+function setup(first: 'verifyInfoPayment' | 'MOMO', params: object) {
   const dispatched: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as Action);
     return next(action);
   };
-  const reducer = createReducer({ payment: paymentReducer });
+  const reducer = createReducer({ schedule: scheduleReducer, payment: paymentReducer, history: historyReducer });
   const base = reducer(undefined, { type: '@@INIT' }) as any;
-  const state = { ...base, auth: { ...base.auth, user: USER }, patient: { ...base.patient, setPatient: PROFILE } };
+  const state = { ...base, auth: { ...base.auth, user: USER }, patient: { ...base.patient, setPatient: PROFILE, patientCode: { hospital_code: 'BVOS', patient_code: 'OS.23.001234' }, cardInfo: { solvana_card_number: '9704180000001234', balance: 1250000 } } };
   const store = createStore(reducer, state, applyMiddleware(record));
   const nav = createNavigationContainerRef<any>();
-  const initial = (name: string) => (first === name ? params : undefined);
   render(
     <Provider store={store}>
       <NavigationContainer ref={nav}>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' } as any}>
-          <Stack.Screen name="home" component={Probe} />
-          <Stack.Screen name="registrationList" component={RegistrationListScreen} />
-          <Stack.Screen name="advancedPaymnet" component={AdvancedPaymnetDetail} initialParams={initial('advancedPaymnet')} />
-          <Stack.Screen name="advancedPaymentInPatient" component={AdvancedPaymnetDetailInPatient} initialParams={initial('advancedPaymentInPatient')} />
-          <Stack.Screen name="inPatientList" component={InPatientList} initialParams={initial('inPatientList')} />
-          <Stack.Screen name="verifyInfoPayment" component={Probe} />
+          <Stack.Screen name="verifyInfoPayment" component={VerifyInfoPaymentScreen as any} initialParams={first === 'verifyInfoPayment' ? params : undefined} />
+          <Stack.Screen name="MOMO" component={PaymentByMOMO as any} initialParams={first === 'MOMO' ? params : undefined} />
+          {['paymentSuccess', 'AdvancedpaymentSuccess', 'homeTab', 'webView', 'examinationDetail', 'examinationDetailInPatient'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Probe} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  const sent = (type: string) => dispatched.filter((a) => a.type === type).map((a) => a.payload);
+  const sent = (type: string) => dispatched.filter((a) => a.type === type);
   const answer = (type: string, payload?: unknown) => act(() => void store.dispatch({ type, payload }));
   const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
-  return { store, nav, sent, answer, press };
+  const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+  return { store, nav, sent, answer, press, wait };
 }
 
-const advanceBill = (id: number, amount: number) => ({ id, transaction_code: `TT${id}`, treatment_type: 1, amount, transaction_details: [{ service_name: `Dịch vụ ${id}`, money: amount }] });
-const stay = (over: object = {}) => ({ registered_code: 'IP.1', hospital_code: 'BVOS', treatment_type: 1, is_finished: false, inpatient_reception_details: [{ id: 9301, requested_date: '2027-03-01T08:00:00', total: 1000 }], ...over });
-
-describe('the payments list', () => {
-  it("holds only the selected profile's receptions: a change empties it and asks again", async () => {
-    const { sent, answer, store } = setup('registrationList');
-    expect(sent(P.GET_LIST_RECEPTION)).toEqual([{ user_Id: '101', hospital_Code: 'BVOS' }]);
-    await answer(P.GET_LIST_RECEPTION_SUCCESS, [stay(), { registered_code: 'RG.1', treatment_type: 0, patient_type: 'Thường', registered_date: '2027-03-02T07:30:00' }]);
-    expect(screen.getByTestId('reception-1-day')).toHaveTextContent('02/03/2027');
-    expect(screen.queryByTestId('reception-list-empty')).toBeNull();
-
-    await act(() => void store.dispatch({ type: PatientActionTypes.SET_DEFAULT_2_SUCCESS, payload: { id: 'p2', hospital_code: 'BVFR', patient_code: 'FR.1' } }));
-    expect(screen.queryByTestId('reception-0')).toBeNull();
-    expect(screen.getByTestId('reception-list-loading')).toBeTruthy();
-    expect(sent(P.GET_LIST_RECEPTION)[1]).toEqual({ user_Id: '101', hospital_Code: 'BVFR' });
-    await answer(P.GET_LIST_RECEPTION_SUCCESS, []);
-    expect(screen.getByTestId('reception-list-empty')).toHaveTextContent(UI_TEXT.EMPTY_NEW_PAYMENT_INFORMATION);
-  });
-
-  it('a failure is a failure with a retry, never "nothing new to pay"', async () => {
-    const { sent, answer, press } = setup('registrationList');
-    await answer(P.GET_LIST_RECEPTION_FAIL, 'TIMEOUT_ERROR');
-    expect(screen.getByTestId('reception-list-failed-text').props.children).not.toMatch(/TIMEOUT|thông tin thanh toán mới/);
-    expect(screen.queryByTestId('reception-list-empty')).toBeNull();
-    await press('reception-list-retry');
-    expect(sent(P.GET_LIST_RECEPTION)).toHaveLength(2);
-    await answer(P.GET_LIST_RECEPTION_SUCCESS, [stay({ is_finished: true })]);
-    await press('reception-0');
-    expect(screen.getByTestId('reception-completed-title')).toHaveTextContent(UI_TEXT.TRANSACTION_COMPLETED);
-  });
+beforeEach(() => {
+  jest.useFakeTimers();
+  forgetMomoHandoff();
+  (appOpener.openInApp as jest.Mock).mockReset();
 });
+afterEach(() => jest.useRealTimers());
 
-describe('bill screens', () => {
-  it('stacked bill screens keep their own bills; another screen\'s answer or failure never moves one', async () => {
-    const { nav, sent, answer } = setup('advancedPaymentInPatient', { item: { id: 9301, hospital_code: 'BVOS', treatment_type: 1 }, typeNav: '2' });
-    await answer(P.CREATE_INVOICE_SUCCESS, advanceBill(1, 1000));
-    expect(screen.getByTestId('bill-total')).toHaveTextContent('1.000 đ');
+async function confirmWith(kind: 'payment' | 'hold', providerTestId: string | null) {
+  const s = setup('verifyInfoPayment', { detail: BILL, typeNav: kind, examination: { registered_code: 'RG.OS.0001' } });
+  s.answer(P.PAYMENT_METHODS_SUCCESS, PROVIDERS);
+  if (providerTestId) await s.press(providerTestId);
+  await s.press('verify-confirm');
+  return s;
+}
 
-    // A second bill opened above: its answer is its own; a failure of some third request moves neither.
-    await act(() => nav.dispatch(StackActions.push('advancedPaymentInPatient', { item: { id: 9302 }, typeNav: '2' })));
-    expect(sent(P.CREATE_INVOICE).map((p: any) => p.registered_Code)).toEqual([9301, 9302]);
-    await answer(P.CREATE_INVOICE_SUCCESS, advanceBill(2, 2000));
-    await answer(P.CREATE_INVOICE, { registered_Code: 'OTHER' });
-    await answer(P.CREATE_INVOICE_FAIL, 'Lỗi của màn hình khác');
-    await answer(P.CREATE_PAYMENT_SUCCESS, advanceBill(3, 3000));
-    expect(screen.queryByTestId('bill-error-content')).toBeNull();
-    expect(screen.getByTestId('bill-total')).toHaveTextContent('2.000 đ');
-    await act(() => nav.goBack());
-    expect(screen.getByTestId('bill-total')).toHaveTextContent('1.000 đ');
+describe('confirm-and-pay', () => {
+  it('asks the providers for its bill, chooses the enabled hospital card, and ignores a press on a disabled row', async () => {
+    const s = setup('verifyInfoPayment', { detail: BILL, typeNav: 'payment', hospitalCode: 'BVOS' });
+    expect(s.sent(P.PAYMENT_METHODS)[0].payload).toEqual({ user_Id: '101', hospital_Code: 'BVOS', treatment_Type: 0 });
+    expect(screen.getByTestId('verify-providers-loading')).toBeTruthy();
+    s.answer(P.PAYMENT_METHODS_SUCCESS, PROVIDERS);
+    expect(screen.getByTestId('verify-provider-local-check')).toBeTruthy();
+    await s.press('verify-provider-VNPAY');
+    expect(screen.getByTestId('verify-provider-local-check')).toBeTruthy();
+    expect(screen.queryByTestId('verify-provider-VNPAY-check')).toBeNull();
   });
 
-  it('a request another screen cancelled is sent again once the screen is back in front', async () => {
-    const { nav, sent, answer } = setup('advancedPaymentInPatient', { item: { id: 9301 }, typeNav: '2' });
-    await act(() => nav.dispatch(StackActions.push('advancedPaymentInPatient', { item: { id: 9302 }, typeNav: '2' })));
-    await answer(P.CREATE_INVOICE_SUCCESS, advanceBill(2, 2000));
-    await act(() => nav.goBack());
-    expect(sent(P.CREATE_INVOICE).map((p: any) => p.registered_Code)).toEqual([9301, 9302, 9301]);
-    await answer(P.CREATE_INVOICE_SUCCESS, advanceBill(1, 1000));
-    expect(screen.getByTestId('bill-total')).toHaveTextContent('1.000 đ');
+  it.each([
+    ['a settlement by card', 'payment', null, P.PAYMENT_THE_BILL, { pay_provider: 0 }, 'success'],
+    ['an advance by bank', 'hold', 'verify-provider-vcb', P.PAYMENT, { pay_provider: 2 }, 'success'],
+    ['an empty settlement answer', 'payment', null, P.PAYMENT_THE_BILL, null, 'error'],
+    ['an empty advance answer', 'hold', null, P.PAYMENT, {}, 'error'],
+    ['an e-wallet refusal', 'payment', 'verify-provider-MOMO', P.PAYMENT_THE_BILL, { state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_FAILED', reason: { message: 'Ví bị khóa' } }, 'error'],
+    ['an e-wallet answer in no known state', 'hold', 'verify-provider-MOMO', P.PAYMENT, { state: 'X' }, 'none'],
+  ] as const)('%s: the outcome shows 1200 ms after the answer', async (_label, kind, provider, request, payload, outcome) => {
+    const s = await confirmWith(kind, provider);
+    const body = s.sent(request)[0].payload as any;
+    expect(body).toMatchObject({ transaction_info_id: 1043, payment_Provider: provider ? provider.replace('verify-provider-', '').toLowerCase() : 'local', amount: 616000, hospital_Code: 'BVOS', card_Number: '9704180000001234' });
+    s.answer(`${request}_SUCCESS`, payload);
+    await s.wait(1199);
+    expect(screen.queryByTestId('verify-success-title')).toBeNull();
+    expect(screen.queryByTestId('verify-error-content')).toBeNull();
+    await s.wait(1);
+    expect(screen.queryByTestId('verify-success-title') !== null).toBe(outcome === 'success');
+    expect(screen.queryByTestId('verify-error-content') !== null).toBe(outcome === 'error');
+    if (payload === null || (payload && Object.keys(payload).length === 0)) expect(screen.getByTestId('verify-error-content').props.children).toBe(NO_CONFIRMATION);
   });
 
-  it('"Thanh toán" waits for a bill with an id, then hands it on with the hospital it was built for', async () => {
-    const push = { type: '3', payment_type: '0', request_id: 'ADV-FR-1', hospitalCode: 'BVFR' };
-    const { nav, sent, answer, press } = setup('advancedPaymentInPatient', { item: push, typeNav: '3', request_id: 'ADV-FR-1' });
-    expect(sent(P.CREATE_INVOICE)).toEqual([{ registered_Code: 'ADV-FR-1', user_Id: '101', hospital_Code: 'BVFR' }]);
-    await answer(P.CREATE_INVOICE_SUCCESS, { ...advanceBill(7, 2000000), id: undefined });
-    expect(screen.getByTestId('bill-pay').props.accessibilityState.disabled).toBe(true);
-    await press('bill-pay');
-    expect(nav.getCurrentRoute()?.name).toBe('advancedPaymentInPatient');
-    await answer(P.CREATE_INVOICE, { registered_Code: 'ADV-FR-1' });
-    // That request was not this screen's: it still holds the bill without an id.
-    expect(screen.getByTestId('bill-pay').props.accessibilityState.disabled).toBe(true);
+  it('goes to the result of its flow 300 ms after "Hoàn thành", with the answer as the advance result', async () => {
+    const s = await confirmWith('hold', null);
+    s.answer(P.PAYMENT_SUCCESS, { pay_provider: 0, type_name: 'Tạm ứng' });
+    await s.wait(1200);
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Hoàn thành' })));
+    await s.wait(299);
+    expect(screen.queryByTestId('probe-AdvancedpaymentSuccess')).toBeNull();
+    await s.wait(1);
+    expect(JSON.parse(screen.getByTestId('probe-AdvancedpaymentSuccess').props.children)).toMatchObject({ detail: { type_name: 'Tạm ứng' }, paymentProvider: 0, typeNav: 'hold', transactionCode: 'TT1043' });
   });
 
-  it('an outpatient bill hands on its reception as "hold", at the reception\'s hospital', async () => {
-    const item = { registered_code: 'RG.1', hospital_code: 'BVOS', treatment_type: 0 };
-    const { nav, sent, answer, press } = setup('advancedPaymnet', { item, typeNav: 'hold' });
-    expect(sent(P.CREATE_INVOICE)).toEqual([{ registered_Code: 'RG.1', user_Id: '101', hospital_Code: 'BVOS', treatment_type: 0 }]);
-    const bill = { id: 5, amount: 35000, transaction_clinic_prescriptions: [{ medicine_name: 'Gel', amount: 15000 }], transaction_prescriptions: [{ medicine_name: 'Paracetamol', amount: 20000 }] };
-    await answer(P.CREATE_INVOICE_SUCCESS, bill);
-    expect(screen.getByText('Thuốc(2)')).toBeTruthy();
-    await press('bill-pay');
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'verifyInfoPayment', params: { detail: bill, examination: item, typeNav: 'hold', hospitalCode: 'BVOS' } });
+  it('closes the overlay after 30 s without an answer and offers to check the transaction', async () => {
+    const s = await confirmWith('payment', null);
+    expect(screen.getByTestId('verify-overlay')).toBeTruthy();
+    await s.wait(30000);
+    expect(screen.queryByTestId('verify-overlay')).toBeNull();
+    expect(screen.getByTestId('verify-pending-title').props.children).toBe('Đang xử lý');
+    await s.press('verify-check');
+    expect(s.nav.getCurrentRoute()).toMatchObject({ name: 'MOMO', params: { link: 'https://app/MOMO/trans_id=1043/hospital_code=BVOS' } });
   });
 
-  it('a failure returns 3000 ms later, and not once the screen has closed', async () => {
-    jest.useFakeTimers();
-    try {
-      const { nav, answer } = setup('home');
-      await act(() => nav.navigate('registrationList'));
-      await act(() => nav.navigate('advancedPaymentInPatient', { item: { id: 1 }, typeNav: '2' }));
-      await answer(P.CREATE_INVOICE_FAIL, 'Không tìm thấy yêu cầu tạm ứng');
-      expect(screen.getByTestId('bill-error-content')).toHaveTextContent('Không tìm thấy yêu cầu tạm ứng');
-      expect(screen.getByTestId('bill-retry')).toBeTruthy();
-      await act(() => jest.advanceTimersByTime(BACK_AFTER_FAILURE_MS));
-      expect(nav.getCurrentRoute()?.name).toBe('registrationList');
-
-      await act(() => nav.navigate('advancedPaymentInPatient', { item: { id: 2 }, typeNav: '2' }));
-      await answer(P.CREATE_INVOICE_FAIL, 'Lỗi');
-      await act(() => nav.goBack());
-      await act(() => jest.advanceTimersByTime(BACK_AFTER_FAILURE_MS));
-      expect(nav.getCurrentRoute()?.name).toBe('registrationList');
-    } finally {
-      jest.useRealTimers();
+  it.each([
+    ['the wallet app cannot open: a Vietnamese error, no fallback', false],
+    ['the wallet app opens: the fallback opens the return screen once, 610000 ms later', true],
+  ])('%s', async (_label, opens) => {
+    (appOpener.openInApp as jest.Mock).mockResolvedValue(opens);
+    const s = await confirmWith('payment', 'verify-provider-MOMO');
+    s.answer(P.PAYMENT_THE_BILL_SUCCESS, { state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_SUCCESS', momo_payment_request_link: { deep_link: 'momo://pay' } });
+    await s.wait(1200);
+    expect(appOpener.openInApp).toHaveBeenCalledWith('momo://pay', expect.objectContaining({ appStoreId: '918751511' }));
+    expect(s.sent(P.SET_TYPE_PAYMENT).map((a) => a.payload)).toEqual(['payment', 'payment']);
+    if (!opens) {
+      expect(screen.getByTestId('verify-error-content').props.children).toBe(EWALLET_OPEN_FAILED);
+      await s.wait(610000);
+      expect(s.nav.getCurrentRoute()?.name).toBe('verifyInfoPayment');
+      return;
     }
+    expect(screen.getByTestId('verify-pending')).toBeTruthy();
+    await s.wait(609999);
+    expect(s.nav.getCurrentRoute()?.name).toBe('verifyInfoPayment');
+    await s.wait(1);
+    expect(s.nav.getCurrentRoute()).toMatchObject({ name: 'MOMO', params: { link: 'https://app/MOMO/trans_id=1043/hospital_code=BVOS' } });
   });
 });
 
-describe('the inpatient advance list', () => {
-  it("lists the stay's requests by day and opens the tapped one's bill", async () => {
-    const requests = [
-      { id: 1, requested_date: '2027-03-01T08:00:00', total: 1000000 },
-      { id: 2, requested_date: '2027-03-02T08:00:00', total: 500000 },
-      { id: 3, requested_date: '2027-03-01T20:00:00', total: 2500000 },
-    ];
-    const { nav, press } = setup('inPatientList', { item: stay({ inpatient_reception_details: requests }), typeNav: '2' });
-    expect(screen.getByTestId('advance-day-0-title')).toHaveTextContent('01/03/2027');
-    expect(screen.getByTestId('advance-day-0-request-1-total')).toHaveTextContent('2.500.000 đ');
-    expect(screen.getByTestId('advance-day-1-title')).toHaveTextContent('02/03/2027');
-    await press('advance-day-1-request-0');
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'advancedPaymentInPatient', params: { typeNav: '2', item: requests[1] } });
+describe('the e-wallet return', () => {
+  const LINK = 'https://app/MOMO/trans_id=1043/hospital_code=BVOS';
+  const failed = { id: 1043, state: 'momo_failed', status: 1, status_name: 'Thất bại', registered_code: 'RG.OS.0001', treatment_type: 0 };
+
+  it('retries the bill handed off in this run at most five times, after 2, 4, 8, 16 and 32 s, then says it is processing', async () => {
+    startMomoHandoff({ transId: '1043', kind: 'payment', hospitalCode: 'BVOS' }, jest.fn(), 610000);
+    const s = setup('MOMO', { link: LINK });
+    await s.wait(0);
+    const waits: number[] = [];
+    for (let round = 0; round < 6; round++) {
+      const queries = s.sent(H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID);
+      expect(queries).toHaveLength(round + 1);
+      s.answer(H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_SUCCESS, failed);
+      let waited = 0;
+      while (s.sent(P.RETRY_PAYMENT_MOMO).length === round && waited < 40000) {
+        await s.wait(1000);
+        waited += 1000;
+      }
+      if (s.sent(P.RETRY_PAYMENT_MOMO).length === round) break;
+      waits.push(waited);
+      s.answer(P.RETRY_PAYMENT_MOMO_SUCCESS, {});
+    }
+    expect(waits).toEqual([2000, 4000, 8000, 16000, 32000]);
+    expect(s.sent(P.RETRY_PAYMENT_MOMO)[0].payload).toEqual({ transaction_id: '1043', hospital_code: 'BVOS', treatment_type: 1 });
+    expect(screen.getByTestId('momo-title').props.children).toBe('Đang xử lý');
+    expect(screen.getByTestId('momo-refresh')).toBeTruthy();
+  });
+
+  it.each([
+    ['another transaction', 'https://app/MOMO/trans_id=5101/hospital_code=BVOS'],
+    ['after a restart (nothing handed off)', LINK],
+  ])('only shows %s: no retry, "Đang xử lý" with a refresh', async (label, link) => {
+    if (label.startsWith('another')) startMomoHandoff({ transId: '1043', kind: 'payment', hospitalCode: 'BVOS' }, jest.fn(), 610000);
+    const s = setup('MOMO', { link });
+    await s.wait(0);
+    s.answer(H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_SUCCESS, { ...failed, state: 'sync_failed' });
+    await s.wait(60000);
+    expect(s.sent(P.RETRY_PAYMENT_MOMO).length + s.sent(P.RETRY_ADVANCED_PAYMENT_MOMO).length).toBe(0);
+    expect(screen.getByTestId('momo-title').props.children).toBe('Đang xử lý');
+    await s.press('momo-refresh');
+    expect(s.sent(H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a success', { ...failed, state: 'finished', status: 0, status_name: 'Thành công', type_name: 'Tất toán' }, true],
+    ['a failure', { ...failed, state: 'cancelled', status: 1, status_name: 'Thất bại' }, false],
+  ])('shows %s with its status name, and the success sentence only for status 0', async (_label, transaction, sentence) => {
+    const s = setup('MOMO', { link: LINK });
+    await s.wait(0);
+    s.answer(H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_SUCCESS, transaction);
+    expect(screen.getByTestId('momo-title').props.children).toBe(transaction.status_name);
+    expect(screen.queryByTestId('momo-sentence') !== null).toBe(sentence);
+    await s.press('momo-detail');
+    expect(s.nav.getCurrentRoute()).toMatchObject({ name: 'examinationDetail', params: { registered_code: 'RG.OS.0001' } });
+  });
+
+  it('without a readable link: a Vietnamese error and the way home, nothing asked', async () => {
+    const s = setup('MOMO', { link: 'https://app/MOMO/trans_id=<x>/hospital_code=BVOS' });
+    await s.wait(0);
+    expect(screen.getByTestId('momo-no-link-text')).toBeTruthy();
+    expect(s.sent(H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID)).toHaveLength(0);
+    await s.press('momo-home');
+    expect(s.nav.getCurrentRoute()?.name).toBe('homeTab');
   });
 });

@@ -1,18 +1,25 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { HeaderBasic } from '../../components/headers';
 import { UI_TEXT } from '../../i18n';
 import { images } from '../../theme';
 import { AppWebView, isAllowed } from '../../platform/webView';
+import { originOf } from '../../platform/webView/policy';
 import { PrimaryNavi, RootNavi } from '../../navigation/routes';
 import { ELECTRONIC_BILL_ORIGINS, ELECTRONIC_BILL_PAGE } from './pages';
 import { BAR_WIDTH, styles } from './styles';
-import type { PrimaryNavigation } from '../../navigation/types';
+import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 
 /** The first client hospital's electronic-bill lookup page. */
 export function WebViewScreen() {
   const navigation = useNavigation<PrimaryNavigation>();
+  // A payment page the service handed out shows instead, allowed on its own https origin only.
+  const params = useRoute<PrimaryRoute<typeof PrimaryNavi.WEB_VIEW>>().params;
+  const payOrigin = typeof params?.link === 'string' && /^https:\/\//i.test(params.link) ? originOf(params.link) : null;
+  const page = payOrigin ? (params!.link as string) : ELECTRONIC_BILL_PAGE;
+  const origins = payOrigin ? [payOrigin] : ELECTRONIC_BILL_ORIGINS;
+  const title = payOrigin ? params?.title || UI_TEXT.PAYMENT : UI_TEXT.ELECTRONIC_BILL;
   const [progress, setProgress] = useState(0);
   // The bar goes for good once the page has loaded the first time.
   const [loadedOnce, setLoadedOnce] = useState(false);
@@ -34,7 +41,7 @@ export function WebViewScreen() {
 
   const onLoadEnd = useCallback(() => setLoadedOnce(true), []);
   // Without a page there is nothing to wait for: the view says so instead.
-  const pageSet = isAllowed(ELECTRONIC_BILL_PAGE, ELECTRONIC_BILL_ORIGINS);
+  const pageSet = isAllowed(page, origins);
 
   return (
     <View style={styles.screen} testID="screen-webView">
@@ -42,7 +49,7 @@ export function WebViewScreen() {
         testID="webview-header"
         leftIcon={images.leftArrow}
         onPressLeft={onBack}
-        text={UI_TEXT.ELECTRONIC_BILL}
+        text={title}
         textStyle={styles.title}
       />
       {loadedOnce || !pageSet ? null : (
@@ -52,10 +59,10 @@ export function WebViewScreen() {
       )}
       <AppWebView
         testID="webview-ebill"
-        accessibilityLabel={UI_TEXT.ELECTRONIC_BILL}
+        accessibilityLabel={title}
         style={styles.web}
-        url={ELECTRONIC_BILL_PAGE}
-        allowedOrigins={ELECTRONIC_BILL_ORIGINS}
+        url={page}
+        allowedOrigins={origins}
         startInLoadingState
         onLoadProgress={onLoadProgress}
         onLoadEnd={onLoadEnd}

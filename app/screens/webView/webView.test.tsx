@@ -55,6 +55,30 @@ describe('WebViewScreen', () => {
     open.mockRestore();
   });
 
+  it.each([
+    ['an https payment page: shown under its own title, limited to its own origin', 'https://pay.vnpay.example/pay?id=1', 'Thanh toán', 'https://pay.vnpay.example/pay?id=1'],
+    ['a page that is not https: the electronic-bill page instead', 'http://pay.vnpay.example/pay', 'Hóa đơn điện tử', SETTINGS.pages.electronicBill],
+  ])('a link handed to it, %s', (_label, link, title, shown) => {
+    const ref = createNavigationContainerRef<any>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="homeTab" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="homeTab" component={Probe} />
+          <Stack.Screen name="webView" component={WebViewScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => ref.navigate('webView', { link, title: 'Thanh toán' }));
+    expect(screen.getByTestId('webview-header-title')).toHaveTextContent(title);
+    expect(web().props.source).toEqual({ uri: shown });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(web().props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/x', isTopFrame: true })).toBe(false);
+    open.mockRestore();
+    // Its back arrow ends it.
+    fireEvent.press(screen.getByTestId('webview-header-left'));
+    expect(ref.getCurrentRoute()?.name).toBe('homeTab');
+  });
+
   it('follows the load progress and drops the bar for good after the first finished load', () => {
     renderStack([], 'webView');
     act(() => web().props.onLoadProgress({ nativeEvent: { progress: 0.5 } }));

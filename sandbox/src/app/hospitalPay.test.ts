@@ -144,6 +144,24 @@ describe('an e-wallet payment', () => {
     expect(bills.find((b: any) => b.id === bill.id)).toMatchObject({ paid: true });
   });
 
+  it.each([
+    ['cancelled', 'cancel', 200],
+    ['refused by the wallet', 'momo_failed', 200],
+    ['paid but not yet recorded', 'sync_failed', 409],
+    ['still waiting', null, 409],
+  ] as const)('%s: another way to pay is %s', async (_label, outcome, status) => {
+    const { bill } = await handOff('payment');
+    if (outcome) await api.post('/__control/hospital-wallet-outcome', { transId: bill.id, outcome });
+    const byCard = await call('patch', '/api/AdvancePayment', confirmation(bill));
+    expect(byCard.status).toBe(status);
+    if (status !== 200) return;
+    // Once paid by card, a late retry of the failed wallet payment takes nothing more.
+    if (outcome === 'momo_failed') {
+      expect((await call('post', '/api/Payment/momo/retry', { hospital_code: 'BVOS', transaction_id: String(bill.id), treatment_type: 1 })).status).toBe(409);
+    }
+    expect(await transactionOf(bill.id)).toMatchObject({ status: 0, pay_provider: 1 });
+  });
+
   it('is seeded in the history in the two failed states', async () => {
     expect(await transactionOf(5101)).toMatchObject({ state: 'momo_failed', status: 1, pay_provider: 3 });
     expect(await transactionOf(5102)).toMatchObject({ state: 'sync_failed', pay_provider: 3, registered_code: 'RG.OS.0001' });

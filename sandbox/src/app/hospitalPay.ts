@@ -65,6 +65,7 @@ function billTransaction(db: Db, now: Date, invoice: any, provider: Provider, st
   const entry: SandboxTransaction = {
     ...base,
     status,
+    pay_provider: HISTORY_PROVIDER[provider],
     status_name: STATUS_NAMES[status] ?? 'Thất bại',
     type_name: TYPE_NAMES[type],
     state,
@@ -114,7 +115,9 @@ function confirm(s: Sandbox, ctx: { db: Db; body: any; now: () => Date; headers:
   if (invoice.hospital_code !== body.hospital_Code) fail(400, 'Hóa đơn không thuộc bệnh viện này');
   if (invoice.paid) fail(409, 'Hóa đơn đã được thanh toán');
   const wallet = wallets(db)[String(invoice.id)];
+  // The wallet may still take the money (or took it and the hospital has not recorded it): no second payment.
   if (wallet && wallet.state === 'pending') fail(409, 'Hóa đơn đang được thanh toán qua ví điện tử');
+  if (wallet && wallet.state === 'sync_failed') fail(409, 'Thanh toán qua ví điện tử đang chờ bệnh viện ghi nhận');
   if (body.date !== undefined && !DATE_TIME.test(String(body.date))) fail(400, 'Validation Failed: date');
   const amount = Number(invoice.amount);
   const refund = amount < 0;
@@ -204,6 +207,8 @@ function retry(ctx: { db: Db; body: any; now: () => Date }, path: BillKind): Rep
   if (!wallet || wallet.hospitalCode !== ctx.body.hospital_code) fail(404, 'Không tìm thấy giao dịch');
   if (wallet!.kind !== path) fail(400, 'Giao dịch không thuộc loại thanh toán này');
   if (wallet!.state !== 'momo_failed' && wallet!.state !== 'sync_failed') fail(409, 'Giao dịch không cần thanh toán lại');
+  // Paid another way meanwhile (after a failed wallet payment): the retry must not take the money twice.
+  if (findInvoice(ctx.db, wallet!.transId, wallet!.userId)?.paid) fail(409, 'Hóa đơn đã được thanh toán');
   wallet!.retries += 1;
   settleWallet(ctx.db, ctx.now(), wallet!, wallet!.retryOutcomes.shift() ?? 'success');
   return ok({ transaction_id: wallet!.transId, state: wallet!.state, retries: wallet!.retries });
