@@ -16,7 +16,7 @@ import { forgetMomoHandoff, startMomoHandoff } from '../../features/payment/momo
 import { appOpener } from '../../platform/appOpener';
 import { VerifyInfoPaymentScreen } from './VerifyInfoPaymentScreen';
 import { PaymentByMOMO } from './PaymentByMOMO';
-import { EWALLET_OPEN_FAILED, NO_CONFIRMATION } from './rules';
+import { EWALLET_OPEN_FAILED, NO_CONFIRMATION, WEB_PAGE_FAILED } from './rules';
 
 jest.mock('../../store/injectors', () => ({ useInjectReducer: () => true, useInjectSaga: () => true }));
 jest.mock('../../platform/appOpener', () => ({ appOpener: { openInApp: jest.fn(), openUrl: jest.fn() } }));
@@ -113,6 +113,15 @@ describe('confirm-and-pay', () => {
     if (payload === null || (payload && Object.keys(payload).length === 0)) expect(screen.getByTestId('verify-error-content').props.children).toBe(NO_CONFIRMATION);
   });
 
+  it.each([
+    ['the hospital card', null, [{ card_Number: 'OS.23.001234', hospital_code: 'BVOS' }]],
+    ['a bank', 'verify-provider-vcb', []],
+  ] as const)('a bill paid by %s asks the card again only when the card paid', async (_label, provider, asked) => {
+    const s = await confirmWith('hold', provider);
+    s.answer(P.PAYMENT_SUCCESS, { pay_provider: provider ? 2 : 0 });
+    expect(s.sent('GET_CARD_INFO').map((a) => a.payload)).toEqual(asked);
+  });
+
   it('goes to the result of its flow 300 ms after "Hoàn thành", with the answer as the advance result', async () => {
     const s = await confirmWith('hold', null);
     s.answer(P.PAYMENT_SUCCESS, { pay_provider: 0, type_name: 'Tạm ứng' });
@@ -155,6 +164,23 @@ describe('confirm-and-pay', () => {
     expect(s.nav.getCurrentRoute()?.name).toBe('verifyInfoPayment');
     await s.wait(1);
     expect(s.nav.getCurrentRoute()).toMatchObject({ name: 'MOMO', params: { link: 'https://app/MOMO/trans_id=1043/hospital_code=BVOS' } });
+  });
+
+  it.each([
+    ['an e-wallet link of another kind is not opened', 'momo', P.PAYMENT_THE_BILL_SUCCESS, { state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_SUCCESS', momo_payment_request_link: { deep_link: 'intent://pay#Intent;scheme=x;end' } }, EWALLET_OPEN_FAILED],
+    ['a VNPAY page that is not a payment address', 'vnpay', P.PAYMENT_SUCCESS, { state: 'CONFIRMED_VNPAY_PAYMENT_REQUEST_SUCCESS', momo_payment_request_link: { redirect_web_link: 'javascript:alert(1)' } }, WEB_PAGE_FAILED],
+  ] as const)('%s: a Vietnamese error, nothing opened', async (_label, provider, answerType, payload, text) => {
+    const s = setup('verifyInfoPayment', { detail: BILL, typeNav: answerType === P.PAYMENT_SUCCESS ? 'hold' : 'payment' });
+    s.answer(P.PAYMENT_METHODS_SUCCESS, [...PROVIDERS.slice(0, 3), { id: 'n', code: 'VNPAY', name: 'VNPAY', is_enable: true }]);
+    await s.press(provider === 'momo' ? 'verify-provider-MOMO' : 'verify-provider-VNPAY');
+    await s.press('verify-confirm');
+    s.answer(answerType, payload);
+    await s.wait(1200);
+    await s.wait(0);
+    expect(appOpener.openInApp).not.toHaveBeenCalled();
+    expect(s.nav.getCurrentRoute()?.name).toBe('verifyInfoPayment');
+    expect(screen.getByTestId('verify-error-content').props.children).toBe(text);
+    expect(screen.queryByTestId('verify-overlay')).toBeNull();
   });
 });
 
