@@ -1,10 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { color } from '../theme/color';
+// The light block itself, not the layout index or the kit's buttons: this is drawn by the start-up download.
+import { FailedBlockFrame, RETRY } from '../components/layout/FailedBlockFrame';
 
 export const SCREEN_LOADING_LABEL = 'Đang tải';
 export const SCREEN_LOAD_FAILED = 'Không tải được màn hình, vui lòng thử lại.';
-export const SCREEN_LOAD_RETRY = 'Thử lại';
+export const SCREEN_LOAD_RETRY = RETRY;
 
 type AnyScreen = React.ComponentType<any>;
 
@@ -18,18 +20,13 @@ export function ScreenLoading() {
 
 export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.frame} testID="screen-load-failed">
-      <Text style={styles.message}>{SCREEN_LOAD_FAILED}</Text>
-      <TouchableOpacity
-        style={styles.button}
-        onPress={onRetry}
-        testID="screen-load-retry"
-        accessibilityRole="button"
-        accessibilityLabel={SCREEN_LOAD_RETRY}
-      >
-        <Text style={styles.buttonText}>{SCREEN_LOAD_RETRY}</Text>
-      </TouchableOpacity>
-    </View>
+    <FailedBlockFrame
+      text={SCREEN_LOAD_FAILED}
+      onRetry={onRetry}
+      testID="screen-load-failed"
+      retryTestID="screen-load-retry"
+      look={{ box: styles.frame, text: styles.message, retry: styles.button, retryText: styles.buttonText }}
+    />
   );
 }
 

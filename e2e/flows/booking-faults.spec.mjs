@@ -55,6 +55,27 @@ async function waitForAnswer(sandbox, path) {
 
 const NO_CLINIC = 'Không có phòng khám nào tại chuyên khoa này';
 
+/** The booking codes of the sample user at the booking service. */
+async function bookingCodes(sandbox) {
+  const res = await fetch(`${sandbox.url}/app/api/Online/registered/user/101`);
+  return ((await res.json()).result ?? []).map((b) => b.booking_code);
+}
+
+/** The code of the one booking the service holds now and did not hold before (`known`): the late one. */
+async function lateBookingCode(sandbox, known) {
+  let added = [];
+  await expect
+    .poll(
+      async () => {
+        added = (await bookingCodes(sandbox)).filter((c) => c && !known.includes(c));
+        return added.length;
+      },
+      { timeout: 10000 },
+    )
+    .toBe(1);
+  return added[0];
+}
+
 // Each request: its path, how to reach the moment before it is sent (`before`), the press that sends it
 // (`send`), where its failure shows (`failed`) and what its retry brings back (`retry`); `empty` says what
 // a successful empty answer shows.
@@ -124,8 +145,10 @@ const REQUESTS = {
   },
   registration: {
     path: '/app/api/Online/registernew',
-    async before({ page, app, sandbox }) {
+    async before(context) {
+      const { page, app, sandbox } = context;
       await signedInHome(page, app, sandbox);
+      context.known = await bookingCodes(sandbox);
       await walkToDayStep(page, app);
       await pickPlace(page, '2026-03-05', 2);
       await page.getByTestId('time-continue').click();
@@ -135,7 +158,19 @@ const REQUESTS = {
       await confirmBooking(page);
     },
     failed: 'confirm-failure-content',
-    async retry({ page, app }) {
+    async retry({ page, app, sandbox, known }, kind) {
+      if (kind.slow) {
+        // A timed-out registration may have been booked: no retry is offered, the schedule is shown instead,
+        // where the late booking is and opens its ticket.
+        await expect(page.getByTestId('confirm-failure-title')).toHaveText('Chưa rõ kết quả đặt lịch');
+        await expect(page.getByTestId('confirm-failure').getByRole('button', { name: 'Đồng ý' })).toHaveCount(0);
+        await page.getByTestId('confirm-failure-primary').click();
+        await app.waitForTestId('screen-schedule');
+        const code = await lateBookingCode(sandbox, known);
+        await page.getByTestId(`schedule-card-${code}`).click();
+        await waitForTicket(page, app, 'Đăng ký thành công');
+        return;
+      }
       // "Đồng ý" goes back to the day step: a late answer may have taken place 2, so another place is chosen.
       await page.getByTestId('confirm-failure-primary').click();
       await app.waitForTestId('screen-bookingTime');
@@ -211,11 +246,7 @@ const REQUESTS = {
 };
 
 // Cells known not to be handled well yet: "request × kind" → the reason.
-const NOT_YET = {
-  // The failure shows well; the booking lands at the service after the client gave up, so booking again is refused
-  // ("Bệnh nhân đã có lịch khám trong ngày này"): the retry should find it in the schedule tab instead.
-  'registration × time-out': 'the timed-out registration lands late; this retry books the same day again and is refused',
-};
+const NOT_YET = {};
 
 for (const [name, request] of Object.entries(REQUESTS)) {
   for (const kind of KINDS) {
@@ -238,7 +269,7 @@ for (const [name, request] of Object.entries(REQUESTS)) {
       await sandbox.clearFaults();
       // A delayed request still reaches the service after the client gave up: its effect lands first.
       if (kind.slow) await page.waitForTimeout(2500);
-      await request.retry(context);
+      await request.retry(context, kind);
       await noRawText(page);
     });
   }

@@ -1,66 +1,18 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ButtonBasic } from '../buttons/ButtonBasic';
-import { color } from '../../theme';
+import { FailedBlockFrame, RETRY, type FailedBlockFrameProps, type FailedBlockLook } from './FailedBlockFrame';
 
-/** The one label of every loading block's retry. */
-export const RETRY = 'Thử lại';
+export { RETRY, type FailedBlockLook };
 
-export interface FailedBlockLook {
-  box?: StyleProp<ViewStyle>;
-  title?: StyleProp<TextStyle>;
-  text?: StyleProp<TextStyle>;
-  retry?: StyleProp<ViewStyle>;
-  retryText?: StyleProp<TextStyle>;
-}
-
-export interface FailedBlockProps {
-  /** The failure line: the screen's own text or the one failure text of the request. */
-  text: string;
-  onRetry: () => void;
-  /** The block's testID; the retry's is `retryTestID`, by default this one with "-retry". */
-  testID: string;
-  title?: string;
-  textTestID?: string;
-  retryTestID?: string;
+export interface FailedBlockProps extends Omit<FailedBlockFrameProps, 'button'> {
   /** The retry as the kit's primary button rather than a link-like press. */
   button?: boolean;
-  hitSlop?: Insets | number;
-  look?: FailedBlockLook;
 }
 
 /**
  * The failed state of a loading block: a short line and "Thử lại". A failure never looks like an empty
  * answer: a screen shows this only after a failed request, and its empty text only after a successful one.
  */
-export function FailedBlock({ text, onRetry, testID, title, textTestID, retryTestID = `${testID}-retry`, button = false, hitSlop, look = {} }: FailedBlockProps) {
-  return (
-    <View style={look.box ?? styles.box} testID={testID}>
-      {title ? <Text style={look.title}>{title}</Text> : null}
-      <Text style={look.text ?? styles.text} testID={textTestID}>
-        {text}
-      </Text>
-      {button ? (
-        <ButtonBasic text={RETRY} onPress={onRetry} testID={retryTestID} style={look.retry} />
-      ) : (
-        <TouchableOpacity
-          style={look.retry ?? styles.retry}
-          onPress={onRetry}
-          hitSlop={hitSlop}
-          testID={retryTestID}
-          accessibilityRole="button"
-          accessibilityLabel={title ? `${RETRY}: ${title}` : RETRY}
-        >
-          <Text style={look.retryText ?? styles.retryText}>{RETRY}</Text>
-        </TouchableOpacity>
-      )}
-    </View>
-  );
+export function FailedBlock({ button = false, ...props }: FailedBlockProps) {
+  return <FailedBlockFrame {...props} button={button ? ButtonBasic : undefined} />;
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', marginTop: 24, marginHorizontal: 24 },
-  text: { textAlign: 'center', color: '#444444', fontSize: 14, marginBottom: 10 },
-  retry: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, borderWidth: 1, borderColor: color.lightRed },
-  retryText: { color: color.lightRed, fontWeight: '600' },
-});

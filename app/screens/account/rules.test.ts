@@ -108,7 +108,16 @@ it.each([
 ])('greets %j as %p', (info, name) => expect(greetingName(info as any)).toBe(name));
 
 it.each([
-  [{ errors: [{ message: 'first' }], message: 'outer' }, 'first'],
-  [{ message: 'outer' }, 'outer'],
+  // The service's own Vietnamese text: its first listed error, else its message.
+  [{ errors: [{ message: 'Tài khoản không phải nhân viên' }], message: 'Lỗi ngoài' }, 'Tài khoản không phải nhân viên'],
+  [{ message: 'Không tìm thấy nhân viên' }, 'Không tìm thấy nhân viên'],
+  // English validation and framework texts are not the patient's: the screen's text.
+  [{ errors: [{ message: 'first' }], message: 'outer' }, 'Có lôi xảy ra'],
+  [{ message: 'outer' }, 'Có lôi xảy ra'],
+  [{ errors: [{ message: 'The UserName field is required.' }] }, 'Có lôi xảy ra'],
   ['weird', 'Có lôi xảy ra'],
+  [{ message: '   ' }, 'Có lôi xảy ra'],
+  [null, 'Có lôi xảy ra'],
+  // A transport problem reads its sentence, never its code.
+  ['TIMEOUT_ERROR', 'Máy chủ phản hồi quá lâu, vui lòng thử lại!'],
 ])('employee check failure %j reads %p', (error, text) => expect(employeeCheckMessage(error)).toBe(text));

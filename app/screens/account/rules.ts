@@ -2,6 +2,7 @@ import { UI_TEXT } from '../../i18n';
 import { validatePhone } from '../../utils/validators';
 import { FEATURE_CONFIG } from '../../features/hospital/featureConfig';
 import type { UserInformation } from '../../features/auth/types';
+import { failureText } from '../../services/apiResponse';
 
 /** Fixed messages of the two one-time-code screens. */
 export const Message = Object.freeze({
@@ -139,11 +140,9 @@ export function greetingName(info: UserInformation | null | undefined): string {
   return words.join(' ').trim();
 }
 
-/** The employee check's failure as a line for the toast. */
+export const EMPLOYEE_CHECK_FAILED = 'Có lôi xảy ra';
+
+/** The employee check's failure as a line for the toast: the service's own Vietnamese text, else the screen's. */
 export function employeeCheckMessage(error: unknown): string {
-  const record = (error ?? {}) as { errors?: Array<{ message?: unknown }>; message?: unknown };
-  const first = Array.isArray(record.errors) ? record.errors[0]?.message : undefined;
-  if (typeof first === 'string' && first !== '') return first;
-  if (typeof record.message === 'string' && record.message !== '') return record.message;
-  return 'Có lôi xảy ra';
+  return failureText(error, EMPLOYEE_CHECK_FAILED);
 }

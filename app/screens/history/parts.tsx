@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Image, ImageSourcePropType, Pressable, Text, View } from 'react-native';
-import { ButtonBasic } from '../../components/buttons';
+import { FailedBlock as KitFailedBlock, RETRY } from '../../components/layout/FailedBlock';
 import type { Hospital } from '../../features/hospital/types';
 import { hospitalNameOf } from '../../features/hospital/selectors';
 import type { Transaction } from '../../features/history/types';
@@ -8,7 +8,7 @@ import { images } from '../../theme';
 import { isRefund, isSuccess, providerLabel, resultTime, rowTime, showsStatusMark, signedAmount, treatmentLabel } from './rules';
 import { styles } from './styles';
 
-export const RETRY_TEXT = 'Thử lại';
+export const RETRY_TEXT = RETRY;
 export const LOADING_LABEL = 'Đang tải';
 
 export function LoadingBlock({ testID }: { testID: string }) {
@@ -22,12 +22,15 @@ export function LoadingBlock({ testID }: { testID: string }) {
 /** A failed request: the patient's text and a way to ask again. */
 export function FailedBlock({ text, onRetry, testID }: { text: string; onRetry: () => void; testID: string }) {
   return (
-    <View style={styles.stateBlock} testID={testID}>
-      <Text style={styles.failedText} testID={`${testID}-text`} accessibilityLiveRegion="polite">
-        {text}
-      </Text>
-      <ButtonBasic text={RETRY_TEXT} onPress={onRetry} testID={`${testID}-retry`} style={styles.retry} />
-    </View>
+    <KitFailedBlock
+      announce="polite"
+      button
+      text={text}
+      onRetry={onRetry}
+      testID={testID}
+      textTestID={`${testID}-text`}
+      look={{ box: styles.stateBlock, text: styles.failedText, retry: styles.retry }}
+    />
   );
 }
 

@@ -3,10 +3,10 @@ import { ActivityIndicator, Image, Pressable, ScrollView, SectionList, Text, use
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { ButtonBasic } from '../../components/buttons';
 import { WarningUnactiveModal } from '../../components/dialogs';
 import { HeaderExpand } from '../../components/headers';
 import { HtmlText } from '../../components/html';
+import { FailedBlock } from '../../components/layout/FailedBlock';
 import { selectUser } from '../../features/auth/selectors';
 import {
   getAnnouncementById,
@@ -49,7 +49,6 @@ export const EMPTY_TEXT = 'Bạn không có thông báo nào';
 export const COMING_SOON_TITLE = 'Tính năng này sắp đi vào hoạt động';
 export const COMING_SOON_BACK = 'Quay lại sau';
 export const READ_ALL_LABEL = 'Đánh dấu tất cả đã đọc';
-const RETRY = 'Thử lại';
 
 const TYPE_ICON: Record<number, number> = { 3: images.payment_noti, 4: images.schedule_noti, 5: images.solvana_noti };
 
@@ -70,12 +69,15 @@ export function chipOptions(types: unknown): ChipOption[] {
 /** The one failure text with its retry. */
 function Failure({ text, onRetry }: { text: string | null; onRetry: () => void }) {
   return (
-    <View style={styles.failure} testID="notification-failed">
-      <Text style={styles.failedText} accessibilityRole="alert">
-        {text}
-      </Text>
-      <ButtonBasic text={RETRY} onPress={onRetry} testID="notification-retry" style={styles.retry} />
-    </View>
+    <FailedBlock
+      announce="alert"
+      button
+      text={text ?? ''}
+      onRetry={onRetry}
+      testID="notification-failed"
+      retryTestID="notification-retry"
+      look={{ box: styles.failure, text: styles.failedText, retry: styles.retry }}
+    />
   );
 }
 

@@ -1,7 +1,5 @@
 import React, { useState } from 'react';
-import { Platform, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { ICON_TYPE, IconX } from '../../components/layout';
-import '../../components/layout/icons/feather';
+import { Platform, Text, TextInput, View } from 'react-native';
 
 import { AddressPicker, TitleCheck } from '../../components/brief';
 import { DatePickerModal } from '../../components/dialogs/DatePickerModal';
@@ -9,6 +7,7 @@ import type { LocationProvince } from '../../features/location/types';
 import { dayjs } from '../../utils';
 import { type BriefField, type BriefForm, type EditKey, addressBoxText } from './rules';
 import { styles } from './styles';
+import { ChoiceBox, GENDER_CODES, GenderChoice } from './FormParts';
 
 export interface BriefFieldsProps {
   form: BriefForm;
@@ -47,24 +46,6 @@ export function BriefFields({ form, errors, editable, set, clearError, tree, pic
     />
   );
 
-  const genderButton = (code: 0 | 1, label: string, icon: 'male' | 'female') => {
-    const chosen = form.genderCode === code;
-    return (
-      <TouchableOpacity
-        style={[styles.gender, chosen && styles.genderChosen, !editable('gender_code') && styles.locked, code === 0 && { marginLeft: 10 }]}
-        disabled={!editable('gender_code')}
-        onPress={() => set({ genderCode: code }, 'gender')}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ selected: chosen, disabled: !editable('gender_code') }}
-        testID={`${testID}-gender-${code}`}
-      >
-        <IconX name={icon} size={16} color={chosen ? 'white' : 'black'} />
-        <Text style={[styles.genderText, chosen && styles.genderTextChosen]}>{label}</Text>
-      </TouchableOpacity>
-    );
-  };
-
   const addressText = addressBoxText(form.address);
 
   return (
@@ -84,25 +65,26 @@ export function BriefFields({ form, errors, editable, set, clearError, tree, pic
             </View>
             <View style={styles.field}>
               <TitleCheck title="Ngày sinh" isCheck />
-              <TouchableOpacity
-                style={[styles.box, !editable('birthday') && styles.locked]}
-                disabled={!editable('birthday')}
+              <ChoiceBox
+                text={form.birthday}
+                placeholder="Ngày/ tháng/ năm"
+                icon="calendar"
                 onPress={() => setPickerOpen(true)}
-                accessibilityRole="button"
-                accessibilityLabel={`Ngày sinh: ${form.birthday || 'Ngày/ tháng/ năm'}`}
+                label="Ngày sinh"
+                disabled={!editable('birthday')}
                 testID={`${testID}-birthday`}
-              >
-                <Text style={[styles.boxText, !form.birthday && styles.placeholder]}>{form.birthday || 'Ngày/ tháng/ năm'}</Text>
-                <IconX origin={ICON_TYPE.FEATHER_ICONS} name="calendar" size={18} color="#666666" />
-              </TouchableOpacity>
+              />
               {error('birthday')}
             </View>
             <View style={styles.field}>
               <TitleCheck title="Chọn giới tính" isCheck />
-              <View style={styles.genderRow}>
-                {genderButton(1, 'Nam', 'male')}
-                {genderButton(0, 'Nữ', 'female')}
-              </View>
+              <GenderChoice
+                value={form.genderCode}
+                codes={GENDER_CODES}
+                onChange={(genderCode) => set({ genderCode }, 'gender')}
+                disabled={!editable('gender_code')}
+                testID={`${testID}-gender`}
+              />
               {error('gender')}
             </View>
             <View style={styles.field}>
@@ -155,20 +137,18 @@ export function BriefFields({ form, errors, editable, set, clearError, tree, pic
             </View>
             <View style={styles.field}>
               <TitleCheck title="Địa chỉ" isCheck />
-              <TouchableOpacity
-                style={[styles.box, !editable('address') && styles.locked]}
-                disabled={!editable('address')}
+              <ChoiceBox
+                text={addressText}
+                placeholder="Tỉnh/Thành phố, Quận/Huyện, Phường/Xã"
+                icon="chevron-right"
                 onPress={() => {
                   clearError('address');
                   setAddressOpen(true);
                 }}
-                accessibilityRole="button"
-                accessibilityLabel={`Địa chỉ: ${addressText || 'Tỉnh/Thành phố, Quận/Huyện, Phường/Xã'}`}
+                label="Địa chỉ"
+                disabled={!editable('address')}
                 testID={`${testID}-address`}
-              >
-                <Text style={[styles.boxText, !addressText && styles.placeholder]}>{addressText || 'Tỉnh/Thành phố, Quận/Huyện, Phường/Xã'}</Text>
-                <IconX origin={ICON_TYPE.FEATHER_ICONS} name="chevron-right" size={18} color="#666666" />
-              </TouchableOpacity>
+              />
               {error('address')}
             </View>
             <View style={styles.field}>

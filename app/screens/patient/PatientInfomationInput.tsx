@@ -43,6 +43,7 @@ import {
 } from './infoForm';
 import { capitalizeName, splitFullName } from './rules';
 import { styles } from './styles';
+import { ChoiceBox, FieldRow, GENDER_TEXT_CODES, GenderChoice } from './FormParts';
 import { useHospitalFeature } from '../../features/hospital';
 import { isOstrel } from '../../features/hospital/rules';
 
@@ -231,36 +232,11 @@ export function PatientInfomationInput() {
 
   const his = source === 'his';
   const locked = (value: string) => his && !!value;
-  const error = (field: InfoField) =>
-    errors[field] ? (
-      <Text style={[styles.error, { fontStyle: 'italic' }]} testID={`info-input-error-${field}`}>
-        {errors[field]}
-      </Text>
-    ) : null;
   const field = (label: string, node: React.ReactNode, err?: InfoField) => (
-    <View style={styles.field}>
-      <Text style={styles.rowTitle}>{label}</Text>
+    <FieldRow label={label} error={err ? errors[err] : undefined} errorTestID={`info-input-error-${err}`}>
       {node}
-      {err ? error(err) : null}
-    </View>
+    </FieldRow>
   );
-  const gender = (code: '1' | '0', label: string) => {
-    const chosen = values.genderCode === code;
-    return (
-      <TouchableOpacity
-        style={[styles.gender, chosen && styles.genderChosen, code === '0' && { marginLeft: 10 }]}
-        disabled={locked(values.genderCode)}
-        onPress={() => set({ genderCode: code })}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ selected: chosen }}
-        testID={`info-input-gender-${code}`}
-      >
-        <IconX name={code === '1' ? 'male' : 'female'} size={16} color={chosen ? 'white' : 'black'} />
-        <Text style={[styles.genderText, chosen && styles.genderTextChosen]}>{label}</Text>
-      </TouchableOpacity>
-    );
-  };
 
   const code = handedIn?.code ? String(handedIn.code) : '';
   return (
@@ -321,17 +297,15 @@ export function PatientInfomationInput() {
           )}
           {field(
             'Ngày sinh',
-            <TouchableOpacity
-              style={[styles.box, locked(values.birthday) && styles.locked]}
-              disabled={locked(values.birthday)}
+            <ChoiceBox
+              text={values.birthday}
+              placeholder="Ngày/Tháng/Năm"
+              icon="calendar"
               onPress={() => setPickerOpen(true)}
-              accessibilityRole="button"
-              accessibilityLabel={`Ngày sinh: ${values.birthday || 'Ngày/Tháng/Năm'}`}
+              label="Ngày sinh"
+              disabled={locked(values.birthday)}
               testID="info-input-birthday"
-            >
-              <Text style={[styles.boxText, !values.birthday && styles.placeholder]}>{values.birthday || 'Ngày/Tháng/Năm'}</Text>
-              <IconX origin={ICON_TYPE.FEATHER_ICONS} name="calendar" size={18} color="#666666" />
-            </TouchableOpacity>,
+            />,
             'birthday',
           )}
           {field(
@@ -348,7 +322,17 @@ export function PatientInfomationInput() {
             />,
             'identity',
           )}
-          {field('Chọn giới tính: ', <View style={styles.genderRow}>{gender('1', 'Nam')}{gender('0', 'Nữ')}</View>, 'gender')}
+          {field(
+            'Chọn giới tính: ',
+            <GenderChoice
+              value={values.genderCode}
+              codes={GENDER_TEXT_CODES}
+              onChange={(genderCode) => set({ genderCode })}
+              disabled={locked(values.genderCode)}
+              testID="info-input-gender"
+            />,
+            'gender',
+          )}
           <Text style={styles.sectionTitle}>Thông tin liên hệ</Text>
           {field(
             'Số điện thoại',
@@ -383,17 +367,14 @@ export function PatientInfomationInput() {
           )}
           {field(
             'Tỉnh/Thành phố/Quận (Huyện)',
-            <TouchableOpacity
-              style={[styles.box, his && !!values.provinceName && styles.locked]}
-              disabled={his && !!values.provinceName}
+            <ChoiceBox
+              text={slashAddress(values)}
+              icon="chevron-down"
               onPress={() => setAddressOpen(true)}
-              accessibilityRole="button"
-              accessibilityLabel={`Địa chỉ: ${slashAddress(values)}`}
+              label="Địa chỉ"
+              disabled={his && !!values.provinceName}
               testID="info-input-address"
-            >
-              <Text style={styles.boxText}>{slashAddress(values)}</Text>
-              <IconX origin={ICON_TYPE.FEATHER_ICONS} name="chevron-down" size={18} color="#666666" />
-            </TouchableOpacity>,
+            />,
             'address',
           )}
           {field(

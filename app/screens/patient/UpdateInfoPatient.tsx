@@ -40,6 +40,7 @@ import {
 } from './personalInfo';
 import { capitalizeName } from './rules';
 import { RED, styles } from './styles';
+import { ChoiceBox, FieldRow, GENDER_CODES, GenderChoice } from './FormParts';
 import { useHospitalFeature } from '../../features/hospital';
 import { usePatientFeature } from '../../features/patient';
 import { useAuthFeature } from '../../features/auth';
@@ -178,35 +179,11 @@ export function UpdateInfoPatient() {
 
   const rows = sheet === 'province' ? provinceRows : sheet === 'district' ? districtRows : wardRows;
   const sheetTitle = sheet === 'province' ? UI_TEXT.SELECT_PROVINCE_OR_CITY : sheet === 'district' ? UI_TEXT.SELECT_DISTRICT : UI_TEXT.SELECT_WARD_OR_COMUNE;
-  const message = (key: keyof ReturnType<typeof personalMessages>) =>
-    shown[key] ? (
-      <Text style={[styles.error, { fontStyle: 'italic' }]} testID={`personal-info-error-${key}`}>
-        {shown[key]}
-      </Text>
-    ) : null;
   const field = (label: string, node: React.ReactNode, key?: keyof ReturnType<typeof personalMessages>) => (
-    <View style={styles.field}>
-      <Text style={styles.rowTitle}>{label}</Text>
+    <FieldRow label={label} error={key ? shown[key] : undefined} errorTestID={`personal-info-error-${key}`}>
       {node}
-      {key ? message(key) : null}
-    </View>
+    </FieldRow>
   );
-  const gender = (code: 0 | 1, label: string) => {
-    const chosen = values.genderCode === code;
-    return (
-      <TouchableOpacity
-        style={[styles.gender, chosen && styles.genderChosen, code === 0 && { marginLeft: 10 }]}
-        onPress={() => set({ genderCode: code })}
-        accessibilityRole="radio"
-        accessibilityLabel={label}
-        accessibilityState={{ selected: chosen, checked: chosen }}
-        testID={`personal-info-gender-${code}`}
-      >
-        <IconX name={code === 1 ? 'male' : 'female'} size={16} color={chosen ? 'white' : '#8C8C8C'} />
-        <Text style={[styles.genderText, chosen && styles.genderTextChosen]}>{label}</Text>
-      </TouchableOpacity>
-    );
-  };
   const address = areaText(values.ward, values.district, values.province);
 
   return (
@@ -284,13 +261,16 @@ export function UpdateInfoPatient() {
             />,
             'identity',
           )}
-          <View style={styles.field} accessibilityRole="radiogroup" accessibilityLabel="Chọn giới tính">
-            <Text style={styles.rowTitle}>Chọn giới tính: </Text>
-            <View style={styles.genderRow}>
-              {gender(1, UI_TEXT.MALE)}
-              {gender(0, UI_TEXT.FEMALE)}
-            </View>
-          </View>
+          <FieldRow label="Chọn giới tính: " errorTestID="personal-info-error-gender">
+            <GenderChoice
+              value={values.genderCode}
+              codes={GENDER_CODES}
+              onChange={(genderCode) => set({ genderCode })}
+              labels={{ male: UI_TEXT.MALE, female: UI_TEXT.FEMALE }}
+              idleIconColor="#8C8C8C"
+              testID="personal-info-gender"
+            />
+          </FieldRow>
           <Text style={[styles.sectionTitle, { color: RED }]}>Thông tin liên hệ</Text>
           {field(
             UI_TEXT.PHONE,
@@ -313,16 +293,7 @@ export function UpdateInfoPatient() {
           )}
           {field(
             UI_TEXT.PROVINCE_CITY_DISRTRICT,
-            <TouchableOpacity
-              style={styles.box}
-              onPress={() => openSheet('province')}
-              accessibilityRole="button"
-              accessibilityLabel={`${UI_TEXT.PROVINCE_CITY_DISRTRICT}: ${address}`}
-              testID="personal-info-address"
-            >
-              <Text style={styles.boxText}>{address}</Text>
-              <IconX origin={ICON_TYPE.FEATHER_ICONS} name="chevron-down" size={18} color="#666666" />
-            </TouchableOpacity>,
+            <ChoiceBox text={address} icon="chevron-down" onPress={() => openSheet('province')} label={UI_TEXT.PROVINCE_CITY_DISRTRICT} testID="personal-info-address" />,
             'address',
           )}
           {field(

@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 
 import { ButtonBasic, NumberBasic } from '../../components';
 import { ICON_TYPE, IconX } from '../../components/layout';
+import { FailedBlock, RETRY } from '../../components/layout/FailedBlock';
 import '../../components/layout/icons/antDesign';
 import { BottomSheet } from '../../components/sheet/BottomSheet';
 import {
@@ -20,7 +21,7 @@ import type { Action } from '../../store/types';
 import { useNavBack } from '../../utils/useNavBack';
 import { RED, styles } from './styles';
 
-export const RETRY = 'Thử lại';
+export { RETRY };
 
 /** A label at the left, a bold value at the right. */
 export function Row({ label, value, id, valueStyle }: { label: string; value: React.ReactNode; id: string; valueStyle?: object }) {
@@ -42,12 +43,14 @@ export function Row({ label, value, id, valueStyle }: { label: string; value: Re
 /** A block that could not load: the patient's text and a way to try again. */
 export function LoadFailure({ text, onRetry, testID }: { text: string; onRetry: () => void; testID: string }) {
   return (
-    <View style={styles.failed} testID={testID}>
-      <Text style={styles.failedText} testID={`${testID}-text`}>
-        {text}
-      </Text>
-      <ButtonBasic text={RETRY} onPress={onRetry} style={styles.retry} testID={`${testID}-retry`} accessibilityLabel={RETRY} />
-    </View>
+    <FailedBlock
+      button
+      text={text}
+      onRetry={onRetry}
+      testID={testID}
+      textTestID={`${testID}-text`}
+      look={{ box: styles.failed, text: styles.failedText, retry: styles.retry }}
+    />
   );
 }
 

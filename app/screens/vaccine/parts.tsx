@@ -1,12 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, Image, type ImageSourcePropType, Pressable, Text, TextInput, type TextInputProps, View } from 'react-native';
-import { ButtonBasic } from '../../components/buttons';
+import { FailedBlock, RETRY } from '../../components/layout/FailedBlock';
 import { STATUS_COLORS, type StatusClass } from '../../features/vaccine/status';
 import { failureText } from '../../services/apiResponse';
 import { readableOnWhite } from '../../theme/contrast';
 import { styles } from './styles';
 
-export const RETRY = 'Thử lại';
+export { RETRY };
+const RETRY_LOOK = { paddingHorizontal: 32 };
 
 /** A status colour deep enough for white text on it and for text on white, hue kept. */
 export const statusInk = (style: StatusClass) => readableOnWhite(STATUS_COLORS[style]);
@@ -47,12 +48,14 @@ export function Busy({ testID }: { testID: string }) {
 /** The failed state of a loading block: the patient's text and a retry. */
 export function Failed({ failure, onRetry, testID }: { failure: unknown; onRetry: () => void; testID: string }) {
   return (
-    <View style={styles.center} testID={testID}>
-      <Text style={styles.message} testID={`${testID}-text`}>
-        {failureText(failure)}
-      </Text>
-      <ButtonBasic text={RETRY} onPress={onRetry} testID={`${testID}-retry`} style={{ paddingHorizontal: 32 }} />
-    </View>
+    <FailedBlock
+      button
+      text={failureText(failure)}
+      onRetry={onRetry}
+      testID={testID}
+      textTestID={`${testID}-text`}
+      look={{ box: styles.center, text: styles.message, retry: RETRY_LOOK }}
+    />
   );
 }
 

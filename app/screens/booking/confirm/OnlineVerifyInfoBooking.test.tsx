@@ -15,7 +15,7 @@ import { AuthActionTypes as A } from '../../../features/auth/constants';
 import { hospitalReducer } from '../../../features/hospital/reducer';
 import { patientReducer } from '../../../features/patient/reducer';
 import { PatientActionTypes as P } from '../../../features/patient/constants';
-import { OnlineVerifyInfoBooking, EMPTY_ANSWER, UPDATE_FAILED } from './OnlineVerifyInfoBooking';
+import { OnlineVerifyInfoBooking, EMPTY_ANSWER, REGISTER_FAILED, REGISTER_UNKNOWN, REGISTER_UNKNOWN_CONTENT, REGISTER_UNKNOWN_SIGNED_OUT, UPDATE_FAILED } from './OnlineVerifyInfoBooking';
 
 jest.mock('../../../store/injectors', () => ({ useInjectReducer: () => true, useInjectSaga: () => true }));
 
@@ -66,7 +66,7 @@ function setup({ user = USER as any, params = { patientInformation: RECORD } as 
     await fireEvent.press(screen.getByTestId('confirm-book'));
     await fireEvent.press(screen.getByTestId('confirm-dialog-primary'));
   };
-  return { nav, sent, answer, book };
+  return { nav, sent, answer, book, store };
 }
 
 describe('signed in', () => {
@@ -115,6 +115,44 @@ describe('signed in', () => {
     expect(screen.queryByTestId('confirm-waiting')).toBeNull();
   });
 
+  it('after a time-out says the booking may have gone through and leads to the schedule, never to booking again', async () => {
+    const { answer, book, nav, store } = setup();
+    await book();
+    await answer(P.UPDATE_PATIENT_SUCCESS, {});
+    await answer(T.GET_REGISTERD_EXAMINATION_FAIL, 'TIMEOUT_ERROR');
+    expect(screen.getByTestId('confirm-failure-title')).toHaveTextContent(REGISTER_UNKNOWN);
+    expect(screen.getByTestId('confirm-failure-content')).toHaveTextContent(REGISTER_UNKNOWN_CONTENT);
+    expect(screen.queryByText(REGISTER_FAILED)).toBeNull();
+    expect(screen.queryByText('Đồng ý')).toBeNull();
+    expect(screen.queryByTestId('confirm-waiting')).toBeNull();
+    await act(() => void store.dispatch({ type: 'SET_LOAD_SCHEDULE', payload: true }));
+    await fireEvent.press(screen.getByTestId('confirm-failure-primary'));
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['homeTab']);
+    expect(nav.getCurrentRoute()?.params).toEqual({ screen: 'Lịch khám', params: { load: 'true' } });
+    // The schedule tab asks again, so a booking that landed late shows.
+    expect(store.getState().refreshFlags.loadSchedule).toBe(false);
+  });
+
+  it('after a time-out its other answer goes home', async () => {
+    const { answer, book, nav } = setup();
+    await book();
+    await answer(P.UPDATE_PATIENT_SUCCESS, {});
+    await answer(T.GET_REGISTERD_EXAMINATION_FAIL, 'TIMEOUT_ERROR');
+    await fireEvent.press(screen.getByTestId('confirm-failure-secondary'));
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['homeTab']);
+    expect(nav.getCurrentRoute()?.params).toBeUndefined();
+  });
+
+  it('a refused registration still offers the day step again', async () => {
+    const { answer, book, nav } = setup();
+    await book();
+    await answer(P.UPDATE_PATIENT_SUCCESS, {});
+    await answer(T.GET_REGISTERD_EXAMINATION_FAIL, 'SERVER_ERROR');
+    expect(screen.getByTestId('confirm-failure-title')).toHaveTextContent(REGISTER_FAILED);
+    await fireEvent.press(screen.getByTestId('confirm-failure-primary'));
+    expect(nav.getCurrentRoute()?.name).toBe('bookingTime');
+  });
+
   it('opens the payment methods when a fee is due', async () => {
     const { answer, book, nav } = setup();
     await book();
@@ -155,6 +193,27 @@ describe('nobody signed in', () => {
     expect(sent(P.ADD_PATIENT).map((a) => a.payload)).toEqual([expect.objectContaining({ user_Id: 555, patient_Code: '', is_Deleted: false })]);
     await answer(P.ADD_PATIENT_SUCCESS, { id: 'new-record', user_id: 555 });
     expect(sent(T.GET_REGISTERD_EXAMINATION).map((a) => a.payload)).toEqual([expect.objectContaining({ user_App_Id: 555, user_Patient_Id: 'new-record' })]);
+  });
+
+  it('after a time-out of the registration asks to sign in and look at the schedule, and only goes home', async () => {
+    const { answer, book, nav } = setup({ user: {}, params: typed });
+    await book();
+    await answer(A.VALIDATE_USERNAME_SUCCESS, { result: '1', userId: null });
+    await answer(A.GET_OTP_SUCCESS, { id: 555, isValidated: false });
+    await answer(A.VALIDATE_OTP, { UserName: '0912345678', verifyCode: '123456' });
+    await answer(A.VALIDATE_OTP_SUCCESS, true);
+    await answer(P.ADD_PATIENT_SUCCESS, { id: 'new-record', user_id: 555 });
+    await answer(T.GET_REGISTERD_EXAMINATION_FAIL, 'TIMEOUT_ERROR');
+    // The confirmation lies beneath the code screen; its dialog shows over it.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('confirm-failure-content', hidden)).toHaveTextContent(REGISTER_UNKNOWN_SIGNED_OUT);
+    expect(screen.queryByTestId('confirm-failure-secondary', hidden)).toBeNull();
+    expect(screen.getByTestId('confirm-failure-primary', hidden)).toHaveTextContent('Về trang chủ');
+    // Back on the confirmation, its one answer goes home.
+    await act(() => nav.goBack());
+    await fireEvent.press(screen.getByTestId('confirm-failure-primary'));
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['homeTab']);
+    expect(nav.getCurrentRoute()?.params).toBeUndefined();
   });
 
   it('books a found record the confirmed account already holds as it is, without adding it, and hides its values until then', async () => {

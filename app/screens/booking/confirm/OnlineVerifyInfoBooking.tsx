@@ -12,7 +12,7 @@ import { BookingOnlineActionTypes as T, bookingOnlineSelectors, getRegisterdExam
 import { selectDefaultHospital, selectParams } from '../../../features/hospital';
 import { PatientActionTypes, addPatient, updatePatient } from '../../../features/patient';
 import { UI_TEXT } from '../../../i18n';
-import { LoginViewTypes, PrimaryNavi, type LoginViewType } from '../../../navigation/routes';
+import { LoginViewTypes, MAIN_TABS, PrimaryNavi, type LoginViewType } from '../../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
 import { hasUser, sessionUserId } from '../../../navigation/session';
 import { useActionListener } from '../../../store';
@@ -24,15 +24,22 @@ import { masked } from '../shared/patientInformation';
 import { REGISTERED_CONTENT, REGISTERED_TITLE } from '../guest/guestRules';
 import { examDayText } from '../ticket/rules';
 import { RE_EXAMINATION } from '../time/rules';
-import { accountCheckName, addBody, hasRecordId, heldBy, addressText, feeDue, isBookingToday, patientFullName, registrationRequest, typeLabel, updateBody } from './rules';
+import { accountCheckName, addBody, hasRecordId, heldBy, addressText, feeDue, isBookingToday, patientFullName, registrationMayHaveLanded, registrationRequest, typeLabel, updateBody } from './rules';
 import { confirmStyles as styles } from './styles';
 import { failureText } from '../../../services/apiResponse';
 import { checkLogoHos } from '../../../features/hospital/logos';
+import { setLoadSchedule } from '../../../store/refreshFlags';
 
 export const REGISTER_FAILED = 'Đặt lịch thất bại';
 export const EMPTY_ANSWER = 'Không nhận được phiếu đăng ký khám, vui lòng thử lại';
 export const UPDATE_FAILED = 'Cập nhật hồ sơ thất bại, lịch khám chưa được đặt';
 export const ADD_FAILED = 'Lỗi thêm hồ sơ';
+export const REGISTER_UNKNOWN = 'Chưa rõ kết quả đặt lịch';
+export const REGISTER_UNKNOWN_CONTENT =
+  'Máy chủ phản hồi quá lâu nên chưa rõ lịch khám đã được đặt hay chưa. Vui lòng xem Lịch khám trước khi đặt lại, để không đặt trùng.';
+export const REGISTER_UNKNOWN_SIGNED_OUT =
+  'Máy chủ phản hồi quá lâu nên chưa rõ lịch khám đã được đặt hay chưa. Vui lòng đăng nhập và xem Lịch khám trước khi đặt lại, để không đặt trùng.';
+export const SEE_SCHEDULE = 'Xem lịch khám';
 
 type Stage = 'idle' | 'updating' | 'checking' | 'requestingCode' | 'awaitingCode' | 'adding' | 'registering';
 
@@ -86,6 +93,8 @@ export function OnlineVerifyInfoBooking() {
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [stage, setStage] = useState<Stage>('idle');
   const [failure, setFailure] = useState<string | null>(null);
+  // A registration that timed out: whether it was booked is not known, so no retry is offered.
+  const [unknown, setUnknown] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [signInOpen, setSignInOpen] = useState(false);
   // The number is filled in on the sign-in; the booking waits in the booking slice meanwhile.
@@ -237,6 +246,10 @@ export function OnlineVerifyInfoBooking() {
         case T.GET_REGISTERD_EXAMINATION_FAIL:
           if (stageRef.current !== 'registering') return;
           go('idle');
+          if (registrationMayHaveLanded(payload)) {
+            setUnknown(true);
+            return;
+          }
           setFailure(failureText(payload, 'Lỗi hệ thống!'));
           return;
         default:
@@ -343,6 +356,28 @@ export function OnlineVerifyInfoBooking() {
           // Back to the day step below, not a second copy of it.
           if (typeof navigation.popTo === 'function') navigation.popTo(PrimaryNavi.BOOKING_TIME, { typeNav });
           else navigation.navigate(PrimaryNavi.BOOKING_TIME, { typeNav });
+        }}
+      />
+      <ErrorDialogRegister
+        isOpen={unknown}
+        testID="confirm-failure"
+        title={REGISTER_UNKNOWN}
+        content={signedIn ? REGISTER_UNKNOWN_CONTENT : REGISTER_UNKNOWN_SIGNED_OUT}
+        textYes={signedIn ? 'Về trang chủ' : undefined}
+        onPressYes={() => {
+          setUnknown(false);
+          navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] });
+        }}
+        text={signedIn ? SEE_SCHEDULE : 'Về trang chủ'}
+        onPress={() => {
+          setUnknown(false);
+          if (!signedIn) {
+            navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] });
+            return;
+          }
+          // The schedule asks the service again, whatever it held before.
+          dispatch(setLoadSchedule(false));
+          navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB, params: { screen: MAIN_TABS.REGISTER_LIST, params: { load: 'true' } } }] });
         }}
       />
       <ErrorDialog

@@ -1,4 +1,4 @@
-import { feeDue, registrationRequest, updateBody } from './rules';
+import { feeDue, registrationMayHaveLanded, registrationRequest, updateBody } from './rules';
 
 const EXAMINATION = { registered_date: '2026-03-05T07:15:00', id: '3101-1', idDetail: '3101-20260305-2', number: 2, department_name: 'Phòng khám Nội 105' };
 const INFO = { CKhoa: { code: 'NOI', description: 'Nội tổng quát' }, Pban: { id: 3101, code: 'NOI-105', description: 'Phòng khám Nội 105' }, typeService: 'Bảo hiểm y tế' };
@@ -63,3 +63,21 @@ it.each([
   [{}, false],
   [null, false],
 ])('a fee is due for %p: %p', (answer, due) => expect(feeDue(answer)).toBe(due));
+
+it.each([
+  // The request reached the service and may be booked there after the app stopped waiting.
+  ['TIMEOUT_ERROR', true],
+  [' TIMEOUT_ERROR ', true],
+  [{ ok: false, problem: 'TIMEOUT_ERROR', data: null }, true],
+  // Answered or never sent: the outcome is known.
+  ['Số thứ tự này đã có người đăng ký, vui lòng chọn số khác', false],
+  ['Bệnh nhân đã có lịch khám trong ngày này', false],
+  ['SERVER_ERROR', false],
+  ['CONNECTION_ERROR', false],
+  ['NETWORK_ERROR', false],
+  ['MALFORMED_BODY', false],
+  [{ ok: false, problem: 'SERVER_ERROR' }, false],
+  ['', false],
+  [null, false],
+  [undefined, false],
+])('a registration failing with %p may have been booked: %p', (payload, landed) => expect(registrationMayHaveLanded(payload)).toBe(landed));

@@ -148,3 +148,13 @@ export function heldBy(record: PatientRecord, accountId: string | number | null)
   if (typeof id !== 'string' || id === '' || NO_PROFILE.test(id)) return false;
   return String(owner) === String(accountId);
 }
+
+/**
+ * Whether a failed registration may still have been booked: after a time-out the request has reached the
+ * service, which can book it once the app has stopped waiting. Booking again would then be refused as a
+ * second booking of the day, so the patient is led to the schedule instead of being asked to retry.
+ */
+export function registrationMayHaveLanded(payload: unknown): boolean {
+  const code = typeof payload === 'string' ? payload : (payload as { problem?: unknown } | null | undefined)?.problem;
+  return typeof code === 'string' && code.trim() === 'TIMEOUT_ERROR';
+}

@@ -78,8 +78,12 @@ describe('the form rules', () => {
     ['the account exists', 'success', { isValidated: true }, { kind: 'registered' }],
     ['a code went to a new number', 'success', { isValidated: false }, { kind: 'codeSent' }],
     ['the service says so', 'fail', REGISTERED_TITLE, { kind: 'registered' }],
-    ['the network failed', 'fail', 'Network Error', { kind: 'failed', text: 'Network Error' }],
+    ['the service says so in its body', 'fail', { message: `  ${REGISTERED_TITLE} ` }, { kind: 'registered' }],
+    ['the network failed', 'fail', 'Network Error', { kind: 'failed', text: SEND_FAILED }],
+    ['the server took too long', 'fail', 'TIMEOUT_ERROR', { kind: 'failed', text: 'Máy chủ phản hồi quá lâu, vui lòng thử lại!' }],
+    ['an English validation text', 'fail', { errors: [{ message: 'The UserName field is required.' }] }, { kind: 'failed', text: SEND_FAILED }],
     ['too many codes', 'fail', { message: 'Bạn đã yêu cầu mã xác nhận quá nhiều lần' }, { kind: 'failed', text: 'Bạn đã yêu cầu mã xác nhận quá nhiều lần' }],
+    ['a whitespace text', 'fail', '   ', { kind: 'failed', text: SEND_FAILED }],
     ['a failure without text', 'fail', undefined, { kind: 'failed', text: SEND_FAILED }],
   ])('%s', (_, type, payload, outcome) => expect(phoneAnswer(type as any, payload)).toEqual(outcome));
 });
@@ -145,14 +149,16 @@ it('a registered number proposes the sign-in with that number', async () => {
 });
 
 it.each([
-  ['the network', 'Network Error'],
-  ['a refused number', 'Số điện thoại không đúng định dạng'],
-])('a failure of %s shows its own error, never the registered number', async (_, text) => {
+  // A transport or English text reads the screen's own Vietnamese line.
+  ['the network', 'Network Error', SEND_FAILED],
+  ['a refused number', 'Số điện thoại không đúng định dạng', 'Số điện thoại không đúng định dạng'],
+])('a failure of %s shows its own error, never the registered number', async (_, payload, text) => {
   const { answer, press, fill } = setup();
   await fill();
   await press('guest-submit');
-  await answer(A.GET_OTP_FAIL, text);
+  await answer(A.GET_OTP_FAIL, payload);
   expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText('Network Error')).toBeNull();
   expect(screen.queryByText(REGISTERED_TITLE)).toBeNull();
 });
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { useNavigation } from '@react-navigation/native';
@@ -7,8 +7,6 @@ import { useNavigation } from '@react-navigation/native';
 import { ButtonBasic, ErrorDialog, HeaderBasic } from '../../../components';
 import { AddressPicker } from '../../../components/brief';
 import { DatePickerModal } from '../../../components/dialogs/DatePickerModal';
-import { ICON_TYPE, IconX } from '../../../components/layout';
-import '../../../components/layout/icons/feather';
 import { AuthActionTypes as A, validatePhone, useAuthFeature } from '../../../features/auth';
 import { selectLoading as selectAuthLoading, selectUser } from '../../../features/auth/selectors';
 import { getAllLocation, selectAllLocation, useLocationFeature } from '../../../features/location';
@@ -21,6 +19,7 @@ import { images } from '../../../theme';
 import { dayjs } from '../../../utils';
 import { capitalizeName } from '../../patient/rules';
 import { styles } from '../../patient/styles';
+import { ChoiceBox, FieldRow, GENDER_CODES, GenderChoice } from '../../patient/FormParts';
 import {
   REGISTERED_CONTENT,
   REGISTERED_TITLE,
@@ -107,35 +106,11 @@ export function PatientInfoBookingExam() {
     navigation.navigate(PrimaryNavi.PHONE_CHECK, { initViewType: LoginViewTypes.FORGET_PASSWORD, initUserName: guestUserName(form.phone) });
   };
 
-  const message = (field: GuestField) =>
-    messages[field] ? (
-      <Text style={[styles.error, { fontStyle: 'italic' }]} testID={`guest-error-${field}`}>
-        {messages[field]}
-      </Text>
-    ) : null;
   const row = (label: string, node: React.ReactNode, field: GuestField) => (
-    <View style={styles.field}>
-      <Text style={styles.rowTitle}>{label}</Text>
+    <FieldRow label={label} error={messages[field]} errorTestID={`guest-error-${field}`}>
       {node}
-      {message(field)}
-    </View>
+    </FieldRow>
   );
-  const gender = (code: 1 | 0, label: string) => {
-    const chosen = form.genderCode === code;
-    return (
-      <TouchableOpacity
-        style={[styles.gender, chosen && styles.genderChosen, code === 0 && { marginLeft: 10 }]}
-        onPress={() => set({ genderCode: code })}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ selected: chosen }}
-        testID={`guest-gender-${code}`}
-      >
-        <IconX name={code === 1 ? 'male' : 'female'} size={16} color={chosen ? 'white' : 'black'} />
-        <Text style={[styles.genderText, chosen && styles.genderTextChosen]}>{label}</Text>
-      </TouchableOpacity>
-    );
-  };
   const birthdayText = form.birthday ? dayjs(form.birthday).format('DD/MM/YYYY') : '';
 
   return (
@@ -161,16 +136,7 @@ export function PatientInfoBookingExam() {
         )}
         {row(
           'Ngày sinh',
-          <TouchableOpacity
-            style={styles.box}
-            onPress={() => setOpen('date')}
-            accessibilityRole="button"
-            accessibilityLabel={`Ngày sinh: ${birthdayText || 'Ngày/Tháng/Năm'}`}
-            testID="guest-birthday"
-          >
-            <Text style={[styles.boxText, !birthdayText && styles.placeholder]}>{birthdayText || 'Ngày/Tháng/Năm'}</Text>
-            <IconX origin={ICON_TYPE.FEATHER_ICONS} name="calendar" size={18} color="#666666" />
-          </TouchableOpacity>,
+          <ChoiceBox text={birthdayText} placeholder="Ngày/Tháng/Năm" icon="calendar" onPress={() => setOpen('date')} label="Ngày sinh" testID="guest-birthday" />,
           'birthday',
         )}
         {row(
@@ -187,13 +153,9 @@ export function PatientInfoBookingExam() {
           />,
           'identity',
         )}
-        <View style={styles.field}>
-          <Text style={styles.rowTitle}>Chọn giới tính: </Text>
-          <View style={styles.genderRow}>
-            {gender(1, 'Nam')}
-            {gender(0, 'Nữ')}
-          </View>
-        </View>
+        <FieldRow label="Chọn giới tính: " errorTestID="guest-error-gender">
+          <GenderChoice value={form.genderCode} codes={GENDER_CODES} onChange={(genderCode) => set({ genderCode })} testID="guest-gender" />
+        </FieldRow>
         <Text style={styles.sectionTitle}>Thông tin liên hệ</Text>
         {row(
           'Số điện thoại',
@@ -227,16 +189,14 @@ export function PatientInfoBookingExam() {
         )}
         {row(
           'Tỉnh/Thành phố/Quận (Huyện)',
-          <TouchableOpacity
-            style={styles.box}
+          <ChoiceBox
+            text={addressText}
+            icon="chevron-down"
             onPress={() => setOpen('address')}
-            accessibilityRole="button"
-            accessibilityLabel={`Tỉnh/Thành phố/Quận (Huyện): ${addressText || 'chưa chọn'}`}
+            label="Tỉnh/Thành phố/Quận (Huyện)"
+            spokenEmpty="chưa chọn"
             testID="guest-address"
-          >
-            <Text style={styles.boxText}>{addressText}</Text>
-            <IconX origin={ICON_TYPE.FEATHER_ICONS} name="chevron-down" size={18} color="#666666" />
-          </TouchableOpacity>,
+          />,
           'address',
         )}
         {row(

@@ -1,6 +1,8 @@
 import { UI_TEXT } from '../../../i18n';
 import { dayjs, padPhone, validateEmail, validateIdentityID, validatePhone } from '../../../utils';
 import { vietnamDay } from '../time/rules';
+import { failureText } from '../../../services/apiResponse';
+import { serviceText } from '../../../utils/messages';
 
 export const REGISTERED_TITLE = 'Số điện thoại đã được đăng ký';
 export const REGISTERED_CONTENT = 'Vui lòng đăng nhập để sử dụng dịch vụ';
@@ -70,7 +72,6 @@ export type PhoneAnswer = { kind: 'registered' } | { kind: 'codeSent' } | { kind
  */
 export function phoneAnswer(type: 'success' | 'fail', payload: unknown): PhoneAnswer {
   if (type === 'success') return (payload as { isValidated?: unknown } | null)?.isValidated === true ? { kind: 'registered' } : { kind: 'codeSent' };
-  const text = typeof payload === 'string' ? payload : typeof (payload as any)?.message === 'string' ? (payload as any).message : '';
-  if (text.trim() === REGISTERED_TITLE) return { kind: 'registered' };
-  return { kind: 'failed', text: text.trim() || SEND_FAILED };
+  if (serviceText(payload)?.trim() === REGISTERED_TITLE) return { kind: 'registered' };
+  return { kind: 'failed', text: failureText(payload, SEND_FAILED).trim() };
 }
