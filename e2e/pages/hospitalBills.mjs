@@ -1,5 +1,6 @@
 // Hospital bills: the payments list from the home tile, the advance list and the bill screens.
 import { openHome, signInSample } from './home.mjs';
+import { closeDialog } from './sizeRoads.mjs';
 
 /** "DD/MM/YYYY" of Vietnam's day `addDays` after now (the sandbox's clock right after a reset). */
 export function vietnamDay(addDays = 0, now = Date.now()) {
@@ -36,7 +37,8 @@ export const billStops = (sandbox, user) => {
       name: 'bills-completed',
       go: ({ page }) => page.getByTestId(`reception-${OSTREL.indexOf('RG.OS.0000')}`).click(),
       ready: 'reception-completed-title',
-      close: (page) => page.getByTestId('reception-completed').getByRole('button', { name: 'OK' }).click(),
+      // Escape closes it; it opens again from the same card.
+      close: closeDialog,
     },
     { name: 'bills-advance-list', go: ({ page }) => page.getByTestId(`reception-${OSTREL.indexOf('IP.OS.0003')}`).click(), ready: 'advance-day-1-title' },
     { name: 'bills-advance-bill', go: ({ page }) => page.getByTestId('advance-day-0-request-0').click(), ready: 'bill-line-1' },

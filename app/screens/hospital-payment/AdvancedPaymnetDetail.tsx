@@ -31,22 +31,23 @@ export function AdvancedPaymnetDetail() {
   const defaultHospital = useSelector(useMemo(selectDefaultHospital, []));
   const reception = (item ?? {}) as Partial<Reception>;
 
-  // Worked out once: the screen asks for its bill once per opening.
-  const [request, hospitalCode] = useMemo((): [Action | null, string] => {
-    if (typeNav === 'hold') {
+  const defaultCode = String(defaultHospital?.code ?? '');
+  // The request once what it needs is known (a cold start may still be restoring the session or the profile).
+  const { request, hospitalCode, waiting } = useMemo((): { request: Action | null; hospitalCode: string; waiting: boolean } => {
+    if (typeNav === 'hold' && given(reception.registered_code)) {
       const hospital = billHospital(item, profileHospital);
-      const ok = given(reception.registered_code) && given(hospital);
-      return [ok ? createInvoice({ registered_Code: reception.registered_code!, user_Id: userId, hospital_Code: hospital, treatment_type: reception.treatment_type }) : null, hospital];
+      const ready = given(hospital) && !!userId;
+      return { request: ready ? createInvoice({ registered_Code: reception.registered_code!, user_Id: userId, hospital_Code: hospital, treatment_type: reception.treatment_type }) : null, hospitalCode: hospital, waiting: !ready };
     }
-    if (typeNav === 'payment') {
-      const hospital = billHospital(item, String(defaultHospital?.code ?? '') || profileHospital);
-      const ok = given(registered_code) && given(hospital);
-      return [ok ? createPayment({ registered_Code: registered_code as string, user_Id: userId, hospital_Code: hospital, treatment_type: reception.treatment_type }) : null, hospital];
+    if (typeNav === 'payment' && given(registered_code)) {
+      const hospital = billHospital(item, defaultCode || profileHospital);
+      const ready = given(hospital) && !!userId;
+      return { request: ready ? createPayment({ registered_Code: registered_code as string, user_Id: userId, hospital_Code: hospital, treatment_type: reception.treatment_type }) : null, hospitalCode: hospital, waiting: !ready };
     }
-    return [null, profileHospital];
+    return { request: null, hospitalCode: profileHospital, waiting: false };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const own = useOwnBill({ request, success: typeNav === 'payment' ? P.CREATE_PAYMENT_SUCCESS : P.CREATE_INVOICE_SUCCESS, fail: typeNav === 'payment' ? P.CREATE_PAYMENT_FAIL : P.CREATE_INVOICE_FAIL });
+  }, [userId, profileHospital, defaultCode]);
+  const own = useOwnBill({ request, waiting, success: typeNav === 'payment' ? P.CREATE_PAYMENT_SUCCESS : P.CREATE_INVOICE_SUCCESS, fail: typeNav === 'payment' ? P.CREATE_PAYMENT_FAIL : P.CREATE_INVOICE_FAIL });
 
   return (
     <BillFrame route={PrimaryNavi.ADVANCED_PAYMENT} own={own} handOff={{ examination: item, typeNav: typeNav === 'payment' ? 'payment' : 'hold', hospitalCode }}>

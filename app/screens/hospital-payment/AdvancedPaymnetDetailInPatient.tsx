@@ -33,13 +33,10 @@ export function AdvancedPaymnetDetailInPatient() {
   usePaymentFeature();
   const { item, typeNav } = useRoute<PrimaryRoute<typeof PrimaryNavi.ADVANCED_PAYMENT_INPATIENT>>().params ?? ({} as { item?: unknown; typeNav?: string });
   const { userId, profileHospital } = useBillContext();
-  // Worked out once: the screen asks for its bill once per opening.
-  const request = useMemo(() => {
-    const payload = advanceBillRequest(item, typeNav, userId, profileHospital);
-    return payload && payload.hospital_Code ? createInvoice(payload) : null;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const own = useOwnBill({ request, success: P.CREATE_INVOICE_SUCCESS, fail: P.CREATE_INVOICE_FAIL });
+  const payload = advanceBillRequest(item, typeNav, userId, profileHospital);
+  // A cold start may still be restoring the session or the profile the request needs.
+  const request = useMemo(() => (payload && userId && payload.hospital_Code ? createInvoice(payload) : null), [payload?.registered_Code, payload?.hospital_Code, userId]);
+  const own = useOwnBill({ request, waiting: !!payload && !request, success: P.CREATE_INVOICE_SUCCESS, fail: P.CREATE_INVOICE_FAIL });
   const hospitalCode = billHospital(item, profileHospital);
 
   return (

@@ -1,3 +1,4 @@
+import { setRefreshOpenHome } from '../../store/refreshFlags';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -72,6 +73,8 @@ function useResultBasics(hospitalCode: string | null | undefined) {
 
 function goHome(navigation: Pick<PrimaryNavigation, 'reset'> | { reset: (state: any) => void }, dispatch: Dispatch<Action>) {
   dispatch(clearInfoPayment());
+  // A bill was just paid: the home tab built again asks for the card's balance instead of keeping the old one.
+  dispatch(setRefreshOpenHome(true));
   navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] });
 }
 

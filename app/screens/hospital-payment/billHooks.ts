@@ -31,43 +31,51 @@ export const BACK_AFTER_FAILURE_MS = 3000;
 export type BillPhase = 'idle' | 'loading' | 'failed' | 'done';
 
 export interface BillRequest {
-  /** The request action, or null when the record names nothing to bill. */
+  /** The request action; null when there is nothing to bill, or nothing yet while `waiting`. */
   request: Action | null;
+  /** The session or the profile the request needs is still being restored (a cold start). */
+  waiting?: boolean;
   success: string;
   fail: string;
 }
 
+/** How long a bill screen waits for a restored session before it says that one is needed. */
+export const SESSION_WAIT_MS = 5000;
+export const SIGNED_OUT = 'Vui lòng đăng nhập để tiếp tục.';
+
 /**
- * One bill screen's own bill: asked for once on opening, kept in the screen, moved only by the answer to
- * its own request. A failure opens the dialog and returns 3000 ms later while the screen is in front (the
- * return ends with the screen or on a retry); a request another screen cancelled is sent again when this
- * screen is back in front.
+ * One bill screen's own bill: asked for once per opening (once the session it needs is known), kept in the
+ * screen, moved only by the answer to its own request. A failure opens the dialog and returns 3000 ms later
+ * while the screen is in front (the return ends with the screen or on a retry); a request another screen
+ * cancelled is sent again when this screen is back in front.
  */
-export function useOwnBill({ request, success, fail }: BillRequest) {
+export function useOwnBill({ request, waiting = false, success, fail }: BillRequest) {
   const navigation = useNavigation<PrimaryNavigation>();
   const focused = useIsFocused();
   const timers = useTimers();
-  const [phase, setPhase] = useState<BillPhase>(request ? 'loading' : 'idle');
+  const [phase, setPhase] = useState<BillPhase>(request || waiting ? 'loading' : 'idle');
   const [bill, setBill] = useState<Invoice | null>(null);
   const [failure, setFailure] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
   const [superseded, setSuperseded] = useState(false);
   const back = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const asked = useRef(request);
-  asked.current = request;
+  // The request of this opening: the first one made, later ones (a profile restored afterwards) ignored.
+  const asked = useRef<Action | null>(null);
+  if (!asked.current && request) asked.current = request;
 
-  const failed = (text: string) => {
+  const failed = (text: string, goBack = true) => {
     setPhase('failed');
     setFailure(text);
     setDialogOpen(true);
     timers.clear(back.current);
+    if (!goBack) return;
     back.current = timers.timeout(() => {
       if (navigation.isFocused()) navigation.goBack();
     }, BACK_AFTER_FAILURE_MS);
   };
 
   const send = useOwnRequest(
-    request?.type ?? '',
+    asked.current?.type ?? '',
     [success, fail],
     (action) => {
       if (action.type === success) {
@@ -96,11 +104,21 @@ export function useOwnBill({ request, success, fail }: BillRequest) {
     send(action);
   }, [send, timers]);
 
+  const ready = !!asked.current;
   useEffect(() => {
-    ask();
-    // Asked for once per opening.
+    if (ready) {
+      ask();
+      return;
+    }
+    if (!waiting) {
+      setPhase('idle');
+      return;
+    }
+    const handle = timers.timeout(() => failed(SIGNED_OUT, false), SESSION_WAIT_MS);
+    return () => timers.clear(handle);
+    // Asked for once per opening, as soon as it can be.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [ready, waiting]);
 
   useEffect(() => {
     if (focused && superseded && phase === 'loading') ask();

@@ -13,7 +13,7 @@ import { PatientActionTypes } from '../../features/patient/constants';
 import { UI_TEXT } from '../../i18n';
 import { AdvancedPaymnetDetail } from './AdvancedPaymnetDetail';
 import { AdvancedPaymnetDetailInPatient } from './AdvancedPaymnetDetailInPatient';
-import { BACK_AFTER_FAILURE_MS } from './billHooks';
+import { BACK_AFTER_FAILURE_MS, SESSION_WAIT_MS, SIGNED_OUT } from './billHooks';
 import { InPatientList } from './InPatientList';
 import { RegistrationListScreen } from './RegistrationListScreen';
 
@@ -25,7 +25,7 @@ const PROFILE = { id: 'p1', hospital_code: 'BVOS', patient_code: 'OS.23.001234' 
 const Stack = createStackNavigator();
 const Probe = ({ route }: any) => <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 
-function setup(first: string, params?: object) {
+function setup(first: string, params?: object, { user = USER as unknown } = {}) {
   const dispatched: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as Action);
@@ -33,7 +33,7 @@ function setup(first: string, params?: object) {
   };
   const reducer = createReducer({ payment: paymentReducer });
   const base = reducer(undefined, { type: '@@INIT' }) as any;
-  const state = { ...base, auth: { ...base.auth, user: USER }, patient: { ...base.patient, setPatient: PROFILE } };
+  const state = { ...base, auth: { ...base.auth, user }, patient: { ...base.patient, setPatient: PROFILE } };
   const store = createStore(reducer, state, applyMiddleware(record));
   const nav = createNavigationContainerRef<any>();
   const initial = (name: string) => (first === name ? params : undefined);
@@ -159,6 +159,27 @@ describe('bill screens', () => {
       await act(() => nav.goBack());
       await act(() => jest.advanceTimersByTime(BACK_AFTER_FAILURE_MS));
       expect(nav.getCurrentRoute()?.name).toBe('registrationList');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('a bill opened before the session is restored', () => {
+  it('asks once the user is known, and says a session is needed when none comes', async () => {
+    jest.useFakeTimers();
+    try {
+      const item = { request_id: 'ADV-1', hospitalCode: 'BVFR' };
+      const first = setup('advancedPaymentInPatient', { item, typeNav: '3' }, { user: {} });
+      expect(first.sent(P.CREATE_INVOICE)).toHaveLength(0);
+      expect(screen.getByTestId('bill-loading')).toBeTruthy();
+      await act(() => void first.store.dispatch({ type: 'LOAD_STORAGE_USER', payload: USER }));
+      expect(first.sent(P.CREATE_INVOICE)).toEqual([{ registered_Code: 'ADV-1', user_Id: '101', hospital_Code: 'BVFR' }]);
+      screen.unmount();
+
+      setup('advancedPaymentInPatient', { item, typeNav: '3' }, { user: {} });
+      await act(() => jest.advanceTimersByTime(SESSION_WAIT_MS));
+      expect(screen.getByTestId('bill-failed-text')).toHaveTextContent(SIGNED_OUT);
     } finally {
       jest.useRealTimers();
     }
