@@ -255,7 +255,10 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
     dispatch(clearTypePayment());
     setSuccess(false);
     timers.timeout(() => {
-      const common = { examination, transactionCode: bill.transaction_code, type: bill.treatment_type, typeNav, registered_code, paymentProvider: result?.pay_provider, hospitalCode };
+      // An advance request names no examination of its own: the bill's registration code leads the result's detail.
+      const billCode = typeof bill.registered_code === 'string' || typeof bill.registered_code === 'number' ? bill.registered_code : undefined;
+      const code = registered_code ?? (examination?.registered_code ? undefined : billCode);
+      const common = { examination, transactionCode: bill.transaction_code, type: bill.treatment_type, typeNav, registered_code: code, paymentProvider: result?.pay_provider, hospitalCode };
       if (typeNav === 'payment') navigation.navigate(PrimaryNavi.PAYMENT_SUCCESS, { ...common, detail: bill });
       else navigation.navigate(PrimaryNavi.ADVANCED_PAYMENT_SUCCESS, { ...common, detail: result ?? {} });
     }, DIALOG_DELAY_MS);

@@ -16,6 +16,7 @@ import { forgetMomoHandoff, startMomoHandoff } from '../../features/payment/momo
 import { appOpener } from '../../platform/appOpener';
 import { VerifyInfoPaymentScreen } from './VerifyInfoPaymentScreen';
 import { PaymentByMOMO } from './PaymentByMOMO';
+import { AdvancedPaymentSuccessScreen } from './PaymentSuccessScreens';
 import { EWALLET_OPEN_FAILED, NO_CONFIRMATION, WEB_PAGE_FAILED } from './rules';
 
 jest.mock('../../store/injectors', () => ({ useInjectReducer: () => true, useInjectSaga: () => true }));
@@ -34,7 +35,7 @@ const PROVIDERS = [
 const Stack = createStackNavigator();
 const Probe = ({ route }: any) => <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 
-function setup(first: 'verifyInfoPayment' | 'MOMO', params: object) {
+function setup(first: 'verifyInfoPayment' | 'MOMO' | 'AdvancedpaymentSuccess', params: object) {
   const dispatched: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as Action);
@@ -51,7 +52,8 @@ function setup(first: 'verifyInfoPayment' | 'MOMO', params: object) {
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' } as any}>
           <Stack.Screen name="verifyInfoPayment" component={VerifyInfoPaymentScreen as any} initialParams={first === 'verifyInfoPayment' ? params : undefined} />
           <Stack.Screen name="MOMO" component={PaymentByMOMO as any} initialParams={first === 'MOMO' ? params : undefined} />
-          {['paymentSuccess', 'AdvancedpaymentSuccess', 'homeTab', 'webView', 'examinationDetail', 'examinationDetailInPatient'].map((name) => (
+          {first === 'AdvancedpaymentSuccess' ? <Stack.Screen name="AdvancedpaymentSuccess" component={AdvancedPaymentSuccessScreen as any} initialParams={params} /> : null}
+          {['paymentSuccess', 'AdvancedpaymentSuccess', 'homeTab', 'webView', 'examinationDetail', 'examinationDetailInPatient'].filter((name) => name !== first).map((name) => (
             <Stack.Screen key={name} name={name} component={Probe} />
           ))}
         </Stack.Navigator>
@@ -131,6 +133,23 @@ describe('confirm-and-pay', () => {
     expect(screen.queryByTestId('probe-AdvancedpaymentSuccess')).toBeNull();
     await s.wait(1);
     expect(JSON.parse(screen.getByTestId('probe-AdvancedpaymentSuccess').props.children)).toMatchObject({ detail: { type_name: 'Tạm ứng' }, paymentProvider: 0, typeNav: 'hold', transactionCode: 'TT1043' });
+  });
+
+  it("an advance request's bill hands on the stay's registration code, and its result's detail opens that stay", async () => {
+    const request = { id: 9301, total: 1000000, treatment_type: 1 };
+    const s = setup('verifyInfoPayment', { detail: { ...BILL, treatment_type: 1, registered_code: 'IP.OS.0003' }, typeNav: 'hold', examination: request });
+    s.answer(P.PAYMENT_METHODS_SUCCESS, PROVIDERS);
+    await s.press('verify-confirm');
+    s.answer(P.PAYMENT_SUCCESS, { pay_provider: 0 });
+    await s.wait(1200);
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Hoàn thành' })));
+    await s.wait(300);
+    const handed = JSON.parse(screen.getByTestId('probe-AdvancedpaymentSuccess').props.children);
+    expect(handed).toMatchObject({ registered_code: 'IP.OS.0003', examination: request, type: 1 });
+
+    const r = setup('AdvancedpaymentSuccess', handed);
+    await r.press('result-detail');
+    expect(r.nav.getCurrentRoute()).toMatchObject({ name: 'examinationDetailInPatient', params: { registered_code: 'IP.OS.0003' } });
   });
 
   it('closes the overlay after 30 s without an answer and offers to check the transaction', async () => {
