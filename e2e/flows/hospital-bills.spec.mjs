@@ -76,6 +76,11 @@ test('an advance bill opened from a foreground push notice is built for the mess
   await expect(bill.getByTestId('bill-line-1')).toContainText('Phẫu thuật dự kiến (tạm ứng)');
   const sent = await bodies(sandbox, '/app/api/AdvancePayment/create');
   expect(sent.length === 1 && sent[0].hospital_Code === 'BVFR' && sent[0].registered_Code === 'ADV-FR-000456', `built at Ferrun: ${JSON.stringify(sent)}`).toBeTruthy();
+  // Confirm-and-pay lists the providers of that hospital for that bill.
+  await bill.getByTestId('bill-pay').click();
+  await expect(page.getByTestId('screen-verifyInfoPayment').getByTestId('verify-providers')).toBeVisible({ timeout: 10000 });
+  const asked = await bodies(sandbox, '/app/api/PaymentProvider/available-payment-provider');
+  expect(asked.at(-1)?.hospital_Code === 'BVFR', `providers of Ferrun: ${JSON.stringify(asked)}`).toBeTruthy();
 });
 
 test('a failed list says so with a retry, never "nothing new to pay"; the retry recovers', async ({ page, app, sandbox }) => {
