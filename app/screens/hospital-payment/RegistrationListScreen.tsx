@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
@@ -17,13 +17,14 @@ import { styles } from './billStyles';
 
 const given = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
-function ReceptionCard({ reception, index, onPress }: { reception: Reception; index: number; onPress: () => void }) {
+// Drawn again only when its own reception changes: a long list scrolls without redrawing the cards on show.
+const ReceptionCard = memo(function ReceptionCard({ reception, index, onOpen }: { reception: Reception; index: number; onOpen: (reception: Reception) => void }) {
   const day = formatDate(reception.registered_date);
   const kind = given(reception.patient_type) ? reception.patient_type : '';
   const testID = `reception-${index}`;
   return (
     // Named by what it shows: the kind and the day.
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable style={styles.card} onPress={() => onOpen(reception)} accessibilityRole="button" testID={testID}>
       {kind ? (
         <View style={styles.kindColumn}>
           <Text style={styles.label}>{UI_TEXT.TYPE_OF_EXAMINATION}</Text>
@@ -41,7 +42,7 @@ function ReceptionCard({ reception, index, onPress }: { reception: Reception; in
       <Image source={images.rightArrow} style={styles.arrow} />
     </Pressable>
   );
-}
+});
 
 /** The receptions of the selected profile's hospital, each opening the screen that shows its bill. */
 export function RegistrationListScreen() {
@@ -52,11 +53,14 @@ export function RegistrationListScreen() {
   const { phase, receptions, failure, retry } = useReceptionList(userId, profileHospital);
   const [completedOpen, setCompletedOpen] = useState(false);
 
-  const open = (reception: Reception) => {
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+  const open = useCallback((reception: Reception) => {
     const tap = receptionTap(reception);
     if (tap.kind === 'completed') setCompletedOpen(true);
-    else if (tap.kind === 'open') navigation.navigate(tap.name, { item: reception, typeNav: tap.typeNav });
-  };
+    else if (tap.kind === 'open') navigationRef.current.navigate(tap.name, { item: reception, typeNav: tap.typeNav });
+  }, []);
+  const renderItem = useCallback(({ item, index }: { item: Reception; index: number }) => <ReceptionCard reception={item} index={index} onOpen={open} />, [open]);
 
   let body: React.ReactNode;
   if (phase === 'loading') {
@@ -81,7 +85,9 @@ export function RegistrationListScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         testID="reception-list"
-        renderItem={({ item, index }) => <ReceptionCard reception={item} index={index} onPress={() => open(item)} />}
+        renderItem={renderItem}
+        maxToRenderPerBatch={20}
+        windowSize={11}
         ListFooterComponent={
           nothingToPay(receptions) ? (
             <Text style={styles.empty} testID="reception-list-empty">
