@@ -49,8 +49,8 @@ export function RegistrationListScreen() {
   usePaymentFeature();
   useReceptionFeature();
   const navigation = useNavigation<PrimaryNavigation>();
-  const { userId, profileHospital } = useBillContext();
-  const { phase, receptions, failure, retry } = useReceptionList(userId, profileHospital);
+  const { userId, profileId, profileHospital } = useBillContext();
+  const { phase, receptions, failure, retry } = useReceptionList(userId, profileHospital, profileId);
   const [completedOpen, setCompletedOpen] = useState(false);
 
   const navigationRef = useRef(navigation);
