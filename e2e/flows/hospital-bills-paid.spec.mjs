@@ -1,7 +1,6 @@
 import { test, expect } from '../lib/fixtures.mjs';
 import { join } from 'node:path';
-import { SAMPLE, signInSample } from '../pages/home.mjs';
-import { OSTREL, openPayments, receptionCard } from '../pages/hospitalBills.mjs';
+import { OSTREL, openPayments, openPendingAdvance, receptionCard } from '../pages/hospitalBills.mjs';
 
 const DOCS = join(process.cwd(), 'docs', 'screens', 'hospital-payment');
 const CONFIRM = 'screen-verifyInfoPayment';
@@ -69,16 +68,7 @@ test("an inpatient stay's request paid: it leaves the stay's list of requests", 
 });
 
 test("the home card's pending advance paid by bank card: the card goes", async ({ page, app, sandbox }) => {
-  const user = await signInSample(sandbox);
-  await app.open('/', { storage: { _show_onboard: 'showed', __user: JSON.stringify(user) } });
-  await app.waitForTestId('home-profile-card', 15000);
-  await page.getByTestId('home-profile-name').click();
-  await app.waitForTestId('home-select-profile', 5000);
-  await page.getByTestId(`home-select-profile-item-${SAMPLE.binh.id}`).click();
-  await expect(page.getByTestId('home-pending-payment-label')).toHaveText('Tạm ứng', { timeout: 10000 });
-  await page.getByTestId('home-pending-payment').click();
-  const bill = page.getByTestId('screen-advancedPaymentInPatient');
-  await expect(bill.getByTestId('bill-total')).toHaveText('2.000.000 đ');
+  const bill = await openPendingAdvance(page, app, sandbox);
   await bill.getByTestId('bill-pay').click();
   await payOnConfirm(page, app, 'vcb');
   const [confirmation] = await confirmations(sandbox);

@@ -1,7 +1,7 @@
 import { test, expect } from '../lib/fixtures.mjs';
 import { join } from 'node:path';
 import { SAMPLE, signInSample } from '../pages/home.mjs';
-import { FERRUN, OSTREL, bodies, openPayments, receptionCard, vietnamDay } from '../pages/hospitalBills.mjs';
+import { FERRUN, OSTREL, bodies, openPayments, openPendingAdvance, receptionCard, vietnamDay } from '../pages/hospitalBills.mjs';
 
 const DOCS = join(process.cwd(), 'docs', 'screens', 'hospital-payment');
 
@@ -76,6 +76,11 @@ test('an advance bill opened from a foreground push notice is built for the mess
   await expect(bill.getByTestId('bill-line-1')).toContainText('Phẫu thuật dự kiến (tạm ứng)');
   const sent = await bodies(sandbox, '/app/api/AdvancePayment/create');
   expect(sent.length === 1 && sent[0].hospital_Code === 'BVFR' && sent[0].registered_Code === 'ADV-FR-000456', `built at Ferrun: ${JSON.stringify(sent)}`).toBeTruthy();
+  // Confirm-and-pay lists the providers of that hospital for that bill.
+  await bill.getByTestId('bill-pay').click();
+  await expect(page.getByTestId('screen-verifyInfoPayment').getByTestId('verify-providers')).toBeVisible({ timeout: 10000 });
+  const asked = await bodies(sandbox, '/app/api/PaymentProvider/available-payment-provider');
+  expect(asked.at(-1)?.hospital_Code === 'BVFR', `providers of Ferrun: ${JSON.stringify(asked)}`).toBeTruthy();
 });
 
 test('a failed list says so with a retry, never "nothing new to pay"; the retry recovers', async ({ page, app, sandbox }) => {
@@ -110,16 +115,7 @@ test("the list holds only the selected profile's receptions", async ({ page, app
 });
 
 test("the home card's pending advance opens that advance's bill, at its hospital", async ({ page, app, sandbox }) => {
-  const user = await signInSample(sandbox);
-  await app.open('/', { storage: { _show_onboard: 'showed', __user: JSON.stringify(user) } });
-  await app.waitForTestId('home-profile-card', 15000);
-  await page.getByTestId('home-profile-name').click();
-  await app.waitForTestId('home-select-profile', 5000);
-  await page.getByTestId(`home-select-profile-item-${SAMPLE.binh.id}`).click();
-  await expect(page.getByTestId('home-pending-payment-label')).toHaveText('Tạm ứng', { timeout: 10000 });
-  await page.getByTestId('home-pending-payment').click();
-  const bill = page.getByTestId('screen-advancedPaymentInPatient');
-  await expect(bill.getByTestId('bill-total')).toHaveText('2.000.000 đ');
+  await openPendingAdvance(page, app, sandbox);
   const sent = await bodies(sandbox, '/app/api/AdvancePayment/create');
   expect(sent.at(-1)?.registered_Code === 'ADV-FR-000456' && sent.at(-1)?.hospital_Code === 'BVFR', `the pending advance's bill: ${JSON.stringify(sent)}`).toBeTruthy();
 });

@@ -1,5 +1,6 @@
 // Hospital bills: the payments list from the home tile, the advance list and the bill screens.
-import { openHome, signInSample } from './home.mjs';
+import { expect } from '../lib/fixtures.mjs';
+import { SAMPLE, openHome, signInSample } from './home.mjs';
 import { closeDialog } from './sizeRoads.mjs';
 
 /** "DD/MM/YYYY" of Vietnam's day `addDays` after now (the sandbox's clock right after a reset). */
@@ -57,3 +58,18 @@ export const billStops = (sandbox, user) => {
     },
   ];
 };
+
+/** Signs the sample user in, chooses the Ferrun profile on the home tab and opens its pending advance's bill. */
+export async function openPendingAdvance(page, app, sandbox) {
+  const user = await signInSample(sandbox);
+  await app.open('/', { storage: { _show_onboard: 'showed', __user: JSON.stringify(user) } });
+  await app.waitForTestId('home-profile-card', 15000);
+  await page.getByTestId('home-profile-name').click();
+  await app.waitForTestId('home-select-profile', 5000);
+  await page.getByTestId(`home-select-profile-item-${SAMPLE.binh.id}`).click();
+  await expect(page.getByTestId('home-pending-payment-label')).toHaveText('Tạm ứng', { timeout: 10000 });
+  await page.getByTestId('home-pending-payment').click();
+  const bill = page.getByTestId('screen-advancedPaymentInPatient');
+  await expect(bill.getByTestId('bill-total')).toHaveText('2.000.000 đ');
+  return bill;
+}

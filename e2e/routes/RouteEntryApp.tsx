@@ -13,6 +13,7 @@ import { SignInScreen } from '../../app/screens';
 import { BareTransactionList } from './BareTransactionList';
 import { BareAnnouncementList } from './BareAnnouncementList';
 import { BareScheduleList } from './BareScheduleList';
+import { BareBill, BareReceptionList } from './BareBills';
 
 // Screens the app builds but registers under no route get one in this build only, so a test can open them
 // like any other: added to the primary stack's table before anything draws it.
@@ -21,6 +22,8 @@ const UNROUTED_SCREENS: ReadonlyArray<readonly [string, React.ComponentType<any>
   ['benchBareList', BareTransactionList],
   ['benchBareAnnouncements', BareAnnouncementList],
   ['benchBareSchedule', BareScheduleList],
+  ['benchBareReceptions', BareReceptionList],
+  ['benchBareBill', BareBill],
 ];
 (PRIMARY_SCREENS as unknown as Array<readonly [string, React.ComponentType<any>]>).push(...UNROUTED_SCREENS);
 

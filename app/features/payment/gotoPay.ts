@@ -44,6 +44,8 @@ export function isPaymentAddress(address: string): boolean {
 }
 // The e-wallet's own app link, which the payment service hands out for its app.
 const MOMO_APP_LINK = /^momo:\/\/[^\s]*$/i;
+/** A link the e-wallet hand-off may open: a payment page, or the e-wallet's own app link. */
+export const isEwalletLink = (address: string) => isPaymentAddress(address) || MOMO_APP_LINK.test(address);
 
 let pending: { timer: ReturnType<typeof setTimeout>; detach: Array<() => void> } | null = null;
 
@@ -113,7 +115,7 @@ export function gotoPay(
       later(TRANSFER_DELAY_MS, navigation, { name: 'transferInformation', params: { hospitalCode, bookingCode } });
       return { ok: true };
     case PAYMENT_METHOD_CODES.MOMO:
-      if (!isPaymentAddress(address) && !MOMO_APP_LINK.test(address)) return refuse(PAY_LINK_ERROR, onError);
+      if (!isEwalletLink(address)) return refuse(PAY_LINK_ERROR, onError);
       appOpener.openInApp(address, MOMO_APP).catch(() => false);
       later(PAYMENT_RESULT_DELAY_MS, navigation, { name: 'registerPaymentResult', params: { bookingCode, hospitalCode } });
       return { ok: true };

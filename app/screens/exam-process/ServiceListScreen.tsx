@@ -22,6 +22,7 @@ import { billCode, canPay, isEmptyRecord, isInpatient, isRefund } from './rules'
 import { styles } from './styles';
 import { failureText } from '../../services/apiResponse';
 import { usePaymentFeature } from '../../features/payment';
+import { billHospital } from '../hospital-payment/billRules';
 
 export const BILL_WITHOUT_EXAMINATION = 'Không tìm thấy thông tin khám bệnh của hóa đơn này.';
 const BACK_AFTER_FAILURE_MS = 3000;
@@ -34,7 +35,9 @@ export function ServiceListScreen() {
   const timers = useTimers();
   const params = (useRoute<PrimaryRoute<typeof PrimaryNavi.SERVICES_LIST>>().params ?? {}) as Record<string, any>;
   const { item, typeNav, registered_code, request_id } = params;
-  const { userId, hospitalCode, linked, profile } = useExamContext();
+  const { userId, hospitalCode: profileHospital, linked } = useExamContext();
+  // A bill opened from a push message or announcement is built, confirmed and refunded at its own hospital.
+  const hospitalCode = billHospital(item, profileHospital);
   const paying = useSelector(useMemo(selectLoading, []));
   const card = useSelector(useMemo(selectCard, []));
   const defaultHospital = useSelector(useMemo(selectDefaultHospital, []));
@@ -66,6 +69,7 @@ export function ServiceListScreen() {
         type: bill.treatment_type,
         typeNav,
         paymentProvider: (action.payload as { pay_provider?: unknown }).pay_provider,
+        hospitalCode,
       });
     }
   });
@@ -85,13 +89,13 @@ export function ServiceListScreen() {
   // The card a refund goes to: the linked code's card, when that code is of the selected hospital.
   useEffect(() => {
     if (isEmptyRecord(linked) || isEmptyRecord(defaultHospital)) return;
-    setRefundCard(linked?.hospital_code === profile?.hospital_code ? (card as { solvana_card_number?: string }) : null);
-  }, [linked, defaultHospital, card, profile?.hospital_code]);
+    setRefundCard(linked?.hospital_code === hospitalCode ? (card as { solvana_card_number?: string }) : null);
+  }, [linked, defaultHospital, card, hospitalCode]);
 
   const onPay = () => {
     if (!bill) return;
     if (!isRefund(bill)) {
-      navigation.navigate(PrimaryNavi.VERIFY_INFO_PAYMENT, { detail: bill, examination: item, typeNav, registered_code });
+      navigation.navigate(PrimaryNavi.VERIFY_INFO_PAYMENT, { detail: bill, examination: item, typeNav, registered_code, hospitalCode });
       return;
     }
     setBusy(true);

@@ -221,6 +221,15 @@ describe('end-of-examination bill', () => {
     expect(sent(P.PAYMENT_THE_BILL)).toHaveLength(0);
   });
 
+  it("a push message's settlement is built and handed to confirm-and-pay at the message's hospital", async () => {
+    const item = { type: '3', payment_type: '1', request_id: 'ST-FR-1', treatment_type: '0', hospitalCode: 'BVFR' };
+    const { sent, answer, press, nav } = setup('serviceList', { item, typeNav: 'payment', request_id: 'ST-FR-1' });
+    expect(sent(P.CREATE_PAYMENT)[0].payload).toMatchObject({ registered_Code: 'ST-FR-1', hospital_Code: 'BVFR' });
+    await answer(P.CREATE_PAYMENT_SUCCESS, bill(250000, { treatment_type: 0 }));
+    await press('bill-pay');
+    expect(nav.getCurrentRoute()).toMatchObject({ name: 'verifyInfoPayment', params: { hospitalCode: 'BVFR', typeNav: 'payment' } });
+  });
+
   it('"Thanh toán" waits for a bill with an id, and another screen\'s bill replaces nothing', async () => {
     const { answer } = setup('serviceList', { item: { treatment_type: 0 }, typeNav: 'payment', registered_code: 'RG.1' });
     await answer(P.CREATE_PAYMENT_SUCCESS, { amount: 5 });

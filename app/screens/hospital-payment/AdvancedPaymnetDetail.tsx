@@ -50,7 +50,12 @@ export function AdvancedPaymnetDetail() {
   const own = useOwnBill({ request, waiting, success: typeNav === 'payment' ? P.CREATE_PAYMENT_SUCCESS : P.CREATE_INVOICE_SUCCESS, fail: typeNav === 'payment' ? P.CREATE_PAYMENT_FAIL : P.CREATE_INVOICE_FAIL });
 
   return (
-    <BillFrame route={PrimaryNavi.ADVANCED_PAYMENT} own={own} handOff={{ examination: item, typeNav: typeNav === 'payment' ? 'payment' : 'hold', hospitalCode }}>
+    <BillFrame route={PrimaryNavi.ADVANCED_PAYMENT} own={own} handOff={
+        typeNav === 'payment'
+          ? { examination: item, typeNav: 'payment', hospitalCode, registered_code: given(registered_code) ? (registered_code as string) : undefined }
+          : { examination: item, typeNav: 'hold', hospitalCode }
+      }
+    >
       <BillList bill={own.bill} headings={HEADINGS} variant="first" testID="bill" />
     </BillFrame>
   );

@@ -25,7 +25,7 @@ type Entry = { registered_code?: unknown; treatment_type?: unknown; is_finished?
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The examination process entry of the paid bill's examination, from the schedule slice's list. */
-function useProcessEntry(examination: Record<string, any> | null | undefined, hospitalCode: string, askWhileEmpty: boolean): Entry {
+function useProcessEntry(examination: Record<string, any> | null | undefined, routeCode: unknown, hospitalCode: string, askWhileEmpty: boolean): Entry {
   const dispatch = useDispatch<Dispatch<Action>>();
   const { userId } = useExamContext();
   const list = useSelector(useMemo(selectListExamProccess, []));
@@ -34,7 +34,7 @@ function useProcessEntry(examination: Record<string, any> | null | undefined, ho
   useEffect(() => {
     if (askWhileEmpty && empty && userId && hospitalCode) dispatch(ExaminationProcess({ user_Id: userId, hospital_Code: hospitalCode }));
   }, [askWhileEmpty, empty, dispatch, userId, hospitalCode]);
-  const code = text(examination?.registered_code);
+  const code = text(examination?.registered_code) || text(routeCode);
   return code ? entries.find((e) => text(e?.registered_code) === code) : undefined;
 }
 
@@ -88,7 +88,7 @@ function openExamination(
   const fallback = text(p.examination?.registered_code);
   const common = { treatment_type: p.entry?.treatment_type ?? p.type, is_finished: p.entry?.is_finished };
   if (Number(p.type) === 1) {
-    (navigation as any).navigate(PrimaryNavi.EXAM_PROCESS_INPATIENT_DETAIL, { registered_code: fromEntry || fallback, ...common });
+    (navigation as any).navigate(PrimaryNavi.EXAM_PROCESS_INPATIENT_DETAIL, { registered_code: fromEntry || fallback || fromRoute, ...common });
     return;
   }
   const code = (p.routeFirst ? fromRoute || fromEntry : fromEntry || fromRoute) || fallback;
@@ -102,7 +102,7 @@ export function PaymentSuccessScreen({ navigation, route }: PrimaryScreenProps<t
   const { detail, transactionCode, examination, type, registered_code, paymentProvider, hospitalCode } = route.params ?? ({} as never);
   const bill: Partial<Invoice> = detail ?? {};
   const { dispatch, code, hospitalName, patientCode } = useResultBasics(hospitalCode);
-  const entry = useProcessEntry(examination, code, true);
+  const entry = useProcessEntry(examination, registered_code, code, true);
   const rows = settlementRows({ bill, transactionCode, examinationName: examination?.examination_name, hospitalName, patientCode, paymentProvider });
   const onHome = useCallback(() => goHome(navigation, dispatch), [navigation, dispatch]);
   // The route's registration code first: the settlement's own examination.
@@ -117,7 +117,7 @@ export function AdvancedPaymentSuccessScreen({ navigation, route }: PrimaryScree
   const { detail, transactionCode, examination, type, typeNav, registered_code, paymentProvider, hospitalCode } = route.params ?? ({} as never);
   const result: Partial<PaymentResult> = detail ?? {};
   const { dispatch, code, hospitalName, patientCode } = useResultBasics(hospitalCode);
-  const entry = useProcessEntry(examination, code, false);
+  const entry = useProcessEntry(examination, registered_code, code, false);
   const rows = advanceRows({ result, transactionCode, hospitalName, patientCode, type, typeNav, paymentProvider });
   const onHome = useCallback(() => goHome(navigation, dispatch), [navigation, dispatch]);
   const onDetail = () => openExamination(navigation, { type, entry, routeCode: registered_code, examination, routeFirst: false });

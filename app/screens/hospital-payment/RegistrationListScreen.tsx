@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
+import { InformationDialog } from '../../components/dialogs/InformationDialog';
 import { HeaderBasic } from '../../components/headers';
 import { FailedBlock } from '../../components/layout';
 import { usePaymentFeature } from '../../features/payment';
@@ -17,13 +17,14 @@ import { styles } from './billStyles';
 
 const given = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
-function ReceptionCard({ reception, index, onPress }: { reception: Reception; index: number; onPress: () => void }) {
+// Drawn again only when its own reception changes: a long list scrolls without redrawing the cards on show.
+const ReceptionCard = memo(function ReceptionCard({ reception, index, onOpen }: { reception: Reception; index: number; onOpen: (reception: Reception) => void }) {
   const day = formatDate(reception.registered_date);
   const kind = given(reception.patient_type) ? reception.patient_type : '';
   const testID = `reception-${index}`;
   return (
     // Named by what it shows: the kind and the day.
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable style={styles.card} onPress={() => onOpen(reception)} accessibilityRole="button" testID={testID}>
       {kind ? (
         <View style={styles.kindColumn}>
           <Text style={styles.label}>{UI_TEXT.TYPE_OF_EXAMINATION}</Text>
@@ -41,22 +42,25 @@ function ReceptionCard({ reception, index, onPress }: { reception: Reception; in
       <Image source={images.rightArrow} style={styles.arrow} />
     </Pressable>
   );
-}
+});
 
 /** The receptions of the selected profile's hospital, each opening the screen that shows its bill. */
 export function RegistrationListScreen() {
   usePaymentFeature();
   useReceptionFeature();
   const navigation = useNavigation<PrimaryNavigation>();
-  const { userId, profileHospital } = useBillContext();
-  const { phase, receptions, failure, retry } = useReceptionList(userId, profileHospital);
+  const { userId, profileId, profileHospital } = useBillContext();
+  const { phase, receptions, failure, retry } = useReceptionList(userId, profileHospital, profileId);
   const [completedOpen, setCompletedOpen] = useState(false);
 
-  const open = (reception: Reception) => {
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+  const open = useCallback((reception: Reception) => {
     const tap = receptionTap(reception);
     if (tap.kind === 'completed') setCompletedOpen(true);
-    else if (tap.kind === 'open') navigation.navigate(tap.name, { item: reception, typeNav: tap.typeNav });
-  };
+    else if (tap.kind === 'open') navigationRef.current.navigate(tap.name, { item: reception, typeNav: tap.typeNav });
+  }, []);
+  const renderItem = useCallback(({ item, index }: { item: Reception; index: number }) => <ReceptionCard reception={item} index={index} onOpen={open} />, [open]);
 
   let body: React.ReactNode;
   if (phase === 'loading') {
@@ -81,7 +85,9 @@ export function RegistrationListScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         testID="reception-list"
-        renderItem={({ item, index }) => <ReceptionCard reception={item} index={index} onPress={() => open(item)} />}
+        renderItem={renderItem}
+        maxToRenderPerBatch={20}
+        windowSize={11}
         ListFooterComponent={
           nothingToPay(receptions) ? (
             <Text style={styles.empty} testID="reception-list-empty">
@@ -97,13 +103,13 @@ export function RegistrationListScreen() {
     <View style={styles.screen} testID="screen-registrationList">
       <HeaderBasic text={UI_TEXT.HOSPITAL_PAYMENTS} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
       {body}
-      <ErrorDialog
-        isOpen={completedOpen}
-        isWarning={false}
+      {/* A plain notice: the kit's error dialog would show its red cross beside a completed payment. */}
+      <InformationDialog
+        show={completedOpen}
         title={UI_TEXT.TRANSACTION_COMPLETED}
-        text="OK"
-        onPress={() => setCompletedOpen(false)}
-        onClose={() => setCompletedOpen(false)}
+        yesText="OK"
+        onYesPress={() => setCompletedOpen(false)}
+        onDismiss={() => setCompletedOpen(false)}
         testID="reception-completed"
       />
     </View>

@@ -11,6 +11,8 @@ import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
 import { FailedBlock } from '../../components/layout/FailedBlock';
 import { HistoryActionTypes } from '../../features/history/constants';
 import { hospitalNameOf, selectHositalList } from '../../features/hospital/selectors';
+import { getCardInfo } from '../../features/patient/actions';
+import { hasPatientCode } from '../../features/patient/patientCode';
 import { selectCard } from '../../features/patient/selectors';
 import {
   PaymentActionTypes as P,
@@ -27,7 +29,7 @@ import {
   type PaymentProvider,
   type PaymentResult,
 } from '../../features/payment';
-import { MOMO_APP, isPaymentAddress } from '../../features/payment/gotoPay';
+import { MOMO_APP, isEwalletLink, isPaymentAddress } from '../../features/payment/gotoPay';
 import { ExaminationProcess } from '../../features/schedule/actions';
 import { useScheduleFeature } from '../../features/schedule';
 import { UI_TEXT } from '../../i18n';
@@ -44,6 +46,7 @@ import { EXAM_FAILED, useExamContext, useOwnRequest } from '../exam-process/hook
 import {
   DIALOG_DELAY_MS,
   EWALLET_OPEN_FAILED,
+  WEB_PAGE_FAILED,
   MOMO_FALLBACK_MS,
   OVERLAY_LIMIT_MS,
   PROCESSING,
@@ -161,7 +164,8 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
   const handOff = useCallback(
     async (deepLink: string) => {
       if (typeNav === 'payment' || typeNav === 'hold') dispatch(setTypePayment(typeNav));
-      const opened = await appOpener.openInApp(deepLink, MOMO_APP).catch(() => false);
+      // Only a payment page or the e-wallet's own app link is opened, as on the registration fee road.
+      const opened = isEwalletLink(deepLink) && (await appOpener.openInApp(deepLink, MOMO_APP).catch(() => false));
       if (!opened) {
         closeOverlay();
         setError(EWALLET_OPEN_FAILED);
@@ -199,8 +203,13 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
         setResult(outcome.result);
         closeOverlay();
         if (isPaymentAddress(outcome.link)) navigation.navigate(PrimaryNavi.WEB_VIEW, { link: outcome.link, title: UI_TEXT.PAYMENT });
+        else setError(WEB_PAGE_FAILED);
         return;
       case 'paid':
+        // The card paid: its balance, on home and here, is the service's new one.
+        if (chosen?.code === 'local' && card?.solvana_card_number && hasPatientCode(profile) && profile?.hospital_code === hospitalCode) {
+          dispatch(getCardInfo({ card_Number: String(profile.patient_code), hospital_code: hospitalCode }));
+        }
         timers.timeout(() => {
           closeOverlay();
           setResult(outcome.result);
@@ -246,7 +255,10 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
     dispatch(clearTypePayment());
     setSuccess(false);
     timers.timeout(() => {
-      const common = { examination, transactionCode: bill.transaction_code, type: bill.treatment_type, typeNav, registered_code, paymentProvider: result?.pay_provider, hospitalCode };
+      // An advance request names no examination of its own: the bill's registration code leads the result's detail.
+      const billCode = typeof bill.registered_code === 'string' || typeof bill.registered_code === 'number' ? bill.registered_code : undefined;
+      const code = registered_code ?? (examination?.registered_code ? undefined : billCode);
+      const common = { examination, transactionCode: bill.transaction_code, type: bill.treatment_type, typeNav, registered_code: code, paymentProvider: result?.pay_provider, hospitalCode };
       if (typeNav === 'payment') navigation.navigate(PrimaryNavi.PAYMENT_SUCCESS, { ...common, detail: bill });
       else navigation.navigate(PrimaryNavi.ADVANCED_PAYMENT_SUCCESS, { ...common, detail: result ?? {} });
     }, DIALOG_DELAY_MS);

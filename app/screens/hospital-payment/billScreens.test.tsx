@@ -74,6 +74,11 @@ describe('the payments list', () => {
     expect(sent(P.GET_LIST_RECEPTION)[1]).toEqual({ user_Id: '101', hospital_Code: 'BVFR' });
     await answer(P.GET_LIST_RECEPTION_SUCCESS, []);
     expect(screen.getByTestId('reception-list-empty')).toHaveTextContent(UI_TEXT.EMPTY_NEW_PAYMENT_INFORMATION);
+
+    // Another profile at the same hospital is a change too.
+    await act(() => void store.dispatch({ type: PatientActionTypes.SET_DEFAULT_2_SUCCESS, payload: { id: 'p3', hospital_code: 'BVFR', patient_code: 'FR.2' } }));
+    expect(screen.getByTestId('reception-list-loading')).toBeTruthy();
+    expect(sent(P.GET_LIST_RECEPTION)).toHaveLength(3);
   });
 
   it('a failure is a failure with a retry, never "nothing new to pay"', async () => {
@@ -140,6 +145,16 @@ describe('bill screens', () => {
     expect(screen.getByText('Thuốc(2)')).toBeTruthy();
     await press('bill-pay');
     expect(nav.getCurrentRoute()).toMatchObject({ name: 'verifyInfoPayment', params: { detail: bill, examination: item, typeNav: 'hold', hospitalCode: 'BVOS' } });
+  });
+
+  it('"payment" builds the settlement of its registration code and hands that code on', async () => {
+    const { nav, sent, answer, press } = setup('advancedPaymnet', { item: { treatment_type: 0 }, typeNav: 'payment', registered_code: 'RG.1' });
+    expect(sent(P.CREATE_PAYMENT)).toEqual([{ registered_Code: 'RG.1', user_Id: '101', hospital_Code: 'BVOS', treatment_type: 0 }]);
+    await answer(P.CREATE_INVOICE_SUCCESS, advanceBill(9, 9000));
+    expect(screen.getByTestId('bill-loading')).toBeTruthy();
+    await answer(P.CREATE_PAYMENT_SUCCESS, { id: 8, amount: 8000 });
+    await press('bill-pay');
+    expect(nav.getCurrentRoute()).toMatchObject({ name: 'verifyInfoPayment', params: { detail: { id: 8 }, typeNav: 'payment', registered_code: 'RG.1', hospitalCode: 'BVOS' } });
   });
 
   it('a failure returns 3000 ms later, and not once the screen has closed', async () => {

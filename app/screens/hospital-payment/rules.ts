@@ -7,6 +7,7 @@ import { vietnamWallClock } from '../../utils/time';
 
 export const NO_CONFIRMATION = 'Bệnh viện chưa xác nhận thanh toán hóa đơn này. Vui lòng kiểm tra lại giao dịch trước khi thanh toán lại.';
 export const EWALLET_OPEN_FAILED = 'Không mở được ví MoMo. Vui lòng thử lại hoặc chọn phương thức khác.';
+export const WEB_PAGE_FAILED = 'Không mở được trang thanh toán VNPAY. Vui lòng thử lại hoặc chọn phương thức khác.';
 export const EWALLET_REFUSED = 'Ví điện tử từ chối yêu cầu thanh toán. Vui lòng thử lại sau.';
 export const PROCESSING = 'Đang xử lý';
 export const PROCESSING_TEXT = 'Giao dịch đang được xử lý. Bạn có thể kiểm tra lại giao dịch sau ít phút.';

@@ -16,7 +16,8 @@ import { forgetMomoHandoff, startMomoHandoff } from '../../features/payment/momo
 import { appOpener } from '../../platform/appOpener';
 import { VerifyInfoPaymentScreen } from './VerifyInfoPaymentScreen';
 import { PaymentByMOMO } from './PaymentByMOMO';
-import { EWALLET_OPEN_FAILED, NO_CONFIRMATION } from './rules';
+import { AdvancedPaymentSuccessScreen } from './PaymentSuccessScreens';
+import { EWALLET_OPEN_FAILED, NO_CONFIRMATION, WEB_PAGE_FAILED } from './rules';
 
 jest.mock('../../store/injectors', () => ({ useInjectReducer: () => true, useInjectSaga: () => true }));
 jest.mock('../../platform/appOpener', () => ({ appOpener: { openInApp: jest.fn(), openUrl: jest.fn() } }));
@@ -34,7 +35,7 @@ const PROVIDERS = [
 const Stack = createStackNavigator();
 const Probe = ({ route }: any) => <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 
-function setup(first: 'verifyInfoPayment' | 'MOMO', params: object) {
+function setup(first: 'verifyInfoPayment' | 'MOMO' | 'AdvancedpaymentSuccess', params: object) {
   const dispatched: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as Action);
@@ -51,7 +52,8 @@ function setup(first: 'verifyInfoPayment' | 'MOMO', params: object) {
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' } as any}>
           <Stack.Screen name="verifyInfoPayment" component={VerifyInfoPaymentScreen as any} initialParams={first === 'verifyInfoPayment' ? params : undefined} />
           <Stack.Screen name="MOMO" component={PaymentByMOMO as any} initialParams={first === 'MOMO' ? params : undefined} />
-          {['paymentSuccess', 'AdvancedpaymentSuccess', 'homeTab', 'webView', 'examinationDetail', 'examinationDetailInPatient'].map((name) => (
+          {first === 'AdvancedpaymentSuccess' ? <Stack.Screen name="AdvancedpaymentSuccess" component={AdvancedPaymentSuccessScreen as any} initialParams={params} /> : null}
+          {['paymentSuccess', 'AdvancedpaymentSuccess', 'homeTab', 'webView', 'examinationDetail', 'examinationDetailInPatient'].filter((name) => name !== first).map((name) => (
             <Stack.Screen key={name} name={name} component={Probe} />
           ))}
         </Stack.Navigator>
@@ -113,6 +115,15 @@ describe('confirm-and-pay', () => {
     if (payload === null || (payload && Object.keys(payload).length === 0)) expect(screen.getByTestId('verify-error-content').props.children).toBe(NO_CONFIRMATION);
   });
 
+  it.each([
+    ['the hospital card', null, [{ card_Number: 'OS.23.001234', hospital_code: 'BVOS' }]],
+    ['a bank', 'verify-provider-vcb', []],
+  ] as const)('a bill paid by %s asks the card again only when the card paid', async (_label, provider, asked) => {
+    const s = await confirmWith('hold', provider);
+    s.answer(P.PAYMENT_SUCCESS, { pay_provider: provider ? 2 : 0 });
+    expect(s.sent('GET_CARD_INFO').map((a) => a.payload)).toEqual(asked);
+  });
+
   it('goes to the result of its flow 300 ms after "Hoàn thành", with the answer as the advance result', async () => {
     const s = await confirmWith('hold', null);
     s.answer(P.PAYMENT_SUCCESS, { pay_provider: 0, type_name: 'Tạm ứng' });
@@ -122,6 +133,23 @@ describe('confirm-and-pay', () => {
     expect(screen.queryByTestId('probe-AdvancedpaymentSuccess')).toBeNull();
     await s.wait(1);
     expect(JSON.parse(screen.getByTestId('probe-AdvancedpaymentSuccess').props.children)).toMatchObject({ detail: { type_name: 'Tạm ứng' }, paymentProvider: 0, typeNav: 'hold', transactionCode: 'TT1043' });
+  });
+
+  it("an advance request's bill hands on the stay's registration code, and its result's detail opens that stay", async () => {
+    const request = { id: 9301, total: 1000000, treatment_type: 1 };
+    const s = setup('verifyInfoPayment', { detail: { ...BILL, treatment_type: 1, registered_code: 'IP.OS.0003' }, typeNav: 'hold', examination: request });
+    s.answer(P.PAYMENT_METHODS_SUCCESS, PROVIDERS);
+    await s.press('verify-confirm');
+    s.answer(P.PAYMENT_SUCCESS, { pay_provider: 0 });
+    await s.wait(1200);
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Hoàn thành' })));
+    await s.wait(300);
+    const handed = JSON.parse(screen.getByTestId('probe-AdvancedpaymentSuccess').props.children);
+    expect(handed).toMatchObject({ registered_code: 'IP.OS.0003', examination: request, type: 1 });
+
+    const r = setup('AdvancedpaymentSuccess', handed);
+    await r.press('result-detail');
+    expect(r.nav.getCurrentRoute()).toMatchObject({ name: 'examinationDetailInPatient', params: { registered_code: 'IP.OS.0003' } });
   });
 
   it('closes the overlay after 30 s without an answer and offers to check the transaction', async () => {
@@ -155,6 +183,23 @@ describe('confirm-and-pay', () => {
     expect(s.nav.getCurrentRoute()?.name).toBe('verifyInfoPayment');
     await s.wait(1);
     expect(s.nav.getCurrentRoute()).toMatchObject({ name: 'MOMO', params: { link: 'https://app/MOMO/trans_id=1043/hospital_code=BVOS' } });
+  });
+
+  it.each([
+    ['an e-wallet link of another kind is not opened', 'momo', P.PAYMENT_THE_BILL_SUCCESS, { state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_SUCCESS', momo_payment_request_link: { deep_link: 'intent://pay#Intent;scheme=x;end' } }, EWALLET_OPEN_FAILED],
+    ['a VNPAY page that is not a payment address', 'vnpay', P.PAYMENT_SUCCESS, { state: 'CONFIRMED_VNPAY_PAYMENT_REQUEST_SUCCESS', momo_payment_request_link: { redirect_web_link: 'javascript:alert(1)' } }, WEB_PAGE_FAILED],
+  ] as const)('%s: a Vietnamese error, nothing opened', async (_label, provider, answerType, payload, text) => {
+    const s = setup('verifyInfoPayment', { detail: BILL, typeNav: answerType === P.PAYMENT_SUCCESS ? 'hold' : 'payment' });
+    s.answer(P.PAYMENT_METHODS_SUCCESS, [...PROVIDERS.slice(0, 3), { id: 'n', code: 'VNPAY', name: 'VNPAY', is_enable: true }]);
+    await s.press(provider === 'momo' ? 'verify-provider-MOMO' : 'verify-provider-VNPAY');
+    await s.press('verify-confirm');
+    s.answer(answerType, payload);
+    await s.wait(1200);
+    await s.wait(0);
+    expect(appOpener.openInApp).not.toHaveBeenCalled();
+    expect(s.nav.getCurrentRoute()?.name).toBe('verifyInfoPayment');
+    expect(screen.getByTestId('verify-error-content').props.children).toBe(text);
+    expect(screen.queryByTestId('verify-overlay')).toBeNull();
   });
 });
 
