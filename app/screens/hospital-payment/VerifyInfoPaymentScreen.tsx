@@ -159,7 +159,14 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
   }, [linked, hospitalCode, heldCard]);
 
   // Closing the screen ends the e-wallet fallback.
-  useEffect(() => () => endMomoFallback(), []);
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+      endMomoFallback();
+    },
+    [],
+  );
 
   const handOff = useCallback(
     async (deepLink: string) => {
@@ -173,6 +180,11 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
       }
       const link = returnLink(bill.id, hospitalCode);
       startMomoHandoff({ transId: String(bill.id), kind: typeNav, hospitalCode }, () => navigation.navigate(PrimaryNavi.MOMO, { link }), MOMO_FALLBACK_MS);
+      // Closed while the wallet was opening: the hand-off stays known for its return, without a fallback.
+      if (!open.current) {
+        endMomoFallback();
+        return;
+      }
       setPending(true);
       // A settlement's overlay goes at once; an advance's waits for the return screen's first answer, within its limit.
       if (typeNav === 'payment') closeOverlay();
