@@ -68,6 +68,7 @@ import { ResultRows } from './ResultRows';
 import { styles } from './styles';
 
 export const PROVIDERS_FAILED = 'Không tải được phương thức thanh toán.';
+export const NO_PROVIDERS = 'Bệnh viện chưa có phương thức thanh toán cho hóa đơn này.';
 export const NO_BILL = 'Không có hóa đơn để thanh toán.';
 export const CHECK_TRANSACTION = 'Kiểm tra giao dịch';
 const PAYMENT_METHODS_TITLE = 'Phương thức thanh toán';
@@ -313,6 +314,10 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
           </View>
         ) : providers.state === 'failed' ? (
           <FailedBlock text={providers.text} onRetry={loadProviders} testID="verify-providers-failed" textTestID="verify-providers-failed-text" button />
+        ) : providers.list.length === 0 ? (
+          <Text style={styles.failedText} testID="verify-providers-empty">
+            {NO_PROVIDERS}
+          </Text>
         ) : (
           <View testID="verify-providers">
             {providers.list.map((provider, index) => (

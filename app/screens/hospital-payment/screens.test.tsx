@@ -14,7 +14,7 @@ import { HistoryActionTypes as H } from '../../features/history/constants';
 import { scheduleReducer } from '../../features/schedule/reducer';
 import { forgetMomoHandoff, handoffKindOf, hasMomoFallback, startMomoHandoff } from '../../features/payment/momoHandoff';
 import { appOpener } from '../../platform/appOpener';
-import { VerifyInfoPaymentScreen } from './VerifyInfoPaymentScreen';
+import { NO_PROVIDERS, VerifyInfoPaymentScreen } from './VerifyInfoPaymentScreen';
 import { PaymentByMOMO } from './PaymentByMOMO';
 import { AdvancedPaymentSuccessScreen } from './PaymentSuccessScreens';
 import { EWALLET_OPEN_FAILED, NO_CONFIRMATION, WEB_PAGE_FAILED } from './rules';
@@ -92,6 +92,13 @@ describe('confirm-and-pay', () => {
     await s.press('verify-provider-VNPAY');
     expect(screen.getByTestId('verify-provider-local-check')).toBeTruthy();
     expect(screen.queryByTestId('verify-provider-VNPAY-check')).toBeNull();
+  });
+
+  it('says so when the service offers no provider, and chooses nothing', async () => {
+    const s = setup('verifyInfoPayment', { detail: BILL, typeNav: 'payment' });
+    s.answer(P.PAYMENT_METHODS_SUCCESS, []);
+    expect(screen.getByTestId('verify-providers-empty').props.children).toBe(NO_PROVIDERS);
+    expect(screen.getByTestId('verify-confirm').props.accessibilityState.disabled).toBe(true);
   });
 
   it.each([
