@@ -12,6 +12,7 @@ import { PRIMARY_SCREENS } from '../../app/navigation/PrimaryNavigator';
 import { SignInScreen } from '../../app/screens';
 import { BareTransactionList } from './BareTransactionList';
 import { BareAnnouncementList } from './BareAnnouncementList';
+import { BareBill, BareReceptionList } from './BareBills';
 
 // Screens the app builds but registers under no route get one in this build only, so a test can open them
 // like any other: added to the primary stack's table before anything draws it.
@@ -19,6 +20,8 @@ const UNROUTED_SCREENS: ReadonlyArray<readonly [string, React.ComponentType<any>
   ['signIn', SignInScreen],
   ['benchBareList', BareTransactionList],
   ['benchBareAnnouncements', BareAnnouncementList],
+  ['benchBareReceptions', BareReceptionList],
+  ['benchBareBill', BareBill],
 ];
 (PRIMARY_SCREENS as unknown as Array<readonly [string, React.ComponentType<any>]>).push(...UNROUTED_SCREENS);
 

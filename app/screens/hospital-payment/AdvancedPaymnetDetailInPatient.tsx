@@ -14,16 +14,21 @@ import { useBillContext, useOwnBill } from './billHooks';
 import { advanceBillRequest, billHospital } from './billRules';
 import { styles } from './billStyles';
 
-function AdvanceLines({ bill }: { bill: Invoice | null }) {
+// The total and "Thanh toán" come at the end of the lines, pushed to the bottom when the lines are fewer than a screen.
+function AdvanceLines({ bill, footer }: { bill: Invoice | null; footer: React.ReactNode }) {
   const lines = Array.isArray(bill?.transaction_details) ? bill!.transaction_details : [];
   return (
-    <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.list} testID="bill-list" {...keyboardScroll()}>
-      {lines.map((line, i) => (
-        <View key={i} style={styles.line} testID={`bill-line-${i}`}>
-          <Text style={styles.lineName}>{line?.service_name}</Text>
-          <NumberBasic number={Math.abs(Number(line?.money) || 0)} style={styles.lineMoney} testID={`bill-line-${i}-money`} />
-        </View>
-      ))}
+    <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow} testID="bill-list" {...keyboardScroll()}>
+      <View style={styles.list}>
+        {lines.map((line, i) => (
+          <View key={i} style={styles.line} testID={`bill-line-${i}`}>
+            <Text style={styles.lineName}>{line?.service_name}</Text>
+            <NumberBasic number={Math.abs(Number(line?.money) || 0)} style={styles.lineMoney} testID={`bill-line-${i}-money`} />
+          </View>
+        ))}
+      </View>
+      <View style={styles.grow} />
+      {footer}
     </ScrollView>
   );
 }
@@ -41,7 +46,7 @@ export function AdvancedPaymnetDetailInPatient() {
 
   return (
     <BillFrame route={PrimaryNavi.ADVANCED_PAYMENT_INPATIENT} own={own} handOff={{ examination: item as Record<string, any> | undefined, typeNav: 'hold', hospitalCode }}>
-      <AdvanceLines bill={own.bill} />
+      {(footer: React.ReactNode) => <AdvanceLines bill={own.bill} footer={footer} />}
     </BillFrame>
   );
 }

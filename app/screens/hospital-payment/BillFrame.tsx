@@ -37,8 +37,11 @@ export function BillFooter({ bill, handOff }: { bill: Invoice | null; handOff: B
   );
 }
 
-/** A bill screen: its header, the bill's four states, the footer and the failure dialog. */
-export function BillFrame({ route, own, handOff, children }: { route: string; own: ReturnType<typeof useOwnBill>; handOff: BillHandOff; children: React.ReactNode }) {
+/**
+ * A bill screen: its header, the bill's four states, the footer and the failure dialog. The footer stays
+ * fixed under the bill, unless `children` is a function: it then places the footer it is given itself.
+ */
+export function BillFrame({ route, own, handOff, children }: { route: string; own: ReturnType<typeof useOwnBill>; handOff: BillHandOff; children: React.ReactNode | ((footer: React.ReactNode) => React.ReactNode) }) {
   const navigation = useNavigation<PrimaryNavigation>();
   const { phase, bill, failure, dialogOpen, closeDialog, retry } = own;
   let body: React.ReactNode;
@@ -51,12 +54,16 @@ export function BillFrame({ route, own, handOff, children }: { route: string; ow
   } else if (phase === 'failed') {
     body = <FailedBlock button text={failure} onRetry={retry} testID="bill-failed" textTestID="bill-failed-text" retryTestID="bill-retry" look={{ box: styles.failed, text: styles.failedText, retry: styles.retry }} />;
   } else {
-    body = (
-      <>
-        {children}
-        <BillFooter bill={bill} handOff={handOff} />
-      </>
-    );
+    const footer = <BillFooter bill={bill} handOff={handOff} />;
+    body =
+      typeof children === 'function' ? (
+        children(footer)
+      ) : (
+        <>
+          {children}
+          {footer}
+        </>
+      );
   }
   return (
     <View style={styles.white} testID={`screen-${route}`}>

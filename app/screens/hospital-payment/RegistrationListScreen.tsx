@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
+import { InformationDialog } from '../../components/dialogs/InformationDialog';
 import { HeaderBasic } from '../../components/headers';
 import { FailedBlock } from '../../components/layout';
 import { usePaymentFeature } from '../../features/payment';
@@ -49,8 +49,8 @@ export function RegistrationListScreen() {
   usePaymentFeature();
   useReceptionFeature();
   const navigation = useNavigation<PrimaryNavigation>();
-  const { userId, profileHospital } = useBillContext();
-  const { phase, receptions, failure, retry } = useReceptionList(userId, profileHospital);
+  const { userId, profileId, profileHospital } = useBillContext();
+  const { phase, receptions, failure, retry } = useReceptionList(userId, profileHospital, profileId);
   const [completedOpen, setCompletedOpen] = useState(false);
 
   const navigationRef = useRef(navigation);
@@ -103,13 +103,13 @@ export function RegistrationListScreen() {
     <View style={styles.screen} testID="screen-registrationList">
       <HeaderBasic text={UI_TEXT.HOSPITAL_PAYMENTS} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
       {body}
-      <ErrorDialog
-        isOpen={completedOpen}
-        isWarning={false}
+      {/* A plain notice: the kit's error dialog would show its red cross beside a completed payment. */}
+      <InformationDialog
+        show={completedOpen}
         title={UI_TEXT.TRANSACTION_COMPLETED}
-        text="OK"
-        onPress={() => setCompletedOpen(false)}
-        onClose={() => setCompletedOpen(false)}
+        yesText="OK"
+        onYesPress={() => setCompletedOpen(false)}
+        onDismiss={() => setCompletedOpen(false)}
         testID="reception-completed"
       />
     </View>

@@ -20,7 +20,7 @@ const idText = (value: unknown) => (value === undefined || value === null ? '' :
 export function useBillContext() {
   const user = useSelector(useMemo(selectUser, []));
   const profile = useSelector(useMemo(selectSetPatient, []));
-  return { userId: idText(user?.id), profileHospital: idText(profile?.hospital_code), hasProfile: !!profile && Object.keys(profile).length > 0 };
+  return { userId: idText(user?.id), profileId: idText(profile?.id), profileHospital: idText(profile?.hospital_code), hasProfile: !!profile && Object.keys(profile).length > 0 };
 }
 
 /** What a bill screen reads when the service's answer carries no text of its own. */
@@ -139,10 +139,11 @@ interface ReceptionListState {
 
 /**
  * The receptions of the selected profile's hospital: asked for on opening and whenever the user or the
- * profile changes, the list emptied at once so nothing of another profile stays on show.
+ * profile changes (also for another profile at the same hospital), the list emptied at once so nothing of
+ * another profile stays on show.
  */
-export function useReceptionList(userId: string, hospitalCode: string) {
-  const key = userId && hospitalCode ? `${userId}\n${hospitalCode}` : '';
+export function useReceptionList(userId: string, hospitalCode: string, profileId = '') {
+  const key = userId && hospitalCode ? `${userId}\n${profileId}\n${hospitalCode}` : '';
   const [state, setState] = useState<ReceptionListState>({ phase: key ? 'loading' : 'idle', receptions: [], failure: '' });
   const send = useOwnRequest(P.GET_LIST_RECEPTION, [P.GET_LIST_RECEPTION_SUCCESS, P.GET_LIST_RECEPTION_FAIL], (action) => {
     if (action.type === P.GET_LIST_RECEPTION_SUCCESS && Array.isArray(action.payload)) {

@@ -74,6 +74,11 @@ describe('the payments list', () => {
     expect(sent(P.GET_LIST_RECEPTION)[1]).toEqual({ user_Id: '101', hospital_Code: 'BVFR' });
     await answer(P.GET_LIST_RECEPTION_SUCCESS, []);
     expect(screen.getByTestId('reception-list-empty')).toHaveTextContent(UI_TEXT.EMPTY_NEW_PAYMENT_INFORMATION);
+
+    // Another profile at the same hospital is a change too.
+    await act(() => void store.dispatch({ type: PatientActionTypes.SET_DEFAULT_2_SUCCESS, payload: { id: 'p3', hospital_code: 'BVFR', patient_code: 'FR.2' } }));
+    expect(screen.getByTestId('reception-list-loading')).toBeTruthy();
+    expect(sent(P.GET_LIST_RECEPTION)).toHaveLength(3);
   });
 
   it('a failure is a failure with a retry, never "nothing new to pay"', async () => {
