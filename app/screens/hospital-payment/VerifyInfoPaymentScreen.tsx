@@ -68,6 +68,7 @@ import { ResultRows } from './ResultRows';
 import { styles } from './styles';
 
 export const PROVIDERS_FAILED = 'Không tải được phương thức thanh toán.';
+export const NO_PROVIDERS = 'Bệnh viện chưa có phương thức thanh toán cho hóa đơn này.';
 export const NO_BILL = 'Không có hóa đơn để thanh toán.';
 export const CHECK_TRANSACTION = 'Kiểm tra giao dịch';
 const PAYMENT_METHODS_TITLE = 'Phương thức thanh toán';
@@ -159,7 +160,14 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
   }, [linked, hospitalCode, heldCard]);
 
   // Closing the screen ends the e-wallet fallback.
-  useEffect(() => () => endMomoFallback(), []);
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+      endMomoFallback();
+    },
+    [],
+  );
 
   const handOff = useCallback(
     async (deepLink: string) => {
@@ -173,6 +181,11 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
       }
       const link = returnLink(bill.id, hospitalCode);
       startMomoHandoff({ transId: String(bill.id), kind: typeNav, hospitalCode }, () => navigation.navigate(PrimaryNavi.MOMO, { link }), MOMO_FALLBACK_MS);
+      // Closed while the wallet was opening: the hand-off stays known for its return, without a fallback.
+      if (!open.current) {
+        endMomoFallback();
+        return;
+      }
       setPending(true);
       // A settlement's overlay goes at once; an advance's waits for the return screen's first answer, within its limit.
       if (typeNav === 'payment') closeOverlay();
@@ -301,6 +314,10 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
           </View>
         ) : providers.state === 'failed' ? (
           <FailedBlock text={providers.text} onRetry={loadProviders} testID="verify-providers-failed" textTestID="verify-providers-failed-text" button />
+        ) : providers.list.length === 0 ? (
+          <Text style={styles.failedText} testID="verify-providers-empty">
+            {NO_PROVIDERS}
+          </Text>
         ) : (
           <View testID="verify-providers">
             {providers.list.map((provider, index) => (

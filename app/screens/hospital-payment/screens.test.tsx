@@ -12,9 +12,9 @@ import { PaymentActionTypes as P } from '../../features/payment/constants';
 import { historyReducer } from '../../features/history/reducer';
 import { HistoryActionTypes as H } from '../../features/history/constants';
 import { scheduleReducer } from '../../features/schedule/reducer';
-import { forgetMomoHandoff, startMomoHandoff } from '../../features/payment/momoHandoff';
+import { forgetMomoHandoff, handoffKindOf, hasMomoFallback, startMomoHandoff } from '../../features/payment/momoHandoff';
 import { appOpener } from '../../platform/appOpener';
-import { VerifyInfoPaymentScreen } from './VerifyInfoPaymentScreen';
+import { NO_PROVIDERS, VerifyInfoPaymentScreen } from './VerifyInfoPaymentScreen';
 import { PaymentByMOMO } from './PaymentByMOMO';
 import { AdvancedPaymentSuccessScreen } from './PaymentSuccessScreens';
 import { EWALLET_OPEN_FAILED, NO_CONFIRMATION, WEB_PAGE_FAILED } from './rules';
@@ -92,6 +92,13 @@ describe('confirm-and-pay', () => {
     await s.press('verify-provider-VNPAY');
     expect(screen.getByTestId('verify-provider-local-check')).toBeTruthy();
     expect(screen.queryByTestId('verify-provider-VNPAY-check')).toBeNull();
+  });
+
+  it('says so when the service offers no provider, and chooses nothing', async () => {
+    const s = setup('verifyInfoPayment', { detail: BILL, typeNav: 'payment' });
+    s.answer(P.PAYMENT_METHODS_SUCCESS, []);
+    expect(screen.getByTestId('verify-providers-empty').props.children).toBe(NO_PROVIDERS);
+    expect(screen.getByTestId('verify-confirm').props.accessibilityState.disabled).toBe(true);
   });
 
   it.each([
@@ -183,6 +190,21 @@ describe('confirm-and-pay', () => {
     expect(s.nav.getCurrentRoute()?.name).toBe('verifyInfoPayment');
     await s.wait(1);
     expect(s.nav.getCurrentRoute()).toMatchObject({ name: 'MOMO', params: { link: 'https://app/MOMO/trans_id=1043/hospital_code=BVOS' } });
+  });
+
+  it('closed while the wallet opens: no fallback later, and the hand-off still knows its return', async () => {
+    let opened: (value: boolean) => void = () => undefined;
+    (appOpener.openInApp as jest.Mock).mockReturnValue(new Promise<boolean>((resolve) => (opened = resolve)));
+    const s = await confirmWith('payment', 'verify-provider-MOMO');
+    s.answer(P.PAYMENT_THE_BILL_SUCCESS, { state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_SUCCESS', momo_payment_request_link: { deep_link: 'momo://pay' } });
+    await s.wait(1200);
+    expect(appOpener.openInApp).toHaveBeenCalled();
+    await act(() => s.nav.reset({ index: 0, routes: [{ name: 'homeTab' }] }));
+    await act(async () => opened(true));
+    expect(hasMomoFallback()).toBe(false);
+    await expect(handoffKindOf('1043', 'BVOS')).resolves.toBe('payment');
+    await s.wait(610000);
+    expect(s.nav.getCurrentRoute()?.name).toBe('homeTab');
   });
 
   it.each([
