@@ -10,6 +10,7 @@ import { startStaticServer } from '../e2e/lib/static-server.mjs';
 import { findChromium, CHROMIUM_ARGS } from '../e2e/lib/chromium.mjs';
 import { sandboxAnswers, spawnSandbox } from '../e2e/lib/sandbox.mjs';
 import { BUILDS } from '../e2e/lib/e2e-settings.mjs';
+import { announcementRows } from './lists.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
@@ -17,16 +18,7 @@ const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8089) + 6;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
 
-const wall = (msAgo) => new Date(Date.now() + 7 * 3600_000 - msAgo).toISOString().slice(0, 19);
-const announcements = Array.from({ length: 1000 }, (_, i) => ({
-  id: `bench-${i}`,
-  type: i % 7,
-  body: `<p>Thông báo số <b>${i}</b> của bệnh viện về lịch khám và thanh toán.</p>`,
-  date: wall(i * 3_600_000),
-  readUserIds: i % 3 ? [] : [101],
-  is_finished: true,
-  data: { type: String(i % 7) },
-}));
+const announcements = announcementRows(1000, 3_600_000);
 const envelope = (result) => ({ status: 200, contentType: 'application/json', body: JSON.stringify({ result, message: null }) });
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 

@@ -3,40 +3,7 @@
 // function owns stay unattributed.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-
-function packageOf(source) {
-  const i = source.lastIndexOf('node_modules/');
-  if (i < 0) return source.includes('/app/') || source.startsWith('app/') ? '(app code)' : '(other)';
-  const rest = source.slice(i + 'node_modules/'.length).split('/');
-  return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
-}
-
-function decode(mappings, onSegment) {
-  const chars = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  let src = 0;
-  mappings.split(';').forEach((line) => {
-    let col = 0;
-    for (const seg of line.split(',')) {
-      if (!seg) continue;
-      const vals = [];
-      let v = 0;
-      let shift = 0;
-      for (const ch of seg) {
-        const d = chars.indexOf(ch);
-        v += (d & 31) << shift;
-        if (d & 32) shift += 5;
-        else {
-          vals.push(v & 1 ? -(v >> 1) : v >> 1);
-          v = 0;
-          shift = 0;
-        }
-      }
-      col += vals[0];
-      if (vals.length > 1) src += vals[1];
-      onSegment(col, vals.length > 1 ? src : -1);
-    }
-  });
-}
+import { mappingLines, packageOf } from './sizes.mjs';
 
 /** Bytes of the android export: the bytecode, its attribution per package, and every other file shipped. */
 export function phoneSizes(dir) {
@@ -51,8 +18,7 @@ export function phoneSizes(dir) {
     const mapFile = join(jsDir, `${f}.map`);
     if (!existsSync(mapFile)) continue;
     const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-    const segs = [];
-    decode(map.mappings, (col, src) => segs.push([col, src]));
+    const segs = mappingLines(map.mappings).flat();
     segs.sort((a, b) => a[0] - b[0]);
     segs.forEach(([col, src], i) => {
       if (src < 0) return;

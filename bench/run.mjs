@@ -15,6 +15,7 @@ import { signInSample } from '../e2e/pages/home.mjs';
 import { serve } from './serve.mjs';
 import { hermesSize, webSizes } from './sizes.mjs';
 import { phoneSizes } from './phone.mjs';
+import { announcementRows, scrollFrames } from './lists.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -318,7 +319,6 @@ const tabs = await tabSwitches(await signInSample(sandbox)).catch((e) => {
 // same rows fetched the same way (e2e/routes/Bare*.tsx in the route-entry export).
 const LIST_ROWS = 2000;
 const day = (offset) => new Date(Date.now() + 7 * 3600_000 + offset * 86_400_000).toISOString().slice(0, 10);
-const wall = (msAgo) => new Date(Date.now() + 7 * 3600_000 - msAgo).toISOString().slice(0, 19);
 const envelope = (result) => ({ status: 200, contentType: 'application/json', body: JSON.stringify({ result, message: null }) });
 const manyBookings = Array.from({ length: LIST_ROWS }, (_, i) => ({
   booking_code: `BM${String(i).padStart(6, '0')}`,
@@ -333,46 +333,12 @@ const manyBookings = Array.from({ length: LIST_ROWS }, (_, i) => ({
   start_expected: '08:30:00',
   number: 1 + (i % 60),
 }));
-const manyAnnouncements = Array.from({ length: LIST_ROWS }, (_, i) => ({
-  id: `bench-${i}`,
-  type: i % 7,
-  body: `<p>Thông báo số <b>${i}</b> của bệnh viện về lịch khám và thanh toán.</p>`,
-  date: wall(i * 600_000),
-  readUserIds: i % 3 ? [] : [101],
-  is_finished: true,
-  data: { type: String(i % 7) },
-}));
+const manyAnnouncements = announcementRows(LIST_ROWS, 600_000);
 const LISTS = [
   { name: 'schedule', tab: 'tab-schedule', row: 'schedule-card-BM000000', list: 'timeline-exam', bare: ['benchBareSchedule', 'screen-benchBareSchedule'] },
   { name: 'history', tab: 'tab-history', row: 'history-row-100000', list: 'history-list', bare: ['benchBareList', 'screen-benchBareList'] },
   { name: 'announcements', tab: 'tab-notification', row: 'notification-row-today-bench-0', list: 'notification-list', bare: ['benchBareAnnouncements', 'screen-benchBareAnnouncements'], params: { limit: LIST_ROWS } },
 ];
-
-async function scrollFrames(page, testId) {
-  const box = await page.getByTestId(testId).first().boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
-  await page.evaluate(() => {
-    window.__frames = [];
-    let last = performance.now();
-    const tick = (t) => {
-      window.__frames.push(t - last);
-      last = t;
-      window.__raf = requestAnimationFrame(tick);
-    };
-    window.__raf = requestAnimationFrame(tick);
-  });
-  const end = Date.now() + 3000;
-  while (Date.now() < end) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(16);
-  }
-  const frames = await page.evaluate(() => {
-    cancelAnimationFrame(window.__raf);
-    return window.__frames.slice(1);
-  });
-  const sorted = [...frames].sort((a, b) => a - b);
-  return { p95: sorted[Math.floor(sorted.length * 0.95)] ?? null, mean: frames.reduce((a, b) => a + b, 0) / (frames.length || 1), count: frames.length };
-}
 
 async function listFrames(user) {
   const results = {};
@@ -396,7 +362,7 @@ async function listFrames(user) {
         }
         await page.waitForTimeout(1000);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        runs[kind].push(await scrollFrames(page, kind === 'list' ? l.list : l.bare[1]));
+        runs[kind].push(await scrollFrames(page, kind === 'list' ? l.list : l.bare[1], { ms: 3000, step: 300 }));
         await context.close();
       }
     }

@@ -10,6 +10,7 @@ import { startStaticServer } from '../e2e/lib/static-server.mjs';
 import { findChromium, CHROMIUM_ARGS } from '../e2e/lib/chromium.mjs';
 import { sandboxAnswers, spawnSandbox } from '../e2e/lib/sandbox.mjs';
 import { BUILDS } from '../e2e/lib/e2e-settings.mjs';
+import { scrollFrames } from './lists.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
@@ -65,33 +66,6 @@ const timeTo = (page, click, until) =>
       }),
     [click, until],
   );
-
-/** Scrolls the list under `testId` by wheel for 2 s; mean and worst frame interval. */
-async function scrollFrames(page, testId) {
-  const box = await page.getByTestId(testId).first().boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
-  await page.evaluate(() => {
-    window.__frames = [];
-    let last = performance.now();
-    const tick = (t) => {
-      window.__frames.push(t - last);
-      last = t;
-      if (window.__frames.length < 1000) window.__raf = requestAnimationFrame(tick);
-    };
-    window.__raf = requestAnimationFrame(tick);
-  });
-  const end = Date.now() + 2000;
-  while (Date.now() < end) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(16);
-  }
-  const frames = await page.evaluate(() => {
-    cancelAnimationFrame(window.__raf);
-    return window.__frames.slice(1);
-  });
-  const mean = frames.reduce((a, b) => a + b, 0) / frames.length;
-  return { mean, worst: Math.max(...frames), over50: frames.filter((f) => f > 50).length, count: frames.length };
-}
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 

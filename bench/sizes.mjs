@@ -46,19 +46,18 @@ export function hermesSize(dir) {
     .reduce((sum, f) => sum + statSync(join(jsDir, f)).size, 0);
 }
 
-function packageOf(source) {
+export function packageOf(source) {
   const i = source.lastIndexOf('node_modules/');
   if (i < 0) return source.includes('/app/') || source.startsWith('app/') ? '(app code)' : '(other)';
   const rest = source.slice(i + 'node_modules/'.length).split('/');
   return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
 }
 
-// Bytes of generated code per source file, from the source map's segments; returns the bytes attributed.
-function attribute(lines, map, totals) {
+/** The segments of a source map's mappings, line by line: `[column, source index or -1]` each. */
+export function mappingLines(mappings) {
   const chars = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
   let src = 0;
-  let sum = 0;
-  map.mappings.split(';').forEach((line, li) => {
+  return mappings.split(';').map((line) => {
     let col = 0;
     const segs = [];
     for (const seg of line.split(',')) {
@@ -80,6 +79,14 @@ function attribute(lines, map, totals) {
       if (vals.length > 1) src += vals[1];
       segs.push([col, vals.length > 1 ? src : -1]);
     }
+    return segs;
+  });
+}
+
+// Bytes of generated code per source file, from the source map's segments; returns the bytes attributed.
+function attribute(lines, map, totals) {
+  let sum = 0;
+  mappingLines(map.mappings).forEach((segs, li) => {
     const len = (lines[li] ?? '').length;
     segs.forEach(([c, s], i) => {
       if (s < 0) return;
