@@ -350,7 +350,8 @@ async function listFrames(user) {
   };
   for (const l of LISTS) {
     const runs = { list: [], bare: [] };
-    for (let i = 0; i < Math.min(RUNS, 3); i++) {
+    // Frame times wander with the machine's load: every run, interleaved with the bare list's.
+    for (let i = 0; i < RUNS; i++) {
       for (const kind of i % 2 ? ['bare', 'list'] : ['list', 'bare']) {
         const { context, page, cdp } = await signedInPage(user, { which: 'routes', path: '/?route=homeTab', before: routeLarge });
         if (kind === 'list') {

@@ -120,6 +120,8 @@ export function TimeLine({ data, type }: TimeLineProps) {
         testID={`timeline-${type}`}
         data={cards}
         keyExtractor={(_item, index) => String(index)}
+        // Three screens of cards on either side, not ten: a long list scrolls with less drawing per frame.
+        windowSize={7}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.listContent}
         renderItem={({ item, index }) =>
