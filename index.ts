@@ -38,6 +38,8 @@ AppRegistry.registerComponent('Zarvik', () => Root);
 // nothing is drawn there, so no second app runs in the frame.
 const framed = Platform.OS === 'web' && typeof window !== 'undefined' && window.top !== window.self;
 if (Platform.OS === 'web' && !framed) {
+  // The app's download and the faces start now, beside the splash's first drawing rather than after it.
+  Boot.preload();
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
   AppRegistry.runApplication('Zarvik', { rootTag });
 }

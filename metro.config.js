@@ -4,6 +4,9 @@ const { foldCommonChunk } = require('./scripts/metro/foldCommonChunk');
 
 const config = getDefaultConfig(__dirname);
 
+// The scanner's zxing build and the browser's compressed text faces are assets of the modules that use them.
+config.resolver.assetExts.push('wasm', 'woff2');
+
 // A cache folder of its own (METRO_CACHE_DIR) lets several exports run side by side: each one's --clear
 // then empties only its own.
 if (process.env.METRO_CACHE_DIR) {
@@ -23,6 +26,24 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 // Browser export: modules shared by screens loaded on demand travel with the app download, not before the splash.
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (...args) => foldCommonChunk(await expoSerializer(...args));
+
+// The QR code package's SVG-logo option imports react-native-svg's CSS sub-package on the phone, and with
+// it css-tree and css-select; no QR code here has a logo, so that import gets a stand-in.
+const NO_CSS_SVG = path.join(__dirname, 'app', 'platform', 'svg', 'noCssSvg.tsx');
+// Modules taken alone from packages whose "exports" list only their index (which carries much more).
+const DEEP_IMPORTS = {
+  'react-native-chart-kit/dist/charts/line/LineChart': require.resolve('react-native-chart-kit/package.json').replace(/package\.json$/, 'dist/charts/line/LineChart.js'),
+};
+{
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(`${path.sep}react-native-qrcode-svg${path.sep}`)) {
+      return { type: 'sourceFile', filePath: NO_CSS_SVG };
+    }
+    if (Object.prototype.hasOwnProperty.call(DEEP_IMPORTS, moduleName)) return { type: 'sourceFile', filePath: DEEP_IMPORTS[moduleName] };
+    return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  };
+}
 
 // Test-only builds put another root component in place of the app's; the app's own bundle never
 // contains them. ZARVIK_ENTRY=kit-gallery: the interface-kit gallery of the kit test. ZARVIK_ENTRY=route-entry:

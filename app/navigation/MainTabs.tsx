@@ -20,9 +20,15 @@ type AnyScreen = React.ComponentType<any>;
  * choosing the tab again builds it anew. Screens opened above the tabs do not count as leaving.
  */
 export function rebuiltOnEachVisit(Screen: AnyScreen, name: string): AnyScreen {
-  function TabScreen(props: { route: { key: string } }) {
-    const chosen = useNavigationState((s) => s.routes[s.index]?.key === props.route.key);
-    return chosen ? <Screen {...props} /> : null;
+  // The navigator draws every tab's scene again on each switch: the screen in front is drawn again only
+  // when its own props change, and the one being left is removed at once rather than drawn a last time.
+  const Kept = React.memo(Screen);
+  function TabScreen(props: { route: { key: string }; navigation?: { getState?: () => { index: number; routes: Array<{ key: string }> } } }) {
+    const subscribed = useNavigationState((s) => s.routes[s.index]?.key === props.route.key);
+    // The subscription catches up only after the navigator has drawn; its own state is current now.
+    const state = props.navigation?.getState?.();
+    const chosen = state ? state.routes[state.index]?.key === props.route.key : subscribed;
+    return chosen ? <Kept {...props} /> : null;
   }
   TabScreen.displayName = `Tab(${name})`;
   return TabScreen;

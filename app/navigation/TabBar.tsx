@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Keyboard, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
@@ -112,54 +112,83 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
     if (total !== null) setCount(total);
   }, [badgeList]);
 
+  // One handler for every button, so a button whose own props stay the same is not drawn again.
+  const onTabPress = useCallback(
+    (routeKey: string, routeName: string, focused: boolean) => {
+      const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
+      if (!focused && !event.defaultPrevented) {
+        (navigation.navigate as (name: string, params: object, options: { merge: boolean }) => void)(routeName, { load: 'true' }, { merge: true });
+      }
+    },
+    [navigation],
+  );
+  const onTabLongPress = useCallback((routeKey: string) => navigation.emit({ type: 'tabLongPress', target: routeKey }), [navigation]);
+
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const title = typeof options.title === 'string' ? options.title : route.name;
-        const focused = state.index === index;
         if (!tabsShown) return <View key={route.key} style={styles.cell} />;
-
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) {
-            (navigation.navigate as (name: string, params: object, options: { merge: boolean }) => void)(route.name, { load: 'true' }, { merge: true });
-          }
-        };
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
-        const tint = focused ? ACTIVE_TINT : INACTIVE_TINT;
-        const badge = index === BADGE_TAB_INDEX && count > 0 ? String(count) : null;
-        const label = options.tabBarAccessibilityLabel ?? title;
-
         return (
-          <TouchableOpacity
+          <TabButton
             key={route.key}
-            style={styles.cell}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-            aria-selected={focused}
-            accessibilityLabel={badge ? `${label} ${badge}` : label}
+            routeKey={route.key}
+            routeName={route.name}
+            title={title}
+            label={options.tabBarAccessibilityLabel ?? title}
             testID={options.tabBarButtonTestID}
-          >
-            {/* Drawn below the icon (the cell lays out in reverse) but read after it, so the count follows the title. */}
-            <Text style={[styles.title, { color: tint }]} numberOfLines={2} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
-              {badge ? `${title} ` : title}
-            </Text>
-            <View style={styles.iconBox}>
-              <Image source={renderIcon(title)} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" />
-              {badge ? (
-                <View style={styles.bubble} testID="tab-badge">
-                  <Text style={styles.bubbleText} numberOfLines={1} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
-                    {badge}
-                  </Text>
-                </View>
-              ) : null}
-            </View>
-          </TouchableOpacity>
+            focused={state.index === index}
+            badge={index === BADGE_TAB_INDEX && count > 0 ? String(count) : null}
+            onTabPress={onTabPress}
+            onTabLongPress={onTabLongPress}
+          />
         );
       })}
     </View>
   );
 }
+
+type TabButtonProps = {
+  routeKey: string;
+  routeName: string;
+  title: string;
+  label: string;
+  testID?: string;
+  focused: boolean;
+  badge: string | null;
+  onTabPress: (routeKey: string, routeName: string, focused: boolean) => void;
+  onTabLongPress: (routeKey: string) => void;
+};
+
+/** One tab's button: a switch of tabs draws only the two whose choice changed. */
+const TabButton = React.memo(function TabButton({ routeKey, routeName, title, label, testID, focused, badge, onTabPress, onTabLongPress }: TabButtonProps) {
+  const tint = focused ? ACTIVE_TINT : INACTIVE_TINT;
+  return (
+    <TouchableOpacity
+      style={styles.cell}
+      onPress={() => onTabPress(routeKey, routeName, focused)}
+      onLongPress={() => onTabLongPress(routeKey)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
+      accessibilityLabel={badge ? `${label} ${badge}` : label}
+      testID={testID}
+    >
+      {/* Drawn below the icon (the cell lays out in reverse) but read after it, so the count follows the title. */}
+      <Text style={[styles.title, { color: tint }]} numberOfLines={2} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+        {badge ? `${title} ` : title}
+      </Text>
+      <View style={styles.iconBox}>
+        <Image source={renderIcon(title)} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" />
+        {badge ? (
+          <View style={styles.bubble} testID="tab-badge">
+            <Text style={styles.bubbleText} numberOfLines={1} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+              {badge}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+});

@@ -8,10 +8,9 @@ import { FONT_FAMILIES, fonts } from './fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
 // Every face gets a value of its own, so a wrong weight under a family name shows.
-jest.mock('@expo-google-fonts/mulish/600SemiBold', () => ({ Mulish_600SemiBold: 'Mulish_600SemiBold.ttf' }));
-jest.mock('@expo-google-fonts/roboto/400Regular', () => ({ Roboto_400Regular: 'Roboto_400Regular.ttf' }));
-jest.mock('@expo-google-fonts/roboto/500Medium', () => ({ Roboto_500Medium: 'Roboto_500Medium.ttf' }));
-jest.mock('@expo-google-fonts/roboto/700Bold', () => ({ Roboto_700Bold: 'Roboto_700Bold.ttf' }));
+jest.mock('./faceFiles', () => ({
+  FACE_FILES: { roboto400: 'Roboto_400Regular.ttf', roboto500: 'Roboto_500Medium.ttf', roboto700: 'Roboto_700Bold.ttf', mulish600: 'Mulish_600SemiBold.ttf' },
+}));
 const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
 
 const APP_DIR = join(__dirname, '..');

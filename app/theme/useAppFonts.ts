@@ -1,8 +1,5 @@
 import { loadAsync, useFonts } from 'expo-font';
-import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { FACE_FILES } from './faceFiles';
 import { fonts } from './fonts';
 import { installSystemFace } from './systemFace';
 
@@ -12,10 +9,10 @@ import { installSystemFace } from './systemFace';
  * (the theme test finds faces that are used but missing).
  */
 export const APP_FONT_FILES = {
-  [fonts.roboto]: Roboto_400Regular,
-  [fonts.robotoBold]: Roboto_700Bold,
-  [fonts.robotoSemiBold]: Roboto_500Medium,
-  [fonts.mulishSemiBold]: Mulish_600SemiBold,
+  [fonts.roboto]: FACE_FILES.roboto400,
+  [fonts.robotoBold]: FACE_FILES.roboto700,
+  [fonts.robotoSemiBold]: FACE_FILES.roboto500,
+  [fonts.mulishSemiBold]: FACE_FILES.mulish600,
 };
 
 let loading: Promise<void> | null = null;

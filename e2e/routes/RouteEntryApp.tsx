@@ -12,6 +12,7 @@ import { PRIMARY_SCREENS } from '../../app/navigation/PrimaryNavigator';
 import { SignInScreen } from '../../app/screens';
 import { BareTransactionList } from './BareTransactionList';
 import { BareAnnouncementList } from './BareAnnouncementList';
+import { BareScheduleList } from './BareScheduleList';
 import { BareBill, BareReceptionList } from './BareBills';
 
 // Screens the app builds but registers under no route get one in this build only, so a test can open them
@@ -20,6 +21,7 @@ const UNROUTED_SCREENS: ReadonlyArray<readonly [string, React.ComponentType<any>
   ['signIn', SignInScreen],
   ['benchBareList', BareTransactionList],
   ['benchBareAnnouncements', BareAnnouncementList],
+  ['benchBareSchedule', BareScheduleList],
   ['benchBareReceptions', BareReceptionList],
   ['benchBareBill', BareBill],
 ];

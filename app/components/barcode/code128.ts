@@ -1,4 +1,6 @@
-import JsBarcode from 'jsbarcode';
+// The one symbology the app draws: jsbarcode's CODE128 encoder alone, not the package's entry with
+// every other symbology and its renderers.
+import CODE128 from 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO';
 
 /** Trimmed text, or '' for anything that is not a usable code. */
 export function normalizeCode(value: unknown): string {
@@ -12,14 +14,15 @@ export function normalizeCode(value: unknown): string {
 export function encodeCode128(value: unknown): string | null {
   const code = normalizeCode(value);
   if (!code) return null;
-  // jsbarcode's object target hands back the encodings instead of drawing them.
-  const target: { encodings?: Array<{ data?: string }> } = {};
+  let bits: string;
   try {
-    JsBarcode(target, code, { format: 'CODE128' });
+    const encoder = new CODE128(code, { ean128: false });
+    if (!encoder.valid()) return null;
+    const encoded = encoder.encode();
+    bits = (Array.isArray(encoded) ? encoded : [encoded]).map((e) => e.data ?? '').join('');
   } catch {
     return null;
   }
-  const bits = (target.encodings ?? []).map((e) => e.data ?? '').join('');
   return /^[01]+$/.test(bits) ? bits : null;
 }
 

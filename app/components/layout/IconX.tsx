@@ -1,6 +1,6 @@
 import React from 'react';
 import { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IoniconsGlyphs as Ionicons } from './icons/ionicons';
 
 export const ICON_TYPE = {
   ICONICONS: 'ionicons',
@@ -25,7 +25,9 @@ type IconFamily = React.ComponentType<any>;
 // Only the families some screen draws are in the bundles, each with its glyph map and font. A module
 // that passes an origin imports that family's registration beside IconX, e.g.
 //   import '../layout/icons/antDesign';
-// (app/components/layout/icons/ has one per family). Ionicons is always here: it is the fallback.
+// (app/components/layout/icons/ has one per family). The families the app draws carry only the glyphs
+// listed in scripts/fonts/icons.json (a name added there needs scripts/fonts/subset.py run again).
+// Ionicons is always here: it is the fallback.
 const FAMILIES: Record<string, IconFamily> = { [ICON_TYPE.ICONICONS]: Ionicons };
 
 export function registerIconFamily(origin: IconOrigin, family: IconFamily): void {

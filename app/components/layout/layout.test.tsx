@@ -1,21 +1,19 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as utils from '../../utils';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { ICON_TYPE, IconX } from './IconX';
-import './icons/antDesign';
-import './icons/entypo';
+// The families the app draws are cut down to their glyphs in use; the others stay whole.
+import { AntDesignGlyphs as AntDesign } from './icons/antDesign';
+import { EntypoGlyphs as Entypo } from './icons/entypo';
 import './icons/fontAwesome5';
 import './icons/foundation';
-import './icons/materialCommunity';
+import { IoniconsGlyphs as Ionicons } from './icons/ionicons';
+import { MaterialCommunityIconsGlyphs as MaterialCommunityIcons } from './icons/materialCommunity';
 import * as LayoutIndex from './index';
 import { Row } from './Row';
 import { Wrapper } from './Wrapper';

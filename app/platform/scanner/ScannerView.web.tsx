@@ -1,32 +1,20 @@
-import React from 'react';
-import { CameraView } from 'expo-camera';
-import { BarcodeDetector, setZXingModuleOverrides } from 'barcode-detector/ponyfill';
+import React, { Suspense } from 'react';
+import { View } from 'react-native';
 import type { ScannerViewProps } from './types';
-import { ALL_CODE_KINDS } from './types';
 
-// The browser's own detector is missing or does nothing on several platforms: the camera reads codes with
-// the zxing build served beside the app, never one fetched from elsewhere.
-let prepared = false;
-function prepareDetector() {
-  if (prepared) return;
-  prepared = true;
-  setZXingModuleOverrides({
-    locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? `${window.location.origin}/zxing_reader.wasm` : prefix + path),
-  });
-  (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector = BarcodeDetector;
-}
+// The camera reader and its zxing build come with the scanner screen that draws them, as a download of
+// their own, not with the app.
+const Scanner = React.lazy(() =>
+  import('./BrowserScanner.web').then(async (m) => {
+    await m.prepareDetector();
+    return { default: m.ScannerView };
+  }),
+);
 
-/** The camera through the browser, reading CODE128, QR and the other kinds in the page. */
-export function ScannerView({ onScanned, style, testID = 'scanner-view' }: ScannerViewProps) {
-  prepareDetector();
+export function ScannerView(props: ScannerViewProps) {
   return (
-    <CameraView
-      testID={testID}
-      style={style}
-      facing="back"
-      mute
-      barcodeScannerSettings={{ barcodeTypes: [...ALL_CODE_KINDS] }}
-      onBarcodeScanned={(result) => onScanned({ data: String(result.data ?? ''), type: String(result.type ?? '') })}
-    />
+    <Suspense fallback={<View style={props.style} />}>
+      <Scanner {...props} />
+    </Suspense>
   );
 }

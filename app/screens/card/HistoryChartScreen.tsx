@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Image, LayoutChangeEvent, Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { LineChart } from 'react-native-chart-kit';
+// The line chart alone: the package's index also carries its bar, pie, progress and contribution charts.
+import LineChart from 'react-native-chart-kit/dist/charts/line/LineChart';
 import { HeaderBasic } from '../../components/headers';
 import { NumberBasic } from '../../components/NumberBasic';
 import type { PrimaryNavigation } from '../../navigation/types';

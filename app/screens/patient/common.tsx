@@ -10,7 +10,7 @@ import type { PrimaryNavigation } from '../../navigation/types';
 
 import { selectUser } from '../../features/auth/selectors';
 import { sessionUserId } from '../../navigation/session';
-import { openScan, type ScanRequest } from '../../platform/scanner';
+import { openScan, type ScanRequest } from '../../platform/scanner/channel';
 import type { ToastHandle } from '../../utils/toast';
 import { NOT_UPDATED, hasResult, heldMessage, isHeld } from './rules';
 import { PatientActionTypes, getPatientByCode } from '../../features/patient';

@@ -23,6 +23,11 @@ import { FailedBlock } from '../../components/layout/FailedBlock';
 
 export const SCHEDULE_CHIPS = ['Khám mới', 'Đã qua', 'Đã hủy'] as const;
 
+// The screen draws again with each answer of its requests; its header and search field, whose props stay
+// the same, are not drawn again with it.
+const Header = React.memo(HeaderExpand);
+const Filter = React.memo(ScheduleFilter);
+
 const isEmptyList = (value: unknown) => !Array.isArray(value) || value.length === 0;
 
 /** The schedule tab: coming, past and cancelled bookings with a search by booking code or phone. */
@@ -66,8 +71,8 @@ export function ScheduleScreen({ now = () => new Date() }: { now?: () => Date })
 
   return (
     <View style={styles.screen} testID="screen-schedule">
-      <HeaderExpand text="Lịch khám" />
-      <ScheduleFilter onSearch={onSearch} searchKey="" />
+      <Header text="Lịch khám" />
+      <Filter onSearch={onSearch} searchKey="" />
       {nothing ? (
         loadingNew ? (
           <Loading />

@@ -12,7 +12,7 @@ type Phase = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; Root: R
  * `load` fetches behind it (a separate download in the browser build). A failed download may be
  * tried again.
  */
-export function createBoot(load: () => Promise<{ AppWrapper: Root }>): React.ComponentType {
+export function createBoot(load: () => Promise<{ AppWrapper: Root }>): React.ComponentType & { preload: () => void } {
   let root: Root | null = null;
   let pending: Promise<Root> | null = null;
   const loadRoot = () => {
@@ -28,7 +28,7 @@ export function createBoot(load: () => Promise<{ AppWrapper: Root }>): React.Com
     return pending;
   };
 
-  return function Boot() {
+  function Boot() {
     const [phase, setPhase] = useState<Phase>(() => (root ? { kind: 'ready', Root: root } : { kind: 'loading' }));
 
     useEffect(() => {
@@ -54,7 +54,13 @@ export function createBoot(load: () => Promise<{ AppWrapper: Root }>): React.Com
     if (phase.kind === 'ready') return <phase.Root />;
     if (phase.kind === 'failed') return <ScreenLoadFailed onRetry={retry} />;
     return <View style={styles.splash} testID="screen-splash" />;
+  }
+  /** Starts the app's download and the faces' at once, before the splash is even drawn. */
+  Boot.preload = () => {
+    loadRoot().catch(() => undefined);
+    void loadAppFonts();
   };
+  return Boot;
 }
 
 export const Boot = createBoot(() => import('../../App'));

@@ -1,5 +1,4 @@
 import type { RefObject } from 'react';
-import { captureRef } from 'react-native-view-shot';
 import { saveImageFromBase64 } from '../../../components/layout';
 import { PNG_DATA_PREFIX } from '../../../utils/savePicture';
 
@@ -8,6 +7,9 @@ export const PICTURE_NAME = 'phieu-dang-ky-kham';
 /** Captures the ticket area as a PNG, base64 without the data prefix; null when the capture fails. */
 export async function captureTicket(view: RefObject<unknown>): Promise<string | null> {
   try {
+    // The picture library (in the browser html2canvas behind it) comes when a ticket is saved, not
+    // with the ticket or the booking steps before it.
+    const { captureRef } = await import('react-native-view-shot');
     const shot = await captureRef(view as any, { format: 'png', quality: 1, result: 'base64', fileName: PICTURE_NAME });
     return typeof shot === 'string' && shot !== '' ? shot.replace(/^data:image\/png;base64,/, '') : null;
   } catch {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusWhileShown } from '../../../navigation/useFocusWhileShown';
 import type { Dispatch } from 'redux';
 
 import type { Action } from '../../../store/types';
@@ -39,7 +39,7 @@ export interface Recommendations {
  */
 export function useRecommendations(userId: string | number | null, profile: UserPatient | null): Recommendations {
   const dispatch = useDispatch<Dispatch<Action>>();
-  const isFocused = useIsFocused();
+  const isFocused = useFocusWhileShown();
   const appActive = useAppActive();
   const timers = useTimers();
   const hasProfile = profile !== null;

@@ -1,0 +1,22 @@
+// Modules imported by path, past their package's typed entry.
+
+/** xdate's locale table, which the month calendar reads its names from. */
+declare module 'xdate' {
+  const XDate: { locales: Record<string, any>; defaultLocale: string };
+  export default XDate;
+}
+
+/** jsbarcode's CODE128 encoder alone (automatic choice of code sets A, B and C). */
+declare module 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO' {
+  export default class CODE128 {
+    constructor(data: string, options: Record<string, unknown>);
+    valid(): boolean;
+    encode(): { data: string; text: string } | Array<{ data: string; text: string }>;
+  }
+}
+
+/** react-native-chart-kit's line chart alone (the package lists only its index among its exports). */
+declare module 'react-native-chart-kit/dist/charts/line/LineChart' {
+  import { LineChart } from 'react-native-chart-kit';
+  export default LineChart;
+}
