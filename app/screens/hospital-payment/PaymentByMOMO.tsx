@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -73,6 +74,8 @@ export function PaymentByMOMO({ navigation, route }: PrimaryScreenProps<typeof P
   const retryKind = useRef<TypePayment | null>(null);
   const retries = useRef(0);
   const requery = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [superseded, setSuperseded] = useState(false);
+  const focused = useIsFocused();
 
   const ask = useOwnRequest(H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID, [H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_SUCCESS, H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_FAIL], (action) => {
     if (action.type === H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_FAIL) {
@@ -91,7 +94,14 @@ export function PaymentByMOMO({ navigation, route }: PrimaryScreenProps<typeof P
       retries.current += 1;
       timers.timeout(sendRetry, step.delayMs);
     }
-  });
+  }, () => setSuperseded(true));
+  // Another screen's query of the same kind cancelled this one's: asked again once this screen is in front.
+  useEffect(() => {
+    if (!focused || !superseded) return;
+    setSuperseded(false);
+    query();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, superseded]);
   // A retry's answer, whatever it is, is followed by the transaction as the service now has it.
   const retryPayment = useOwnRequest(P.RETRY_PAYMENT_MOMO, [P.RETRY_PAYMENT_MOMO_SUCCESS, P.RETRY_PAYMENT_MOMO_FAIL], () => query());
   const retryAdvance = useOwnRequest(P.RETRY_ADVANCED_PAYMENT_MOMO, [P.RETRY_ADVANCED_PAYMENT_MOMO_SUCCESS, P.RETRY_ADVANCED_PAYMENT_MOMO_FAIL], () => query());

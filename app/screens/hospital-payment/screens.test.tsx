@@ -253,6 +253,21 @@ describe('the e-wallet return', () => {
     expect(screen.getByTestId('momo-refresh')).toBeTruthy();
   });
 
+  it("asks again once in front when another screen's query cancelled its own", async () => {
+    const s = setup('MOMO', { link: LINK });
+    await s.wait(1000);
+    expect(s.sent(H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID)).toHaveLength(1);
+    await act(() => s.nav.navigate('examinationDetail'));
+    s.answer(H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID, { transaction_Id: '77', hospital_Code: 'BVOS' });
+    s.answer(H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_SUCCESS, { id: 77, state: 'finished', status: 0 });
+    expect(s.sent(H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID)).toHaveLength(2);
+    await act(() => s.nav.goBack());
+    const mine = s.sent(H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID);
+    expect(mine).toHaveLength(3);
+    expect(mine[2].payload).toMatchObject({ transaction_Id: '1043', hospital_Code: 'BVOS' });
+    expect(screen.getByTestId('momo-loading')).toBeTruthy();
+  });
+
   it.each([
     ['another transaction', 'https://app/MOMO/trans_id=5101/hospital_code=BVOS'],
     ['after a restart (nothing handed off)', LINK],
