@@ -1,24 +1,16 @@
 /** @jest-environment node */
-import { create, type ApisauceInstance } from 'apisauce';
-import { startSandbox, type Sandbox } from '../server';
+import { sandboxUnderTest } from '../testing';
 
-let sandbox: Sandbox;
-let api: ApisauceInstance;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  api = create({ baseURL: sandbox.url });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => api.post('/__control/reset'));
+const live = sandboxUnderTest();
 
 const USER = { user_Id: 101, hospital_Code: 'BVOS' };
 const call = async (method: 'post' | 'patch', path: string, body: unknown) => {
-  const r = await api[method]<any>(`/app${path}`, body);
+  const r = await live.api[method]<any>(`/app${path}`, body);
   return { status: r.status, result: r.data?.result, message: r.data?.message };
 };
 const detail = async (code: string) => (await call('post', '/api/ExaminationProcess/registration', { ...USER, registered_Code: code, treatment_type: 0 })).result;
-const clock = (offsetMs: number) => api.post('/__control/clock', { offsetMs });
-const card = async () => (await api.get<any>('/app/api/Patient/cardbycode', { patientCode: 'OS.23.001234', hospitalCode: 'BVOS' })).data?.result;
+const clock = (offsetMs: number) => live.api.post('/__control/clock', { offsetMs });
+const card = async () => (await live.api.get<any>('/app/api/Patient/cardbycode', { patientCode: 'OS.23.001234', hospitalCode: 'BVOS' })).data?.result;
 
 describe('examinations on the services clock', () => {
   it('move rooms, services and the pharmacy along, and only then may the examination end', async () => {

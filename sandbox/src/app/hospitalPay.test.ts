@@ -1,23 +1,15 @@
 /** @jest-environment node */
-import { create, type ApisauceInstance } from 'apisauce';
-import { startSandbox, type Sandbox } from '../server';
+import { sandboxUnderTest } from '../testing';
 
-let sandbox: Sandbox;
-let api: ApisauceInstance;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  api = create({ baseURL: sandbox.url });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => api.post('/__control/reset'));
+const live = sandboxUnderTest();
 
 const USER = { user_Id: 101, hospital_Code: 'BVOS' };
 const call = async (method: 'post' | 'patch', path: string, body: unknown) => {
-  const r = await api[method]<any>(`/app${path}`, body);
+  const r = await live.api[method]<any>(`/app${path}`, body);
   return { status: r.status, result: r.data?.result, message: r.data?.message as string | undefined };
 };
-const clock = (offsetMs: number) => api.post('/__control/clock', { offsetMs });
-const balance = async () => (await api.get<any>('/app/api/Patient/cardbycode', { patientCode: 'OS.23.001234', hospitalCode: 'BVOS' })).data?.result?.balance;
+const clock = (offsetMs: number) => live.api.post('/__control/clock', { offsetMs });
+const balance = async () => (await live.api.get<any>('/app/api/Patient/cardbycode', { patientCode: 'OS.23.001234', hospitalCode: 'BVOS' })).data?.result?.balance;
 const transactionOf = async (id: unknown) => (await call('post', `/api/Transaction/transactionsnew/${id}`, USER)).result;
 
 /** The outpatient settlement of RG.OS.0001 once every service is done: 616 000 đ. */
@@ -41,7 +33,7 @@ const confirmation = (bill: any, fields: Record<string, unknown> = {}) => ({
 /** An advance bill as its builder stores it. */
 function advanceBill(amount = 300000) {
   const bill = { id: 990001, transaction_code: 'TT990001', kind: 'hold', registered_code: 'RG.OS.0001', patient_code: 'OS.23.001234', user_id: 101, hospital_code: 'BVOS', amount, treatment_type: 0, examination_name: 'Phòng khám Nội 1', paid: false };
-  sandbox.db.invoices = [...(sandbox.db.invoices ?? []), bill];
+  live.sandbox.db.invoices = [...(live.sandbox.db.invoices ?? []), bill];
   return bill;
 }
 
@@ -116,9 +108,9 @@ describe('an e-wallet payment', () => {
     const { bill, link } = await handOff('payment');
     const page = new URL(link).pathname;
     expect(page).toBe(`/pages/momo-wallet/${bill.id}`);
-    expect((await api.get<string>(page)).data).toContain('data-outcome="momo_failed"');
+    expect((await live.api.get<string>(page)).data).toContain('data-outcome="momo_failed"');
     expect((await call('patch', '/api/AdvancePayment', confirmation(bill))).status).toBe(409);
-    const back = await api.post(`${page}/success`, undefined, { maxRedirects: 0 });
+    const back = await live.api.post(`${page}/success`, undefined, { maxRedirects: 0 });
     expect(back.status).toBe(303);
     expect(decodeURIComponent(String(back.headers?.location ?? ''))).toContain(`?link=https://app/MOMO/trans_id=${bill.id}/hospital_code=BVOS`);
     expect(await transactionOf(bill.id)).toMatchObject({ status: 0, state: 'finished', pay_provider: 3, type_name: 'Tất toán' });
@@ -130,8 +122,8 @@ describe('an e-wallet payment', () => {
     ['hold', '/api/AdvancePayment/momo/retry-advance', '/api/Payment/momo/retry', 'sync_failed'],
   ] as const)('of a %s, failed as asked, is settled by its own retry only', async (kind, own, other, outcome) => {
     const { bill } = await handOff(kind);
-    await api.post('/__control/hospital-wallet-outcome', { transId: bill.id, outcome });
-    await api.post('/__control/hospital-wallet-retries', { transId: bill.id, outcomes: ['momo_failed'] });
+    await live.api.post('/__control/hospital-wallet-outcome', { transId: bill.id, outcome });
+    await live.api.post('/__control/hospital-wallet-retries', { transId: bill.id, outcomes: ['momo_failed'] });
     expect((await transactionOf(bill.id)).state).toBe(outcome);
     const retry = { hospital_code: 'BVOS', transaction_id: String(bill.id), treatment_type: 1 };
     expect((await call('post', other, retry)).status).toBe(400);
@@ -140,7 +132,7 @@ describe('an e-wallet payment', () => {
     expect((await call('post', own, retry)).result).toMatchObject({ state: 'finished', retries: 2 });
     expect(await transactionOf(bill.id)).toMatchObject({ status: 0, state: 'finished' });
     expect((await call('post', own, retry)).status).toBe(409);
-    const bills = (await api.get<any>('/__control/hospital-bills', { user: 101 })).data.bills;
+    const bills = (await live.api.get<any>('/__control/hospital-bills', { user: 101 })).data.bills;
     expect(bills.find((b: any) => b.id === bill.id)).toMatchObject({ paid: true });
   });
 
@@ -151,7 +143,7 @@ describe('an e-wallet payment', () => {
     ['still waiting', null, 409],
   ] as const)('%s: another way to pay is %s', async (_label, outcome, status) => {
     const { bill } = await handOff('payment');
-    if (outcome) await api.post('/__control/hospital-wallet-outcome', { transId: bill.id, outcome });
+    if (outcome) await live.api.post('/__control/hospital-wallet-outcome', { transId: bill.id, outcome });
     const byCard = await call('patch', '/api/AdvancePayment', confirmation(bill));
     expect(byCard.status).toBe(status);
     if (status !== 200) return;

@@ -34,13 +34,9 @@ export interface StoredInvoice {
 
 export const invoices = (db: Db): StoredInvoice[] => (db.invoices ??= []);
 
-export interface NewInvoice {
-  kind: InvoiceKind;
-  registered_code: string;
-  request_id?: string;
-  user_id: unknown;
-  hospital_code: string;
-  patient_code?: string;
+type InvoiceOwner = 'kind' | 'registered_code' | 'request_id' | 'user_id' | 'hospital_code' | 'patient_code';
+
+export interface NewInvoice extends Pick<StoredInvoice, InvoiceOwner> {
   /** The bill's fields as answered, `amount` and `treatment_type` included; `id` and `transaction_code` are added. */
   bill: Record<string, any>;
 }

@@ -1,19 +1,11 @@
 /** @jest-environment node */
-import { create, type ApisauceInstance } from 'apisauce';
-import { startSandbox, type Sandbox } from '../server';
+import { sandboxUnderTest } from '../testing';
 import { invoices } from './invoices';
 
-let sandbox: Sandbox;
-let api: ApisauceInstance;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  api = create({ baseURL: sandbox.url });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => api.post('/__control/reset'));
+const live = sandboxUnderTest();
 
 const post = async (path: string, body: unknown) => {
-  const r = await api.post<any>(`/app${path}`, body);
+  const r = await live.api.post<any>(`/app${path}`, body);
   return { status: r.status, result: r.data?.result, message: r.data?.message };
 };
 const receptions = async (hospital_Code: string) => (await post('/api/Reception/user', { user_Id: 101, hospital_Code })).result as any[];
@@ -37,7 +29,7 @@ describe('receptions and their bills', () => {
     expect((await bill('ADV-FR-000456', 'BVFR')).result.id).toBe(first.result.id);
     expect((await bill('ADV-FR-000456', 'BVOS')).status).toBe(404);
 
-    invoices(sandbox.db).find((i) => i.id === first.result.id)!.paid = true;
+    invoices(live.sandbox.db).find((i) => i.id === first.result.id)!.paid = true;
     expect((await receptions('BVFR'))[0].inpatient_reception_details).toEqual([]);
     expect((await bill('ADV-FR-000456', 'BVFR')).status).toBe(409);
     const due = (await post('/api/ExaminationProcess/payment/recommend', { user_Id: 101, hospital_Code: 'BVFR' })).result;
@@ -48,13 +40,13 @@ describe('receptions and their bills', () => {
     const { result } = await bill('RG.FR.0001', 'BVFR');
     expect(result).toMatchObject({ treatment_type: 0, amount: 365000 });
     expect(result.transaction_clinics[0].services[0].service_name).toBe('Siêu âm thai');
-    invoices(sandbox.db).find((i) => i.id === result.id)!.paid = true;
+    invoices(live.sandbox.db).find((i) => i.id === result.id)!.paid = true;
     expect((await receptions('BVFR')).find((r) => r.registered_code === 'RG.FR.0001').is_finished).toBe(true);
     expect((await bill('RG.FR.0001', 'BVFR')).status).toBe(409);
   });
 
   it('generates receptions and a long bill for the benchmark', async () => {
-    await api.post('/__control/receptions/bulk', { count: 500, billLines: 300 });
+    await live.api.post('/__control/receptions/bulk', { count: 500, billLines: 300 });
     expect(await receptions('BVOS')).toHaveLength(507);
     expect((await bill('ADV-BENCH-0001')).result.transaction_details).toHaveLength(300);
     const rooms = (await bill('RG.BENCH.0001')).result.transaction_examinations;
