@@ -8,6 +8,17 @@ import { readCodes } from '../pages/barcodes.mjs';
 import { signInSample } from '../pages/home.mjs';
 import { DOCS, FEES, ORDER_PATH, TRANSFER_PATH, bookWithFee, chooseMethod, confirmFee, gatewayOutcome, shot, textOf, waitForText, waitForVerdict } from '../pages/payment.mjs';
 
+/** Books a fee-paying visit, pays by card, presses `outcome` on the gateway page and waits for `verdict`. */
+async function payByCard(page, app, sandbox, outcome, verdict) {
+  await freezeClocks(page, sandbox, TUESDAY_MORNING);
+  const booked = await bookWithFee(page, app, sandbox);
+  await chooseMethod(page, 'ATM');
+  await confirmFee(page, sandbox, { amount: FEES.ATM });
+  await gatewayOutcome(page, app, outcome);
+  await waitForVerdict(page, app, verdict);
+  return booked;
+}
+
 test('a fee paid by card on the gateway page ends at a paid ticket whose barcode reads its booking code', async ({ page, app, sandbox }) => {
   await freezeClocks(page, sandbox, TUESDAY_MORNING);
   const { bookingCode } = await bookWithFee(page, app, sandbox);
@@ -38,13 +49,8 @@ test('a fee paid by card on the gateway page ends at a paid ticket whose barcode
 });
 
 test('a failed card payment, whose return claims success, shows failed; "Thanh toán lại" pays by another method', async ({ page, app, sandbox }) => {
-  await freezeClocks(page, sandbox, TUESDAY_MORNING);
-  const { bookingCode } = await bookWithFee(page, app, sandbox);
-  await chooseMethod(page, 'ATM');
-  await confirmFee(page, sandbox, { amount: FEES.ATM });
   // The page's button records a failure, then sends the browser back with "status=SUCCESS".
-  await gatewayOutcome(page, app, 'Thanh toán thất bại');
-  await waitForVerdict(page, app, 'Giao dịch thất bại');
+  const { bookingCode } = await payByCard(page, app, sandbox, 'Thanh toán thất bại', 'Giao dịch thất bại');
   await waitForText(page, 'result-state-value', 'Thất bại');
   await shot(page, '6-result-failed');
   await page.getByTestId('result-pay-again').click();
@@ -62,22 +68,12 @@ test('a failed card payment, whose return claims success, shows failed; "Thanh t
 });
 
 test('a cancelled payment shows failed and offers to pay again', async ({ page, app, sandbox }) => {
-  await freezeClocks(page, sandbox, TUESDAY_MORNING);
-  await bookWithFee(page, app, sandbox);
-  await chooseMethod(page, 'ATM');
-  await confirmFee(page, sandbox, { amount: FEES.ATM });
-  await gatewayOutcome(page, app, 'Hủy giao dịch');
-  await waitForVerdict(page, app, 'Giao dịch thất bại');
+  await payByCard(page, app, sandbox, 'Hủy giao dịch', 'Giao dịch thất bại');
   await page.getByTestId('result-pay-again').waitFor();
 });
 
 test('a pending payment shows in progress without paying again, then paid once the service records it', async ({ page, app, sandbox }) => {
-  await freezeClocks(page, sandbox, TUESDAY_MORNING);
-  const { bookingCode } = await bookWithFee(page, app, sandbox);
-  await chooseMethod(page, 'ATM');
-  await confirmFee(page, sandbox, { amount: FEES.ATM });
-  await gatewayOutcome(page, app, 'Chờ xử lý');
-  await waitForVerdict(page, app, 'Giao dịch đang xử lý');
+  const { bookingCode } = await payByCard(page, app, sandbox, 'Chờ xử lý', 'Giao dịch đang xử lý');
   expect((await page.getByTestId('result-pay-again').count()) === 0, 'no paying again while in progress').toBeTruthy();
   await shot(page, '8-result-in-progress');
   await sandbox.control('POST', 'fee-outcome', { bookingCode, outcome: 'success' });
@@ -194,12 +190,7 @@ test('an e-wallet payment opens the wallet; 15 s later the result shows what the
 });
 
 test('paying again from the ticket after a failure', async ({ page, app, sandbox }) => {
-  await freezeClocks(page, sandbox, TUESDAY_MORNING);
-  const { bookingCode } = await bookWithFee(page, app, sandbox);
-  await chooseMethod(page, 'ATM');
-  await confirmFee(page, sandbox, { amount: FEES.ATM });
-  await gatewayOutcome(page, app, 'Thanh toán thất bại');
-  await waitForVerdict(page, app, 'Giao dịch thất bại');
+  const { bookingCode } = await payByCard(page, app, sandbox, 'Thanh toán thất bại', 'Giao dịch thất bại');
   await page.getByTestId('result-home').click();
   await app.waitForTestId('tab-bar');
   await app.openRoute('billExamination', { bookingCode, hospitalCode: 'BVOS' }, { storage: { __user: JSON.stringify(await signInSample(sandbox)) } });

@@ -1,6 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { color } from '../../theme';
 
+/** A light raised shadow; the bill screens use it too. */
+export const shadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.08,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 2,
+} as const;
+
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F6F6' },
   white: { flex: 1, backgroundColor: 'white' },
@@ -16,11 +25,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadow,
   },
   cardColumn: { flex: 1, gap: 2 },
   label: { color: color.lightText, fontSize: 13 },

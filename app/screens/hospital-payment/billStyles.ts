@@ -1,32 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { MIN_TARGET } from '../../components/touch/sizes';
 import { color } from '../../theme';
-
-const shadow = {
-  shadowColor: '#000',
-  shadowOpacity: 0.08,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 1 },
-  elevation: 2,
-} as const;
+import { shadow, styles as examStyles } from '../exam-process/styles';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F6F6' },
   white: { flex: 1, backgroundColor: 'white' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: 8, paddingBottom: 24 },
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 8,
-    marginHorizontal: 16,
-    marginVertical: 6,
-    padding: 12,
-    minHeight: MIN_TARGET,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    ...shadow,
-  },
+  // The examination list's card, tall enough to be a touch target.
+  card: { ...examStyles.card, minHeight: MIN_TARGET },
   kindColumn: { flex: 1.5, gap: 2 },
   dayColumn: { flex: 1, gap: 2 },
   label: { color: color.lightText, fontSize: 13 },

@@ -10,8 +10,7 @@ import { failureText } from '../../services/apiResponse';
 import { useActionListener } from '../../store/useActionListener';
 import type { Action } from '../../store/types';
 import { OrderStatus } from '../../utils/billStatus';
-import { useNavBack } from '../../utils/useNavBack';
-import { CloseButton, LoadFailure, Row, Spinner } from './parts';
+import { CloseButton, LoadFailure, Row, Spinner, useBackCloses } from './parts';
 import { paymentTimeText } from './RegisterPaymentResultScreen';
 import { METHOD_COLOR, styles } from './styles';
 
@@ -71,14 +70,7 @@ export function RegisterPaymentInformationModal({ open, onClose, order, bookingC
     else setStage({ name: 'ready', transaction: (action.payload ?? null) as OrderTransaction | null });
   });
 
-  useNavBack(
-    (event) => {
-      if (!open) return;
-      event.preventDefault();
-      onClose();
-    },
-    [open, onClose],
-  );
+  useBackCloses(open, onClose);
 
   const transaction = stage.name === 'ready' ? stage.transaction : null;
   return (

@@ -6,6 +6,7 @@ import type { Dispatch } from 'redux';
 import { ButtonBasic, HeaderDouble } from '../../components';
 import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
 import { ICON_TYPE, IconX } from '../../components/layout';
+import type { IconOrigin } from '../../components/layout/IconX';
 import '../../components/layout/icons/antDesign';
 import '../../components/layout/icons/materialCommunity';
 import { PaymentActionTypes as T, getTransferInfo, usePaymentFeature, type TransferInfo } from '../../features/payment';
@@ -24,6 +25,20 @@ export const TRANSFER_FAILED = 'Không tải được thông tin chuyển khoả
 type Stage = { name: 'loading' } | { name: 'failed'; text: string } | { name: 'ready'; info: TransferInfo };
 
 const hasInfo = (value: unknown): value is TransferInfo => !!value && typeof value === 'object' && Object.keys(value as object).length > 0;
+
+/** A red-outlined button whose label is also what a screen reader says. */
+function OutlinedButton({ text, onPress, testID, origin, icon }: { text: string; onPress: () => void; testID: string; origin: IconOrigin; icon: string }) {
+  return (
+    <ButtonBasic
+      text={text}
+      onPress={onPress}
+      style={styles.outlined}
+      testID={testID}
+      accessibilityLabel={text}
+      prefix={<IconX origin={origin} name={icon} size={18} color="#D61B22" />}
+    />
+  );
+}
 
 /** The QR code and the details of a booking's bank transfer. */
 export function TransferInformationScreen({ navigation, route }: PrimaryScreenProps<typeof PrimaryNavi.TRANSFER_INFORMATION>) {
@@ -75,30 +90,9 @@ export function TransferInformationScreen({ navigation, route }: PrimaryScreenPr
             Quét mã QR để thanh toán
           </Text>
           {info.qr ? <Image source={{ uri: info.qr }} style={styles.qrImage} testID="transfer-qr-main" accessibilityLabel="Mã QR thanh toán" /> : null}
-          <ButtonBasic
-            text="Quét mã trên thiết bị khác"
-            onPress={() => openQr('SCAN')}
-            style={styles.outlined}
-            testID="transfer-scan"
-            accessibilityLabel="Quét mã trên thiết bị khác"
-            prefix={<IconX origin={ICON_TYPE.ANT_ICON} name="qrcode" size={18} color="#D61B22" />}
-          />
-          <ButtonBasic
-            text="Tải mã thanh toán về thiết bị"
-            onPress={() => openQr('DOWNLOAD')}
-            style={styles.outlined}
-            testID="transfer-download"
-            accessibilityLabel="Tải mã thanh toán về thiết bị"
-            prefix={<IconX origin={ICON_TYPE.ANT_ICON} name="download" size={18} color="#D61B22" />}
-          />
-          <ButtonBasic
-            text="Chuyển khoản"
-            onPress={() => setDetailsOpen(true)}
-            style={styles.outlined}
-            testID="transfer-details-open"
-            accessibilityLabel="Chuyển khoản"
-            prefix={<IconX origin={ICON_TYPE.MATERIAL_COMMUNITY} name="cash" size={18} color="#D61B22" />}
-          />
+          <OutlinedButton text="Quét mã trên thiết bị khác" onPress={() => openQr('SCAN')} testID="transfer-scan" origin={ICON_TYPE.ANT_ICON} icon="qrcode" />
+          <OutlinedButton text="Tải mã thanh toán về thiết bị" onPress={() => openQr('DOWNLOAD')} testID="transfer-download" origin={ICON_TYPE.ANT_ICON} icon="download" />
+          <OutlinedButton text="Chuyển khoản" onPress={() => setDetailsOpen(true)} testID="transfer-details-open" origin={ICON_TYPE.MATERIAL_COMMUNITY} icon="cash" />
         </ScrollView>
       ) : (
         <View style={styles.body} />

@@ -54,6 +54,18 @@ export function LoadFailure({ text, onRetry, testID }: { text: string; onRetry: 
   );
 }
 
+/** While a modal is open, the back key closes it instead of leaving the screen. */
+export function useBackCloses(open: boolean, onClose: () => void) {
+  useNavBack(
+    (event) => {
+      if (!open) return;
+      event.preventDefault();
+      onClose();
+    },
+    [open, onClose],
+  );
+}
+
 export function Spinner({ testID }: { testID: string }) {
   return (
     <View style={styles.spinner}>
@@ -131,14 +143,7 @@ export function PaymentMethodSelectorModal({ open, onClose, onSelect, userId, ho
     dispatch(getPaymentMethods({ user_Id: userId as string, hospital_Code: hospitalCode, treatment_Type: 2, payment_Type: 2 }));
   }, [dispatch, userId, hospitalCode]);
 
-  useNavBack(
-    (event) => {
-      if (!open) return;
-      event.preventDefault();
-      onClose();
-    },
-    [open, onClose],
-  );
+  useBackCloses(open, onClose);
 
   return (
     <BottomSheet isOpen={open} onClosed={() => onClose()} position="bottom" style={styles.methodSheet} testID="method-sheet" accessibilityLabel="Chọn phương thức thanh toán">

@@ -10,7 +10,7 @@ import '../../components/layout/icons/antDesign';
 import type { TransferInfo } from '../../features/payment';
 import { images } from '../../theme';
 import { useTimers } from '../../utils';
-import { useNavBack } from '../../utils/useNavBack';
+import { useBackCloses } from './parts';
 import { saveQrPicture } from './qrPicture';
 import { styles } from './styles';
 
@@ -110,14 +110,7 @@ export function Row({ label, value, canCopy, endLine = true, toastEl, testID }: 
 
 export function TransferInformationModal({ open, onClose, transferInfo }: { open: boolean; onClose: () => void; transferInfo: TransferInfo | null }) {
   const [notice, toast] = useNotice();
-  useNavBack(
-    (event) => {
-      if (!open) return;
-      event.preventDefault();
-      onClose();
-    },
-    [open, onClose],
-  );
+  useBackCloses(open, onClose);
   const info = transferInfo ?? {};
   return (
     <BottomSheet isOpen={open} onClosed={() => onClose()} position="center" testID="transfer-details" accessibilityLabel="Thông tin chuyển khoản">

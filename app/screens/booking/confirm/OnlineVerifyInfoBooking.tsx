@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { ButtonBasic, CancelDialog, ErrorDialog, ErrorDialogRegister, HeaderDouble, Line } from '../../../components';
+import { ButtonBasic, CancelDialog, ErrorDialogRegister, HeaderDouble, Line } from '../../../components';
 import { APIOnlyLoad } from '../../../components/dialogs/APIOnlyLoad';
 import { VerifyRegExam } from '../../../components/dialogs/VerifyRegExam';
 import { AuthActionTypes as A, selectUser, validatePhone, validateUserName } from '../../../features/auth';
@@ -21,7 +21,7 @@ import { images } from '../../../theme';
 import { padPhone, vietnamWallClock } from '../../../utils';
 import { StepProgress } from '../shared/StepProgress';
 import { masked } from '../shared/patientInformation';
-import { REGISTERED_CONTENT, REGISTERED_TITLE } from '../guest/guestRules';
+import { RegisteredDialog } from '../guest/RegisteredDialog';
 import { examDayText } from '../ticket/rules';
 import { RE_EXAMINATION } from '../time/rules';
 import { accountCheckName, addBody, hasRecordId, heldBy, addressText, feeDue, isBookingToday, patientFullName, registrationMayHaveLanded, registrationRequest, typeLabel, updateBody } from './rules';
@@ -380,15 +380,10 @@ export function OnlineVerifyInfoBooking() {
           navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB, params: { screen: MAIN_TABS.REGISTER_LIST, params: { load: 'true' } } }] });
         }}
       />
-      <ErrorDialog
+      <RegisteredDialog
         isOpen={signInOpen}
-        isWarning={false}
-        title={REGISTERED_TITLE}
-        content={REGISTERED_CONTENT}
-        textYes={UI_TEXT.FORGOT_PASSWORD}
-        onPressYes={() => toPhoneCheck(LoginViewTypes.FORGET_PASSWORD)}
-        text="Đăng nhập"
-        onPress={() => toPhoneCheck(LoginViewTypes.LOGIN)}
+        onSignIn={() => toPhoneCheck(LoginViewTypes.LOGIN)}
+        onForgotPassword={() => toPhoneCheck(LoginViewTypes.FORGET_PASSWORD)}
         testID="confirm-registered"
       />
       <CancelDialog isOpen={error !== null} testID="confirm-error" title="Lỗi" content={error ?? ''} text={UI_TEXT.CLOSE} onPress={() => setError(null)} onClose={() => setError(null)} />

@@ -21,8 +21,6 @@ import { capitalizeName } from '../../patient/rules';
 import { styles } from '../../patient/styles';
 import { ChoiceBox, FieldRow, GENDER_CODES, GenderChoice } from '../../patient/FormParts';
 import {
-  REGISTERED_CONTENT,
-  REGISTERED_TITLE,
   type GuestField,
   type GuestForm,
   emailMessage,
@@ -34,6 +32,7 @@ import {
   phoneMessage,
   streetMessage,
 } from './guestRules';
+import { RegisteredDialog } from './RegisteredDialog';
 
 const WIDTH = Dimensions.get('window').width;
 const NO_MESSAGES: Record<GuestField, string> = { name: '', birthday: '', identity: '', phone: '', email: '', address: '', street: '' };
@@ -249,17 +248,7 @@ export function PatientInfoBookingExam() {
           setAddressText([s.province.province_name, s.district?.district_name, s.ward?.ward_name].filter(Boolean).join(' / '));
         }}
       />
-      <ErrorDialog
-        isOpen={signInOpen}
-        isWarning={false}
-        title={REGISTERED_TITLE}
-        content={REGISTERED_CONTENT}
-        textYes={UI_TEXT.FORGOT_PASSWORD}
-        onPressYes={forgotPassword}
-        text="Đăng nhập"
-        onPress={signIn}
-        testID="guest-registered"
-      />
+      <RegisteredDialog isOpen={signInOpen} onSignIn={signIn} onForgotPassword={forgotPassword} testID="guest-registered" />
       <ErrorDialog isOpen={failure !== null} content={failure ?? ''} text={UI_TEXT.CLOSE} onPress={() => setFailure(null)} onClose={() => setFailure(null)} testID="guest-failure" />
     </View>
   );
