@@ -1,8 +1,8 @@
 import { create, type ApisauceInstance } from 'apisauce';
 import { startSandbox, type Sandbox } from './server';
 
-/** A sandbox of the test file's own on a free port, reset before every test; read `api` and `sandbox` inside tests. */
-export function sandboxUnderTest(): { readonly api: ApisauceInstance; readonly sandbox: Sandbox } {
+/** A sandbox of the test file's own on a free port, reset before every test unless told not to; read `api` and `sandbox` inside tests. */
+export function sandboxUnderTest({ reset = true } = {}): { readonly api: ApisauceInstance; readonly sandbox: Sandbox } {
   let sandbox: Sandbox;
   let api: ApisauceInstance;
   beforeAll(async () => {
@@ -10,7 +10,7 @@ export function sandboxUnderTest(): { readonly api: ApisauceInstance; readonly s
     api = create({ baseURL: sandbox.url });
   });
   afterAll(() => sandbox.close());
-  beforeEach(() => api.post('/__control/reset'));
+  if (reset) beforeEach(() => api.post('/__control/reset'));
   return {
     get api() {
       return api;

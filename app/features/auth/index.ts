@@ -8,3 +8,4 @@ export { readUserInformation } from './userInformation';
 export { authSaga, createAuthSaga, authHttp, AuthSagaHelper } from './saga';
 export { useAuthFeature } from './feature';
 export { SessionActionTypes, forgetSession, requestSignOut, restoreSession, type SignOutOptions } from './session';
+export { useSessionReady, type SessionWait } from './useSessionReady';

@@ -7,7 +7,7 @@ import type { Dispatch } from 'redux';
 import { keyboardScroll } from '../../components/layout/scrollFocus';
 import { ButtonBasic, HeaderBasic } from '../../components';
 import { FailedBlock } from '../../components/layout/FailedBlock';
-import { restoreSession, useAuthFeature } from '../../features/auth';
+import { useAuthFeature, useSessionReady } from '../../features/auth';
 import { HistoryActionTypes as H, getDetailTransactionByTransactionId, useHistoryFeature, type Transaction } from '../../features/history';
 import { hospitalNameOf, selectHositalList } from '../../features/hospital/selectors';
 import {
@@ -74,7 +74,6 @@ export function PaymentByMOMO({ navigation, route }: PrimaryScreenProps<typeof P
   const retryKind = useRef<TypePayment | null>(null);
   const retries = useRef(0);
   const requery = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [superseded, setSuperseded] = useState(false);
   const focused = useIsFocused();
 
   const ask = useOwnRequest(H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID, [H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_SUCCESS, H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_FAIL], (action) => {
@@ -94,14 +93,7 @@ export function PaymentByMOMO({ navigation, route }: PrimaryScreenProps<typeof P
       retries.current += 1;
       timers.timeout(sendRetry, step.delayMs);
     }
-  }, () => setSuperseded(true));
-  // Another screen's query of the same kind cancelled this one's: asked again once this screen is in front.
-  useEffect(() => {
-    if (!focused || !superseded) return;
-    setSuperseded(false);
-    query();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, superseded]);
+  }, { resendWhen: focused, resend: () => query() }); // a query cancelled by another screen's is asked anew in front
   // A retry's answer, whatever it is, is followed by the transaction as the service now has it.
   const retryPayment = useOwnRequest(P.RETRY_PAYMENT_MOMO, [P.RETRY_PAYMENT_MOMO_SUCCESS, P.RETRY_PAYMENT_MOMO_FAIL], () => query());
   const retryAdvance = useOwnRequest(P.RETRY_ADVANCED_PAYMENT_MOMO, [P.RETRY_ADVANCED_PAYMENT_MOMO_SUCCESS, P.RETRY_ADVANCED_PAYMENT_MOMO_FAIL], () => query());
@@ -131,15 +123,7 @@ export function PaymentByMOMO({ navigation, route }: PrimaryScreenProps<typeof P
     let active = true;
     setView({ phase: 'loading' });
     // The session may still be restoring (a link at cold start): the transaction is asked once it is known.
-    if (!userId) {
-      // Opened by a link before the home tab restored the stored session: ask the auth feature for it.
-      dispatch(restoreSession());
-      const handle = timers.timeout(() => setView({ phase: 'failed', text: SIGNED_OUT }), SESSION_WAIT_MS);
-      return () => {
-        active = false;
-        timers.clear(handle);
-      };
-    }
+    if (!userId) return;
     // Whether this is the bill handed off in this run decides whether a failed payment is retried.
     handoffKindOf(target.transId, target.hospitalCode)
       .catch(() => null)
@@ -154,6 +138,12 @@ export function PaymentByMOMO({ navigation, route }: PrimaryScreenProps<typeof P
     // Read again only for another link.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [target?.transId, target?.hospitalCode, userId]);
+
+  // Opened by a link before the home tab restored the stored session: the auth feature is asked for it.
+  const sessionLate = useSessionReady(!!target && !userId, SESSION_WAIT_MS, { restore: true, key: `${target?.transId}\n${target?.hospitalCode}` });
+  useEffect(() => {
+    if (sessionLate) setView({ phase: 'failed', text: SIGNED_OUT });
+  }, [sessionLate]);
 
   const goHome = useCallback(() => {
     dispatch(clearTypePayment());

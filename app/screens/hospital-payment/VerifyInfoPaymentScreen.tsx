@@ -9,6 +9,7 @@ import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
 import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
 import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
 import { FailedBlock } from '../../components/layout/FailedBlock';
+import { useSessionReady } from '../../features/auth/useSessionReady';
 import { HistoryActionTypes } from '../../features/history/constants';
 import { hospitalNameOf, selectHositalList } from '../../features/hospital/selectors';
 import { getCardInfo } from '../../features/patient/actions';
@@ -138,16 +139,15 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
   }, [askProviders, userId, hospitalCode, bill?.treatment_type]);
 
   useEffect(() => {
-    if (!hasBill) return;
     // The session may still be restoring (a cold start): the providers are asked once the user is known.
-    if (!userId) {
-      const handle = timers.timeout(() => setProviders({ state: 'failed', text: SIGNED_OUT }), SESSION_WAIT_MS);
-      return () => timers.clear(handle);
-    }
-    loadProviders();
+    if (hasBill && userId) loadProviders();
     // Asked once per bill, hospital and user.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasBill, hospitalCode, userId]);
+  const sessionLate = useSessionReady(hasBill && !userId, SESSION_WAIT_MS, { key: hospitalCode });
+  useEffect(() => {
+    if (sessionLate) setProviders({ state: 'failed', text: SIGNED_OUT });
+  }, [sessionLate]);
 
   useEffect(() => {
     if (typeNav === 'payment' || typeNav === 'hold') dispatch(setTypePayment(typeNav));

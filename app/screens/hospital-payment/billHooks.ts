@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+import { useSessionReady } from '../../features/auth';
 import { selectUser } from '../../features/auth/selectors';
 import { selectSetPatient } from '../../features/patient/selectors';
 import { getListReception } from '../../features/payment/actions';
@@ -13,6 +14,7 @@ import { useOwnRequest } from '../../store/useOwnRequest';
 import { ProblemMessages } from '../../utils/messages';
 import { useTimers } from '../../utils/useTimers';
 import { billOf } from './billRules';
+import { SESSION_WAIT_MS, SIGNED_OUT } from './rules';
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -39,9 +41,7 @@ export interface BillRequest {
   fail: string;
 }
 
-/** How long a bill screen waits for a restored session before it says that one is needed. */
-export const SESSION_WAIT_MS = 5000;
-export const SIGNED_OUT = 'Vui lòng đăng nhập để tiếp tục.';
+export { SESSION_WAIT_MS, SIGNED_OUT };
 
 /**
  * One bill screen's own bill: asked for once per opening (once the session it needs is known), kept in the
@@ -57,7 +57,6 @@ export function useOwnBill({ request, waiting = false, success, fail }: BillRequ
   const [bill, setBill] = useState<Invoice | null>(null);
   const [failure, setFailure] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [superseded, setSuperseded] = useState(false);
   const back = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The request of this opening: the first one made, later ones (a profile restored afterwards) ignored.
   const asked = useRef<Action | null>(null);
@@ -91,7 +90,7 @@ export function useOwnBill({ request, waiting = false, success, fail }: BillRequ
         failed(failureText(action.payload, BILL_FAILED));
       }
     },
-    () => setSuperseded(true),
+    { resendWhen: focused && phase === 'loading', resend: () => ask() },
   );
 
   const ask = useCallback(() => {
@@ -99,30 +98,23 @@ export function useOwnBill({ request, waiting = false, success, fail }: BillRequ
     if (!action) return;
     timers.clear(back.current);
     setDialogOpen(false);
-    setSuperseded(false);
     setPhase('loading');
     send(action);
   }, [send, timers]);
 
   const ready = !!asked.current;
   useEffect(() => {
-    if (ready) {
-      ask();
-      return;
-    }
-    if (!waiting) {
-      setPhase('idle');
-      return;
-    }
-    const handle = timers.timeout(() => failed(SIGNED_OUT, false), SESSION_WAIT_MS);
-    return () => timers.clear(handle);
+    if (ready) ask();
+    else if (!waiting) setPhase('idle');
     // Asked for once per opening, as soon as it can be.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready, waiting]);
 
+  const sessionLate = useSessionReady(!ready && waiting, SESSION_WAIT_MS);
   useEffect(() => {
-    if (focused && superseded && phase === 'loading') ask();
-  }, [focused, superseded, phase, ask]);
+    if (sessionLate) failed(SIGNED_OUT, false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sessionLate]);
 
   return { phase, bill, failure, dialogOpen, closeDialog: () => setDialogOpen(false), retry: ask };
 }

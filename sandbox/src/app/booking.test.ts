@@ -1,24 +1,14 @@
 /** @jest-environment node */
-import { create, type ApisauceInstance } from 'apisauce';
-import { startSandbox, type Sandbox } from '../server';
+import { sandboxUnderTest } from '../testing';
 
-let sandbox: Sandbox;
-let api: ApisauceInstance;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  api = create({ baseURL: sandbox.url });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await api.post('/__control/reset', {});
-});
+const live = sandboxUnderTest();
 
 const post = async (path: string, body?: unknown) => {
-  const r = await api.post<any>(path, body);
+  const r = await live.api.post<any>(path, body);
   return { status: r.status, result: r.data?.result, message: r.data?.message };
 };
 // Vietnam time, whatever zone the machine runs in.
-const at = (vietnam: string) => api.post('/__control/clock', { now: `${vietnam}+07:00` });
+const at = (vietnam: string) => live.api.post('/__control/clock', { now: `${vietnam}+07:00` });
 
 const AN = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
 const SWITCH_BOARD = '6b1f4c2e-8d3a-4e57-9a0b-2c7d5e1f3a94';
@@ -97,7 +87,7 @@ describe('registration by day', () => {
   });
 
   it('counts the day in Vietnam time: 23:30 UTC on Tuesday is already Wednesday, before its first slot', async () => {
-    await api.post('/__control/clock', { now: '2026-03-03T23:30:00Z' });
+    await live.api.post('/__control/clock', { now: '2026-03-03T23:30:00Z' });
     expect(await post('/app/api/Online/registernow', registration({ registered_Date: '2026-03-04' }))).toMatchObject({
       status: 400,
       message: 'Đã hết thời gian đăng ký khám của khung giờ này',
@@ -121,7 +111,7 @@ describe('cancel and refund', () => {
   it('refunds a paid fee on cancel, and the refund completes on the services clock', async () => {
     await at(TUESDAY_MORNING);
     const booked = (await post('/app/api/Online/registernew', registration({ registered_Date: '2026-03-05T09:00:00', time_Slot_Id: '3101-2', patient_Type: 'Thu phí' }))).result;
-    sandbox.db.onlineBills.find((b: any) => b.booking_code === booked.booking_code).order.status = 'PAID';
+    live.sandbox.db.onlineBills.find((b: any) => b.booking_code === booked.booking_code).order.status = 'PAID';
     const ticket = () => post(`/app/api/Online/patient/${booked.booking_code}`, { hospital_Code: 'BVOS', type: 'online' });
 
     expect((await post('/app/api/Online/cancel-examination', { booking_Code: booked.booking_code, hospital_Code: 'BVOS', type: 'online' })).status).toBe(200);
@@ -181,7 +171,7 @@ describe('checks before the registration', () => {
 
 describe('a record made in the app, without a hospital', () => {
   const list = async (path: string, hospitalCode: string) =>
-    (await api.get<any>(`/app/api/UserPatient/${path}`, { userId: 101, hospitalCode })).data?.result.map((p: any) => p.full_name) as string[];
+    (await live.api.get<any>(`/app/api/UserPatient/${path}`, { userId: 101, hospitalCode })).data?.result.map((p: any) => p.full_name) as string[];
 
   it('is offered at every hospital for a new examination, not for a re-examination, and is booked under it at Ostrel', async () => {
     await at(TUESDAY_MORNING);

@@ -1,24 +1,14 @@
 /** @jest-environment node */
 import { request } from 'node:http';
-import { create, type ApisauceInstance } from 'apisauce';
-import { startSandbox, type Sandbox } from '../server';
+import { sandboxUnderTest } from '../testing';
 
-let sandbox: Sandbox;
-let api: ApisauceInstance;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  api = create({ baseURL: sandbox.url });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await api.post('/__control/reset', {});
-});
+const live = sandboxUnderTest();
 
 const BOOKING = 'OS2501150001';
 const ORDER = 'ORD-OS2501150001';
 const RETURN = 'http://127.0.0.1:8089/?link=https%3A%2F%2Fapp%2FREGISTER';
 const order = (fields: Record<string, unknown> = {}) =>
-  api.post<any>('/app/api/TransactionOrder/create-transaction-order', {
+  live.api.post<any>('/app/api/TransactionOrder/create-transaction-order', {
     client_Type: 0,
     hospital_Code: 'BVOS',
     payment_Provider_Code: 'ATM',
@@ -26,7 +16,7 @@ const order = (fields: Record<string, unknown> = {}) =>
     return_URL: RETURN,
     ...fields,
   });
-const ticket = async () => (await api.post<any>(`/app/api/Online/patient/${BOOKING}`, { hospital_Code: 'BVOS', type: 'online' })).data?.result;
+const ticket = async () => (await live.api.post<any>(`/app/api/Online/patient/${BOOKING}`, { hospital_Code: 'BVOS', type: 'online' })).data?.result;
 // The test set-up's fetch is not the network's: plain node requests, redirects not followed.
 const raw = (method: string, url: string) =>
   new Promise<{ status: number; headers: Record<string, any>; body: Buffer }>((resolve, reject) => {
@@ -47,7 +37,7 @@ describe('registration fee orders', () => {
     expect(created.data.result).toMatchObject({ payment_provider_code: 'ATM', link: expect.stringMatching(/\/gateway\/T\w+$/) });
     const tx = (await ticket()).order.transaction_orders;
     expect(tx).toMatchObject({ status: 'NEW', payment_provider: 'ATM', amount: 1260 });
-    const read = await api.get<any>('/app/api/TransactionOrder/get-transaction-order', { id: ORDER });
+    const read = await live.api.get<any>('/app/api/TransactionOrder/get-transaction-order', { id: ORDER });
     expect(read.data.result).toEqual(tx);
   });
 
@@ -58,11 +48,11 @@ describe('registration fee orders', () => {
     ['pending', 'PROCESSING', 'PENDING'],
   ])('the gateway button %s records %s and returns with a success claim', async (outcome, txStatus, orderStatus) => {
     const { link } = (await order()).data.result;
-    const page = await api.get<string>(new URL(link).pathname);
+    const page = await live.api.get<string>(new URL(link).pathname);
     expect(page.data).toContain('class="qrcodeimg-modal"');
     expect(page.data).toContain('downloadqr');
     expect(page.data).toContain('#Intent;scheme=vcbpay;package=com.VCB;end');
-    const answer = await raw('POST', `${sandbox.url}/gateway/${tokenOf(link)}/${outcome}`);
+    const answer = await raw('POST', `${live.sandbox.url}/gateway/${tokenOf(link)}/${outcome}`);
     expect(answer.status).toBe(303);
     expect(answer.headers.location).toBe(`${RETURN}&status=SUCCESS&vnp_ResponseCode=00`);
     expect((await ticket()).order).toMatchObject({ status: orderStatus, transaction_orders: { status: txStatus } });
@@ -73,23 +63,23 @@ describe('registration fee orders', () => {
     expect((await order({ order_Id: 'ORD-NONE' })).status).toBe(404);
     expect((await order({ return_URL: 'javascript:alert(1)' })).status).toBe(400);
     await ticket();
-    await api.post('/__control/clock', { offsetMs: 16 * 60_000 });
+    await live.api.post('/__control/clock', { offsetMs: 16 * 60_000 });
     expect((await order()).data.message).toBe('Đơn hàng đã hết thời gian thanh toán');
-    await api.post('/__control/clock', {});
+    await live.api.post('/__control/clock', {});
     await order();
-    await api.post('/__control/fee-outcome', { bookingCode: BOOKING, outcome: 'success' });
+    await live.api.post('/__control/fee-outcome', { bookingCode: BOOKING, outcome: 'success' });
     expect((await order()).data.message).toBe('Đơn hàng đã được thanh toán');
   });
 
   it('gives a transfer its details and QR picture, and pays it on arrival', async () => {
-    expect((await api.get<any>('/app/api/PaymentProvider/get_transferinfo', { bookingCode: BOOKING })).status).toBe(400);
+    expect((await live.api.get<any>('/app/api/PaymentProvider/get_transferinfo', { bookingCode: BOOKING })).status).toBe(400);
     await order({ payment_Provider_Code: 'TRANSFER' });
-    const info = (await api.get<any>('/app/api/PaymentProvider/get_transferinfo', { bookingCode: BOOKING })).data.result;
+    const info = (await live.api.get<any>('/app/api/PaymentProvider/get_transferinfo', { bookingCode: BOOKING })).data.result;
     expect(info).toMatchObject({ account_number: '0071000123456', amount: 3300, bank_body: `ZARVIK ${BOOKING}` });
     const picture = await raw('GET', info.qr);
     expect(picture.headers['content-type']).toBe('image/png');
     expect(picture.body.subarray(1, 4).toString()).toBe('PNG');
-    await api.post('/__control/transfer-arrived', { bookingCode: BOOKING });
+    await live.api.post('/__control/transfer-arrived', { bookingCode: BOOKING });
     expect((await ticket()).order).toMatchObject({ status: 'PAID', transaction_orders: { status: 'SUCCESS', payment_provider: 'TRANSFER' } });
   });
 });

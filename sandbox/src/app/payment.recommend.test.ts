@@ -1,20 +1,13 @@
 /** @jest-environment node */
-import { create, type ApisauceInstance } from 'apisauce';
-import { startSandbox, type Sandbox } from '../server';
+import { sandboxUnderTest } from '../testing';
 
-let sandbox: Sandbox;
-let api: ApisauceInstance;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  api = create({ baseURL: sandbox.url });
-});
-afterAll(() => sandbox.close());
+const live = sandboxUnderTest({ reset: false });
 
 const post = async (path: string, body: unknown) => {
-  const r = await api.post<any>(path, body);
+  const r = await live.api.post<any>(path, body);
   return { status: r.status, body: r.data };
 };
-const get = async (path: string) => (await api.get<any>(path)).data.result;
+const get = async (path: string) => (await live.api.get<any>(path)).data.result;
 const recommend = (body: unknown) => post('/app/api/ExaminationProcess/payment/recommend', body);
 
 describe('pending payment recommendations', () => {

@@ -1,25 +1,17 @@
 /** @jest-environment node */
-import { create, type ApisauceInstance } from 'apisauce';
-import { startSandbox, type Sandbox } from '../server';
+import { sandboxUnderTest } from '../testing';
 
-let sandbox: Sandbox;
-let api: ApisauceInstance;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  api = create({ baseURL: sandbox.url });
-});
-afterAll(() => sandbox.close());
+const live = sandboxUnderTest();
 beforeEach(async () => {
-  await api.post('/__control/reset', {});
   // Tuesday 2026-03-03, 08:00 in Vietnam.
-  await api.post('/__control/clock', { now: '2026-03-03T08:00:00+07:00' });
+  await live.api.post('/__control/clock', { now: '2026-03-03T08:00:00+07:00' });
 });
 
 const AN = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
 const APPOINTMENT = 'CAL-OS-0001';
-const post = async (path: string, body?: unknown) => (await api.post<any>(path, body)).data;
-const bookings = async () => (await api.get<any>('/app/api/Online/registered/user/101')).data.result as any[];
-const reExams = async (value = '') => (await api.get<any>('/app/api/Online/againregistered/user/101', { value })).data.result as any[];
+const post = async (path: string, body?: unknown) => (await live.api.post<any>(path, body)).data;
+const bookings = async () => (await live.api.get<any>('/app/api/Online/registered/user/101')).data.result as any[];
+const reExams = async (value = '') => (await live.api.get<any>('/app/api/Online/againregistered/user/101', { value })).data.result as any[];
 const codes = (list: any[]) => list.map((b) => b.booking_code ?? b.calendar_patient_id);
 
 const register = (fields: Record<string, unknown> = {}) =>
@@ -54,7 +46,7 @@ describe('the booking list is the booking service\'s own', () => {
   it('finds by booking code or phone, only among the user\'s own', async () => {
     const made = (await register()).result;
     const find = async (value: string, userId: unknown) =>
-      codes((await api.get<any>('/app/api/Online/registered/find', { value, userId })).data.result);
+      codes((await live.api.get<any>('/app/api/Online/registered/find', { value, userId })).data.result);
     expect(await find(made.booking_code, 101)).toEqual([made.booking_code]);
     expect(await find('0912345678', 101)).toContain(made.booking_code);
     expect(await find(made.booking_code, 999)).toEqual([]);
