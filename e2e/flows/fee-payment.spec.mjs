@@ -176,7 +176,16 @@ test('an e-wallet payment opens the wallet; 15 s later the result shows what the
   const wallet = context.waitForEvent('page');
   await confirmFee(page, sandbox, { amount: FEES.MOMO });
   const walletPage = await wallet;
+  // The wallet's return address would start a second app in its tab; closing a tab mid-start can stall
+  // for tens of seconds on a busy machine, and this flow is about nothing coming back: the wallet records
+  // the payment, and its return ends on a blank page.
+  await walletPage.route('**/ewallet/**', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    await route.fetch({ maxRedirects: 0 });
+    await route.fulfill({ contentType: 'text/html', body: '<title>returned</title>' });
+  });
   await walletPage.getByRole('button', { name: 'Thanh toán thành công' }).click();
+  await expect(walletPage).toHaveTitle('returned');
   await walletPage.close();
   // Nothing comes back to this page: the hand-off's fallback opens the result.
   await expect(page.getByTestId('screen-registerPaymentResult')).toHaveCount(0);
