@@ -46,7 +46,7 @@ describe('createLeanStackNavigator', () => {
     drawn.mockClear();
 
     // As a tab press does: an action of the nested navigator alone, the stack's own route unchanged.
-    const tabsKey = (nav.getRootState().routes[0]?.state as any).key;
+    const tabsKey = (nav.getRootState() as any).routes[0].state.key;
     await act(async () => nav.dispatch({ ...TabActions.jumpTo('second', { n: 1 }), target: tabsKey }));
     expect(screen.getByTestId('shown-second')).toHaveTextContent('{"n":1}');
     expect(screen.queryByTestId('shown-first')).toBeNull();
