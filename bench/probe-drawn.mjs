@@ -49,6 +49,8 @@ const COUNTER = () => {
           window.__names.set(n, (window.__names.get(n) ?? 0) + 1);
           window.__names.set(tab, (window.__names.get(tab) ?? 0) + 1);
           areas.set(tab, (areas.get(tab) ?? 0) + 1);
+          const own = nameOf(fiber);
+          if (window.__PROBE_COMMITS) areas.set(`  ${own}`, (areas.get(`  ${own}`) ?? 0) + 1);
           if (tab === 'outside the tabs') {
             // Which composite components lead down to it (innermost first).
             const chain = [];
@@ -78,6 +80,8 @@ try {
     localStorage.setItem('_show_onboard', 'showed');
     localStorage.setItem('__user', u);
   }, JSON.stringify(user));
+  // PROBE_COMMITS=1: each commit's components by name too.
+  if (process.env.PROBE_COMMITS) await page.addInitScript(() => (window.__PROBE_COMMITS = true));
   await page.addInitScript(COUNTER);
   await page.goto(`${server.url}/`);
   await page.getByTestId('home-profile-card').waitFor({ timeout: 30000 });
