@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { selectUser } from '../features/auth/selectors';
 import { setRefreshOpenHome } from '../store/refreshFlags';
 import { HistoryChartScreen, HistoryScreen, HomeScreen, MainProfileScreen, NotificationScreen, ScheduleScreen } from '../screens';
@@ -26,7 +26,7 @@ export function rebuiltOnEachVisit(Screen: AnyScreen, name: string): AnyScreen {
   return TabScreen;
 }
 
-const HistoryNav = createStackNavigator<HistoryParamList>();
+const HistoryNav = createNativeStackNavigator<HistoryParamList>();
 
 /** The history tab's own stack. */
 export function HistoryStack() {
