@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigationState } from '@react-navigation/native';
 import { selectUser } from '../features/auth/selectors';
 import { setRefreshOpenHome } from '../store/refreshFlags';
@@ -34,7 +34,7 @@ export function rebuiltOnEachVisit(Screen: AnyScreen, name: string): AnyScreen {
   return TabScreen;
 }
 
-const HistoryNav = createStackNavigator<HistoryParamList>();
+const HistoryNav = createNativeStackNavigator<HistoryParamList>();
 
 /** The history tab's own stack. */
 export function HistoryStack() {
