@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, ModalProps, Platform } from 'react-native';
 
 export type KitModalProps = ModalProps & {
@@ -48,6 +48,12 @@ function useOpenerStaysTabStop(visible: boolean | undefined) {
 /** The kit's one modal layer: every dialog and sheet of the kit is drawn on it. */
 export function KitModal({ label, onDismiss, visible, children, ...rest }: KitModalProps) {
   const restore = useOpenerStaysTabStop(visible);
+  // A dialog that has never opened draws no modal layer at all; once opened it stays, for its closing.
+  // (Like the platform's modal, one given no `visible` is shown.)
+  const shown = visible ?? true;
+  const [opened, setOpened] = useState(shown);
+  if (shown && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <Modal
       {...(Platform.OS === 'web' ? { 'aria-label': label } : {})}
