@@ -30,17 +30,12 @@ config.serializer.customSerializer = async (...args) => foldCommonChunk(await ex
 // The QR code package's SVG-logo option imports react-native-svg's CSS sub-package on the phone, and with
 // it css-tree and css-select; no QR code here has a logo, so that import gets a stand-in.
 const NO_CSS_SVG = path.join(__dirname, 'app', 'platform', 'svg', 'noCssSvg.tsx');
-// Modules taken alone from packages whose "exports" list only their index (which carries much more).
-const DEEP_IMPORTS = {
-  'react-native-chart-kit/dist/charts/line/LineChart': require.resolve('react-native-chart-kit/package.json').replace(/package\.json$/, 'dist/charts/line/LineChart.js'),
-};
 {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(`${path.sep}react-native-qrcode-svg${path.sep}`)) {
       return { type: 'sourceFile', filePath: NO_CSS_SVG };
     }
-    if (Object.prototype.hasOwnProperty.call(DEEP_IMPORTS, moduleName)) return { type: 'sourceFile', filePath: DEEP_IMPORTS[moduleName] };
     return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   };
 }

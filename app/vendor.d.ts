@@ -14,9 +14,3 @@ declare module 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO' {
     encode(): { data: string; text: string } | Array<{ data: string; text: string }>;
   }
 }
-
-/** react-native-chart-kit's line chart alone (the package lists only its index among its exports). */
-declare module 'react-native-chart-kit/dist/charts/line/LineChart' {
-  import { LineChart } from 'react-native-chart-kit';
-  export default LineChart;
-}

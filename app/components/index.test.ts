@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import * as Components from './index';
 import * as Dialogs from './dialogs';
 import * as Headers from './headers';
@@ -10,6 +8,7 @@ import { NumberBasic } from './NumberBasic';
 import { SelectBasic } from './SelectBasic';
 import { HeaderV2 } from './HeaderV2';
 import { Line, NowrapText } from './Line';
+import { Toast } from './Toast';
 import { ErrorDialog } from './dialogs/ErrorDialog';
 import { ErrorDialog as SelectTimeDialog } from './dialogs/ErrorDialogSelectTime';
 import { ErrorDialog as ExaminationDialog } from './dialogs/ModalExamination';

@@ -8,4 +8,4 @@ export { HeaderV2 } from './HeaderV2';
 export { Line, NowrapText } from './Line';
 export { NumberBasic } from './NumberBasic';
 export { FontSize } from '../theme';
-export { default as Toast } from 'react-native-toast-message';
+export { Toast } from './Toast';

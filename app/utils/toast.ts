@@ -1,9 +1,8 @@
 import type { RefObject } from 'react';
-import type { ToastShowParams } from 'react-native-toast-message';
 
 /** What a rendered `<Toast ref={…} />` hands its reference. */
 export interface ToastHandle {
-  show(params: ToastShowParams): void;
+  show(params: { text: string; duration: number }): void;
   hide?(): void;
 }
 
@@ -15,5 +14,5 @@ export const DEFAULT_TOAST_DURATION = 1500;
 export function showToast(ref: ToastRef, text: string, duration: number = DEFAULT_TOAST_DURATION): void {
   const toast = ref?.current;
   if (!toast) return;
-  toast.show({ type: 'info', text1: text, visibilityTime: duration });
+  toast.show({ text, duration });
 }

@@ -160,8 +160,8 @@ test('the spending chart draws its line through the SVG layer, its code arriving
   await expect(chart.getByTestId('chart-tab-0')).toHaveAttribute('aria-selected', 'false');
   await page.screenshot({ path: join(DOCS, 'chart.png') });
 
-  // The chart library is in none of the scripts the history tab needed, and in one the chart brought.
-  const holdsChart = async (url) => (await (await page.request.get(url)).text()).includes('fillShadowGradient');
+  // The chart's drawing is in none of the scripts the history tab needed, and in one the chart brought.
+  const holdsChart = async (url) => (await (await page.request.get(url)).text()).includes('line-chart-svg');
   const early = await Promise.all(before.map(holdsChart));
   const late = await Promise.all(scripts.filter((s) => !before.includes(s)).map(holdsChart));
   expect(!early.some(Boolean), 'the history tab loads no chart code').toBeTruthy();

@@ -5,8 +5,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
 
 import { ErrorDialog, PasswordModal } from '../../components/dialogs';
+import { Toast } from '../../components/Toast';
 import { ICON_TYPE, IconX } from '../../components/layout';
-import Toast from 'react-native-toast-message';
 import { UI_TEXT } from '../../i18n';
 import { images } from '../../theme';
 import { APP_CONFIG } from '../../constants';
@@ -36,8 +36,6 @@ import { useFocusedActions } from '../../store/useFocusedActions';
 import { failureText } from '../../services/apiResponse';
 import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 
-// The library's props omit `ref`; under React 19 a ref given to <Toast> reaches its show/hide handle.
-const BoundToast = Toast as unknown as React.ComponentType<{ ref: React.Ref<ToastHandle> }>;
 
 const LISTENED = [T.LOGOUT_SUCCESS, T.VALIDATE_PASSWORD_SUCCESS, T.VALIDATE_PASSWORD_FAIL, T.DELETE_USER_SUCCESS, T.DELETE_USER_FAIL] as const;
 
@@ -264,7 +262,7 @@ export function MainProfileScreen() {
         onClose={() => setModalOpen(false)}
         testID="profile-password-modal"
       />
-      <BoundToast ref={toast} />
+      <Toast ref={toast} />
     </View>
   );
 }

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { Image, LayoutChangeEvent, Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-// The line chart alone: the package's index also carries its bar, pie, progress and contribution charts.
-import LineChart from 'react-native-chart-kit/dist/charts/line/LineChart';
 import { HeaderBasic } from '../../components/headers';
 import { NumberBasic } from '../../components/NumberBasic';
 import type { PrimaryNavigation } from '../../navigation/types';
 import { images } from '../../theme';
+import { LineChart } from './LineChart';
 import { styles } from './styles';
 
 export const CHART_TABS = ['Theo tháng', 'Theo tuần', 'Theo ngày'] as const;
@@ -14,15 +13,7 @@ export const CHART_TABS = ['Theo tháng', 'Theo tuần', 'Theo ngày'] as const;
 export const CHART_DATA = { labels: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul'], values: [10, 27, 30, 20, 100, 43, 50] };
 export const CHART_TOTAL = 50000000;
 
-const CHART_CONFIG = {
-  backgroundGradientFromOpacity: 0,
-  backgroundGradientToOpacity: 0,
-  decimalPlaces: 0,
-  color: (opacity = 1) => `rgba(255, 0, 0, ${opacity})`,
-  labelColor: () => '#000000',
-  strokeWidth: 2,
-  propsForBackgroundLines: { stroke: '#E8E8E8' },
-};
+const CHART_RED = [255, 0, 0] as const;
 
 /** The spending statistics layout: period tabs, a year, the total and a line chart of fixed figures. */
 export function HistoryChartScreen() {
@@ -64,13 +55,14 @@ export function HistoryChartScreen() {
           <View testID="chart-line" accessible accessibilityRole="image" accessibilityLabel="Biểu đồ chi tiêu theo tháng, cao nhất tháng 5">
             {width > 0 ? (
               <LineChart
-                data={{ labels: CHART_DATA.labels, datasets: [{ data: CHART_DATA.values, strokeWidth: 2 }] }}
+                labels={CHART_DATA.labels}
+                values={CHART_DATA.values}
                 width={width}
                 height={280}
-                fromZero
-                withVerticalLines={false}
-                withShadow={false}
-                chartConfig={CHART_CONFIG}
+                rgb={CHART_RED}
+                labelColor="#000000"
+                gridColor="#E8E8E8"
+                strokeWidth={2}
                 style={{ borderRadius: 16, marginVertical: 8 }}
               />
             ) : null}

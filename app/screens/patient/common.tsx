@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { Action } from '../../store/types';
@@ -11,6 +10,7 @@ import type { PrimaryNavigation } from '../../navigation/types';
 import { selectUser } from '../../features/auth/selectors';
 import { sessionUserId } from '../../navigation/session';
 import { openScan, type ScanRequest } from '../../platform/scanner/channel';
+import { Toast } from '../../components/Toast';
 import type { ToastHandle } from '../../utils/toast';
 import { NOT_UPDATED, hasResult, heldMessage, isHeld } from './rules';
 import { PatientActionTypes, getPatientByCode } from '../../features/patient';
@@ -26,12 +26,10 @@ export function useSignedInUser() {
   return { user: user ?? {}, userId: sessionUserId(user) };
 }
 
-// The library's props omit `ref`; under React 19 a ref given to <Toast> reaches its handle.
-const BoundToast = Toast as unknown as React.ComponentType<{ ref: React.Ref<ToastHandle>; position?: 'top' | 'bottom' }>;
 
 export function useToast() {
   const ref = useRef<ToastHandle>(null);
-  const node = <BoundToast ref={ref} />;
+  const node = <Toast ref={ref} />;
   return { ref, node };
 }
 

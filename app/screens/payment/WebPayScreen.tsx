@@ -18,7 +18,6 @@ import { styles } from './styles';
 const IOS_AGENT =
   'Mozilla/5.0 (iPad; U; CPU OS 4_3_2 like Mac OS X; en-us) AppleWebKit/533.17.9 (KHTML, like Gecko) Version/5.0.2 Mobile/8H7 Safari';
 
-const BoundToast = Toast as unknown as React.ComponentType<{ ref: React.Ref<ToastHandle> }>;
 
 /** The card and bank-QR payment page; it ends when the page reaches the payment's return address. */
 export function WebPayScreen({ navigation, route }: PrimaryScreenProps<typeof PrimaryNavi.WEB_PAY>) {
@@ -110,7 +109,7 @@ export function WebPayScreen({ navigation, route }: PrimaryScreenProps<typeof Pr
         onPress={() => setNotFound(false)}
       />
       <APIOnlyLoad isLoadingAPI={waiting || saving} showAlert={waiting || saving} testID="web-pay-waiting" />
-      <BoundToast ref={toast} />
+      <Toast ref={toast} />
     </View>
   );
 }

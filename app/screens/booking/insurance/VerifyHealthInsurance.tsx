@@ -19,7 +19,6 @@ import { showToast, useTimers, type ToastHandle } from '../../../utils';
 import { checkRequest, codeFromScan, MISMATCH_TITLE, refusalText, MIN_CODE_LENGTH } from './rules';
 import { styles } from './styles';
 
-const BoundToast = Toast as unknown as React.ComponentType<{ ref: React.Ref<ToastHandle> }>;
 const CONFIRM_DELAY_MS = 500;
 
 /** The patient's insurance code, typed or scanned, checked against the record and the day before the confirmation. */
@@ -147,7 +146,7 @@ export function VerifyHealthInsurance() {
         onClose={() => setMismatch(null)}
       />
       <APIOnlyLoad isLoadingAPI={!!loading} showAlert={!!loading} testID="insurance-loading" />
-      <BoundToast ref={toast} />
+      <Toast ref={toast} />
     </View>
   );
 }

@@ -32,7 +32,6 @@ import { patientStyles as styles } from './styles';
 import { failureText } from '../../../services/apiResponse';
 import { FailedBlock } from '../../../components/layout';
 
-const BoundToast = Toast as unknown as React.ComponentType<{ ref: React.Ref<ToastHandle> }>;
 
 export const EMPTY_RECORDS = 'Bạn chưa có hồ sơ, tạo hồ sơ ngay để bắt đầu đăng ký khám bệnh tại các bệnh viện.';
 export const PICK_HINT = 'Vui lòng chọn 1 trong các hồ sơ bên dưới, hoặc chọn tạo hồ sơ để đăng ký khám bệnh';
@@ -221,7 +220,7 @@ export function ManagerPatientScreen() {
       />
       <APIOnlyLoad isLoadingAPI={listState === 'loading'} showAlert={listState === 'loading'} testID="patient-loading" />
       <CancelDialog isOpen={check !== null} testID="patient-check" title={CHECK_TITLE} content={check ?? ''} text="Đóng" onPress={() => setCheck(null)} onClose={() => setCheck(null)} />
-      <BoundToast ref={toast} />
+      <Toast ref={toast} />
     </View>
   );
 }

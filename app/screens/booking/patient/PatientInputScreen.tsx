@@ -42,7 +42,6 @@ import { inputStyles as styles } from './styles';
 import { failureText } from '../../../services/apiResponse';
 import { isOstrel, isFerrun } from '../../../features/hospital/rules';
 
-const BoundToast = Toast as unknown as React.ComponentType<{ ref: React.Ref<ToastHandle> }>;
 
 type Rec = Record<string, any>;
 
@@ -457,7 +456,7 @@ export function PatientInputScreen() {
       />
       <PatientCodeInstructModal isOpen={open === 'guide'} isBVOS={isOstrel(hospitalCode)} onClose={() => setOpen(null)} testID="input-guide-modal" />
       <APIOnlyLoad isLoadingAPI={searching || !!bookingLoading} showAlert={searching || !!bookingLoading} testID="input-waiting" />
-      <BoundToast ref={toast} />
+      <Toast ref={toast} />
     </View>
   );
 }

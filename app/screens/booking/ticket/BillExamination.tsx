@@ -60,8 +60,6 @@ import { checkLogoHos } from '../../../features/hospital/logos';
 const TITLE = 'Phiếu đăng ký khám';
 const GONE = 'Phiếu khám bệnh này không còn tồn tại';
 
-// The library's props omit `ref`; under React 19 a ref given to <Toast> reaches its show/hide handle.
-const BoundToast = Toast as unknown as React.ComponentType<{ ref: React.Ref<ToastHandle> }>;
 
 const picture = (uri: unknown): ImageSourcePropType | null => (typeof uri === 'string' && uri !== '' ? { uri } : null);
 
@@ -361,7 +359,7 @@ export function BillExamination() {
       <RegisterPaymentInformationModal open={infoOpen} onClose={() => setInfoOpen(false)} order={record?.order} bookingCode={bookingCode} />
       {/* The payment information shows its own spinner; the overlay is for the refund. */}
       <APIOnlyLoad isLoadingAPI={!!paymentLoading && !infoOpen} showAlert={!!paymentLoading && !infoOpen} />
-      <BoundToast ref={toast} />
+      <Toast ref={toast} />
     </View>
   );
 }
