@@ -14,14 +14,8 @@ if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }
 
-// On the phone, modules run when first used rather than all at start, so screens off the start-up
-// road cost nothing until opened. The browser build splits them into chunks instead (`import()`).
-const upstreamTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
-  const base = (upstreamTransformOptions && (await upstreamTransformOptions(entryPoints, options, ...rest))) || {};
-  const inlineRequires = options && options.platform !== 'web';
-  return { ...base, transform: { ...base.transform, inlineRequires } };
-};
+// Requires stay where they are written (as in Expo's defaults): inlined, they cost ~90 KB of phone
+// bytecode, and screens off the start-up road already run only when opened (each is an `import()`).
 
 // Browser export: modules shared by screens loaded on demand travel with the app download, not before the splash.
 const expoSerializer = config.serializer.customSerializer;

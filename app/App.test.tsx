@@ -55,7 +55,7 @@ jest.mock('./features/appPopup', () => {
 jest.mock('./screens/webView', () => ({ WebViewScreen: () => null }));
 // A small primary stack in place of the real one: the shell only needs route names to land on.
 jest.mock('./navigation/PrimaryNavigator', () => {
-  const { createStackNavigator } = require('@react-navigation/stack');
+  const { createNativeStackNavigator: createStackNavigator } = require('@react-navigation/native-stack');
   const { Text: T, TouchableOpacity: Touch, View: V } = require('react-native');
   const Stack = createStackNavigator();
   const names = ['splash', 'onBoarding', 'homeTab', 'serviceList', 'registerPaymentResult', 'MOMO', 'webView', 'login'];

@@ -1,11 +1,5 @@
 // Modules imported by path, past their package's typed entry.
 
-/** xdate's locale table, which the month calendar reads its names from. */
-declare module 'xdate' {
-  const XDate: { locales: Record<string, any>; defaultLocale: string };
-  export default XDate;
-}
-
 /** jsbarcode's CODE128 encoder alone (automatic choice of code sets A, B and C). */
 declare module 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO' {
   export default class CODE128 {

@@ -1,9 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useNavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { selectUser } from '../features/auth/selectors';
 import { setRefreshOpenHome } from '../store/refreshFlags';
 import { HistoryChartScreen, HistoryScreen, HomeScreen, MainProfileScreen, NotificationScreen, ScheduleScreen } from '../screens';
@@ -11,30 +9,24 @@ import { HISTORY_STACK, LoginViewTypes, MAIN_TABS, PrimaryNavi, type MainTabName
 import { hasUser } from './session';
 import type { HistoryParamList, MainTabParamList, PrimaryNavigation } from './types';
 import { MyTabBar } from './TabBar';
+import { createTabNavigator, type TabBarProps, type TabOptions } from './TabNavigator';
 import { useAuthFeature } from '../features/auth';
 
 type AnyScreen = React.ComponentType<any>;
 
 /**
- * A tab screen that exists only while its tab is the chosen one: leaving the tab destroys it and
- * choosing the tab again builds it anew. Screens opened above the tabs do not count as leaving.
+ * A tab screen that exists only while its tab is the chosen one: the navigator draws the chosen tab alone,
+ * so leaving the tab destroys its screen and choosing it again builds it anew. Screens opened above the
+ * tabs do not count as leaving.
  */
 export function rebuiltOnEachVisit(Screen: AnyScreen, name: string): AnyScreen {
-  // The navigator draws every tab's scene again on each switch: the screen in front is drawn again only
-  // when its own props change, and the one being left is removed at once rather than drawn a last time.
-  const Kept = React.memo(Screen);
-  function TabScreen(props: { route: { key: string }; navigation?: { getState?: () => { index: number; routes: Array<{ key: string }> } } }) {
-    const subscribed = useNavigationState((s) => s.routes[s.index]?.key === props.route.key);
-    // The subscription catches up only after the navigator has drawn; its own state is current now.
-    const state = props.navigation?.getState?.();
-    const chosen = state ? state.routes[state.index]?.key === props.route.key : subscribed;
-    return chosen ? <Kept {...props} /> : null;
-  }
+  // The screen's scene draws it again only when its route or handle changes.
+  const TabScreen = (props: object) => <Screen {...props} />;
   TabScreen.displayName = `Tab(${name})`;
   return TabScreen;
 }
 
-const HistoryNav = createStackNavigator<HistoryParamList>();
+const HistoryNav = createNativeStackNavigator<HistoryParamList>();
 
 /** The history tab's own stack. */
 export function HistoryStack() {
@@ -57,12 +49,9 @@ export const TABS: readonly TabEntry[] = [
   { name: MAIN_TABS.PROFILE, component: rebuiltOnEachVisit(MainProfileScreen, 'account'), needsUser: false, testID: 'tab-account' },
 ];
 
-const Tab = createBottomTabNavigator<MainTabParamList>();
+const Tab = createTabNavigator<MainTabParamList>();
 
-// A frozen screen would not draw the update that removes it.
-const TAB_OPTIONS: BottomTabNavigationOptions = { headerShown: false, lazy: true, freezeOnBlur: false };
-
-const renderTabBar = (props: React.ComponentProps<typeof MyTabBar>) => <MyTabBar {...props} />;
+const renderTabBar = (props: TabBarProps) => <MyTabBar {...props} />;
 
 /** The screen of "homeTab": home, schedule, announcements, history and account. */
 export function MainTabs() {
@@ -72,13 +61,13 @@ export function MainTabs() {
 
   return (
     <View style={styles.fill} testID="screen-homeTab">
-      <Tab.Navigator initialRouteName={MAIN_TABS.HOME} screenOptions={TAB_OPTIONS} tabBar={renderTabBar}>
+      <Tab.Navigator initialRouteName={MAIN_TABS.HOME} tabBar={renderTabBar}>
         {TABS.map((tab) => (
           <Tab.Screen
             key={tab.name}
             name={tab.name}
             component={tab.component}
-            options={{ tabBarButtonTestID: tab.testID, tabBarAccessibilityLabel: tab.name }}
+            options={{ tabBarButtonTestID: tab.testID, tabBarAccessibilityLabel: tab.name } satisfies TabOptions}
             listeners={({ navigation }) => ({
               tabPress: (event) => {
                 if (tab.needsUser && !hasUser(userSelector(store.getState() as any))) {

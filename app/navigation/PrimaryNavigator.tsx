@@ -1,5 +1,5 @@
 import React from 'react';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import * as Screens from '../screens';
 import { MainTabs } from './MainTabs';
 import { PrimaryNavi } from './routes';
@@ -101,12 +101,12 @@ export const PRIMARY_SCREENS: ReadonlyArray<readonly [keyof PrimaryParamList, Sc
   [PrimaryNavi.SCAN_QR_CODE, Screens.ScanQRCode],
 ];
 
-const Stack = createStackNavigator<PrimaryParamList>();
+const Stack = createNativeStackNavigator<PrimaryParamList>();
 
 // Every screen draws its own header; a swipe from the edge never closes one.
 // In the browser a card that fills the page would otherwise grow with its content and leave the
 // scrolling to the page, which the phone column clips: each screen scrolls within its own card.
-const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false, cardStyle: { flex: 1, overflow: 'hidden' } };
+const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false, contentStyle: { flex: 1, overflow: 'hidden' } };
 
 /** The stack every screen of the app lives in; it starts on the splash route. */
 export function PrimaryNavigator() {

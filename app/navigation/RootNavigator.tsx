@@ -1,6 +1,6 @@
 import React, { forwardRef, useState } from 'react';
 import { NavigationContainer, type LinkingOptions, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { useActionListener } from '../store/useActionListener';
 import { AuthActionTypes } from '../features/auth/constants';
@@ -25,11 +25,11 @@ export const ROOT_LINKING: LinkingOptions<AppParamList> = {
   getStateFromPath: () => undefined,
 };
 
-const RootStack = createStackNavigator<RootStackParamList>();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 type ContainerProps = Omit<React.ComponentProps<typeof NavigationContainer>, 'children' | 'ref'>;
 
-const ROOT_SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: true, presentation: 'modal' };
+const ROOT_SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: true, presentation: 'modal' };
 
 /** The outermost navigation: the container, the root stack and the stored-user context around them. */
 export const RootNavigator = forwardRef<NavigationContainerRef<AppParamList>, ContainerProps>(function RootNavigator(props, ref) {

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Keyboard, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../theme';
 import { selectUser } from '../features/auth/selectors';
@@ -11,6 +10,7 @@ import { sessionUserId } from './session';
 import { NotifyActionTypes } from '../features/notify/constants';
 import { useActionListener } from '../store/useActionListener';
 import { loadDeviceId, markAnnouncementRead, requestBadge, selectBadgeList, useNotifySlice } from './notifyBridge';
+import type { TabBarProps } from './TabNavigator';
 import { ACTIVE_TINT, INACTIVE_TINT, styles } from './TabBar.styles';
 
 /** Position of the announcements tab, the one that carries the unread count. */
@@ -41,7 +41,7 @@ function badgeTotal(record: unknown): number | null {
 }
 
 /** The home tabs' own bar: icon and title per tab, the chosen one in red, the unread count on announcements. */
-export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+export function MyTabBar({ state, descriptors, navigation }: TabBarProps) {
   useNotifySlice();
   const dispatch = useDispatch();
   const store = useStore();

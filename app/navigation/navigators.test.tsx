@@ -201,6 +201,20 @@ describe('MainTabs', () => {
     expect(life.home).toEqual({ mounted: 2, unmounted: 1 });
   });
 
+  it('another screen opens a given tab through the home tabs, and a reset to them shows the first tab', () => {
+    const { ref } = renderApp({ signedIn: true });
+    act(() => ref.navigate(PrimaryNavi.SCHEDULE as never));
+    act(() => ref.navigate(PrimaryNavi.HOME_TAB, { screen: 'Thông báo', params: { load: 'true' } }));
+    expect(ref.getCurrentRoute()?.name).toBe('Thông báo');
+    expect(ref.getCurrentRoute()?.params).toEqual({ load: 'true' });
+    expect(screen.getByTestId('tab-notification').props.accessibilityState).toEqual({ selected: true });
+    expect(life.notification).toEqual({ mounted: 1, unmounted: 0 });
+
+    act(() => ref.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] }));
+    expect(ref.getCurrentRoute()?.name).toBe('Trang chủ');
+    expect(screen.getByTestId('tab-home').props.accessibilityState).toEqual({ selected: true });
+  });
+
   it('a press on the chosen tab changes nothing but the flag', () => {
     const { ref, store } = renderApp({ signedIn: true });
     act(() => void store.dispatch(setRefreshOpenHome(true)));

@@ -1,6 +1,6 @@
 import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { NativeStackNavigationProp as StackNavigationProp, NativeStackScreenProps as StackScreenProps } from '@react-navigation/native-stack';
+import type { TabNavigationProp, TabScreenProps } from './TabNavigator';
 import type { UserInformationForm } from '../features/auth/types';
 import type { BookingExamination, BookingInfo, ExaminationOnlineBill, TeleBookingInfo } from '../features/bookingOnline/types';
 import type { ExamFeatureConfig, Hospital } from '../features/hospital/types';
@@ -351,9 +351,9 @@ export type AppParamList = RootStackParamList & PrimaryParamList & MainTabParamL
 export type PrimaryScreenProps<R extends keyof PrimaryParamList> = StackScreenProps<PrimaryParamList, R>;
 export type PrimaryRoute<R extends keyof PrimaryParamList> = RouteProp<PrimaryParamList, R>;
 export type PrimaryNavigation = StackNavigationProp<AppParamList>;
-export type MainTabScreenProps<R extends keyof MainTabParamList> = BottomTabScreenProps<MainTabParamList, R>;
+export type MainTabScreenProps<R extends keyof MainTabParamList> = TabScreenProps<MainTabParamList, R>;
 /** A tab's handle: its own tabs first, then every route of the stacks above. */
-export type MainTabNavigation = CompositeNavigationProp<BottomTabNavigationProp<MainTabParamList>, StackNavigationProp<AppParamList>>;
+export type MainTabNavigation = CompositeNavigationProp<TabNavigationProp<MainTabParamList>, StackNavigationProp<AppParamList>>;
 export type MainTabRoute<R extends keyof MainTabParamList> = RouteProp<MainTabParamList, R>;
 
 declare global {

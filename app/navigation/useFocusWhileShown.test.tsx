@@ -2,9 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator as createStackNavigator } from '@react-navigation/native-stack';
 import { useFocusWhileShown } from './useFocusWhileShown';
+import { createTabNavigator } from './TabNavigator';
 
 const drawn: boolean[] = [];
 function Watched() {
@@ -14,10 +14,10 @@ function Watched() {
 }
 const Other = () => <Text>other</Text>;
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createTabNavigator<any>();
 const Stack = createStackNavigator();
 const HomeTabs = () => (
-  <Tabs.Navigator screenOptions={{ headerShown: false }}>
+  <Tabs.Navigator tabBar={() => null}>
     <Tabs.Screen name="watched" component={Watched} />
     <Tabs.Screen name="second" component={Other} />
   </Tabs.Navigator>

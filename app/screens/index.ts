@@ -9,7 +9,7 @@ export { HomeScreen } from './home';
 
 // Every screens module off that road is lazy: one entry per module, then its screens by name. In the
 // browser build the module is a chunk of its own, fetched when one of its screens is first opened (the
-// loading state shows meanwhile); on the phone the bundler's inline requires defer running it. A feature
+// loading state shows meanwhile); on the phone the module runs when its `import()` is first called. A feature
 // that lands adds its entry like this one and removes its placeholder block below:
 //   const account = lazyModule(() => import('./account'));
 //   export const SignInScreen = account.screen('SignInScreen');

@@ -44,7 +44,7 @@ test('a forgotten password is reset with the code and the new one signs in', asy
   await shoot(page, 'forgot-password');
   await page.getByRole('button', { name: 'Xác nhận' }).click();
   await enterSentCode(page, sandbox, SAMPLE.phone);
-  const checked = await sandbox.requests('/auth/api/User/zarvik/verification-account');
+  const checked = await sandbox.waitForRequests('/auth/api/User/zarvik/verification-account');
   expect(checked[0].body.isForgot === true, 'the code check is a reset').toBeTruthy();
   await createPassword(page, 'Moi@12345');
   await shoot(page, 'reset-success');

@@ -26,7 +26,7 @@ test('a fee paid by card on the gateway page ends at a paid ticket whose barcode
   await chooseMethod(page, 'ATM');
   await shot(page, '2-method-fee');
   await confirmFee(page, sandbox, { amount: FEES.ATM });
-  const orders = (await sandbox.requests(ORDER_PATH)).filter((r) => r.path === ORDER_PATH);
+  const orders = (await sandbox.waitForRequests(ORDER_PATH)).filter((r) => r.path === ORDER_PATH);
   expect(orders.length === 1, `one order: ${orders.length}`).toBeTruthy();
   expect(orders[0].body.payment_Provider_Code === 'ATM' && orders[0].body.order_Id === `ORD-${bookingCode}`, `the order of the booking: ${JSON.stringify(orders[0].body)}`).toBeTruthy();
   expect(decodeURIComponent(orders[0].body.return_URL).includes('https://app/REGISTER'), `a fee return address: ${orders[0].body.return_URL}`).toBeTruthy();

@@ -57,6 +57,54 @@ test('calendar: Vietnamese month view, no day after the latest selectable one', 
   });
 });
 
+test('calendar: the month moves by its arrows and by a sideways swipe, later days staying closed', async ({ page, gallery }) => {
+  await gallery.open('/');
+  await page.getByRole('button', { name: 'Mở lịch' }).click();
+  const sheet = page.getByTestId('calendar-modal');
+  const title = sheet.getByTestId('calendar-modal-calendar.header.title');
+  // The month shown first is Vietnam's, whatever the browser's zone.
+  const now = new Date(Date.now() + 7 * 3600000);
+  const month = (k) => {
+    const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + k, 1));
+    return { title: `Tháng ${d.getUTCMonth() + 1}, ${d.getUTCFullYear()}`, first: `1 tháng ${d.getUTCMonth() + 1}, ${d.getUTCFullYear()}` };
+  };
+  await expect(title).toHaveText(month(0).title);
+  // A finger's swipe across the days (the browser sends no mouse events over a disabled day, a phone sends touches).
+  const cdp = await page.context().newCDPSession(page);
+  const swipe = async (from, to, y) => {
+    const box = await sheet.getByTestId('calendar-modal-calendar').boundingBox();
+    y ??= box.y + box.height * 0.6;
+    const at = (f) => [{ x: box.x + box.width * f, y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+    for (let i = 1; i <= 5; i++) {
+      await page.waitForTimeout(16);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * i) / 5) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const press = (name) => sheet.getByRole('button', { name }).click();
+  // A swipe that starts on today (a day that can be chosen) turns the month and chooses nothing.
+  const calendar = await sheet.getByTestId('calendar-modal-calendar').boundingBox();
+  const todayCell = await sheet.getByRole('button', { name: /^Hôm nay, / }).boundingBox();
+  const from = (todayCell.x + todayCell.width / 2 - calendar.x) / calendar.width;
+  const forward = from >= 0.5;
+  await swipe(from, forward ? from - 0.45 : from + 0.45, todayCell.y + todayCell.height / 2);
+  await expect(title).toHaveText(month(forward ? 1 : -1).title);
+  await press(forward ? 'Tháng trước' : 'Tháng sau');
+  await expect(title).toHaveText(month(0).title);
+  await press('Tháng sau');
+  await expect(title).toHaveText(month(1).title);
+  await swipe(0.8, 0.2);
+  await expect(title).toHaveText(month(2).title);
+  // The gallery's latest day is today: a later month is drawn, its days closed.
+  await expect(sheet.getByRole('button', { name: new RegExp(`^${month(2).first}$`) })).toHaveAttribute('aria-disabled', 'true');
+  await swipe(0.2, 0.8);
+  await expect(title).toHaveText(month(1).title);
+  await press('Tháng trước');
+  await expect(title).toHaveText(month(0).title);
+  await expect(page.getByTestId('picked-day')).toHaveText('');
+});
+
 test('patient-code modal: barcode for a code, only a notice without one', async ({ page, gallery, artifactsDir }) => {
   await gallery.open('/');
   await page.getByRole('button', { name: 'Mở mã bệnh nhân', exact: true }).click();

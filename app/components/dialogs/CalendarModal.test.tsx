@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LocaleConfig } from 'react-native-calendars';
+import { LocaleConfig } from '../calendar';
 import { CalendarModal } from './CalendarModal';
 
 const pad = (n: number) => (n < 10 ? `0${n}` : `${n}`);
@@ -39,6 +39,31 @@ describe('CalendarModal', () => {
     fireEvent.press(dayCell(dayBefore));
     fireEvent.press(dayCell(maxText));
     expect(onDayPress.mock.calls.map(([d]) => d.dateString)).toEqual([dayBefore, maxText]);
+  });
+
+  it('draws the marked days and takes no press on a day marked disabled or touchless', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-03-10T03:00:00Z'));
+    const onDayPress = jest.fn();
+    render(
+      <CalendarModal
+        isOpen
+        onDayPress={onDayPress}
+        markedDates={{
+          '2027-03-04': { selected: true },
+          '2027-03-05': { marked: true },
+          '2027-03-06': { disabled: true },
+          '2027-03-07': { disableTouchEvent: true },
+        }}
+      />,
+    );
+    expect(dayCell('2027-03-04').props.accessibilityState).toMatchObject({ selected: true, disabled: false });
+    expect(dayCell('2027-03-05').props.accessibilityState).toMatchObject({ selected: false, disabled: false });
+    expect(dayCell('2027-03-06').props.accessibilityState).toMatchObject({ disabled: true });
+    for (const day of ['2027-03-06', '2027-03-07', '2027-02-28', '2027-04-01']) fireEvent.press(dayCell(day));
+    expect(onDayPress).not.toHaveBeenCalled();
+    fireEvent.press(dayCell('2027-03-05'));
+    expect(onDayPress).toHaveBeenCalledWith({ year: 2027, month: 3, day: 5, dateString: '2027-03-05', timestamp: Date.UTC(2027, 2, 5) });
+    jest.restoreAllMocks();
   });
 
   it('calls onPressChoose from "Chọn ngày"', () => {

@@ -3,7 +3,7 @@ import type { CalendarModalProps } from './CalendarModalView';
 
 export type { CalendarModalProps } from './CalendarModalView';
 
-// The month calendar (with its date library) is a download of its own, fetched the first time a calendar
+// The month calendar is a download of its own, fetched the first time a calendar
 // opens: several screens hold one, and none needs it to draw.
 const Sheet = React.lazy(() => import('./CalendarModalView').then((m) => ({ default: m.CalendarModal })));
 

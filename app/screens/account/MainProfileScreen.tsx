@@ -79,6 +79,30 @@ function Section({ title, items, testID }: { title: string; items: MenuItem[]; t
   );
 }
 
+/**
+ * The staff menu, shown once the check says the account is an employee's. It follows the check's answer
+ * itself, so the answer draws this section alone rather than the whole account tab.
+ */
+const EmployeeSection = React.memo(function EmployeeSection({ navigation, toast }: { navigation: PrimaryNavigation; toast: React.RefObject<ToastHandle | null> }) {
+  const selectors = useMemo(() => ({ checkEmp: selectCheckEmp(), checkEmpLoading: selectCheckEmpLoading(), checkEmpError: selectCheckEmpError() }), []);
+  const checkEmp = useSelector(selectors.checkEmp) as { is_employee?: boolean } | null;
+  const checkEmpLoading = useSelector(selectors.checkEmpLoading) as boolean;
+  const checkEmpError = useSelector(selectors.checkEmpError);
+  const [employee, setEmployee] = useState(false);
+
+  useEffect(() => {
+    if (checkEmpLoading) return;
+    if (checkEmp) setEmployee(!!checkEmp.is_employee);
+    else if (checkEmpError) showToast(toast, employeeCheckMessage(checkEmpError));
+  }, [checkEmp, checkEmpLoading, checkEmpError, toast]);
+
+  const items = useMemo<MenuItem[]>(
+    () => [{ key: 1, img: images.terms, title: 'Thu nhập cá nhân', isLine: true, action: () => navigation.navigate(PrimaryNavi.WEB_EMPLOYEE), testID: 'profile-employee-income' }],
+    [navigation],
+  );
+  return employee ? <Section title="Nhân viên" items={items} testID="profile-employee-section" /> : null;
+});
+
 type Dialog = null | 'signOut' | 'delete';
 
 export function MainProfileScreen() {
@@ -96,23 +120,16 @@ export function MainProfileScreen() {
     () => ({
       user: selectUser(),
       featureConfig: selectFeatureConfig(),
-      checkEmp: selectCheckEmp(),
-      checkEmpLoading: selectCheckEmpLoading(),
-      checkEmpError: selectCheckEmpError(),
     }),
     [],
   );
   const user = useSelector(selectors.user) as User;
   const featureConfig = useSelector(selectors.featureConfig);
-  const checkEmp = useSelector(selectors.checkEmp) as { is_employee?: boolean } | null;
-  const checkEmpLoading = useSelector(selectors.checkEmpLoading) as boolean;
-  const checkEmpError = useSelector(selectors.checkEmpError);
 
   const [dialog, setDialog] = useState<Dialog>(null);
   const [modalOpen, setModalOpen] = useState(false);
   const [password, setPassword] = useState('');
   const [passwordError, setPasswordError] = useState('');
-  const [employee, setEmployee] = useState(false);
   const signedIn = hasUser(user);
   const canDelete = useMemo(() => deletionAllowed(featureConfig), [featureConfig]);
 
@@ -124,11 +141,6 @@ export function MainProfileScreen() {
     if (signedIn && user.userName) dispatch(getCheckEmployee(String(user.userName)));
   }, [dispatch, signedIn, user]);
 
-  useEffect(() => {
-    if (checkEmpLoading) return;
-    if (checkEmp) setEmployee(!!checkEmp.is_employee);
-    else if (checkEmpError) showToast(toast, employeeCheckMessage(checkEmpError));
-  }, [checkEmp, checkEmpLoading, checkEmpError]);
 
   // The home tab restores the session from storage: it opens only once the stored one is gone.
   const cleared = useRef<Promise<void>>(Promise.resolve());
@@ -176,9 +188,6 @@ export function MainProfileScreen() {
     },
     { key: 3, img: images.menu.delete_acc, title: UI_TEXT.DELETE_ACCOUNT, isLine: false, action: () => setDialog('delete'), enable: canDelete, testID: 'profile-delete-account' },
   ];
-  const employeeItems: MenuItem[] = [
-    { key: 1, img: images.terms, title: 'Thu nhập cá nhân', isLine: true, action: () => navigation.navigate(PrimaryNavi.WEB_EMPLOYEE), testID: 'profile-employee-income' },
-  ];
   const termsItems: MenuItem[] = [
     { key: 1, img: images.terms, title: UI_TEXT.TERMS_OF_SERVICE, isLine: true, action: () => open(SETTINGS.pages.terms), testID: 'profile-terms' },
     { key: 2, img: images.rule, title: UI_TEXT.REGULATIONS_FOR_USE, isLine: true, action: () => open(SETTINGS.pages.regulation), testID: 'profile-regulation' },
@@ -199,7 +208,7 @@ export function MainProfileScreen() {
             </Text>
             <Text style={styles.signedInLine}>Bạn đang đăng nhập bằng tài khoản</Text>
             <Section title={UI_TEXT.ACCOUNT} items={accountItems} testID="profile-account-section" />
-            {employee ? <Section title="Nhân viên" items={employeeItems} testID="profile-employee-section" /> : null}
+            <EmployeeSection navigation={navigation} toast={toast} />
             <Section title={UI_TEXT.TERMS_AND_REGULATIONS} items={termsItems} testID="profile-terms-section" />
             <Pressable style={styles.signOut} onPress={() => setDialog('signOut')} testID="profile-sign-out" accessibilityRole="button" accessibilityLabel={UI_TEXT.SIGN_OUT}>
               <Image source={images.logout} style={styles.signOutImage} resizeMode="contain" />

@@ -120,10 +120,11 @@ export const TransactionRow = React.memo(function TransactionRow({ item, hospita
   );
 });
 
-export function DayHeading({ title }: { title: string }) {
+// The browser's list draws every cell again each time it adds rows; the heading stays as it is.
+export const DayHeading = React.memo(function DayHeading({ title }: { title: string }) {
   return (
     <Text style={styles.dayHeading} accessibilityRole="header" testID={`history-day-${title}`}>
       {title}
     </Text>
   );
-}
+});

@@ -20,12 +20,31 @@ import { useHomeScreen } from './useHomeScreen';
 import type { RequestStatus } from './hooks/useRequestStatus';
 
 const IDLE: RequestStatus = { state: 'idle' };
+const NONE: never[] = [];
+
+// Each dialog is drawn again only when its own props change, not with every answer the home tab gets.
+const Dialog = React.memo(ErrorDialog);
+const ProfilePicker = React.memo(SelectProfile) as typeof SelectProfile;
+const CodeModal = React.memo(PatienCodeModal);
 
 export const TitleHome = React.memo(function TitleHome() {
   return (
     <Text style={styles.sectionTitle} accessibilityRole="header">
       {UI_TEXT.SERVICES}
     </Text>
+  );
+});
+
+// The parts that never change, kept out of the drawing each answer causes.
+const Background = React.memo(function Background() {
+  return <Image source={images.background_v2} style={styles.background} resizeMode="cover" />;
+});
+
+const Banner = React.memo(function Banner({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} testID="home-banner" accessibilityRole="button" accessibilityLabel="Đặt khám">
+      <Image source={images.reg_exam} style={styles.banner} resizeMode="contain" />
+    </Pressable>
   );
 });
 
@@ -40,7 +59,7 @@ export function HomeScreen() {
     <View style={styles.screen} testID="screen-home">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
         <View style={styles.top}>
-          <Image source={images.background_v2} style={styles.background} resizeMode="cover" />
+          <Background />
           <ContainerSelectedHospital
             signedIn={home.signedIn}
             profile={home.profile}
@@ -59,9 +78,7 @@ export function HomeScreen() {
             onRetryCard={actions.retryCard}
           />
         </View>
-        <Pressable onPress={actions.pressBanner} testID="home-banner" accessibilityRole="button" accessibilityLabel="Đặt khám">
-          <Image source={images.reg_exam} style={styles.banner} resizeMode="contain" />
-        </Pressable>
+        <Banner onPress={actions.pressBanner} />
         <QueueBlock
           shown={queueShown}
           list={home.queue as PatientNumber[]}
@@ -75,7 +92,7 @@ export function HomeScreen() {
         <ListService tiles={home.tiles} onPress={actions.handlePressService} />
       </ScrollView>
 
-      <ErrorDialog
+      <Dialog
         testID="home-info-dialog"
         isWarning={false}
         isOpen={home.info.open}
@@ -85,7 +102,7 @@ export function HomeScreen() {
         onPress={actions.closeInfo}
         onClose={actions.closeInfo}
       />
-      <ErrorDialog
+      <Dialog
         testID="home-unsupported-dialog"
         isWarning={false}
         isOpen={home.unsupportedOpen}
@@ -94,7 +111,7 @@ export function HomeScreen() {
         onPress={actions.closeUnsupported}
         onClose={actions.closeUnsupported}
       />
-      <ErrorDialog
+      <Dialog
         testID="home-hospital-error-dialog"
         isWarning={false}
         isOpen={home.hospitalError.open}
@@ -103,16 +120,16 @@ export function HomeScreen() {
         onPress={actions.closeHospitalError}
         onClose={actions.closeHospitalError}
       />
-      <SelectProfile
+      <ProfilePicker
         testID="home-select-profile"
         isOpen={home.pickerOpen}
         title="Thay đổi hồ sơ"
-        data={home.profileList ?? []}
-        listHospital={home.hospitalList ?? []}
+        data={home.profileList ?? NONE}
+        listHospital={home.hospitalList ?? NONE}
         onPress={actions.pickProfile}
         onClosed={actions.closePicker}
       />
-      <PatienCodeModal
+      <CodeModal
         testID="home-patient-code-modal"
         isOpen={home.codeModalOpen}
         code={home.profile?.patient_code ?? ''}

@@ -66,6 +66,7 @@ export function useHomeScreen() {
     [navigation],
   );
   const services = useServiceTiles(signedIn, profile, navigate);
+  const { handlePressService, closeInfo, closeUnsupported } = services;
   useColdStartJump(navigate);
 
   // The schedule tab reloads on its next showing.
@@ -117,15 +118,16 @@ export function useHomeScreen() {
         const target = pendingPaymentTarget(pendingRef.current as never);
         if (target) navigate(target.name, target.params);
       },
-      handlePressService: services.handlePressService,
+      handlePressService,
       retryCard: card.retry,
       retryQueue: recommendations.retryQueue,
       retryPending: recommendations.retryPending,
-      closeInfo: services.closeInfo,
-      closeUnsupported: services.closeUnsupported,
+      closeInfo,
+      closeUnsupported,
       closeHospitalError: hospitalError.close,
     }),
-    [dispatch, selection.choose, selection.retryList, navigation, navigate, services, card.retry, recommendations.retryQueue, recommendations.retryPending, hospitalError.close],
+    // Only handles that stay the same, so the sections are not drawn again with each answer.
+    [dispatch, selection.choose, selection.retryList, navigation, navigate, handlePressService, closeInfo, closeUnsupported, card.retry, recommendations.retryQueue, recommendations.retryPending, hospitalError.close],
   );
 
   return {

@@ -103,6 +103,43 @@ const Row = memo(function Row({ item, group, width, onPress }: { item: Announcem
   );
 });
 
+// The screen draws again with each of its answers and loading steps; these parts do so only when their
+// own props change.
+const Header = React.memo(HeaderExpand);
+const ComingSoon = React.memo(WarningUnactiveModal);
+
+const GroupTitle = React.memo(function GroupTitle({ title, groupKey }: { title: string; groupKey: string }) {
+  return (
+    <Text style={styles.groupTitle} testID={`notification-group-${groupKey}`} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+});
+
+const ChipRow = React.memo(function ChipRow({ chips, filter, onChoose }: { chips: ReturnType<typeof chipOptions>; filter: NotificationTypeValue; onChoose: (type: NotificationTypeValue) => void }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="tablist" testID="notification-chips">
+      {chips.map((chip) => {
+        const on = chip.type === filter;
+        return (
+          <Pressable
+            key={chipKey(chip.type)}
+            testID={`notification-chip-${chipKey(chip.type)}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            aria-selected={on}
+            accessibilityLabel={chip.label}
+            onPress={() => onChoose(chip.type)}
+            style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+          >
+            <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{chip.label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
 /** The "Thông báo" tab: announcements by type chip and day group, read marks, and what each one opens. */
 export function NotificationScreen({ now = () => new Date() }: { now?: () => Date }) {
   useNotifyFeature();
@@ -187,6 +224,8 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
     [dispatch, navigation, userId],
   );
 
+  const closeDialog = useCallback(() => setDialogOpen(false), []);
+
   const waiting = held === null && failure === null;
   const showList = !(loading && pageSize === PAGE_SIZE) && !waiting && held !== null && held.length > 0;
   usePullToRefresh(listRef, loadList, showList);
@@ -214,11 +253,7 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
         testID="notification-list"
         sections={sections}
         keyExtractor={(item, index) => `${item.id}-${index}`}
-        renderSectionHeader={({ section }) => (
-          <Text style={styles.groupTitle} testID={`notification-group-${section.key}`} accessibilityRole="header">
-            {section.title}
-          </Text>
-        )}
+        renderSectionHeader={({ section }) => <GroupTitle title={section.title} groupKey={section.key} />}
         renderItem={({ item, section }) => <Row item={item} group={section.key} width={width} onPress={open} />}
         ListHeaderComponent={
           failure ? (
@@ -243,37 +278,19 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
 
   return (
     <View style={styles.screen} testID="screen-notification">
-      <HeaderExpand text="Thông báo" rightIcon={images.checkNotify} onPressRight={readAll} rightLabel={READ_ALL_LABEL} />
+      <Header text="Thông báo" rightIcon={images.checkNotify} onPressRight={readAll} rightLabel={READ_ALL_LABEL} />
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="tablist" testID="notification-chips">
-          {chips.map((chip) => {
-            const on = chip.type === filter;
-            return (
-              <Pressable
-                key={chipKey(chip.type)}
-                testID={`notification-chip-${chipKey(chip.type)}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
-                aria-selected={on}
-                accessibilityLabel={chip.label}
-                onPress={() => choose(chip.type)}
-                style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
-              >
-                <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{chip.label}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <ChipRow chips={chips} filter={filter} onChoose={choose} />
       </View>
       <View style={styles.area}>{area}</View>
-      <WarningUnactiveModal
+      <ComingSoon
         isOpen={dialogOpen}
         title={COMING_SOON_TITLE}
         content=""
         textButton=""
         textBack={COMING_SOON_BACK}
-        onPressNavCancel={() => setDialogOpen(false)}
-        onClose={() => setDialogOpen(false)}
+        onPressNavCancel={closeDialog}
+        onClose={closeDialog}
         testID="notification-coming-soon"
       />
     </View>

@@ -10,7 +10,7 @@ import { selectUser } from '../../features/auth/selectors';
 import { getListScheduleTeleHeath } from '../../features/bookingOnline/selectors';
 import { getScheduleByIcNumber, RegisteredFind } from '../../features/schedule/actions';
 import { selectListSchedule, selectLoadingNew } from '../../features/schedule/selectors';
-import { setLoadSchedule, useRefreshFlags } from '../../store/refreshFlags';
+import { getLoadSchedule, setLoadSchedule, useRefreshFlags } from '../../store/refreshFlags';
 import { splitBookings, type ScheduleTabList } from '../../features/schedule/rules';
 import { styles } from './styles';
 import { useScheduleCards } from './useScheduleData';
@@ -66,6 +66,11 @@ export function ScheduleScreen({ now = () => new Date() }: { now?: () => Date })
     }, [dispatch, userId, flags]),
   );
 
+  // A showing that is about to ask again draws its loading state at once, not the list held from before,
+  // which the request sent right after would replace with the loading state anyway.
+  const reloadDue = !useSelector(getLoadSchedule) && Boolean(userId);
+  const loading = loadingNew || reloadDue;
+
   const onSearch = useCallback((text: string) => dispatch(RegisteredFind({ value: text, userId: userId ?? '' })), [dispatch, userId]);
   const nothing = isEmptyList(listSchedule) && isEmptyList(teleBookings);
 
@@ -74,7 +79,7 @@ export function ScheduleScreen({ now = () => new Date() }: { now?: () => Date })
       <Header text="Lịch khám" />
       <Filter onSearch={onSearch} searchKey="" />
       {nothing ? (
-        loadingNew ? (
+        loading ? (
           <Loading />
         ) : failure ? (
           <FailedBlock testID="schedule-failed" textTestID="schedule-failed-text" retryTestID="schedule-retry" text={failure} onRetry={retry} />
@@ -84,7 +89,7 @@ export function ScheduleScreen({ now = () => new Date() }: { now?: () => Date })
       ) : (
         <View style={styles.lists}>
           <ButtonHeader labels={SCHEDULE_CHIPS} selected={selected} onSelect={(i) => setSelected(i as ScheduleTabList)} />
-          {loadingNew ? <Loading /> : <TimeLine data={lists[selected]} type="exam" />}
+          {loading ? <Loading /> : <TimeLine data={lists[selected]} type="exam" />}
         </View>
       )}
     </View>

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator as createStackNavigator } from '@react-navigation/native-stack';
 import { AsyncStorageKEY, getItem, removeItem } from '../../services/storage';
 import { HospitalActionTypes } from '../../features/hospital/constants';
 import { OnboardingScreen } from './OnboardingScreen';

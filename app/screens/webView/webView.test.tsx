@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator as createStackNavigator } from '@react-navigation/native-stack';
 import { SETTINGS } from '../../settings';
 import { WebViewEmployeeScreen } from './WebViewEmployeeScreen';
 import { WebViewScreen } from './WebViewScreen';
