@@ -1,6 +1,7 @@
 import React, { forwardRef, useState } from 'react';
 import { NavigationContainer, type LinkingOptions, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createLeanStackNavigator } from './LeanStackNavigator';
 import { useStore } from 'react-redux';
 import { useActionListener } from '../store/useActionListener';
 import { AuthActionTypes } from '../features/auth/constants';
@@ -25,7 +26,7 @@ export const ROOT_LINKING: LinkingOptions<AppParamList> = {
   getStateFromPath: () => undefined,
 };
 
-const RootStack = createNativeStackNavigator<RootStackParamList>();
+const RootStack = createLeanStackNavigator<RootStackParamList>();
 
 type ContainerProps = Omit<React.ComponentProps<typeof NavigationContainer>, 'children' | 'ref'>;
 
