@@ -31,3 +31,8 @@ jest.mock('expo-constants', () => {
   const expoConfig = require('../app.json').expo;
   return { __esModule: true, default: { expoConfig, manifest: expoConfig }, expoConfig };
 });
+
+// The preset's fetch reaches no server; tests talk to loopback sandboxes through the app's own client,
+// so they get Node's fetch back (the preset keeps it under this name).
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (typeof nodeFetch === 'function') globalThis.fetch = nodeFetch;

@@ -1,4 +1,4 @@
-import { create, ApisauceInstance, ApiResponse as SauceResponse } from 'apisauce';
+import { createHttp, type Http, type HttpResponse } from './http';
 import { SETTINGS } from '../settings';
 
 export const APP_API = {
@@ -20,7 +20,7 @@ export interface ApiEnvelope<T = unknown> {
   [extra: string]: unknown;
 }
 
-export type ApiResponse<T = unknown> = SauceResponse<ApiEnvelope<T>, ApiEnvelope<T>>;
+export type ApiResponse<T = unknown> = HttpResponse<ApiEnvelope<T>, ApiEnvelope<T>>;
 
 export interface PaymentAuthInput {
   cardNumber: string;
@@ -38,14 +38,14 @@ export interface OtpPaymentInput {
 
 export class Api {
   config = { timeout: SETTINGS.httpTimeoutMs };
-  serviceClient: ApisauceInstance;
+  serviceClient: Http;
 
   constructor(baseURL: string = APP_API.APP) {
     this.serviceClient = this.build(baseURL);
   }
 
-  private build(baseURL: string): ApisauceInstance {
-    return create({ baseURL, timeout: this.config.timeout, headers: { Accept: 'application/json' } });
+  private build(baseURL: string): Http {
+    return createHttp({ baseURL, timeout: this.config.timeout, headers: { Accept: 'application/json' } });
   }
 
   setupDev() {
@@ -91,7 +91,7 @@ export class Api {
  * Subclasses declare their service methods as arrow-function properties so they stay bound when handed to workers.
  */
 export class HttpClient {
-  request: ApisauceInstance;
+  request: Http;
 
   constructor(baseURL: string) {
     this.request = new Api().serviceClient;

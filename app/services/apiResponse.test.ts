@@ -15,7 +15,7 @@ beforeEach(() => sandbox.faults.clear());
 
 function client(timeout?: number) {
   const api = new Api(`${sandbox.url}/app`);
-  if (timeout) api.serviceClient.axiosInstance.defaults.timeout = timeout;
+  if (timeout) api.serviceClient.timeout = timeout;
   return api.serviceClient;
 }
 

@@ -1,10 +1,10 @@
-import type { ApiResponse as SauceResponse } from 'apisauce';
+import type { HttpResponse } from './http';
 import type { ApiEnvelope } from './api';
 import { connectivity } from '../platform/connectivity';
 import { failureMessage, ProblemMessages, serviceText } from '../utils/messages';
 
 // Any answer of the HTTP client, whatever its declared body type.
-export type AnyResponse = SauceResponse<any, any>;
+export type AnyResponse = HttpResponse<any, any>;
 
 function isEmptyBody(data: unknown): boolean {
   if (data === null || data === undefined || data === '') return true;

@@ -1,9 +1,8 @@
 // Test helpers for the sandbox's control routes (reset, clock and the rest).
-import { create } from 'apisauce';
+import { createHttp } from '../services/http';
 
-// Global fetch is a stub under the React Native test setup, so the control routes go through apisauce.
 async function control(sandboxUrl: string, name: string, body: unknown): Promise<any> {
-  const response = await create({ baseURL: sandboxUrl }).post(`/__control/${name}`, body);
+  const response = await createHttp({ baseURL: sandboxUrl }).post(`/__control/${name}`, body);
   if (!response.ok) throw new Error(`sandbox control ${name} failed: ${response.status}`);
   return response.data;
 }

@@ -1,13 +1,13 @@
-import { create, type ApisauceInstance } from 'apisauce';
+import { createHttp, type Http } from '../../app/services/http';
 import { startSandbox, type Sandbox } from './server';
 
 /** A sandbox of the test file's own on a free port, reset before every test unless told not to; read `api` and `sandbox` inside tests. */
-export function sandboxUnderTest({ reset = true } = {}): { readonly api: ApisauceInstance; readonly sandbox: Sandbox } {
+export function sandboxUnderTest({ reset = true } = {}): { readonly api: Http; readonly sandbox: Sandbox } {
   let sandbox: Sandbox;
-  let api: ApisauceInstance;
+  let api: Http;
   beforeAll(async () => {
     sandbox = await startSandbox({ port: 0 });
-    api = create({ baseURL: sandbox.url });
+    api = createHttp({ baseURL: sandbox.url });
   });
   afterAll(() => sandbox.close());
   if (reset) beforeEach(() => api.post('/__control/reset'));

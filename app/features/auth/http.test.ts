@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { create } from 'apisauce';
+import { createHttp } from '../../services/http';
 import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
 import { configureStore } from '../../store/configureStore';
 import { AuthHttp } from './http';
@@ -20,7 +20,7 @@ beforeEach(() => control('POST', 'reset'));
 
 const lastRequest = () => sandbox.log[sandbox.log.length - 1];
 const control = async (method: string, name: string, body?: unknown): Promise<any> => {
-  const res = await create({ baseURL: `${sandbox.url}/__control` }).any({ method, url: name, data: body });
+  const res = await createHttp({ baseURL: `${sandbox.url}/__control` }).any({ method, url: name, data: body });
   return res.data;
 };
 const sentCode = async (phone: string) => (await control('GET', `otp?phone=${phone}`)).code as string;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { create } from 'apisauce';
+import { createHttp } from '../../services/http';
 import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
 import { HistoryHttp } from './http';
 import type { Transaction, TransactionFilter } from './types';
@@ -11,7 +11,7 @@ const NOW = '2026-03-05T03:00:00Z';
 
 let sandbox: Sandbox;
 let http: HistoryHttp;
-const control = () => create({ baseURL: `${sandbox.url}/__control` });
+const control = () => createHttp({ baseURL: `${sandbox.url}/__control` });
 const lastRequest = () => sandbox.log[sandbox.log.length - 1];
 const filter = (fields: Partial<TransactionFilter>): TransactionFilter => ({
   user_Id: String(USER),
@@ -123,7 +123,7 @@ describe('the transaction service stand-in', () => {
   });
 
   it('lists the Ostrel cards: the record’s own with the home tab’s balance and two years of movements, and one handed back', async () => {
-    const cards = create({ baseURL: `${sandbox.url}/app` });
+    const cards = createHttp({ baseURL: `${sandbox.url}/app` });
     const answer = await cards.post<any>('/api/SolvanaCardHistory/listCard', { user_Id: USER, hospital_Code: 'BVOS' });
     const [active, old] = answer.data.result;
     expect(active).toMatchObject({ solvana_card_number: '9704180000001234', is_active: true, price: 1250000 });

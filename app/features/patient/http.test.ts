@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { create } from 'apisauce';
+import { createHttp } from '../../services/http';
 import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
 import { configureStore } from '../../store/configureStore';
 import { PatientHttp } from './http';
@@ -14,7 +14,7 @@ let sandbox: Sandbox;
 let http: PatientHttp;
 
 const control = async (method: string, name: string, body?: unknown): Promise<any> =>
-  (await create({ baseURL: `${sandbox.url}/__control` }).any({ method, url: name, data: body })).data;
+  (await createHttp({ baseURL: `${sandbox.url}/__control` }).any({ method, url: name, data: body })).data;
 const lastRequest = () => sandbox.log[sandbox.log.length - 1];
 
 beforeAll(async () => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { create } from 'apisauce';
+import { createHttp } from '../../services/http';
 import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
 import { ScheduleHttp } from './http';
 
@@ -16,7 +16,7 @@ beforeAll(async () => {
   http = new ScheduleHttp(`${sandbox.url}/app`);
 });
 afterAll(() => sandbox.close());
-beforeEach(() => create({ baseURL: `${sandbox.url}/__control` }).post('reset'));
+beforeEach(() => createHttp({ baseURL: `${sandbox.url}/__control` }).post('reset'));
 
 describe('ScheduleHttp wire forms', () => {
   it.each([

@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { create } from 'apisauce';
+import { createHttp } from '../../../app/services/http';
 import { startSandbox, type Sandbox } from '../server';
 
 let sandbox: Sandbox;
-const api = () => create({ baseURL: `${sandbox.url}/auth/api/User` });
+const api = () => createHttp({ baseURL: `${sandbox.url}/auth/api/User` });
 const control = async (method: string, name: string, body?: unknown): Promise<any> =>
-  (await create({ baseURL: `${sandbox.url}/__control` }).any({ method, url: name, data: body })).data;
+  (await createHttp({ baseURL: `${sandbox.url}/__control` }).any({ method, url: name, data: body })).data;
 const sentCode = async (phone: string) => (await control('GET', `otp?phone=${phone}`)).code as string;
 const check = async (phone: string) => ((await api().post('/zarvik/validate-user-name', { UserName: phone })).data as any).result.result;
 const register = (phone: string, isForgot = false) => api().post('/zarvik/register-guest', { UserName: phone, isForgot });
@@ -77,7 +77,7 @@ describe('sandbox sessions and deletion', () => {
   // Push registrations live in the notification service: the app removes its own after the deletion.
   it('a deleted account has no session left, and its device record and topics can still be removed', async () => {
     const token = ((await api().post('/token', { UserName: '0912345678', Password: 'Zarvik@123' })).data as any).result.token;
-    const notify = create({ baseURL: `${sandbox.url}/notify` });
+    const notify = createHttp({ baseURL: `${sandbox.url}/notify` });
     const device = ((await notify.post('/deviceinfo/createorupdate/dev-a', { deviceToken: 't', userId: 101 })).data as any).result;
     await notify.post('/deviceinfo/subtopic', { userId: 101, topicCode: 'Tavrenquil' });
     expect((await api().delete('/delete?id=101', { userID: 101 })).ok).toBe(true);

@@ -110,7 +110,7 @@ describe('an e-wallet payment', () => {
     expect(page).toBe(`/pages/momo-wallet/${bill.id}`);
     expect((await live.api.get<string>(page)).data).toContain('data-outcome="momo_failed"');
     expect((await call('patch', '/api/AdvancePayment', confirmation(bill))).status).toBe(409);
-    const back = await live.api.post(`${page}/success`, undefined, { maxRedirects: 0 });
+    const back = await live.api.post(`${page}/success`, undefined, { redirect: 'manual' });
     expect(back.status).toBe(303);
     expect(decodeURIComponent(String(back.headers?.location ?? ''))).toContain(`?link=https://app/MOMO/trans_id=${bill.id}/hospital_code=BVOS`);
     expect(await transactionOf(bill.id)).toMatchObject({ status: 0, state: 'finished', pay_provider: 3, type_name: 'Tất toán' });

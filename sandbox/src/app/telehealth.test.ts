@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { create } from 'apisauce';
+import { createHttp } from '../../../app/services/http';
 import { startSandbox, type Sandbox } from '../server';
 import { BookingOnlineHttp, BookingOnlineTeleHttp } from '../../../app/features/bookingOnline/http';
 import { TELE_PAYMENT_OPTIONS, buildTeleRegistration, firstTeleDay, type TeleBookingInfo } from '../../../app/screens/telehealth/rules';
@@ -118,7 +118,7 @@ describe('the telehealth service', () => {
     const { switch_Board_Id: _s, ...rest } = { switch_Board_Id: 'x', ...over } as any;
     const sent = { ...body(choice, 1), ...rest };
     // The client adds the switchboard id; send the raw body to leave it out or add a key.
-    const res = await create({ baseURL: `${sandbox.url}/telehealth` }).post(
+    const res = await createHttp({ baseURL: `${sandbox.url}/telehealth` }).post(
       '/api/PatientOnline/registerd-examination',
       'switch_Board_Id' in over ? sent : { switch_Board_Id: '6b1f4c2e-8d3a-4e57-9a0b-2c7d5e1f3a94', ...sent },
     );
