@@ -157,7 +157,7 @@ function hospitalRow(item: ScheduleCardItem, divided = false) {
 }
 
 /** A label over its value, as two texts in whatever holds them (the first keeps the field's spacing). */
-function fieldTexts(label: string, value: string, red?: boolean) {
+function field(label: string, value: string, red?: boolean) {
   return (
     <>
       <Text style={[styles.label, styles.field]}>{label}</Text>
@@ -166,13 +166,9 @@ function fieldTexts(label: string, value: string, red?: boolean) {
   );
 }
 
-function field(label: string, value: string, red?: boolean) {
-  return <View style={styles.field}>{fieldTexts(label, value, red)}</View>;
-}
-
 /** One of the two columns under a card; an empty one keeps its width and adds no height. */
 function column(content: React.ReactNode) {
-  return <View style={content ? [styles.column, styles.field] : styles.column}>{content}</View>;
+  return <View style={styles.column}>{content}</View>;
 }
 
 function TimelineCard({ item, last, onPress }: { item: ScheduleCardItem; last: boolean; onPress: () => void }) {
@@ -194,10 +190,10 @@ function TimelineCard({ item, last, onPress }: { item: ScheduleCardItem; last: b
         >
           {hospitalRow(item, true)}
           <BillStatusChip status={statusOf(item)} style={styles.statusChip} />
-          {fieldTexts('Phòng khám', item.department_name)}
+          {field('Phòng khám', item.department_name)}
           <View style={styles.columns}>
-            {column(item.service_type ? fieldTexts(UI_TEXT.TYPE_OF_EXAMINATION, isSample(item) ? 'Lấy mẫu' : item.service_type) : null)}
-            {column(item.start_expected ? fieldTexts('Thời gian khám', `${time} - STT: ${item.number ?? ''}`, true) : null)}
+            {column(item.service_type ? field(UI_TEXT.TYPE_OF_EXAMINATION, isSample(item) ? 'Lấy mẫu' : item.service_type) : null)}
+            {column(item.start_expected ? field('Thời gian khám', `${time} - STT: ${item.number ?? ''}`, true) : null)}
           </View>
         </Pressable>
       </View>
