@@ -8,3 +8,14 @@ declare module 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO' {
     encode(): { data: string; text: string } | Array<{ data: string; text: string }>;
   }
 }
+
+/** react-native-web's host element maker (the browser build only): a DOM element with the kit's style handling. */
+declare module 'react-native-web' {
+  export function unstable_createElement(component: string, props: Record<string, unknown>): import('react').ReactElement;
+}
+
+/** Whether a component is drawn inside a text (the browser build's own marker). */
+declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
+  const TextAncestorContext: import('react').Context<boolean>;
+  export default TextAncestorContext;
+}
