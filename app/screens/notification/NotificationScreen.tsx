@@ -1,11 +1,13 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, Text, useWindowDimensions, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { WarningUnactiveModal } from '../../components/dialogs';
 import { HeaderExpand } from '../../components/headers';
 import { HtmlText } from '../../components/html';
+import { Picture } from '../../components/picture';
+import { useOpenedOnce } from '../../components/sheet/useOpenedOnce';
 import { FailedBlock } from '../../components/layout/FailedBlock';
 import { selectUser } from '../../features/auth/selectors';
 import {
@@ -50,7 +52,14 @@ export const COMING_SOON_TITLE = 'Tính năng này sắp đi vào hoạt động
 export const COMING_SOON_BACK = 'Quay lại sau';
 export const READ_ALL_LABEL = 'Đánh dấu tất cả đã đọc';
 
-const TYPE_ICON: Record<number, number> = { 3: images.payment_noti, 4: images.schedule_noti, 5: images.solvana_noti };
+// The type icons as the row shows them, already black: the platform image's tint draws each icon three times
+// in the browser (a load state each), a plain picture once.
+const TYPE_ICON: Record<number, ImageSourcePropType> = {
+  3: require('../../../assets/images/payment_noti_black.png'),
+  4: require('../../../assets/images/schedule_noti_black.png'),
+  5: require('../../../assets/images/solvana_noti_black.png'),
+};
+const OTHER_ICON: ImageSourcePropType = require('../../../assets/images/hospital_noti_black.png');
 
 type ChipOption = (typeof NotificationTypeOptions)[number];
 
@@ -91,7 +100,7 @@ const Row = memo(function Row({ item, group, width, onPress }: { item: Announcem
   return (
     <Pressable style={styles.row} onPress={() => onPress(item)} testID={`notification-row-${group}-${item.id}`} accessibilityRole="button">
       <View style={styles.iconCircle}>
-        <Image source={TYPE_ICON[item.type] ?? images.hospital_noti} style={styles.icon} tintColor="black" resizeMode="contain" />
+        <Picture source={TYPE_ICON[item.type] ?? OTHER_ICON} style={styles.icon} resizeMode="contain" />
         {unread ? <View style={styles.unreadDot} testID={`notification-unread-${item.id}`} accessibilityRole="image" accessibilityLabel="Chưa đọc" /> : null}
       </View>
       <View style={styles.rowText}>
@@ -247,6 +256,8 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
   );
 
   const closeDialog = useCallback(() => setDialogOpen(false), []);
+  // Not drawn at all until first needed; kept from then on for its closing.
+  const dialogOpened = useOpenedOnce(dialogOpen);
 
   const renderLine = useCallback<ListRenderItem<GroupLine>>(
     ({ item: line }) =>
@@ -307,16 +318,18 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
         <ChipRow chips={chips} filter={filter} onChoose={choose} />
       </View>
       <View style={styles.area}>{area}</View>
-      <ComingSoon
-        isOpen={dialogOpen}
-        title={COMING_SOON_TITLE}
-        content=""
-        textButton=""
-        textBack={COMING_SOON_BACK}
-        onPressNavCancel={closeDialog}
-        onClose={closeDialog}
-        testID="notification-coming-soon"
-      />
+      {dialogOpened ? (
+        <ComingSoon
+          isOpen={dialogOpen}
+          title={COMING_SOON_TITLE}
+          content=""
+          textButton=""
+          textBack={COMING_SOON_BACK}
+          onPressNavCancel={closeDialog}
+          onClose={closeDialog}
+          testID="notification-coming-soon"
+        />
+      ) : null}
     </View>
   );
 }
