@@ -8,3 +8,14 @@ declare module 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO' {
     encode(): { data: string; text: string } | Array<{ data: string; text: string }>;
   }
 }
+
+/** The browser build's element factory (styles and accessibility props as its views take them). */
+declare module 'react-native-web/dist/exports/createElement' {
+  const createElement: (component: string, props: Record<string, unknown>) => import('react').ReactElement;
+  export default createElement;
+}
+
+/** The browser build's register of bundled pictures. */
+declare module 'react-native-web/dist/modules/AssetRegistry' {
+  export function getAssetByID(id: number): { httpServerLocation: string; name: string; type: string; scales: number[]; width?: number; height?: number } | undefined;
+}
