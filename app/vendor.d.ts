@@ -9,13 +9,19 @@ declare module 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO' {
   }
 }
 
-/** The browser build's element factory (styles and accessibility props as its views take them). */
-declare module 'react-native-web/dist/exports/createElement' {
-  const createElement: (component: string, props: Record<string, unknown>) => import('react').ReactElement;
-  export default createElement;
+/** react-native-web's host element maker (the browser build only): a DOM element with the kit's style handling. */
+declare module 'react-native-web' {
+  export function unstable_createElement(component: string, props: Record<string, unknown>): import('react').ReactElement;
+}
+
+/** Whether a component is drawn inside a text (the browser build's own marker). */
+declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
+  const TextAncestorContext: import('react').Context<boolean>;
+  export default TextAncestorContext;
 }
 
 /** The browser build's register of bundled pictures. */
 declare module 'react-native-web/dist/modules/AssetRegistry' {
+  export function registerAsset(asset: { httpServerLocation: string; name: string; type: string; scales: number[]; width?: number; height?: number }): number;
   export function getAssetByID(id: number): { httpServerLocation: string; name: string; type: string; scales: number[]; width?: number; height?: number } | undefined;
 }

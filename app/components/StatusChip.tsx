@@ -11,13 +11,18 @@ export interface ChipProps {
   testID?: string;
 }
 
-/** A bordered, coloured label. */
-export default function Chip({ color = 'black', style, children, testID = 'chip' }: ChipProps) {
+// The chip's text, shared so the bill status chip draws it directly rather than through a Chip of its own.
+function chipText({ color = 'black', style, children, testID = 'chip' }: ChipProps) {
   return (
     <Text testID={testID} style={[styles.chip, { color: readableOnWhite(color), borderColor: color }, style]}>
       {children}
     </Text>
   );
+}
+
+/** A bordered, coloured label. */
+export default function Chip(props: ChipProps) {
+  return chipText(props);
 }
 
 export { Chip };
@@ -46,11 +51,7 @@ export function resolveBillStatus(status: BillStatusChipProps['status']): BillSt
 /** The bill status of a registration as a chip; "Đang xử lý" when no state applies. */
 export function BillStatusChip({ status, style, testID = 'bill-status-chip' }: BillStatusChipProps) {
   const entry = resolveBillStatus(status);
-  return (
-    <Chip testID={testID} color={entry?.color ?? 'black'} style={style}>
-      {entry?.name ?? BILL_STATUS_UNKNOWN}
-    </Chip>
-  );
+  return chipText({ testID, color: entry?.color ?? 'black', style, children: entry?.name ?? BILL_STATUS_UNKNOWN });
 }
 
 const styles = StyleSheet.create({

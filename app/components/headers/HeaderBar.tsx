@@ -3,7 +3,6 @@ import {
   Image,
   ImageSourcePropType,
   ImageStyle,
-  ImageBackground,
   Platform,
   StatusBar,
   StyleProp,
@@ -18,6 +17,7 @@ import {
 import { fonts, FontSize, images } from '../../theme';
 import { isIphoneX } from '../../utils';
 import { MIN_TARGET } from '../touch/sizes';
+import { Picture } from '../picture';
 
 /** Props of the three header bars. */
 export type HeaderProps = {
@@ -96,14 +96,15 @@ export function HeaderBar({
 
   return (
     <View testID={testID} style={[styles.shadow, barFrame(variant, width), style]}>
-      <ImageBackground
-        source={white ? images.whiteBackground : images.background_v2}
-        // The part pulled up under the top edge holds no text, so a bar grown by large text keeps its subtitle in sight.
-        style={[styles.bar, { paddingTop: barPull(variant, width) }]}
-        imageStyle={styles.barImage}
-        resizeMode="cover"
-        testID={`${testID}-background`}
-      >
+      {/* The part pulled up under the top edge holds no text, so a bar grown by large text keeps its subtitle in sight. */}
+      <View style={[styles.bar, { paddingTop: barPull(variant, width) }]}>
+        {/* The bar's background picture, laid out as a background picture's would be. */}
+        <Picture
+          source={white ? images.whiteBackground : images.background_v2}
+          style={styles.barImage}
+          resizeMode="cover"
+          testID={`${testID}-background`}
+        />
         {leftIcon ? (
           <TouchableOpacity
             testID={`${testID}-left`}
@@ -162,7 +163,7 @@ export function HeaderBar({
             ) : null}
           </TouchableOpacity>
         ) : null}
-      </ImageBackground>
+      </View>
     </View>
   );
 }
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
   },
   bar: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', overflow: 'hidden' },
   // The browser would draw the picture at its own 375×200 and spill it over the screen below.
-  barImage: { width: '100%', height: '100%' },
+  barImage: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: -1, width: '100%', height: '100%' },
   button: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   rightBasic: { marginLeft: 'auto' },
   icon: { width: 24, height: 24 },

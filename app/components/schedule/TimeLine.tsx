@@ -1,5 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, Text, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, Pressable, RefreshControl, Text, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from '../picture';
+import { useOpenedOnce } from '../sheet/useOpenedOnce';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -105,10 +107,12 @@ export function TimeLine({ data, type }: TimeLineProps) {
     dispatch(getDepartmentCode({ code: item.local_specialist_code, hospital_Code: item.hospital_code, type_Department: item.type_examination } as any));
   };
 
+  const errorOpened = useOpenedOnce(error !== null);
+
   if (cards.length === 0) {
     return (
       <View style={styles.empty} testID="schedule-empty">
-        <Image source={images.emptyScheduleList} style={styles.emptyImage} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Picture source={images.emptyScheduleList} style={styles.emptyImage} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Text style={styles.emptyText}>{EMPTY_SCHEDULE}</Text>
       </View>
     );
@@ -132,62 +136,68 @@ export function TimeLine({ data, type }: TimeLineProps) {
           )
         }
       />
-      <APIOnlyLoad isLoadingAPI={showAlert} showAlert={showAlert} />
-      <ErrorDialog isOpen={error !== null} isWarning={false} content={error ?? ''} text="Đồng ý" onPress={() => setError(null)} onClose={() => setError(null)} testID="timeline-error" />
+      {/* Neither dialog is drawn before it is first needed (the wait alert draws nothing while hidden). */}
+      {showAlert ? <APIOnlyLoad isLoadingAPI={showAlert} showAlert={showAlert} /> : null}
+      {errorOpened ? <ErrorDialog isOpen={error !== null} isWarning={false} content={error ?? ''} text="Đồng ý" onPress={() => setError(null)} onClose={() => setError(null)} testID="timeline-error" /> : null}
     </>
   );
 }
 
-function HospitalRow({ item }: { item: ScheduleCardItem }) {
+// The card's parts are plain functions, not components: a card is drawn whole each time, and each layer
+// of its own would be one more component to draw for the same look.
+
+/** The hospital's logo and name; `divided` draws the line under them as the row's own border. */
+function hospitalRow(item: ScheduleCardItem, divided = false) {
   return (
-    <View style={styles.hospitalRow}>
-      <Image source={item.logo as ImageSourcePropType} style={styles.logo} resizeMode="contain" />
+    <View style={divided ? [styles.hospitalRow, styles.hospitalRowDivided] : styles.hospitalRow}>
+      <Picture source={item.logo as ImageSourcePropType} style={styles.logo} resizeMode="contain" />
       <Text style={styles.hospitalName}>{item.hospitalName}</Text>
     </View>
   );
 }
 
-function Field({ label, value, red }: { label: string; value: string; red?: boolean }) {
+/** A label over its value, as two texts in whatever holds them (the first keeps the field's spacing). */
+function field(label: string, value: string, red?: boolean) {
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+    <>
+      <Text style={[styles.label, styles.field]}>{label}</Text>
       <Text style={red ? styles.valueRed : styles.value}>{value}</Text>
-    </View>
+    </>
   );
+}
+
+/** One of the two columns under a card; an empty one keeps its width and adds no height. */
+function column(content: React.ReactNode) {
+  return <View style={styles.column}>{content}</View>;
 }
 
 function TimelineCard({ item, last, onPress }: { item: ScheduleCardItem; last: boolean; onPress: () => void }) {
   const day = formatDate(item.registered_date ?? item.register_date);
   const time = startTime(item.start_expected);
+  // The cell's own view holds the date row and the card: the join line is the body's left border.
   return (
-    <View>
+    <>
       <View style={styles.dateRow}>
         <View style={styles.ring} />
         <Text style={styles.date}>{day}</Text>
       </View>
-      <View style={styles.timelineBody}>
-        <View style={[styles.joinLine, last && styles.joinLineEnd]} />
+      <View style={last ? [styles.timelineBody, styles.timelineBodyEnd] : styles.timelineBody}>
         <Pressable
           testID={`schedule-card-${item.booking_code}`}
           accessibilityRole="button"
           onPress={onPress}
           style={styles.card}
         >
-          <HospitalRow item={item} />
-          <View style={styles.divider} />
+          {hospitalRow(item, true)}
           <BillStatusChip status={statusOf(item)} style={styles.statusChip} />
-          <Field label="Phòng khám" value={item.department_name} />
+          {field('Phòng khám', item.department_name)}
           <View style={styles.columns}>
-            <View style={styles.column}>
-              {item.service_type ? <Field label={UI_TEXT.TYPE_OF_EXAMINATION} value={isSample(item) ? 'Lấy mẫu' : item.service_type} /> : null}
-            </View>
-            <View style={styles.column}>
-              {item.start_expected ? <Field label="Thời gian khám" value={`${time} - STT: ${item.number ?? ''}`} red /> : null}
-            </View>
+            {column(item.service_type ? field(UI_TEXT.TYPE_OF_EXAMINATION, isSample(item) ? 'Lấy mẫu' : item.service_type) : null)}
+            {column(item.start_expected ? field('Thời gian khám', `${time} - STT: ${item.number ?? ''}`, true) : null)}
           </View>
         </Pressable>
       </View>
-    </View>
+    </>
   );
 }
 
@@ -196,28 +206,28 @@ function AppointmentCard({ item, pendingKind, onPress }: { item: ScheduleCardIte
   return (
     <View style={styles.card}>
     <Pressable testID={`reexam-card-${item.booking_code ?? item.calendar_patient_id}`} accessibilityRole="button" onPress={onPress}>
-      <HospitalRow item={item} />
+      {hospitalRow(item)}
       {pendingKind ? null : <BillStatusChip status={statusOf(item)} style={styles.statusChip} />}
       <View style={styles.divider} />
-      <Field label="Phòng khám" value={item.department_name} />
-      {pendingKind ? <Field label="Bệnh nhân" value={`${item.last_name ?? ''} ${item.first_name ?? ''}`.trim()} /> : null}
+      {field('Phòng khám', item.department_name)}
+      {pendingKind ? field('Bệnh nhân', `${item.last_name ?? ''} ${item.first_name ?? ''}`.trim()) : null}
       <View style={styles.columns}>
         {pendingKind ? (
           <>
             <View style={styles.column}>
-              <Field label="Mã bệnh nhân" value={item.patient_code ?? ''} />
+              {field('Mã bệnh nhân', item.patient_code ?? '')}
             </View>
             <View style={styles.column}>
-              <Field label="Ngày tái khám" value={formatDate(item.register_date)} red />
+              {field('Ngày tái khám', formatDate(item.register_date), true)}
             </View>
           </>
         ) : (
           <>
             <View style={styles.column}>
-              <Field label={UI_TEXT.TYPE_OF_EXAMINATION} value={item.service_type ?? ''} />
+              {field(UI_TEXT.TYPE_OF_EXAMINATION, item.service_type ?? '')}
             </View>
             <View style={styles.column}>
-              <Field label="Thời gian khám" value={`${startTime(item.start_expected)}  -  STT: ${item.number ?? ''}`} red />
+              {field('Thời gian khám', `${startTime(item.start_expected)}  -  STT: ${item.number ?? ''}`, true)}
             </View>
           </>
         )}

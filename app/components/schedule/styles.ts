@@ -25,9 +25,9 @@ export const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   ring: { width: 12, height: 12, borderRadius: 6, borderWidth: 2, borderColor: RED, marginRight: 8 },
   date: { ...fonts.sub3, fontWeight: 'bold', color: 'black' },
-  timelineBody: { flexDirection: 'row' },
-  joinLine: { width: 1, marginLeft: 5, marginRight: 14, backgroundColor: '#C4C4C4' },
-  joinLineEnd: { backgroundColor: 'white' },
+  // The join line down to the next day is the body's left border (1 wide, 5 in, 14 before the card).
+  timelineBody: { flexDirection: 'row', marginLeft: 5, borderLeftWidth: 1, borderLeftColor: '#C4C4C4', paddingLeft: 14 },
+  timelineBodyEnd: { borderLeftColor: 'white' },
   card: {
     flex: 1,
     backgroundColor: 'white',
@@ -41,6 +41,8 @@ export const styles = StyleSheet.create({
     elevation: 2,
   },
   hospitalRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  // The divider under the hospital as the row's own border: the same 8, 1 and 8 as the divider below.
+  hospitalRowDivided: { paddingBottom: 8, borderBottomWidth: 1, borderBottomColor: '#E4E4E4', marginBottom: 8 },
   logo: { width: 32, height: 32, marginRight: 8 },
   hospitalName: { ...fonts.sub3, fontWeight: 'bold', color: 'black', flexShrink: 1 },
   // The status colours are too light for text on white: the border carries the colour, the text stays dark.

@@ -1,12 +1,13 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ImageBackground, type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
 
 import { ErrorDialog, PasswordModal } from '../../components/dialogs';
 import { Toast } from '../../components/Toast';
-import { ICON_TYPE, IconX } from '../../components/layout';
+import { Picture } from '../../components/picture';
+import { useOpenedOnce } from '../../components/sheet/useOpenedOnce';
 import { UI_TEXT } from '../../i18n';
 import { images } from '../../theme';
 import { APP_CONFIG } from '../../constants';
@@ -27,7 +28,7 @@ import { getCheckEmployee } from '../../features/patient/actions';
 import { selectCheckEmp, selectCheckEmpError, selectCheckEmpLoading } from '../../features/patient/selectors';
 import { deletionAllowed, employeeCheckMessage, passwordCheckError } from './rules';
 import { styles } from './styles';
-import '../../components/layout/icons/feather';
+import { FeatherGlyphs } from '../../components/layout/icons/feather';
 import { useBookingOnlineFeature } from '../../features/bookingOnline';
 import { useAuthFeature, requestSignOut } from '../../features/auth';
 import { usePatientFeature } from '../../features/patient';
@@ -49,32 +50,33 @@ interface MenuItem {
   testID: string;
 }
 
-function ItemRow({ item }: { item: MenuItem }) {
+// A row and a section are plain functions, not components: drawn once with the tab, each layer of
+// their own would only be one more component to draw for the same look.
+function itemRow(item: MenuItem) {
   if (item.enable === false) return null;
   return (
     <Pressable
+      key={item.key}
       style={[styles.row, item.isLine && styles.rowLine]}
       onPress={item.action}
       testID={item.testID}
       accessibilityRole="button"
       accessibilityLabel={item.title}
     >
-      <Image source={item.img} style={styles.rowIcon} resizeMode="contain" />
+      <Picture source={item.img} style={styles.rowIcon} resizeMode="contain" />
       <Text style={styles.rowTitle}>{item.title}</Text>
-      <IconX origin={ICON_TYPE.FEATHER_ICONS} name="chevron-right" size={18} color="#8C8C8C" />
+      <FeatherGlyphs name="chevron-right" size={18} color="#8C8C8C" />
     </Pressable>
   );
 }
 
-function Section({ title, items, testID }: { title: string; items: MenuItem[]; testID: string }) {
+function section(title: string, items: MenuItem[], testID: string) {
   return (
     <View style={styles.section} testID={testID}>
       <Text style={styles.sectionTitle} accessibilityRole="header">
         {title}
       </Text>
-      {items.map((item) => (
-        <ItemRow key={item.key} item={item} />
-      ))}
+      {items.map(itemRow)}
     </View>
   );
 }
@@ -100,7 +102,7 @@ const EmployeeSection = React.memo(function EmployeeSection({ navigation, toast 
     () => [{ key: 1, img: images.terms, title: 'Thu nhập cá nhân', isLine: true, action: () => navigation.navigate(PrimaryNavi.WEB_EMPLOYEE), testID: 'profile-employee-income' }],
     [navigation],
   );
-  return employee ? <Section title="Nhân viên" items={items} testID="profile-employee-section" /> : null;
+  return employee ? section('Nhân viên', items, 'profile-employee-section') : null;
 });
 
 type Dialog = null | 'signOut' | 'delete';
@@ -196,22 +198,28 @@ export function MainProfileScreen() {
   ];
 
   const closeDialog = () => setDialog(null);
+  // The dialogs are drawn from their first opening on, not before.
+  const signOutOpened = useOpenedOnce(dialog === 'signOut');
+  const deleteOpened = useOpenedOnce(dialog === 'delete');
+  const passwordOpened = useOpenedOnce(modalOpen);
   return (
     <View style={styles.tab} testID={`screen-${route.name}`}>
       <ScrollView>
-        <ImageBackground source={images.background_v2} style={styles.tabBand} imageStyle={{ width: '100%', height: '100%' }} />
-        <Image source={images.avatarSlv} style={styles.avatar} />
+        <View style={styles.tabBand}>
+          <Picture source={images.background_v2} style={styles.tabBandPicture} />
+        </View>
+        <Picture source={images.avatarSlv} style={styles.avatar} />
         {signedIn ? (
           <View testID="profile-signed-in">
             <Text style={styles.userName} testID="profile-user-name">
               {String(user.userName ?? '')}
             </Text>
             <Text style={styles.signedInLine}>Bạn đang đăng nhập bằng tài khoản</Text>
-            <Section title={UI_TEXT.ACCOUNT} items={accountItems} testID="profile-account-section" />
+            {section(UI_TEXT.ACCOUNT, accountItems, 'profile-account-section')}
             <EmployeeSection navigation={navigation} toast={toast} />
-            <Section title={UI_TEXT.TERMS_AND_REGULATIONS} items={termsItems} testID="profile-terms-section" />
+            {section(UI_TEXT.TERMS_AND_REGULATIONS, termsItems, 'profile-terms-section')}
             <Pressable style={styles.signOut} onPress={() => setDialog('signOut')} testID="profile-sign-out" accessibilityRole="button" accessibilityLabel={UI_TEXT.SIGN_OUT}>
-              <Image source={images.logout} style={styles.signOutImage} resizeMode="contain" />
+              <Picture source={images.logout} style={styles.signOutImage} resizeMode="contain" />
             </Pressable>
           </View>
         ) : (
@@ -225,13 +233,14 @@ export function MainProfileScreen() {
               <Text style={styles.guestLink}>{UI_TEXT.LOGIN}</Text>
             </Pressable>
             <Text style={styles.guestLine}>Hãy sử dụng tài khoản của bạn để bắt đầu trải nghiệm các dịch vụ của SOLVANA</Text>
-            <Section title={UI_TEXT.TERMS_AND_REGULATIONS} items={termsItems} testID="profile-terms-section" />
+            {section(UI_TEXT.TERMS_AND_REGULATIONS, termsItems, 'profile-terms-section')}
           </View>
         )}
         <Text style={styles.version} testID="profile-version">
           {`Version  ${APP_CONFIG.appVersionCode}(${APP_CONFIG.versionCode})(${APP_CONFIG.gate})`}
         </Text>
       </ScrollView>
+      {signOutOpened ? (
       <ErrorDialog
         isOpen={dialog === 'signOut'}
         content="Bạn có muốn đăng xuất khỏi tài khoản này?"
@@ -245,6 +254,8 @@ export function MainProfileScreen() {
         onClose={closeDialog}
         testID="profile-sign-out-dialog"
       />
+      ) : null}
+      {deleteOpened ? (
       <ErrorDialog
         isOpen={dialog === 'delete'}
         content="Bạn có chắc chắn muốn xóa tài khoản này?"
@@ -258,6 +269,8 @@ export function MainProfileScreen() {
         onClose={closeDialog}
         testID="profile-delete-dialog"
       />
+      ) : null}
+      {passwordOpened ? (
       <PasswordModal
         isOpen={modalOpen}
         value={password}
@@ -271,6 +284,7 @@ export function MainProfileScreen() {
         onClose={() => setModalOpen(false)}
         testID="profile-password-modal"
       />
+      ) : null}
       <Toast ref={toast} />
     </View>
   );

@@ -46,6 +46,8 @@ export const styles = StyleSheet.create({
   // Account tab
   tab: { flex: 1, backgroundColor: color.background },
   tabBand: { width: '100%', height: height * 0.12 },
+  // The band's picture fills it from behind, as a background picture would.
+  tabBandPicture: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: -1, width: '100%', height: '100%' },
   avatar: { width: 70, height: 70, alignSelf: 'center', marginTop: -35, borderRadius: 35 },
   userName: { fontSize: FontSize(18), fontWeight: 'bold', textAlign: 'center', marginTop: 8, color: color.c262626 },
   signedInLine: { textAlign: 'center', color: color.c262626, marginBottom: 12 },

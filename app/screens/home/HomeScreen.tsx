@@ -1,10 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Picture } from '../../components/layout/Picture';
+import { Picture } from '../../components/picture';
 import { useRoute } from '@react-navigation/native';
 import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
 import { PatienCodeModal } from '../../components/dialogs/PatienCodeModal';
 import { SelectProfile } from '../../components/dialogs/SelectProfile';
+import { useOpenedOnce } from '../../components/sheet/useOpenedOnce';
 import { AppPopupProvider } from '../../features/appPopup';
 import { UI_TEXT } from '../../i18n';
 import { images } from '../../theme';
@@ -56,12 +57,13 @@ export function HomeScreen() {
   // A profile held as the tab is created: its recommendations are cleared and asked for again at once.
   const [clearedOnCreation] = useState(home.profile !== null);
   // A dialog is created when it first opens and then stays, for its closing and its next openings.
-  const opened = useRef({ info: false, unsupported: false, hospitalError: false, picker: false, code: false }).current;
-  opened.info ||= home.info.open;
-  opened.unsupported ||= home.unsupportedOpen;
-  opened.hospitalError ||= home.hospitalError.open;
-  opened.picker ||= home.pickerOpen;
-  opened.code ||= home.codeModalOpen;
+  const opened = {
+    info: useOpenedOnce(home.info.open),
+    unsupported: useOpenedOnce(home.unsupportedOpen),
+    hospitalError: useOpenedOnce(home.hospitalError.open),
+    picker: useOpenedOnce(home.pickerOpen),
+    code: useOpenedOnce(home.codeModalOpen),
+  };
 
   return (
     <View style={styles.screen} testID="screen-home">

@@ -27,6 +27,8 @@ export const SCHEDULE_CHIPS = ['Khám mới', 'Đã qua', 'Đã hủy'] as const
 // the same, are not drawn again with it.
 const Header = React.memo(HeaderExpand);
 const Filter = React.memo(ScheduleFilter);
+const Chips = React.memo(ButtonHeader);
+const Skeleton = React.memo(Loading);
 
 const isEmptyList = (value: unknown) => !Array.isArray(value) || value.length === 0;
 
@@ -37,7 +39,6 @@ export function ScheduleScreen({ now = () => new Date() }: { now?: () => Date })
   const dispatch = useDispatch<Dispatch<Action>>();
   const flags = useRefreshFlags();
   const user = useSelector(useMemo(selectUser, []));
-  const loadingNew = useSelector(useMemo(selectLoadingNew, []));
   const listSchedule = useSelector(useMemo(selectListSchedule, []));
   const teleBookings = useSelector(useMemo(getListScheduleTeleHeath, []));
   const [selected, setSelected] = useState<ScheduleTabList>(0);
@@ -67,10 +68,15 @@ export function ScheduleScreen({ now = () => new Date() }: { now?: () => Date })
   );
 
   // A showing that is about to ask again draws its loading state at once, not the list held from before,
-  // which the request sent right after would replace with the loading state anyway.
-  const reloadDue = !useSelector(getLoadSchedule) && Boolean(userId);
-  const loading = loadingNew || reloadDue;
+  // which the request sent right after would replace with the loading state anyway. One selector for
+  // both, so the step from "about to ask" to "asking" draws nothing.
+  const loadingSelector = useMemo(() => {
+    const loadingNew = selectLoadingNew();
+    return (state: unknown) => Boolean(loadingNew(state as never)) || (!getLoadSchedule(state) && Boolean(userId));
+  }, [userId]);
+  const loading = useSelector(loadingSelector);
 
+  const onSelect = useCallback((i: number) => setSelected(i as ScheduleTabList), []);
   const onSearch = useCallback((text: string) => dispatch(RegisteredFind({ value: text, userId: userId ?? '' })), [dispatch, userId]);
   const nothing = isEmptyList(listSchedule) && isEmptyList(teleBookings);
 
@@ -80,7 +86,7 @@ export function ScheduleScreen({ now = () => new Date() }: { now?: () => Date })
       <Filter onSearch={onSearch} searchKey="" />
       {nothing ? (
         loading ? (
-          <Loading />
+          <Skeleton />
         ) : failure ? (
           <FailedBlock testID="schedule-failed" textTestID="schedule-failed-text" retryTestID="schedule-retry" text={failure} onRetry={retry} />
         ) : (
@@ -88,8 +94,8 @@ export function ScheduleScreen({ now = () => new Date() }: { now?: () => Date })
         )
       ) : (
         <View style={styles.lists}>
-          <ButtonHeader labels={SCHEDULE_CHIPS} selected={selected} onSelect={(i) => setSelected(i as ScheduleTabList)} />
-          {loading ? <Loading /> : <TimeLine data={lists[selected]} type="exam" />}
+          <Chips labels={SCHEDULE_CHIPS} selected={selected} onSelect={onSelect} />
+          {loading ? <Skeleton /> : <TimeLine data={lists[selected]} type="exam" />}
         </View>
       )}
     </View>

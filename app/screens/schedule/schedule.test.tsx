@@ -16,6 +16,16 @@ import { ScheduleScreen } from './ScheduleScreen';
 import { ScheduleReExamScreen } from './ScheduleReExamScreen';
 
 jest.mock('../../store/injectors', () => ({ useInjectReducer: () => true, useInjectSaga: () => true }));
+// The skeleton, counted each time it is drawn.
+const mockSkeletonDrawn = jest.fn();
+jest.mock('../../components/schedule', () => {
+  const actual = jest.requireActual('../../components/schedule');
+  const Counted = (props: object) => {
+    mockSkeletonDrawn();
+    return actual.Loading(props);
+  };
+  return { ...actual, Loading: Counted };
+});
 
 const USER = { id: 101, userName: '0912345678', phone: '0912345678', token: 'tok', userInformation: 'null' };
 // 31 Dec 17:30 UTC is 1 Jan 00:30 in Vietnam.
@@ -115,6 +125,17 @@ describe('schedule tab', () => {
     await answer(T.GET_SCHEDULE_BY_CODE_SUCCESS, [booking('LATER', '2027-01-03T07:00:00')]);
     expect(screen.queryByTestId('list-skeleton')).toBeNull();
     expect(screen.getByTestId('schedule-card-LATER')).toBeTruthy();
+  });
+
+  it('draws its skeleton once from the showing to the answer: the step from "about to ask" to "asking" draws nothing', async () => {
+    mockSkeletonDrawn.mockClear();
+    const { sent, answer } = setup('schedule');
+    expect(sent(T.GET_SCHEDULE_BY_CODE)).toHaveLength(1);
+    expect(screen.getByTestId('list-skeleton')).toBeTruthy();
+    expect(mockSkeletonDrawn).toHaveBeenCalledTimes(1);
+    await answer(T.GET_SCHEDULE_BY_CODE_SUCCESS, [booking('TODAY', '2027-01-01T07:00:00')]);
+    expect(screen.getByTestId('schedule-card-TODAY')).toBeTruthy();
+    expect(mockSkeletonDrawn).toHaveBeenCalledTimes(1);
   });
 
   it('a tab shown before the user is restored asks once the user is there', async () => {

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { Picture } from '../../../components/layout/Picture';
+import { Picture } from '../../../components/picture';
 import { formatMoney } from '../../../utils/format';
 import { hasPatientCode } from '../../../features/patient/patientCode';
 import type { RequestStatus } from '../hooks/useRequestStatus';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Picture } from '../../../components/layout/Picture';
+import { Picture } from '../../../components/picture';
 import { images } from '../../../theme';
 import type { HomeServiceTile } from '../rules';
 import { styles } from '../styles';

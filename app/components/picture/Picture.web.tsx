@@ -1,0 +1,109 @@
+import React from 'react';
+import { Image, PixelRatio, StyleSheet, type ImageProps, type ImageStyle } from 'react-native';
+import { unstable_createElement as hostElement } from 'react-native-web';
+import TextAncestor from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+
+type Source = { uri: string; width?: number; height?: number };
+
+/** A bundled file's address at the scale nearest the screen's, and its size, as the platform's image picks them. */
+function bundledSource(id: number): Source | null {
+  const asset = getAssetByID(id);
+  if (!asset || asset.scales.length === 0) return null;
+  const preferred = PixelRatio.get();
+  const scale = asset.scales.reduce((a, b) => (Math.abs(b - preferred) < Math.abs(a - preferred) ? b : a));
+  const suffix = scale !== 1 ? `@${scale}x` : '';
+  return { uri: `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`, width: asset.width, height: asset.height };
+}
+
+function plainSource(source: ImageProps['source']): Source | null {
+  if (typeof source === 'number') return bundledSource(source);
+  if (typeof source === 'string') return { uri: source };
+  if (source && !Array.isArray(source) && typeof source === 'object' && typeof (source as Source).uri === 'string') return source as Source;
+  return null;
+}
+
+/**
+ * A still picture from a file or address, drawn as the browser build's image draws it (a box with the
+ * picture as its background and a hidden image element for the browser's own menu), without that
+ * image's load states: each picture there draws three times (idle, loading, loaded), here once. Anything
+ * beyond a plain picture (load callbacks, tints, filters, a placeholder, inline in a text, an asset id
+ * the bundle does not know, inline SVG) is left to the platform's image.
+ */
+export function Picture(props: ImageProps) {
+  const { source, style, resizeMode, testID, accessibilityLabel } = props;
+  const picture = plainSource(source);
+  const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle & { filter?: unknown };
+  const plain =
+    picture != null &&
+    picture.uri !== '' &&
+    !picture.uri.startsWith('data:image/svg') &&
+    props.onLoad == null &&
+    props.onLoadStart == null &&
+    props.onLoadEnd == null &&
+    props.onError == null &&
+    props.onLayout == null &&
+    props.defaultSource == null &&
+    props.blurRadius == null &&
+    props.tintColor == null &&
+    flat.tintColor == null &&
+    flat.shadowOffset == null &&
+    flat.filter == null;
+  const inText = React.useContext(TextAncestor);
+  if (!plain || inText) return <Image {...props} />;
+  const fit = resizeMode ?? flat.resizeMode ?? 'cover';
+  return hostElement('div', {
+    testID,
+    'aria-label': accessibilityLabel,
+    style: [styles.view, styles.root, { width: picture.width, height: picture.height }, style, styles.undo],
+    children: [
+      hostElement('div', { key: 'p', style: [styles.view, styles.image, fitStyles[fit], { backgroundImage: `url("${picture.uri}")` }] }),
+      hostElement('img', { key: 'a', alt: accessibilityLabel ?? '', draggable: false, src: picture.uri, style: styles.hidden }),
+    ],
+  });
+}
+
+// The browser build's own styles for a view and for an image's parts, so the picture looks the same.
+const styles = StyleSheet.create({
+  view: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: 'black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    zIndex: 0,
+  } as object,
+  root: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
+  undo: { tintColor: null, overlayColor: null, resizeMode: null, boxShadow: null } as object,
+  image: {
+    position: 'absolute', left: 0, right: 0, top: 0, bottom: 0,
+    backgroundColor: 'transparent',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: 'cover',
+    height: '100%',
+    width: '100%',
+    zIndex: -1,
+  } as object,
+  hidden: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, height: '100%', opacity: 0, width: '100%', zIndex: -1 },
+});
+
+const fitStyles = StyleSheet.create({
+  center: { backgroundSize: 'auto' },
+  contain: { backgroundSize: 'contain' },
+  cover: { backgroundSize: 'cover' },
+  none: { backgroundPosition: '0', backgroundSize: 'auto' },
+  repeat: { backgroundPosition: '0', backgroundRepeat: 'repeat', backgroundSize: 'auto' },
+  stretch: { backgroundSize: '100% 100%' },
+} as Record<string, object>);
