@@ -19,3 +19,9 @@ declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
   const TextAncestorContext: import('react').Context<boolean>;
   export default TextAncestorContext;
 }
+
+/** The browser build's register of bundled pictures. */
+declare module 'react-native-web/dist/modules/AssetRegistry' {
+  export function registerAsset(asset: { httpServerLocation: string; name: string; type: string; scales: number[]; width?: number; height?: number }): number;
+  export function getAssetByID(id: number): { httpServerLocation: string; name: string; type: string; scales: number[]; width?: number; height?: number } | undefined;
+}

@@ -68,10 +68,13 @@ export const HtmlText = memo(function HtmlText({ html, contentWidth, style, text
                 <Text key={j} style={runStyle(run)} accessibilityRole="link" onPress={() => openInSystemBrowser(run.href as string)}>
                   {run.text}
                 </Text>
-              ) : (
+              ) : runStyle(run) ? (
                 <Text key={j} style={runStyle(run)}>
                   {run.text}
                 </Text>
+              ) : (
+                // Unformatted text needs no text of its own inside the block's: one component fewer per run.
+                run.text
               ),
             )}
           </Text>

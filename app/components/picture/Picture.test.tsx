@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, PixelRatio } from 'react-native';
+import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';
 import TestRenderer, { act } from 'react-test-renderer';
 
 // The browser build's picture, drawn here through react-native-web's own host elements.
@@ -28,12 +29,22 @@ describe('Picture in the browser build', () => {
     expect(JSON.stringify(tree.toJSON())).toContain('/assets/logo.png');
   });
 
+  it('draws a bundled file at the scale nearest the screen, at its own size', () => {
+    const id = registerAsset({ httpServerLocation: '/assets/img', name: 'tile', type: 'png', scales: [1, 2, 3], width: 48, height: 40 });
+    const tree = draw(<Picture source={id} resizeMode="contain" />);
+    const nearest = [1, 2, 3].reduce((a, b) => (Math.abs(b - PixelRatio.get()) < Math.abs(a - PixelRatio.get()) ? b : a));
+    const hidden = tree.root.findByType('img' as never);
+    expect(hidden.props.src).toBe(`/assets/img/tile${nearest === 1 ? '' : `@${nearest}x`}.png`);
+    expect(tree.root.findAllByType(Image)).toHaveLength(0);
+    expect(JSON.stringify(tree.toJSON())).toContain(`"width":"48px","height":"40px"`);
+  });
+
   it.each([
     ['load callbacks', { onLoad: () => undefined }],
     ['a tint', { tintColor: 'white' }],
     ['a tint in the style', { style: { tintColor: 'white' } }],
     ['a placeholder', { defaultSource: { uri: '/a.png' } }],
-    ['a packager asset id', { source: 12 }],
+    ['an asset id the bundle does not know', { source: 4096 }],
     ['an inline SVG', { source: { uri: 'data:image/svg+xml;utf8,<svg/>' } }],
   ])('leaves %s to the platform image', (_name, props) => {
     const tree = draw(<Picture source={{ uri: '/assets/logo.png' }} {...(props as object)} />);

@@ -1,11 +1,23 @@
 import React from 'react';
-import { Image, StyleSheet, type ImageProps, type ImageStyle } from 'react-native';
+import { Image, PixelRatio, StyleSheet, type ImageProps, type ImageStyle } from 'react-native';
 import { unstable_createElement as hostElement } from 'react-native-web';
 import TextAncestor from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 type Source = { uri: string; width?: number; height?: number };
 
+/** A bundled file's address at the scale nearest the screen's, and its size, as the platform's image picks them. */
+function bundledSource(id: number): Source | null {
+  const asset = getAssetByID(id);
+  if (!asset || asset.scales.length === 0) return null;
+  const preferred = PixelRatio.get();
+  const scale = asset.scales.reduce((a, b) => (Math.abs(b - preferred) < Math.abs(a - preferred) ? b : a));
+  const suffix = scale !== 1 ? `@${scale}x` : '';
+  return { uri: `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`, width: asset.width, height: asset.height };
+}
+
 function plainSource(source: ImageProps['source']): Source | null {
+  if (typeof source === 'number') return bundledSource(source);
   if (typeof source === 'string') return { uri: source };
   if (source && !Array.isArray(source) && typeof source === 'object' && typeof (source as Source).uri === 'string') return source as Source;
   return null;
@@ -15,8 +27,8 @@ function plainSource(source: ImageProps['source']): Source | null {
  * A still picture from a file or address, drawn as the browser build's image draws it (a box with the
  * picture as its background and a hidden image element for the browser's own menu), without that
  * image's load states: each picture there draws three times (idle, loading, loaded), here once. Anything
- * beyond a plain picture (load callbacks, tints, filters, a placeholder, inline in a text, a packager
- * asset id, inline SVG) is left to the platform's image.
+ * beyond a plain picture (load callbacks, tints, filters, a placeholder, inline in a text, an asset id
+ * the bundle does not know, inline SVG) is left to the platform's image.
  */
 export function Picture(props: ImageProps) {
   const { source, style, resizeMode, testID, accessibilityLabel } = props;

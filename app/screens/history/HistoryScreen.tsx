@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Platform, RefreshControl, SectionList, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -15,14 +15,19 @@ import { usePullToRefresh } from '../../platform/pull';
 import { images } from '../../theme';
 import { setLoadSchedule } from '../../store/refreshFlags';
 import { DayHeading, EmptyBlock, FailedBlock, LoadingBlock, TransactionRow } from './parts';
-import { groupByDay } from './rules';
+import { dayLines, groupByDay, type DayLine } from './rules';
 import { styles } from './styles';
 import { readList, useOwnRequest } from './useOwnRequest';
 
 export const HISTORY_EMPTY = 'Bạn chưa có giao dịch nào';
 export const HISTORY_TITLE = 'Lịch sử giao dịch';
 
-const keyOfTransaction = (item: Transaction, index: number) => `${item.id ?? 'x'}-${index}`;
+const keyOfLine = (line: DayLine<Transaction>) => line.key;
+const Header = React.memo(HeaderExpand);
+
+// The browser's list draws every cell it holds again each time it adds a batch: the first screen, then the
+// rest of a small window in one batch rather than many.
+const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 30, windowSize: 5 } as const;
 
 /** The fourth tab: every transaction of the user, newest first, by day. */
 export function HistoryScreen() {
@@ -45,10 +50,21 @@ export function HistoryScreen() {
     keyOf: (p) => String(p ?? ''),
     read: readList<Transaction>,
   });
-  const sections = useMemo(() => groupByDay(answer.data), [answer.data]);
+  // Days and their rows as one flat list: a section list adds an empty footer cell per day and a wrapper per row.
+  const lines = useMemo(() => dayLines(groupByDay(answer.data)), [answer.data]);
   const open = useCallback((item: Transaction) => navigation.navigate(PrimaryNavi.HISTORY_DETAIL, { item }), [navigation]);
+  const openFilter = useCallback(() => navigation.navigate(PrimaryNavi.HISTORY_FILTER), [navigation]);
+  const renderLine = useCallback<ListRenderItem<DayLine<Transaction>>>(
+    ({ item: line }) =>
+      line.kind === 'day' ? (
+        <DayHeading title={line.title} />
+      ) : (
+        <TransactionRow item={line.item} hospitals={hospitals} onPress={open} timeStyle="tab" testID={`history-row-${line.item.id ?? line.index}`} />
+      ),
+    [hospitals, open],
+  );
   const retry = useCallback(() => answer.send(answer.data !== undefined), [answer]);
-  const list = useRef<SectionList<Transaction>>(null);
+  const list = useRef<FlatList<DayLine<Transaction>>>(null);
   const refresh = useCallback(() => {
     if (!answer.refreshing) answer.send(true);
   }, [answer]);
@@ -64,19 +80,13 @@ export function HistoryScreen() {
       );
   } else {
     body = (
-      <SectionList
+      <FlatList
         ref={list}
         testID="history-list"
-        sections={sections}
-        keyExtractor={keyOfTransaction}
-        renderSectionHeader={({ section }) => <DayHeading title={section.title} />}
-        renderItem={({ item, index }) => (
-          <TransactionRow item={item} hospitals={hospitals} onPress={open} timeStyle="tab" testID={`history-row-${item.id ?? index}`} />
-        )}
-        stickySectionHeadersEnabled={false}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={7}
+        data={lines}
+        keyExtractor={keyOfLine}
+        renderItem={renderLine}
+        {...LIST_WINDOW}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={answer.refreshing} onRefresh={refresh} />}
         ListHeaderComponent={
@@ -97,13 +107,7 @@ export function HistoryScreen() {
 
   return (
     <View style={styles.screen} testID="screen-history">
-      <HeaderExpand
-        text={HISTORY_TITLE}
-        rightIcon={images.filter}
-        rightLabel="Lọc & Tìm kiếm"
-        onPressRight={() => navigation.navigate(PrimaryNavi.HISTORY_FILTER)}
-        testID="history-header"
-      />
+      <Header text={HISTORY_TITLE} rightIcon={images.filter} rightLabel="Lọc & Tìm kiếm" onPressRight={openFilter} testID="history-header" />
       {body}
     </View>
   );

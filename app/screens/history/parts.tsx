@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, ImageSourcePropType, Pressable, Text, View } from 'react-native';
 import { FailedBlock as KitFailedBlock, RETRY } from '../../components/layout/FailedBlock';
+import { Picture } from '../../components/picture';
 import type { Hospital } from '../../features/hospital/types';
 import { hospitalNameOf } from '../../features/hospital/selectors';
 import type { Transaction } from '../../features/history/types';
@@ -43,15 +44,17 @@ export function EmptyBlock({ image, text, testID }: { image: ImageSourcePropType
   );
 }
 
+// The row's parts are plain elements, not components of their own: a list draws many rows.
+
 /** The disc with the refund or payment picture and, in its corner, the status mark. */
-function TransactionIcon({ item, testID }: { item: Transaction; testID: string }) {
+function transactionIcon(item: Transaction, testID: string) {
   const mark = showsStatusMark(item);
   const ok = isSuccess(item);
   return (
     <View style={styles.disc}>
-      <Image source={isRefund(item) ? images.refund : images.payment} style={styles.discImage} resizeMode="contain" />
+      <Picture source={isRefund(item) ? images.refund : images.payment} style={styles.discImage} resizeMode="contain" />
       {mark ? (
-        <Image
+        <Picture
           source={ok ? images.ticket : images.x_red}
           style={styles.mark}
           resizeMode="contain"
@@ -63,7 +66,7 @@ function TransactionIcon({ item, testID }: { item: Transaction; testID: string }
   );
 }
 
-function Chip({ text, testID }: { text: string; testID: string }) {
+function chip(text: string, testID: string) {
   if (!text) return null;
   return (
     <View style={styles.chip}>
@@ -95,7 +98,7 @@ export const TransactionRow = React.memo(function TransactionRow({ item, hospita
       testID={testID}
       accessibilityRole="button"
     >
-      <TransactionIcon item={item} testID={testID} />
+      {transactionIcon(item, testID)}
       <View style={styles.rowMiddle}>
         <Text style={styles.rowType} testID={`${testID}-type`}>
           {item.type_name ?? ''}
@@ -104,8 +107,8 @@ export const TransactionRow = React.memo(function TransactionRow({ item, hospita
           {hospital}
         </Text>
         <View style={styles.chips}>
-          <Chip text={treatmentLabel(item.treatment_type)} testID={`${testID}-treatment`} />
-          <Chip text={providerLabel(item.pay_provider)} testID={`${testID}-provider`} />
+          {chip(treatmentLabel(item.treatment_type), `${testID}-treatment`)}
+          {chip(providerLabel(item.pay_provider), `${testID}-provider`)}
         </View>
       </View>
       <View style={styles.rowRight}>

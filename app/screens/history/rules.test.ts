@@ -1,6 +1,7 @@
 import {
   buildFilter,
   dayBounds,
+  dayLines,
   detailLink,
   groupByDay,
   hasChoice,
@@ -81,6 +82,19 @@ describe('order and day groups', () => {
   });
 
   it('holds nothing for an absent list', () => expect(groupByDay(undefined)).toEqual([]));
+
+  it('lays the days out flat, each heading before its rows, with keys unique even for repeated or missing ids', () => {
+    const lines = dayLines(
+      groupByDay([
+        { id: 7, created_date: '2026-03-05T10:00:00' },
+        { id: 7, created_date: '2026-03-05T09:00:00' },
+        { created_date: '2026-03-04T10:00:00' },
+        { id: 7, created_date: '2026-03-04T09:00:00' },
+      ]),
+    );
+    expect(lines.map((l) => (l.kind === 'day' ? l.title : [l.item.id, l.index]))).toEqual(['05/03/2026', [7, 0], [7, 1], '04/03/2026', [undefined, 0], [7, 1]]);
+    expect(new Set(lines.map((l) => l.key)).size).toBe(lines.length);
+  });
 });
 
 describe('the filter', () => {

@@ -113,6 +113,19 @@ export function groupByDay<T extends Pick<Transaction, 'created_date'>>(list: re
   return sections;
 }
 
+/** A day's heading or one of its rows, in the order a flat list shows them; `key` is unique in the list. */
+export type DayLine<T> = { kind: 'day'; key: string; title: string } | { kind: 'row'; key: string; item: T; index: number };
+
+/** Each day's heading followed by its rows; a row's `index` is its place within its day. */
+export function dayLines<T extends { id?: unknown }>(sections: ReadonlyArray<DaySection<T>>): Array<DayLine<T>> {
+  const lines: Array<DayLine<T>> = [];
+  for (const { title, data } of sections) {
+    lines.push({ kind: 'day', key: `day:${title}`, title });
+    data.forEach((item, index) => lines.push({ kind: 'row', key: `${title}:${String(item.id ?? 'x')}-${index}`, item, index }));
+  }
+  return lines;
+}
+
 // ---- The filter.
 
 export interface FilterChoices {

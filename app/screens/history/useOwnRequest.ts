@@ -49,14 +49,15 @@ export function useOwnRequest<P, T>({ creator, success, fail, payload, keyOf, re
       const { payload: p, creator: make } = current.current;
       if (p === null) return;
       if (refresh) setRefreshing(true);
-      else setState((s) => ({ ...s, phase: 'loading' }));
+      // Already loading (the first request of a mount): keep the same state, nothing to draw again.
+      else setState((s) => (s.phase === 'loading' ? s : { ...s, phase: 'loading' }));
       dispatch(make(p));
     },
     [dispatch],
   );
 
   useEffect(() => {
-    setState({ phase: 'loading', data: undefined, failure: '' });
+    setState((s) => (s.phase === 'loading' && s.data === undefined && s.failure === '' ? s : { phase: 'loading', data: undefined, failure: '' }));
     setRefreshing(false);
     if (key !== '') send();
   }, [key, send]);

@@ -657,6 +657,27 @@ describe('redraws', () => {
     expect(drawn).toBeLessThanOrEqual(30);
   });
 
+  it('requests going out and answers that change nothing shown draw nothing', async () => {
+    const { answer, store } = await signedInWith(AN);
+    const cases: Array<[string, () => unknown]> = [
+      ['the default profile answered with the same record', () => answer('GET_DEFAULT_2_SUCCESS', { ...AN })],
+      ['a queue recommendation asked for again', () => store.dispatch({ type: 'GET_NUMBER_RECOMMEND', payload: {} })],
+      ['a pending bill asked for again', () => store.dispatch({ type: 'GET_ADVANCED_PAYMENT_RECOMMEND', payload: {} })],
+      ['no bill owed', () => answer('GET_ADVANCED_PAYMENT_RECOMMEND_SUCCESS', null)],
+    ];
+    for (const [name, step] of cases) expect([name, await drawnBy(() => act(() => void step()))]).toEqual([name, 0]);
+  });
+
+  it('a bill answered draws its block, not the tab', async () => {
+    const { answer } = await signedInWith(AN);
+    const drawn = await drawnBy(() =>
+      answer('GET_ADVANCED_PAYMENT_RECOMMEND_SUCCESS', { payment_type: 0, total: 1, booking_code: 'B1', hospital_code: 'BVOS' }),
+    );
+    expect(screen.getByTestId('home-pending-payment')).toBeTruthy();
+    // The block and its card draw 11 components here; drawing the tab's frame with them makes 18.
+    expect(drawn).toBeLessThanOrEqual(12);
+  });
+
   it('a new queue answer leaves the profile card and the tiles alone', async () => {
     const { answer } = await signedInWith(AN);
     const all = await drawnBy(() => answer('GET_CARD_INFO_SUCCESS', { solvana_card_number: '9704180000001234', balance: 1 }));

@@ -1,11 +1,12 @@
-import React from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Picture } from '../../components/picture';
 import { useRoute } from '@react-navigation/native';
 import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
 import { PatienCodeModal } from '../../components/dialogs/PatienCodeModal';
 import { SelectProfile } from '../../components/dialogs/SelectProfile';
+import { useOpenedOnce } from '../../components/sheet/useOpenedOnce';
 import { AppPopupProvider } from '../../features/appPopup';
-import type { PatientNumber } from '../../features/bookingOnline/types';
 import { UI_TEXT } from '../../i18n';
 import { images } from '../../theme';
 import { MAIN_TABS } from '../../navigation/routes';
@@ -14,7 +15,7 @@ import { ContainerSelectedHospital } from './sections/ProfileCard';
 import { PendingBlock } from './sections/PendingPayment';
 import { QueueBlock } from './sections/QueueNumbers';
 import { ListService } from './sections/ServiceTiles';
-import { UNSUPPORTED_FEATURE, hasContent } from './rules';
+import { UNSUPPORTED_FEATURE } from './rules';
 import { styles } from './styles';
 import { useHomeScreen } from './useHomeScreen';
 import type { RequestStatus } from './hooks/useRequestStatus';
@@ -37,13 +38,13 @@ export const TitleHome = React.memo(function TitleHome() {
 
 // The parts that never change, kept out of the drawing each answer causes.
 const Background = React.memo(function Background() {
-  return <Image source={images.background_v2} style={styles.background} resizeMode="cover" />;
+  return <Picture source={images.background_v2} style={styles.background} resizeMode="cover" />;
 });
 
 const Banner = React.memo(function Banner({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} testID="home-banner" accessibilityRole="button" accessibilityLabel="Đặt khám">
-      <Image source={images.reg_exam} style={styles.banner} resizeMode="contain" />
+      <Picture source={images.reg_exam} style={styles.banner} resizeMode="contain" />
     </Pressable>
   );
 });
@@ -53,7 +54,16 @@ export function HomeScreen() {
   const route = useRoute<MainTabRoute<typeof MAIN_TABS.HOME>>();
   const home = useHomeScreen();
   const { actions } = home;
-  const queueShown = hasContent(home.numberRecommend) && Array.isArray(home.queue) && home.queue.length > 0 && home.signedIn;
+  // A profile held as the tab is created: its recommendations are cleared and asked for again at once.
+  const [clearedOnCreation] = useState(home.profile !== null);
+  // A dialog is created when it first opens and then stays, for its closing and its next openings.
+  const opened = {
+    info: useOpenedOnce(home.info.open),
+    unsupported: useOpenedOnce(home.unsupportedOpen),
+    hospitalError: useOpenedOnce(home.hospitalError.open),
+    picker: useOpenedOnce(home.pickerOpen),
+    code: useOpenedOnce(home.codeModalOpen),
+  };
 
   return (
     <View style={styles.screen} testID="screen-home">
@@ -80,61 +90,71 @@ export function HomeScreen() {
         </View>
         <Banner onPress={actions.pressBanner} />
         <QueueBlock
-          shown={queueShown}
-          list={home.queue as PatientNumber[]}
+          signedIn={home.signedIn}
+          clearedOnCreation={clearedOnCreation}
           status={home.signedIn ? home.queueStatus : IDLE}
           onPressSeeAll={actions.pressSeeAll}
           onPressScan={actions.openCodeModal}
           onRetry={actions.retryQueue}
         />
         <TitleHome />
-        <PendingBlock value={home.pending as never} status={home.pendingStatus} onPress={actions.onPressItemInpatient} onRetry={actions.retryPending} />
+        <PendingBlock clearedOnCreation={clearedOnCreation} status={home.pendingStatus} onPress={actions.onPressItemInpatient} onRetry={actions.retryPending} />
         <ListService tiles={home.tiles} onPress={actions.handlePressService} />
       </ScrollView>
 
-      <Dialog
-        testID="home-info-dialog"
-        isWarning={false}
-        isOpen={home.info.open}
-        title={home.info.title}
-        content={home.info.content}
-        text={UI_TEXT.CLOSE}
-        onPress={actions.closeInfo}
-        onClose={actions.closeInfo}
-      />
-      <Dialog
-        testID="home-unsupported-dialog"
-        isWarning={false}
-        isOpen={home.unsupportedOpen}
-        content={UNSUPPORTED_FEATURE}
-        text={UI_TEXT.CLOSE}
-        onPress={actions.closeUnsupported}
-        onClose={actions.closeUnsupported}
-      />
-      <Dialog
-        testID="home-hospital-error-dialog"
-        isWarning={false}
-        isOpen={home.hospitalError.open}
-        content={home.hospitalError.content}
-        text={UI_TEXT.CLOSE}
-        onPress={actions.closeHospitalError}
-        onClose={actions.closeHospitalError}
-      />
-      <ProfilePicker
-        testID="home-select-profile"
-        isOpen={home.pickerOpen}
-        title="Thay đổi hồ sơ"
-        data={home.profileList ?? NONE}
-        listHospital={home.hospitalList ?? NONE}
-        onPress={actions.pickProfile}
-        onClosed={actions.closePicker}
-      />
-      <CodeModal
-        testID="home-patient-code-modal"
-        isOpen={home.codeModalOpen}
-        code={home.profile?.patient_code ?? ''}
-        onClose={actions.closeCodeModal}
-      />
+      {opened.info ? (
+        <Dialog
+          testID="home-info-dialog"
+          isWarning={false}
+          isOpen={home.info.open}
+          title={home.info.title}
+          content={home.info.content}
+          text={UI_TEXT.CLOSE}
+          onPress={actions.closeInfo}
+          onClose={actions.closeInfo}
+        />
+      ) : null}
+      {opened.unsupported ? (
+        <Dialog
+          testID="home-unsupported-dialog"
+          isWarning={false}
+          isOpen={home.unsupportedOpen}
+          content={UNSUPPORTED_FEATURE}
+          text={UI_TEXT.CLOSE}
+          onPress={actions.closeUnsupported}
+          onClose={actions.closeUnsupported}
+        />
+      ) : null}
+      {opened.hospitalError ? (
+        <Dialog
+          testID="home-hospital-error-dialog"
+          isWarning={false}
+          isOpen={home.hospitalError.open}
+          content={home.hospitalError.content}
+          text={UI_TEXT.CLOSE}
+          onPress={actions.closeHospitalError}
+          onClose={actions.closeHospitalError}
+        />
+      ) : null}
+      {opened.picker ? (
+        <ProfilePicker
+          testID="home-select-profile"
+          isOpen={home.pickerOpen}
+          title="Thay đổi hồ sơ"
+          data={home.profileList ?? NONE}
+          listHospital={home.hospitalList ?? NONE}
+          onPress={actions.pickProfile}
+          onClosed={actions.closePicker}
+        />
+      ) : null}
+      {opened.code ? (
+        <CodeModal
+          testID="home-patient-code-modal"
+          isOpen={home.codeModalOpen}
+          code={home.profile?.patient_code ?? ''}
+          onClose={actions.closeCodeModal}
+        />
+      ) : null}
       {route.params?.showPopup === true ? <AppPopupProvider /> : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { Action } from '../../store/types';
 import { useNavigation } from '@react-navigation/native';
@@ -9,9 +9,7 @@ import type { PrimaryNavigation } from '../../navigation/types';
 import { setLoadSchedule, setRefreshOpenHome } from '../../store/refreshFlags';
 import { isSignedIn, selectUser, signedInUserId } from '../../features/auth/selectors';
 import { hasPatientCode } from '../../features/patient/patientCode';
-import { selectNumberRecommend } from '../../features/home/selectors';
 import { selectAdvancedPaymentRecommend } from '../../features/payment/selectors';
-import { selectListAllNumber } from '../../features/bookingOnline/selectors';
 
 import { pendingPaymentTarget } from './rules';
 import { useProfileListLoad, useProfileSelection } from './hooks/useProfileSelection';
@@ -36,19 +34,10 @@ export function useHomeScreen() {
   useLocationFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const dispatch = useDispatch<Dispatch<Action>>();
-  const selectors = useMemo(
-    () => ({
-      user: selectUser(),
-      numberRecommend: selectNumberRecommend(),
-      pending: selectAdvancedPaymentRecommend(),
-      queue: selectListAllNumber(),
-    }),
-    [],
-  );
+  const store = useStore();
+  // The queue and pending blocks read their own data, so their answers draw only them.
+  const selectors = useMemo(() => ({ user: selectUser(), pending: selectAdvancedPaymentRecommend() }), []);
   const user = useSelector(selectors.user);
-  const numberRecommend = useSelector(selectors.numberRecommend);
-  const pending = useSelector(selectors.pending);
-  const queue = useSelector(selectors.queue);
 
   const signedIn = isSignedIn(user);
   const userId = signedInUserId(user);
@@ -78,9 +67,6 @@ export function useHomeScreen() {
   const [codeModalOpen, setCodeModalOpen] = useState(false);
   const profileRef = useRef(profile);
   profileRef.current = profile;
-
-  const pendingRef = useRef(pending);
-  pendingRef.current = pending;
 
   const actions = useMemo(
     () => ({
@@ -115,7 +101,7 @@ export function useHomeScreen() {
       },
       onPressItemInpatient: () => {
         dispatch(setRefreshOpenHome(false));
-        const target = pendingPaymentTarget(pendingRef.current as never);
+        const target = pendingPaymentTarget(selectors.pending(store.getState() as never) as never);
         if (target) navigate(target.name, target.params);
       },
       handlePressService,
@@ -127,7 +113,7 @@ export function useHomeScreen() {
       closeHospitalError: hospitalError.close,
     }),
     // Only handles that stay the same, so the sections are not drawn again with each answer.
-    [dispatch, selection.choose, selection.retryList, navigation, navigate, handlePressService, closeInfo, closeUnsupported, card.retry, recommendations.retryQueue, recommendations.retryPending, hospitalError.close],
+    [dispatch, store, selectors, selection.choose, selection.retryList, navigation, navigate, handlePressService, closeInfo, closeUnsupported, card.retry, recommendations.retryQueue, recommendations.retryPending, hospitalError.close],
   );
 
   return {
@@ -140,10 +126,7 @@ export function useHomeScreen() {
     card: card.card,
     cardStatus: card.status,
     hospitalList: services.hospitalList,
-    numberRecommend,
-    queue,
     queueStatus: recommendations.queueStatus,
-    pending,
     pendingStatus: recommendations.pendingStatus,
     tiles: services.tiles,
     info: services.info,

@@ -1,11 +1,13 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, SectionList, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, Text, useWindowDimensions, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { WarningUnactiveModal } from '../../components/dialogs';
 import { HeaderExpand } from '../../components/headers';
 import { HtmlText } from '../../components/html';
+import { Picture } from '../../components/picture';
+import { useOpenedOnce } from '../../components/sheet/useOpenedOnce';
 import { FailedBlock } from '../../components/layout/FailedBlock';
 import { selectUser } from '../../features/auth/selectors';
 import {
@@ -50,7 +52,14 @@ export const COMING_SOON_TITLE = 'Tính năng này sắp đi vào hoạt động
 export const COMING_SOON_BACK = 'Quay lại sau';
 export const READ_ALL_LABEL = 'Đánh dấu tất cả đã đọc';
 
-const TYPE_ICON: Record<number, number> = { 3: images.payment_noti, 4: images.schedule_noti, 5: images.solvana_noti };
+// The type icons as the row shows them, already black: the platform image's tint draws each icon three times
+// in the browser (a load state each), a plain picture once.
+const TYPE_ICON: Record<number, ImageSourcePropType> = {
+  3: require('../../../assets/images/payment_noti_black.png'),
+  4: require('../../../assets/images/schedule_noti_black.png'),
+  5: require('../../../assets/images/solvana_noti_black.png'),
+};
+const OTHER_ICON: ImageSourcePropType = require('../../../assets/images/hospital_noti_black.png');
 
 type ChipOption = (typeof NotificationTypeOptions)[number];
 
@@ -91,7 +100,7 @@ const Row = memo(function Row({ item, group, width, onPress }: { item: Announcem
   return (
     <Pressable style={styles.row} onPress={() => onPress(item)} testID={`notification-row-${group}-${item.id}`} accessibilityRole="button">
       <View style={styles.iconCircle}>
-        <Image source={TYPE_ICON[item.type] ?? images.hospital_noti} style={styles.icon} tintColor="black" resizeMode="contain" />
+        <Picture source={TYPE_ICON[item.type] ?? OTHER_ICON} style={styles.icon} resizeMode="contain" />
         {unread ? <View style={styles.unreadDot} testID={`notification-unread-${item.id}`} accessibilityRole="image" accessibilityLabel="Chưa đọc" /> : null}
       </View>
       <View style={styles.rowText}>
@@ -140,6 +149,27 @@ const ChipRow = React.memo(function ChipRow({ chips, filter, onChoose }: { chips
   );
 });
 
+/** A group's title or one of its announcements, in the order the list shows them; `key` is unique in the list. */
+type GroupLine =
+  | { kind: 'group'; key: string; group: AnnouncementGroup['key']; title: string }
+  | { kind: 'row'; key: string; group: AnnouncementGroup['key']; item: Announcement };
+
+/** Groups as one flat list: an announcement can be under two groups, so its key names the group. */
+export function groupLines(groups: readonly AnnouncementGroup[]): GroupLine[] {
+  const lines: GroupLine[] = [];
+  for (const g of groups) {
+    lines.push({ kind: 'group', key: `group:${g.key}`, group: g.key, title: g.title });
+    g.data.forEach((item, index) => lines.push({ kind: 'row', key: `${g.key}:${item.id}-${index}`, group: g.key, item }));
+  }
+  return lines;
+}
+
+const keyOfLine = (line: GroupLine) => line.key;
+
+// The browser's list draws every cell it holds again each time it adds a batch: the first screen, then the
+// rest of a small window in one batch rather than many.
+const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 30, windowSize: 5 } as const;
+
 /** The "Thông báo" tab: announcements by type chip and day group, read marks, and what each one opens. */
 export function NotificationScreen({ now = () => new Date() }: { now?: () => Date }) {
   useNotifyFeature();
@@ -159,7 +189,7 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
   const [failure, setFailure] = useState<string | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const gate = useMemo(() => createPageGate(timers.timeout, undefined, () => setPageSize((size) => size + PAGE_STEP)), [timers]);
-  const listRef = useRef<SectionList<Announcement, AnnouncementGroup>>(null);
+  const listRef = useRef<FlatList<GroupLine>>(null);
   const request = useRef({ filter, pageSize, userId });
   request.current = { filter, pageSize, userId };
 
@@ -196,7 +226,8 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
   });
 
   const chips = useMemo(() => chipOptions(types), [types]);
-  const sections = useMemo(() => (held ? groupAnnouncements(held, now()) : []), [held, now]);
+  // Groups and their rows as one flat list: a section list adds an empty footer cell per group and a wrapper per row.
+  const lines = useMemo(() => (held ? groupLines(groupAnnouncements(held, now())) : []), [held, now]);
 
   const choose = useCallback((type: NotificationTypeValue) => {
     setPageSize(PAGE_SIZE);
@@ -225,6 +256,14 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
   );
 
   const closeDialog = useCallback(() => setDialogOpen(false), []);
+  // Not drawn at all until first needed; kept from then on for its closing.
+  const dialogOpened = useOpenedOnce(dialogOpen);
+
+  const renderLine = useCallback<ListRenderItem<GroupLine>>(
+    ({ item: line }) =>
+      line.kind === 'group' ? <GroupTitle title={line.title} groupKey={line.group} /> : <Row item={line.item} group={line.group} width={width} onPress={open} />,
+    [width, open],
+  );
 
   const waiting = held === null && failure === null;
   const showList = !(loading && pageSize === PAGE_SIZE) && !waiting && held !== null && held.length > 0;
@@ -248,13 +287,12 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
     );
   } else {
     area = (
-      <SectionList
+      <FlatList
         ref={listRef}
         testID="notification-list"
-        sections={sections}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        renderSectionHeader={({ section }) => <GroupTitle title={section.title} groupKey={section.key} />}
-        renderItem={({ item, section }) => <Row item={item} group={section.key} width={width} onPress={open} />}
+        data={lines}
+        keyExtractor={keyOfLine}
+        renderItem={renderLine}
         ListHeaderComponent={
           failure ? (
             <View style={styles.banner}>
@@ -263,14 +301,11 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
           ) : null
         }
         ListFooterComponent={loading ? <ActivityIndicator size="small" color="black" style={styles.footer} testID="notification-more" /> : null}
-        stickySectionHeadersEnabled={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         refreshing={false}
         onRefresh={loadList}
-        initialNumToRender={12}
-        maxToRenderPerBatch={10}
-        windowSize={7}
+        {...LIST_WINDOW}
         removeClippedSubviews
       />
     );
@@ -283,16 +318,18 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
         <ChipRow chips={chips} filter={filter} onChoose={choose} />
       </View>
       <View style={styles.area}>{area}</View>
-      <ComingSoon
-        isOpen={dialogOpen}
-        title={COMING_SOON_TITLE}
-        content=""
-        textButton=""
-        textBack={COMING_SOON_BACK}
-        onPressNavCancel={closeDialog}
-        onClose={closeDialog}
-        testID="notification-coming-soon"
-      />
+      {dialogOpened ? (
+        <ComingSoon
+          isOpen={dialogOpen}
+          title={COMING_SOON_TITLE}
+          content=""
+          textButton=""
+          textBack={COMING_SOON_BACK}
+          onPressNavCancel={closeDialog}
+          onClose={closeDialog}
+          testID="notification-coming-soon"
+        />
+      ) : null}
     </View>
   );
 }

@@ -32,6 +32,13 @@ const PROFILE_ANSWERS = [
 const LIST_TYPES = { request: T.GET_PATIENT_HOS, success: T.GET_PATIENT_HOS_SUCCESS, fail: T.GET_PATIENT_HOS_FAILURE };
 const notAList = (payload: unknown) => !Array.isArray(payload) || payload.length === 0;
 
+/** Two records of the wire (plain data) that hold the same values. */
+export function sameRecord(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
 export const featureRequest = (hospitalCode: string | null | undefined) =>
   getFeatureConfig({ hospitalCode: hospitalCode ?? '', os: Platform.OS === 'android' ? 'ANDROID' : 'IOS', version: APP_CONFIG.versionCode });
 
@@ -51,7 +58,8 @@ export function useProfileSelection(userId: string | number | null): ProfileSele
   const dispatch = useDispatch<Dispatch<Action>>();
   const selectors = useMemo(() => ({ list: selectPatientByHos(), selected: selectSetPatient() }), []);
   const profileList = useSelector(selectors.list) as UserPatient[] | null | undefined;
-  const selected = useSelector(selectors.selected);
+  // The default profile's answer brings a new record each time: the same fields are the same profile to draw.
+  const selected = useSelector(selectors.selected, sameRecord);
   const profile: UserPatient | null = isFilled(selected) ? (selected as UserPatient) : null;
   const [profileLoading, setProfileLoading] = useState(false);
   const listStatus = useRequestStatus(LIST_TYPES, notAList);

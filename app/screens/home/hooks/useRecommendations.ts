@@ -14,15 +14,13 @@ import { clearInfoPayment, getAdvancedPaymentRecommend } from '../../../features
 import { BookingOnlineActionTypes } from '../../../features/bookingOnline/constants';
 import { getAllPatientNumber } from '../../../features/bookingOnline/actions';
 import type { UserPatient } from '../../../features/patient/types';
-import { hasContent, POLL_INTERVAL_MS } from '../rules';
-import { combineStatus, useRequestStatus, type RequestStatus } from './useRequestStatus';
+import { POLL_INTERVAL_MS } from '../rules';
+import { IDLE, combineStatus, useRequestFailure, type RequestStatus } from './useRequestStatus';
 
 const family = (types: Record<string, string>, name: string) => ({ request: types[name], success: types[`${name}_SUCCESS`], fail: types[`${name}_FAIL`] });
 const NUMBER = family(HomeActionTypes, 'GET_NUMBER_RECOMMEND');
 const PENDING = family(PaymentActionTypes, 'GET_ADVANCED_PAYMENT_RECOMMEND');
 const QUEUE = family(BookingOnlineActionTypes, 'GET_ALL_PATIENT_NUMBER');
-const isBlank = (payload: unknown) => !hasContent(payload);
-const IDLE: RequestStatus = { state: 'idle' };
 
 export interface Recommendations {
   queueStatus: RequestStatus;
@@ -47,16 +45,17 @@ export function useRecommendations(userId: string | number | null, profile: User
   const hospitalCode = profile?.hospital_code;
   const patientCode = profile?.patient_code;
 
-  const numberStatus = useRequestStatus(NUMBER, isBlank);
-  const listStatus = useRequestStatus(QUEUE, isBlank);
-  const pendingStatus = useRequestStatus(PENDING, isBlank);
+  // The blocks draw their data from the store and only a failure of their own: loading and answers do not
+  // draw the tab again.
+  const number = useRequestFailure(NUMBER);
+  const list = useRequestFailure(QUEUE);
+  const pending = useRequestFailure(PENDING);
+  const listStatus = list.status;
 
   const queueFailed = useRef(false);
   queueFailed.current = listStatus.state === 'failed';
   // A poll never replaces a request still out: the watcher keeps only the latest, so an answer slower than
   // the poll would be dropped each time and its block would wait for ever instead of reaching its time-out.
-  const inFlight = useRef({ number: false, pending: false });
-  inFlight.current = { number: numberStatus.state === 'loading', pending: pendingStatus.state === 'loading' };
   const requests = useRef<{ number: { user_Id: string; hospital_Code: string }; payment: Record<string, unknown> } | null>(null);
   // A profile without a hospital has no queue numbers or bills: nothing is asked and nothing is shown.
   const hasHospital = typeof hospitalCode === 'string' && hospitalCode !== '';
@@ -87,13 +86,13 @@ export function useRecommendations(userId: string | number | null, profile: User
     dispatch(getAdvancedPaymentRecommend(current.payment as never));
     if (!isFocused || !appActive) return;
     const poll = timers.interval(() => {
-      if (!inFlight.current.number) dispatch(getNumberRecommend(current.number));
-      if (!inFlight.current.pending) dispatch(getAdvancedPaymentRecommend(current.payment as never));
+      if (!number.loading.current) dispatch(getNumberRecommend(current.number));
+      if (!pending.loading.current) dispatch(getAdvancedPaymentRecommend(current.payment as never));
       // The queue list is not polled; a failed one is asked for again with the poll.
       if (queueFailed.current) requestQueueRef.current();
     }, POLL_INTERVAL_MS);
     return () => timers.clear(poll);
-  }, [isFocused, appActive, hasProfile, hospitalCode, patientCode, userId, dispatch, timers]);
+  }, [isFocused, appActive, hasProfile, hospitalCode, patientCode, userId, dispatch, timers, number.loading, pending.loading]);
 
   const requestQueue = useCallback(() => {
     if (userId === null || !hospitalCode) return;
@@ -115,7 +114,7 @@ export function useRecommendations(userId: string | number | null, profile: User
   }, [dispatch]);
 
   if (!hasHospital) return { queueStatus: IDLE, pendingStatus: IDLE, retryQueue, retryPending, requestQueue, profileId };
-  return { queueStatus: combineStatus(numberStatus, listStatus), pendingStatus, retryQueue, retryPending, requestQueue, profileId };
+  return { queueStatus: combineStatus(number.status, listStatus), pendingStatus: pending.status, retryQueue, retryPending, requestQueue, profileId };
 }
 
 /** Queue numbers of the user at the selected profile's hospital, while the refresh flag is on. */

@@ -1,8 +1,10 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { NumberBasic } from '../../../components/NumberBasic';
-import { PENDING_FAILED_TITLE, getInpatientPaymentTypeName, hasContent, pendingField } from '../rules';
+import { PENDING_FAILED_TITLE, getInpatientPaymentTypeName, pendingField } from '../rules';
+import { selectAdvancedPaymentRecommend } from '../../../features/payment/selectors';
 import type { RequestStatus } from '../hooks/useRequestStatus';
+import { useFreshAnswer } from '../hooks/useFreshAnswer';
 import { BlockFailed } from './BlockFailed';
 import { styles } from '../styles';
 
@@ -73,8 +75,24 @@ export const PayHolding = React.memo(function PayHolding({ value, onPress }: { v
   );
 });
 
-/** The pending payment in its four states: hidden while nothing is owed, its failure line, the card. */
-export const PendingBlock = React.memo(function PendingBlock({ value, status, onPress, onRetry }: { value: PendingValue; status: RequestStatus; onPress: () => void; onRetry: () => void }) {
+const selectPending = selectAdvancedPaymentRecommend();
+
+/**
+ * The pending payment in its four states: hidden while nothing is owed, its failure line, the card. It reads
+ * the bill itself, so its answer draws only this block. `clearedOnCreation`: the tab clears it as it is created.
+ */
+export const PendingBlock = React.memo(function PendingBlock({
+  clearedOnCreation,
+  status,
+  onPress,
+  onRetry,
+}: {
+  clearedOnCreation: boolean;
+  status: RequestStatus;
+  onPress: () => void;
+  onRetry: () => void;
+}) {
+  const value = useFreshAnswer(selectPending as (state: unknown) => PendingValue, clearedOnCreation);
   if (status.state === 'failed') return <BlockFailed testID="home-pending-payment" title={PENDING_FAILED_TITLE} message={status.message} onRetry={onRetry} />;
-  return hasContent(value) ? <PayHolding value={value} onPress={onPress} /> : null;
+  return value !== null ? <PayHolding value={value} onPress={onPress} /> : null;
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Picture } from '../../../components/picture';
 import { formatMoney } from '../../../utils/format';
 import { hasPatientCode } from '../../../features/patient/patientCode';
 import type { RequestStatus } from '../hooks/useRequestStatus';
@@ -25,7 +26,7 @@ import { styles } from '../styles';
 export function TitleHello() {
   return (
     <View style={styles.helloRow} testID="home-hello">
-      <Image source={images.logoSlvEllipse} style={styles.helloLogo} />
+      <Picture source={images.logoSlvEllipse} style={styles.helloLogo} />
       <Text style={styles.helloText}>
         <Text style={styles.helloBrand}>SOLVANA</Text> xin chào,
       </Text>
@@ -41,7 +42,7 @@ function Prompt({ title, body, onPress, testID }: { title: string; body: string;
         <Text style={styles.promptTitle}>{`${title} `}</Text>
         <Text style={styles.promptBody}>{body}</Text>
       </View>
-      <Image source={images.rightArrow} style={styles.promptArrow} resizeMode="contain" />
+      <Picture source={images.rightArrow} style={styles.promptArrow} resizeMode="contain" />
     </Pressable>
   );
 }
@@ -120,7 +121,7 @@ const CardHalf = React.memo(function CardHalf({ card, status, onRetry }: { card:
           {/* The trailing blank keeps the number and the balance two words for whoever reads the half. */}
           {`Thẻ:${number} `}
         </Text>
-        <Image source={balanceShown ? images.unactiveEye : images.activeEye} style={styles.eye} resizeMode="contain" />
+        <Picture source={balanceShown ? images.unactiveEye : images.activeEye} style={styles.eye} resizeMode="contain" />
       </View>
       <Text style={styles.value} testID="home-card-balance">
         {balanceShown ? balanceText : MASKED_BALANCE}
@@ -142,7 +143,7 @@ export function AccountUser({ signedIn, profile, card, cardStatus, onPressCode, 
       >
         <View style={styles.captionRow}>
           <Text style={styles.caption}>{'Mã bệnh nhân '}</Text>
-          <Image source={images.barcode01} style={styles.captionIcon} resizeMode="contain" />
+          <Picture source={images.barcode01} style={styles.captionIcon} resizeMode="contain" />
         </View>
         <Text style={styles.value} testID="home-patient-code-value">
           {code}
@@ -191,7 +192,7 @@ export function renderItem(record: UserPatient, index: number, onPress: (record:
         <Text style={styles.rowName}>{name}</Text>
         {withCode ? (
           <View style={styles.rowHospital}>
-            <Image source={rowHospitalLogo(hospitals, record.hospital_code)} style={styles.rowLogo} resizeMode="contain" />
+            <Picture source={rowHospitalLogo(hospitals, record.hospital_code)} style={styles.rowLogo} resizeMode="contain" />
             <View>
               <Text style={styles.rowHospitalName}>{rowHospitalName(hospitals, record.hospital_code)}</Text>
               <Text style={styles.rowCode}>
@@ -279,7 +280,7 @@ export const ContainerSelectedHospital = React.memo(function ContainerSelectedHo
           accessibilityLabel={`Thay đổi hồ sơ ${name}`.trim()}
         >
           <Text style={styles.name}>{name}</Text>
-          <Image source={images.arrowDown2} style={styles.nameArrow} resizeMode="contain" />
+          <Picture source={images.arrowDown2} style={styles.nameArrow} resizeMode="contain" />
         </Pressable>
       </>
     );

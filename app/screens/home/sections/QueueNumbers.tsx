@@ -1,10 +1,14 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { ICON_TYPE, IconX } from '../../../components/layout';
 import '../../../components/layout/icons/antDesign';
 import type { PatientNumber } from '../../../features/bookingOnline/types';
 import { QUEUE_FAILED_TITLE, isOrdinaryEntry, visibleQueueEntries } from '../rules';
+import { selectListAllNumber } from '../../../features/bookingOnline/selectors';
+import { selectNumberRecommend } from '../../../features/home/selectors';
 import type { RequestStatus } from '../hooks/useRequestStatus';
+import { useFreshAnswer } from '../hooks/useFreshAnswer';
 import { BlockFailed } from './BlockFailed';
 import { QUEUE_RED, styles } from '../styles';
 
@@ -76,22 +80,32 @@ export const UI_STT = React.memo(function UI_STT({ list, onPressSeeAll, onPressS
   );
 });
 
-/** The queue block in its four states: hidden while nothing is held, its failure line, its entries. */
+const selectNumber = selectNumberRecommend();
+const selectQueue = selectListAllNumber();
+
+/**
+ * The queue block in its four states: hidden while nothing is held, its failure line, its entries. It reads
+ * the recommendation and the list itself, so their answers draw only this block.
+ */
 export const QueueBlock = React.memo(function QueueBlock({
-  shown,
-  list,
+  signedIn,
+  clearedOnCreation,
   status,
   onPressSeeAll,
   onPressScan,
   onRetry,
 }: {
-  shown: boolean;
-  list: PatientNumber[];
+  signedIn: boolean;
+  /** The tab clears the recommendation as it is created (a profile is selected). */
+  clearedOnCreation: boolean;
   status: RequestStatus;
   onPressSeeAll: () => void;
   onPressScan: () => void;
   onRetry: () => void;
 }) {
+  const recommended = useFreshAnswer(selectNumber as (state: unknown) => unknown, clearedOnCreation);
+  const list = useSelector(selectQueue as (state: unknown) => PatientNumber[] | null | undefined);
   if (status.state === 'failed') return <BlockFailed testID="home-queue" title={QUEUE_FAILED_TITLE} message={status.message} onRetry={onRetry} />;
+  const shown = recommended !== null && Array.isArray(list) && list.length > 0 && signedIn;
   return shown ? <UI_STT list={list} onPressSeeAll={onPressSeeAll} onPressScan={onPressScan} /> : null;
 });

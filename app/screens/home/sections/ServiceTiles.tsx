@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { Picture } from '../../../components/picture';
 import { images } from '../../../theme';
 import type { HomeServiceTile } from '../rules';
 import { styles } from '../styles';
@@ -15,7 +16,7 @@ export function renderItemService(tile: HomeServiceTile, onPress: (tile: HomeSer
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <Image source={images[tile.icon]} style={styles.tileIcon} resizeMode="contain" />
+      <Picture source={images[tile.icon]} style={styles.tileIcon} resizeMode="contain" />
       <Text style={styles.tileTitle}>{tile.title}</Text>
     </Pressable>
   );
