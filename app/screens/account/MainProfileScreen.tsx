@@ -198,10 +198,10 @@ export function MainProfileScreen() {
   ];
 
   const closeDialog = () => setDialog(null);
-  // The dialogs are drawn from their first opening on, not before.
+  // The two dialogs are drawn from their first opening on, not before. (The password box stays: it looks for
+  // a fingerprint sensor from the start, so its row is ready when it opens.)
   const signOutOpened = useOpenedOnce(dialog === 'signOut');
   const deleteOpened = useOpenedOnce(dialog === 'delete');
-  const passwordOpened = useOpenedOnce(modalOpen);
   return (
     <View style={styles.tab} testID={`screen-${route.name}`}>
       <ScrollView>
@@ -241,36 +241,35 @@ export function MainProfileScreen() {
         </Text>
       </ScrollView>
       {signOutOpened ? (
-      <ErrorDialog
-        isOpen={dialog === 'signOut'}
-        content="Bạn có muốn đăng xuất khỏi tài khoản này?"
-        text={UI_TEXT.SIGN_OUT}
-        onPress={() => {
-          signOutNow();
-          closeDialog();
-        }}
-        textYes={UI_TEXT.CANCEL}
-        onPressYes={closeDialog}
-        onClose={closeDialog}
-        testID="profile-sign-out-dialog"
-      />
+        <ErrorDialog
+          isOpen={dialog === 'signOut'}
+          content="Bạn có muốn đăng xuất khỏi tài khoản này?"
+          text={UI_TEXT.SIGN_OUT}
+          onPress={() => {
+            signOutNow();
+            closeDialog();
+          }}
+          textYes={UI_TEXT.CANCEL}
+          onPressYes={closeDialog}
+          onClose={closeDialog}
+          testID="profile-sign-out-dialog"
+        />
       ) : null}
       {deleteOpened ? (
-      <ErrorDialog
-        isOpen={dialog === 'delete'}
-        content="Bạn có chắc chắn muốn xóa tài khoản này?"
-        text={UI_TEXT.CONTINUE}
-        onPress={() => {
-          setModalOpen(true);
-          closeDialog();
-        }}
-        textYes={UI_TEXT.CLOSE}
-        onPressYes={closeDialog}
-        onClose={closeDialog}
-        testID="profile-delete-dialog"
-      />
+        <ErrorDialog
+          isOpen={dialog === 'delete'}
+          content="Bạn có chắc chắn muốn xóa tài khoản này?"
+          text={UI_TEXT.CONTINUE}
+          onPress={() => {
+            setModalOpen(true);
+            closeDialog();
+          }}
+          textYes={UI_TEXT.CLOSE}
+          onPressYes={closeDialog}
+          onClose={closeDialog}
+          testID="profile-delete-dialog"
+        />
       ) : null}
-      {passwordOpened ? (
       <PasswordModal
         isOpen={modalOpen}
         value={password}
@@ -284,7 +283,6 @@ export function MainProfileScreen() {
         onClose={() => setModalOpen(false)}
         testID="profile-password-modal"
       />
-      ) : null}
       <Toast ref={toast} />
     </View>
   );
