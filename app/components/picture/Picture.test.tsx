@@ -46,6 +46,8 @@ describe('Picture in the browser build', () => {
     ['a placeholder', { defaultSource: { uri: '/a.png' } }],
     ['an asset id the bundle does not know', { source: 4096 }],
     ['an inline SVG', { source: { uri: 'data:image/svg+xml;utf8,<svg/>' } }],
+    ['a role of its own', { accessibilityRole: 'button' }],
+    ['pointer events', { pointerEvents: 'none' }],
   ])('leaves %s to the platform image', (_name, props) => {
     const tree = draw(<Picture source={{ uri: '/assets/logo.png' }} {...(props as object)} />);
     expect(tree.root.findAllByType(Image)).toHaveLength(1);

@@ -27,25 +27,19 @@ function plainSource(source: ImageProps['source']): Source | null {
  * A still picture from a file or address, drawn as the browser build's image draws it (a box with the
  * picture as its background and a hidden image element for the browser's own menu), without that
  * image's load states: each picture there draws three times (idle, loading, loaded), here once. Anything
- * beyond a plain picture (load callbacks, tints, filters, a placeholder, inline in a text, an asset id
- * the bundle does not know, inline SVG) is left to the platform's image.
+ * beyond a plain picture (any other prop such as load callbacks, a tint or a placeholder, tints and filters
+ * in the style, inline in a text, an asset id the bundle does not know, inline SVG) is left to the platform's image.
  */
 export function Picture(props: ImageProps) {
-  const { source, style, resizeMode, testID, accessibilityLabel } = props;
+  // Any prop beyond these (load callbacks, a tint, a placeholder, a role, pointer events, …) is the platform's.
+  const { source, style, resizeMode, testID, accessibilityLabel, ...others } = props;
   const picture = plainSource(source);
   const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle & { filter?: unknown };
   const plain =
     picture != null &&
     picture.uri !== '' &&
     !picture.uri.startsWith('data:image/svg') &&
-    props.onLoad == null &&
-    props.onLoadStart == null &&
-    props.onLoadEnd == null &&
-    props.onError == null &&
-    props.onLayout == null &&
-    props.defaultSource == null &&
-    props.blurRadius == null &&
-    props.tintColor == null &&
+    Object.values(others).every((value) => value == null) &&
     flat.tintColor == null &&
     flat.shadowOffset == null &&
     flat.filter == null;
