@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Modal, ModalProps, Platform } from 'react-native';
+import { useOpenedOnce } from './useOpenedOnce';
 
 export type KitModalProps = ModalProps & {
   /** The dialog's accessible name in the browser build, where the modal itself is drawn as the dialog. */
@@ -50,10 +51,7 @@ export function KitModal({ label, onDismiss, visible, children, ...rest }: KitMo
   const restore = useOpenerStaysTabStop(visible);
   // A dialog that has never opened draws no modal layer at all; once opened it stays, for its closing.
   // (Like the platform's modal, one given no `visible` is shown.)
-  const shown = visible ?? true;
-  const [opened, setOpened] = useState(shown);
-  if (shown && !opened) setOpened(true);
-  if (!opened) return null;
+  if (!useOpenedOnce(visible ?? true)) return null;
   return (
     <Modal
       {...(Platform.OS === 'web' ? { 'aria-label': label } : {})}
