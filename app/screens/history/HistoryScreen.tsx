@@ -18,6 +18,7 @@ import { DayHeading, EmptyBlock, FailedBlock, LoadingBlock, TransactionRow } fro
 import { dayLines, groupByDay, type DayLine } from './rules';
 import { styles } from './styles';
 import { readList, useOwnRequest } from './useOwnRequest';
+import { oneBatchWindow } from '../../components/listWindow';
 
 export const HISTORY_EMPTY = 'Bạn chưa có giao dịch nào';
 export const HISTORY_TITLE = 'Lịch sử giao dịch';
@@ -25,9 +26,7 @@ export const HISTORY_TITLE = 'Lịch sử giao dịch';
 const keyOfLine = (line: DayLine<Transaction>) => line.key;
 const Header = React.memo(HeaderExpand);
 
-// The browser's list draws every cell it holds again each time it adds a batch: the first screen, then the
-// rest of a small window in one batch rather than many.
-const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 30, windowSize: 5 } as const;
+const LIST_WINDOW = oneBatchWindow(10);
 
 /** The fourth tab: every transaction of the user, newest first, by day. */
 export function HistoryScreen() {

@@ -46,6 +46,7 @@ import { images } from '../../theme';
 import { setLoadSchedule } from '../../store/refreshFlags';
 import { useTimers } from '../../utils/useTimers';
 import { styles } from './styles';
+import { oneBatchWindow } from '../../components/listWindow';
 
 export const EMPTY_TEXT = 'Bạn không có thông báo nào';
 export const COMING_SOON_TITLE = 'Tính năng này sắp đi vào hoạt động';
@@ -166,9 +167,7 @@ export function groupLines(groups: readonly AnnouncementGroup[]): GroupLine[] {
 
 const keyOfLine = (line: GroupLine) => line.key;
 
-// The browser's list draws every cell it holds again each time it adds a batch: the first screen, then the
-// rest of a small window in one batch rather than many.
-const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 30, windowSize: 5 } as const;
+const LIST_WINDOW = oneBatchWindow(12);
 
 /** The "Thông báo" tab: announcements by type chip and day group, read marks, and what each one opens. */
 export function NotificationScreen({ now = () => new Date() }: { now?: () => Date }) {
