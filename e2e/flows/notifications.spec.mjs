@@ -171,6 +171,8 @@ test('scrolling to the end grows the page by 10, at most once a second', async (
   // Each growth is of 10, from page 1 again.
   const seen = await limits();
   expect(seen).toEqual(seen.map((_l, i) => String(20 + 10 * i)));
+  // The list draws only a window around what is on screen; the newest rows are back at its top.
+  await page.getByTestId('notification-list').evaluate((n) => n.scrollTo(0, 0));
   await expect(page.getByTestId('notification-list')).toContainText('Tin số 29');
 });
 
