@@ -12,6 +12,8 @@ declare module 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO' {
 /** react-native-web's host element maker (the browser build only): a DOM element with the kit's style handling. */
 declare module 'react-native-web' {
   export function unstable_createElement(component: string, props: Record<string, unknown>): import('react').ReactElement;
+  /** Its style sheets take the browser's own style names as well. */
+  export const StyleSheet: { create<K extends string>(styles: Record<K, Record<string, unknown>>): Record<K, object> };
 }
 
 /** Whether a component is drawn inside a text (the browser build's own marker). */

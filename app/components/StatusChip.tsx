@@ -3,6 +3,7 @@ import { StyleProp, StyleSheet, Text, TextStyle } from 'react-native';
 
 import { BillStatusList, normalize } from '../utils';
 import { readableOnWhite } from '../theme/contrast';
+import { line } from './plain';
 
 export interface ChipProps {
   color?: string;
@@ -48,10 +49,16 @@ export function resolveBillStatus(status: BillStatusChipProps['status']): BillSt
   return (BillStatusList as readonly BillStatusEntry[]).find((entry) => entry.status === status);
 }
 
-/** The bill status of a registration as a chip; "Đang xử lý" when no state applies. */
-export function BillStatusChip({ status, style, testID = 'bill-status-chip' }: BillStatusChipProps) {
+/** The bill status chip as a plain line, for parts drawn many times (no component of its own). */
+export function billStatusChip({ status, style, testID = 'bill-status-chip' }: BillStatusChipProps) {
   const entry = resolveBillStatus(status);
-  return chipText({ testID, color: entry?.color ?? 'black', style, children: entry?.name ?? BILL_STATUS_UNKNOWN });
+  const color = entry?.color ?? 'black';
+  return line([styles.chip, { color: readableOnWhite(color), borderColor: color }, style], entry?.name ?? BILL_STATUS_UNKNOWN, { testID });
+}
+
+/** The bill status of a registration as a chip; "Đang xử lý" when no state applies. */
+export function BillStatusChip(props: BillStatusChipProps) {
+  return billStatusChip(props);
 }
 
 const styles = StyleSheet.create({

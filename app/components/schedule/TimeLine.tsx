@@ -6,7 +6,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { Action } from '../../store/types';
-import { BillStatusChip } from '../StatusChip';
+import { BillStatusChip, billStatusChip } from '../StatusChip';
+import { box, line } from '../plain';
 import { APIOnlyLoad } from '../dialogs/APIOnlyLoad';
 import { ErrorDialog } from '../dialogs/ErrorDialog';
 import { selectUser } from '../../features/auth/selectors';
@@ -143,32 +144,33 @@ export function TimeLine({ data, type }: TimeLineProps) {
   );
 }
 
-// The card's parts are plain functions, not components: a card is drawn whole each time, and each layer
-// of its own would be one more component to draw for the same look.
+// The card's parts are plain functions, not components, and its boxes and lines plain elements: a card is
+// drawn whole each time, and each layer of its own would be one more component to draw for the same look.
 
 /** The hospital's logo and name; `divided` draws the line under them as the row's own border. */
 function hospitalRow(item: ScheduleCardItem, divided = false) {
-  return (
-    <View style={divided ? [styles.hospitalRow, styles.hospitalRowDivided] : styles.hospitalRow}>
+  return box(
+    divided ? [styles.hospitalRow, styles.hospitalRowDivided] : styles.hospitalRow,
+    <>
       <Picture source={item.logo as ImageSourcePropType} style={styles.logo} resizeMode="contain" />
-      <Text style={styles.hospitalName}>{item.hospitalName}</Text>
-    </View>
+      {line(styles.hospitalName, item.hospitalName)}
+    </>,
   );
 }
 
-/** A label over its value, as two texts in whatever holds them (the first keeps the field's spacing). */
+/** A label over its value, as two lines in whatever holds them (the first keeps the field's spacing). */
 function field(label: string, value: string, red?: boolean) {
   return (
     <>
-      <Text style={[styles.label, styles.field]}>{label}</Text>
-      <Text style={red ? styles.valueRed : styles.value}>{value}</Text>
+      {line([styles.label, styles.field], label)}
+      {line(red ? styles.valueRed : styles.value, value)}
     </>
   );
 }
 
 /** One of the two columns under a card; an empty one keeps its width and adds no height. */
 function column(content: React.ReactNode) {
-  return <View style={styles.column}>{content}</View>;
+  return box(styles.column, content);
 }
 
 function TimelineCard({ item, last, onPress }: { item: ScheduleCardItem; last: boolean; onPress: () => void }) {
@@ -177,11 +179,9 @@ function TimelineCard({ item, last, onPress }: { item: ScheduleCardItem; last: b
   // The cell's own view holds the date row and the card: the join line is the body's left border.
   return (
     <>
-      <View style={styles.dateRow}>
-        <View style={styles.ring} />
-        <Text style={styles.date}>{day}</Text>
-      </View>
-      <View style={last ? [styles.timelineBody, styles.timelineBodyEnd] : styles.timelineBody}>
+      {box(styles.dateRow, <>{box(styles.ring)}{line(styles.date, day)}</>)}
+      {box(
+        last ? [styles.timelineBody, styles.timelineBodyEnd] : styles.timelineBody,
         <Pressable
           testID={`schedule-card-${item.booking_code}`}
           accessibilityRole="button"
@@ -189,14 +189,17 @@ function TimelineCard({ item, last, onPress }: { item: ScheduleCardItem; last: b
           style={styles.card}
         >
           {hospitalRow(item, true)}
-          <BillStatusChip status={statusOf(item)} style={styles.statusChip} />
+          {billStatusChip({ status: statusOf(item), style: styles.statusChip })}
           {field('Phòng khám', item.department_name)}
-          <View style={styles.columns}>
-            {column(item.service_type ? field(UI_TEXT.TYPE_OF_EXAMINATION, isSample(item) ? 'Lấy mẫu' : item.service_type) : null)}
-            {column(item.start_expected ? field('Thời gian khám', `${time} - STT: ${item.number ?? ''}`, true) : null)}
-          </View>
-        </Pressable>
-      </View>
+          {box(
+            styles.columns,
+            <>
+              {column(item.service_type ? field(UI_TEXT.TYPE_OF_EXAMINATION, isSample(item) ? 'Lấy mẫu' : item.service_type) : null)}
+              {column(item.start_expected ? field('Thời gian khám', `${time} - STT: ${item.number ?? ''}`, true) : null)}
+            </>,
+          )}
+        </Pressable>,
+      )}
     </>
   );
 }

@@ -1,0 +1,1 @@
+export { box, line, type PlainProps, type PlainLineProps } from './plain';

@@ -1,0 +1,51 @@
+import React from 'react';
+import TestRenderer, { act } from 'react-test-renderer';
+import { StyleSheet } from 'react-native-web';
+
+type Drawn = React.ComponentType<Record<string, unknown>>;
+const { Text: T, View: V } = jest.requireActual('react-native-web') as { Text: Drawn; View: Drawn };
+
+// The browser build's boxes and lines, against the browser build's own View and Text.
+import { box, line } from './plain.web';
+
+const drawn = (element: React.ReactElement) => {
+  let tree!: TestRenderer.ReactTestRenderer;
+  act(() => {
+    tree = TestRenderer.create(element);
+  });
+  return tree;
+};
+// The element as drawn, less the ref the platform's own components attach and attributes left empty.
+const json = (element: React.ReactElement) => {
+  const tree = drawn(element).toJSON() as TestRenderer.ReactTestRendererJSON;
+  for (const [key, value] of Object.entries(tree.props)) if (key === 'ref' || value == null) delete tree.props[key];
+  return tree;
+};
+
+const sheet = StyleSheet.create({ row: { flexDirection: 'row', padding: 4, borderLeftWidth: 2 }, label: { fontSize: 16, color: '#333', fontWeight: 'bold' } });
+
+describe('plain boxes and lines in the browser build', () => {
+  it.each([
+    ['a style from a sheet', sheet.row],
+    ['an inline style', { marginTop: 8, backgroundColor: 'red' }],
+    ['a style list with a gap', [sheet.row, false, { width: 20 }]],
+    ['no style', undefined],
+  ])('a box is the element the View draws, with %s', (_name, style) => {
+    expect(json(box(style as never, 'x', { testID: 'b' }))).toEqual(json(<V style={style} testID="b">x</V>));
+  });
+
+  it.each([
+    ['one line', 1],
+    ['three lines', 3],
+    ['no limit', undefined],
+  ])('a line is the element the Text draws (its direction left to the page), with %s', (_name, numberOfLines) => {
+    const expected = json(<T style={sheet.label} numberOfLines={numberOfLines} accessibilityRole="header" testID="t">Lịch khám</T>);
+    delete (expected.props as Record<string, unknown>).dir;
+    expect(json(line(sheet.label, 'Lịch khám', { numberOfLines, accessibilityRole: 'header', testID: 't' }))).toEqual(expected);
+  });
+
+  it('draws no component of its own', () => {
+    const tree = drawn(box(sheet.row, [line(sheet.label, 'a', { testID: 'a' }), box(undefined, null, { testID: 'c' })]));
+    expect(tree.root.findAll((node) => typeof node.type !== 'string')).toHaveLength(0);
+  });
+});
