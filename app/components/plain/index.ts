@@ -1,1 +1,2 @@
 export { box, line, type PlainProps, type PlainLineProps } from './plain';
+export { glyph, type GlyphFamily } from './glyph';

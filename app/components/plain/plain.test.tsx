@@ -44,6 +44,15 @@ describe('plain boxes and lines in the browser build', () => {
     expect(json(line(sheet.label, 'Lịch khám', { numberOfLines, accessibilityRole: 'header', testID: 't' }))).toEqual(expected);
   });
 
+  it.each([
+    ['not selectable', false],
+    ['selectable', true],
+  ])('a line %s is the element the Text draws so', (_name, selectable) => {
+    const expected = json(<T style={sheet.label} selectable={selectable}>x</T>);
+    delete (expected.props as Record<string, unknown>).dir;
+    expect(json(line(sheet.label, 'x', { selectable }))).toEqual(expected);
+  });
+
   it('draws no component of its own', () => {
     const tree = drawn(box(sheet.row, [line(sheet.label, 'a', { testID: 'a' }), box(undefined, null, { testID: 'c' })]));
     expect(tree.root.findAll((node) => typeof node.type !== 'string')).toHaveLength(0);

@@ -12,6 +12,8 @@ export interface PlainLineProps extends PlainProps {
   numberOfLines?: number;
   /** The phone's largest text scale for this line (the browser has none). */
   maxFontSizeMultiplier?: number;
+  /** Whether its text can be selected (the platform's default when not given). */
+  selectable?: boolean;
 }
 
 /**
