@@ -7,10 +7,8 @@ import {
   StatusBar,
   StyleProp,
   StyleSheet,
-  Text,
   TextStyle,
   TouchableOpacity,
-  View,
   ViewStyle,
   useWindowDimensions,
 } from 'react-native';
@@ -18,6 +16,7 @@ import { fonts, FontSize, images } from '../../theme';
 import { isIphoneX } from '../../utils';
 import { MIN_TARGET } from '../touch/sizes';
 import { Picture } from '../picture';
+import { box, line } from '../plain';
 
 /** Props of the three header bars. */
 export type HeaderProps = {
@@ -94,10 +93,14 @@ export function HeaderBar({
   // An area that shows nothing and does nothing keeps its place in the row but is no stop for Tab or a screen reader.
   const rightIsEmpty = !showRightText && !rightIcon && !onPressRight;
 
-  return (
-    <View testID={testID} style={[styles.shadow, barFrame(variant, width), style]}>
-      {/* The part pulled up under the top edge holds no text, so a bar grown by large text keeps its subtitle in sight. */}
-      <View style={[styles.bar, { paddingTop: barPull(variant, width) }]}>
+  // Its boxes and lines are plain elements: every screen draws a bar, each layer of its own would only be
+  // one more component to draw for the same look.
+  return box(
+    [styles.shadow, barFrame(variant, width), style],
+    /* The part pulled up under the top edge holds no text, so a bar grown by large text keeps its subtitle in sight. */
+    box(
+      [styles.bar, { paddingTop: barPull(variant, width) }],
+      <>
         {/* The bar's background picture, laid out as a background picture's would be. */}
         <Picture
           source={white ? images.whiteBackground : images.background_v2}
@@ -121,27 +124,18 @@ export function HeaderBar({
             <Image source={leftIcon} style={[styles.icon, { tintColor: ink }]} resizeMode="contain" />
           </TouchableOpacity>
         ) : null}
-        <View
-          style={[
+        {box(
+          [
             styles.titleBlock,
             { minHeight: width * 0.1 },
             spread ? { flex: 5 } : null,
             { paddingLeft: width * (variant === 'expand' ? 0.04 : 0.03) },
-          ]}
-        >
-          {variant === 'double' && !!subTitle ? (
-            <Text testID={`${testID}-subtitle`} style={[fonts.sub3, styles.subTitle, textStyle]}>
-              {subTitle}
-            </Text>
-          ) : null}
-          <Text
-            testID={`${testID}-title`}
-            accessibilityRole="header"
-            style={[styles.title, { fontSize: FontSize(TITLE_SIZE[variant]) }, textStyle, { color: ink }]}
-          >
-            {text}
-          </Text>
-        </View>
+          ],
+          <>
+            {variant === 'double' && !!subTitle ? line([fonts.sub3, styles.subTitle, textStyle], subTitle, { testID: `${testID}-subtitle` }) : null}
+            {line([styles.title, { fontSize: FontSize(TITLE_SIZE[variant]) }, textStyle, { color: ink }], text, { testID: `${testID}-title`, accessibilityRole: 'header' })}
+          </>,
+        )}
         {hasRight ? (
           <TouchableOpacity
             testID={`${testID}-right`}
@@ -152,7 +146,7 @@ export function HeaderBar({
             style={[styles.button, buttonSize, spread ? { flex: 1 } : [styles.rightBasic, { width: width * 0.1 }]]}
           >
             {showRightText ? (
-              <Text style={[styles.rightText, textRightStyle]}>{textRight}</Text>
+              line([styles.rightText, textRightStyle], textRight)
             ) : rightIcon ? (
               <Image
                 testID={`${testID}-right-icon`}
@@ -163,8 +157,9 @@ export function HeaderBar({
             ) : null}
           </TouchableOpacity>
         ) : null}
-      </View>
-    </View>
+      </>,
+    ),
+    { testID },
   );
 }
 

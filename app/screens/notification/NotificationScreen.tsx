@@ -7,6 +7,7 @@ import { WarningUnactiveModal } from '../../components/dialogs';
 import { HeaderExpand } from '../../components/headers';
 import { HtmlText } from '../../components/html';
 import { Picture } from '../../components/picture';
+import { box, line } from '../../components/plain';
 import { useOpenedOnce } from '../../components/sheet/useOpenedOnce';
 import { FailedBlock } from '../../components/layout/FailedBlock';
 import { selectUser } from '../../features/auth/selectors';
@@ -142,7 +143,7 @@ const ChipRow = React.memo(function ChipRow({ chips, filter, onChoose }: { chips
             onPress={() => onChoose(chip.type)}
             style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
           >
-            <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{chip.label}</Text>
+            {line(on ? styles.chipTextOn : styles.chipTextOff, chip.label)}
           </Pressable>
         );
       })}
@@ -310,13 +311,13 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
     );
   }
 
-  return (
-    <View style={styles.screen} testID="screen-notification">
+  // The screen's own boxes are plain elements: it draws again with each loading step and answer.
+  return box(
+    styles.screen,
+    <>
       <Header text="Thông báo" rightIcon={images.checkNotify} onPressRight={readAll} rightLabel={READ_ALL_LABEL} />
-      <View>
-        <ChipRow chips={chips} filter={filter} onChoose={choose} />
-      </View>
-      <View style={styles.area}>{area}</View>
+      {box(undefined, <ChipRow chips={chips} filter={filter} onChoose={choose} />)}
+      {box(styles.area, area)}
       {dialogOpened ? (
         <ComingSoon
           isOpen={dialogOpen}
@@ -329,6 +330,7 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
           testID="notification-coming-soon"
         />
       ) : null}
-    </View>
+    </>,
+    { testID: 'screen-notification' },
   );
 }
