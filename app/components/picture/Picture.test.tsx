@@ -4,7 +4,7 @@ import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';
 import TestRenderer, { act } from 'react-test-renderer';
 
 // The browser build's picture, drawn here through react-native-web's own host elements.
-import { Picture } from './Picture.web';
+import { Picture, plainPicture } from './Picture.web';
 
 const draw = (element: React.ReactElement) => {
   let tree!: TestRenderer.ReactTestRenderer;
@@ -27,6 +27,14 @@ describe('Picture in the browser build', () => {
     expect(tree.root.findAllByType(Image)).toHaveLength(0);
     // No load states: nothing is drawn again once the picture has come.
     expect(JSON.stringify(tree.toJSON())).toContain('/assets/logo.png');
+  });
+
+  it('as a plain function, draws the same elements with no component of its own, and leaves the rest to the platform image', () => {
+    const props = { source: { uri: '/assets/logo.png', width: 40, height: 30 }, style: { marginRight: 8 }, resizeMode: 'contain' as const, testID: 'logo' };
+    const plain = draw(plainPicture(props));
+    expect(plain.toJSON()).toEqual(draw(<Picture {...props} />).toJSON());
+    expect(plain.root.findAll((node) => typeof node.type !== 'string')).toHaveLength(0);
+    expect(draw(plainPicture({ ...props, tintColor: 'white' })).root.findAllByType(Image)).toHaveLength(1);
   });
 
   it('draws a bundled file at the scale nearest the screen, at its own size', () => {

@@ -31,6 +31,15 @@ function plainSource(source: ImageProps['source']): Source | null {
  * in the style, inline in a text, an asset id the bundle does not know, inline SVG) is left to the platform's image.
  */
 export function Picture(props: ImageProps) {
+  // Inside a text the platform's image draws it.
+  return React.useContext(TextAncestor) ? <Image {...props} /> : plainPicture(props);
+}
+
+/**
+ * The same picture with no component of its own, for a place known to be outside any text (a box, a
+ * pressable): a plain function, as the kit's plain boxes are.
+ */
+export function plainPicture(props: ImageProps): React.ReactElement {
   // Any prop beyond these (load callbacks, a tint, a placeholder, a role, pointer events, …) is the platform's.
   const { source, style, resizeMode, testID, accessibilityLabel, ...others } = props;
   const picture = plainSource(source);
@@ -43,8 +52,7 @@ export function Picture(props: ImageProps) {
     flat.tintColor == null &&
     flat.shadowOffset == null &&
     flat.filter == null;
-  const inText = React.useContext(TextAncestor);
-  if (!plain || inText) return <Image {...props} />;
+  if (!plain) return <Image {...props} />;
   const fit = resizeMode ?? flat.resizeMode ?? 'cover';
   return hostElement('div', {
     testID,

@@ -1,1 +1,1 @@
-export { Picture } from './Picture';
+export { Picture, plainPicture } from './Picture';

@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 
 import { ErrorDialog, PasswordModal } from '../../components/dialogs';
 import { Toast } from '../../components/Toast';
-import { Picture } from '../../components/picture';
+import { plainPicture } from '../../components/picture';
 import { box, glyph, line } from '../../components/plain';
 import { useOpenedOnce } from '../../components/sheet/useOpenedOnce';
 import { UI_TEXT } from '../../i18n';
@@ -52,8 +52,8 @@ interface MenuItem {
 }
 
 // A row and a section are plain functions, not components: drawn once with the tab, each layer of
-// their own would only be one more component to draw for the same look. Their boxes, lines and the
-// chevron are plain elements for the same reason.
+// their own would only be one more component to draw for the same look. Their boxes, lines, pictures and
+// the chevron are plain elements for the same reason.
 function itemRow(item: MenuItem) {
   if (item.enable === false) return null;
   return (
@@ -65,7 +65,7 @@ function itemRow(item: MenuItem) {
       accessibilityRole="button"
       accessibilityLabel={item.title}
     >
-      <Picture source={item.img} style={styles.rowIcon} resizeMode="contain" />
+      {plainPicture({ source: item.img, style: styles.rowIcon, resizeMode: 'contain' })}
       {line(styles.rowTitle, item.title)}
       {glyph(FeatherGlyphs, 'chevron-right', 18, '#8C8C8C')}
     </Pressable>
@@ -208,8 +208,8 @@ export function MainProfileScreen() {
     styles.tab,
     <>
       <ScrollView>
-        {box(styles.tabBand, <Picture source={images.background_v2} style={styles.tabBandPicture} />)}
-        <Picture source={images.avatarSlv} style={styles.avatar} />
+        {box(styles.tabBand, plainPicture({ source: images.background_v2, style: styles.tabBandPicture }))}
+        {plainPicture({ source: images.avatarSlv, style: styles.avatar })}
         {signedIn
           ? box(
               undefined,
@@ -220,7 +220,7 @@ export function MainProfileScreen() {
                 <EmployeeSection navigation={navigation} toast={toast} />
                 {section(UI_TEXT.TERMS_AND_REGULATIONS, termsItems, 'profile-terms-section')}
                 <Pressable style={styles.signOut} onPress={() => setDialog('signOut')} testID="profile-sign-out" accessibilityRole="button" accessibilityLabel={UI_TEXT.SIGN_OUT}>
-                  <Picture source={images.logout} style={styles.signOutImage} resizeMode="contain" />
+                  {plainPicture({ source: images.logout, style: styles.signOutImage, resizeMode: 'contain' })}
                 </Pressable>
               </>,
               { testID: 'profile-signed-in' },
