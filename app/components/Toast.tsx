@@ -1,5 +1,6 @@
 import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import { box, line } from './plain';
 import { color } from '../theme/color';
 import { useTimers } from '../utils/useTimers';
 import type { ToastHandle } from '../utils/toast';
@@ -42,17 +43,12 @@ export function Toast({ ref, position = 'top', testID = 'toast' }: ToastProps) {
     [timers],
   );
 
-  // The live region stays in place while empty, so that readers announce each text put into it.
-  return (
-    <View aria-live="polite" style={[styles.area, styles[position]]}>
-      {text !== null ? (
-        <View style={styles.card} testID={testID}>
-          <Text style={styles.text} testID={`${testID}-text`}>
-            {text}
-          </Text>
-        </View>
-      ) : null}
-    </View>
+  // The live region stays in place while empty, so that readers announce each text put into it. Its boxes
+  // and line are plain elements: every screen with a toast draws the region.
+  return box(
+    [styles.area, styles[position]],
+    text !== null ? box(styles.card, line(styles.text, text, { testID: `${testID}-text` }), { testID }) : null,
+    { 'aria-live': 'polite' },
   );
 }
 

@@ -44,6 +44,11 @@ describe('plain boxes and lines in the browser build', () => {
     expect(json(line(sheet.label, 'Lịch khám', { numberOfLines, accessibilityRole: 'header', testID: 't' }))).toEqual(expected);
   });
 
+  it('a live region is the element the View draws as one', () => {
+    const style = { position: 'absolute', pointerEvents: 'box-none', left: 0, right: 0 };
+    expect(json(box(style as never, null, { 'aria-live': 'polite' }))).toEqual(json(<V aria-live="polite" style={style} />));
+  });
+
   it.each([
     ['not selectable', false],
     ['selectable', true],

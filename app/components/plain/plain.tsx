@@ -6,6 +6,8 @@ export interface PlainProps {
   testID?: string;
   accessibilityRole?: 'header' | 'text' | 'none' | 'summary';
   accessibilityLabel?: string;
+  /** A live region: readers announce what is put into it. */
+  'aria-live'?: 'polite' | 'assertive' | 'off';
 }
 
 export interface PlainLineProps extends PlainProps {
