@@ -1,7 +1,8 @@
 import React, { memo, useMemo } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { openInSystemBrowser } from '../../platform/webView/openExternal';
 import { color, fonts } from '../../theme';
+import { box, line } from '../plain';
 import { parseHtml, plainText, type Block, type Run } from './parse';
 import { isSafeResourceUrl } from './safeUrl';
 
@@ -47,40 +48,43 @@ function runStyle(run: Run): TextStyle | undefined {
  */
 export const HtmlText = memo(function HtmlText({ html, contentWidth, style, textStyle, testID }: HtmlTextProps) {
   const blocks = useMemo(() => (html ? htmlBlocks(html) : []), [html]);
-  return (
-    <View style={style} testID={testID}>
-      {blocks.map((block, i) =>
-        block.kind === 'image' ? (
-          <Image
-            key={i}
-            source={{ uri: block.src }}
-            style={[styles.picture, contentWidth ? { width: contentWidth } : null]}
-            resizeMode="contain"
-            accessibilityRole={block.alt ? 'image' : undefined}
-            accessibilityLabel={block.alt || undefined}
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <Text key={i} style={[styles.text, block.heading && styles.heading, textStyle]}>
-            {block.bullet ? `${block.bullet} ` : null}
-            {block.runs.map((run, j) =>
-              run.href ? (
-                <Text key={j} style={runStyle(run)} accessibilityRole="link" onPress={() => openInSystemBrowser(run.href as string)}>
-                  {run.text}
-                </Text>
-              ) : runStyle(run) ? (
-                <Text key={j} style={runStyle(run)}>
-                  {run.text}
-                </Text>
-              ) : (
-                // Unformatted text needs no text of its own inside the block's: one component fewer per run.
-                run.text
-              ),
-            )}
-          </Text>
-        ),
-      )}
-    </View>
+  // The box, and a block without formatted runs, are plain elements: a list draws many bodies.
+  return box(
+    style,
+    blocks.map((block, i) =>
+      block.kind === 'image' ? (
+        <Image
+          key={i}
+          source={{ uri: block.src }}
+          style={[styles.picture, contentWidth ? { width: contentWidth } : null]}
+          resizeMode="contain"
+          accessibilityRole={block.alt ? 'image' : undefined}
+          accessibilityLabel={block.alt || undefined}
+          accessibilityIgnoresInvertColors
+        />
+      ) : block.runs.every((run) => !runStyle(run)) ? (
+        <React.Fragment key={i}>{line([styles.text, block.heading && styles.heading, textStyle], [block.bullet ? `${block.bullet} ` : null, ...block.runs.map((run) => run.text)])}</React.Fragment>
+      ) : (
+        <Text key={i} style={[styles.text, block.heading && styles.heading, textStyle]}>
+          {block.bullet ? `${block.bullet} ` : null}
+          {block.runs.map((run, j) =>
+            run.href ? (
+              <Text key={j} style={runStyle(run)} accessibilityRole="link" onPress={() => openInSystemBrowser(run.href as string)}>
+                {run.text}
+              </Text>
+            ) : runStyle(run) ? (
+              <Text key={j} style={runStyle(run)}>
+                {run.text}
+              </Text>
+            ) : (
+              // Unformatted text needs no text of its own inside the block's: one component fewer per run.
+              run.text
+            ),
+          )}
+        </Text>
+      ),
+    ),
+    { testID },
   );
 });
 
