@@ -1,1 +1,1 @@
-export { Picture } from './Picture';
+export { Picture, picture } from './Picture';

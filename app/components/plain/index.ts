@@ -1,1 +1,2 @@
 export { box, line, type PlainProps, type PlainLineProps } from './plain';
+export { runsLine, span, type PlainRun } from './runs';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, ImageSourcePropType, Pressable } from 'react-native';
 import { box, line } from '../../components/plain';
 import { FailedBlock as KitFailedBlock, RETRY } from '../../components/layout/FailedBlock';
-import { Picture } from '../../components/picture';
+import { picture } from '../../components/picture';
 import type { Hospital } from '../../features/hospital/types';
 import { hospitalNameOf } from '../../features/hospital/selectors';
 import type { Transaction } from '../../features/history/types';
@@ -53,16 +53,16 @@ function transactionIcon(item: Transaction, testID: string) {
   return box(
     styles.disc,
     <>
-      <Picture source={isRefund(item) ? images.refund : images.payment} style={styles.discImage} resizeMode="contain" />
-      {mark ? (
-        <Picture
-          source={ok ? images.ticket : images.x_red}
-          style={styles.mark}
-          resizeMode="contain"
-          testID={`${testID}-mark-${ok ? 'ok' : 'failed'}`}
-          accessibilityLabel={ok ? 'Thành công' : 'Thất bại'}
-        />
-      ) : null}
+      {picture({ source: isRefund(item) ? images.refund : images.payment, style: styles.discImage, resizeMode: 'contain' })}
+      {mark
+        ? picture({
+            source: ok ? images.ticket : images.x_red,
+            style: styles.mark,
+            resizeMode: 'contain',
+            testID: `${testID}-mark-${ok ? 'ok' : 'failed'}`,
+            accessibilityLabel: ok ? 'Thành công' : 'Thất bại',
+          })
+        : null}
     </>,
   );
 }

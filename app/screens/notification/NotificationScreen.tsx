@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { WarningUnactiveModal } from '../../components/dialogs';
 import { HeaderExpand } from '../../components/headers';
-import { HtmlText } from '../../components/html';
-import { Picture } from '../../components/picture';
+import { htmlText } from '../../components/html';
+import { picture } from '../../components/picture';
 import { box, line } from '../../components/plain';
 import { useOpenedOnce } from '../../components/sheet/useOpenedOnce';
 import { FailedBlock } from '../../components/layout/FailedBlock';
@@ -104,7 +104,7 @@ const Row = memo(function Row({ item, group, width, onPress }: { item: Announcem
       {box(
         styles.iconCircle,
         <>
-          <Picture source={TYPE_ICON[item.type] ?? OTHER_ICON} style={styles.icon} resizeMode="contain" />
+          {picture({ source: TYPE_ICON[item.type] ?? OTHER_ICON, style: styles.icon, resizeMode: 'contain' })}
           {unread ? box(styles.unreadDot, null, { testID: `notification-unread-${item.id}`, accessibilityRole: 'image', accessibilityLabel: 'Chưa đọc' }) : null}
         </>,
       )}
@@ -112,7 +112,7 @@ const Row = memo(function Row({ item, group, width, onPress }: { item: Announcem
         styles.rowText,
         <>
           {item.type === 3 ? line(styles.inpatient, 'Nội trú') : null}
-          <HtmlText html={body} contentWidth={width - 96} />
+          {htmlText({ html: body, contentWidth: width - 96 })}
           {time ? line(styles.time, time) : null}
         </>,
       )}
@@ -172,6 +172,9 @@ export function groupLines(groups: readonly AnnouncementGroup[]): GroupLine[] {
 const keyOfLine = (entry: GroupLine) => entry.key;
 
 const LIST_WINDOW = oneBatchWindow(12);
+
+// One element for every drawing of the wait: the screen draws again with each loading step, the spinner need not.
+const LOADING = <ActivityIndicator size="small" color="black" style={styles.loading} testID="notification-loading" accessibilityLabel="Đang tải" />;
 
 /** The "Thông báo" tab: announcements by type chip and day group, read marks, and what each one opens. */
 export function NotificationScreen({ now = () => new Date() }: { now?: () => Date }) {
@@ -274,7 +277,7 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
 
   let area: React.ReactNode;
   if ((loading && pageSize === PAGE_SIZE) || waiting) {
-    area = <ActivityIndicator size="small" color="black" style={styles.loading} testID="notification-loading" accessibilityLabel="Đang tải" />;
+    area = LOADING;
   } else if (held === null || (failure !== null && held.length === 0)) {
     area = (
       <ScrollView contentContainerStyle={styles.centre}>
@@ -314,13 +317,12 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
     );
   }
 
+  // The screen's own boxes are plain elements: it draws again with each loading step and answer.
   return box(
     styles.screen,
     <>
       <Header text="Thông báo" rightIcon={images.checkNotify} onPressRight={readAll} rightLabel={READ_ALL_LABEL} />
-      <View>
-        <ChipRow chips={chips} filter={filter} onChoose={choose} />
-      </View>
+      {box(undefined, <ChipRow chips={chips} filter={filter} onChoose={choose} />)}
       {box(styles.area, area)}
       {dialogOpened ? (
         <ComingSoon
