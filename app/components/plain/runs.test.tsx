@@ -1,6 +1,7 @@
 import React from 'react';
 import TestRenderer, { act } from 'react-test-renderer';
 import { StyleSheet } from 'react-native-web';
+import type { TextStyle } from 'react-native';
 
 type Drawn = React.ComponentType<Record<string, unknown>>;
 const { Text: T } = jest.requireActual('react-native-web') as { Text: Drawn };
@@ -39,8 +40,8 @@ describe('lines of runs in the browser build', () => {
       const part = parts[i];
       if (typeof part === 'object') {
         const text = parts[(i += 1)] as string;
-        runs.push(span(part, text));
-        nested.push(<T key={i} style={part}>{text}</T>);
+        runs.push(span(part as TextStyle, text));
+        nested.push(<T key={i} style={part as TextStyle}>{text}</T>);
       } else {
         runs.push(part);
         nested.push(part);

@@ -15,7 +15,7 @@ import type { PrimaryNavigation } from '../../navigation/types';
 import { usePullToRefresh } from '../../platform/pull';
 import { images } from '../../theme';
 import { setLoadSchedule } from '../../store/refreshFlags';
-import { dayHeading, EmptyBlock, FailedBlock, LoadingBlock, TransactionRow } from './parts';
+import { dayHeading, EmptyBlock, FailedBlock, loadingBlock, TransactionRow } from './parts';
 import { dayLines, groupByDay, type DayLine } from './rules';
 import { styles } from './styles';
 import { readList, useOwnRequest } from './useOwnRequest';
@@ -76,7 +76,7 @@ export function HistoryScreen() {
       answer.phase === 'failed' ? (
         <FailedBlock text={answer.failure} onRetry={retry} testID="history-failed" />
       ) : (
-        <LoadingBlock testID="history-loading" />
+        loadingBlock('history-loading')
       );
   } else {
     body = (

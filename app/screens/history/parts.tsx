@@ -13,7 +13,8 @@ import { styles } from './styles';
 export const RETRY_TEXT = RETRY;
 export const LOADING_LABEL = 'Đang tải';
 
-export function LoadingBlock({ testID }: { testID: string }) {
+/** The wait, a plain box: it adds no component of its own to the screen that shows it. */
+export function loadingBlock(testID: string) {
   return box(styles.stateBlock, <ActivityIndicator color="black" accessibilityLabel={LOADING_LABEL} />, { testID });
 }
 
