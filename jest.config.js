@@ -8,4 +8,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|reselect|redux-saga|@redux-saga|jsbarcode|@noble/.*|react-native-mask-input|redux-injectors))',
   ],
   globals: { __APP_JSON__: appJson },
+  // The unit tests run beside the type-check, the phone exports and the web builds on a cold clone: a file's
+  // first test also pays for compiling what it loads, which can pass 5 s there.
+  testTimeout: 20000,
 };

@@ -15,7 +15,7 @@ import {
 import { fonts, FontSize, images } from '../../theme';
 import { isIphoneX } from '../../utils';
 import { MIN_TARGET } from '../touch/sizes';
-import { plainPicture } from '../picture';
+import { picture } from '../picture';
 import { box, line } from '../plain';
 
 /** Props of the three header bars. */
@@ -102,7 +102,7 @@ export function HeaderBar({
       [styles.bar, { paddingTop: barPull(variant, width) }],
       <>
         {/* The bar's background picture, laid out as a background picture's would be. */}
-        {plainPicture({ source: white ? images.whiteBackground : images.background_v2, style: styles.barImage, resizeMode: 'cover', testID: `${testID}-background` })}
+        {picture({ source: white ? images.whiteBackground : images.background_v2, style: styles.barImage, resizeMode: 'cover', testID: `${testID}-background` })}
         {leftIcon ? (
           <TouchableOpacity
             testID={`${testID}-left`}

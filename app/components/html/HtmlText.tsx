@@ -1,7 +1,8 @@
-import React, { memo, useMemo } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { memo } from 'react';
+import { Image, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { openInSystemBrowser } from '../../platform/webView/openExternal';
 import { color, fonts } from '../../theme';
+import { box, runsLine, span } from '../plain';
 import { parseHtml, plainText, type Block, type Run } from './parse';
 import { isSafeResourceUrl } from './safeUrl';
 
@@ -45,44 +46,59 @@ function runStyle(run: Run): TextStyle | undefined {
  * An announcement's HTML as text with formatting only: no script, handler, frame or form ever reaches the
  * screen; links and pictures keep only safe addresses, and a link opens in the system browser when pressed.
  */
-export const HtmlText = memo(function HtmlText({ html, contentWidth, style, textStyle, testID }: HtmlTextProps) {
-  const blocks = useMemo(() => (html ? htmlBlocks(html) : []), [html]);
-  return (
-    <View style={style} testID={testID}>
-      {blocks.map((block, i) =>
-        block.kind === 'image' ? (
-          <Image
-            key={i}
-            source={{ uri: block.src }}
-            style={[styles.picture, contentWidth ? { width: contentWidth } : null]}
-            resizeMode="contain"
-            accessibilityRole={block.alt ? 'image' : undefined}
-            accessibilityLabel={block.alt || undefined}
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <Text key={i} style={[styles.text, block.heading && styles.heading, textStyle]}>
-            {block.bullet ? `${block.bullet} ` : null}
-            {block.runs.map((run, j) =>
-              run.href ? (
-                <Text key={j} style={runStyle(run)} accessibilityRole="link" onPress={() => openInSystemBrowser(run.href as string)}>
-                  {run.text}
-                </Text>
-              ) : runStyle(run) ? (
-                <Text key={j} style={runStyle(run)}>
-                  {run.text}
-                </Text>
-              ) : (
-                // Unformatted text needs no text of its own inside the block's: one component fewer per run.
-                run.text
-              ),
-            )}
-          </Text>
-        ),
-      )}
-    </View>
-  );
+export const HtmlText = memo(function HtmlText(props: HtmlTextProps) {
+  return htmlText(props);
 });
+
+/**
+ * The same body without a component of its own, for a part that already draws only when its own props
+ * change (a list's row). Its box and a block without links are plain elements: a list draws many bodies.
+ */
+export function htmlText({ html, contentWidth, style, textStyle, testID }: HtmlTextProps): React.ReactElement {
+  const blocks = html ? htmlBlocks(html) : [];
+  return box(
+    style,
+    blocks.map((block, i) =>
+      block.kind === 'image' ? (
+        <Image
+          key={i}
+          source={{ uri: block.src }}
+          style={[styles.picture, contentWidth ? { width: contentWidth } : null]}
+          resizeMode="contain"
+          accessibilityRole={block.alt ? 'image' : undefined}
+          accessibilityLabel={block.alt || undefined}
+          accessibilityIgnoresInvertColors
+        />
+      ) : block.runs.every((run) => !run.href) ? (
+        <React.Fragment key={i}>
+          {runsLine(
+            [styles.text, block.heading && styles.heading, textStyle],
+            [block.bullet ? `${block.bullet} ` : null, ...block.runs.map((run) => (runStyle(run) ? span(runStyle(run), run.text) : run.text))],
+          )}
+        </React.Fragment>
+      ) : (
+        <Text key={i} style={[styles.text, block.heading && styles.heading, textStyle]}>
+          {block.bullet ? `${block.bullet} ` : null}
+          {block.runs.map((run, j) =>
+            run.href ? (
+              <Text key={j} style={runStyle(run)} accessibilityRole="link" onPress={() => openInSystemBrowser(run.href as string)}>
+                {run.text}
+              </Text>
+            ) : runStyle(run) ? (
+              <Text key={j} style={runStyle(run)}>
+                {run.text}
+              </Text>
+            ) : (
+              // Unformatted text needs no text of its own inside the block's: one component fewer per run.
+              run.text
+            ),
+          )}
+        </Text>
+      ),
+    ),
+    { testID },
+  );
+}
 
 const styles = StyleSheet.create({
   text: { fontFamily: fonts.roboto, fontSize: 14, color: color.black, lineHeight: 20 },

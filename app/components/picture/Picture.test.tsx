@@ -4,7 +4,7 @@ import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';
 import TestRenderer, { act } from 'react-test-renderer';
 
 // The browser build's picture, drawn here through react-native-web's own host elements.
-import { Picture, plainPicture } from './Picture.web';
+import { Picture, picture } from './Picture.web';
 
 const draw = (element: React.ReactElement) => {
   let tree!: TestRenderer.ReactTestRenderer;
@@ -29,14 +29,6 @@ describe('Picture in the browser build', () => {
     expect(JSON.stringify(tree.toJSON())).toContain('/assets/logo.png');
   });
 
-  it('as a plain function, draws the same elements with no component of its own, and leaves the rest to the platform image', () => {
-    const props = { source: { uri: '/assets/logo.png', width: 40, height: 30 }, style: { marginRight: 8 }, resizeMode: 'contain' as const, testID: 'logo' };
-    const plain = draw(plainPicture(props));
-    expect(plain.toJSON()).toEqual(draw(<Picture {...props} />).toJSON());
-    expect(plain.root.findAll((node) => typeof node.type !== 'string')).toHaveLength(0);
-    expect(draw(plainPicture({ ...props, tintColor: 'white' })).root.findAllByType(Image)).toHaveLength(1);
-  });
-
   it('draws a bundled file at the scale nearest the screen, at its own size', () => {
     const id = registerAsset({ httpServerLocation: '/assets/img', name: 'tile', type: 'png', scales: [1, 2, 3], width: 48, height: 40 });
     const tree = draw(<Picture source={id} resizeMode="contain" />);
@@ -59,5 +51,13 @@ describe('Picture in the browser build', () => {
   ])('leaves %s to the platform image', (_name, props) => {
     const tree = draw(<Picture source={{ uri: '/assets/logo.png' }} {...(props as object)} />);
     expect(tree.root.findAllByType(Image)).toHaveLength(1);
+  });
+
+  it('the plain form draws the element Picture draws, with no component of its own; anything else stays the platform image', () => {
+    const props = { source: { uri: '/assets/logo.png', width: 40, height: 30 }, style: { marginRight: 8 }, resizeMode: 'contain' as const, testID: 'logo', accessibilityLabel: 'Logo' };
+    const plain = draw(picture(props));
+    expect(plain.toJSON()).toEqual(draw(<Picture {...props} />).toJSON());
+    expect(plain.root.findAll((node) => typeof node.type !== 'string')).toHaveLength(0);
+    expect(draw(picture({ ...props, tintColor: 'white' })).root.findAllByType(Image)).toHaveLength(1);
   });
 });

@@ -31,36 +31,40 @@ function plainSource(source: ImageProps['source']): Source | null {
  * in the style, inline in a text, an asset id the bundle does not know, inline SVG) is left to the platform's image.
  */
 export function Picture(props: ImageProps) {
-  // Inside a text the platform's image draws it.
-  return React.useContext(TextAncestor) ? <Image {...props} /> : plainPicture(props);
+  const inText = React.useContext(TextAncestor);
+  return (!inText && plainPicture(props)) || <Image {...props} />;
 }
 
 /**
- * The same picture with no component of its own, for a place known to be outside any text (a box, a
- * pressable): a plain function, as the kit's plain boxes are.
+ * The same picture as a plain element where it is plain, with no component of its own (the platform's image
+ * otherwise), for parts drawn many times such as a list's rows. Never inside a text: only `Picture` checks that.
  */
-export function plainPicture(props: ImageProps): React.ReactElement {
+export function picture(props: ImageProps): React.ReactElement {
+  return plainPicture(props) ?? <Image {...props} />;
+}
+
+function plainPicture(props: ImageProps): React.ReactElement | null {
   // Any prop beyond these (load callbacks, a tint, a placeholder, a role, pointer events, …) is the platform's.
   const { source, style, resizeMode, testID, accessibilityLabel, ...others } = props;
-  const picture = plainSource(source);
+  const file = plainSource(source);
   const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle & { filter?: unknown };
   const plain =
-    picture != null &&
-    picture.uri !== '' &&
-    !picture.uri.startsWith('data:image/svg') &&
+    file != null &&
+    file.uri !== '' &&
+    !file.uri.startsWith('data:image/svg') &&
     Object.values(others).every((value) => value == null) &&
     flat.tintColor == null &&
     flat.shadowOffset == null &&
     flat.filter == null;
-  if (!plain) return <Image {...props} />;
+  if (!plain) return null;
   const fit = resizeMode ?? flat.resizeMode ?? 'cover';
   return hostElement('div', {
     testID,
     'aria-label': accessibilityLabel,
-    style: [styles.view, styles.root, { width: picture.width, height: picture.height }, style, styles.undo],
+    style: [styles.view, styles.root, { width: file.width, height: file.height }, style, styles.undo],
     children: [
-      hostElement('div', { key: 'p', style: [styles.view, styles.image, fitStyles[fit], { backgroundImage: `url("${picture.uri}")` }] }),
-      hostElement('img', { key: 'a', alt: accessibilityLabel ?? '', draggable: false, src: picture.uri, style: styles.hidden }),
+      hostElement('div', { key: 'p', style: [styles.view, styles.image, fitStyles[fit], { backgroundImage: `url("${file.uri}")` }] }),
+      hostElement('img', { key: 'a', alt: accessibilityLabel ?? '', draggable: false, src: file.uri, style: styles.hidden }),
     ],
   });
 }

@@ -1,1 +1,1 @@
-export { Picture, plainPicture } from './Picture';
+export { Picture, picture } from './Picture';

@@ -4,7 +4,7 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 /** What a plain box or line may carry besides its style and content. */
 export interface PlainProps {
   testID?: string;
-  accessibilityRole?: 'header' | 'text' | 'none' | 'summary';
+  accessibilityRole?: 'header' | 'text' | 'none' | 'summary' | 'tablist' | 'image';
   accessibilityLabel?: string;
   /** A live region: readers announce what is put into it. */
   'aria-live'?: 'polite' | 'assertive' | 'off';

@@ -1,12 +1,14 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
+import { box, line } from '../plain';
 import { styles } from './styles';
 
 /** The centred row of list chips; the selected one is filled red. */
 export function ButtonHeader({ labels, selected, onSelect }: { labels: readonly string[]; selected: number; onSelect: (index: number) => void }) {
   return (
-    <View style={styles.chips} accessibilityRole="tablist">
-      {labels.map((label, index) => {
+    box(
+      styles.chips,
+      labels.map((label, index) => {
         const on = index === selected;
         return (
           <Pressable
@@ -18,10 +20,11 @@ export function ButtonHeader({ labels, selected, onSelect }: { labels: readonly 
             onPress={() => onSelect(index)}
             style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
           >
-            <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{label}</Text>
+            {line(on ? styles.chipTextOn : styles.chipTextOff, label)}
           </Pressable>
         );
-      })}
-    </View>
+      }),
+      { accessibilityRole: 'tablist' },
+    )
   );
 }

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, TextInput } from 'react-native';
+import { box, line } from '../plain';
 import { ICON_TYPE, IconX } from '../layout/IconX';
 import '../layout/icons/antDesign';
 import { styles } from './styles';
@@ -27,28 +28,35 @@ export function ScheduleFilter({ onSearch }: ScheduleFilterProps) {
     onSearch('');
   };
   return (
-    <View style={styles.filter} testID="schedule-filter">
-      <View style={styles.searchBox}>
-        <TextInput
-          testID="schedule-search-input"
-          accessibilityLabel={SEARCH_PLACEHOLDER}
-          style={styles.searchInput}
-          value={text}
-          onChangeText={onChange}
-          placeholder={SEARCH_PLACEHOLDER}
-          placeholderTextColor="#6B6B6B"
-          maxFontSizeMultiplier={1}
-          numberOfLines={1}
-          returnKeyType="search"
-          onSubmitEditing={() => onSearch(text)}
-        />
-        <Pressable testID="schedule-search" accessibilityRole="button" accessibilityLabel="Tìm kiếm" onPress={() => onSearch(text)} style={styles.searchIcon}>
-          <IconX origin={ICON_TYPE.ANT_ICON} name="search" size={20} color="black" />
+    box(
+      styles.filter,
+      <>
+        {box(
+          styles.searchBox,
+          <>
+            <TextInput
+              testID="schedule-search-input"
+              accessibilityLabel={SEARCH_PLACEHOLDER}
+              style={styles.searchInput}
+              value={text}
+              onChangeText={onChange}
+              placeholder={SEARCH_PLACEHOLDER}
+              placeholderTextColor="#6B6B6B"
+              maxFontSizeMultiplier={1}
+              numberOfLines={1}
+              returnKeyType="search"
+              onSubmitEditing={() => onSearch(text)}
+            />
+            <Pressable testID="schedule-search" accessibilityRole="button" accessibilityLabel="Tìm kiếm" onPress={() => onSearch(text)} style={styles.searchIcon}>
+              <IconX origin={ICON_TYPE.ANT_ICON} name="search" size={20} color="black" />
+            </Pressable>
+          </>,
+        )}
+        <Pressable testID="schedule-reset" accessibilityRole="button" accessibilityLabel="Reset" onPress={reset} style={styles.reset}>
+          {line(styles.resetText, 'Reset')}
         </Pressable>
-      </View>
-      <Pressable testID="schedule-reset" accessibilityRole="button" accessibilityLabel="Reset" onPress={reset} style={styles.reset}>
-        <Text style={styles.resetText}>Reset</Text>
-      </Pressable>
-    </View>
+      </>,
+      { testID: 'schedule-filter' },
+    )
   );
 }

@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 
 import { ErrorDialog, PasswordModal } from '../../components/dialogs';
 import { Toast } from '../../components/Toast';
-import { plainPicture } from '../../components/picture';
+import { picture } from '../../components/picture';
 import { box, glyph, line } from '../../components/plain';
 import { useOpenedOnce } from '../../components/sheet/useOpenedOnce';
 import { UI_TEXT } from '../../i18n';
@@ -65,7 +65,7 @@ function itemRow(item: MenuItem) {
       accessibilityRole="button"
       accessibilityLabel={item.title}
     >
-      {plainPicture({ source: item.img, style: styles.rowIcon, resizeMode: 'contain' })}
+      {picture({ source: item.img, style: styles.rowIcon, resizeMode: 'contain' })}
       {line(styles.rowTitle, item.title)}
       {glyph(FeatherGlyphs, 'chevron-right', 18, '#8C8C8C')}
     </Pressable>
@@ -208,8 +208,8 @@ export function MainProfileScreen() {
     styles.tab,
     <>
       <ScrollView>
-        {box(styles.tabBand, plainPicture({ source: images.background_v2, style: styles.tabBandPicture }))}
-        {plainPicture({ source: images.avatarSlv, style: styles.avatar })}
+        {box(styles.tabBand, picture({ source: images.background_v2, style: styles.tabBandPicture }))}
+        {picture({ source: images.avatarSlv, style: styles.avatar })}
         {signedIn
           ? box(
               undefined,
@@ -220,7 +220,7 @@ export function MainProfileScreen() {
                 <EmployeeSection navigation={navigation} toast={toast} />
                 {section(UI_TEXT.TERMS_AND_REGULATIONS, termsItems, 'profile-terms-section')}
                 <Pressable style={styles.signOut} onPress={() => setDialog('signOut')} testID="profile-sign-out" accessibilityRole="button" accessibilityLabel={UI_TEXT.SIGN_OUT}>
-                  {plainPicture({ source: images.logout, style: styles.signOutImage, resizeMode: 'contain' })}
+                  {picture({ source: images.logout, style: styles.signOutImage, resizeMode: 'contain' })}
                 </Pressable>
               </>,
               { testID: 'profile-signed-in' },

@@ -12,7 +12,7 @@ import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { color, images } from '../../theme';
-import { FailedBlock, LoadingBlock } from './parts';
+import { FailedBlock, loadingBlock } from './parts';
 import { detailLink, detailTime, hasValue, isFee, isRefund, isSuccess, providerLabel } from './rules';
 import { styles, SUCCESS_GREEN } from './styles';
 import { readRecord, useOwnRequest } from './useOwnRequest';
@@ -56,7 +56,7 @@ export function HistoryDetailScreen() {
   const code = hasValue(item.transaction_order_code) ? item.transaction_order_code : item.transaction_code;
 
   let tail: React.ReactNode = null;
-  if (answer.phase === 'loading') tail = <LoadingBlock testID="detail-loading" />;
+  if (answer.phase === 'loading') tail = loadingBlock('detail-loading');
   else if (answer.phase === 'failed') tail = <FailedBlock text={answer.failure} onRetry={() => answer.send()} testID="detail-failed" />;
   else if (link && answer.data)
     tail = (

@@ -9,7 +9,7 @@ import { selectHositalList } from '../../features/hospital/selectors';
 import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { images } from '../../theme';
-import { DayHeading, EmptyBlock, FailedBlock, LoadingBlock, TransactionRow } from './parts';
+import { dayHeading, EmptyBlock, FailedBlock, loadingBlock, TransactionRow } from './parts';
 import { groupByDay } from './rules';
 import { styles } from './styles';
 import { readList, useOwnRequest } from './useOwnRequest';
@@ -50,7 +50,7 @@ export function HistoryFilterResult() {
   );
 
   let body: React.ReactNode;
-  if (answer.phase === 'loading') body = <LoadingBlock testID="results-loading" />;
+  if (answer.phase === 'loading') body = loadingBlock('results-loading');
   else if (answer.phase === 'failed') body = <FailedBlock text={answer.failure} onRetry={() => answer.send()} testID="results-failed" />;
   else
     body = (
@@ -58,7 +58,7 @@ export function HistoryFilterResult() {
         testID="results-list"
         sections={sections}
         keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
-        renderSectionHeader={({ section }) => <DayHeading title={section.title} />}
+        renderSectionHeader={({ section }) => dayHeading(section.title)}
         renderItem={({ item, index }) => (
           <TransactionRow item={item} hospitals={hospitals} onPress={open} timeStyle="result" testID={`result-row-${item.id ?? index}`} />
         )}

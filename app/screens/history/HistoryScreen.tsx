@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, Platform, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { Action } from '../../store/types';
 import { HeaderExpand } from '../../components/headers';
+import { box } from '../../components/plain';
 import { selectUser } from '../../features/auth/selectors';
 import { getAllTransactionById, HistoryActionTypes as T, useHistoryFeature } from '../../features/history';
 import type { Transaction } from '../../features/history/types';
@@ -14,7 +15,7 @@ import type { PrimaryNavigation } from '../../navigation/types';
 import { usePullToRefresh } from '../../platform/pull';
 import { images } from '../../theme';
 import { setLoadSchedule } from '../../store/refreshFlags';
-import { DayHeading, EmptyBlock, FailedBlock, LoadingBlock, TransactionRow } from './parts';
+import { dayHeading, EmptyBlock, FailedBlock, loadingBlock, TransactionRow } from './parts';
 import { dayLines, groupByDay, type DayLine } from './rules';
 import { styles } from './styles';
 import { readList, useOwnRequest } from './useOwnRequest';
@@ -56,7 +57,7 @@ export function HistoryScreen() {
   const renderLine = useCallback<ListRenderItem<DayLine<Transaction>>>(
     ({ item: line }) =>
       line.kind === 'day' ? (
-        <DayHeading title={line.title} />
+        dayHeading(line.title)
       ) : (
         <TransactionRow item={line.item} hospitals={hospitals} onPress={open} timeStyle="tab" testID={`history-row-${line.item.id ?? line.index}`} />
       ),
@@ -75,7 +76,7 @@ export function HistoryScreen() {
       answer.phase === 'failed' ? (
         <FailedBlock text={answer.failure} onRetry={retry} testID="history-failed" />
       ) : (
-        <LoadingBlock testID="history-loading" />
+        loadingBlock('history-loading')
       );
   } else {
     body = (
@@ -92,9 +93,7 @@ export function HistoryScreen() {
           <>
             {/* The browser's refresh control draws nothing: the list shows its own spinner. */}
             {Platform.OS === 'web' && answer.refreshing ? (
-              <View style={styles.refreshing} testID="history-refresh-spinner">
-                <ActivityIndicator color="black" accessibilityLabel="Đang làm mới" />
-              </View>
+              box(styles.refreshing, <ActivityIndicator color="black" accessibilityLabel="Đang làm mới" />, { testID: 'history-refresh-spinner' })
             ) : null}
             {answer.phase === 'failed' ? <FailedBlock text={answer.failure} onRetry={retry} testID="history-refresh-failed" /> : null}
           </>
@@ -104,10 +103,12 @@ export function HistoryScreen() {
     );
   }
 
-  return (
-    <View style={styles.screen} testID="screen-history">
+  return box(
+    styles.screen,
+    <>
       <Header text={HISTORY_TITLE} rightIcon={images.filter} rightLabel="Lọc & Tìm kiếm" onPressRight={openFilter} testID="history-header" />
       {body}
-    </View>
+    </>,
+    { testID: 'screen-history' },
   );
 }

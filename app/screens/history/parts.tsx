@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Image, ImageSourcePropType, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ImageSourcePropType, Pressable } from 'react-native';
+import { box, line } from '../../components/plain';
 import { FailedBlock as KitFailedBlock, RETRY } from '../../components/layout/FailedBlock';
-import { Picture } from '../../components/picture';
+import { picture } from '../../components/picture';
 import type { Hospital } from '../../features/hospital/types';
 import { hospitalNameOf } from '../../features/hospital/selectors';
 import type { Transaction } from '../../features/history/types';
@@ -12,12 +13,9 @@ import { styles } from './styles';
 export const RETRY_TEXT = RETRY;
 export const LOADING_LABEL = 'Đang tải';
 
-export function LoadingBlock({ testID }: { testID: string }) {
-  return (
-    <View style={styles.stateBlock} testID={testID}>
-      <ActivityIndicator color="black" accessibilityLabel={LOADING_LABEL} />
-    </View>
-  );
+/** The wait, a plain box: it adds no component of its own to the screen that shows it. */
+export function loadingBlock(testID: string) {
+  return box(styles.stateBlock, <ActivityIndicator color="black" accessibilityLabel={LOADING_LABEL} />, { testID });
 }
 
 /** A failed request: the patient's text and a way to ask again. */
@@ -36,45 +34,43 @@ export function FailedBlock({ text, onRetry, testID }: { text: string; onRetry: 
 }
 
 export function EmptyBlock({ image, text, testID }: { image: ImageSourcePropType; text: string; testID: string }) {
-  return (
-    <View style={styles.stateBlock} testID={testID}>
+  return box(
+    styles.stateBlock,
+    <>
       <Image source={image} style={styles.emptyImage} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <Text style={styles.emptyText}>{text}</Text>
-    </View>
+      {line(styles.emptyText, text)}
+    </>,
+    { testID },
   );
 }
 
-// The row's parts are plain elements, not components of their own: a list draws many rows.
+// The row's parts are plain functions, and its boxes and lines plain elements: a list draws many rows, and
+// each layer of their own would be one more component per row for the same look.
 
 /** The disc with the refund or payment picture and, in its corner, the status mark. */
 function transactionIcon(item: Transaction, testID: string) {
   const mark = showsStatusMark(item);
   const ok = isSuccess(item);
-  return (
-    <View style={styles.disc}>
-      <Picture source={isRefund(item) ? images.refund : images.payment} style={styles.discImage} resizeMode="contain" />
-      {mark ? (
-        <Picture
-          source={ok ? images.ticket : images.x_red}
-          style={styles.mark}
-          resizeMode="contain"
-          testID={`${testID}-mark-${ok ? 'ok' : 'failed'}`}
-          accessibilityLabel={ok ? 'Thành công' : 'Thất bại'}
-        />
-      ) : null}
-    </View>
+  return box(
+    styles.disc,
+    <>
+      {picture({ source: isRefund(item) ? images.refund : images.payment, style: styles.discImage, resizeMode: 'contain' })}
+      {mark
+        ? picture({
+            source: ok ? images.ticket : images.x_red,
+            style: styles.mark,
+            resizeMode: 'contain',
+            testID: `${testID}-mark-${ok ? 'ok' : 'failed'}`,
+            accessibilityLabel: ok ? 'Thành công' : 'Thất bại',
+          })
+        : null}
+    </>,
   );
 }
 
 function chip(text: string, testID: string) {
   if (!text) return null;
-  return (
-    <View style={styles.chip}>
-      <Text style={styles.chipText} testID={testID} numberOfLines={1}>
-        {text}
-      </Text>
-    </View>
-  );
+  return box(styles.chip, line(styles.chipText, text, { testID, numberOfLines: 1 }));
 }
 
 export interface TransactionRowProps {
@@ -99,35 +95,32 @@ export const TransactionRow = React.memo(function TransactionRow({ item, hospita
       accessibilityRole="button"
     >
       {transactionIcon(item, testID)}
-      <View style={styles.rowMiddle}>
-        <Text style={styles.rowType} testID={`${testID}-type`}>
-          {item.type_name ?? ''}
-        </Text>
-        <Text style={styles.rowHospital} testID={`${testID}-hospital`}>
-          {hospital}
-        </Text>
-        <View style={styles.chips}>
-          {chip(treatmentLabel(item.treatment_type), `${testID}-treatment`)}
-          {chip(providerLabel(item.pay_provider), `${testID}-provider`)}
-        </View>
-      </View>
-      <View style={styles.rowRight}>
-        <Text style={[styles.rowAmount, isRefund(item) && styles.rowAmountIn]} testID={`${testID}-amount`}>
-          {amount}
-        </Text>
-        <Text style={styles.rowTime} testID={`${testID}-time`}>
-          {time}
-        </Text>
-      </View>
+      {box(
+        styles.rowMiddle,
+        <>
+          {line(styles.rowType, item.type_name ?? '', { testID: `${testID}-type` })}
+          {line(styles.rowHospital, hospital, { testID: `${testID}-hospital` })}
+          {box(
+            styles.chips,
+            <>
+              {chip(treatmentLabel(item.treatment_type), `${testID}-treatment`)}
+              {chip(providerLabel(item.pay_provider), `${testID}-provider`)}
+            </>,
+          )}
+        </>,
+      )}
+      {box(
+        styles.rowRight,
+        <>
+          {line([styles.rowAmount, isRefund(item) && styles.rowAmountIn], amount, { testID: `${testID}-amount` })}
+          {line(styles.rowTime, time, { testID: `${testID}-time` })}
+        </>,
+      )}
     </Pressable>
   );
 });
 
-// The browser's list draws every cell again each time it adds rows; the heading stays as it is.
-export const DayHeading = React.memo(function DayHeading({ title }: { title: string }) {
-  return (
-    <Text style={styles.dayHeading} accessibilityRole="header" testID={`history-day-${title}`}>
-      {title}
-    </Text>
-  );
-});
+/** A day's heading, a plain line: the browser's list draws every cell again each time it adds rows. */
+export function dayHeading(title: string) {
+  return line(styles.dayHeading, title, { accessibilityRole: 'header', testID: `history-day-${title}` });
+}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Picture } from '../../components/picture';
+import { box, line } from '../../components/plain';
 import { useRoute } from '@react-navigation/native';
 import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
 import { PatienCodeModal } from '../../components/dialogs/PatienCodeModal';
@@ -30,9 +31,7 @@ const CodeModal = React.memo(PatienCodeModal);
 
 export const TitleHome = React.memo(function TitleHome() {
   return (
-    <Text style={styles.sectionTitle} accessibilityRole="header">
-      {UI_TEXT.SERVICES}
-    </Text>
+    line(styles.sectionTitle, UI_TEXT.SERVICES, { accessibilityRole: 'header' })
   );
 });
 
@@ -68,26 +67,29 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="screen-home">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
-        <View style={styles.top}>
-          <Background />
-          <ContainerSelectedHospital
-            signedIn={home.signedIn}
-            profile={home.profile}
-            profileList={home.profileList}
-            hospitalList={home.hospitalList}
-            loading={home.profileLoading}
-            listStatus={home.listStatus}
-            card={home.card}
-            cardStatus={home.cardStatus}
-            onPressNotLogin={actions.pressNotLogin}
-            onPressEmptyProfile={actions.pressEmptyProfile}
-            onRetryList={actions.retryProfileList}
-            onPressName={actions.openPicker}
-            onPressRow={actions.pressProfileRow}
-            onPressCode={actions.pressPatientCode}
-            onRetryCard={actions.retryCard}
-          />
-        </View>
+        {box(
+          styles.top,
+          <>
+            <Background />
+            <ContainerSelectedHospital
+              signedIn={home.signedIn}
+              profile={home.profile}
+              profileList={home.profileList}
+              hospitalList={home.hospitalList}
+              loading={home.profileLoading}
+              listStatus={home.listStatus}
+              card={home.card}
+              cardStatus={home.cardStatus}
+              onPressNotLogin={actions.pressNotLogin}
+              onPressEmptyProfile={actions.pressEmptyProfile}
+              onRetryList={actions.retryProfileList}
+              onPressName={actions.openPicker}
+              onPressRow={actions.pressProfileRow}
+              onPressCode={actions.pressPatientCode}
+              onRetryCard={actions.retryCard}
+            />
+          </>,
+        )}
         <Banner onPress={actions.pressBanner} />
         <QueueBlock
           signedIn={home.signedIn}

@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { WarningUnactiveModal } from '../../components/dialogs';
 import { HeaderExpand } from '../../components/headers';
-import { HtmlText } from '../../components/html';
-import { Picture } from '../../components/picture';
+import { htmlText } from '../../components/html';
+import { picture } from '../../components/picture';
 import { box, line } from '../../components/plain';
 import { useOpenedOnce } from '../../components/sheet/useOpenedOnce';
 import { FailedBlock } from '../../components/layout/FailedBlock';
@@ -98,18 +98,24 @@ const Row = memo(function Row({ item, group, width, onPress }: { item: Announcem
   const body = announcementBody(item);
   const time = announcementTime(item.date);
   const unread = showsUnreadMark(item);
-  // Named by what it shows, the unread mark included.
+  // Named by what it shows, the unread mark included. Its boxes and lines are plain elements: a list draws many rows.
   return (
     <Pressable style={styles.row} onPress={() => onPress(item)} testID={`notification-row-${group}-${item.id}`} accessibilityRole="button">
-      <View style={styles.iconCircle}>
-        <Picture source={TYPE_ICON[item.type] ?? OTHER_ICON} style={styles.icon} resizeMode="contain" />
-        {unread ? <View style={styles.unreadDot} testID={`notification-unread-${item.id}`} accessibilityRole="image" accessibilityLabel="Chưa đọc" /> : null}
-      </View>
-      <View style={styles.rowText}>
-        {item.type === 3 ? <Text style={styles.inpatient}>Nội trú</Text> : null}
-        <HtmlText html={body} contentWidth={width - 96} />
-        {time ? <Text style={styles.time}>{time}</Text> : null}
-      </View>
+      {box(
+        styles.iconCircle,
+        <>
+          {picture({ source: TYPE_ICON[item.type] ?? OTHER_ICON, style: styles.icon, resizeMode: 'contain' })}
+          {unread ? box(styles.unreadDot, null, { testID: `notification-unread-${item.id}`, accessibilityRole: 'image', accessibilityLabel: 'Chưa đọc' }) : null}
+        </>,
+      )}
+      {box(
+        styles.rowText,
+        <>
+          {item.type === 3 ? line(styles.inpatient, 'Nội trú') : null}
+          {htmlText({ html: body, contentWidth: width - 96 })}
+          {time ? line(styles.time, time) : null}
+        </>,
+      )}
     </Pressable>
   );
 });
@@ -119,13 +125,10 @@ const Row = memo(function Row({ item, group, width, onPress }: { item: Announcem
 const Header = React.memo(HeaderExpand);
 const ComingSoon = React.memo(WarningUnactiveModal);
 
-const GroupTitle = React.memo(function GroupTitle({ title, groupKey }: { title: string; groupKey: string }) {
-  return (
-    <Text style={styles.groupTitle} testID={`notification-group-${groupKey}`} accessibilityRole="header">
-      {title}
-    </Text>
-  );
-});
+/** A group's title, a plain line: the browser's list draws every cell again each time it adds rows. */
+function groupTitle(title: string, groupKey: string) {
+  return line(styles.groupTitle, title, { testID: `notification-group-${groupKey}`, accessibilityRole: 'header' });
+}
 
 const ChipRow = React.memo(function ChipRow({ chips, filter, onChoose }: { chips: ReturnType<typeof chipOptions>; filter: NotificationTypeValue; onChoose: (type: NotificationTypeValue) => void }) {
   return (
@@ -166,9 +169,12 @@ export function groupLines(groups: readonly AnnouncementGroup[]): GroupLine[] {
   return lines;
 }
 
-const keyOfLine = (line: GroupLine) => line.key;
+const keyOfLine = (entry: GroupLine) => entry.key;
 
 const LIST_WINDOW = oneBatchWindow(12);
+
+// One element for every drawing of the wait: the screen draws again with each loading step, the spinner need not.
+const LOADING = <ActivityIndicator size="small" color="black" style={styles.loading} testID="notification-loading" accessibilityLabel="Đang tải" />;
 
 /** The "Thông báo" tab: announcements by type chip and day group, read marks, and what each one opens. */
 export function NotificationScreen({ now = () => new Date() }: { now?: () => Date }) {
@@ -260,8 +266,8 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
   const dialogOpened = useOpenedOnce(dialogOpen);
 
   const renderLine = useCallback<ListRenderItem<GroupLine>>(
-    ({ item: line }) =>
-      line.kind === 'group' ? <GroupTitle title={line.title} groupKey={line.group} /> : <Row item={line.item} group={line.group} width={width} onPress={open} />,
+    ({ item: entry }) =>
+      entry.kind === 'group' ? groupTitle(entry.title, entry.group) : <Row item={entry.item} group={entry.group} width={width} onPress={open} />,
     [width, open],
   );
 
@@ -271,7 +277,7 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
 
   let area: React.ReactNode;
   if ((loading && pageSize === PAGE_SIZE) || waiting) {
-    area = <ActivityIndicator size="small" color="black" style={styles.loading} testID="notification-loading" accessibilityLabel="Đang tải" />;
+    area = LOADING;
   } else if (held === null || (failure !== null && held.length === 0)) {
     area = (
       <ScrollView contentContainerStyle={styles.centre}>

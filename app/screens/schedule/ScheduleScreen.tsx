@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { box } from '../../components/plain';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -81,23 +81,30 @@ export function ScheduleScreen({ now = () => new Date() }: { now?: () => Date })
   const nothing = isEmptyList(listSchedule) && isEmptyList(teleBookings);
 
   return (
-    <View style={styles.screen} testID="screen-schedule">
-      <Header text="Lịch khám" />
-      <Filter onSearch={onSearch} searchKey="" />
-      {nothing ? (
-        loading ? (
-          <Skeleton />
-        ) : failure ? (
-          <FailedBlock testID="schedule-failed" textTestID="schedule-failed-text" retryTestID="schedule-retry" text={failure} onRetry={retry} />
+    box(
+      styles.screen,
+      <>
+        <Header text="Lịch khám" />
+        <Filter onSearch={onSearch} searchKey="" />
+        {nothing ? (
+          loading ? (
+            <Skeleton />
+          ) : failure ? (
+            <FailedBlock testID="schedule-failed" textTestID="schedule-failed-text" retryTestID="schedule-retry" text={failure} onRetry={retry} />
+          ) : (
+            <TimeLine data={[]} type="ReExam" />
+          )
         ) : (
-          <TimeLine data={[]} type="ReExam" />
-        )
-      ) : (
-        <View style={styles.lists}>
-          <Chips labels={SCHEDULE_CHIPS} selected={selected} onSelect={onSelect} />
-          {loading ? <Skeleton /> : <TimeLine data={lists[selected]} type="exam" />}
-        </View>
-      )}
-    </View>
+          box(
+            styles.lists,
+            <>
+              <Chips labels={SCHEDULE_CHIPS} selected={selected} onSelect={onSelect} />
+              {loading ? <Skeleton /> : <TimeLine data={lists[selected]} type="exam" />}
+            </>,
+          )
+        )}
+      </>,
+      { testID: 'screen-schedule' },
+    )
   );
 }

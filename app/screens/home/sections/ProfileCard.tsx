@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { box, line } from '../../../components/plain';
 import { Picture } from '../../../components/picture';
 import { formatMoney } from '../../../utils/format';
 import { hasPatientCode } from '../../../features/patient/patientCode';
@@ -23,6 +24,7 @@ import {
 } from '../rules';
 import { styles } from '../styles';
 
+// The card's boxes and lines that only lay out or hold text are plain ones: the card is drawn whole on each visit.
 export function TitleHello() {
   return (
     <View style={styles.helloRow} testID="home-hello">
@@ -38,10 +40,7 @@ function Prompt({ title, body, onPress, testID }: { title: string; body: string;
   return (
     // Named by its own texts, so what is read is what is shown.
     <Pressable style={styles.prompt} onPress={onPress} testID={testID} accessibilityRole="button">
-      <View style={styles.promptTexts}>
-        <Text style={styles.promptTitle}>{`${title} `}</Text>
-        <Text style={styles.promptBody}>{body}</Text>
-      </View>
+      {box(styles.promptTexts, <>{line(styles.promptTitle, `${title} `)}{line(styles.promptBody, body)}</>)}
       <Picture source={images.rightArrow} style={styles.promptArrow} resizeMode="contain" />
     </Pressable>
   );
@@ -97,9 +96,7 @@ const CardHalf = React.memo(function CardHalf({ card, status, onRetry }: { card:
     const loading = status.state === 'loading';
     return (
       <View style={styles.halfRight} testID="home-card" accessible accessibilityLabel={loading ? 'Thẻ: đang tải' : `Thẻ: ${NO_CARD_NUMBER.trim()}`}>
-        <Text style={styles.caption} testID="home-card-number">
-          {`Thẻ:${NO_CARD_NUMBER}`}
-        </Text>
+        {line(styles.caption, `Thẻ:${NO_CARD_NUMBER}`, { testID: 'home-card-number' })}
         {loading ? <ActivityIndicator size="small" color={color.primaryRed} testID="home-card-loading" accessibilityLabel="Đang tải thẻ" style={styles.cardSpinner} /> : null}
       </View>
     );
@@ -116,16 +113,15 @@ const CardHalf = React.memo(function CardHalf({ card, status, onRetry }: { card:
       accessibilityLabel={balanceShown ? `Thẻ:${number} ${balanceText}` : `Thẻ:${number} ${MASKED_BALANCE}, số dư đang ẩn`}
       accessibilityState={{ expanded: balanceShown }}
     >
-      <View style={styles.captionRow}>
-        <Text style={[styles.caption, styles.cardNumber]} testID="home-card-number">
+      {box(
+        styles.captionRow,
+        <>
           {/* The trailing blank keeps the number and the balance two words for whoever reads the half. */}
-          {`Thẻ:${number} `}
-        </Text>
-        <Picture source={balanceShown ? images.unactiveEye : images.activeEye} style={styles.eye} resizeMode="contain" />
-      </View>
-      <Text style={styles.value} testID="home-card-balance">
-        {balanceShown ? balanceText : MASKED_BALANCE}
-      </Text>
+          {line([styles.caption, styles.cardNumber], `Thẻ:${number} `, { testID: 'home-card-number' })}
+          <Picture source={balanceShown ? images.unactiveEye : images.activeEye} style={styles.eye} resizeMode="contain" />
+        </>,
+      )}
+      {line(styles.value, balanceShown ? balanceText : MASKED_BALANCE, { testID: 'home-card-balance' })}
     </Pressable>
   );
 });
@@ -133,45 +129,42 @@ const CardHalf = React.memo(function CardHalf({ card, status, onRetry }: { card:
 export function AccountUser({ signedIn, profile, card, cardStatus, onPressCode, onRetryCard }: AccountUserProps) {
   const code = signedIn ? lastCodePart(profile?.patient_code) || EMPTY_CODE : EMPTY_CODE;
   return (
-    <View style={styles.halves}>
-      <Pressable
-        style={styles.half}
-        onPress={onPressCode}
-        testID="home-patient-code"
-        accessibilityRole="button"
-        accessibilityLabel={`Mã bệnh nhân ${code}`}
-      >
-        <View style={styles.captionRow}>
-          <Text style={styles.caption}>{'Mã bệnh nhân '}</Text>
-          <Picture source={images.barcode01} style={styles.captionIcon} resizeMode="contain" />
-        </View>
-        <Text style={styles.value} testID="home-patient-code-value">
-          {code}
-        </Text>
-      </Pressable>
-      <View style={styles.halfDivider} />
-      <CardHalf card={card} status={cardStatus} onRetry={onRetryCard} />
-    </View>
+    box(
+      styles.halves,
+      <>
+        <Pressable
+          style={styles.half}
+          onPress={onPressCode}
+          testID="home-patient-code"
+          accessibilityRole="button"
+          accessibilityLabel={`Mã bệnh nhân ${code}`}
+        >
+          {box(
+            styles.captionRow,
+            <>
+              {line(styles.caption, 'Mã bệnh nhân ')}
+              <Picture source={images.barcode01} style={styles.captionIcon} resizeMode="contain" />
+            </>,
+          )}
+          {line(styles.value, code, { testID: 'home-patient-code-value' })}
+        </Pressable>
+        {box(styles.halfDivider)}
+        <CardHalf card={card} status={cardStatus} onRetry={onRetryCard} />
+      </>,
+    )
   );
 }
 
 export function AccountUserNoCode({ profile }: { profile: UserPatient | null }) {
   return (
-    <View style={styles.halves}>
-      <View style={styles.half}>
-        <Text style={styles.caption}>Ngày sinh</Text>
-        <Text style={styles.value} testID="home-birthday">
-          {profile?.birthday ? formatDate(profile.birthday) : ''}
-        </Text>
-      </View>
-      <View style={styles.halfDivider} />
-      <View style={styles.halfRight}>
-        <Text style={styles.caption}>Số điện thoại</Text>
-        <Text style={styles.value} testID="home-phone">
-          {profile?.phone ?? ''}
-        </Text>
-      </View>
-    </View>
+    box(
+      styles.halves,
+      <>
+        {box(styles.half, <>{line(styles.caption, 'Ngày sinh')}{line(styles.value, profile?.birthday ? formatDate(profile.birthday) : '', { testID: 'home-birthday' })}</>)}
+        {box(styles.halfDivider)}
+        {box(styles.halfRight, <>{line(styles.caption, 'Số điện thoại')}{line(styles.value, profile?.phone ?? '', { testID: 'home-phone' })}</>)}
+      </>,
+    )
   );
 }
 
@@ -269,9 +262,7 @@ export const ContainerSelectedHospital = React.memo(function ContainerSelectedHo
     const name = typeof profile?.full_name === 'string' ? profile.full_name.trim() : '';
     header = (
       <>
-        <Text style={styles.hospitalLine} testID="home-hospital-name">
-          {getHospitalName(props.hospitalList, profile?.hospital_code)}
-        </Text>
+        {line(styles.hospitalLine, getHospitalName(props.hospitalList, profile?.hospital_code), { testID: 'home-hospital-name' })}
         <Pressable
           style={styles.nameRow}
           onPress={props.onPressName}
@@ -279,7 +270,7 @@ export const ContainerSelectedHospital = React.memo(function ContainerSelectedHo
           accessibilityRole="button"
           accessibilityLabel={`Thay đổi hồ sơ ${name}`.trim()}
         >
-          <Text style={styles.name}>{name}</Text>
+          {line(styles.name, name)}
           <Picture source={images.arrowDown2} style={styles.nameArrow} resizeMode="contain" />
         </Pressable>
       </>
@@ -294,9 +285,13 @@ export const ContainerSelectedHospital = React.memo(function ContainerSelectedHo
   }
 
   return (
-    <View style={styles.profileCard} testID="home-profile-card">
-      {header}
-      {detail}
-    </View>
+    box(
+      styles.profileCard,
+      <>
+        {header}
+        {detail}
+      </>,
+      { testID: 'home-profile-card' },
+    )
   );
 });

@@ -1,10 +1,12 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { box, line } from '../../../components/plain';
 import { Picture } from '../../../components/picture';
 import { images } from '../../../theme';
 import type { HomeServiceTile } from '../rules';
 import { styles } from '../styles';
 
+// A tile's title and the grid are a plain line and box: the grid is drawn whole on each visit.
 export function renderItemService(tile: HomeServiceTile, onPress: (tile: HomeServiceTile) => void) {
   const label = tile.title.replace(/\n/g, ' ');
   return (
@@ -17,7 +19,7 @@ export function renderItemService(tile: HomeServiceTile, onPress: (tile: HomeSer
       accessibilityLabel={label}
     >
       <Picture source={images[tile.icon]} style={styles.tileIcon} resizeMode="contain" />
-      <Text style={styles.tileTitle}>{tile.title}</Text>
+      {line(styles.tileTitle, tile.title)}
     </Pressable>
   );
 }
@@ -25,9 +27,13 @@ export function renderItemService(tile: HomeServiceTile, onPress: (tile: HomeSer
 /** The service grid, three per row; the blank ninth cell completes the last row. */
 export const ListService = React.memo(function ListService({ tiles, onPress }: { tiles: HomeServiceTile[]; onPress: (tile: HomeServiceTile) => void }) {
   return (
-    <View style={styles.grid} testID="home-services">
-      {tiles.map((tile) => renderItemService(tile, onPress))}
-      <View style={styles.tileBlank} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
-    </View>
+    box(
+      styles.grid,
+      <>
+        {tiles.map((tile) => renderItemService(tile, onPress))}
+        <View style={styles.tileBlank} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+      </>,
+      { testID: 'home-services' },
+    )
   );
 });
