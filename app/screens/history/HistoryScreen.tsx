@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, Platform, RefreshControl, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, RefreshControl } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -15,11 +15,12 @@ import type { PrimaryNavigation } from '../../navigation/types';
 import { usePullToRefresh } from '../../platform/pull';
 import { images } from '../../theme';
 import { setLoadSchedule } from '../../store/refreshFlags';
-import { dayHeading, EmptyBlock, FailedBlock, loadingBlock, TransactionRow } from './parts';
+import { dayHeading, EmptyBlock, FailedBlock, loadingBlock, transactionRow } from './parts';
 import { dayLines, groupByDay, type DayLine } from './rules';
 import { styles } from './styles';
 import { readList, useOwnRequest } from './useOwnRequest';
 import { oneBatchWindow } from '../../components/listWindow';
+import { useKeptCells } from '../../components/keptCells';
 
 export const HISTORY_EMPTY = 'Bạn chưa có giao dịch nào';
 export const HISTORY_TITLE = 'Lịch sử giao dịch';
@@ -54,13 +55,12 @@ export function HistoryScreen() {
   const lines = useMemo(() => dayLines(groupByDay(answer.data)), [answer.data]);
   const open = useCallback((item: Transaction) => navigation.navigate(PrimaryNavi.HISTORY_DETAIL, { item }), [navigation]);
   const openFilter = useCallback(() => navigation.navigate(PrimaryNavi.HISTORY_FILTER), [navigation]);
-  const renderLine = useCallback<ListRenderItem<DayLine<Transaction>>>(
-    ({ item: line }) =>
-      line.kind === 'day' ? (
-        dayHeading(line.title)
-      ) : (
-        <TransactionRow item={line.item} hospitals={hospitals} onPress={open} timeStyle="tab" testID={`history-row-${line.item.id ?? line.index}`} />
-      ),
+  // Each line's element is kept while the hospitals and the handler stay: the list's batches draw it once.
+  const renderLine = useKeptCells<DayLine<Transaction>>(
+    (line) =>
+      line.kind === 'day'
+        ? dayHeading(line.title)
+        : transactionRow({ item: line.item, hospitals, onPress: open, timeStyle: 'tab', testID: `history-row-${line.item.id ?? line.index}` }),
     [hospitals, open],
   );
   const retry = useCallback(() => answer.send(answer.data !== undefined), [answer]);

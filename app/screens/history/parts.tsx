@@ -82,8 +82,13 @@ export interface TransactionRowProps {
   testID: string;
 }
 
+/** One transaction, drawn again only when its own props change. */
+export const TransactionRow = React.memo(function TransactionRow(props: TransactionRowProps) {
+  return transactionRow(props);
+});
+
 /** One transaction: its picture and mark, type, hospital, chips, signed amount and time. */
-export const TransactionRow = React.memo(function TransactionRow({ item, hospitals, onPress, timeStyle, testID }: TransactionRowProps) {
+export function transactionRow({ item, hospitals, onPress, timeStyle, testID }: TransactionRowProps) {
   const hospital = hospitalNameOf(hospitals, item.hospital_code).toUpperCase();
   const amount = signedAmount(item);
   const time = timeStyle === 'tab' ? rowTime(item) : resultTime(item);
@@ -118,7 +123,7 @@ export const TransactionRow = React.memo(function TransactionRow({ item, hospita
       )}
     </Pressable>
   );
-});
+}
 
 /** A day's heading, a plain line: the browser's list draws every cell again each time it adds rows. */
 export function dayHeading(title: string) {

@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, Text, useWindowDimensions, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -48,6 +48,7 @@ import { setLoadSchedule } from '../../store/refreshFlags';
 import { useTimers } from '../../utils/useTimers';
 import { styles } from './styles';
 import { oneBatchWindow } from '../../components/listWindow';
+import { useKeptCells } from '../../components/keptCells';
 
 export const EMPTY_TEXT = 'Bạn không có thông báo nào';
 export const COMING_SOON_TITLE = 'Tính năng này sắp đi vào hoạt động';
@@ -94,7 +95,8 @@ function Failure({ text, onRetry }: { text: string | null; onRetry: () => void }
 
 const chipKey = (type: NotificationTypeValue) => (type === undefined ? 'all' : String(type));
 
-const Row = memo(function Row({ item, group, width, onPress }: { item: Announcement; group: string; width: number; onPress: (a: Announcement) => void }) {
+/** One announcement: its type's icon with the unread mark, its body and its time. */
+function announcementRow(item: Announcement, group: string, width: number, onPress: (a: Announcement) => void) {
   const body = announcementBody(item);
   const time = announcementTime(item.date);
   const unread = showsUnreadMark(item);
@@ -118,7 +120,7 @@ const Row = memo(function Row({ item, group, width, onPress }: { item: Announcem
       )}
     </Pressable>
   );
-});
+}
 
 // The screen draws again with each of its answers and loading steps; these parts do so only when their
 // own props change.
@@ -265,9 +267,9 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
   // Not drawn at all until first needed; kept from then on for its closing.
   const dialogOpened = useOpenedOnce(dialogOpen);
 
-  const renderLine = useCallback<ListRenderItem<GroupLine>>(
-    ({ item: entry }) =>
-      entry.kind === 'group' ? groupTitle(entry.title, entry.group) : <Row item={entry.item} group={entry.group} width={width} onPress={open} />,
+  // Each line's element is kept while the width and the handler stay: the list's batches draw it once.
+  const renderLine = useKeptCells<GroupLine>(
+    (entry) => (entry.kind === 'group' ? groupTitle(entry.title, entry.group) : announcementRow(entry.item, entry.group, width, open)),
     [width, open],
   );
 
