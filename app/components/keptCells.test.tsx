@@ -28,7 +28,7 @@ describe('kept list cells', () => {
     await rerender({ width: 412 });
     const wider = result.current({ item: a });
     expect(wider).not.toBe(first);
-    expect(wider.props.children).toBe('a 412');
+    expect((wider.props as { children: unknown }).children).toBe('a 412');
     // A record equal in content but new (a new answer) is drawn anew.
     expect(result.current({ item: { id: 'a' } })).not.toBe(wider);
   });
