@@ -12,18 +12,16 @@ export interface ChipProps {
   testID?: string;
 }
 
-// The chip's text, shared so the bill status chip draws it directly rather than through a Chip of its own.
-function chipText({ color = 'black', style, children, testID = 'chip' }: ChipProps) {
+// The chip's look in a colour, shared by the chip and the bill status chip's plain line.
+const chipStyle = (color: string, style: StyleProp<TextStyle>) => [styles.chip, { color: readableOnWhite(color), borderColor: color }, style];
+
+/** A bordered, coloured label. */
+export default function Chip({ color = 'black', style, children, testID = 'chip' }: ChipProps) {
   return (
-    <Text testID={testID} style={[styles.chip, { color: readableOnWhite(color), borderColor: color }, style]}>
+    <Text testID={testID} style={chipStyle(color, style)}>
       {children}
     </Text>
   );
-}
-
-/** A bordered, coloured label. */
-export default function Chip(props: ChipProps) {
-  return chipText(props);
 }
 
 export { Chip };
@@ -52,8 +50,7 @@ export function resolveBillStatus(status: BillStatusChipProps['status']): BillSt
 /** The bill status chip as a plain line, for parts drawn many times (no component of its own). */
 export function billStatusChip({ status, style, testID = 'bill-status-chip' }: BillStatusChipProps) {
   const entry = resolveBillStatus(status);
-  const color = entry?.color ?? 'black';
-  return line([styles.chip, { color: readableOnWhite(color), borderColor: color }, style], entry?.name ?? BILL_STATUS_UNKNOWN, { testID });
+  return line(chipStyle(entry?.color ?? 'black', style), entry?.name ?? BILL_STATUS_UNKNOWN, { testID });
 }
 
 /** The bill status of a registration as a chip; "Đang xử lý" when no state applies. */

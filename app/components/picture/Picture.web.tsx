@@ -3,6 +3,7 @@ import { Image, PixelRatio, StyleSheet, type ImageProps, type ImageStyle } from 
 import { unstable_createElement as hostElement } from 'react-native-web';
 import TextAncestor from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+import { viewReset } from '../plain/plain.web';
 
 type Source = { uri: string; width?: number; height?: number };
 
@@ -61,35 +62,16 @@ function plainPicture(props: ImageProps): React.ReactElement | null {
   return hostElement('div', {
     testID,
     'aria-label': accessibilityLabel,
-    style: [styles.view, styles.root, { width: file.width, height: file.height }, style, styles.undo],
+    style: [viewReset, styles.root, { width: file.width, height: file.height }, style, styles.undo],
     children: [
-      hostElement('div', { key: 'p', style: [styles.view, styles.image, fitStyles[fit], { backgroundImage: `url("${file.uri}")` }] }),
+      hostElement('div', { key: 'p', style: [viewReset, styles.image, fitStyles[fit], { backgroundImage: `url("${file.uri}")` }] }),
       hostElement('img', { key: 'a', alt: accessibilityLabel ?? '', draggable: false, src: file.uri, style: styles.hidden }),
     ],
   });
 }
 
-// The browser build's own styles for a view and for an image's parts, so the picture looks the same.
+// The browser build's own styles for an image's parts (over its view reset), so the picture looks the same.
 const styles = StyleSheet.create({
-  view: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    zIndex: 0,
-  } as object,
   root: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
   undo: { tintColor: null, overlayColor: null, resizeMode: null, boxShadow: null } as object,
   image: {

@@ -64,6 +64,9 @@ const resets = StyleSheet.create({
   },
 });
 
+/** The browser build's reset for a view, for other elements drawn as a view would be (a picture's boxes). */
+export const viewReset = resets.view$raw;
+
 const lines = StyleSheet.create({
   one: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' },
   many: { display: '-webkit-box', maxWidth: '100%', overflow: 'clip', textOverflow: 'ellipsis', WebkitBoxOrient: 'vertical' },
