@@ -1,0 +1,79 @@
+import React from 'react';
+import TestRenderer, { act } from 'react-test-renderer';
+import { StyleSheet } from 'react-native-web';
+import { itemsOver, PlainList } from './PlainList.web';
+import { box, line } from '../plain/plain.web';
+
+type Drawn = React.ComponentType<Record<string, unknown>>;
+const { FlatList: F, RefreshControl: R } = jest.requireActual('react-native-web') as { FlatList: Drawn; RefreshControl: Drawn };
+const List = PlainList as unknown as Drawn;
+
+const trees: TestRenderer.ReactTestRenderer[] = [];
+const drawn = (element: React.ReactElement) => {
+  let tree!: TestRenderer.ReactTestRenderer;
+  act(() => {
+    tree = TestRenderer.create(element);
+  });
+  trees.push(tree);
+  return tree;
+};
+afterEach(() => act(() => trees.splice(0).forEach((t) => t.unmount())));
+// The elements as drawn, less refs, handlers and empty attributes (each side has its own).
+const strip = (node: unknown): unknown => {
+  if (Array.isArray(node)) return node.map(strip);
+  if (!node || typeof node !== 'object') return node;
+  const { type, props, children } = node as TestRenderer.ReactTestRendererJSON;
+  const kept = Object.fromEntries(Object.entries(props).filter(([k, v]) => k !== 'ref' && v != null && typeof v !== 'function'));
+  return { type, props: kept, children: children ? children.map(strip) : null };
+};
+const json = (element: React.ReactElement) => strip(drawn(element).toJSON());
+
+type Row = { id: string; text: string };
+const rows = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: `r${i}`, text: `Dòng ${i}` }));
+const sheet = StyleSheet.create({ row: { padding: 8, flexDirection: 'row' }, list: { paddingBottom: 16 }, empty: { padding: 20 } });
+const draw = ({ item }: { item: Row }) => box(sheet.row, line(undefined, item.text), { testID: item.id });
+const keyOf = (item: Row) => item.id;
+function Empty() {
+  return box(sheet.empty, line(undefined, 'Trống'), { testID: 'empty' });
+}
+
+// The page's window, as far as the list listens to it (a test renderer has no layout: nothing is measured).
+beforeAll(() => {
+  Object.assign(window, { addEventListener: jest.fn(), removeEventListener: jest.fn() });
+});
+// The platform's list leaves a timer of its own behind.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('the browser build’s long list', () => {
+  it.each([
+    ['rows, a header and a footer', { data: rows(3), ListHeaderComponent: box(undefined, line(undefined, 'Đầu')), ListFooterComponent: line(undefined, 'Cuối') }],
+    ['rows in a styled content box, with a refresh control', { data: rows(2), contentContainerStyle: sheet.list, refreshControl: <R refreshing={false} onRefresh={() => undefined} /> }],
+    ['rows with a refresh handler, a header fragment', { data: rows(2), onRefresh: () => undefined, refreshing: false, ListHeaderComponent: <>{null}</> }],
+    ['no rows: the empty block', { data: [], ListEmptyComponent: <Empty /> }],
+    ['more rows than its first screen (the rest not yet measured)', { data: rows(6), initialNumToRender: 4 }],
+  ])('draws the elements the platform’s list draws: %s', (_name, props) => {
+    const common = { keyExtractor: keyOf, renderItem: draw, testID: 'list', ...(props as object) };
+    expect(json(<List {...common} />)).toEqual(json(<F {...common} />));
+  });
+
+  it('draws no component per row', () => {
+    const tree = drawn(<PlainList data={rows(8)} keyExtractor={keyOf} renderItem={draw} />);
+    expect(tree.root.findAll((node) => typeof node.type !== 'string' && node !== tree.root)).toHaveLength(0);
+    expect(tree.root.findAll((node) => node.props.testID !== undefined || typeof node.props['data-testid'] === 'string')).not.toHaveLength(0);
+  });
+
+  it.each([
+    // heights, guess, top, bottom → first, last (exclusive)
+    ['the top screen', [10, 10, 10, 10, 10], 10, 0, 25, { first: 0, last: 3 }],
+    ['a window inside', [10, 10, 10, 10, 10], 10, 12, 22, { first: 1, last: 3 }],
+    ['above the start', [10, 10], 10, -50, 5, { first: 0, last: 1 }],
+    ['past the end', [10, 10], 10, 30, 60, { first: 2, last: 2 }],
+    ['unmeasured rows counted as the guess', [10, NaN, NaN, 10], 20, 25, 35, { first: 1, last: 3 }],
+  ])('which rows a stretch of the scroll shows: %s', (_name, heights, guess, top, bottom, expected) => {
+    expect(itemsOver(heights as number[], guess as number, top as number, bottom as number)).toEqual(expected);
+  });
+});

@@ -1,0 +1,1 @@
+export { PlainList, type PlainListHandle, type PlainListProps } from './PlainList';
