@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, Platform, RefreshControl } from 'react-native';
+import { ActivityIndicator, Platform, RefreshControl } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -21,6 +21,7 @@ import { styles } from './styles';
 import { readList, useOwnRequest } from './useOwnRequest';
 import { oneBatchWindow } from '../../components/listWindow';
 import { useKeptCells } from '../../components/keptCells';
+import { PlainList, type PlainListHandle } from '../../components/list';
 
 export const HISTORY_EMPTY = 'Bạn chưa có giao dịch nào';
 export const HISTORY_TITLE = 'Lịch sử giao dịch';
@@ -64,7 +65,7 @@ export function HistoryScreen() {
     [hospitals, open],
   );
   const retry = useCallback(() => answer.send(answer.data !== undefined), [answer]);
-  const list = useRef<FlatList<DayLine<Transaction>>>(null);
+  const list = useRef<PlainListHandle>(null);
   const refresh = useCallback(() => {
     if (!answer.refreshing) answer.send(true);
   }, [answer]);
@@ -80,7 +81,7 @@ export function HistoryScreen() {
       );
   } else {
     body = (
-      <FlatList
+      <PlainList
         ref={list}
         testID="history-list"
         data={lines}

@@ -1,6 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Image, ImageSourcePropType, Pressable } from 'react-native';
-import { box, line } from '../../components/plain';
+import { ActivityIndicator, Image, ImageSourcePropType } from 'react-native';
+import { box, line, pressBox } from '../../components/plain';
 import { FailedBlock as KitFailedBlock, RETRY } from '../../components/layout/FailedBlock';
 import { picture } from '../../components/picture';
 import type { Hospital } from '../../features/hospital/types';
@@ -92,13 +92,9 @@ export function transactionRow({ item, hospitals, onPress, timeStyle, testID }: 
   const hospital = hospitalNameOf(hospitals, item.hospital_code).toUpperCase();
   const amount = signedAmount(item);
   const time = timeStyle === 'tab' ? rowTime(item) : resultTime(item);
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onPress(item)}
-      testID={testID}
-      accessibilityRole="button"
-    >
+  return pressBox(
+    styles.row,
+    <>
       {transactionIcon(item, testID)}
       {box(
         styles.rowMiddle,
@@ -121,7 +117,9 @@ export function transactionRow({ item, hospitals, onPress, timeStyle, testID }: 
           {line(styles.rowTime, time, { testID: `${testID}-time` })}
         </>,
       )}
-    </Pressable>
+    </>,
+    () => onPress(item),
+    { testID },
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -7,7 +7,7 @@ import { WarningUnactiveModal } from '../../components/dialogs';
 import { HeaderExpand } from '../../components/headers';
 import { htmlText } from '../../components/html';
 import { picture } from '../../components/picture';
-import { box, line } from '../../components/plain';
+import { box, line, pressBox } from '../../components/plain';
 import { useOpenedOnce } from '../../components/sheet/useOpenedOnce';
 import { FailedBlock } from '../../components/layout/FailedBlock';
 import { selectUser } from '../../features/auth/selectors';
@@ -49,6 +49,7 @@ import { useTimers } from '../../utils/useTimers';
 import { styles } from './styles';
 import { oneBatchWindow } from '../../components/listWindow';
 import { useKeptCells } from '../../components/keptCells';
+import { PlainList, type PlainListHandle } from '../../components/list';
 
 export const EMPTY_TEXT = 'Bạn không có thông báo nào';
 export const COMING_SOON_TITLE = 'Tính năng này sắp đi vào hoạt động';
@@ -101,8 +102,9 @@ function announcementRow(item: Announcement, group: string, width: number, onPre
   const time = announcementTime(item.date);
   const unread = showsUnreadMark(item);
   // Named by what it shows, the unread mark included. Its boxes and lines are plain elements: a list draws many rows.
-  return (
-    <Pressable style={styles.row} onPress={() => onPress(item)} testID={`notification-row-${group}-${item.id}`} accessibilityRole="button">
+  return pressBox(
+    styles.row,
+    <>
       {box(
         styles.iconCircle,
         <>
@@ -118,7 +120,9 @@ function announcementRow(item: Announcement, group: string, width: number, onPre
           {time ? line(styles.time, time) : null}
         </>,
       )}
-    </Pressable>
+    </>,
+    () => onPress(item),
+    { testID: `notification-row-${group}-${item.id}` },
   );
 }
 
@@ -138,18 +142,15 @@ const ChipRow = React.memo(function ChipRow({ chips, filter, onChoose }: { chips
       {chips.map((chip) => {
         const on = chip.type === filter;
         return (
-          <Pressable
-            key={chipKey(chip.type)}
-            testID={`notification-chip-${chipKey(chip.type)}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
-            accessibilityLabel={chip.label}
-            onPress={() => onChoose(chip.type)}
-            style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
-          >
-            {line(on ? styles.chipTextOn : styles.chipTextOff, chip.label)}
-          </Pressable>
+          <React.Fragment key={chipKey(chip.type)}>
+            {pressBox([styles.chip, on ? styles.chipOn : styles.chipOff], line(on ? styles.chipTextOn : styles.chipTextOff, chip.label), () => onChoose(chip.type), {
+              testID: `notification-chip-${chipKey(chip.type)}`,
+              accessibilityRole: 'tab',
+              accessibilityState: { selected: on },
+              'aria-selected': on,
+              accessibilityLabel: chip.label,
+            })}
+          </React.Fragment>
         );
       })}
     </ScrollView>
@@ -197,7 +198,7 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
   const [failure, setFailure] = useState<string | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const gate = useMemo(() => createPageGate(timers.timeout, undefined, () => setPageSize((size) => size + PAGE_STEP)), [timers]);
-  const listRef = useRef<FlatList<GroupLine>>(null);
+  const listRef = useRef<PlainListHandle>(null);
   const request = useRef({ filter, pageSize, userId });
   request.current = { filter, pageSize, userId };
 
@@ -295,7 +296,7 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
     );
   } else {
     area = (
-      <FlatList
+      <PlainList
         ref={listRef}
         testID="notification-list"
         data={lines}
