@@ -37,8 +37,10 @@ test('on a Thursday the tab groups by Vietnam day and ISO week, with a chip per 
   await expect(page.getByTestId('notification-unread-ann-0003')).toHaveCount(0);
   await expect(page.getByTestId('notification-unread-ann-0004')).toHaveCount(0);
 
-  // A chip asks for its type alone, from 20 rows again.
-  await page.getByTestId('notification-chip-3').click();
+  // A chip asks for its type alone, from 20 rows again (chosen from the keyboard as by a tap).
+  await page.getByTestId('notification-chip-3').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('notification-chip-3')).toHaveAttribute('aria-selected', 'true');
   await expect(row(page, 'today', 'ann-0002')).toBeVisible();
   await expect(row(page, 'today', 'ann-0001')).toHaveCount(0);
   const last = (await sandbox.requests('/notify/announcement/getbycustomer')).pop();

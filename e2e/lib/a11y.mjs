@@ -47,6 +47,12 @@ async function settle(page) {
   });
 }
 
+/** Whether a timer of the page fires (not when a flow has paused the page's clock). */
+function pageTimersRun(page) {
+  const fired = page.evaluate(() => new Promise((done) => setTimeout(() => done(true), 0))).catch(() => false);
+  return Promise.race([fired, new Promise((done) => setTimeout(() => done(false), 500))]);
+}
+
 /** The screens and dialogs on show: the key one check stands for. A dialog still fading in counts already. */
 function stateKey(page) {
   return page.evaluate(() => {
@@ -100,6 +106,9 @@ async function checkState(page, { record = true, scope = '' } = {}) {
   const scoped = async () => `${scope ? `[${scope}] ` : ''}${await stateKey(page)}`;
   const before = await scoped();
   if (checked.has(before)) return;
+  // A flow that holds the page's clock holds its timers too (the settling and axe-core wait on them): the
+  // state is checked when it is seen with the clock running.
+  if (!(await pageTimersRun(page))) return;
   // A state seen only while moving (two cards mid-slide) is not one to check on its own.
   checked.add(before);
   await withTimeout(settle(page), 'waiting for the page to settle');

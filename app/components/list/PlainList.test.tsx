@@ -1,32 +1,15 @@
 import React from 'react';
-import TestRenderer, { act } from 'react-test-renderer';
 import { StyleSheet } from 'react-native-web';
 import { itemsOver, PlainList } from './PlainList.web';
 import { box, line } from '../plain/plain.web';
+import { drawn, drawnElements, undrawAll } from '../../../jest/drawn';
 
 type Drawn = React.ComponentType<Record<string, unknown>>;
 const { FlatList: F, RefreshControl: R } = jest.requireActual('react-native-web') as { FlatList: Drawn; RefreshControl: Drawn };
 const List = PlainList as unknown as Drawn;
 
-const trees: TestRenderer.ReactTestRenderer[] = [];
-const drawn = (element: React.ReactElement) => {
-  let tree!: TestRenderer.ReactTestRenderer;
-  act(() => {
-    tree = TestRenderer.create(element);
-  });
-  trees.push(tree);
-  return tree;
-};
-afterEach(() => act(() => trees.splice(0).forEach((t) => t.unmount())));
-// The elements as drawn, less refs, handlers and empty attributes (each side has its own).
-const strip = (node: unknown): unknown => {
-  if (Array.isArray(node)) return node.map(strip);
-  if (!node || typeof node !== 'object') return node;
-  const { type, props, children } = node as TestRenderer.ReactTestRendererJSON;
-  const kept = Object.fromEntries(Object.entries(props).filter(([k, v]) => k !== 'ref' && v != null && typeof v !== 'function'));
-  return { type, props: kept, children: children ? children.map(strip) : null };
-};
-const json = (element: React.ReactElement) => strip(drawn(element).toJSON());
+const json = drawnElements;
+afterEach(undrawAll);
 
 type Row = { id: string; text: string };
 const rows = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: `r${i}`, text: `Dòng ${i}` }));

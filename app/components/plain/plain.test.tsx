@@ -1,5 +1,4 @@
 import React from 'react';
-import TestRenderer, { act } from 'react-test-renderer';
 import { StyleSheet } from 'react-native-web';
 
 type Drawn = React.ComponentType<Record<string, unknown>>;
@@ -7,20 +6,10 @@ const { Text: T, View: V } = jest.requireActual('react-native-web') as { Text: D
 
 // The browser build's boxes and lines, against the browser build's own View and Text.
 import { box, line } from './plain.web';
+import { drawn, drawnElements, undrawAll } from '../../../jest/drawn';
 
-const drawn = (element: React.ReactElement) => {
-  let tree!: TestRenderer.ReactTestRenderer;
-  act(() => {
-    tree = TestRenderer.create(element);
-  });
-  return tree;
-};
-// The element as drawn, less the ref the platform's own components attach and attributes left empty.
-const json = (element: React.ReactElement) => {
-  const tree = drawn(element).toJSON() as TestRenderer.ReactTestRendererJSON;
-  for (const [key, value] of Object.entries(tree.props)) if (key === 'ref' || value == null) delete tree.props[key];
-  return tree;
-};
+const json = drawnElements;
+afterEach(undrawAll);
 
 const sheet = StyleSheet.create({ row: { flexDirection: 'row', padding: 4, borderLeftWidth: 2 }, label: { fontSize: 16, color: '#333', fontWeight: 'bold' } });
 
@@ -40,7 +29,7 @@ describe('plain boxes and lines in the browser build', () => {
     ['no limit', undefined],
   ])('a line is the element the Text draws (its direction left to the page), with %s', (_name, numberOfLines) => {
     const expected = json(<T style={sheet.label} numberOfLines={numberOfLines} accessibilityRole="header" testID="t">Lịch khám</T>);
-    delete (expected.props as Record<string, unknown>).dir;
+    delete (expected as { props: Record<string, unknown> }).props.dir;
     expect(json(line(sheet.label, 'Lịch khám', { numberOfLines, accessibilityRole: 'header', testID: 't' }))).toEqual(expected);
   });
 
@@ -54,7 +43,7 @@ describe('plain boxes and lines in the browser build', () => {
     ['selectable', true],
   ])('a line %s is the element the Text draws so', (_name, selectable) => {
     const expected = json(<T style={sheet.label} selectable={selectable}>x</T>);
-    delete (expected.props as Record<string, unknown>).dir;
+    delete (expected as { props: Record<string, unknown> }).props.dir;
     expect(json(line(sheet.label, 'x', { selectable }))).toEqual(expected);
   });
 

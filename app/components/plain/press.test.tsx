@@ -1,25 +1,14 @@
 import React from 'react';
-import TestRenderer, { act } from 'react-test-renderer';
 import { StyleSheet } from 'react-native-web';
 
 type Drawn = React.ComponentType<Record<string, unknown>>;
 const { Pressable: P, Text: T } = jest.requireActual('react-native-web') as { Pressable: Drawn; Text: Drawn };
 
 import { pressBox } from './press.web';
+import { drawn, drawnElements, undrawAll } from '../../../jest/drawn';
 
-const drawn = (element: React.ReactElement) => {
-  let tree!: TestRenderer.ReactTestRenderer;
-  act(() => {
-    tree = TestRenderer.create(element);
-  });
-  return tree;
-};
-// The element as drawn: its attributes and classes, less the ref and the handlers (each side has its own).
-const json = (element: React.ReactElement) => {
-  const tree = drawn(element).toJSON() as TestRenderer.ReactTestRendererJSON;
-  for (const [key, value] of Object.entries(tree.props)) if (key === 'ref' || value == null || typeof value === 'function') delete tree.props[key];
-  return tree;
-};
+const json = drawnElements;
+afterEach(undrawAll);
 
 const sheet = StyleSheet.create({ row: { flexDirection: 'row', padding: 12 }, chip: { borderRadius: 16, height: 32 } });
 
