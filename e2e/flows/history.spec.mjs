@@ -162,30 +162,36 @@ test('a failed detail says why, and "Thử lại" brings the link', async ({ pag
   await expect(detail.getByTestId('detail-link')).toBeVisible();
 });
 
-test('a long history draws rows as it scrolls: the oldest at the end, no blank in the middle, the newest at the top; Space opens a row', async ({ page, app, sandbox }) => {
+test('a long history draws rows as it scrolls: the oldest at the end, no blank in the middle or on the way back up; Space opens a row', async ({ page, app, sandbox }) => {
   await sandbox.control('POST', 'transactions', { userId: 101, count: 150 });
   const { tab } = await openHistoryTab(page, app, sandbox);
   await expect(row(tab, 100000)).toBeVisible();
   const drawn = () => tab.locator('[data-testid^="history-row-"][role="button"]').count();
   expect(await drawn(), 'only a window of the rows is drawn').toBeLessThan(150);
   const list = tab.getByTestId('history-list');
+  // What shows at a height of the list (a share of it) is a row or a day, not the space kept for rows.
+  const showsRowsAt = (share) =>
+    expect(async () => {
+      const hit = await list.evaluate((n, at) => {
+        const r = n.getBoundingClientRect();
+        return !!document.elementFromPoint(r.left + r.width / 2, r.top + r.height * at)?.closest('[data-testid^="history-row-"], [data-testid^="history-day-"]');
+      }, share);
+      expect(hit).toBe(true);
+    }).toPass({ timeout: 5000 });
   // The list grows as rows are drawn: scroll to its end until the oldest is there.
   await expect(async () => {
     await list.evaluate((n) => n.scrollTo(0, n.scrollHeight));
     await expect(row(tab, 100149)).toBeInViewport({ timeout: 300 });
   }).toPass({ timeout: 30000 });
   await expect(row(tab, 100075), 'rows far above the window are not drawn').toHaveCount(0);
-  // Halfway up, what shows is rows, not the space kept for them.
   await list.evaluate((n) => n.scrollTo(0, n.scrollHeight / 2));
-  await expect(async () => {
-    const inRow = await list.evaluate((n) => {
-      const r = n.getBoundingClientRect();
-      return !!document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)?.closest('[data-testid^="history-"]');
-    });
-    expect(inRow).toBe(true);
-  }).toPass({ timeout: 5000 });
+  await showsRowsAt(0.5);
+  // Back at the top, the first screen of rows; a screen further down, the rows after them again.
   await list.evaluate((n) => n.scrollTo(0, 0));
   await expect(row(tab, 100000)).toBeInViewport();
+  await list.evaluate((n) => n.scrollTo(0, n.clientHeight));
+  await showsRowsAt(0.5);
+  await list.evaluate((n) => n.scrollTo(0, 0));
   await row(tab, 100000).focus();
   await page.keyboard.press(' ');
   await app.waitForTestId('screen-historyDetail');

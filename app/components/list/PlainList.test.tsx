@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native-web';
-import { itemsOver, PlainList } from './PlainList.web';
+import { covers, itemsOver, PlainList } from './PlainList.web';
 import { box, line } from '../plain/plain.web';
 import { drawn, drawnElements, undrawAll } from '../../../jest/drawn';
 
@@ -58,5 +58,18 @@ describe('the browser build’s long list', () => {
     ['unmeasured rows counted as the guess', [10, NaN, NaN, 10], 20, 25, 35, { first: 1, last: 3 }],
   ])('which rows a stretch of the scroll shows: %s', (_name, heights, guess, top, bottom, expected) => {
     expect(itemsOver(heights as number[], guess as number, top as number, bottom as number)).toEqual(expected);
+  });
+
+  it.each([
+    // first screen kept, window drawn, rows needed → all drawn
+    ['inside the window', 10, [40, 80], [50, 70], true],
+    ['past the window', 10, [40, 80], [70, 90], false],
+    ['inside the first screen, above a window further down', 10, [40, 80], [0, 8], true],
+    ['between the first screen and a window further down', 10, [40, 80], [5, 20], false],
+    ['a window that meets the first screen', 10, [8, 30], [0, 25], true],
+    ['a window that meets the first screen, asked past it', 10, [8, 30], [20, 35], false],
+    ['nothing asked', 10, [40, 80], [12, 12], true],
+  ])('whether what shows is all drawn: %s', (_name, kept, [first, last], [a, b], expected) => {
+    expect(covers(kept as number, { first, last }, { first: a, last: b })).toBe(expected);
   });
 });

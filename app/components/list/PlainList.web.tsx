@@ -27,6 +27,16 @@ export function itemsOver(heights: readonly number[], guess: number, top: number
 }
 
 /**
+ * Whether the rows `need` asks for are all drawn: the first `kept` rows always are, and the window `drawn`.
+ */
+export function covers(kept: number, drawn: Range, need: Range): boolean {
+  if (need.last <= need.first) return true;
+  // The window meets the first screen: one run of rows from the top.
+  if (drawn.first <= kept) return need.last <= Math.max(drawn.last, kept);
+  return need.last <= kept || (need.first >= drawn.first && need.last <= drawn.last);
+}
+
+/**
  * The browser build's long list: the same elements the platform's list draws (its scroller, content, and a box
  * per row, with spacers for rows not drawn), with no component per row. It draws its first screen of rows,
  * then, a frame later, the rows `windowSize` screens around what is on show, and follows the scroll. The first
@@ -70,18 +80,17 @@ function PlainListOf<T>(props: PlainListProps<T>, ref: React.ForwardedRef<PlainL
     const node = scroller.current;
     const box = content.current;
     if (!node || !box) return;
-    const { data: items, range: now, kept: first, windowSize: screens, onEndReached: onEnd, onEndReachedThreshold: endAt } = latest.current;
+    const { data: items, range: now, kept, windowSize: screens, onEndReached: onEnd, onEndReachedThreshold: endAt } = latest.current;
     const visible = node.clientHeight;
     const offset = node.scrollTop;
     const firstRow = box.children[drawnKeys.current.findIndex((k) => k !== null)] as HTMLElement | undefined;
     const start = firstRow ? firstRow.offsetTop : 0;
     if (items.length > 0 && visible > 0) {
       const { list, mean } = measured();
-      const guess = mean || visible / Math.max(first, 1);
+      const guess = mean || visible / Math.max(kept, 1);
       const ahead = ((screens - 1) / 2) * visible;
       const need = itemsOver(list, guess, offset - start - visible, offset - start + 2 * visible);
-      const covered = (need.first >= now.first || need.first < first) && need.last <= now.last;
-      if (!covered) {
+      if (!covers(kept, now, need)) {
         const want = itemsOver(list, guess, offset - start - ahead, offset - start + visible + ahead);
         setWanted((w) => (w.first === want.first && w.last === want.last ? w : want));
       }
@@ -150,13 +159,14 @@ function PlainListOf<T>(props: PlainListProps<T>, ref: React.ForwardedRef<PlainL
       for (let i = from; i < to; i += 1) total += Number.isNaN(list[i]) ? mean : list[i];
       return total;
     };
-    const rows = children;
     const headEnd = Math.min(kept, range.first);
-    for (let i = 0; i < headEnd; i += 1) rows.push(row(i));
+    for (let i = 0; i < headEnd; i += 1) children.push(row(i));
     const from = Math.max(range.first, headEnd);
-    if (from > headEnd) keys.push(null);
-    if (from > headEnd) rows.push(spacer(`$spacer-${headEnd}`, sum(headEnd, from)));
-    for (let i = from; i < range.last; i += 1) rows.push(row(i));
+    if (from > headEnd) {
+      keys.push(null);
+      children.push(spacer(`$spacer-${headEnd}`, sum(headEnd, from)));
+    }
+    for (let i = from; i < range.last; i += 1) children.push(row(i));
     if (range.last < count) {
       // Only as far as rows already measured: beyond, the content grows as rows are drawn.
       let highest = range.last - 1;
@@ -166,7 +176,7 @@ function PlainListOf<T>(props: PlainListProps<T>, ref: React.ForwardedRef<PlainL
           break;
         }
       keys.push(null);
-      rows.push(spacer(`$spacer-${range.last}`, sum(range.last, highest + 1)));
+      children.push(spacer(`$spacer-${range.last}`, sum(range.last, highest + 1)));
     }
   }
   if (ListFooterComponent) {
