@@ -2,8 +2,8 @@ import type React from 'react';
 import { useCallback, useMemo } from 'react';
 
 /**
- * A list's `renderItem` that keeps each item's element while `deps` stay the same. The browser's list draws
- * every cell it holds again each time it adds a batch; an element it has drawn already, handed back as it
+ * A list's `renderItem` that keeps each item's element while `deps` stay the same. A list draws every cell
+ * it holds again each time it adds rows; an element it has drawn already, handed back as it
  * was, is not drawn again (no component of its own needed to tell). Items are the list's own records, kept
  * by identity: a new record (a new answer) gets a new element.
  */

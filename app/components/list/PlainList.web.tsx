@@ -1,6 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, unstable_createElement as hostElement } from 'react-native-web';
-import { viewReset } from '../plain/plain.web';
+import { box, viewReset } from '../plain/plain.web';
 import type { PlainListHandle, PlainListProps } from './PlainList';
 
 export type { PlainListHandle, PlainListProps } from './PlainList';
@@ -131,13 +131,13 @@ function PlainListOf<T>(props: PlainListProps<T>, ref: React.ForwardedRef<PlainL
     if (element === null) return null;
     let cell = cells.get(element);
     if (!cell) {
-      cell = React.cloneElement(hostElement('div', { style: viewReset, children: element }), { key: keyExtractor(item, index) });
+      cell = cellBox(keyExtractor(item, index), element);
       cells.set(element, cell);
     }
     return cell;
   };
   const keys: Array<string | null> = [];
-  const spacer = (key: string, height: number) => React.cloneElement(hostElement('div', { style: [viewReset, { height }] }), { key });
+  const spacer = (key: string, height: number) => React.cloneElement(box({ height }), { key });
   const row = (i: number) => {
     keys.push(keyExtractor(data[i], i));
     return cellOf(data[i], i);
@@ -153,8 +153,11 @@ function PlainListOf<T>(props: PlainListProps<T>, ref: React.ForwardedRef<PlainL
     children.push(React.cloneElement(drawn(ListEmptyComponent), { key: '$empty' }));
   }
   if (count > 0) {
-    const { list, mean } = measured();
+    // The heights only where a spacer stands for rows not drawn.
+    let heightsNow: ReturnType<typeof measured> | null = null;
+    const known = () => (heightsNow ??= measured());
     const sum = (from: number, to: number) => {
+      const { list, mean } = known();
       let total = 0;
       for (let i = from; i < to; i += 1) total += Number.isNaN(list[i]) ? mean : list[i];
       return total;
@@ -169,6 +172,7 @@ function PlainListOf<T>(props: PlainListProps<T>, ref: React.ForwardedRef<PlainL
     for (let i = from; i < range.last; i += 1) children.push(row(i));
     if (range.last < count) {
       // Only as far as rows already measured: beyond, the content grows as rows are drawn.
+      const { list } = known();
       let highest = range.last - 1;
       for (let i = count - 1; i >= range.last; i -= 1)
         if (!Number.isNaN(list[i])) {
@@ -193,7 +197,7 @@ function PlainListOf<T>(props: PlainListProps<T>, ref: React.ForwardedRef<PlainL
     children: hostElement('div', { ref: content, style: [viewReset, contentContainerStyle], children }),
   });
   // The platform's refresh control is a box around its scroller in the browser.
-  return refreshControl || onRefresh ? hostElement('div', { style: [viewReset, scrollStyle.base, style], children: list }) : list;
+  return refreshControl || onRefresh ? box([scrollStyle.base, style], list) : list;
 }
 
 const SEPARATORS = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
@@ -202,8 +206,9 @@ function drawn(part: React.ComponentType | React.ReactElement): React.ReactEleme
   return React.isValidElement(part) ? part : React.createElement(part);
 }
 
+/** A row's, the header's or the footer's box, as the platform's list wraps each. */
 function cellBox(key: string, element: React.ReactElement) {
-  return React.cloneElement(hostElement('div', { style: viewReset, children: element }), { key });
+  return React.cloneElement(box(undefined, element), { key });
 }
 
 const scrollStyle = StyleSheet.create({

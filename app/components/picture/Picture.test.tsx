@@ -1,18 +1,14 @@
 import React from 'react';
 import { Image, PixelRatio } from 'react-native';
 import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';
-import TestRenderer, { act } from 'react-test-renderer';
+import type TestRenderer from 'react-test-renderer';
+import { drawn, undrawAll } from '../../../jest/drawn';
 
 // The browser build's picture, drawn here through react-native-web's own host elements.
 import { Picture, picture } from './Picture.web';
 
-const draw = (element: React.ReactElement) => {
-  let tree!: TestRenderer.ReactTestRenderer;
-  act(() => {
-    tree = TestRenderer.create(element);
-  });
-  return tree;
-};
+const draw = drawn;
+afterEach(undrawAll);
 
 describe('Picture in the browser build', () => {
   it('draws a plain picture as one box with the picture behind and a hidden image, in one component', () => {

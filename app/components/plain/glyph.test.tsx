@@ -1,5 +1,4 @@
 import React from 'react';
-import TestRenderer, { act } from 'react-test-renderer';
 
 type Drawn = React.ComponentType<Record<string, unknown>>;
 const { Text: T } = jest.requireActual('react-native-web') as { Text: Drawn };
@@ -8,6 +7,7 @@ const mockFaces = new Set<string>();
 jest.mock('expo-font', () => ({ isLoaded: (name: string) => mockFaces.has(name) }));
 
 import { glyph, type GlyphFamily } from './glyph.web';
+import { drawnElements, undrawAll } from '../../../jest/drawn';
 
 // A family as the icon package makes one: its glyphs, its face's name and the face's load.
 const loadFont = jest.fn(() => {
@@ -16,15 +16,8 @@ const loadFont = jest.fn(() => {
 });
 const Family = { glyphMap: { 'chevron-right': 0xf130, named: 'A' }, getFontFamily: () => 'test-face', loadFont } as unknown as GlyphFamily<'chevron-right' | 'named'>;
 
-const json = (element: React.ReactElement) => {
-  let tree!: TestRenderer.ReactTestRenderer;
-  act(() => {
-    tree = TestRenderer.create(element);
-  });
-  const out = tree.toJSON() as TestRenderer.ReactTestRendererJSON;
-  for (const [key, value] of Object.entries(out.props)) if (key === 'ref' || value == null) delete out.props[key];
-  return out;
-};
+const json = drawnElements;
+afterEach(undrawAll);
 
 describe('a glyph in the browser build', () => {
   beforeEach(() => {
@@ -47,8 +40,8 @@ describe('a glyph in the browser build', () => {
       <T selectable={false} style={[{ fontSize: 18, color: '#8C8C8C' }, undefined, { fontFamily: 'test-face', fontWeight: 'normal', fontStyle: 'normal' }, {}]}>
         {text}
       </T>,
-    );
-    delete (icon.props as Record<string, unknown>).dir;
+    ) as { props: Record<string, unknown> };
+    delete icon.props.dir;
     expect(json(glyph(Family, name, 18, '#8C8C8C'))).toEqual(icon);
   });
 });

@@ -1,5 +1,4 @@
 import React from 'react';
-import TestRenderer, { act } from 'react-test-renderer';
 import { StyleSheet } from 'react-native-web';
 import type { TextStyle } from 'react-native';
 
@@ -8,22 +7,10 @@ const { Text: T } = jest.requireActual('react-native-web') as { Text: Drawn };
 
 // The browser build's lines of runs, against the browser build's own Text with Texts nested in it.
 import { runsLine, span } from './runs.web';
+import { drawn, drawnElements, undrawAll } from '../../../jest/drawn';
 
-const drawn = (element: React.ReactElement) => {
-  let tree!: TestRenderer.ReactTestRenderer;
-  act(() => {
-    tree = TestRenderer.create(element);
-  });
-  return tree;
-};
-type Node = TestRenderer.ReactTestRendererJSON | string;
-// The elements as drawn, less the refs the platform's own components attach and attributes left empty.
-const clean = (node: Node): Node => {
-  if (typeof node === 'string') return node;
-  const props = Object.fromEntries(Object.entries(node.props).filter(([key, value]) => key !== 'ref' && value != null));
-  return { ...node, props, children: node.children?.map(clean) ?? null };
-};
-const json = (element: React.ReactElement) => clean(drawn(element).toJSON() as TestRenderer.ReactTestRendererJSON);
+const json = drawnElements;
+afterEach(undrawAll);
 
 const sheet = StyleSheet.create({ body: { fontSize: 14, color: '#111', lineHeight: 20 }, heading: { fontWeight: 'bold' } });
 
@@ -47,8 +34,8 @@ describe('lines of runs in the browser build', () => {
         nested.push(part);
       }
     }
-    const expected = json(<T style={[sheet.body, sheet.heading]} testID="b">{nested}</T>) as TestRenderer.ReactTestRendererJSON;
-    delete (expected.props as Record<string, unknown>).dir;
+    const expected = json(<T style={[sheet.body, sheet.heading]} testID="b">{nested}</T>) as { props: Record<string, unknown> };
+    delete expected.props.dir;
     expect(json(runsLine([sheet.body, sheet.heading], runs as never, { testID: 'b' }))).toEqual(expected);
   });
 

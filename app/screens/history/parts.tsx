@@ -123,7 +123,7 @@ export function transactionRow({ item, hospitals, onPress, timeStyle, testID }: 
   );
 }
 
-/** A day's heading, a plain line: the browser's list draws every cell again each time it adds rows. */
+/** A day's heading, a plain line: a list draws every cell again each time it adds rows. */
 export function dayHeading(title: string) {
   return line(styles.dayHeading, title, { accessibilityRole: 'header', testID: `history-day-${title}` });
 }

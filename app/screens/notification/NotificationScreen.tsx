@@ -131,7 +131,7 @@ function announcementRow(item: Announcement, group: string, width: number, onPre
 const Header = React.memo(HeaderExpand);
 const ComingSoon = React.memo(WarningUnactiveModal);
 
-/** A group's title, a plain line: the browser's list draws every cell again each time it adds rows. */
+/** A group's title, a plain line: a list draws every cell again each time it adds rows. */
 function groupTitle(title: string, groupKey: string) {
   return line(styles.groupTitle, title, { testID: `notification-group-${groupKey}`, accessibilityRole: 'header' });
 }
