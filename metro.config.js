@@ -27,7 +27,10 @@ const NO_CSS_SVG = path.join(__dirname, 'app', 'platform', 'svg', 'noCssSvg.tsx'
 {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(`${path.sep}react-native-qrcode-svg${path.sep}`)) {
+    if (
+      moduleName === 'react-native-svg/css' &&
+      context.originModulePath.includes(`${path.sep}react-native-qrcode-svg${path.sep}`)
+    ) {
       return { type: 'sourceFile', filePath: NO_CSS_SVG };
     }
     return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
@@ -51,7 +54,11 @@ if (entryName) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     // The replacement itself may wrap the real root.
     const fromReplacement = context.originModulePath === replacement;
-    if (!fromReplacement && moduleName.startsWith('.') && path.resolve(path.dirname(context.originModulePath), moduleName) === appRoot) {
+    if (
+      !fromReplacement &&
+      moduleName.startsWith('.') &&
+      path.resolve(path.dirname(context.originModulePath), moduleName) === appRoot
+    ) {
       return { type: 'sourceFile', filePath: replacement };
     }
     return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);

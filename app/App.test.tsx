@@ -36,7 +36,12 @@ jest.mock('./platform/push', () => {
   };
 });
 jest.mock('./platform/links', () => ({
-  appLinks: { endpoint: () => 'https://go.example', getInitialLink: jest.fn(async () => null), onLink: jest.fn(() => () => undefined), onUrl: jest.fn(() => () => undefined) },
+  appLinks: {
+    endpoint: () => 'https://go.example',
+    getInitialLink: jest.fn(async () => null),
+    onLink: jest.fn(() => () => undefined),
+    onUrl: jest.fn(() => () => undefined),
+  },
 }));
 jest.mock('./platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
 jest.mock('./theme/useAppFonts', () => {
@@ -76,7 +81,9 @@ jest.mock('./navigation/PrimaryNavigator', () => {
   };
 });
 
-const pushListeners = (jest.requireMock('./platform/push') as { __listeners: { message: Set<(m: PushMessage) => void> } }).__listeners;
+const pushListeners = (
+  jest.requireMock('./platform/push') as { __listeners: { message: Set<(m: PushMessage) => void> } }
+).__listeners;
 // The connectivity layer subscribes once for the app's life: its listener outlives the mocks' cleared calls.
 let netInfoSubscriber: ((state: unknown) => void) | undefined;
 (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: (state: unknown) => void) => {
@@ -86,7 +93,9 @@ let netInfoSubscriber: ((state: unknown) => void) | undefined;
 const netInfoListener = () => netInfoSubscriber!;
 
 function backPress(): boolean {
-  const calls = (BackHandler.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'hardwareBackPress');
+  const calls = (BackHandler.addEventListener as jest.Mock).mock.calls.filter(
+    ([event]) => event === 'hardwareBackPress',
+  );
   return calls.at(-1)[1]();
 }
 
@@ -134,7 +143,9 @@ describe('start-up routing', () => {
   });
 
   it('counts the splash time from the splash drawn before this part loaded, and waits for the faces', async () => {
-    const fonts = (jest.requireMock('./theme/useAppFonts') as { __fonts: { release: () => void; promise: Promise<void> } }).__fonts;
+    const fonts = (
+      jest.requireMock('./theme/useAppFonts') as { __fonts: { release: () => void; promise: Promise<void> } }
+    ).__fonts;
     fonts.promise = new Promise<void>((r) => (fonts.release = r));
     resetSplashClock();
     markSplashShown(Date.now() - 2000);
@@ -188,7 +199,10 @@ describe('app links', () => {
     expect(screen.queryByTestId('screen-registerPaymentResult')).toBeNull();
     await passStartup();
     await screen.findByTestId('screen-registerPaymentResult');
-    expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({ hospitalCode: 'BVOS', bookingCode: 'A1' });
+    expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({
+      hospitalCode: 'BVOS',
+      bookingCode: 'A1',
+    });
   });
 
   it('a return link that opened the app is checked against the hospital list loaded during the splash', async () => {
@@ -201,7 +215,10 @@ describe('app links', () => {
     });
     await passStartup();
     await screen.findByTestId('screen-registerPaymentResult');
-    expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({ hospitalCode: 'BVNEW', bookingCode: 'A2' });
+    expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({
+      hospitalCode: 'BVNEW',
+      bookingCode: 'A2',
+    });
   });
 
   it('a return link for a booking this app did not hand off opens nothing', async () => {
@@ -219,7 +236,9 @@ describe('app links', () => {
     await passStartup();
     await screen.findByTestId('screen-homeTab');
     const onLink = (appLinks.onLink as jest.Mock).mock.calls.at(-1)[0];
-    act(() => onLink(`https://app/REGISTER/[B]/${encodeURIComponent('{"hospitalCode":"XX","bookingCode":"A1"}')}/[E]/`));
+    act(() =>
+      onLink(`https://app/REGISTER/[B]/${encodeURIComponent('{"hospitalCode":"XX","bookingCode":"A1"}')}/[E]/`),
+    );
     expect(screen.queryByTestId('screen-registerPaymentResult')).toBeNull();
     act(() => onLink('https://app/webView'));
     await screen.findByTestId('screen-webView');
@@ -242,11 +261,17 @@ describe('push messages in the foreground', () => {
     await passStartup();
     await screen.findByTestId('screen-homeTab');
     emit(billNotice);
-    expect(screen.getByTestId('notify-popup-content').props.children).toBe('Bạn có hóa đơn viện phí đang chờ thanh toán');
+    expect(screen.getByTestId('notify-popup-content').props.children).toBe(
+      'Bạn có hóa đơn viện phí đang chờ thanh toán',
+    );
     expect(screen.queryByTestId('screen-serviceList')).toBeNull();
     fireEvent.press(screen.getByLabelText('Thanh toán'));
     await screen.findByTestId('screen-serviceList');
-    expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({ item: billNotice.data, typeNav: 'payment', request_id: 'R1' });
+    expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({
+      item: billNotice.data,
+      typeNav: 'payment',
+      request_id: 'R1',
+    });
   });
 
   it('a later type "3" message replaces the open notice; "Để sau" closes it without opening anything', async () => {
@@ -254,7 +279,10 @@ describe('push messages in the foreground', () => {
     await passStartup();
     await screen.findByTestId('screen-homeTab');
     emit(billNotice);
-    emit({ notification: { title: 'Mới', body: 'Nội dung mới' }, data: { type: '3', payment_type: '2', request_id: 'R2' } });
+    emit({
+      notification: { title: 'Mới', body: 'Nội dung mới' },
+      data: { type: '3', payment_type: '2', request_id: 'R2' },
+    });
     expect(screen.getByTestId('notify-popup-title').props.children).toBe('Mới');
     expect(screen.getByLabelText('Chi tiết')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Để sau'));
@@ -302,7 +330,13 @@ describe('shell dialogs', () => {
   it('a forced update cannot be declined', async () => {
     await startApp();
     act(() => {
-      store.dispatch(checkVersionByPlatformSuccess({ force_update_version: 266, lastest_version: 300, store_url: 'https://store.example/app' }));
+      store.dispatch(
+        checkVersionByPlatformSuccess({
+          force_update_version: 266,
+          lastest_version: 300,
+          store_url: 'https://store.example/app',
+        }),
+      );
     });
     await screen.findByTestId('app-update-dialog');
     expect(screen.queryByLabelText('Để sau')).toBeNull();
@@ -312,7 +346,11 @@ describe('shell dialogs', () => {
   it('the optional update is offered once per installation', async () => {
     await removeItem(AsyncStorageKEY.SHOW_UPDATE_VERSION);
     await startApp();
-    const optional = checkVersionByPlatformSuccess({ force_update_version: 0, lastest_version: 266, store_url: 'https://store.example/app' });
+    const optional = checkVersionByPlatformSuccess({
+      force_update_version: 0,
+      lastest_version: 266,
+      store_url: 'https://store.example/app',
+    });
     act(() => {
       store.dispatch(optional);
     });
@@ -331,7 +369,9 @@ describe('shell dialogs', () => {
     act(() => netInfoListener()({ isConnected: true, isInternetReachable: null }));
     expect(screen.queryByTestId('offline-dialog-content')).toBeNull();
     act(() => netInfoListener()({ isConnected: true, isInternetReachable: false }));
-    expect(screen.getByTestId('offline-dialog-content').props.children).toBe('Kết nối internet thất bại. \nVui lòng chờ ở đây và kiểm tra mạng hoặc đóng ứng dụng');
+    expect(screen.getByTestId('offline-dialog-content').props.children).toBe(
+      'Kết nối internet thất bại. \nVui lòng chờ ở đây và kiểm tra mạng hoặc đóng ứng dụng',
+    );
     act(() => netInfoListener()({ isConnected: true, isInternetReachable: true }));
     await waitFor(() => expect(screen.queryByTestId('offline-dialog-content')).toBeNull());
   });

@@ -15,7 +15,13 @@ import { splashTimeLeft } from './screens/startup/splashClock';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { AppParamList } from './navigation/types';
 import { PrimaryNavi, canExit } from './navigation/routes';
-import { BUILT_IN_HOSPITALS, HospitalActionTypes, checkVersionByPlatform, hospitalState, useHospitalFeature } from './features/hospital';
+import {
+  BUILT_IN_HOSPITALS,
+  HospitalActionTypes,
+  checkVersionByPlatform,
+  hospitalState,
+  useHospitalFeature,
+} from './features/hospital';
 import { getParamsMessage, setInitialRoute, useHomeFeature } from './features/home';
 import { getAllLocation, useLocationFeature } from './features/location';
 import { AppPopupProvider } from './features/appPopup';
@@ -30,7 +36,14 @@ import { linking } from './shell/linking';
 import { openScreen, resetPrimaryStack, type ScreenTarget } from './shell/navigation';
 import { setRootNavigation, useBackButtonHandler } from './shell/navigationUtilities';
 import { handleDynamicLink, urlEventTarget } from './shell/links';
-import { CLOSED_NOTICE, INITIAL_ROUTE_MARKER, handleForegroundMessage, noticeAction, runPushSetup, type NoticeState } from './shell/push';
+import {
+  CLOSED_NOTICE,
+  INITIAL_ROUTE_MARKER,
+  handleForegroundMessage,
+  noticeAction,
+  runPushSetup,
+  type NoticeState,
+} from './shell/push';
 import { selectUser } from './features/auth/selectors';
 import { useSessionEndedElsewhere } from './features/auth/sessionElsewhere';
 import { sessionUserId } from './navigation/session';
@@ -153,7 +166,9 @@ export function App() {
 
   setRootNavigation(navigationRef);
   // Another tab signed out: this one follows, back on the home tab with nobody signed in.
-  useSessionEndedElsewhere(useCallback(() => whenRouted(() => resetPrimaryStack(navigationRef, PrimaryNavi.HOME_TAB)), [whenRouted]));
+  useSessionEndedElsewhere(
+    useCallback(() => whenRouted(() => resetPrimaryStack(navigationRef, PrimaryNavi.HOME_TAB)), [whenRouted]),
+  );
   useBackButtonHandler(navigationRef, canExit, () => setExitOpen(true));
 
   // Push set-up, then the start-up routing.
@@ -238,8 +253,16 @@ export function App() {
         onClose={() => setUpdate((u) => ({ ...u, open: false }))}
       />
       <AppNotifyPopup notice={notice} onLater={closeNotice} onAction={onNotifyPopup} onClose={closeNotice} />
-      <ExitDialog isOpen={exitOpen} onExit={() => exitAppHandler(() => setExitOpen(false))} onClose={() => setExitOpen(false)} />
-      <OfflineDialog isOpen={offline} onPress={() => exitAppHandler(() => setOffline(false))} onClose={() => setOffline(false)} />
+      <ExitDialog
+        isOpen={exitOpen}
+        onExit={() => exitAppHandler(() => setExitOpen(false))}
+        onClose={() => setExitOpen(false)}
+      />
+      <OfflineDialog
+        isOpen={offline}
+        onPress={() => exitAppHandler(() => setOffline(false))}
+        onClose={() => setOffline(false)}
+      />
       {popupProvider ? <AppPopupProvider /> : null}
     </SafeAreaProvider>
   );

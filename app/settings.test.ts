@@ -39,19 +39,30 @@ describe('build settings', () => {
   });
 
   it('a value given wins over the sample', () => {
-    const { SETTINGS } = load({ EXPO_PUBLIC_SANDBOX_URL: 'http://127.0.0.1:4999', EXPO_PUBLIC_SUPPORT_PHONE: '1900 1234' }, false, settings);
+    const { SETTINGS } = load(
+      { EXPO_PUBLIC_SANDBOX_URL: 'http://127.0.0.1:4999', EXPO_PUBLIC_SUPPORT_PHONE: '1900 1234' },
+      false,
+      settings,
+    );
     expect(SETTINGS.booking.supportPhone).toBe('1900 1234');
   });
 
   it('a production build without them has none, and sends no registration that must fail', async () => {
-    const { SETTINGS, NOT_SET_UP, http } = load({}, false, () => ({ ...settings(), http: require('./features/bookingOnline/http') }));
+    const { SETTINGS, NOT_SET_UP, http } = load({}, false, () => ({
+      ...settings(),
+      http: require('./features/bookingOnline/http'),
+    }));
     expect(SETTINGS.bookingSwitchBoardId).toBe('');
     expect(SETTINGS.booking.supportPhone).toBe('');
     expect(SETTINGS.transferAccount.accountNumber).toBe('');
     // An address nothing listens on: a request sent would fail as a connection error, not with this text.
     const client = new http.BookingOnlineHttp('http://127.0.0.1:9');
     const tele = new http.BookingOnlineTeleHttp('http://127.0.0.1:9');
-    for (const answer of [await client.getRegisterdExamination({}), await client.getRegisterdExaminationToday({}), await tele.getRegisterdExamination_tele({})]) {
+    for (const answer of [
+      await client.getRegisterdExamination({}),
+      await client.getRegisterdExaminationToday({}),
+      await tele.getRegisterdExamination_tele({}),
+    ]) {
       expect(answer).toMatchObject({ ok: false, status: 400, data: { message: NOT_SET_UP.booking } });
     }
   });

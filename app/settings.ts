@@ -50,7 +50,8 @@ export const SETTINGS = {
     .split(',')
     .map((code) => code.trim())
     .filter(Boolean),
-  chatSocket: setting(process.env.EXPO_PUBLIC_CHAT_SOCKET) || (sandbox ? `${sandbox.replace(/^http/, 'ws')}/chat/ws` : ''),
+  chatSocket:
+    setting(process.env.EXPO_PUBLIC_CHAT_SOCKET) || (sandbox ? `${sandbox.replace(/^http/, 'ws')}/chat/ws` : ''),
   // Push service the browser build registers with (the phone uses the platform's own).
   pushService: setting(process.env.EXPO_PUBLIC_PUSH_SERVICE) || under('/push'),
   pages: {
@@ -87,8 +88,14 @@ export const SETTINGS = {
   // Telehealth: the hotline named in the transfer instructions and the video-meeting app's store pages.
   telehealth: {
     hotline: setting(process.env.EXPO_PUBLIC_TELEHEALTH_HOTLINE, SANDBOX_SAMPLES.telehealthHotline),
-    meetAppStore: setting(process.env.EXPO_PUBLIC_MEET_APP_STORE, 'https://apps.apple.com/app/google-meet/id1096918571'),
-    meetPlayStore: setting(process.env.EXPO_PUBLIC_MEET_PLAY_STORE, 'https://play.google.com/store/apps/details?id=com.google.android.apps.meetings'),
+    meetAppStore: setting(
+      process.env.EXPO_PUBLIC_MEET_APP_STORE,
+      'https://apps.apple.com/app/google-meet/id1096918571',
+    ),
+    meetPlayStore: setting(
+      process.env.EXPO_PUBLIC_MEET_PLAY_STORE,
+      'https://play.google.com/store/apps/details?id=com.google.android.apps.meetings',
+    ),
   },
   // Card authorisation values: no built-in value, they come only from the build's settings.
   cardAuth: {
@@ -97,7 +104,8 @@ export const SETTINGS = {
     storeCode: process.env.EXPO_PUBLIC_CARD_STORE_CODE ?? '',
   },
   // Time-out of every service call; the browser tests build with a short one so a stalled answer ends quickly.
-  httpTimeoutMs: Number(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS) > 0 ? Number(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS) : 60000,
+  httpTimeoutMs:
+    Number(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS) > 0 ? Number(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS) : 60000,
   // Card and bank-QR payment gateway whose pages the payment screen frames (EXPO_PUBLIC_PAYMENT_GATEWAY); a
   // sandbox-pointed build uses the sandbox's stand-in gateway.
   paymentGateway: setting(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY) || sandbox,
@@ -114,7 +122,8 @@ export const SETTINGS = {
 export const NOT_SET_UP = {
   booking: 'Đặt khám trực tuyến chưa được thiết lập trên bản cài đặt này. Vui lòng liên hệ bệnh viện để đặt khám.',
   hotline: 'Số tổng đài hỗ trợ chưa được thiết lập trên bản cài đặt này.',
-  transfer: 'Thông tin chuyển khoản chưa được thiết lập trên bản cài đặt này. Vui lòng liên hệ bệnh viện để được hướng dẫn thanh toán.',
+  transfer:
+    'Thông tin chuyển khoản chưa được thiết lập trên bản cài đặt này. Vui lòng liên hệ bệnh viện để được hướng dẫn thanh toán.',
 } as const;
 
 export type Settings = typeof SETTINGS;

@@ -11,7 +11,10 @@ declare module 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO' {
 
 /** react-native-web's host element maker (the browser build only): a DOM element with the kit's style handling. */
 declare module 'react-native-web' {
-  export function unstable_createElement(component: string, props: Record<string, unknown>): import('react').ReactElement;
+  export function unstable_createElement(
+    component: string,
+    props: Record<string, unknown>,
+  ): import('react').ReactElement;
   /** Its style sheets take the browser's own style names as well. */
   export const StyleSheet: { create<K extends string>(styles: Record<K, Record<string, unknown>>): Record<K, object> };
 }
@@ -24,6 +27,17 @@ declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
 
 /** The browser build's register of bundled pictures. */
 declare module 'react-native-web/dist/modules/AssetRegistry' {
-  export function registerAsset(asset: { httpServerLocation: string; name: string; type: string; scales: number[]; width?: number; height?: number }): number;
-  export function getAssetByID(id: number): { httpServerLocation: string; name: string; type: string; scales: number[]; width?: number; height?: number } | undefined;
+  export function registerAsset(asset: {
+    httpServerLocation: string;
+    name: string;
+    type: string;
+    scales: number[];
+    width?: number;
+    height?: number;
+  }): number;
+  export function getAssetByID(
+    id: number,
+  ):
+    | { httpServerLocation: string; name: string; type: string; scales: number[]; width?: number; height?: number }
+    | undefined;
 }

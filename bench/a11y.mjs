@@ -21,10 +21,20 @@ const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8089) + 5;
 const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
 
 function exportWeb(outDir, entry) {
-  const env = { ...process.env, CI: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SANDBOX_URL: sandboxUrl };
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_UNSTABLE_HEADLESS: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_SANDBOX_URL: sandboxUrl,
+  };
   if (entry) env.ZARVIK_ENTRY = entry;
   else delete env.ZARVIK_ENTRY;
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env });
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env,
+  });
   if (r.status !== 0) throw new Error(`export failed (${outDir})`);
 }
 if (!process.argv.includes('--no-build') || !existsSync(join(root, 'dist-a11y', 'index.html'))) {
@@ -32,7 +42,9 @@ if (!process.argv.includes('--no-build') || !existsSync(join(root, 'dist-a11y', 
   exportWeb('dist-a11y-gallery', 'kit-gallery');
 }
 
-const sandboxProcess = (await sandboxAnswers(sandboxUrl, 300)) ? null : await spawnSandbox({ root, port: SANDBOX_PORT });
+const sandboxProcess = (await sandboxAnswers(sandboxUrl, 300))
+  ? null
+  : await spawnSandbox({ root, port: SANDBOX_PORT });
 const sandbox = sandboxClient(sandboxUrl);
 const web = await startStaticServer({ root: join(root, 'dist-a11y'), port: APP_PORT });
 const gallery = await startStaticServer({ root: join(root, 'dist-a11y-gallery'), port: APP_PORT + 1 });
@@ -92,7 +104,11 @@ try {
     }
     // The shell's notice popup, opened by a push message.
     await sandbox.waitForPushDevice();
-    await sandbox.push({ topic: 'notify', notification: { title: 'Thông báo thanh toán', body: 'Nội dung' }, data: { type: '3', payment_type: '1', request_id: 'REQ-1', id: '77' } });
+    await sandbox.push({
+      topic: 'notify',
+      notification: { title: 'Thông báo thanh toán', body: 'Nội dung' },
+      data: { type: '3', payment_type: '1', request_id: 'REQ-1', id: '77' },
+    });
     await visible(page, 'notify-popup', 5000);
     await page.waitForTimeout(500);
     await check(page, 'notice popup');

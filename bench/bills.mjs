@@ -51,14 +51,30 @@ await onRouteEntry(7, async ({ browser, sandboxUrl, appUrl, control }) => {
   const userId = (typeof user === 'string' ? JSON.parse(user) : user).id;
   const bareList = navigateTo('benchBareReceptions', { userId, hospitalCode: 'BVOS' });
   const roomsRequest = { registered_Code: 'RG.BENCH.0001', user_Id: userId, hospital_Code: 'BVOS', treatment_type: 0 };
-  const advanceRequest = { registered_Code: 'ADV-BENCH-0001', user_Id: userId, hospital_Code: 'BVOS', treatment_type: 1 };
-  const f = { list: [], scroll: [], longest: [], rooms: [], lines: [], bareList: [], bareScroll: [], bareLongest: [], bareRooms: [], bareLines: [] };
+  const advanceRequest = {
+    registered_Code: 'ADV-BENCH-0001',
+    user_Id: userId,
+    hospital_Code: 'BVOS',
+    treatment_type: 1,
+  };
+  const f = {
+    list: [],
+    scroll: [],
+    longest: [],
+    rooms: [],
+    lines: [],
+    bareList: [],
+    bareScroll: [],
+    bareLongest: [],
+    bareRooms: [],
+    bareLines: [],
+  };
   for (let run = 0; run < RUNS; run++) {
     const { context, page } = await homeTabPage(browser, appUrl, user);
     // The tile opens the list once the selected profile is known.
     await page.getByTestId('home-patient-code-value').getByText('001234').waitFor({ timeout: 20000 });
     // The screens' code is fetched before the clock starts: the figures are the screens, not the download.
-    const tile = "document.querySelector('[data-testid=\"home-tile-2\"]').click()";
+    const tile = 'document.querySelector(\'[data-testid="home-tile-2"]\').click()';
     await page.evaluate(tile);
     await page.getByTestId('reception-0').waitFor({ timeout: 20000 });
     await back(page, 'screen-registrationList');
@@ -80,12 +96,17 @@ await onRouteEntry(7, async ({ browser, sandboxUrl, appUrl, control }) => {
         await back(page, 'screen-benchBareReceptions', 'bare-back');
       },
       async () => {
-        const rooms = { item: { registered_code: 'RG.BENCH.0001', hospital_code: 'BVOS', treatment_type: 0 }, typeNav: 'hold' };
+        const rooms = {
+          item: { registered_code: 'RG.BENCH.0001', hospital_code: 'BVOS', treatment_type: 0 },
+          typeNav: 'hold',
+        };
         f.rooms.push(await timeTo(page, navigateTo('advancedPaymnet', rooms), `bill-exam-${LINES / 10 - 1}`));
         await back(page, 'screen-advancedPaymnet');
       },
       async () => {
-        f.bareRooms.push(await timeTo(page, navigateTo('benchBareBill', { request: roomsRequest }), `bare-row-${LINES - 1}`));
+        f.bareRooms.push(
+          await timeTo(page, navigateTo('benchBareBill', { request: roomsRequest }), `bare-row-${LINES - 1}`),
+        );
         await back(page, 'screen-benchBareBill', 'bare-back');
       },
       async () => {
@@ -94,7 +115,9 @@ await onRouteEntry(7, async ({ browser, sandboxUrl, appUrl, control }) => {
         await back(page, 'screen-advancedPaymentInPatient');
       },
       async () => {
-        f.bareLines.push(await timeTo(page, navigateTo('benchBareBill', { request: advanceRequest }), `bare-row-${LINES - 1}`));
+        f.bareLines.push(
+          await timeTo(page, navigateTo('benchBareBill', { request: advanceRequest }), `bare-row-${LINES - 1}`),
+        );
         await back(page, 'screen-benchBareBill', 'bare-back');
       },
     ];
@@ -106,8 +129,12 @@ await onRouteEntry(7, async ({ browser, sandboxUrl, appUrl, control }) => {
   }
   console.log(`payments list, ${total} receptions: first frame after the tap ${ms(f.list)}`);
   console.log(`  bare list of the same rows: ${ms(f.bareList)}; ratio ${ratio(f.list, f.bareList)}`);
-  console.log(`  scrolled to its end, a screen a frame: ${ms(f.scroll)}; bare ${ms(f.bareScroll)}; ratio ${ratio(f.scroll, f.bareScroll)}`);
-  console.log(`  longest frame on the way: ${ms(f.longest)}; bare ${ms(f.bareLongest)}; ratio ${ratio(f.longest, f.bareLongest)}`);
+  console.log(
+    `  scrolled to its end, a screen a frame: ${ms(f.scroll)}; bare ${ms(f.bareScroll)}; ratio ${ratio(f.scroll, f.bareScroll)}`,
+  );
+  console.log(
+    `  longest frame on the way: ${ms(f.longest)}; bare ${ms(f.bareLongest)}; ratio ${ratio(f.longest, f.bareLongest)}`,
+  );
   console.log(`bill of ${LINES} services in ${LINES / 10} rooms: opened to its last room drawn ${ms(f.rooms)}`);
   console.log(`  bare list of the same ${LINES} services: ${ms(f.bareRooms)}; ratio ${ratio(f.rooms, f.bareRooms)}`);
   console.log(`advance bill of ${LINES} lines: opened to its last line drawn ${ms(f.lines)}`);

@@ -37,8 +37,14 @@ await onRouteEntry(6, async ({ browser, sandboxUrl, appUrl, control }) => {
       await page.getByTestId('history-row-100000').waitFor({ timeout: 20000 });
       await page.getByTestId('tab-home').click();
       await page.getByTestId('home-profile-card').waitFor();
-      if (kind === 'history') figures.history.push(await timeTo(page, "document.querySelector('[data-testid=\"tab-history\"]').click()", 'history-row-100000'));
-      else figures.bare.push(await timeTo(page, "globalThis.__routeEntry.navigate('benchBareList', { userId: 101 })", 'bare-row-0'));
+      if (kind === 'history')
+        figures.history.push(
+          await timeTo(page, 'document.querySelector(\'[data-testid="tab-history"]\').click()', 'history-row-100000'),
+        );
+      else
+        figures.bare.push(
+          await timeTo(page, "globalThis.__routeEntry.navigate('benchBareList', { userId: 101 })", 'bare-row-0'),
+        );
       await context.close();
     }
   }
@@ -47,5 +53,9 @@ await onRouteEntry(6, async ({ browser, sandboxUrl, appUrl, control }) => {
   console.log(`bare list of the same rows: first frame ${ms(figures.bare)}`);
   console.log(`ratio: ${(median(figures.history) / median(figures.bare)).toFixed(2)}× (goal ≤ 1.5×)`);
   const chart = chartCost(join(root, BUILDS.app));
-  console.log(chart ? `chart download (${chart.file}): ${(chart.raw / 1024).toFixed(1)} KB raw, ${(chart.gzip / 1024).toFixed(1)} KB gzip, ${chart.initial ? 'IN' : 'not in'} the start-up scripts` : 'chart download: not found');
+  console.log(
+    chart
+      ? `chart download (${chart.file}): ${(chart.raw / 1024).toFixed(1)} KB raw, ${(chart.gzip / 1024).toFixed(1)} KB gzip, ${chart.initial ? 'IN' : 'not in'} the start-up scripts`
+      : 'chart download: not found',
+  );
 });

@@ -19,7 +19,11 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
 
 const announcements = announcementRows(1000, 3_600_000);
-const envelope = (result) => ({ status: 200, contentType: 'application/json', body: JSON.stringify({ result, message: null }) });
+const envelope = (result) => ({
+  status: 200,
+  contentType: 'application/json',
+  body: JSON.stringify({ result, message: null }),
+});
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Opens `route` in the running page and resolves with the milliseconds until `selector` is drawn. */
@@ -29,14 +33,19 @@ const timeTo = (page, route, params, selector) =>
       new Promise((resolve) => {
         const t0 = performance.now();
         globalThis.__routeEntry.navigate(r, p);
-        const check = () => (document.querySelector(s) ? resolve(performance.now() - t0) : requestAnimationFrame(check));
+        const check = () =>
+          document.querySelector(s) ? resolve(performance.now() - t0) : requestAnimationFrame(check);
         check();
       }),
     [route, params, selector],
   );
 
 const post = (name, body) =>
-  fetch(`${sandboxUrl}/__control/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
+  fetch(`${sandboxUrl}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((r) => r.json());
 
 const sandbox = (await sandboxAnswers(sandboxUrl, 300)) ? null : await spawnSandbox({ root, port: SANDBOX_PORT });
 const server = await startStaticServer({ root: join(root, BUILDS.routes), port: APP_PORT, proxy: sandboxUrl });
@@ -74,16 +83,22 @@ try {
     await home();
     await timeTo(page, 'chatScreen', undefined, '[data-testid^="chat-text-msg-"]');
     await home();
-    figures.bare.push(await timeTo(page, 'benchBareAnnouncements', { limit: 1000 }, '[data-testid="bare-row-bench-0"]'));
+    figures.bare.push(
+      await timeTo(page, 'benchBareAnnouncements', { limit: 1000 }, '[data-testid="bare-row-bench-0"]'),
+    );
     await home();
-    figures.tab.push(await timeTo(page, 'homeTab', { screen: 'Thông báo' }, '[data-testid="notification-row-today-bench-0"]'));
+    figures.tab.push(
+      await timeTo(page, 'homeTab', { screen: 'Thông báo' }, '[data-testid="notification-row-today-bench-0"]'),
+    );
     await home();
     figures.chat.push(await timeTo(page, 'chatScreen', undefined, '[data-testid^="chat-text-msg-"]'));
     await context.close();
   }
   const ms = (xs) => `median ${median(xs).toFixed(0)} ms (${xs.map((x) => x.toFixed(0)).join(', ')})`;
   console.log(`notification tab, 1,000 announcements: first row ${ms(figures.tab)}`);
-  console.log(`bare list of the same 1,000 rows: first row ${ms(figures.bare)}; ratio ${(median(figures.tab) / median(figures.bare)).toFixed(2)}`);
+  console.log(
+    `bare list of the same 1,000 rows: first row ${ms(figures.bare)}; ratio ${(median(figures.tab) / median(figures.bare)).toFixed(2)}`,
+  );
   console.log(`chat opening to a 100-message history: first history bubble ${ms(figures.chat)}`);
 } finally {
   await browser.close();

@@ -34,7 +34,14 @@ export function phoneSizes(dir) {
   const files = [];
   for (const entry of readdirSync(dir, { recursive: true })) {
     const file = join(dir, String(entry));
-    if (!statSync(file).isFile() || file.startsWith(jsDir) || file.endsWith('.map') || file.endsWith('metadata.json') || file.endsWith('.html')) continue;
+    if (
+      !statSync(file).isFile() ||
+      file.startsWith(jsDir) ||
+      file.endsWith('.map') ||
+      file.endsWith('metadata.json') ||
+      file.endsWith('.html')
+    )
+      continue;
     const size = statSync(file).size;
     other += size;
     files.push([String(entry), size]);

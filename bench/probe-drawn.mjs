@@ -23,11 +23,25 @@ const COUNTER = () => {
   const nameOf = (f) => {
     const t = f.type;
     if (!t) return '?';
-    return t.displayName || t.name || t.render?.displayName || t.render?.name || t.type?.displayName || t.type?.name || '(anon)';
+    return (
+      t.displayName ||
+      t.name ||
+      t.render?.displayName ||
+      t.render?.name ||
+      t.type?.displayName ||
+      t.type?.name ||
+      '(anon)'
+    );
   };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true, isDisabled: false, renderers: new Map(), inject: () => 1, checkDCE: () => undefined,
-    onScheduleFiberRoot: () => undefined, onCommitFiberUnmount: () => undefined, onPostCommitFiberRoot: () => undefined,
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
     onCommitFiberRoot: (_id, root) => {
       const before = window.__drawn;
       const areas = new Map();
@@ -54,7 +68,8 @@ const COUNTER = () => {
           if (tab === 'outside the tabs') {
             // Which composite components lead down to it (innermost first).
             const chain = [];
-            for (let up = fiber.return; up && chain.length < 6; up = up.return) if (COMPOSITE.has(up.tag)) chain.push(nameOf(up));
+            for (let up = fiber.return; up && chain.length < 6; up = up.return)
+              if (COMPOSITE.has(up.tag)) chain.push(nameOf(up));
             const c = `${nameOf(fiber)} < ${chain.join(' < ')}`;
             window.__chains.set(c, (window.__chains.get(c) ?? 0) + 1);
           }
@@ -62,12 +77,17 @@ const COUNTER = () => {
         if (prev && prev.child === fiber.child) continue;
         for (let c = fiber.child; c; c = c.sibling) stack.push(c);
       }
-      if (window.__drawn > before) window.__commits.push(`${window.__drawn - before} (${[...areas].map(([a, n]) => `${a.replace('outside the tabs', 'out')} ${n}`).join(', ')})`);
+      if (window.__drawn > before)
+        window.__commits.push(
+          `${window.__drawn - before} (${[...areas].map(([a, n]) => `${a.replace('outside the tabs', 'out')} ${n}`).join(', ')})`,
+        );
     },
   };
 };
 
-const sandboxProcess = (await sandboxAnswers(sandboxUrl, 300)) ? null : await spawnSandbox({ root, port: SANDBOX_PORT, stdio: 'ignore' });
+const sandboxProcess = (await sandboxAnswers(sandboxUrl, 300))
+  ? null
+  : await spawnSandbox({ root, port: SANDBOX_PORT, stdio: 'ignore' });
 const sandbox = sandboxClient(sandboxUrl);
 const server = await serve({ root: DIR, port: PORT });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -95,12 +115,15 @@ try {
     });
     await page.getByTestId(tab).click();
     await page.waitForTimeout(2500);
-    const { drawn, top, chains, commits } = await page.evaluate((n) => ({
-      drawn: window.__drawn,
-      top: [...window.__names].sort((a, b) => b[1] - a[1]).slice(0, n),
-      chains: [...window.__chains].sort((a, b) => b[1] - a[1]),
-      commits: window.__commits,
-    }), Number(process.env.PROBE_TOP ?? 25));
+    const { drawn, top, chains, commits } = await page.evaluate(
+      (n) => ({
+        drawn: window.__drawn,
+        top: [...window.__names].sort((a, b) => b[1] - a[1]).slice(0, n),
+        chains: [...window.__chains].sort((a, b) => b[1] - a[1]),
+        commits: window.__commits,
+      }),
+      Number(process.env.PROBE_TOP ?? 25),
+    );
     console.log(`${tab}: ${drawn} components, by commit:\n    ${commits.join('\n    ')}`);
     for (const [n, c] of top) console.log(`  ${String(c).padStart(5)} ${n}`);
     // PROBE_CHAINS=1: the components drawn outside the tabs with the components above them.

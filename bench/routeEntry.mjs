@@ -16,10 +16,17 @@ export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length
 export async function onRouteEntry(portOffset, body) {
   const sandboxUrl = `http://127.0.0.1:${Number(process.env.SANDBOX_PORT ?? 4010)}`;
   const port = Number(process.env.E2E_APP_PORT ?? 8089) + portOffset;
-  const sandbox = (await sandboxAnswers(sandboxUrl, 300)) ? null : await spawnSandbox({ root, port: Number(new URL(sandboxUrl).port) });
+  const sandbox = (await sandboxAnswers(sandboxUrl, 300))
+    ? null
+    : await spawnSandbox({ root, port: Number(new URL(sandboxUrl).port) });
   const server = await startStaticServer({ root: join(root, BUILDS.routes), port, proxy: sandboxUrl });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const control = (name, payload) => fetch(`${sandboxUrl}/__control/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(payload ?? {}) });
+  const control = (name, payload) =>
+    fetch(`${sandboxUrl}/__control/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(payload ?? {}),
+    });
   try {
     await body({ browser, sandboxUrl, appUrl: `http://127.0.0.1:${port}`, control });
   } finally {
@@ -59,7 +66,10 @@ export const timeTo = (page, start, until) =>
       new Promise((resolve) => {
         const t0 = performance.now();
         new Function(s)();
-        const check = () => (document.querySelector(`[data-testid="${u}"]`) ? resolve(performance.now() - t0) : requestAnimationFrame(check));
+        const check = () =>
+          document.querySelector(`[data-testid="${u}"]`)
+            ? resolve(performance.now() - t0)
+            : requestAnimationFrame(check);
         check();
       }),
     [start, until],

@@ -28,12 +28,25 @@ const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
 // Chromium's network emulation: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip.
 // The app's splash time (STARTUP_DELAY_MS in app/App.tsx).
 const SPLASH_MS = 3000;
-const SLOW = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const SLOW = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 
 const out = (name) => join(root, `dist-bench-${name}`);
 function exportApp(cwd, platform, outDir, extraEnv = {}) {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear', '--source-maps'];
-  const env = { ...process.env, CI: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SANDBOX_URL: sandboxUrl, NODE_ENV: 'production', ...extraEnv };
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_UNSTABLE_HEADLESS: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_SANDBOX_URL: sandboxUrl,
+    NODE_ENV: 'production',
+    ...extraEnv,
+  };
   // Each output its own bundler cache: the route-entry export must not reuse the app's.
   env.METRO_CACHE_DIR = join(root, 'node_modules', '.cache', `metro-bench-${outDir.replace(/[^\w.-]+/g, '_')}`);
   if (!extraEnv.ZARVIK_ENTRY) delete env.ZARVIK_ENTRY;
@@ -99,7 +112,9 @@ const RENDER_COUNTER = () => {
   };
 };
 
-const sandboxProcess = (await sandboxAnswers(sandboxUrl, 300)) ? null : await spawnSandbox({ root, port: SANDBOX_PORT, stdio: 'ignore' });
+const sandboxProcess = (await sandboxAnswers(sandboxUrl, 300))
+  ? null
+  : await spawnSandbox({ root, port: SANDBOX_PORT, stdio: 'ignore' });
 const sandbox = sandboxClient(sandboxUrl);
 const servers = {
   app: await serve({ root: out('app'), port: PORT }),
@@ -140,7 +155,10 @@ async function startOnce(which, network, storage = { _show_onboard: 'showed' }) 
         const b = window.__bench;
         const nav = performance.getEntriesByType('navigation')[0];
         const before = performance.getEntriesByType('resource').filter((r) => r.responseEnd <= b.next);
-        return { afterSplash: b.next - (b.splashAt + splashMs), bytesToHome: (nav?.transferSize ?? 0) + before.reduce((s, r) => s + r.transferSize, 0) };
+        return {
+          afterSplash: b.next - (b.splashAt + splashMs),
+          bytesToHome: (nav?.transferSize ?? 0) + before.reduce((s, r) => s + r.transferSize, 0),
+        };
       }, SPLASH_MS),
     );
   }
@@ -206,11 +224,19 @@ async function drawnByBalance() {
   await page.addInitScript(RENDER_COUNTER);
   await page.goto(`${servers.app.url}/`);
   await page.getByTestId('home-card-balance').first().waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForFunction(() => document.querySelector('[data-testid="home-card-number"]')?.textContent?.includes('9704'), null, { timeout: 20000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="home-card-number"]')?.textContent?.includes('9704'),
+    null,
+    { timeout: 20000 },
+  );
   await page.waitForTimeout(2000);
   const before = await page.evaluate(() => window.__drawn);
   await page.getByTestId('home-card').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="home-card-balance"]')?.textContent?.includes('1.250.000'), null, { timeout: 10000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="home-card-balance"]')?.textContent?.includes('1.250.000'),
+    null,
+    { timeout: 10000 },
+  );
   await page.waitForTimeout(500);
   const after = await page.evaluate(() => window.__drawn);
   await context.close();
@@ -222,7 +248,10 @@ const drawn = await drawnByBalance().catch((e) => {
 });
 
 // A signed-in page of the app (or of its route entry), started on the given line and CPU.
-async function signedInPage(user, { which = 'app', network = 'loopback', cpu = 1, path = '/', counter = false, before } = {}) {
+async function signedInPage(
+  user,
+  { which = 'app', network = 'loopback', cpu = 1, path = '/', counter = false, before } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.goto(`${servers[which].url}/__blank`);
@@ -251,7 +280,10 @@ const pressUntil = (page, press, until) =>
         const t0 = performance.now();
         window.__pressedAt = t0;
         document.querySelector(`[data-testid="${p}"]`).click();
-        const check = () => (document.querySelector(`[data-testid="${u}"]`) ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(check));
+        const check = () =>
+          document.querySelector(`[data-testid="${u}"]`)
+            ? requestAnimationFrame(() => resolve(performance.now() - t0))
+            : requestAnimationFrame(check);
         check();
       }),
     [press, until],
@@ -271,12 +303,21 @@ async function bookingStep(user) {
     const bytes = await page.evaluate(() => {
       const after = performance.getEntriesByType('resource').filter((r) => r.startTime >= window.__pressedAt);
       const js = after.filter((r) => r.name.endsWith('.js'));
-      return { js: js.reduce((s, r) => s + r.transferSize, 0), all: after.reduce((s, r) => s + r.transferSize, 0), files: js.map((r) => r.name.split('/').pop()) };
+      return {
+        js: js.reduce((s, r) => s + r.transferSize, 0),
+        all: after.reduce((s, r) => s + r.transferSize, 0),
+        files: js.map((r) => r.name.split('/').pop()),
+      };
     });
     runs.push({ ms, ...bytes });
     await context.close();
   }
-  return { ms: median(runs.map((r) => r.ms)), js: median(runs.map((r) => r.js)), all: median(runs.map((r) => r.all)), files: runs[0]?.files ?? [] };
+  return {
+    ms: median(runs.map((r) => r.ms)),
+    js: median(runs.map((r) => r.js)),
+    all: median(runs.map((r) => r.all)),
+    files: runs[0]?.files ?? [],
+  };
 }
 const booking = await bookingStep(await signInSample(sandbox)).catch((e) => {
   console.log(`(booking step: ${e.message.split('\n')[0]})`);
@@ -319,7 +360,11 @@ const tabs = await tabSwitches(await signInSample(sandbox)).catch((e) => {
 // same rows fetched the same way (e2e/routes/Bare*.tsx in the route-entry export).
 const LIST_ROWS = 2000;
 const day = (offset) => new Date(Date.now() + 7 * 3600_000 + offset * 86_400_000).toISOString().slice(0, 10);
-const envelope = (result) => ({ status: 200, contentType: 'application/json', body: JSON.stringify({ result, message: null }) });
+const envelope = (result) => ({
+  status: 200,
+  contentType: 'application/json',
+  body: JSON.stringify({ result, message: null }),
+});
 const manyBookings = Array.from({ length: LIST_ROWS }, (_, i) => ({
   booking_code: `BM${String(i).padStart(6, '0')}`,
   calendar_patient_id: null,
@@ -335,15 +380,38 @@ const manyBookings = Array.from({ length: LIST_ROWS }, (_, i) => ({
 }));
 const manyAnnouncements = announcementRows(LIST_ROWS, 600_000);
 const LISTS = [
-  { name: 'schedule', tab: 'tab-schedule', row: 'schedule-card-BM000000', list: 'timeline-exam', bare: ['benchBareSchedule', 'screen-benchBareSchedule'] },
-  { name: 'history', tab: 'tab-history', row: 'history-row-100000', list: 'history-list', bare: ['benchBareList', 'screen-benchBareList'] },
-  { name: 'announcements', tab: 'tab-notification', row: 'notification-row-today-bench-0', list: 'notification-list', bare: ['benchBareAnnouncements', 'screen-benchBareAnnouncements'], params: { limit: LIST_ROWS } },
+  {
+    name: 'schedule',
+    tab: 'tab-schedule',
+    row: 'schedule-card-BM000000',
+    list: 'timeline-exam',
+    bare: ['benchBareSchedule', 'screen-benchBareSchedule'],
+  },
+  {
+    name: 'history',
+    tab: 'tab-history',
+    row: 'history-row-100000',
+    list: 'history-list',
+    bare: ['benchBareList', 'screen-benchBareList'],
+  },
+  {
+    name: 'announcements',
+    tab: 'tab-notification',
+    row: 'notification-row-today-bench-0',
+    list: 'notification-list',
+    bare: ['benchBareAnnouncements', 'screen-benchBareAnnouncements'],
+    params: { limit: LIST_ROWS },
+  },
 ];
 
 async function listFrames(user) {
   const results = {};
   await sandbox.reset();
-  await fetch(`${sandboxUrl}/__control/transactions`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ userId: 101, count: LIST_ROWS }) });
+  await fetch(`${sandboxUrl}/__control/transactions`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId: 101, count: LIST_ROWS }),
+  });
   const routeLarge = async (page) => {
     await page.route('**/app/api/Online/registered/user/**', (r) => r.fulfill(envelope(manyBookings)));
     await page.route('**/notify/announcement/getbycustomer/**', (r) => r.fulfill(envelope(manyAnnouncements)));
@@ -353,13 +421,23 @@ async function listFrames(user) {
     // Frame times wander with the machine's load: every run, interleaved with the bare list's.
     for (let i = 0; i < RUNS; i++) {
       for (const kind of i % 2 ? ['bare', 'list'] : ['list', 'bare']) {
-        const { context, page, cdp } = await signedInPage(user, { which: 'routes', path: '/?route=homeTab', before: routeLarge });
+        const { context, page, cdp } = await signedInPage(user, {
+          which: 'routes',
+          path: '/?route=homeTab',
+          before: routeLarge,
+        });
         if (kind === 'list') {
           await page.getByTestId(l.tab).click();
           await page.getByTestId(l.row).first().waitFor({ timeout: 60000 });
         } else {
-          await page.evaluate(([r, p]) => globalThis.__routeEntry.navigate(r, p), [l.bare[0], { userId: 101, ...(l.params ?? {}) }]);
-          await page.locator(`[data-testid="${l.bare[1]}"] [data-testid^="bare-row-"]`).first().waitFor({ timeout: 60000 });
+          await page.evaluate(
+            ([r, p]) => globalThis.__routeEntry.navigate(r, p),
+            [l.bare[0], { userId: 101, ...(l.params ?? {}) }],
+          );
+          await page
+            .locator(`[data-testid="${l.bare[1]}"] [data-testid^="bare-row-"]`)
+            .first()
+            .waitFor({ timeout: 60000 });
         }
         await page.waitForTimeout(1000);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -386,7 +464,10 @@ if (sandboxProcess) sandboxProcess.kill('SIGTERM');
 const kb = (n) => (n == null ? 'n/a' : `${(n / 1024).toFixed(1)} KB`);
 const ms = (n) => (n == null ? 'n/a' : `${n.toFixed(0)} ms`);
 const ratio = (a, b) => (a == null || !b ? 'n/a' : `${(a / b).toFixed(2)}×`);
-const row = (label, app, blank, fmt) => console.log(`  ${label.padEnd(44)} ${fmt(app).padStart(11)} ${fmt(blank).padStart(11)} ${ratio(app, blank).padStart(8)}`);
+const row = (label, app, blank, fmt) =>
+  console.log(
+    `  ${label.padEnd(44)} ${fmt(app).padStart(11)} ${fmt(blank).padStart(11)} ${ratio(app, blank).padStart(8)}`,
+  );
 
 console.log(`\nApp: ${appRoot}   (medians of ${RUNS} runs; "blank" is bench/blank)`);
 console.log(`  ${''.padEnd(44)} ${'app'.padStart(11)} ${'blank'.padStart(11)} ${'ratio'.padStart(8)}`);
@@ -406,22 +487,37 @@ row('android export beside the bytecode (assets, public/)', phone.app.other, pho
 row('home drawn after the splash ends, loopback', timings.loopback.app.afterSplash, null, ms);
 row('home drawn after the splash ends, slow', timings.slow.app.afterSplash, null, ms);
 row('bytes before home (as sent), slow', timings.slow.app.bytesToHome, null, kb);
-console.log(`  home after the splash, slow, every run: ${timings.slow.app.afterSplashAll.map((x) => x.toFixed(0)).join(', ')} ms`);
-if (booking) console.log(`  first booking step, slow: ${ms(booking.ms)} to the hospital list; downloads ${kb(booking.js)} of scripts, ${kb(booking.all)} in all (${booking.files.join(', ')})`);
+console.log(
+  `  home after the splash, slow, every run: ${timings.slow.app.afterSplashAll.map((x) => x.toFixed(0)).join(', ')} ms`,
+);
+if (booking)
+  console.log(
+    `  first booking step, slow: ${ms(booking.ms)} to the hospital list; downloads ${kb(booking.js)} of scripts, ${kb(booking.all)} in all (${booking.files.join(', ')})`,
+  );
 if (tabs) {
   console.log('  tab switches, signed in, 4× CPU (components drawn, time to the tab):');
-  for (const t of tabs) console.log(`    ${t.tab.padEnd(20)} ${String(t.drawn).padStart(6)} components ${ms(t.ms).padStart(9)}`);
+  for (const t of tabs)
+    console.log(`    ${t.tab.padEnd(20)} ${String(t.drawn).padStart(6)} components ${ms(t.ms).padStart(9)}`);
 }
 if (lists) {
   console.log(`  ${LIST_ROWS}-row lists scrolled at 4× CPU, p95 frame (list / bare list):`);
-  for (const [name, r] of Object.entries(lists)) console.log(`    ${name.padEnd(20)} ${ms(r.list).padStart(9)} ${ms(r.bare).padStart(9)} ${ratio(r.list, r.bare).padStart(8)}`);
+  for (const [name, r] of Object.entries(lists))
+    console.log(
+      `    ${name.padEnd(20)} ${ms(r.list).padStart(9)} ${ms(r.bare).padStart(9)} ${ratio(r.list, r.bare).padStart(8)}`,
+    );
 }
 console.log('  largest packages in the android bytecode (app / blank):');
 [...phone.app.byPackage.entries()]
   .sort((a, b) => b[1] - a[1])
   .slice(0, 15)
-  .forEach(([name, bytes]) => console.log(`    ${name.padEnd(40)} ${kb(bytes).padStart(11)} ${kb(phone.blank.byPackage.get(name) ?? 0).padStart(11)}`));
-console.log(`    (not attributed: ${kb(phone.app.bundle - phone.app.attributed)} / ${kb(phone.blank.bundle - phone.blank.attributed)}); largest other files: ${phone.app.largestFiles.map(([f, n]) => `${f} ${kb(n)}`).join(', ')}`);
+  .forEach(([name, bytes]) =>
+    console.log(
+      `    ${name.padEnd(40)} ${kb(bytes).padStart(11)} ${kb(phone.blank.byPackage.get(name) ?? 0).padStart(11)}`,
+    ),
+  );
+console.log(
+  `    (not attributed: ${kb(phone.app.bundle - phone.app.attributed)} / ${kb(phone.blank.bundle - phone.blank.attributed)}); largest other files: ${phone.app.largestFiles.map(([f, n]) => `${f} ${kb(n)}`).join(', ')}`,
+);
 console.log(`  JS fetched until the first screen after the splash (as sent): ${kb(timings.loopback.app.roadJs)}`);
 console.log(`  start-up timer fired → next screen: ${ms(timings.loopback.app.toNext)}`);
 console.log(`  components drawn by showing the card balance: ${drawn ?? 'n/a'}`);
@@ -435,7 +531,28 @@ if (process.env.BENCH_JSON) {
   const strip = ({ byPackage, ...rest }) => rest;
   writeFileSync(
     process.env.BENCH_JSON,
-    JSON.stringify({ appRoot, runs: RUNS, timings, hermes, drawn, booking, tabs, lists, phone: { app: { ...phone.app, byPackage: Object.fromEntries(phone.app.byPackage) }, blank: { ...phone.blank, byPackage: Object.fromEntries(phone.blank.byPackage) } }, sizes: { app: { initial: strip(sizes.app.initial), total: strip(sizes.app.total) }, blank: { initial: strip(sizes.blank.initial), total: strip(sizes.blank.total) } } }, null, 2),
+    JSON.stringify(
+      {
+        appRoot,
+        runs: RUNS,
+        timings,
+        hermes,
+        drawn,
+        booking,
+        tabs,
+        lists,
+        phone: {
+          app: { ...phone.app, byPackage: Object.fromEntries(phone.app.byPackage) },
+          blank: { ...phone.blank, byPackage: Object.fromEntries(phone.blank.byPackage) },
+        },
+        sizes: {
+          app: { initial: strip(sizes.app.initial), total: strip(sizes.app.total) },
+          blank: { initial: strip(sizes.blank.initial), total: strip(sizes.blank.total) },
+        },
+      },
+      null,
+      2,
+    ),
   );
 }
 process.exit(0);

@@ -47,12 +47,24 @@ const bill = {
   id: 1,
   amount: 1234567,
   treatment_type: 0,
-  transaction_examinations: Array.from({ length: 10 }, (_, r) => ({ department_name: `Phòng ${r}`, department_code: `K${r}`, services: Array.from({ length: 20 }, (_, k) => service(r * 20 + k)) })),
-  transaction_clinics: Array.from({ length: 10 }, (_, r) => ({ department_name: `CLS ${r}`, department_code: `C${r}`, services: Array.from({ length: 10 }, (_, k) => service(200 + r * 10 + k)) })),
+  transaction_examinations: Array.from({ length: 10 }, (_, r) => ({
+    department_name: `Phòng ${r}`,
+    department_code: `K${r}`,
+    services: Array.from({ length: 20 }, (_, k) => service(r * 20 + k)),
+  })),
+  transaction_clinics: Array.from({ length: 10 }, (_, r) => ({
+    department_name: `CLS ${r}`,
+    department_code: `C${r}`,
+    services: Array.from({ length: 10 }, (_, k) => service(200 + r * 10 + k)),
+  })),
   transaction_prescriptions: [],
   transaction_clinic_prescriptions: [],
 };
-const envelope = (result) => ({ status: 200, contentType: 'application/json', body: JSON.stringify({ result, message: null }) });
+const envelope = (result) => ({
+  status: 200,
+  contentType: 'application/json',
+  body: JSON.stringify({ result, message: null }),
+});
 
 /** Clicks `click` in the page and resolves with the milliseconds until `until` is drawn. */
 const timeTo = (page, click, until) =>
@@ -61,7 +73,10 @@ const timeTo = (page, click, until) =>
       new Promise((resolve) => {
         const t0 = performance.now();
         document.querySelector(`[data-testid="${c}"]`).click();
-        const check = () => (document.querySelector(`[data-testid="${u}"]`) ? resolve(performance.now() - t0) : requestAnimationFrame(check));
+        const check = () =>
+          document.querySelector(`[data-testid="${u}"]`)
+            ? resolve(performance.now() - t0)
+            : requestAnimationFrame(check);
         check();
       }),
     [click, until],
@@ -88,7 +103,9 @@ try {
     await page.route('**/app/api/Online/registered/user/**', (r) => r.fulfill(envelope(bookings)));
     await page.route('**/app/api/ExaminationProcess/all', (r) => r.fulfill(envelope(examinations)));
     await page.route('**/app/api/Payment/create', (r) => r.fulfill(envelope(bill)));
-    await page.route('**/app/api/ExaminationProcess/registration', (r) => r.fulfill(envelope({ type: 0, transaction_examinations: bill.transaction_examinations.slice(0, 1) })));
+    await page.route('**/app/api/ExaminationProcess/registration', (r) =>
+      r.fulfill(envelope({ type: 0, transaction_examinations: bill.transaction_examinations.slice(0, 1) })),
+    );
     await page.addInitScript((u) => {
       localStorage.setItem('_show_onboard', 'showed');
       localStorage.setItem('__user', u);
@@ -121,9 +138,13 @@ try {
   const ms = (xs) => `median ${median(xs).toFixed(0)} ms (${xs.map((x) => x.toFixed(0)).join(', ')})`;
   console.log(`schedule tab, 500 bookings: first frame ${ms(figures.firstFrame)}`);
   console.log(`chip switch to the past list: ${ms(figures.chipSwitch)}`);
-  console.log(`schedule scrolling 2 s: ${scroll.count} frames, mean ${scroll.mean.toFixed(1)} ms, worst ${scroll.worst.toFixed(0)} ms, ${scroll.over50} over 50 ms`);
+  console.log(
+    `schedule scrolling 2 s: ${scroll.count} frames, mean ${scroll.mean.toFixed(1)} ms, worst ${scroll.worst.toFixed(0)} ms, ${scroll.over50} over 50 ms`,
+  );
   console.log(`examination list, 300 entries: first card ${ms(figures.examList)}`);
-  console.log(`examination list scrolling 2 s: ${examScroll.count} frames, mean ${examScroll.mean.toFixed(1)} ms, worst ${examScroll.worst.toFixed(0)} ms, ${examScroll.over50} over 50 ms`);
+  console.log(
+    `examination list scrolling 2 s: ${examScroll.count} frames, mean ${examScroll.mean.toFixed(1)} ms, worst ${examScroll.worst.toFixed(0)} ms, ${examScroll.over50} over 50 ms`,
+  );
   console.log(`bill of 300 services: "Đồng ý" to the total drawn ${ms(figures.bill)}`);
 } finally {
   await browser.close();

@@ -27,7 +27,12 @@ export function serve({ root, port, host = '127.0.0.1' }) {
     const key = `${file}:${encoding}`;
     if (!cache.has(key)) {
       const body = readFileSync(file);
-      cache.set(key, encoding === 'br' ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }) : gzipSync(body, { level: 9 }));
+      cache.set(
+        key,
+        encoding === 'br'
+          ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+          : gzipSync(body, { level: 9 }),
+      );
     }
     return cache.get(key);
   };
@@ -73,5 +78,9 @@ export function serve({ root, port, host = '127.0.0.1' }) {
     res.writeHead(200, headers);
     res.end(body);
   });
-  return new Promise((ok) => server.listen(port, host, () => ok({ url: `http://${host}:${port}`, close: () => new Promise((r) => server.close(r)) })));
+  return new Promise((ok) =>
+    server.listen(port, host, () =>
+      ok({ url: `http://${host}:${port}`, close: () => new Promise((r) => server.close(r)) }),
+    ),
+  );
 }

@@ -21,7 +21,8 @@ function measure(files, dir) {
       const map = JSON.parse(readFileSync(mapFile, 'utf8'));
       // An index map holds one map per section of the file.
       const sections = map.sections ?? [{ offset: { line: 0 }, map }];
-      for (const section of sections) totals.attributed += attribute(lines.slice(section.offset.line), section.map, byPackage);
+      for (const section of sections)
+        totals.attributed += attribute(lines.slice(section.offset.line), section.map, byPackage);
     }
   }
   totals.unattributed = totals.raw - totals.attributed;

@@ -16,7 +16,10 @@ const openToQr = (page) =>
       new Promise((resolve) => {
         const t0 = performance.now();
         globalThis.__routeEntry.navigate('vaccinePassport');
-        const check = () => (document.querySelector('[data-testid="passport-qr"] svg path') ? resolve(performance.now() - t0) : requestAnimationFrame(check));
+        const check = () =>
+          document.querySelector('[data-testid="passport-qr"] svg path')
+            ? resolve(performance.now() - t0)
+            : requestAnimationFrame(check);
         check();
       }),
   );
@@ -24,8 +27,15 @@ const openToQr = (page) =>
 await onRouteEntry(6, async ({ browser, sandboxUrl, appUrl }) => {
   await fetch(`${sandboxUrl}/__control/reset`, { method: 'POST' });
   // A passport with both doses, so every section is drawn.
-  for (const [times, state] of [[1, 'injected'], [2, 'injected']]) {
-    await fetch(`${sandboxUrl}/__control/vaccine-dose`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ icNumber: IC, times, state }) });
+  for (const [times, state] of [
+    [1, 'injected'],
+    [2, 'injected'],
+  ]) {
+    await fetch(`${sandboxUrl}/__control/vaccine-dose`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ icNumber: IC, times, state }),
+    });
   }
   const user = await sampleUser(sandboxUrl);
   const figures = { cold: [], warm: [] };
@@ -38,7 +48,8 @@ await onRouteEntry(6, async ({ browser, sandboxUrl, appUrl }) => {
     figures.warm.push(await openToQr(page));
     await context.close();
   }
-  const ms = (xs) => `${median(xs).toFixed(0)} ms (median of ${xs.length}; ${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)})`;
+  const ms = (xs) =>
+    `${median(xs).toFixed(0)} ms (median of ${xs.length}; ${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)})`;
   console.log(`passport opened → QR code drawn, first opening (screen module fetched): ${ms(figures.cold)}`);
   console.log(`passport opened → QR code drawn, again (module loaded): ${ms(figures.warm)}`);
 });

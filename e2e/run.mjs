@@ -21,11 +21,16 @@ for (let i = 0; i < args.length; i += 1) {
   else forward.push(args[i]);
 }
 // A run of some flows only: the accessibility summary cannot tell which allowances went unused.
-if (forward.some((a) => a === '--grep' || a === '-g' || a.startsWith('--grep=') || !a.startsWith('-'))) env.E2E_PARTIAL = '1';
+if (forward.some((a) => a === '--grep' || a === '-g' || a.startsWith('--grep=') || !a.startsWith('-')))
+  env.E2E_PARTIAL = '1';
 
 mkdirSync(ARTIFACTS, { recursive: true });
 rmSync(RESULTS, { force: true });
-const child = spawn(join(root, 'node_modules', '.bin', 'playwright'), ['test', ...forward], { cwd: root, env, stdio: 'inherit' });
+const child = spawn(join(root, 'node_modules', '.bin', 'playwright'), ['test', ...forward], {
+  cwd: root,
+  env,
+  stdio: 'inherit',
+});
 const stop = (signal) => child.kill(signal);
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

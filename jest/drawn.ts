@@ -22,7 +22,9 @@ function strip(node: unknown): unknown {
   if (Array.isArray(node)) return node.map(strip);
   if (!node || typeof node !== 'object') return node;
   const { type, props, children } = node as TestRenderer.ReactTestRendererJSON;
-  const kept = Object.fromEntries(Object.entries(props).filter(([k, v]) => k !== 'ref' && v != null && typeof v !== 'function'));
+  const kept = Object.fromEntries(
+    Object.entries(props).filter(([k, v]) => k !== 'ref' && v != null && typeof v !== 'function'),
+  );
   return { type, props: kept, children: children ? children.map(strip) : null };
 }
 

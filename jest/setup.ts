@@ -7,10 +7,15 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
-  const WebView = (props: Record<string, unknown>) => require('react').createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  const WebView = (props: Record<string, unknown>) =>
+    require('react').createElement(View, { ...props, testID: props.testID ?? 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
-jest.mock('react-native-view-shot', () => ({ __esModule: true, default: () => null, captureRef: jest.fn(async () => 'file://shot.png') }));
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  default: () => null,
+  captureRef: jest.fn(async () => 'file://shot.png'),
+}));
 
 // The secure store keeps values in memory for tests; the encryption layer above it runs for real.
 jest.mock('expo-secure-store', () => {

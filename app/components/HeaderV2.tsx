@@ -25,13 +25,21 @@ const FILL = { width: '100%', height: '100%' } as const;
 /** A screen header on the background picture, with a back arrow, a title and an optional subtitle. */
 export function HeaderV2({ title, subtitle, onPressLeft, style, testID = 'header-v2' }: HeaderV2Props) {
   return (
-    <ImageBackground source={images.background_v2} resizeMode="cover" style={[styles.frame, style]} imageStyle={FILL} testID={testID}>
+    <ImageBackground
+      source={images.background_v2}
+      resizeMode="cover"
+      style={[styles.frame, style]}
+      imageStyle={FILL}
+      testID={testID}
+    >
       <Pressable
         style={styles.row}
         onPress={onPressLeft}
         testID={`${testID}-back`}
         accessibilityRole="button"
-        accessibilityLabel={['Quay lại', subtitle ? subtitle.toUpperCase() : '', title ?? ''].filter((t) => t).join(', ')}
+        accessibilityLabel={['Quay lại', subtitle ? subtitle.toUpperCase() : '', title ?? '']
+          .filter((t) => t)
+          .join(', ')}
       >
         <IconX origin={ICON_TYPE.ANT_ICON} name="left" color="white" size={normalize(20)} />
         <View style={styles.texts}>

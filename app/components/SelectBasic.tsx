@@ -51,9 +51,11 @@ export function SelectBasic({
           numberOfLines={1}
           style={[styles.value, !hasValue && styles.placeholder, textStyle]}
         >
-          {hasValue ? value : placeholder ?? ''}
+          {hasValue ? value : (placeholder ?? '')}
         </Text>
-        {nonIcon ? null : <Image testID={`${testID}-arrow`} source={images.down} style={styles.icon} resizeMode="contain" />}
+        {nonIcon ? null : (
+          <Image testID={`${testID}-arrow`} source={images.down} style={styles.icon} resizeMode="contain" />
+        )}
       </View>
     </Pressable>
   );

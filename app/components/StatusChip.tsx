@@ -13,7 +13,11 @@ export interface ChipProps {
 }
 
 // The chip's look in a colour, shared by the chip and the bill status chip's plain line.
-const chipStyle = (color: string, style: StyleProp<TextStyle>) => [styles.chip, { color: readableOnWhite(color), borderColor: color }, style];
+const chipStyle = (color: string, style: StyleProp<TextStyle>) => [
+  styles.chip,
+  { color: readableOnWhite(color), borderColor: color },
+  style,
+];
 
 /** A bordered, coloured label. */
 export default function Chip({ color = 'black', style, children, testID = 'chip' }: ChipProps) {

@@ -53,7 +53,15 @@ export function Toast({ ref, position = 'top', testID = 'toast' }: ToastProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', pointerEvents: 'box-none', left: 0, right: 0, alignItems: 'center', zIndex: 1000, elevation: 1000 },
+  area: {
+    position: 'absolute',
+    pointerEvents: 'box-none',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
   top: { top: 40 },
   bottom: { bottom: 40 },
   center: { top: 0, bottom: 0, justifyContent: 'center' },

@@ -18,12 +18,38 @@ import { PatientCodeInstructView } from './dialogs/PatientCodeInstructView';
 import { PatientCodeInstructModal } from './dialogs/PatientCodeInstructModal';
 
 const KIT_DIALOGS = [
-  'ActiveSuccessModal', 'BookingInStruction', 'CalendarModal', 'CancelDialog', 'CheckInDialog', 'DatePickerModal',
-  'DemoWarning', 'DropDownHospital', 'DropDownModal', 'ErrorDialog', 'ErrorDialogRegister', 'ErrorDialogSelectTime',
-  'FetchingModal', 'HomeInstruction', 'InformationDialog', 'MedicalSteps', 'ModalExamination', 'NotifyPopup',
-  'OnBoarding', 'PasswordModal', 'PatienCodeModal', 'PatientCodeInstructModal', 'PatientCodeInstructView',
-  'PaymentSuccessDialog', 'SelectProfile', 'SpecialistModal', 'SuccessDialog', 'TutorialUseBill', 'UpdateDialog',
-  'VerifyRegExam', 'WarningDialog', 'WarningUnactiveModal',
+  'ActiveSuccessModal',
+  'BookingInStruction',
+  'CalendarModal',
+  'CancelDialog',
+  'CheckInDialog',
+  'DatePickerModal',
+  'DemoWarning',
+  'DropDownHospital',
+  'DropDownModal',
+  'ErrorDialog',
+  'ErrorDialogRegister',
+  'ErrorDialogSelectTime',
+  'FetchingModal',
+  'HomeInstruction',
+  'InformationDialog',
+  'MedicalSteps',
+  'ModalExamination',
+  'NotifyPopup',
+  'OnBoarding',
+  'PasswordModal',
+  'PatienCodeModal',
+  'PatientCodeInstructModal',
+  'PatientCodeInstructView',
+  'PaymentSuccessDialog',
+  'SelectProfile',
+  'SpecialistModal',
+  'SuccessDialog',
+  'TutorialUseBill',
+  'UpdateDialog',
+  'VerifyRegExam',
+  'WarningDialog',
+  'WarningUnactiveModal',
 ];
 
 describe('kit indexes', () => {
@@ -52,7 +78,8 @@ describe('kit indexes', () => {
   it('passes on the buttons, headers, inputs and its own pieces', () => {
     expect(Components.ButtonBasic).toBe(ButtonBasic);
     expect(Components.ButtonIcon).toBe(ButtonIcon);
-    for (const name of ['HeaderBasic', 'HeaderDouble', 'HeaderExpand'] as const) expect(Components[name]).toBe(Headers[name]);
+    for (const name of ['HeaderBasic', 'HeaderDouble', 'HeaderExpand'] as const)
+      expect(Components[name]).toBe(Headers[name]);
     for (const name of ['InputBasic', 'InputComponent', 'InputCustom', 'InputSearch', 'InputSearch2'] as const) {
       expect(Components[name]).toBe(Inputs[name]);
     }

@@ -10,12 +10,17 @@ const b: Item = { id: 'b' };
 describe('kept list cells', () => {
   it('hands back the element drawn for an item while its inputs stay, and draws anew when they change', async () => {
     let draws = 0;
-    const { result, rerender } = await renderHook(({ width }: { width: number }) =>
-      useKeptCells<Item>((item) => {
-        draws += 1;
-        return <Text>{`${item.id} ${width}`}</Text>;
-      }, [width]),
-    { initialProps: { width: 320 } });
+    const { result, rerender } = await renderHook(
+      ({ width }: { width: number }) =>
+        useKeptCells<Item>(
+          (item) => {
+            draws += 1;
+            return <Text>{`${item.id} ${width}`}</Text>;
+          },
+          [width],
+        ),
+      { initialProps: { width: 320 } },
+    );
     const first = result.current({ item: a });
     // The list's next batch asks again for every cell it holds.
     expect(result.current({ item: a })).toBe(first);

@@ -36,16 +36,23 @@ describe('BillStatusChip', () => {
   });
 
   it('lets the caller style the chip last', () => {
-    render(<Chip color="red" style={{ borderWidth: 5 }}>x</Chip>);
+    render(
+      <Chip color="red" style={{ borderWidth: 5 }}>
+        x
+      </Chip>,
+    );
     expect(styleOf(screen.getByTestId('chip'))).toMatchObject({ color: 'red', borderWidth: 5 });
   });
 });
 
 describe('NowrapText', () => {
   const hiddenDots = () =>
-    screen.UNSAFE_root.findAll((n) => n.type === Text && styleOf(n).color === 'transparent' && n.props.children === '.', {
-      deep: true,
-    });
+    screen.UNSAFE_root.findAll(
+      (n) => n.type === Text && styleOf(n).color === 'transparent' && n.props.children === '.',
+      {
+        deep: true,
+      },
+    );
 
   it.each([
     ['a text without the sign', '19001234', '.', 0],

@@ -101,7 +101,8 @@ const UI_TEXT = Object.freeze({
   TIME_EXAMINED_AND_TREATED: 'Thời gian đã Khám và điều trị',
   HEALTH_INSURANCE_CONTAIN_10_OR_15_CHAR: 'BHYT phải chứa 10 hoặc 15 ký tự',
   TIME_EXAMINED_AND_TREATED_AT: 'Thời gian đã Khám và điều trị tại',
-  PLEASE_ENTER_PLACE_OF_INITIAL_REGISTRATION_FOR_MEDICAL_EXAMINATION: 'Vui lòng nhập nơi đăng ký khám chữa bệnh ban đầu',
+  PLEASE_ENTER_PLACE_OF_INITIAL_REGISTRATION_FOR_MEDICAL_EXAMINATION:
+    'Vui lòng nhập nơi đăng ký khám chữa bệnh ban đầu',
   PLEASE_ENTER_VACCINE_NAME: 'Vui lòng nhập tên vaccine',
   PLEASE_ENTER_VACCINATION_SITE: 'Vui lòng nhập nơi tiêm',
   PLEASE_ENTER_VACCINE_BATCH_NUMBER: 'Vui lòng nhập số lô vaccine',
@@ -257,7 +258,8 @@ const UI_TEXT = Object.freeze({
   NEXT_CREATE_MEDICAL_RECORD: 'Tiếp theo, hãy tạo hồ sơ khám bệnh của bạn.',
   UNREGISTERED_PHONE_NUMBER: 'Số điện thoại\nchưa được đăng ký',
   PASSWORD_UNSET_ACCOUNT: 'Tài khoản chưa\nthiết lập mật khẩu',
-  CLICK_REGISTER_TO_CREATE_ACCOUNT_AND_USE_SERVICE: 'Hãy bấm “Đăng ký” để tạo tài khoản mới và sử dụng dịch vụ một cách trọn vẹn nhất',
+  CLICK_REGISTER_TO_CREATE_ACCOUNT_AND_USE_SERVICE:
+    'Hãy bấm “Đăng ký” để tạo tài khoản mới và sử dụng dịch vụ một cách trọn vẹn nhất',
   CHOOSE_GENDER: 'Chọn giới tính:',
   GENDER: 'Giới tính',
   MALE: 'Nam',

@@ -49,8 +49,10 @@ const shallowEqual = (a: object, b: object) => {
 
 // Same route list, order, parameters and preloads: only some route's nested state may differ.
 function sameShape(a: StackNavigationState<ParamListBase>, b: StackNavigationState<ParamListBase>) {
-  if (a.key !== b.key || a.index !== b.index || a.stale !== b.stale || a.routes.length !== b.routes.length) return false;
-  if (a.preloadedRoutes !== b.preloadedRoutes && !(a.preloadedRoutes.length === 0 && b.preloadedRoutes.length === 0)) return false;
+  if (a.key !== b.key || a.index !== b.index || a.stale !== b.stale || a.routes.length !== b.routes.length)
+    return false;
+  if (a.preloadedRoutes !== b.preloadedRoutes && !(a.preloadedRoutes.length === 0 && b.preloadedRoutes.length === 0))
+    return false;
   return a.routes.every((r, i) => {
     const { state: _a, ...ra } = r;
     const { state: _b, ...rb } = b.routes[i];
@@ -80,7 +82,17 @@ function LeanStackNavigator({
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, { id, initialRouteName, UNSTABLE_routeNamesChangeBehavior, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router });
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
 
   const viewState = useRef(state);
   if (!sameShape(viewState.current, state)) viewState.current = state;
@@ -92,11 +104,19 @@ function LeanStackNavigator({
   const next = new Map<string, Entry>();
   for (const [key, d] of Object.entries(descriptors as Descriptors)) {
     const prev = entries.current.get(key);
-    if (prev && prev.source.route === d.route && prev.source.navigation === d.navigation && shallowEqual(prev.source.options, d.options)) {
+    if (
+      prev &&
+      prev.source.route === d.route &&
+      prev.source.navigation === d.navigation &&
+      shallowEqual(prev.source.options, d.options)
+    ) {
       next.set(key, { source: d, view: prev.view });
     } else {
       const scene = <LatestScene key={key} routeKey={key} />;
-      next.set(key, { source: d, view: { route: d.route, navigation: d.navigation, options: d.options, render: () => scene } });
+      next.set(key, {
+        source: d,
+        view: { route: d.route, navigation: d.navigation, options: d.options, render: () => scene },
+      });
       changed = true;
     }
     if (viewDescriptors.current[key] !== next.get(key)!.view) changed = true;
@@ -108,17 +128,27 @@ function LeanStackNavigator({
   latestDescribe.current = describe;
   const stableDescribe = useCallback(
     (route: Parameters<typeof describe>[0], placeholder: boolean) =>
-      placeholder ? latestDescribe.current(route, placeholder) : (viewDescriptors.current[route.key] ?? latestDescribe.current(route, placeholder)),
+      placeholder
+        ? latestDescribe.current(route, placeholder)
+        : (viewDescriptors.current[route.key] ?? latestDescribe.current(route, placeholder)),
     [],
   );
 
   return render(
     <LatestDescriptors.Provider value={descriptors as Descriptors}>
-      <MemoStackView {...rest} state={viewState.current} describe={stableDescribe as any} descriptors={viewDescriptors.current as any} navigation={navigation} />
+      <MemoStackView
+        {...rest}
+        state={viewState.current}
+        describe={stableDescribe as any}
+        descriptors={viewDescriptors.current as any}
+        navigation={navigation}
+      />
     </LatestDescriptors.Provider>,
   );
 }
 
-export function createLeanStackNavigator<const ParamList extends ParamListBase>(): TypedNavigator<NativeStackTypeBag<ParamList>> {
+export function createLeanStackNavigator<const ParamList extends ParamListBase>(): TypedNavigator<
+  NativeStackTypeBag<ParamList>
+> {
   return createNavigatorFactory(LeanStackNavigator)();
 }

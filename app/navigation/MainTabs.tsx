@@ -4,7 +4,14 @@ import { useStore } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { selectUser } from '../features/auth/selectors';
 import { setRefreshOpenHome } from '../store/refreshFlags';
-import { HistoryChartScreen, HistoryScreen, HomeScreen, MainProfileScreen, NotificationScreen, ScheduleScreen } from '../screens';
+import {
+  HistoryChartScreen,
+  HistoryScreen,
+  HomeScreen,
+  MainProfileScreen,
+  NotificationScreen,
+  ScheduleScreen,
+} from '../screens';
 import { HISTORY_STACK, LoginViewTypes, MAIN_TABS, PrimaryNavi, type MainTabName } from './routes';
 import { hasUser } from './session';
 import type { HistoryParamList, MainTabParamList, PrimaryNavigation } from './types';
@@ -31,7 +38,10 @@ const HistoryNav = createNativeStackNavigator<HistoryParamList>();
 /** The history tab's own stack. */
 export function HistoryStack() {
   return (
-    <HistoryNav.Navigator initialRouteName={HISTORY_STACK.HISTORY} screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <HistoryNav.Navigator
+      initialRouteName={HISTORY_STACK.HISTORY}
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
       <HistoryNav.Screen name={HISTORY_STACK.HISTORY} component={HistoryScreen} />
       <HistoryNav.Screen name={HISTORY_STACK.HISTORY_CHART} component={HistoryChartScreen} />
     </HistoryNav.Navigator>
@@ -43,10 +53,30 @@ type TabEntry = { name: MainTabName; component: AnyScreen; needsUser: boolean; t
 /** The five tabs in order; the route names are also the titles. */
 export const TABS: readonly TabEntry[] = [
   { name: MAIN_TABS.HOME, component: rebuiltOnEachVisit(HomeScreen, 'home'), needsUser: false, testID: 'tab-home' },
-  { name: MAIN_TABS.REGISTER_LIST, component: rebuiltOnEachVisit(ScheduleScreen, 'schedule'), needsUser: true, testID: 'tab-schedule' },
-  { name: MAIN_TABS.NOTIFICATION, component: rebuiltOnEachVisit(NotificationScreen, 'notification'), needsUser: true, testID: 'tab-notification' },
-  { name: MAIN_TABS.HISTORY_STACK, component: rebuiltOnEachVisit(HistoryStack, 'history'), needsUser: true, testID: 'tab-history' },
-  { name: MAIN_TABS.PROFILE, component: rebuiltOnEachVisit(MainProfileScreen, 'account'), needsUser: false, testID: 'tab-account' },
+  {
+    name: MAIN_TABS.REGISTER_LIST,
+    component: rebuiltOnEachVisit(ScheduleScreen, 'schedule'),
+    needsUser: true,
+    testID: 'tab-schedule',
+  },
+  {
+    name: MAIN_TABS.NOTIFICATION,
+    component: rebuiltOnEachVisit(NotificationScreen, 'notification'),
+    needsUser: true,
+    testID: 'tab-notification',
+  },
+  {
+    name: MAIN_TABS.HISTORY_STACK,
+    component: rebuiltOnEachVisit(HistoryStack, 'history'),
+    needsUser: true,
+    testID: 'tab-history',
+  },
+  {
+    name: MAIN_TABS.PROFILE,
+    component: rebuiltOnEachVisit(MainProfileScreen, 'account'),
+    needsUser: false,
+    testID: 'tab-account',
+  },
 ];
 
 const Tab = createTabNavigator<MainTabParamList>();
@@ -73,7 +103,9 @@ export function MainTabs() {
                 if (tab.needsUser && !hasUser(userSelector(store.getState() as any))) {
                   event.preventDefault();
                   // Sign-in lives in the stack that holds the tabs.
-                  navigation.getParent<PrimaryNavigation>().navigate(PrimaryNavi.PHONE_CHECK, { initViewType: LoginViewTypes.CHECK_PHONE });
+                  navigation
+                    .getParent<PrimaryNavigation>()
+                    .navigate(PrimaryNavi.PHONE_CHECK, { initViewType: LoginViewTypes.CHECK_PHONE });
                   return;
                 }
                 store.dispatch(setRefreshOpenHome(false));

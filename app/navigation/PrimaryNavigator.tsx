@@ -107,7 +107,11 @@ const Stack = createLeanStackNavigator<PrimaryParamList>();
 // Every screen draws its own header; a swipe from the edge never closes one.
 // In the browser a card that fills the page would otherwise grow with its content and leave the
 // scrolling to the page, which the phone column clips: each screen scrolls within its own card.
-const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false, contentStyle: { flex: 1, overflow: 'hidden' } };
+const SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  contentStyle: { flex: 1, overflow: 'hidden' },
+};
 
 /** The stack every screen of the app lives in; it starts on the splash route. */
 export function PrimaryNavigator() {

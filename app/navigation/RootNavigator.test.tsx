@@ -40,7 +40,7 @@ function renderRoot() {
 const contextUser = () => JSON.parse(screen.getByTestId('context-user').props.children);
 
 describe('RootNavigator', () => {
-  it('keeps the latest stored user in the context and asks for each one\'s default patient', async () => {
+  it("keeps the latest stored user in the context and asks for each one's default patient", async () => {
     const { store, sent } = renderRoot();
     await screen.findByTestId('context-user');
     expect(contextUser()).toEqual({});
@@ -80,4 +80,3 @@ describe('RootNavigator', () => {
     expect(ROOT_LINKING.getStateFromPath?.('registerPaymentResult?bookingCode=A1', {} as never)).toBeUndefined();
   });
 });
-

@@ -30,36 +30,43 @@ const RootStack = createLeanStackNavigator<RootStackParamList>();
 
 type ContainerProps = Omit<React.ComponentProps<typeof NavigationContainer>, 'children' | 'ref'>;
 
-const ROOT_SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: true, presentation: 'modal' };
+const ROOT_SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  presentation: 'modal',
+};
 
 /** The outermost navigation: the container, the root stack and the stored-user context around them. */
-export const RootNavigator = forwardRef<NavigationContainerRef<AppParamList>, ContainerProps>(function RootNavigator(props, ref) {
-  const store = useStore();
-  const [user, setUser] = useState<AuthContextValue>({});
+export const RootNavigator = forwardRef<NavigationContainerRef<AppParamList>, ContainerProps>(
+  function RootNavigator(props, ref) {
+    const store = useStore();
+    const [user, setUser] = useState<AuthContextValue>({});
 
-  useActionListener([AuthActionTypes.LOAD_STORAGE_USER], (action) => {
-    if (!hasUser(action.payload)) return;
-    const stored = action.payload as AuthContextValue & { id?: string | number };
-    setUser(stored);
-    if (stored.id !== undefined && stored.id !== null && stored.id !== '') store.dispatch(getDefaultPatient(stored.id));
-  });
+    useActionListener([AuthActionTypes.LOAD_STORAGE_USER], (action) => {
+      if (!hasUser(action.payload)) return;
+      const stored = action.payload as AuthContextValue & { id?: string | number };
+      setUser(stored);
+      if (stored.id !== undefined && stored.id !== null && stored.id !== '')
+        store.dispatch(getDefaultPatient(stored.id));
+    });
 
-  return (
-    <AuthContext.Provider value={user}>
-      <NavigationContainer
-        {...props}
-        ref={ref}
-        linking={ROOT_LINKING}
-        onReady={() => {
-          if (ref && typeof ref === 'object') setNavigationRef(ref);
-          props.onReady?.();
-        }}
-      >
-        <RootStack.Navigator initialRouteName={RootNavi.PRIMARY} screenOptions={ROOT_SCREEN_OPTIONS}>
-          <RootStack.Screen name={RootNavi.PRIMARY} component={PrimaryNavigator} />
-          <RootStack.Screen name={RootNavi.WEB_VIEW} component={WebViewScreen} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </AuthContext.Provider>
-  );
-});
+    return (
+      <AuthContext.Provider value={user}>
+        <NavigationContainer
+          {...props}
+          ref={ref}
+          linking={ROOT_LINKING}
+          onReady={() => {
+            if (ref && typeof ref === 'object') setNavigationRef(ref);
+            props.onReady?.();
+          }}
+        >
+          <RootStack.Navigator initialRouteName={RootNavi.PRIMARY} screenOptions={ROOT_SCREEN_OPTIONS}>
+            <RootStack.Screen name={RootNavi.PRIMARY} component={PrimaryNavigator} />
+            <RootStack.Screen name={RootNavi.WEB_VIEW} component={WebViewScreen} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </AuthContext.Provider>
+    );
+  },
+);

@@ -118,12 +118,19 @@ export function MyTabBar({ state, descriptors, navigation }: TabBarProps) {
     (routeKey: string, routeName: string, focused: boolean) => {
       const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
       if (!focused && !event.defaultPrevented) {
-        (navigation.navigate as (name: string, params: object, options: { merge: boolean }) => void)(routeName, { load: 'true' }, { merge: true });
+        (navigation.navigate as (name: string, params: object, options: { merge: boolean }) => void)(
+          routeName,
+          { load: 'true' },
+          { merge: true },
+        );
       }
     },
     [navigation],
   );
-  const onTabLongPress = useCallback((routeKey: string) => navigation.emit({ type: 'tabLongPress', target: routeKey }), [navigation]);
+  const onTabLongPress = useCallback(
+    (routeKey: string) => navigation.emit({ type: 'tabLongPress', target: routeKey }),
+    [navigation],
+  );
 
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar" accessibilityRole="tablist">
@@ -163,7 +170,17 @@ type TabButtonProps = {
 };
 
 /** One tab's button: a switch of tabs draws only the two whose choice changed. */
-const TabButton = React.memo(function TabButton({ routeKey, routeName, title, label, testID, focused, badge, onTabPress, onTabLongPress }: TabButtonProps) {
+const TabButton = React.memo(function TabButton({
+  routeKey,
+  routeName,
+  title,
+  label,
+  testID,
+  focused,
+  badge,
+  onTabPress,
+  onTabLongPress,
+}: TabButtonProps) {
   const tint = focused ? ACTIVE_TINT : INACTIVE_TINT;
   return (
     <TouchableOpacity
@@ -177,12 +194,21 @@ const TabButton = React.memo(function TabButton({ routeKey, routeName, title, la
       testID={testID}
     >
       {/* Drawn below the icon (the cell lays out in reverse) but read after it, so the count follows the title. */}
-      {line([styles.title, { color: tint }], badge ? `${title} ` : title, { numberOfLines: 2, maxFontSizeMultiplier: TITLE_MAX_SCALE })}
+      {line([styles.title, { color: tint }], badge ? `${title} ` : title, {
+        numberOfLines: 2,
+        maxFontSizeMultiplier: TITLE_MAX_SCALE,
+      })}
       {box(
         styles.iconBox,
         <>
           <Image source={renderIcon(title)} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" />
-          {badge ? box(styles.bubble, line(styles.bubbleText, badge, { numberOfLines: 1, maxFontSizeMultiplier: TITLE_MAX_SCALE }), { testID: 'tab-badge' }) : null}
+          {badge
+            ? box(
+                styles.bubble,
+                line(styles.bubbleText, badge, { numberOfLines: 1, maxFontSizeMultiplier: TITLE_MAX_SCALE }),
+                { testID: 'tab-badge' },
+              )
+            : null}
         </>,
       )}
     </TouchableOpacity>

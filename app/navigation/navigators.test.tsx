@@ -36,7 +36,10 @@ jest.mock('../screens', () => {
   };
 });
 
-const pushListeners: { opened: Array<(m: any) => void>; foreground: Array<(m: any) => void> } = { opened: [], foreground: [] };
+const pushListeners: { opened: Array<(m: any) => void>; foreground: Array<(m: any) => void> } = {
+  opened: [],
+  foreground: [],
+};
 jest.mock('../platform/push', () => ({
   push: {
     onNotificationOpenedApp: (l: any) => {
@@ -84,7 +87,7 @@ function renderApp({ signedIn = false } = {}) {
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const tabIndex = (ref: ReturnType<typeof createNavigationContainerRef<any>>) =>
-  ((ref.getRootState() as any).routes[0]?.state)?.index ?? 0;
+  (ref.getRootState() as any).routes[0]?.state?.index ?? 0;
 
 beforeEach(() => {
   for (const k of Object.keys(life)) delete life[k];
@@ -118,15 +121,18 @@ describe('PrimaryNavigator', () => {
     expect(ref.getCurrentRoute()?.name).toBe('splash');
   });
 
-  it.each(['scheduleScreen', 'mainProfile'])('opens "%s" as a plain stack screen above the tabs, without the tab bar', (name) => {
-    const { ref } = renderApp({ signedIn: true });
-    expect(screen.getByTestId('tab-bar')).toBeTruthy();
-    act(() => ref.navigate(name));
-    expect(ref.getCurrentRoute()?.name).toBe(name);
-    expect(screen.queryByTestId('tab-bar')).toBeNull();
-    // The tab screen below is covered, not left: it stays built.
-    expect(life.home).toEqual({ mounted: 1, unmounted: 0 });
-  });
+  it.each(['scheduleScreen', 'mainProfile'])(
+    'opens "%s" as a plain stack screen above the tabs, without the tab bar',
+    (name) => {
+      const { ref } = renderApp({ signedIn: true });
+      expect(screen.getByTestId('tab-bar')).toBeTruthy();
+      act(() => ref.navigate(name));
+      expect(ref.getCurrentRoute()?.name).toBe(name);
+      expect(screen.queryByTestId('tab-bar')).toBeNull();
+      // The tab screen below is covered, not left: it stays built.
+      expect(life.home).toEqual({ mounted: 1, unmounted: 0 });
+    },
+  );
 
   it('shows a placeholder that says the feature is not ready, whose back button returns', () => {
     // Every route has its screen now: the placeholder waits for the next feature under a route of its own.
@@ -145,7 +151,9 @@ describe('PrimaryNavigator', () => {
   });
 
   it('has a built screen under every route, none a placeholder', () => {
-    expect(PRIMARY_SCREENS.filter(([, component]) => component === PlaceholderScreen).map(([name]) => name)).toEqual([]);
+    expect(PRIMARY_SCREENS.filter(([, component]) => component === PlaceholderScreen).map(([name]) => name)).toEqual(
+      [],
+    );
   });
 });
 
@@ -159,19 +167,18 @@ describe('MainTabs', () => {
     expect(screen.getByTestId('tab-schedule').props.accessibilityState).toEqual({ selected: false });
   });
 
-  it.each([
-    ['tab-schedule'],
-    ['tab-notification'],
-    ['tab-history'],
-  ])('signed out, %s opens sign-in at the phone check and the chosen tab stays', (tab) => {
-    const { ref, store } = renderApp();
-    act(() => void store.dispatch(setRefreshOpenHome(true)));
-    press(tab);
-    expect(ref.getCurrentRoute()?.name).toBe('login');
-    expect(ref.getCurrentRoute()?.params).toEqual({ initViewType: 'check-phone' });
-    expect(tabIndex(ref)).toBe(0);
-    expect(getRefreshOpenHome(store.getState())).toBe(true);
-  });
+  it.each([['tab-schedule'], ['tab-notification'], ['tab-history']])(
+    'signed out, %s opens sign-in at the phone check and the chosen tab stays',
+    (tab) => {
+      const { ref, store } = renderApp();
+      act(() => void store.dispatch(setRefreshOpenHome(true)));
+      press(tab);
+      expect(ref.getCurrentRoute()?.name).toBe('login');
+      expect(ref.getCurrentRoute()?.params).toEqual({ initViewType: 'check-phone' });
+      expect(tabIndex(ref)).toBe(0);
+      expect(getRefreshOpenHome(store.getState())).toBe(true);
+    },
+  );
 
   it('signed out, the account tab switches as usual and clears the home-refresh flag', () => {
     const { ref, store } = renderApp();
@@ -238,12 +245,18 @@ describe('MyTabBar', () => {
     if (shown === null) expect(screen.queryByTestId('tab-badge')).toBeNull();
     else expect(screen.getByTestId('tab-badge')).toHaveTextContent(shown);
     // The count is part of the tab's name, which still begins with its visible title.
-    expect(screen.getByTestId('tab-notification').props.accessibilityLabel).toBe(shown === null ? 'Thông báo' : `Thông báo ${shown}`);
+    expect(screen.getByTestId('tab-notification').props.accessibilityLabel).toBe(
+      shown === null ? 'Thông báo' : `Thông báo ${shown}`,
+    );
   });
 
   it('exposes tabs with their selected state, titles capped at large text sizes', () => {
     renderApp();
-    for (const [id, selected] of [['tab-home', true], ['tab-schedule', false], ['tab-account', false]] as const) {
+    for (const [id, selected] of [
+      ['tab-home', true],
+      ['tab-schedule', false],
+      ['tab-account', false],
+    ] as const) {
       const tab = screen.getByTestId(id);
       expect(tab.props.accessibilityRole).toBe('tab');
       expect(tab.props.accessibilityState).toEqual({ selected });

@@ -32,7 +32,10 @@ describe('badge and read-mark requests', () => {
     sent.length = 0;
     bridge.requestBadge(dispatch, 7);
     bridge.markAnnouncementRead(dispatch, 'ann-2', 7);
-    expect(sent).toEqual([getBadged({ userId: 7, deviceId: 'device-1' }), putUpdate({ announcementId: 'ann-2', customerId: 7 })]);
+    expect(sent).toEqual([
+      getBadged({ userId: 7, deviceId: 'device-1' }),
+      putUpdate({ announcementId: 'ann-2', customerId: 7 }),
+    ]);
     expect(mockGetUniqueId).toHaveBeenCalledTimes(1);
   });
 

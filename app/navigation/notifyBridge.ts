@@ -42,7 +42,11 @@ export function requestBadge(dispatch: Dispatch<Action>, userId: string | number
 }
 
 /** Marks one announcement read for the user. */
-export function markAnnouncementRead(dispatch: Dispatch<Action>, announcementId: string, userId: string | number): void {
+export function markAnnouncementRead(
+  dispatch: Dispatch<Action>,
+  announcementId: string,
+  userId: string | number,
+): void {
   dispatch(putUpdate({ announcementId, customerId: userId }));
 }
 

@@ -148,7 +148,17 @@ describe('PrimaryNavi', () => {
 
 describe('route vocabularies', () => {
   it.each([
-    ['MAIN_TABS', MAIN_TABS, { HOME: 'Trang chủ', REGISTER_LIST: 'Lịch khám', NOTIFICATION: 'Thông báo', HISTORY_STACK: 'Lịch sử GD', PROFILE: 'Tài khoản' }],
+    [
+      'MAIN_TABS',
+      MAIN_TABS,
+      {
+        HOME: 'Trang chủ',
+        REGISTER_LIST: 'Lịch khám',
+        NOTIFICATION: 'Thông báo',
+        HISTORY_STACK: 'Lịch sử GD',
+        PROFILE: 'Tài khoản',
+      },
+    ],
     ['HISTORY_STACK', HISTORY_STACK, { HISTORY: 'history', HISTORY_CHART: 'historyChart' }],
     ['HOME_STACK', HOME_STACK, { HOME: 'home' }],
     ['RootNavi', RootNavi, { PRIMARY: 'PrimaryNavigator', WEB_VIEW: 'WebView' }],
@@ -188,7 +198,11 @@ describe('route vocabularies', () => {
         FROM_LINK_RECORD_TO_CODE_INPUT: 'linkrecordtocode',
       },
     ],
-    ['LoginViewTypes', LoginViewTypes, { LOGIN: 'login', SIGNUP: 'signup', CHECK_PHONE: 'check-phone', FORGET_PASSWORD: 'forget-password' }],
+    [
+      'LoginViewTypes',
+      LoginViewTypes,
+      { LOGIN: 'login', SIGNUP: 'signup', CHECK_PHONE: 'check-phone', FORGET_PASSWORD: 'forget-password' },
+    ],
   ])('%s holds exactly its values, in order', (_name, table, expected) => {
     expect(Object.entries(table)).toEqual(Object.entries(expected));
   });

@@ -37,7 +37,12 @@ function typeChecks(nav: NavigationContainerRef<AppParamList>, momo: PrimaryRout
   nav.navigate(PrimaryNavi.MANAGER_PATIENT, { isPress: true });
   // @ts-expect-error the scanner opens with nothing
   nav.navigate(PrimaryNavi.SCAN_QR_CODE, { data: 'x' });
-  nav.navigate(PrimaryNavi.VERIFY_INFO_PAYMENT, { detail: { id: 7, amount: 1000 }, typeNav: 'hold', examination: {}, hospitalCode: 'BVOS' });
+  nav.navigate(PrimaryNavi.VERIFY_INFO_PAYMENT, {
+    detail: { id: 7, amount: 1000 },
+    typeNav: 'hold',
+    examination: {},
+    hospitalCode: 'BVOS',
+  });
   // @ts-expect-error the flow is "payment" or "hold"
   nav.navigate(PrimaryNavi.VERIFY_INFO_PAYMENT, { detail: { id: 7, amount: 1000 }, typeNav: '3' });
   // @ts-expect-error confirm-and-pay needs the bill the service built

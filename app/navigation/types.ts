@@ -1,13 +1,28 @@
 import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp as StackNavigationProp, NativeStackScreenProps as StackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp as StackNavigationProp,
+  NativeStackScreenProps as StackScreenProps,
+} from '@react-navigation/native-stack';
 import type { TabNavigationProp, TabScreenProps } from './TabNavigator';
 import type { UserInformationForm } from '../features/auth/types';
-import type { BookingExamination, BookingInfo, ExaminationOnlineBill, TeleBookingInfo } from '../features/bookingOnline/types';
+import type {
+  BookingExamination,
+  BookingInfo,
+  ExaminationOnlineBill,
+  TeleBookingInfo,
+} from '../features/bookingOnline/types';
 import type { ExamFeatureConfig, Hospital } from '../features/hospital/types';
 import type { HospitalPatient, UserPatient } from '../features/patient/types';
 import type { VaccinePersonalData } from '../features/vaccine/types';
 import type { Transaction, TransactionFilter } from '../features/history/types';
-import type { AdvanceRequest, CardHistoryEntry, Invoice, PaymentResult, Reception, TypePayment } from '../features/payment/types';
+import type {
+  AdvanceRequest,
+  CardHistoryEntry,
+  Invoice,
+  PaymentResult,
+  Reception,
+  TypePayment,
+} from '../features/payment/types';
 import { HISTORY_STACK, MAIN_TABS, PrimaryNavi, RootNavi, type LoginViewType } from './routes';
 
 /*
@@ -223,26 +238,57 @@ type KnownPrimaryParams = {
   [PrimaryNavi.LINK_BRIEF]: { typeNav?: string; hospital?: HospitalParam | null; isManagerBrief?: boolean } | undefined;
   [PrimaryNavi.LINK_PATIENT]: { typeNav?: string; hospital?: HospitalParam | null } | undefined;
   [PrimaryNavi.PATIENT_INFORMATION_INPUT]:
-    | { typeNav?: string; patientInformation?: RecordParam | null; hospital?: HospitalParam | null; title?: string; phonePatient?: unknown; idPatient?: unknown }
+    | {
+        typeNav?: string;
+        patientInformation?: RecordParam | null;
+        hospital?: HospitalParam | null;
+        title?: string;
+        phonePatient?: unknown;
+        idPatient?: unknown;
+      }
     | undefined;
-  [PrimaryNavi.UPDATE_INFO_PATIENT]: { typeNav?: string; US?: Record<string, any> | null; icNumber?: string; patienCode?: string; defaultPatient?: unknown } | undefined;
+  [PrimaryNavi.UPDATE_INFO_PATIENT]:
+    | {
+        typeNav?: string;
+        US?: Record<string, any> | null;
+        icNumber?: string;
+        patienCode?: string;
+        defaultPatient?: unknown;
+      }
+    | undefined;
   [PrimaryNavi.PATIENT_VERIFY_INFO]:
-    | { typeNav?: string; hospital?: RecordParam | null; patient?: RecordParam; displayBirthday?: string; userId?: unknown; obj?: RecordParam; defaultPatient?: unknown }
+    | {
+        typeNav?: string;
+        hospital?: RecordParam | null;
+        patient?: RecordParam;
+        displayBirthday?: string;
+        userId?: unknown;
+        obj?: RecordParam;
+        defaultPatient?: unknown;
+      }
     | undefined;
   /** `requestId` names the scan request whose answer the scanned text is. */
   [PrimaryNavi.BAR_CODE_SCAN_SCREEN]: { typeNav?: string; requestId?: string } | undefined;
   [PrimaryNavi.FIRST_LINK]: { patientScan?: { data?: string } | null } | undefined;
-  [PrimaryNavi.FIRST_LINK_VERIFY_PATIENT]: { phonePatient?: string; idPatient?: unknown; patientScan?: { data?: string } | null } | undefined;
+  [PrimaryNavi.FIRST_LINK_VERIFY_PATIENT]:
+    { phonePatient?: string; idPatient?: unknown; patientScan?: { data?: string } | null } | undefined;
   [PrimaryNavi.USER_PATIENT_MANAGEMENT]: undefined;
   [PrimaryNavi.EDIT_USER_PATIENT]: { hospital_code?: string; patient_code?: string } | undefined;
-  [PrimaryNavi.LINK_PATIENT_CODE]: { typeNav?: string; obj?: Record<string, any>; defaultPatient?: { userId: string | number } | null } | undefined;
+  [PrimaryNavi.LINK_PATIENT_CODE]:
+    { typeNav?: string; obj?: Record<string, any>; defaultPatient?: { userId: string | number } | null } | undefined;
   [PrimaryNavi.VERIFY_PATIENT]: { typeNavi?: string; defaultPatient?: { userId: string | number } | null } | undefined;
   [PrimaryNavi.IDENTITY_CARD]: undefined;
   [PrimaryNavi.CHOOSE_HOSPITAL]: undefined;
   [PrimaryNavi.CHOOSE_REGISTER_TYPE]: ExamEntryParams | undefined;
   [PrimaryNavi.CHOOSE_TYPE_EXAMINATION]: (ExamEntryParams & { typeNav?: string }) | undefined;
   [PrimaryNavi.SELECT_SYMPTOM]:
-    | { typeExam?: string; typeService?: string; info?: BookingInfo['info']; typeExamination?: number; typeNav?: string }
+    | {
+        typeExam?: string;
+        typeService?: string;
+        info?: BookingInfo['info'];
+        typeExamination?: number;
+        typeNav?: string;
+      }
     | undefined;
   [PrimaryNavi.BOOKING_TIME]:
     | {
@@ -261,7 +307,8 @@ type KnownPrimaryParams = {
       }
     | undefined;
   [PrimaryNavi.PATIENT_INFO_BOOKING_EXAM]: { examination?: unknown; info?: unknown } | undefined;
-  [PrimaryNavi.RE_EXAMINATION_INFO]: { patientInformation?: (LooseRecord & { id?: string | number }) | null } | undefined;
+  [PrimaryNavi.RE_EXAMINATION_INFO]:
+    { patientInformation?: (LooseRecord & { id?: string | number }) | null } | undefined;
   [PrimaryNavi.MANAGER_PATIENT]:
     | {
         typeNav?: string;
@@ -273,8 +320,10 @@ type KnownPrimaryParams = {
         hospital?: unknown;
       }
     | undefined;
-  [PrimaryNavi.PATIENT_INPUT]: { typeNav?: string; hospital?: LooseRecord | null; patientInformation?: LooseRecord } | undefined;
-  [PrimaryNavi.VERIFY_HEALTH_INSURANCE]: { data?: { type?: string; data?: string }; info?: VerifyInfoBookingParams } | undefined;
+  [PrimaryNavi.PATIENT_INPUT]:
+    { typeNav?: string; hospital?: LooseRecord | null; patientInformation?: LooseRecord } | undefined;
+  [PrimaryNavi.VERIFY_HEALTH_INSURANCE]:
+    { data?: { type?: string; data?: string }; info?: VerifyInfoBookingParams } | undefined;
   [PrimaryNavi.SCAN_QR_CODE]: undefined;
   [PrimaryNavi.VERIFY_INFO_BOOKING]: VerifyInfoBookingParams | undefined;
   [PrimaryNavi.BILL]: BillParams | undefined;
@@ -285,26 +334,42 @@ type KnownPrimaryParams = {
   /** No parameters: the list is the selected profile's. */
   [PrimaryNavi.REGISTRATION_LIST]: undefined;
   /** `typeNav` "hold" bills the reception `item`; "payment" the settlement of `registered_code`. */
-  [PrimaryNavi.ADVANCED_PAYMENT]: { item?: Reception; typeNav?: 'hold' | 'payment' | string; registered_code?: unknown } | undefined;
+  [PrimaryNavi.ADVANCED_PAYMENT]:
+    { item?: Reception; typeNav?: 'hold' | 'payment' | string; registered_code?: unknown } | undefined;
   /**
    * `item` by `typeNav`: "1" a reception with one advance request, "2" an advance (or settlement) request,
    * "3" a push message's, an announcement's or a pending payment's data carrying `request_id`. Callers of "3"
    * also pass `request_id` and `registered_code`, which are not read.
    */
-  [PrimaryNavi.ADVANCED_PAYMENT_INPATIENT]: { item: unknown; typeNav: string; request_id?: unknown; registered_code?: unknown };
+  [PrimaryNavi.ADVANCED_PAYMENT_INPATIENT]: {
+    item: unknown;
+    typeNav: string;
+    request_id?: unknown;
+    registered_code?: unknown;
+  };
   /** The stay's reception; its caller passes `typeNav` "2", which is not read. */
-  [PrimaryNavi.IN_PATIENT_LIST]: { item?: Reception & { inpatient_reception_details?: AdvanceRequest[] }; typeNav?: string } | undefined;
+  [PrimaryNavi.IN_PATIENT_LIST]:
+    { item?: Reception & { inpatient_reception_details?: AdvanceRequest[] }; typeNav?: string } | undefined;
   [PrimaryNavi.MOMO]: MomoParams;
   [PrimaryNavi.VERIFY_INFO_PAYMENT]: VerifyInfoPaymentParams;
   [PrimaryNavi.PAYMENT_SUCCESS]: PaymentSuccessParams<Invoice>;
   [PrimaryNavi.ADVANCED_PAYMENT_SUCCESS]: PaymentSuccessParams<PaymentResult>;
   [PrimaryNavi.REGISTER_PAYMENT]: FeePaymentParams;
   [PrimaryNavi.REGISTER_PAYMENT_METHODS]: FeePaymentParams;
-  [PrimaryNavi.REGISTER_PAYMENT_RESULT]: { hospitalCode?: string; bookingCode?: string; isReturned?: boolean } | undefined;
+  [PrimaryNavi.REGISTER_PAYMENT_RESULT]:
+    { hospitalCode?: string; bookingCode?: string; isReturned?: boolean } | undefined;
   [PrimaryNavi.WEB_PAY]: { link: string; bookingCode: string; hospitalCode: string };
   [PrimaryNavi.TRANSFER_INFORMATION]: { bookingCode: string; hospitalCode?: string };
   [PrimaryNavi.EXAM_PROCESS_INPATIENT_DETAIL]:
-    | { registered_code?: unknown; infoExam?: unknown; can_finish?: unknown; treatment_type?: unknown; is_finished?: unknown; item?: unknown; request_id?: unknown }
+    | {
+        registered_code?: unknown;
+        infoExam?: unknown;
+        can_finish?: unknown;
+        treatment_type?: unknown;
+        is_finished?: unknown;
+        item?: unknown;
+        request_id?: unknown;
+      }
     | undefined;
   // Vaccination; a re-sign-in passes `booking_code`, which the passport does not read.
   [PrimaryNavi.VACCINE_PASSPORT]: { booking_code?: unknown } | undefined;
@@ -313,7 +378,8 @@ type KnownPrimaryParams = {
   [PrimaryNavi.REGISTER_VACCINE2]: { data: VaccinePersonalData };
   [PrimaryNavi.VAC_HIS]: undefined;
   [PrimaryNavi.VAC_HIS_DETAIL]: { data?: { hospital_code?: string; id?: string | number } } | undefined;
-  [PrimaryNavi.SERVICES_LIST]: { item?: unknown; typeNav?: string; registered_code?: unknown; request_id?: unknown } | undefined;
+  [PrimaryNavi.SERVICES_LIST]:
+    { item?: unknown; typeNav?: string; registered_code?: unknown; request_id?: unknown } | undefined;
   [PrimaryNavi.HISTORY_FILTER]: undefined;
   /** The filter as the filter screen built it, every field a text. */
   [PrimaryNavi.HISTORY_FILTER_RESULT]: TransactionFilter;
@@ -326,7 +392,8 @@ type KnownPrimaryParams = {
   [PrimaryNavi.HISTORY_CARD]: { dataCard?: CardHistoryEntry[] | null };
   [PrimaryNavi.ADD_CARD]: undefined;
   /** The tapped system announcement's `data`. */
-  [PrimaryNavi.NOTIFICATION_DETAIL]: { data?: { contentType?: string; content?: string; [field: string]: unknown } | null } | undefined;
+  [PrimaryNavi.NOTIFICATION_DETAIL]:
+    { data?: { contentType?: string; content?: string; [field: string]: unknown } | null } | undefined;
   [PrimaryNavi.NOTI_DETAIL]: undefined;
   [PrimaryNavi.CHAT]: undefined;
   [PrimaryNavi.CHATROOM]: undefined;
@@ -334,7 +401,9 @@ type KnownPrimaryParams = {
 };
 
 /** The primary stack: every route of `PrimaryNavi` (names without a screen included, as callers may ask for them). */
-export type PrimaryParamList = KnownPrimaryParams & { [name in Exclude<PrimaryNames, keyof KnownPrimaryParams>]: OpenParams };
+export type PrimaryParamList = KnownPrimaryParams & {
+  [name in Exclude<PrimaryNames, keyof KnownPrimaryParams>]: OpenParams;
+};
 
 /** The root stack: the primary stack and a second web view. */
 export type RootStackParamList = {
@@ -353,7 +422,10 @@ export type PrimaryRoute<R extends keyof PrimaryParamList> = RouteProp<PrimaryPa
 export type PrimaryNavigation = StackNavigationProp<AppParamList>;
 export type MainTabScreenProps<R extends keyof MainTabParamList> = TabScreenProps<MainTabParamList, R>;
 /** A tab's handle: its own tabs first, then every route of the stacks above. */
-export type MainTabNavigation = CompositeNavigationProp<TabNavigationProp<MainTabParamList>, StackNavigationProp<AppParamList>>;
+export type MainTabNavigation = CompositeNavigationProp<
+  TabNavigationProp<MainTabParamList>,
+  StackNavigationProp<AppParamList>
+>;
 export type MainTabRoute<R extends keyof MainTabParamList> = RouteProp<MainTabParamList, R>;
 
 declare global {

@@ -84,7 +84,14 @@ export function lazyModule<M extends Record<string, unknown>>(load: () => Promis
     return LazyScreen;
   };
 
-  return { preload: () => fetchModule().then(() => undefined, () => undefined), screen };
+  return {
+    preload: () =>
+      fetchModule().then(
+        () => undefined,
+        () => undefined,
+      ),
+    screen,
+  };
 }
 
 const styles = StyleSheet.create({

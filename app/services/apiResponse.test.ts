@@ -32,8 +32,18 @@ describe('unwrapping real answers', () => {
   it.each([
     ['500 with a message', { kind: 'status', status: 500, message: 'X' }, { error: 'X' }, { error: 'X' }],
     ['500 with an empty body', { kind: 'status', status: 500 }, { error: 'SERVER_ERROR' }, { error: 'SERVER_ERROR' }],
-    ['400 with a result and no message', { kind: 'status', status: 400, body: { result: { a: 1 } } }, { error: 'CLIENT_ERROR' }, { error: '' }],
-    ['200 with a malformed body', { kind: 'malformed', status: 200 }, { error: 'MALFORMED_BODY' }, { error: 'MALFORMED_BODY' }],
+    [
+      '400 with a result and no message',
+      { kind: 'status', status: 400, body: { result: { a: 1 } } },
+      { error: 'CLIENT_ERROR' },
+      { error: '' },
+    ],
+    [
+      '200 with a malformed body',
+      { kind: 'malformed', status: 200 },
+      { error: 'MALFORMED_BODY' },
+      { error: 'MALFORMED_BODY' },
+    ],
     ['a dropped connection', { kind: 'drop' }, { error: 'CONNECTION_ERROR' }, { error: 'CONNECTION_ERROR' }],
   ])('%s', async (_name, fault, lenient, strict) => {
     sandbox.faults.add({ path: '/app/api/Echo', count: 2, ...(fault as object) } as any);

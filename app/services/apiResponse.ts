@@ -44,7 +44,11 @@ export interface FailureTextOptions {
  * a service's own Vietnamese text is kept, a transport problem becomes its sentence, judged with the device's
  * connectivity now, and anything else reads `fallback`. Every screen that shows a request failure calls this.
  */
-export function failureText(payload: unknown, fallback: string = ProblemMessages.UNKNOWN_ERROR, options: FailureTextOptions = {}): string {
+export function failureText(
+  payload: unknown,
+  fallback: string = ProblemMessages.UNKNOWN_ERROR,
+  options: FailureTextOptions = {},
+): string {
   if (options.plain) return serviceText(payload) ?? fallback;
   // Until the device has reported, a lost network and a server that cut the line cannot be told apart.
   const offline = connectivity.isOffline() ? true : connectivity.isOnline?.() ? false : undefined;
@@ -66,7 +70,8 @@ export function getGeneralApiResponse<T = any>(response: AnyResponse): T | undef
 export function getGeneralApiResponseV2<T = any>(response: AnyResponse): T | undefined {
   if (response.ok) return resultOf<T>(response);
   if (isEmptyBody(response.data)) throw new Error(problemText(response));
-  const message = response.data && typeof response.data === 'object' ? (response.data as ApiEnvelope).message : undefined;
+  const message =
+    response.data && typeof response.data === 'object' ? (response.data as ApiEnvelope).message : undefined;
   throw new Error(typeof message === 'string' ? message : '');
 }
 

@@ -3,12 +3,23 @@ import { ProblemMessages } from '../utils/messages';
 
 const mockDevice = { offline: false, online: true };
 jest.mock('../platform/connectivity', () => ({
-  connectivity: { isOffline: () => mockDevice.offline, isOnline: () => mockDevice.online, onChange: () => () => undefined },
+  connectivity: {
+    isOffline: () => mockDevice.offline,
+    isOnline: () => mockDevice.online,
+    onChange: () => () => undefined,
+  },
 }));
 beforeEach(() => Object.assign(mockDevice, { offline: false, online: true }));
 
 const FALLBACK = 'Có lỗi xảy ra';
-const answer = (fields: Record<string, unknown>) => ({ ok: false, problem: null, status: null, data: null, headers: {}, ...fields });
+const answer = (fields: Record<string, unknown>) => ({
+  ok: false,
+  problem: null,
+  status: null,
+  data: null,
+  headers: {},
+  ...fields,
+});
 const KEPT = 'Số thứ tự này đã có người đăng ký, vui lòng chọn số khác';
 const CODES = Object.keys(ProblemMessages).join('|');
 
@@ -28,10 +39,22 @@ describe('what the patient reads for a failure', () => {
     ['a 500 without a body', answer({ problem: 'SERVER_ERROR', status: 500 }), ProblemMessages.SERVER_ERROR],
     ['a time-out answer', answer({ problem: 'TIMEOUT_ERROR' }), ProblemMessages.TIMEOUT_ERROR],
     ['a cancelled answer', answer({ problem: 'CANCEL_ERROR' }), ProblemMessages.CANCEL_ERROR],
-    ['a success with a body that is not JSON', answer({ ok: true, status: 200, data: '{"result": {' }), ProblemMessages.MALFORMED_BODY],
+    [
+      'a success with a body that is not JSON',
+      answer({ ok: true, status: 200, data: '{"result": {' }),
+      ProblemMessages.MALFORMED_BODY,
+    ],
     ['an English validation text', 'Validation Failed: hospital_Code is required', FALLBACK],
-    ['an English body message', { result: null, message: 'Object reference not set to an instance of an object.' }, FALLBACK],
-    ['a 500 with an English message', answer({ problem: 'SERVER_ERROR', status: 500, data: { message: 'Internal Server Error' } }), ProblemMessages.SERVER_ERROR],
+    [
+      'an English body message',
+      { result: null, message: 'Object reference not set to an instance of an object.' },
+      FALLBACK,
+    ],
+    [
+      'a 500 with an English message',
+      answer({ problem: 'SERVER_ERROR', status: 500, data: { message: 'Internal Server Error' } }),
+      ProblemMessages.SERVER_ERROR,
+    ],
     ['an empty text', '', FALLBACK],
     ['a whitespace text', '  \n ', FALLBACK],
     ['an empty body message', { message: '' }, FALLBACK],
@@ -41,8 +64,16 @@ describe('what the patient reads for a failure', () => {
     ['a body without a message', { result: { a: 1 } }, FALLBACK],
     ['a Vietnamese service text', KEPT, KEPT],
     ['a Vietnamese body message', { result: null, message: KEPT }, KEPT],
-    ['a Vietnamese message of a 400', answer({ problem: 'CLIENT_ERROR', status: 400, data: { result: null, message: KEPT } }), KEPT],
-    ['the first listed error of a body', { errors: [{ message: 'Ngày sinh không hợp lệ' }], message: KEPT }, 'Ngày sinh không hợp lệ'],
+    [
+      'a Vietnamese message of a 400',
+      answer({ problem: 'CLIENT_ERROR', status: 400, data: { result: null, message: KEPT } }),
+      KEPT,
+    ],
+    [
+      'the first listed error of a body',
+      { errors: [{ message: 'Ngày sinh không hợp lệ' }], message: KEPT },
+      'Ngày sinh không hợp lệ',
+    ],
     ['an English first error beside a Vietnamese message', { errors: [{ message: 'invalid' }], message: KEPT }, KEPT],
   ])('%s', (_case, payload, expected) => {
     const text = failureText(payload, FALLBACK);

@@ -37,16 +37,32 @@ const at = (status: number, body = '') => `/${status}/${encodeURIComponent(body)
 
 describe('the answer of a call', () => {
   it.each([
-    ['a 2xx JSON body', at(200, '{"result":{"a":1}}'), { ok: true, problem: null, status: 200, data: { result: { a: 1 } } }],
+    [
+      'a 2xx JSON body',
+      at(200, '{"result":{"a":1}}'),
+      { ok: true, problem: null, status: 200, data: { result: { a: 1 } } },
+    ],
     ['a 2xx empty body', at(200), { ok: true, problem: null, status: 200, data: '' }],
     ['a 204', at(204), { ok: true, problem: null, status: 204, data: '' }],
     ['a 2xx JSON null', at(200, 'null'), { ok: true, problem: null, status: 200, data: null }],
     ['a 2xx body that is not JSON', at(200, '<html>'), { ok: true, problem: null, status: 200, data: '<html>' }],
-    ['a 4xx with a body', at(404, '{"message":"Không thấy"}'), { ok: false, problem: 'CLIENT_ERROR', status: 404, data: { message: 'Không thấy' } }],
+    [
+      'a 4xx with a body',
+      at(404, '{"message":"Không thấy"}'),
+      { ok: false, problem: 'CLIENT_ERROR', status: 404, data: { message: 'Không thấy' } },
+    ],
     ['a 4xx without a body', at(401), { ok: false, problem: 'CLIENT_ERROR', status: 401, data: '' }],
-    ['a 5xx with a body', at(500, '{"message":"X"}'), { ok: false, problem: 'SERVER_ERROR', status: 500, data: { message: 'X' } }],
+    [
+      'a 5xx with a body',
+      at(500, '{"message":"X"}'),
+      { ok: false, problem: 'SERVER_ERROR', status: 500, data: { message: 'X' } },
+    ],
     ['a 5xx without a body', at(503), { ok: false, problem: 'SERVER_ERROR', status: 503, data: '' }],
-    ['a 5xx body that is not JSON', at(502, 'Bad gateway'), { ok: false, problem: 'SERVER_ERROR', status: 502, data: 'Bad gateway' }],
+    [
+      'a 5xx body that is not JSON',
+      at(502, 'Bad gateway'),
+      { ok: false, problem: 'SERVER_ERROR', status: 502, data: 'Bad gateway' },
+    ],
     ['a 3xx kept as it is', at(304), { ok: false, problem: 'UNKNOWN_ERROR', status: 304 }],
   ])('%s', async (_name, url, expected) => {
     const response = await http().get(url);
@@ -59,25 +75,37 @@ describe('the answer of a call', () => {
   it.each([
     ['past its time-out', () => http(50).get('/slow'), 'TIMEOUT_ERROR'],
     ['past a per-call time-out', () => http().get('/slow', {}, { timeout: 50 }), 'TIMEOUT_ERROR'],
-    ['aborted while waiting', () => {
-      const abort = new AbortController();
-      setTimeout(() => abort.abort(), 30);
-      return http(5000).get('/slow', {}, { signal: abort.signal });
-    }, 'CANCEL_ERROR'],
-    ['aborted before it starts', () => {
-      const abort = new AbortController();
-      abort.abort();
-      return http().post(at(200), { a: 1 }, { signal: abort.signal });
-    }, 'CANCEL_ERROR'],
-    ['to a closed port', async () => {
-      const port = await new Promise<number>((resolve) => {
-        const probe = createTcpServer().listen(0, '127.0.0.1', () => {
-          const free = (probe.address() as { port: number }).port;
-          probe.close(() => resolve(free));
+    [
+      'aborted while waiting',
+      () => {
+        const abort = new AbortController();
+        setTimeout(() => abort.abort(), 30);
+        return http(5000).get('/slow', {}, { signal: abort.signal });
+      },
+      'CANCEL_ERROR',
+    ],
+    [
+      'aborted before it starts',
+      () => {
+        const abort = new AbortController();
+        abort.abort();
+        return http().post(at(200), { a: 1 }, { signal: abort.signal });
+      },
+      'CANCEL_ERROR',
+    ],
+    [
+      'to a closed port',
+      async () => {
+        const port = await new Promise<number>((resolve) => {
+          const probe = createTcpServer().listen(0, '127.0.0.1', () => {
+            const free = (probe.address() as { port: number }).port;
+            probe.close(() => resolve(free));
+          });
         });
-      });
-      return createHttp({ baseURL: `http://127.0.0.1:${port}` }).get('/x');
-    }, 'CONNECTION_ERROR'],
+        return createHttp({ baseURL: `http://127.0.0.1:${port}` }).get('/x');
+      },
+      'CONNECTION_ERROR',
+    ],
   ])('%s resolves with no status and no body', async (_name, call, problem) => {
     const response = await call();
     expect(response).toMatchObject({ ok: false, problem, status: null, data: null });
@@ -87,7 +115,19 @@ describe('the answer of a call', () => {
 
 describe('what goes on the wire', () => {
   it('encodes every query value as before, leaving absent ones out, after the path’s own query', async () => {
-    const params = { q: 'a b', amp: 'x&y=z', slash: 'a/b', vi: 'Nguyễn Văn Ánh', keep: 'a:b,c$', plus: '1+1', none: null, gone: undefined, n: 0, t: false, list: [1, 2] };
+    const params = {
+      q: 'a b',
+      amp: 'x&y=z',
+      slash: 'a/b',
+      vi: 'Nguyễn Văn Ánh',
+      keep: 'a:b,c$',
+      plus: '1+1',
+      none: null,
+      gone: undefined,
+      n: 0,
+      t: false,
+      list: [1, 2],
+    };
     await http().get('/200/?id=7', params);
     expect(last().url).toBe(
       '/200/?id=7&q=a+b&amp=x%26y%3Dz&slash=a%2Fb&vi=Nguy%E1%BB%85n+V%C4%83n+%C3%81nh&keep=a:b,c$&plus=1%2B1&n=0&t=false&list%5B%5D=1&list%5B%5D=2',
@@ -106,7 +146,12 @@ describe('what goes on the wire', () => {
 
   it.each([
     ['get', (h: ReturnType<typeof http>) => h.get('/api/x', { a: 1 }), 'GET', '/api/x?a=1'],
-    ['delete with params', (h: ReturnType<typeof http>) => h.delete('/api/x?id=1', { userID: 2 }), 'DELETE', '/api/x?id=1&userID=2'],
+    [
+      'delete with params',
+      (h: ReturnType<typeof http>) => h.delete('/api/x?id=1', { userID: 2 }),
+      'DELETE',
+      '/api/x?id=1&userID=2',
+    ],
     ['post without data', (h: ReturnType<typeof http>) => h.post('/api/x'), 'POST', '/api/x'],
   ])('%s sends no body and no content type', async (_name, call, method, url) => {
     await call(http());

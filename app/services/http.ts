@@ -147,7 +147,15 @@ function transportProblem(error: unknown): Problem {
 
 const DEFAULT_HEADERS: HttpHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
-export function createHttp({ baseURL = '', headers = {}, timeout = 0 }: { baseURL?: string; headers?: HttpHeaders; timeout?: number }): Http {
+export function createHttp({
+  baseURL = '',
+  headers = {},
+  timeout = 0,
+}: {
+  baseURL?: string;
+  headers?: HttpHeaders;
+  timeout?: number;
+}): Http {
   const http: Http = {
     headers: { ...DEFAULT_HEADERS, ...headers },
     timeout,
@@ -175,7 +183,15 @@ async function send<T, U>(http: Http, config: HttpConfig): Promise<HttpResponse<
   }
   const sent: HttpConfig = { ...config, method, headers };
   const answer = (fields: Answer<unknown> & { problem: Problem | null; originalError: Error | null }) =>
-    ({ ok: fields.problem === null, status: null, headers: null, data: null, ...fields, config: sent, duration: Date.now() - started }) as HttpResponse<T, U>;
+    ({
+      ok: fields.problem === null,
+      status: null,
+      headers: null,
+      data: null,
+      ...fields,
+      config: sent,
+      duration: Date.now() - started,
+    }) as HttpResponse<T, U>;
 
   const controller = new AbortController();
   let timedOut = false;
@@ -193,7 +209,13 @@ async function send<T, U>(http: Http, config: HttpConfig): Promise<HttpResponse<
       return answer({ problem: 'UNKNOWN_ERROR', originalError: error as Error });
     }
     try {
-      const response = await fetch(url, { method, headers, body, signal: controller.signal, redirect: config.redirect });
+      const response = await fetch(url, {
+        method,
+        headers,
+        body,
+        signal: controller.signal,
+        redirect: config.redirect,
+      });
       const data = parseBody(await response.text()) ?? null;
       const received: HttpHeaders = {};
       response.headers.forEach((value, name) => {

@@ -30,7 +30,15 @@ export function ExitDialog({ isOpen, onExit, onClose }: { isOpen: boolean; onExi
   );
 }
 
-export function OfflineDialog({ isOpen, onPress, onClose }: { isOpen: boolean; onPress: () => void; onClose: () => void }) {
+export function OfflineDialog({
+  isOpen,
+  onPress,
+  onClose,
+}: {
+  isOpen: boolean;
+  onPress: () => void;
+  onClose: () => void;
+}) {
   return (
     <ErrorDialog
       testID="offline-dialog"
@@ -44,7 +52,17 @@ export function OfflineDialog({ isOpen, onPress, onClose }: { isOpen: boolean; o
   );
 }
 
-export function AppUpdateDialog({ isOpen, mustUpdate, storeUrl, onClose }: { isOpen: boolean; mustUpdate: boolean; storeUrl: string; onClose: () => void }) {
+export function AppUpdateDialog({
+  isOpen,
+  mustUpdate,
+  storeUrl,
+  onClose,
+}: {
+  isOpen: boolean;
+  mustUpdate: boolean;
+  storeUrl: string;
+  onClose: () => void;
+}) {
   return (
     <UpdateDialog
       testID="app-update-dialog"
@@ -60,7 +78,17 @@ export function AppUpdateDialog({ isOpen, mustUpdate, storeUrl, onClose }: { isO
   );
 }
 
-export function AppNotifyPopup({ notice, onLater, onAction, onClose }: { notice: NoticeState; onLater: () => void; onAction: () => void; onClose: () => void }) {
+export function AppNotifyPopup({
+  notice,
+  onLater,
+  onAction,
+  onClose,
+}: {
+  notice: NoticeState;
+  onLater: () => void;
+  onAction: () => void;
+  onClose: () => void;
+}) {
   const { title, content, textYes } = noticeTexts(notice);
   return (
     <NotifyPopup

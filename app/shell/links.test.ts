@@ -11,9 +11,21 @@ const MOMO_OK = 'https://app/MOMO/trans_id=T-123_a/hospital_code=BVFR';
 describe('linkTarget', () => {
   it.each([
     ['the web view link', 'https://app/webView', { name: 'webView' }],
-    ['a registration return', register({ hospitalCode: 'BVOS', bookingCode: 'A1' }), { name: 'registerPaymentResult', params: { hospitalCode: 'BVOS', bookingCode: 'A1' } }],
-    ['a registration return in plain JSON', 'https://app/REGISTER/[B]/{"hospitalCode":"BVFR","bookingCode":"B_2-x"}/[E]/', { name: 'registerPaymentResult', params: { hospitalCode: 'BVFR', bookingCode: 'B_2-x' } }],
-    ['a registration return with extra fields', register({ hospitalCode: 'BVOS', bookingCode: 'A1', isReturned: true }), { name: 'registerPaymentResult', params: { hospitalCode: 'BVOS', bookingCode: 'A1' } }],
+    [
+      'a registration return',
+      register({ hospitalCode: 'BVOS', bookingCode: 'A1' }),
+      { name: 'registerPaymentResult', params: { hospitalCode: 'BVOS', bookingCode: 'A1' } },
+    ],
+    [
+      'a registration return in plain JSON',
+      'https://app/REGISTER/[B]/{"hospitalCode":"BVFR","bookingCode":"B_2-x"}/[E]/',
+      { name: 'registerPaymentResult', params: { hospitalCode: 'BVFR', bookingCode: 'B_2-x' } },
+    ],
+    [
+      'a registration return with extra fields',
+      register({ hospitalCode: 'BVOS', bookingCode: 'A1', isReturned: true }),
+      { name: 'registerPaymentResult', params: { hospitalCode: 'BVOS', bookingCode: 'A1' } },
+    ],
     ['an e-wallet return', MOMO_OK, { name: 'MOMO', params: { link: MOMO_OK } }],
     ['an e-wallet return with the link suffix', `${MOMO_OK}${SUFFIX}`, { name: 'MOMO', params: { link: MOMO_OK } }],
   ])('acts on %s', (_label, link, expected) => {
@@ -43,12 +55,30 @@ describe('linkTarget', () => {
     ['an e-wallet return with a fragment', `${MOMO_OK}#x`],
     ['an e-wallet return with a trailing slash', `${MOMO_OK}/`],
     ['an e-wallet link of another form', 'https://app/MOMOX/trans_id=T1/hospital_code=BVOS'],
-    ['a look-alike host after the REGISTER kind', `https://app/REGISTER.other.example/[B]/${params({ hospitalCode: 'BVOS', bookingCode: 'A1' })}/[E]/`],
-    ['a look-alike REGISTER path segment', `https://app/REGISTERX/[B]/${params({ hospitalCode: 'BVOS', bookingCode: 'A1' })}/[E]/`],
-    ['a REGISTER link with a path before its parameters', `https://app/REGISTER/evil/[B]/${params({ hospitalCode: 'BVOS', bookingCode: 'A1' })}/[E]/`],
-    ['a REGISTER link with a path after its parameters', `${register({ hospitalCode: 'BVOS', bookingCode: 'A1' })}evil`],
-    ['a look-alike host with user info', `https://app@evil.example/REGISTER/[B]/${params({ hospitalCode: 'BVOS', bookingCode: 'A1' })}/[E]/`],
-    ['a look-alike host with a port', `https://app:8080/REGISTER/[B]/${params({ hospitalCode: 'BVOS', bookingCode: 'A1' })}/[E]/`],
+    [
+      'a look-alike host after the REGISTER kind',
+      `https://app/REGISTER.other.example/[B]/${params({ hospitalCode: 'BVOS', bookingCode: 'A1' })}/[E]/`,
+    ],
+    [
+      'a look-alike REGISTER path segment',
+      `https://app/REGISTERX/[B]/${params({ hospitalCode: 'BVOS', bookingCode: 'A1' })}/[E]/`,
+    ],
+    [
+      'a REGISTER link with a path before its parameters',
+      `https://app/REGISTER/evil/[B]/${params({ hospitalCode: 'BVOS', bookingCode: 'A1' })}/[E]/`,
+    ],
+    [
+      'a REGISTER link with a path after its parameters',
+      `${register({ hospitalCode: 'BVOS', bookingCode: 'A1' })}evil`,
+    ],
+    [
+      'a look-alike host with user info',
+      `https://app@evil.example/REGISTER/[B]/${params({ hospitalCode: 'BVOS', bookingCode: 'A1' })}/[E]/`,
+    ],
+    [
+      'a look-alike host with a port',
+      `https://app:8080/REGISTER/[B]/${params({ hospitalCode: 'BVOS', bookingCode: 'A1' })}/[E]/`,
+    ],
     ['another host spelt with "app"', 'https://app.evil.example/MOMO/trans_id=T1/hospital_code=BVOS'],
     ['a web-view link on another scheme', 'http://app/webView'],
     ['a web-view look-alike segment', 'https://app/webViewer'],
@@ -75,7 +105,11 @@ describe('urlEventTarget (system "url" events)', () => {
     ['android', wrapped, null],
     ['web', wrapped, null],
     ['ios', MOMO_OK, null],
-    ['ios', `https://go.example/?link=${encodeURIComponent(register({ hospitalCode: 'BVOS', bookingCode: 'A1' }))}`, null],
+    [
+      'ios',
+      `https://go.example/?link=${encodeURIComponent(register({ hospitalCode: 'BVOS', bookingCode: 'A1' }))}`,
+      null,
+    ],
     ['ios', `https://go.example/?link=${encodeURIComponent('https://app/MOMO/trans_id=x y/hospital_code=BVOS')}`, null],
   ])('on %s, %s', (os, url, expected) => {
     expect(urlEventTarget(url, os, known)).toEqual(expected);
@@ -86,12 +120,23 @@ describe('handleDynamicLink', () => {
   it('opens the checked target and ends a waiting payment hand-off for a payment return', () => {
     const open = jest.fn();
     const onPaymentReturn = jest.fn();
-    handleDynamicLink({ url: register({ hospitalCode: 'BVOS', bookingCode: 'A1' }) }, { isKnownHospital: known, open, onPaymentReturn });
+    handleDynamicLink(
+      { url: register({ hospitalCode: 'BVOS', bookingCode: 'A1' }) },
+      { isKnownHospital: known, open, onPaymentReturn },
+    );
     expect(onPaymentReturn).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledWith({ name: 'registerPaymentResult', params: { hospitalCode: 'BVOS', bookingCode: 'A1' } });
+    expect(open).toHaveBeenCalledWith({
+      name: 'registerPaymentResult',
+      params: { hospitalCode: 'BVOS', bookingCode: 'A1' },
+    });
   });
 
-  it.each([[{ url: 'https://app/webView' }, 1, 0], [{ url: 'https://evil.example' }, 0, 0], [null, 0, 0], [{}, 0, 0]])('%j opens %i screen(s)', (link, opened, cancelled) => {
+  it.each([
+    [{ url: 'https://app/webView' }, 1, 0],
+    [{ url: 'https://evil.example' }, 0, 0],
+    [null, 0, 0],
+    [{}, 0, 0],
+  ])('%j opens %i screen(s)', (link, opened, cancelled) => {
     const open = jest.fn();
     const onPaymentReturn = jest.fn();
     handleDynamicLink(link as { url?: string } | null, { isKnownHospital: known, open, onPaymentReturn });
@@ -106,7 +151,10 @@ describe('handleDynamicLink', () => {
     const open = jest.fn();
     const onPaymentReturn = jest.fn();
     const isHandedOff = jest.fn(async () => handedOff);
-    handleDynamicLink({ url: register({ hospitalCode: 'BVOS', bookingCode: 'A1' }) }, { isKnownHospital: known, open, onPaymentReturn, isHandedOff });
+    handleDynamicLink(
+      { url: register({ hospitalCode: 'BVOS', bookingCode: 'A1' }) },
+      { isKnownHospital: known, open, onPaymentReturn, isHandedOff },
+    );
     expect(isHandedOff).toHaveBeenCalledWith('A1');
     await Promise.resolve();
     await Promise.resolve();

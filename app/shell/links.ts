@@ -43,7 +43,10 @@ function momoTarget(text: string, isKnownHospital: IsKnownHospital): ScreenTarge
   const [, transId, hospitalCode] = match;
   if (!PLAIN_CODE.test(transId) || !isKnownHospital(hospitalCode)) return null;
   // The screen gets the link rebuilt from the checked values only.
-  return { name: PrimaryNavi.MOMO, params: { link: `${IN_APP_LINKS.MOMO}/trans_id=${transId}/hospital_code=${hospitalCode}` } };
+  return {
+    name: PrimaryNavi.MOMO,
+    params: { link: `${IN_APP_LINKS.MOMO}/trans_id=${transId}/hospital_code=${hospitalCode}` },
+  };
 }
 
 function registerTarget(text: string, isKnownHospital: IsKnownHospital): ScreenTarget | null {
@@ -106,7 +109,10 @@ export interface LinkHandlerDeps {
 }
 
 /** Dynamic links received while the app runs: `{url}` is the app link. */
-export function handleDynamicLink(link: { url?: unknown } | null | undefined, deps: LinkHandlerDeps): ScreenTarget | null {
+export function handleDynamicLink(
+  link: { url?: unknown } | null | undefined,
+  deps: LinkHandlerDeps,
+): ScreenTarget | null {
   const target = linkTarget(link?.url, deps.isKnownHospital);
   if (!target) return null;
   const bookingCode = target.params?.bookingCode;

@@ -26,6 +26,9 @@ export function openScreen(ref: RootRef, target: ScreenTarget): boolean {
 export function resetPrimaryStack(ref: RootRef, name: string): boolean {
   const nav = ready(ref);
   if (!nav) return false;
-  nav.resetRoot({ index: 0, routes: [{ name: RootNavi.PRIMARY, state: { index: 0, routes: [{ name }] } }] } as PartialState<NavigationState>);
+  nav.resetRoot({
+    index: 0,
+    routes: [{ name: RootNavi.PRIMARY, state: { index: 0, routes: [{ name }] } }],
+  } as PartialState<NavigationState>);
   return true;
 }

@@ -17,7 +17,11 @@ export function getRootNavigation(): RootRef | null {
  * The hardware back button: goes back where the navigator can; on a root route, and on the routes
  * that `canExit` names, it asks `onExitRequest` (the shell's exit dialog) instead.
  */
-export function useBackButtonHandler(ref: RootRef, canExit: (routeName: string | undefined) => boolean, onExitRequest: () => void): void {
+export function useBackButtonHandler(
+  ref: RootRef,
+  canExit: (routeName: string | undefined) => boolean,
+  onExitRequest: () => void,
+): void {
   const latest = useRef({ canExit, onExitRequest });
   latest.current = { canExit, onExitRequest };
 

@@ -1,6 +1,14 @@
 import type { PushMessage, PushMessaging } from '../platform/push/types';
 import type { NotificationChannelsModule } from '../platform/notificationChannels/types';
-import { getToken, handleForegroundMessage, noticeAction, noticeTarget, noticeTexts, runPushSetup, type NoticeState } from './push';
+import {
+  getToken,
+  handleForegroundMessage,
+  noticeAction,
+  noticeTarget,
+  noticeTexts,
+  runPushSetup,
+  type NoticeState,
+} from './push';
 
 const flush = () => new Promise((r) => setImmediate(r));
 
@@ -64,7 +72,9 @@ describe('getToken', () => {
     ['stores nothing for an empty token', [''], [true], false, 1],
   ])('%s', async (_label, reads, stores, stored, attempts) => {
     const read = jest.fn();
-    (reads as Array<string | Error>).forEach((r) => read.mockImplementationOnce(async () => (r instanceof Error ? Promise.reject(r) : r)));
+    (reads as Array<string | Error>).forEach((r) =>
+      read.mockImplementationOnce(async () => (r instanceof Error ? Promise.reject(r) : r)),
+    );
     const save = jest.fn();
     (stores as boolean[]).forEach((s) => save.mockImplementationOnce(async () => s));
     expect(await getToken({ getToken: read }, save)).toBe(stored);
@@ -85,13 +95,16 @@ describe('runPushSetup', () => {
     expect(s.checkAndroidPermissionPostNotifications).not.toHaveBeenCalled();
   });
 
-  it.each(['denied', 'not-determined'] as const)('reads no token when permission is %s, but a refreshed token is still stored', async (status) => {
-    const s = setup('android', { requestPermission: jest.fn(async () => status) });
-    await flush();
-    expect(s.push.getToken).not.toHaveBeenCalled();
-    s.handlers.refresh.forEach((l) => l('tok-2'));
-    expect(s.saveToken).toHaveBeenCalledWith('tok-2');
-  });
+  it.each(['denied', 'not-determined'] as const)(
+    'reads no token when permission is %s, but a refreshed token is still stored',
+    async (status) => {
+      const s = setup('android', { requestPermission: jest.fn(async () => status) });
+      await flush();
+      expect(s.push.getToken).not.toHaveBeenCalled();
+      s.handlers.refresh.forEach((l) => l('tok-2'));
+      expect(s.saveToken).toHaveBeenCalledWith('tok-2');
+    },
+  );
 
   it('on Android makes the channel "default" anew in its group', async () => {
     const s = setup('android');
@@ -126,7 +139,10 @@ describe('runPushSetup', () => {
   });
 
   it('logs that messages came, never what they carry', async () => {
-    const secret: PushMessage = { notification: { title: 'Hóa đơn', body: 'Nguyễn Văn An' }, data: { type: '3', request_id: 'REQ-SECRET-9', id: '77' } };
+    const secret: PushMessage = {
+      notification: { title: 'Hóa đơn', body: 'Nguyễn Văn An' },
+      data: { type: '3', request_id: 'REQ-SECRET-9', id: '77' },
+    };
     let background: ((m: PushMessage) => unknown) | undefined;
     let opened: ((m: PushMessage) => unknown) | undefined;
     const log = jest.fn();
@@ -135,7 +151,16 @@ describe('runPushSetup', () => {
       onNotificationOpenedApp: jest.fn((l) => ((opened = l), () => undefined)),
     });
     const onForegroundMessage = jest.fn();
-    runPushSetup({ push, channels: fakeChannels(), os: 'android', osVersion: 34, saveToken: async () => true, onForegroundMessage, onInitialNotification: jest.fn(), log });
+    runPushSetup({
+      push,
+      channels: fakeChannels(),
+      os: 'android',
+      osVersion: 34,
+      saveToken: async () => true,
+      onForegroundMessage,
+      onInitialNotification: jest.fn(),
+      log,
+    });
     handlers.message.forEach((l) => l(secret));
     background?.(secret);
     opened?.(secret);
@@ -165,7 +190,12 @@ describe('handleForegroundMessage', () => {
     const openNotice = jest.fn();
     const showLocal = jest.fn();
     handleForegroundMessage(message('3'), { os, openNotice, showLocal, isSignedIn: () => true });
-    expect(openNotice).toHaveBeenCalledWith({ open: true, title: 'T', body: 'B', data: { type: '3', request_id: 'R' } });
+    expect(openNotice).toHaveBeenCalledWith({
+      open: true,
+      title: 'T',
+      body: 'B',
+      data: { type: '3', request_id: 'R' },
+    });
     expect(showLocal).not.toHaveBeenCalled();
   });
 
@@ -178,7 +208,13 @@ describe('handleForegroundMessage', () => {
     handleForegroundMessage(message('4'), { os, openNotice: jest.fn(), showLocal, isSignedIn: () => false });
     expect(showLocal).toHaveBeenCalledTimes(shown);
     if (shown) {
-      expect(showLocal).toHaveBeenCalledWith({ channelId: 'default', title: 'T', message: 'B', bigPictureUrl: 'https://img.example/a.png', data: { type: '4', request_id: 'R' } });
+      expect(showLocal).toHaveBeenCalledWith({
+        channelId: 'default',
+        title: 'T',
+        message: 'B',
+        bigPictureUrl: 'https://img.example/a.png',
+        data: { type: '4', request_id: 'R' },
+      });
     }
   });
 
@@ -198,7 +234,12 @@ describe('handleForegroundMessage', () => {
 });
 
 describe('notice popup', () => {
-  const notice = (data: Record<string, string>): NoticeState => ({ open: true, title: 'Tiêu đề', body: 'Nội dung', data });
+  const notice = (data: Record<string, string>): NoticeState => ({
+    open: true,
+    title: 'Tiêu đề',
+    body: 'Nội dung',
+    data,
+  });
 
   it.each([
     ['1', 'Bạn có hóa đơn viện phí đang chờ thanh toán', 'Thanh toán'],
@@ -211,16 +252,35 @@ describe('notice popup', () => {
 
   const data = { type: '3', request_id: 'R1', registered_code: 'RC', treatment_type: '2' };
   it.each([
-    ['0', { name: 'advancedPaymentInPatient', params: { item: { ...data, payment_type: '0' }, typeNav: '3', request_id: 'R1' } }],
-    ['1', { name: 'serviceList', params: { item: { ...data, payment_type: '1' }, typeNav: 'payment', request_id: 'R1' } }],
-    ['2', { name: 'examinationDetailInPatient', params: { item: { ...data, payment_type: '2' }, request_id: 'R1', registered_code: 'RC', treatment_type: '2' } }],
+    [
+      '0',
+      {
+        name: 'advancedPaymentInPatient',
+        params: { item: { ...data, payment_type: '0' }, typeNav: '3', request_id: 'R1' },
+      },
+    ],
+    [
+      '1',
+      { name: 'serviceList', params: { item: { ...data, payment_type: '1' }, typeNav: 'payment', request_id: 'R1' } },
+    ],
+    [
+      '2',
+      {
+        name: 'examinationDetailInPatient',
+        params: { item: { ...data, payment_type: '2' }, request_id: 'R1', registered_code: 'RC', treatment_type: '2' },
+      },
+    ],
     ['3', null],
   ])('the button of payment type %s opens %j', (payment_type, expected) => {
     expect(noticeTarget({ ...data, payment_type })).toEqual(expected);
   });
 
   it.each([
-    ['signed in: the bill', true, { name: 'serviceList', params: { item: { ...data, payment_type: '1' }, typeNav: 'payment', request_id: 'R1' } }],
+    [
+      'signed in: the bill',
+      true,
+      { name: 'serviceList', params: { item: { ...data, payment_type: '1' }, typeNav: 'payment', request_id: 'R1' } },
+    ],
     ['the session gone while the notice was open: sign-in', false, { name: 'login' }],
   ])('the button, %s', (_label, signedIn, expected) => {
     expect(noticeAction({ ...data, payment_type: '1' }, signedIn)).toEqual(expected);

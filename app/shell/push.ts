@@ -22,8 +22,12 @@ export const DEFAULT_CHANNEL = Object.freeze({
 type Log = (...args: unknown[]) => void;
 
 /** Reads the device token and stores it; at most three attempts in all. Resolves true once stored. */
-export async function getToken(push: Pick<PushMessaging, 'getToken'>, saveToken: (token: string) => Promise<boolean>, log: Log = () => undefined): Promise<boolean> {
-  for (let failures = 0; failures < MAX_TOKEN_ATTEMPTS; ) {
+export async function getToken(
+  push: Pick<PushMessaging, 'getToken'>,
+  saveToken: (token: string) => Promise<boolean>,
+  log: Log = () => undefined,
+): Promise<boolean> {
+  for (let failures = 0; failures < MAX_TOKEN_ATTEMPTS;) {
     try {
       const token = await push.getToken();
       if (typeof token !== 'string' || token === '') return false;
@@ -36,7 +40,11 @@ export async function getToken(push: Pick<PushMessaging, 'getToken'>, saveToken:
   return false;
 }
 
-export async function requestUserPermission(push: PushMessaging, saveToken: (token: string) => Promise<boolean>, log: Log): Promise<void> {
+export async function requestUserPermission(
+  push: PushMessaging,
+  saveToken: (token: string) => Promise<boolean>,
+  log: Log,
+): Promise<void> {
   const status = await push.requestPermission();
   if (status === 'authorized' || status === 'provisional') await getToken(push, saveToken, log);
 }
@@ -105,10 +113,15 @@ const blank = (value: unknown) => typeof value !== 'string' || value.trim() === 
 export function noticeTarget(data: PushData | undefined): ScreenTarget | null {
   if (!data || Object.keys(data).length === 0 || blank(data.request_id)) return null;
   const { request_id, payment_type, registered_code, treatment_type } = data;
-  if (payment_type === '0') return { name: PrimaryNavi.ADVANCED_PAYMENT_INPATIENT, params: { item: data, typeNav: '3', request_id } };
-  if (payment_type === '1') return { name: PrimaryNavi.SERVICES_LIST, params: { item: data, typeNav: 'payment', request_id } };
+  if (payment_type === '0')
+    return { name: PrimaryNavi.ADVANCED_PAYMENT_INPATIENT, params: { item: data, typeNav: '3', request_id } };
+  if (payment_type === '1')
+    return { name: PrimaryNavi.SERVICES_LIST, params: { item: data, typeNav: 'payment', request_id } };
   if (payment_type === '2' && !blank(registered_code)) {
-    return { name: PrimaryNavi.EXAM_PROCESS_INPATIENT_DETAIL, params: { item: data, request_id, registered_code, treatment_type } };
+    return {
+      name: PrimaryNavi.EXAM_PROCESS_INPATIENT_DETAIL,
+      params: { item: data, request_id, registered_code, treatment_type },
+    };
   }
   return null;
 }
@@ -149,7 +162,8 @@ export function runPushSetup(deps: PushSetupDeps): void {
   requestUserPermission(deps.push, deps.saveToken, log).catch(ignore('permission'));
   if (deps.os === 'android') {
     configChannels(deps.channels, log).catch(ignore('channels'));
-    if (Number(deps.osVersion) >= 33 && deps.checkAndroidPermissionPostNotifications) deps.checkAndroidPermissionPostNotifications().catch(() => undefined);
+    if (Number(deps.osVersion) >= 33 && deps.checkAndroidPermissionPostNotifications)
+      deps.checkAndroidPermissionPostNotifications().catch(() => undefined);
   }
 
   // A message's data (request ids, codes, names) stays out of the log: only that one came.

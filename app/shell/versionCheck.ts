@@ -13,7 +13,12 @@ export interface VersionCheckDeps {
 }
 
 const newer = (version: unknown, than: number) => {
-  const n = typeof version === 'number' ? version : typeof version === 'string' && version.trim() !== '' ? Number(version) : NaN;
+  const n =
+    typeof version === 'number'
+      ? version
+      : typeof version === 'string' && version.trim() !== ''
+        ? Number(version)
+        : NaN;
   return Number.isFinite(n) && n > than;
 };
 
@@ -23,10 +28,14 @@ const filled = (text: unknown): text is string => typeof text === 'string' && te
  * The update rule: forced while the forced version is newer than this build; otherwise the optional
  * prompt once per installation when the latest version is newer. Both need a store address.
  */
-export async function checkVersion(version: Partial<AppVersion> | null | undefined, deps: VersionCheckDeps): Promise<UpdatePrompt | null> {
+export async function checkVersion(
+  version: Partial<AppVersion> | null | undefined,
+  deps: VersionCheckDeps,
+): Promise<UpdatePrompt | null> {
   if (!version || typeof version !== 'object' || Object.keys(version).length === 0) return null;
   const { force_update_version, lastest_version, store_url } = version;
-  if (newer(force_update_version, deps.versionCode) && filled(store_url)) return { mustUpdate: true, storeUrl: store_url };
+  if (newer(force_update_version, deps.versionCode) && filled(store_url))
+    return { mustUpdate: true, storeUrl: store_url };
   const shown = await deps.loadShown().catch(() => null);
   if (shown || !newer(lastest_version, deps.versionCode) || !filled(store_url)) return null;
   await deps.saveShown();

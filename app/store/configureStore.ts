@@ -16,10 +16,13 @@ export function configureStore(initialState: Record<string, unknown> = {}): Inje
     applyMiddleware(sagaMiddleware, actionFeedMiddleware(actionFeed)),
     createInjectorsEnhancer({ createReducer, runSaga: sagaMiddleware.run }) as StoreEnhancer,
   ];
-  const composeEnhancers =
-    (typeof window !== 'undefined' && window?.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) || compose;
+  const composeEnhancers = (typeof window !== 'undefined' && window?.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) || compose;
 
-  const store = createStore(createReducer(), initialState as any, (composeEnhancers as (...e: StoreEnhancer[]) => StoreEnhancer)(...enhancers)) as unknown as InjectableStore;
+  const store = createStore(
+    createReducer(),
+    initialState as any,
+    (composeEnhancers as (...e: StoreEnhancer[]) => StoreEnhancer)(...enhancers),
+  ) as unknown as InjectableStore;
   store.runSaga = sagaMiddleware.run as InjectableStore['runSaga'];
   store.injectedReducers = {};
   store.injectedSagas = {};

@@ -14,5 +14,12 @@ export { store };
 export default store;
 export { useActionListener } from './useActionListener';
 export { useFocusedActions } from './useFocusedActions';
-export { RefreshFlags, setRefreshOpenHome, getRefreshOpenHome, setLoadSchedule, getLoadSchedule, useRefreshFlags } from './refreshFlags';
+export {
+  RefreshFlags,
+  setRefreshOpenHome,
+  getRefreshOpenHome,
+  setLoadSchedule,
+  getLoadSchedule,
+  useRefreshFlags,
+} from './refreshFlags';
 export { actionFeedOf, type ActionEvent, type ActionFeed } from './actionFeed';

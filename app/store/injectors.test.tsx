@@ -144,26 +144,29 @@ describe('take-latest versus take-every', () => {
 });
 
 describe('request workers keep serving when a dispatch throws', () => {
-  it.each(['A', 'B'] as const)('style %s: a throwing success handler ends in the failure, and the next request is served', async (style) => {
-    const { styleA, styleB, latest, rootWatcher } = require('./requestFamily');
-    const store = configureStore({});
-    const service = async () => ({ ok: true, status: 200, problem: null, data: { result: 1 } });
-    const worker = style === 'A' ? styleA(service, 'X_SUCCESS', 'X_FAIL') : styleB(service, 'X_SUCCESS', 'X_FAIL');
-    store.runSaga(rootWatcher(() => [latest('X', worker)]));
-    let throwOnce = true;
-    const seen: string[] = [];
-    store.subscribe(() => {
-      const type = store.getState().lastAction.type;
-      seen.push(type);
-      if (type === 'X_SUCCESS' && throwOnce) {
-        throwOnce = false;
-        throw new Error('listener broke');
-      }
-    });
-    store.dispatch({ type: 'X' });
-    await new Promise((r) => setTimeout(r, 0));
-    store.dispatch({ type: 'X' });
-    await new Promise((r) => setTimeout(r, 0));
-    expect(seen).toEqual(['X', 'X_SUCCESS', 'X_FAIL', 'X', 'X_SUCCESS']);
-  });
+  it.each(['A', 'B'] as const)(
+    'style %s: a throwing success handler ends in the failure, and the next request is served',
+    async (style) => {
+      const { styleA, styleB, latest, rootWatcher } = require('./requestFamily');
+      const store = configureStore({});
+      const service = async () => ({ ok: true, status: 200, problem: null, data: { result: 1 } });
+      const worker = style === 'A' ? styleA(service, 'X_SUCCESS', 'X_FAIL') : styleB(service, 'X_SUCCESS', 'X_FAIL');
+      store.runSaga(rootWatcher(() => [latest('X', worker)]));
+      let throwOnce = true;
+      const seen: string[] = [];
+      store.subscribe(() => {
+        const type = store.getState().lastAction.type;
+        seen.push(type);
+        if (type === 'X_SUCCESS' && throwOnce) {
+          throwOnce = false;
+          throw new Error('listener broke');
+        }
+      });
+      store.dispatch({ type: 'X' });
+      await new Promise((r) => setTimeout(r, 0));
+      store.dispatch({ type: 'X' });
+      await new Promise((r) => setTimeout(r, 0));
+      expect(seen).toEqual(['X', 'X_SUCCESS', 'X_FAIL', 'X', 'X_SUCCESS']);
+    },
+  );
 });

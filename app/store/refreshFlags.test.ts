@@ -1,6 +1,13 @@
 import { configureStore } from './configureStore';
 import * as store from './index';
-import { RefreshFlags, getLoadSchedule, getRefreshOpenHome, refreshFlagsReducer, setLoadSchedule, setRefreshOpenHome } from './refreshFlags';
+import {
+  RefreshFlags,
+  getLoadSchedule,
+  getRefreshOpenHome,
+  refreshFlagsReducer,
+  setLoadSchedule,
+  setRefreshOpenHome,
+} from './refreshFlags';
 
 describe('RefreshFlags', () => {
   it('start as real booleans: home reloads, schedule not yet loaded', () => {

@@ -32,16 +32,20 @@ export const setLoadSchedule = (value: boolean): Action<boolean> => ({
 export function refreshFlagsReducer(state: RefreshFlagsState = initialRefreshFlags, action: Action): RefreshFlagsState {
   switch (action.type) {
     case RefreshFlagsActionTypes.SET_REFRESH_OPEN_HOME:
-      return state.refreshOpenHome === Boolean(action.payload) ? state : { ...state, refreshOpenHome: Boolean(action.payload) };
+      return state.refreshOpenHome === Boolean(action.payload)
+        ? state
+        : { ...state, refreshOpenHome: Boolean(action.payload) };
     case RefreshFlagsActionTypes.SET_LOAD_SCHEDULE:
-      return state.loadSchedule === Boolean(action.payload) ? state : { ...state, loadSchedule: Boolean(action.payload) };
+      return state.loadSchedule === Boolean(action.payload)
+        ? state
+        : { ...state, loadSchedule: Boolean(action.payload) };
     default:
       return state;
   }
 }
 
 const flagsOf = (state: unknown): RefreshFlagsState =>
-  ((state as Record<string, RefreshFlagsState> | null | undefined)?.[refreshFlagsKey]) ?? initialRefreshFlags;
+  (state as Record<string, RefreshFlagsState> | null | undefined)?.[refreshFlagsKey] ?? initialRefreshFlags;
 
 export const getRefreshOpenHome = (state: unknown): boolean => flagsOf(state).refreshOpenHome;
 export const getLoadSchedule = (state: unknown): boolean => flagsOf(state).loadSchedule;

@@ -15,4 +15,10 @@ export const SLICE_KEYS = {
   vaccine: 'vaccine',
 } as const;
 
-export const STATIC_SLICES = [SLICE_KEYS.auth, SLICE_KEYS.hospital, SLICE_KEYS.patient, 'lastAction', 'refreshFlags'] as const;
+export const STATIC_SLICES = [
+  SLICE_KEYS.auth,
+  SLICE_KEYS.hospital,
+  SLICE_KEYS.patient,
+  'lastAction',
+  'refreshFlags',
+] as const;

@@ -66,7 +66,13 @@ export function styleA(service: ServiceCall, successType: string, failType: stri
     if (current && !(yield select(current, action))) return;
     const tags = tag?.(action);
     const wholeFailure = { type: failType, payload: whole(response), ...tags };
-    if (requireResult && response.ok && response.data && typeof response.data === 'object' && !hasResultValue(response.data.result)) {
+    if (
+      requireResult &&
+      response.ok &&
+      response.data &&
+      typeof response.data === 'object' &&
+      !hasResultValue(response.data.result)
+    ) {
       yield put({ type: failType, payload: { ...response.data, message: ProblemMessages.EMPTY_RESULT }, ...tags });
     } else if (response.ok && response.data && typeof response.data === 'object') {
       const success = { type: successType, payload: response.data.result, ...tags };

@@ -16,7 +16,17 @@ type Heard = { who: string; type: string; count?: number };
 const countReducer = (state = 0, action: Action) => (action.type === 'STEP' ? state + 1 : state);
 
 /** A listener that dispatches `reply` for the types it hears, as the root navigator and the home tab do. */
-function Listener({ who, types, heard, reply }: { who: string; types: string[]; heard: Heard[]; reply?: (a: Action) => Action | null }) {
+function Listener({
+  who,
+  types,
+  heard,
+  reply,
+}: {
+  who: string;
+  types: string[];
+  heard: Heard[];
+  reply?: (a: Action) => Action | null;
+}) {
   const store = require('react-redux').useStore() as AnyStore;
   useActionListener(types, (action, { state }) => {
     heard.push({ who, type: action.type, count: state.count });
@@ -45,8 +55,18 @@ describe.each(stores)('outcome listeners on %s', (_name, makeStore) => {
     const heard: Heard[] = [];
     await render(
       <Provider store={store}>
-        <Listener who="first" types={['LOAD', 'ANSWER']} heard={heard} reply={(a) => (a.type === 'LOAD' ? { type: 'ANSWER' } : null)} />
-        <Listener who="second" types={['LOAD', 'ANSWER']} heard={heard} reply={(a) => (a.type === 'LOAD' ? { type: 'ANSWER2' } : null)} />
+        <Listener
+          who="first"
+          types={['LOAD', 'ANSWER']}
+          heard={heard}
+          reply={(a) => (a.type === 'LOAD' ? { type: 'ANSWER' } : null)}
+        />
+        <Listener
+          who="second"
+          types={['LOAD', 'ANSWER']}
+          heard={heard}
+          reply={(a) => (a.type === 'LOAD' ? { type: 'ANSWER2' } : null)}
+        />
         <Listener who="third" types={['LOAD', 'ANSWER', 'ANSWER2']} heard={heard} />
       </Provider>,
     );
@@ -67,7 +87,12 @@ describe.each(stores)('outcome listeners on %s', (_name, makeStore) => {
     const heard: Heard[] = [];
     await render(
       <Provider store={store}>
-        <Listener who="first" types={['STEP']} heard={heard} reply={(a) => (a.type === 'STEP' && heard.length === 1 ? { type: 'STEP' } : null)} />
+        <Listener
+          who="first"
+          types={['STEP']}
+          heard={heard}
+          reply={(a) => (a.type === 'STEP' && heard.length === 1 ? { type: 'STEP' } : null)}
+        />
         <Listener who="second" types={['STEP']} heard={heard} />
       </Provider>,
     );
@@ -104,7 +129,7 @@ describe.each(stores)('outcome listeners on %s', (_name, makeStore) => {
 });
 
 describe('outcome listeners and watchers', () => {
-  it('hears a watcher\'s immediate answer after the request itself', async () => {
+  it("hears a watcher's immediate answer after the request itself", async () => {
     const store = configureStore({});
     injectSaga(store, 'echo', function* echo() {
       yield takeEvery('ASK', function* answer() {

@@ -16,7 +16,10 @@ export interface ActionContext<S = any> {
  * in its place. The handler may change between drawings; the latest one answers. An action
  * dispatched before the screen mounted is not answered.
  */
-export function useActionListener<S = any>(types: readonly string[], onAction: (action: Action, context: ActionContext<S>) => void): void {
+export function useActionListener<S = any>(
+  types: readonly string[],
+  onAction: (action: Action, context: ActionContext<S>) => void,
+): void {
   const store = useStore();
   const handler = useRef(onAction);
   useLayoutEffect(() => {

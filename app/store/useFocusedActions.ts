@@ -7,7 +7,10 @@ import type { Action } from './types';
  * Answers the listed outcomes only while the screen is the one in front: a screen left beneath another
  * never shows the dialog or takes the route of a request it did not start.
  */
-export function useFocusedActions(types: readonly string[], onAction: (action: Action, context: ActionContext) => void): void {
+export function useFocusedActions(
+  types: readonly string[],
+  onAction: (action: Action, context: ActionContext) => void,
+): void {
   const focused = useIsFocused();
   const ref = useRef(focused);
   ref.current = focused;

@@ -20,7 +20,12 @@ export interface OwnRequestOptions {
  * the watcher serves the type take-latest, so once anyone sends another request of it, the next answer
  * is theirs. `onAnswer` gets the answer action.
  */
-export function useOwnRequest(requestType: string, answerTypes: readonly string[], onAnswer: (action: Action) => void, options: OwnRequestOptions = {}) {
+export function useOwnRequest(
+  requestType: string,
+  answerTypes: readonly string[],
+  onAnswer: (action: Action) => void,
+  options: OwnRequestOptions = {},
+) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const mine = useRef<Action | null>(null);
   const waiting = useRef(false);

@@ -20,7 +20,10 @@ function countDrawn(fiber: Fiber | null): number {
   return drawn;
 }
 
-const holder = globalThis as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: Record<string, unknown>; window?: Record<string, unknown> };
+const holder = globalThis as unknown as {
+  __REACT_DEVTOOLS_GLOBAL_HOOK__?: Record<string, unknown>;
+  window?: Record<string, unknown>;
+};
 // The test preset leaves a disabled stand-in behind; it becomes a working one, its other members kept.
 const hook = holder.__REACT_DEVTOOLS_GLOBAL_HOOK__ ?? {};
 Object.assign(hook, {

@@ -58,7 +58,7 @@ export function answer(status: number, data: unknown, problem: string | null = n
     ok,
     status,
     data,
-    problem: ok ? null : problem ?? (status >= 500 ? 'SERVER_ERROR' : 'CLIENT_ERROR'),
+    problem: ok ? null : (problem ?? (status >= 500 ? 'SERVER_ERROR' : 'CLIENT_ERROR')),
     headers: {},
     originalError: null,
   } as unknown as ApiResponse<any>;

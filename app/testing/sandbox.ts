@@ -8,7 +8,8 @@ async function control(sandboxUrl: string, name: string, body: unknown): Promise
 }
 
 /** Moves the sandbox's clock (the services' `ctx.now()`). */
-export const setSandboxClock = (sandboxUrl: string, now: Date) => control(sandboxUrl, 'clock', { now: now.toISOString() });
+export const setSandboxClock = (sandboxUrl: string, now: Date) =>
+  control(sandboxUrl, 'clock', { now: now.toISOString() });
 
 /** Puts the sandbox back to its seed data and clock. */
 export const resetSandbox = (sandboxUrl: string) => control(sandboxUrl, 'reset', {});

@@ -13,7 +13,10 @@ type WindowSize = { width: number; height: number };
  * scaled by the window's short side against the design phone, so turning the phone
  * keeps the same sizes.
  */
-export function createFontSize(window: WindowSize, roundToPixel: (size: number) => number = PixelRatio.roundToNearestPixel) {
+export function createFontSize(
+  window: WindowSize,
+  roundToPixel: (size: number) => number = PixelRatio.roundToNearestPixel,
+) {
   const shortSide = Math.min(window.width, window.height);
   const raw = shortSide > 0 ? shortSide / DESIGN_SHORT_SIDE : 1;
   const scale = Math.min(MAX_SCALE, Math.max(MIN_SCALE, raw));

@@ -5,7 +5,13 @@ describe('readableOnWhite', () => {
     const out = readableOnWhite(hex);
     expect(contrastOnWhite(out)).toBeGreaterThanOrEqual(4.5);
     // one step lighter would not do
-    const lighter = `#${[1, 3, 5].map((i) => Math.min(255, Math.ceil(parseInt(out.slice(i, i + 2), 16) / 0.95)).toString(16).padStart(2, '0')).join('')}`;
+    const lighter = `#${[1, 3, 5]
+      .map((i) =>
+        Math.min(255, Math.ceil(parseInt(out.slice(i, i + 2), 16) / 0.95))
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')}`;
     if (out !== hex) expect(contrastOnWhite(lighter)).toBeLessThan(4.5);
   });
 

@@ -64,15 +64,21 @@ for (const file of sources(join(__dirname, '..'))) {
 }
 
 describe('cut text faces', () => {
-  it.each(readdirSync(FACES).filter((f) => f.endsWith('.ttf')))('%s has every character the app writes that its whole face has', (face) => {
-    const has = codePoints(join(FACES, face));
-    const whole = codePoints(require.resolve(SOURCE_OF[face]));
-    const missing = [...written].filter((c) => whole.has(c) && !has.has(c)).map((c) => `U+${c.toString(16).toUpperCase().padStart(4, '0')} ${String.fromCodePoint(c)}`);
-    expect(missing).toEqual([]);
-  });
+  it.each(readdirSync(FACES).filter((f) => f.endsWith('.ttf')))(
+    '%s has every character the app writes that its whole face has',
+    (face) => {
+      const has = codePoints(join(FACES, face));
+      const whole = codePoints(require.resolve(SOURCE_OF[face]));
+      const missing = [...written]
+        .filter((c) => whole.has(c) && !has.has(c))
+        .map((c) => `U+${c.toString(16).toUpperCase().padStart(4, '0')} ${String.fromCodePoint(c)}`);
+      expect(missing).toEqual([]);
+    },
+  );
 
   it('keeps the Vietnamese letters a name or an address may hold', () => {
     const has = codePoints(join(FACES, 'Roboto-400.ttf'));
-    for (const ch of 'ĂăÂâĐđÊêÔôƠơƯưẠạẢảẤấẦầẨẩẪẫẬậẮắẰằẲẳẴẵẶặẸẹẺẻẼẽẾếỀềỂểỄễỆệỈỉỊịỌọỎỏỐốỒồỔổỖỗỘộỚớỜờỞởỠỡỢợỤụỦủỨứỪừỬửỮữỰựỲỳỴỵỶỷỸỹ₫') expect([ch, has.has(ch.codePointAt(0)!)]).toEqual([ch, true]);
+    for (const ch of 'ĂăÂâĐđÊêÔôƠơƯưẠạẢảẤấẦầẨẩẪẫẬậẮắẰằẲẳẴẵẶặẸẹẺẻẼẽẾếỀềỂểỄễỆệỈỉỊịỌọỎỏỐốỒồỔổỖỗỘộỚớỜờỞởỠỡỢợỤụỦủỨứỪừỬửỮữỰựỲỳỴỵỶỷỸỹ₫')
+      expect([ch, has.has(ch.codePointAt(0)!)]).toEqual([ch, true]);
   });
 });

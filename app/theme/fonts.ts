@@ -27,7 +27,12 @@ function lineHeightFor(lineHeight: number, fontSize: number): number {
   return `${(lineHeight / fontSize).toFixed(3)}em` as unknown as number;
 }
 
-function textStyle(size: number, fontFamily: string, fontWeight: TextStyle['fontWeight'], lineHeight: number): TextStyle {
+function textStyle(
+  size: number,
+  fontFamily: string,
+  fontWeight: TextStyle['fontWeight'],
+  lineHeight: number,
+): TextStyle {
   const fontSize = FontSize(size);
   return { fontSize, fontFamily, fontWeight, lineHeight: lineHeightFor(lineHeight, fontSize) };
 }

@@ -223,4 +223,3 @@ export const images = {
   reExamination: require('../../assets/images/reExamination.png'),
   scheduleReExam: require('../../assets/images/scheduleReExam.png'),
 } satisfies Record<string, ImageSourcePropType | Record<string, ImageSourcePropType>>;
-

@@ -15,7 +15,9 @@ const FACES: [number, number][] = [
 export function systemFaceCss(uriOf: (module: number) => string | null): string {
   return FACES.map(([weight, module]) => {
     const uri = uriOf(module);
-    return uri ? `@font-face{font-family:"${SYSTEM_FACE}";font-weight:${weight};src:url(${JSON.stringify(uri)}) format("woff2");font-display:swap}` : '';
+    return uri
+      ? `@font-face{font-family:"${SYSTEM_FACE}";font-weight:${weight};src:url(${JSON.stringify(uri)}) format("woff2");font-display:swap}`
+      : '';
   }).join('');
 }
 

@@ -7,7 +7,8 @@ import { defaultHospitalLogo } from './images';
 import { FontSize, createFontSize } from './FontSize';
 import { FONT_FAMILIES } from './fonts';
 
-const TOP_KEYS = `logoSlv leftArrow rightArrow activeDone customerService medicalHistory mobilePayment register card alert activeEye
+const TOP_KEYS =
+  `logoSlv leftArrow rightArrow activeDone customerService medicalHistory mobilePayment register card alert activeEye
 unactiveEye search list grid logoOL logoFR logoHospital1 logoHospital2 logoHospital3 chip close create locale down checkmark addCircle
 filter home calendar transactionHistory person avatar hospital check refresh up checkNotify information phone allExam SpecExam body
 throat hach dauhong daugay touch checkMarkCircle chart unactiveCard circleClose barcode cmnd vc dau co nguc bung bungduoi chan tay cm
@@ -24,7 +25,15 @@ bookingInstruct2 bookingInstruct3 emptyScheduleList historyEmpty notifycationEmp
 address_ostrel_hospital address_fr_hospital time doctorExamination feeExamination address_ferrun_hospital menu reg_exam arrowUp2
 arrowDown2 logoSlvEllipse avatarSlv manager_profile vnpay transferNew tutorialScanQRCode service_bhyt vnpayqr registerNew
 reExamination scheduleReExam`.split(/\s+/);
-const MENU_KEYS = ['manager_info', 'lock', 'delete_acc', 'Bill_FR', 'Cost_Bill_FR', 'ordinalNumberSlip_FR', 'result_FR'];
+const MENU_KEYS = [
+  'manager_info',
+  'lock',
+  'delete_acc',
+  'Bill_FR',
+  'Cost_Bill_FR',
+  'ordinalNumberSlip_FR',
+  'result_FR',
+];
 
 describe('images', () => {
   it('holds every key in table order, with the menu group', () => {
@@ -36,8 +45,8 @@ describe('images', () => {
     const table = images as unknown as Record<string, unknown>;
     const menu = images.menu as Record<string, unknown>;
     const unresolved = [
-      ...TOP_KEYS.filter(k => k !== 'menu' && table[k] == null),
-      ...MENU_KEYS.filter(k => menu[k] == null).map(k => `menu.${k}`),
+      ...TOP_KEYS.filter((k) => k !== 'menu' && table[k] == null),
+      ...MENU_KEYS.filter((k) => menu[k] == null).map((k) => `menu.${k}`),
     ];
     expect(unresolved).toEqual([]);
   });
@@ -52,7 +61,7 @@ describe('images', () => {
 
   it('points only at PNG files that exist and have an SVG source', () => {
     const source = fs.readFileSync(path.join(__dirname, 'images.ts'), 'utf8');
-    const files = [...source.matchAll(/require\('\.\.\/\.\.\/assets\/images\/([^']+)'\)/g)].map(m => m[1]);
+    const files = [...source.matchAll(/require\('\.\.\/\.\.\/assets\/images\/([^']+)'\)/g)].map((m) => m[1]);
     expect(files.length).toBeGreaterThan(200);
     const root = path.join(__dirname, '../../assets/images');
     for (const file of files) {
@@ -69,8 +78,23 @@ describe('color', () => {
     expect(keys).toHaveLength(40);
     expect(keys[0]).toBe('palette');
     expect(color.palette).toBe(palette);
-    expect(keys.slice(-9)).toEqual(['primary', 'primaryDarker', 'line', 'text', 'dim', 'lightDim', 'error', 'storybookDarkBg', 'storybookTextColor']);
-    expect([color.primary, color.primaryDarker, color.line, color.error]).toEqual(['#FBA928', '#EB9918', '#e6e6e6', '#dd3333']);
+    expect(keys.slice(-9)).toEqual([
+      'primary',
+      'primaryDarker',
+      'line',
+      'text',
+      'dim',
+      'lightDim',
+      'error',
+      'storybookDarkBg',
+      'storybookTextColor',
+    ]);
+    expect([color.primary, color.primaryDarker, color.line, color.error]).toEqual([
+      '#FBA928',
+      '#EB9918',
+      '#e6e6e6',
+      '#dd3333',
+    ]);
   });
 
   it.each([
@@ -153,7 +177,9 @@ describe('spacing and timing', () => {
   it('keeps the window size measured when the table was built', () => {
     let table: readonly number[] = [];
     jest.isolateModules(() => {
-      const get = jest.spyOn(require('react-native').Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+      const get = jest
+        .spyOn(require('react-native').Dimensions, 'get')
+        .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
       table = require('./spacing').spacing;
       // The phone turns after start: the table keeps what it measured.
       get.mockReturnValue({ width: 844, height: 390, scale: 3, fontScale: 1 });

@@ -9,7 +9,12 @@ import { FONT_FAMILIES, fonts } from './fonts';
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
 // Every face gets a value of its own, so a wrong weight under a family name shows.
 jest.mock('./faceFiles', () => ({
-  FACE_FILES: { roboto400: 'Roboto_400Regular.ttf', roboto500: 'Roboto_500Medium.ttf', roboto700: 'Roboto_700Bold.ttf', mulish600: 'Mulish_600SemiBold.ttf' },
+  FACE_FILES: {
+    roboto400: 'Roboto_400Regular.ttf',
+    roboto500: 'Roboto_500Medium.ttf',
+    roboto700: 'Roboto_700Bold.ttf',
+    mulish600: 'Mulish_600SemiBold.ttf',
+  },
 }));
 const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
 
@@ -34,7 +39,8 @@ function familiesInUse(): Set<string> {
       if (typeof value === 'string') used.add(value);
       else if (value && typeof value === 'object') used.add((value as { fontFamily: string }).fontFamily);
     }
-    for (const family of FONT_FAMILIES) if (text.includes(`'${family}'`) || text.includes(`"${family}"`)) used.add(family);
+    for (const family of FONT_FAMILIES)
+      if (text.includes(`'${family}'`) || text.includes(`"${family}"`)) used.add(family);
   }
   return used;
 }

@@ -39,26 +39,26 @@ describe('status tables', () => {
 
 describe('getBillStatus', () => {
   it.each`
-    case                                          | isActive     | order         | expire               | isFree       | expected
-    ${'inactive, paid order'}                     | ${false}     | ${'PAID'}     | ${AHEAD_1H}          | ${1}         | ${'CANCELLED'}
-    ${'inactive flag absent'}                     | ${undefined} | ${'PENDING'}  | ${AHEAD_1H}          | ${0}         | ${'CANCELLED'}
-    ${'refund expiring in an hour'}               | ${true}      | ${'REFUND'}   | ${AHEAD_1H}          | ${1}         | ${'PENDING'}
-    ${'refund expiring in an hour, free'}         | ${true}      | ${'REFUND'}   | ${AHEAD_1H}          | ${0}         | ${'PENDING'}
-    ${'refund expired, free'}                     | ${true}      | ${'REFUND'}   | ${PASSED_10M}        | ${0}         | ${'PAID'}
-    ${'refund expired, fee due'}                  | ${true}      | ${'REFUND'}   | ${PASSED_10M}        | ${1}         | ${undefined}
-    ${'refund less than a second ahead'}          | ${true}      | ${'REFUND'}   | ${AHEAD_HALF_SECOND} | ${1}         | ${undefined}
-    ${'free registration, pending order'}         | ${true}      | ${'PENDING'}  | ${PASSED_10M}        | ${0}         | ${'PAID'}
-    ${'fee flag absent'}                          | ${true}      | ${'PENDING'}  | ${undefined}         | ${undefined} | ${'PAID'}
-    ${'fee due, pending, 10 minutes left'}        | ${true}      | ${'PENDING'}  | ${AHEAD_10M}         | ${1}         | ${'PENDING'}
-    ${'fee due, pending, expiry given in UTC'}    | ${true}      | ${'PENDING'}  | ${AHEAD_10M_UTC}     | ${1}         | ${'PENDING'}
-    ${'fee due, pending, expired 10 minutes ago'} | ${true}      | ${'PENDING'}  | ${PASSED_10M}        | ${1}         | ${undefined}
-    ${'fee due, pending, expired (with offset)'}  | ${true}      | ${'PENDING'}  | ${PASSED_10M_OFFSET} | ${1}         | ${undefined}
-    ${'fee due, pending, no expiry'}              | ${true}      | ${'PENDING'}  | ${undefined}         | ${1}         | ${undefined}
-    ${'fee due, pending, less than a second'}     | ${true}      | ${'PENDING'}  | ${AHEAD_HALF_SECOND} | ${1}         | ${undefined}
-    ${'fee due, paid'}                            | ${true}      | ${'PAID'}     | ${PASSED_10M}        | ${1}         | ${'PAID'}
-    ${'fee due, unknown order status'}            | ${true}      | ${'NEW'}      | ${AHEAD_1H}          | ${1}         | ${undefined}
-    ${'unreadable expiry, refund'}                | ${true}      | ${'REFUND'}   | ${'not a date'}      | ${1}         | ${undefined}
-    ${'unreadable expiry, pending stays pending'} | ${true}      | ${'PENDING'}  | ${'not a date'}      | ${1}         | ${'PENDING'}
+    case                                          | isActive     | order        | expire               | isFree       | expected
+    ${'inactive, paid order'}                     | ${false}     | ${'PAID'}    | ${AHEAD_1H}          | ${1}         | ${'CANCELLED'}
+    ${'inactive flag absent'}                     | ${undefined} | ${'PENDING'} | ${AHEAD_1H}          | ${0}         | ${'CANCELLED'}
+    ${'refund expiring in an hour'}               | ${true}      | ${'REFUND'}  | ${AHEAD_1H}          | ${1}         | ${'PENDING'}
+    ${'refund expiring in an hour, free'}         | ${true}      | ${'REFUND'}  | ${AHEAD_1H}          | ${0}         | ${'PENDING'}
+    ${'refund expired, free'}                     | ${true}      | ${'REFUND'}  | ${PASSED_10M}        | ${0}         | ${'PAID'}
+    ${'refund expired, fee due'}                  | ${true}      | ${'REFUND'}  | ${PASSED_10M}        | ${1}         | ${undefined}
+    ${'refund less than a second ahead'}          | ${true}      | ${'REFUND'}  | ${AHEAD_HALF_SECOND} | ${1}         | ${undefined}
+    ${'free registration, pending order'}         | ${true}      | ${'PENDING'} | ${PASSED_10M}        | ${0}         | ${'PAID'}
+    ${'fee flag absent'}                          | ${true}      | ${'PENDING'} | ${undefined}         | ${undefined} | ${'PAID'}
+    ${'fee due, pending, 10 minutes left'}        | ${true}      | ${'PENDING'} | ${AHEAD_10M}         | ${1}         | ${'PENDING'}
+    ${'fee due, pending, expiry given in UTC'}    | ${true}      | ${'PENDING'} | ${AHEAD_10M_UTC}     | ${1}         | ${'PENDING'}
+    ${'fee due, pending, expired 10 minutes ago'} | ${true}      | ${'PENDING'} | ${PASSED_10M}        | ${1}         | ${undefined}
+    ${'fee due, pending, expired (with offset)'}  | ${true}      | ${'PENDING'} | ${PASSED_10M_OFFSET} | ${1}         | ${undefined}
+    ${'fee due, pending, no expiry'}              | ${true}      | ${'PENDING'} | ${undefined}         | ${1}         | ${undefined}
+    ${'fee due, pending, less than a second'}     | ${true}      | ${'PENDING'} | ${AHEAD_HALF_SECOND} | ${1}         | ${undefined}
+    ${'fee due, paid'}                            | ${true}      | ${'PAID'}    | ${PASSED_10M}        | ${1}         | ${'PAID'}
+    ${'fee due, unknown order status'}            | ${true}      | ${'NEW'}     | ${AHEAD_1H}          | ${1}         | ${undefined}
+    ${'unreadable expiry, refund'}                | ${true}      | ${'REFUND'}  | ${'not a date'}      | ${1}         | ${undefined}
+    ${'unreadable expiry, pending stays pending'} | ${true}      | ${'PENDING'} | ${'not a date'}      | ${1}         | ${'PENDING'}
   `('$case gives $expected', ({ isActive, order, expire, isFree, expected }) => {
     expect(getBillStatus(isActive, order, expire, isFree)?.status).toBe(expected);
   });

@@ -49,7 +49,10 @@ export function formatMoney(value: number | string | null | undefined): string {
   if (!Number.isFinite(amount)) return '';
   // Two decimals at most: amounts are đồng, and float noise (0.1 + 0.2) must not show.
   const rounded = Math.round(Math.abs(amount) * 100) / 100;
-  const [whole, fraction] = rounded.toFixed(2).replace(/\.?0+$/, '').split('.');
+  const [whole, fraction] = rounded
+    .toFixed(2)
+    .replace(/\.?0+$/, '')
+    .split('.');
   const sign = amount < 0 && rounded !== 0 ? '-' : '';
   return `${sign}${groupThousands(whole)}${fraction ? `,${fraction}` : ''} đ`;
 }

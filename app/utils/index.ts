@@ -9,7 +9,13 @@ export * from './objects';
 export { checkLogoHos, checkNameHos } from '../features/hospital/logos';
 export * from './sizing';
 // The refresh flags are store state; the utilities module hands on their given names.
-export { RefreshFlags, setRefreshOpenHome, getRefreshOpenHome, setLoadSchedule, getLoadSchedule } from '../store/refreshFlags';
+export {
+  RefreshFlags,
+  setRefreshOpenHome,
+  getRefreshOpenHome,
+  setLoadSchedule,
+  getLoadSchedule,
+} from '../store/refreshFlags';
 export * from './authContext';
 export * from './useNavBack';
 export * from './toast';

@@ -1,6 +1,22 @@
-import { APIMessages, failureMessage, getAPIErrorMessage, getMessage, Messages, problemMessage, ProblemMessages } from './messages';
+import {
+  APIMessages,
+  failureMessage,
+  getAPIErrorMessage,
+  getMessage,
+  Messages,
+  problemMessage,
+  ProblemMessages,
+} from './messages';
 
-const PROBLEM_CODES = ['CLIENT_ERROR', 'SERVER_ERROR', 'TIMEOUT_ERROR', 'CONNECTION_ERROR', 'NETWORK_ERROR', 'CANCEL_ERROR', 'UNKNOWN_ERROR'];
+const PROBLEM_CODES = [
+  'CLIENT_ERROR',
+  'SERVER_ERROR',
+  'TIMEOUT_ERROR',
+  'CONNECTION_ERROR',
+  'NETWORK_ERROR',
+  'CANCEL_ERROR',
+  'UNKNOWN_ERROR',
+];
 
 describe('getMessage', () => {
   it.each([
@@ -36,7 +52,9 @@ describe('getMessage', () => {
   });
 
   it('keeps the service message over the problem code of a response', () => {
-    expect(getMessage({ ok: false, problem: 'CLIENT_ERROR', message: 'Số điện thoại đã tồn tại' })).toBe('Số điện thoại đã tồn tại');
+    expect(getMessage({ ok: false, problem: 'CLIENT_ERROR', message: 'Số điện thoại đã tồn tại' })).toBe(
+      'Số điện thoại đã tồn tại',
+    );
   });
 
   it('leaves texts that only contain a code alone', () => {
@@ -45,18 +63,27 @@ describe('getMessage', () => {
 });
 
 describe('problemMessage', () => {
-  it.each([['NETWORK_ERROR', 'Không có kết nối mạng, vui lòng kiểm tra lại!'], ['timeout_error', undefined], ['toString', undefined], [null, undefined]])(
-    '%p → %p',
-    (code, expected) => {
-      expect(problemMessage(code)).toBe(expected);
-    },
-  );
+  it.each([
+    ['NETWORK_ERROR', 'Không có kết nối mạng, vui lòng kiểm tra lại!'],
+    ['timeout_error', undefined],
+    ['toString', undefined],
+    [null, undefined],
+  ])('%p → %p', (code, expected) => {
+    expect(problemMessage(code)).toBe(expected);
+  });
 });
 
 describe('APIMessages and getAPIErrorMessage', () => {
   it('holds the transport table under Messages', () => {
     expect(Messages.APIMessages).toBe(APIMessages);
-    expect(Object.keys(APIMessages)).toEqual(['CLIENT_ERROR', 'SERVER_ERROR', 'TIMEOUT_ERROR', 'CONNECTION_ERROR', 'NETWORK_ERROR', 'UNKNOWN_ERROR']);
+    expect(Object.keys(APIMessages)).toEqual([
+      'CLIENT_ERROR',
+      'SERVER_ERROR',
+      'TIMEOUT_ERROR',
+      'CONNECTION_ERROR',
+      'NETWORK_ERROR',
+      'UNKNOWN_ERROR',
+    ]);
   });
 
   it.each([
@@ -71,14 +98,40 @@ describe('APIMessages and getAPIErrorMessage', () => {
 });
 
 describe('failureMessage: what a failed request shows', () => {
-  const response = (fields: Record<string, unknown>) => ({ ok: false, problem: null, status: 500, data: undefined, ...fields });
+  const response = (fields: Record<string, unknown>) => ({
+    ok: false,
+    problem: null,
+    status: 500,
+    data: undefined,
+    ...fields,
+  });
   it.each([
-    ['a service message in Vietnamese', response({ problem: 'CLIENT_ERROR', status: 400, data: { result: null, message: 'Mã bệnh nhân không tồn tại' } }), {}, 'Mã bệnh nhân không tồn tại'],
-    ['an English service message', response({ problem: 'SERVER_ERROR', data: { result: null, message: 'Object reference not set' } }), {}, ProblemMessages.SERVER_ERROR],
+    [
+      'a service message in Vietnamese',
+      response({ problem: 'CLIENT_ERROR', status: 400, data: { result: null, message: 'Mã bệnh nhân không tồn tại' } }),
+      {},
+      'Mã bệnh nhân không tồn tại',
+    ],
+    [
+      'an English service message',
+      response({ problem: 'SERVER_ERROR', data: { result: null, message: 'Object reference not set' } }),
+      {},
+      ProblemMessages.SERVER_ERROR,
+    ],
     ['a validation text', 'Validation Failed: hospital_Code là bắt buộc', {}, 'Dự phòng'],
     ['a status without a body', response({ problem: 'SERVER_ERROR' }), {}, ProblemMessages.SERVER_ERROR],
-    ['a malformed body of a success', { ok: true, problem: null, status: 200, data: '35, 200, {"result": {"broken"' }, {}, ProblemMessages.MALFORMED_BODY],
-    ['a malformed body of a failure', response({ problem: 'SERVER_ERROR', data: '{"result": {"broken"' }), {}, ProblemMessages.SERVER_ERROR],
+    [
+      'a malformed body of a success',
+      { ok: true, problem: null, status: 200, data: '35, 200, {"result": {"broken"' },
+      {},
+      ProblemMessages.MALFORMED_BODY,
+    ],
+    [
+      'a malformed body of a failure',
+      response({ problem: 'SERVER_ERROR', data: '{"result": {"broken"' }),
+      {},
+      ProblemMessages.SERVER_ERROR,
+    ],
     ['the malformed-body code', 'MALFORMED_BODY', {}, ProblemMessages.MALFORMED_BODY],
     ['a cut connection while online', 'NETWORK_ERROR', { offline: false }, ProblemMessages.CONNECTION_ERROR],
     ['no network while offline', 'NETWORK_ERROR', { offline: true }, ProblemMessages.NETWORK_ERROR],

@@ -79,7 +79,8 @@ export function getMessage(error: unknown, fallback: string = DEFAULT_ERROR_MESS
 // Letters only Vietnamese uses: a service text with none of them was not written for patients.
 const VIETNAMESE_LETTER = /[ăâđêôơưàáạảãầấậẩẫằắặẳẵèéẹẻẽềếệểễìíịỉĩòóọỏõồốộổỗờớợởỡùúụủũừứựửữỳýỵỷỹ]/i;
 // Framework texts that services send as they are, Vietnamese field names or not.
-const INTERNAL_TEXT = /^\s*(validation failed|error|exception|internal server error|bad request|not found)\b|[{}]|^\s*\[/i;
+const INTERNAL_TEXT =
+  /^\s*(validation failed|error|exception|internal server error|bad request|not found)\b|[{}]|^\s*\[/i;
 
 /** Whether a service's text is one a patient may read: Vietnamese and not a framework message. */
 export function isUserText(text: unknown): text is string {
@@ -123,7 +124,11 @@ export function serviceText(payload: unknown): string | undefined {
  * The one text a failed request shows: a service's own Vietnamese message when it sent one, otherwise the
  * sentence of its transport problem, of a malformed body, or `fallback`. Never a raw code, body or English text.
  */
-export function failureMessage(payload: unknown, fallback: string = ProblemMessages.UNKNOWN_ERROR, context: FailureContext = {}): string {
+export function failureMessage(
+  payload: unknown,
+  fallback: string = ProblemMessages.UNKNOWN_ERROR,
+  context: FailureContext = {},
+): string {
   if (typeof payload === 'string') {
     const code = payload.trim();
     if (isProblemCode(code)) return problemSentence(code, context);
@@ -143,7 +148,8 @@ export function failureMessage(payload: unknown, fallback: string = ProblemMessa
   }
   const own = bodyText(record);
   if (own) return own;
-  if (typeof record.message === 'string' && isProblemCode(record.message.trim())) return problemSentence(record.message.trim() as ProblemCode, context);
+  if (typeof record.message === 'string' && isProblemCode(record.message.trim()))
+    return problemSentence(record.message.trim() as ProblemCode, context);
   return fallback;
 }
 

@@ -42,7 +42,11 @@ describe('saveImageFromBase64', () => {
   });
 
   it.each([
-    ['a refused permission', () => savePng.mockResolvedValue({ saved: false, reason: 'permission_denied' }), 'permission_denied'],
+    [
+      'a refused permission',
+      () => savePng.mockResolvedValue({ saved: false, reason: 'permission_denied' }),
+      'permission_denied',
+    ],
     ['a failed write', () => savePng.mockResolvedValue({ saved: false, reason: 'write_failed' }), 'write_failed'],
     ['a layer that throws', () => savePng.mockRejectedValue(new Error('disk full')), 'write_failed'],
   ])('reports %s as a failure, never as saved', async (_case, arrange, reason) => {

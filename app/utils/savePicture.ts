@@ -31,7 +31,10 @@ export function pictureFileName(fileName: unknown): string {
   const raw = typeof fileName === 'string' ? fileName : '';
   const base = raw.split(/[\\/]/).pop() ?? '';
   // eslint-disable-next-line no-control-regex
-  const cleaned = base.replace(/[\u0000-\u001f<>:"|?*]/g, '_').replace(/^\.+/, '').trim();
+  const cleaned = base
+    .replace(/[\u0000-\u001f<>:"|?*]/g, '_')
+    .replace(/^\.+/, '')
+    .trim();
   const stem = cleaned.replace(/\.png$/i, '') || 'zarvik';
   return `${stem}.png`;
 }

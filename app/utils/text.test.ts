@@ -58,7 +58,21 @@ describe('invisible controls in what is sent', () => {
   ])('removes %s', (_case, text, clean) => expect(withoutInvisibleControls(text)).toBe(clean));
 
   it('cleans names and free texts of a body and leaves every other field as it is', () => {
-    const body = { full_Name: 'A\u202Eb', reason: 'ho\u200B', patient_Code: 'OS\u200B1', password: 'p\u200Bw', gender_Code: 1, email: null };
-    expect(cleanFreeTexts(body)).toEqual({ full_Name: 'Ab', reason: 'ho', patient_Code: 'OS\u200B1', password: 'p\u200Bw', gender_Code: 1, email: null });
+    const body = {
+      full_Name: 'A\u202Eb',
+      reason: 'ho\u200B',
+      patient_Code: 'OS\u200B1',
+      password: 'p\u200Bw',
+      gender_Code: 1,
+      email: null,
+    };
+    expect(cleanFreeTexts(body)).toEqual({
+      full_Name: 'Ab',
+      reason: 'ho',
+      patient_Code: 'OS\u200B1',
+      password: 'p\u200Bw',
+      gender_Code: 1,
+      email: null,
+    });
   });
 });

@@ -45,7 +45,8 @@ export function replaceSpace(text: string | null | undefined): string {
 
 // Direction overrides and isolates, zero-width characters, the byte-order mark and control characters
 // other than tab and line breaks: none of them is visible, and in a name they can hide or reorder text.
-const INVISIBLE_CONTROLS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF]/g;
+const INVISIBLE_CONTROLS =
+  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF]/g;
 
 /** The text without invisible control characters; anything that is not a string is returned as it is. */
 export function withoutInvisibleControls<T>(value: T): T {
@@ -59,6 +60,7 @@ const FREE_TEXT_KEY = /name|address|street|email|reason|symptom|note|content|des
 export function cleanFreeTexts<T extends object | null | undefined>(body: T): T {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(body)) out[key] = FREE_TEXT_KEY.test(key) ? withoutInvisibleControls(value) : value;
+  for (const [key, value] of Object.entries(body))
+    out[key] = FREE_TEXT_KEY.test(key) ? withoutInvisibleControls(value) : value;
   return out as T;
 }

@@ -28,7 +28,11 @@ describe.each([
 ])('the calendar’s today on a phone set to %s', (zone, phoneDays) => {
   let result: Array<[string, string]>;
   beforeAll(() => {
-    result = runInZone(zone, SCRIPT, INSTANTS.map((i) => Date.parse(i.at)));
+    result = runInZone(
+      zone,
+      SCRIPT,
+      INSTANTS.map((i) => Date.parse(i.at)),
+    );
   }, 30000);
 
   it('the child really keeps that zone’s day', () => {

@@ -57,11 +57,12 @@ describe('showToast', () => {
     expect(() => showToast(ref, 'x')).not.toThrow();
   });
 
-  it.each([['no reference', undefined], ['null', null], ['an unbound reference', createRef<ToastHandle>()]])(
-    'does nothing with %s',
-    (_case, ref) => {
-      expect(() => showToast(ref, 'x')).not.toThrow();
-      expect(jest.getTimerCount()).toBe(0);
-    },
-  );
+  it.each([
+    ['no reference', undefined],
+    ['null', null],
+    ['an unbound reference', createRef<ToastHandle>()],
+  ])('does nothing with %s', (_case, ref) => {
+    expect(() => showToast(ref, 'x')).not.toThrow();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

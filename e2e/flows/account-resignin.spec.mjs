@@ -13,7 +13,11 @@ async function openReSignIn(app, page, sandbox) {
   return user;
 }
 
-test('re-sign-in greets the stored account, refuses a wrong password and signs in with the right one', async ({ page, app, sandbox }) => {
+test('re-sign-in greets the stored account, refuses a wrong password and signs in with the right one', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   const noConsoleErrors = watchConsoleErrors(page);
   await openReSignIn(app, page, sandbox);
   await shoot(page, 're-sign-in');
@@ -26,11 +30,18 @@ test('re-sign-in greets the stored account, refuses a wrong password and signs i
   await page.getByTestId('relogin-submit').click();
   await expectSignedInAtHome(app, page);
   const sent = await sandbox.requests('/auth/api/User/token');
-  expect(sent.every((r) => r.body.UserName === SAMPLE.phone), 'the stored account signs in').toBeTruthy();
+  expect(
+    sent.every((r) => r.body.UserName === SAMPLE.phone),
+    'the stored account signs in',
+  ).toBeTruthy();
   noConsoleErrors();
 });
 
-test('a forgotten password from re-sign-in goes through the activation screen to a code for the number', async ({ page, app, sandbox }) => {
+test('a forgotten password from re-sign-in goes through the activation screen to a code for the number', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   const noConsoleErrors = watchConsoleErrors(page);
   await openReSignIn(app, page, sandbox);
   await page.getByTestId('relogin-forgot').click();
@@ -38,14 +49,20 @@ test('a forgotten password from re-sign-in goes through the activation screen to
   await page.getByTestId('active-account-phone').fill('12345');
   await page.getByTestId('active-account-submit').click();
   await page.getByTestId('active-account-message').waitFor();
-  expect((await sandbox.requests('/auth/api/User/zarvik/register-guest')).length === 0, 'no code for a malformed number').toBeTruthy();
+  expect(
+    (await sandbox.requests('/auth/api/User/zarvik/register-guest')).length === 0,
+    'no code for a malformed number',
+  ).toBeTruthy();
   await page.getByTestId('active-account-phone').fill(SAMPLE.phone.slice(1));
   await shoot(page, 'active-account');
   await page.getByTestId('active-account-submit').click();
 
   await app.waitForTestId('screen-verifyOTP');
   const sent = await sandbox.requests('/auth/api/User/zarvik/register-guest');
-  expect(sent.length === 1 && sent[0].body.UserName === SAMPLE.phone && sent[0].body.isForgot === true, `a reset code for the padded number: ${JSON.stringify(sent.map((r) => r.body))}`).toBeTruthy();
+  expect(
+    sent.length === 1 && sent[0].body.UserName === SAMPLE.phone && sent[0].body.isForgot === true,
+    `a reset code for the padded number: ${JSON.stringify(sent.map((r) => r.body))}`,
+  ).toBeTruthy();
   const { code } = await sandbox.otp(SAMPLE.phone);
   expect(/^\d{6}$/.test(code), `a code was sent: ${code}`).toBeTruthy();
   noConsoleErrors();

@@ -38,7 +38,10 @@ test('a password change ends the session and lands on sign-in for the same numbe
   await shoot(page, 'change-password-success');
 
   await page.getByTestId('login-view-login').waitFor({ timeout: 15000 });
-  expect((await page.getByTestId('login-phone').inputValue()) === SAMPLE.phone, 'the account number is shown').toBeTruthy();
+  expect(
+    (await page.getByTestId('login-phone').inputValue()) === SAMPLE.phone,
+    'the account number is shown',
+  ).toBeTruthy();
   expect((await app.storage('__user')) === null, 'no stored session').toBeTruthy();
   expect(!(await tokenAccepted(sandbox, user.token)), 'the old session is over at the service').toBeTruthy();
   await signInWithPassword(page, 'Moi@12345');
@@ -46,7 +49,11 @@ test('a password change ends the session and lands on sign-in for the same numbe
   noConsoleErrors();
 });
 
-test('sign-out leaves no trace, the old token is refused, and the next account sees nothing of the first', async ({ page, app, sandbox }) => {
+test('sign-out leaves no trace, the old token is refused, and the next account sees nothing of the first', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   const noConsoleErrors = watchConsoleErrors(page);
   const user = await signInSample(sandbox);
   await openHome(app, user);
@@ -63,7 +70,10 @@ test('sign-out leaves no trace, the old token is refused, and the next account s
 
   await app.waitForTestId('home-not-login', 15000);
   const traces = await sessionTraces(page);
-  expect(traces.__user === null && traces._hospital === null && traces.__clientId === null && traces.__connectionId === null, `no trace: ${JSON.stringify(traces)}`).toBeTruthy();
+  expect(
+    traces.__user === null && traces._hospital === null && traces.__clientId === null && traces.__connectionId === null,
+    `no trace: ${JSON.stringify(traces)}`,
+  ).toBeTruthy();
   expect(traces._enable === '"disable"', `biometric switch off: ${traces._enable}`).toBeTruthy();
   expect(!(await tokenAccepted(sandbox, user.token)), 'the service refuses the old token').toBeTruthy();
   await sandbox.waitForRequests('/notify/deviceinfo/unsubtopic');
@@ -97,7 +107,10 @@ test('account deletion needs the password, then signs out fully and ends at home
   await page.getByTestId('profile-password-modal-confirm').click();
   await page.getByTestId('profile-password-modal-error').waitFor({ timeout: 10000 });
   await shoot(page, 'delete-account-password');
-  expect((await sandbox.requests('/auth/api/User/delete')).length === 0, 'nothing deleted on a wrong password').toBeTruthy();
+  expect(
+    (await sandbox.requests('/auth/api/User/delete')).length === 0,
+    'nothing deleted on a wrong password',
+  ).toBeTruthy();
 
   await page.getByTestId('profile-password-modal-input').fill(SAMPLE.password);
   await page.getByTestId('profile-password-modal-confirm').click();

@@ -1,8 +1,21 @@
 import { test, expect } from '../lib/fixtures.mjs';
 import { SAMPLE, waitForText } from '../pages/home.mjs';
-import { checkNumber, createPassword, enterSentCode, expectErrorDialog, expectSignedInAtHome, openSignIn, shoot, signInWithPassword, watchConsoleErrors } from '../pages/account.mjs';
+import {
+  checkNumber,
+  createPassword,
+  enterSentCode,
+  expectErrorDialog,
+  expectSignedInAtHome,
+  openSignIn,
+  shoot,
+  signInWithPassword,
+  watchConsoleErrors,
+} from '../pages/account.mjs';
 
-test('sign-in with a wrong password is refused with the service message, then the right one reaches home', async ({ page, app }) => {
+test('sign-in with a wrong password is refused with the service message, then the right one reaches home', async ({
+  page,
+  app,
+}) => {
   const noConsoleErrors = watchConsoleErrors(page);
   await openSignIn(app, page);
   await checkNumber(page, SAMPLE.phone);
@@ -60,11 +73,18 @@ test('a forgotten password is reset with the code and the new one signs in', asy
   noConsoleErrors();
 });
 
-test('the sign-in variant starts with the given number, pads nine digits and shows a refusal', async ({ page, app, sandbox }) => {
+test('the sign-in variant starts with the given number, pads nine digits and shows a refusal', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   const noConsoleErrors = watchConsoleErrors(page);
   // Registered under no route in the app: the route entry's build gives it one.
   await app.openRoute('signIn', { phone: SAMPLE.phone.slice(1) });
-  expect((await page.getByTestId('sign-in-phone').inputValue()) === SAMPLE.phone.slice(1), 'the given number stands in the field').toBeTruthy();
+  expect(
+    (await page.getByTestId('sign-in-phone').inputValue()) === SAMPLE.phone.slice(1),
+    'the given number stands in the field',
+  ).toBeTruthy();
   await page.getByTestId('sign-in-submit').click();
   await waitForText(page, 'sign-in-password-message', 'Vui lòng nhập mật khẩu');
   expect((await sandbox.requests('/auth/api/User/token')).length === 0, 'nothing sent without a password').toBeTruthy();
@@ -73,6 +93,9 @@ test('the sign-in variant starts with the given number, pads nine digits and sho
   await page.getByTestId('sign-in-submit').click();
   await expectErrorDialog(page, 'sign-in-error', 'Số điện thoại hoặc mật khẩu không đúng');
   const sent = await sandbox.requests('/auth/api/User/token');
-  expect(sent.length === 1 && sent[0].body.UserName === SAMPLE.phone, `the number goes with its "0": ${JSON.stringify(sent.map((r) => r.body.UserName))}`).toBeTruthy();
+  expect(
+    sent.length === 1 && sent[0].body.UserName === SAMPLE.phone,
+    `the number goes with its "0": ${JSON.stringify(sent.map((r) => r.body.UserName))}`,
+  ).toBeTruthy();
   noConsoleErrors();
 });

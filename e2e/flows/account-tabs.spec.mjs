@@ -2,7 +2,12 @@ import { test, expect } from '../lib/fixtures.mjs';
 import { SAMPLE, openHome, signInSample, waitForText } from '../pages/home.mjs';
 import { openAccountTab } from '../pages/account.mjs';
 
-test('a sign-out in one browser tab signs the other tab out too, which then asks nothing for the first account', async ({ page, context, app, sandbox }) => {
+test('a sign-out in one browser tab signs the other tab out too, which then asks nothing for the first account', async ({
+  page,
+  context,
+  app,
+  sandbox,
+}) => {
   const user = await signInSample(sandbox);
   await openHome(app, user);
   await waitForText(page, 'home-profile-name', SAMPLE.an.name, 15000);
@@ -29,6 +34,9 @@ test('a sign-out in one browser tab signs the other tab out too, which then asks
   await other.waitForTimeout(1500);
   const later = (await sandbox.requests('/app/api/')).slice(mark);
   const forUser = later.filter((r) => JSON.stringify({ q: r.query, b: r.body }).includes(String(user.id)));
-  expect(forUser.map((r) => r.path), 'no request names the first account').toEqual([]);
+  expect(
+    forUser.map((r) => r.path),
+    'no request names the first account',
+  ).toEqual([]);
   await other.close();
 });

@@ -2,7 +2,11 @@ import { test, expect } from '../lib/fixtures.mjs';
 import { BILLS_DUE, openHome, signInSample, waitForText } from '../pages/home.mjs';
 import { waitForTicket } from '../pages/booking.mjs';
 
-test('a double tap on the cancel confirmation sends one cancel and shows one outcome', async ({ page, app, sandbox }) => {
+test('a double tap on the cancel confirmation sends one cancel and shows one outcome', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await sandbox.clock(BILLS_DUE);
   const user = await signInSample(sandbox);
   await openHome(app, user);

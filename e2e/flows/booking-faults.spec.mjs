@@ -3,13 +3,25 @@
 // a "nothing there" text for a failure) and that the retry the screen offers recovers.
 import { test, expect } from '../lib/fixtures.mjs';
 import { BILLS_DUE, rawTextShown, signInSample, waitForText } from '../pages/home.mjs';
-import { TUESDAY_MORNING, confirmBooking, freezeClocks, handOverPatient, pickPlace, waitForTicket, walkToDayStep } from '../pages/booking.mjs';
+import {
+  TUESDAY_MORNING,
+  confirmBooking,
+  freezeClocks,
+  handOverPatient,
+  pickPlace,
+  waitForTicket,
+  walkToDayStep,
+} from '../pages/booking.mjs';
 import { openScheduleTab } from '../pages/schedule.mjs';
 
 const SERVICE_MESSAGE = 'Hệ thống đang bảo trì, vui lòng quay lại sau ít phút';
 
 const KINDS = [
-  { name: '500 with a message', fault: { kind: 'status', status: 500, message: SERVICE_MESSAGE }, says: SERVICE_MESSAGE },
+  {
+    name: '500 with a message',
+    fault: { kind: 'status', status: 500, message: SERVICE_MESSAGE },
+    says: SERVICE_MESSAGE,
+  },
   { name: '500 without a body', fault: { kind: 'status', status: 500 } },
   // Past the browser builds' 8 s client time-out.
   { name: 'time-out', fault: { kind: 'delay', delayMs: 9500 }, slow: true },
@@ -50,7 +62,9 @@ async function signedInHome(page, app, sandbox, clock = TUESDAY_MORNING) {
 }
 
 async function waitForAnswer(sandbox, path) {
-  await expect.poll(async () => (await sandbox.requests(path)).some((r) => r.path === path), { timeout: 10000 }).toBeTruthy();
+  await expect
+    .poll(async () => (await sandbox.requests(path)).some((r) => r.path === path), { timeout: 10000 })
+    .toBeTruthy();
 }
 
 const NO_CLINIC = 'Không có phòng khám nào tại chuyên khoa này';
@@ -95,7 +109,9 @@ const REQUESTS = {
     empties: [NO_CLINIC],
     async retry({ page }) {
       await page.getByTestId('symptom-specialist-picker-retry').click();
-      await expect(page.getByTestId('symptom-specialist-picker').getByRole('button', { name: 'Nội tổng quát' }).first()).toBeVisible({ timeout: 10000 });
+      await expect(
+        page.getByTestId('symptom-specialist-picker').getByRole('button', { name: 'Nội tổng quát' }).first(),
+      ).toBeVisible({ timeout: 10000 });
     },
     async empty({ page }) {
       await expect(page.getByTestId('symptom-specialist-picker-empty')).toBeVisible({ timeout: 10000 });

@@ -21,11 +21,18 @@ async function fillForm(page, app, phone) {
   await page.getByTestId('modal-address').waitFor({ state: 'detached' });
 }
 
-test('a blank submit of the form without an account shows every required message and asks nothing', async ({ page, app, sandbox }) => {
+test('a blank submit of the form without an account shows every required message and asks nothing', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await app.openRoute(ROUTE, {}, { waitFor: 'screen-patientInfoBookingExam' });
   await page.getByTestId('guest-submit').click();
   await app.waitForTestId('guest-error-phone');
-  expect((await page.getByTestId('guest-error-birthday').textContent()) === 'Vui lòng chọn ngày sinh', 'a birthday is required').toBeTruthy();
+  expect(
+    (await page.getByTestId('guest-error-birthday').textContent()) === 'Vui lòng chọn ngày sinh',
+    'a birthday is required',
+  ).toBeTruthy();
   expect((await sandbox.requests('/auth/api/User/zarvik/register-guest')).length === 0, 'no code asked').toBeTruthy();
 });
 
@@ -35,10 +42,16 @@ test('a number with an account proposes the sign-in with that number', async ({ 
   await app.waitForTestId('guest-registered');
   expect(await page.getByText('Số điện thoại đã được đăng ký').isVisible(), 'the registered number').toBeTruthy();
   const sent = await sandbox.requests('/auth/api/User/zarvik/register-guest');
-  expect(sent.length === 1 && sent[0].body.UserName === '0912345678', `sent ${JSON.stringify(sent.map((r) => r.body))}`).toBeTruthy();
+  expect(
+    sent.length === 1 && sent[0].body.UserName === '0912345678',
+    `sent ${JSON.stringify(sent.map((r) => r.body))}`,
+  ).toBeTruthy();
   await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
   await app.waitForTestId('login-view-login');
-  expect((await page.getByTestId('login-phone').inputValue()) === '0912345678', 'the number carried to the sign-in').toBeTruthy();
+  expect(
+    (await page.getByTestId('login-phone').inputValue()) === '0912345678',
+    'the number carried to the sign-in',
+  ).toBeTruthy();
 });
 
 test('an unreachable service shows its own error, not the registered number', async ({ page, app, sandbox }) => {
@@ -46,5 +59,8 @@ test('an unreachable service shows its own error, not the registered number', as
   await sandbox.fault({ path: '/auth/api/User/zarvik/register-guest', method: 'POST', kind: 'drop', count: 5 });
   await page.getByTestId('guest-submit').click();
   await app.waitForTestId('guest-failure');
-  expect((await page.getByText('Số điện thoại đã được đăng ký').count()) === 0, 'no registered-number dialog').toBeTruthy();
+  expect(
+    (await page.getByText('Số điện thoại đã được đăng ký').count()) === 0,
+    'no registered-number dialog',
+  ).toBeTruthy();
 });

@@ -22,7 +22,11 @@ const DOCS = join(process.cwd(), 'docs', 'booking');
 mkdirSync(DOCS, { recursive: true });
 const shot = (page, name) => page.screenshot({ path: join(DOCS, `${name}.png`) });
 
-test('a signed-in patient books a later day from the home banner to a paid ticket whose barcode reads its booking code', async ({ page, app, sandbox }) => {
+test('a signed-in patient books a later day from the home banner to a paid ticket whose barcode reads its booking code', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await freezeClocks(page, sandbox, TUESDAY_MORNING);
   const user = await signInSample(sandbox);
   await openHome(app, user);
@@ -30,7 +34,10 @@ test('a signed-in patient books a later day from the home banner to a paid ticke
   await shot(page, '1-day-and-slot');
 
   // Thursday 5 March: places 3 and 6 of the first period are taken by the seed.
-  expect(await page.getByTestId('time-place-3').count() === 0, 'the first period opens only once a day is chosen').toBeTruthy();
+  expect(
+    (await page.getByTestId('time-place-3').count()) === 0,
+    'the first period opens only once a day is chosen',
+  ).toBeTruthy();
   await pickPlace(page, '2026-03-05', 2);
   expect(await page.getByTestId('time-place-3').isDisabled(), 'a taken place cannot be chosen').toBeTruthy();
   await shot(page, '2-place-chosen');
@@ -44,9 +51,18 @@ test('a signed-in patient books a later day from the home banner to a paid ticke
   await waitForTicket(page, app, 'Đăng ký thành công');
   const updates = await sandbox.requests('/app/api/UserPatient/update');
   const registrations = await sandbox.requests('/app/api/Online/register');
-  expect(updates.length === 1 && registrations.length === 1, `one update, then one registration: ${updates.length}, ${registrations.length}`).toBeTruthy();
-  expect(registrations[0].path === '/app/api/Online/registernew', 'a later day goes to the later-day path').toBeTruthy();
-  expect(registrations[0].body.user_Patient_Id === '7c9e6679-7425-40de-944b-e07fc1f90ae7', 'the chosen record is booked').toBeTruthy();
+  expect(
+    updates.length === 1 && registrations.length === 1,
+    `one update, then one registration: ${updates.length}, ${registrations.length}`,
+  ).toBeTruthy();
+  expect(
+    registrations[0].path === '/app/api/Online/registernew',
+    'a later day goes to the later-day path',
+  ).toBeTruthy();
+  expect(
+    registrations[0].body.user_Patient_Id === '7c9e6679-7425-40de-944b-e07fc1f90ae7',
+    'the chosen record is booked',
+  ).toBeTruthy();
   expect(registrations[0].body.registered_Date === '2026-03-05T07:15:00', 'day and place time').toBeTruthy();
 
   const code = await textOf(page, 'bill-code-value');
@@ -55,7 +71,10 @@ test('a signed-in patient books a later day from the home banner to a paid ticke
   const ticketShot = join(DOCS, '4-ticket.png');
   await page.getByTestId('bill-ticket').screenshot({ path: ticketShot });
   const read = await decodeBarcodes(ticketShot);
-  expect(read.length === 1 && read[0] === code, `the barcode reads ${JSON.stringify(read)}, expected ${code}`).toBeTruthy();
+  expect(
+    read.length === 1 && read[0] === code,
+    `the barcode reads ${JSON.stringify(read)}, expected ${code}`,
+  ).toBeTruthy();
 });
 
 test('a same-day booking goes to the same-day path without choosing a place', async ({ page, app, sandbox }) => {
@@ -65,7 +84,12 @@ test('a same-day booking goes to the same-day path without choosing a place', as
   await walkToDayStep(page, app);
   // Today is the first day with places: it is chosen, its periods are loaded and the same-day notice shows.
   await app.waitForTestId('time-same-day');
-  for (let i = 0; i < 50 && !(await sandbox.requests('/app/api/Online/time-slot')).some((r) => r.path === '/app/api/Online/time-slot'); i += 1) {
+  for (
+    let i = 0;
+    i < 50 &&
+    !(await sandbox.requests('/app/api/Online/time-slot')).some((r) => r.path === '/app/api/Online/time-slot');
+    i += 1
+  ) {
     await page.waitForTimeout(100);
   }
   // The answer lands right after the request is logged.
@@ -77,11 +101,19 @@ test('a same-day booking goes to the same-day path without choosing a place', as
   await confirmBooking(page);
   await waitForTicket(page, app, 'Đăng ký thành công');
   const registrations = await sandbox.requests('/app/api/Online/register');
-  expect(registrations.length === 1 && registrations[0].path === '/app/api/Online/registernow', 'the same-day path').toBeTruthy();
+  expect(
+    registrations.length === 1 && registrations[0].path === '/app/api/Online/registernow',
+    'the same-day path',
+  ).toBeTruthy();
   expect(registrations[0].body.registered_Date === '2026-03-03', 'today as a bare day').toBeTruthy();
 });
 
-test('two browsers race for the last place of a slot: one gets it, the other a clear message', async ({ page, app, sandbox, browser }) => {
+test('two browsers race for the last place of a slot: one gets it, the other a clear message', async ({
+  page,
+  app,
+  sandbox,
+  browser,
+}) => {
   await freezeClocks(page, sandbox, TUESDAY_MORNING);
   const user = await signInSample(sandbox);
   // Every place of the first period of Thursday but number 8 is taken beforehand, by another patient.
@@ -141,7 +173,11 @@ test('two browsers race for the last place of a slot: one gets it, the other a c
   }
 });
 
-test('the pending registration fee ticket counts down and can be cancelled by its owner', async ({ page, app, sandbox }) => {
+test('the pending registration fee ticket counts down and can be cancelled by its owner', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await sandbox.clock(BILLS_DUE);
   const user = await signInSample(sandbox);
   await openHome(app, user);
@@ -163,11 +199,18 @@ test('the pending registration fee ticket counts down and can be cancelled by it
   await app.waitForTestId('bill-notice-cancelled');
   expect((await page.getByTestId('bill-cancel').count()) === 0, 'a cancelled ticket offers no cancel').toBeTruthy();
   const cancels = await sandbox.requests('/app/api/Online/cancel-examination');
-  expect(cancels.length === 1 && cancels[0].body.booking_Code === 'OS2501150001', 'one cancel of this booking').toBeTruthy();
+  expect(
+    cancels.length === 1 && cancels[0].body.booking_Code === 'OS2501150001',
+    'one cancel of this booking',
+  ).toBeTruthy();
   await shot(page, '8-ticket-cancelled');
 });
 
-test('an insurance booking at Ferrun checks the card before the confirmation, refusing an expired one', async ({ page, app, sandbox }) => {
+test('an insurance booking at Ferrun checks the card before the confirmation, refusing an expired one', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await freezeClocks(page, sandbox, TUESDAY_MORNING);
   const user = await signInSample(sandbox);
   await openHome(app, user);
@@ -175,7 +218,10 @@ test('an insurance booking at Ferrun checks the card before the confirmation, re
   await pickPlace(page, '2026-03-05', 1);
   await page.getByTestId('time-continue').click();
   await handOverPatient(page, app, BINH_PROFILE, { to: 'verifyHealthInsurance' });
-  expect((await page.getByTestId('insurance-code').inputValue()) === 'HT3797900456789', 'the record’s card fills the field').toBeTruthy();
+  expect(
+    (await page.getByTestId('insurance-code').inputValue()) === 'HT3797900456789',
+    'the record’s card fills the field',
+  ).toBeTruthy();
 
   await page.getByTestId('insurance-code').fill('GD4797900999999');
   await page.getByTestId('insurance-continue').click();
@@ -187,9 +233,15 @@ test('an insurance booking at Ferrun checks the card before the confirmation, re
   await page.getByTestId('insurance-continue').click();
   await app.waitForTestId('screen-verifyInfoBooking');
   await page.getByTestId('confirm-more').click();
-  expect((await textOf(page, 'confirm-value-insurance')) === 'HT3797900456789', 'the checked card is shown').toBeTruthy();
+  expect(
+    (await textOf(page, 'confirm-value-insurance')) === 'HT3797900456789',
+    'the checked card is shown',
+  ).toBeTruthy();
   const checks = await sandbox.requests('/app/api/Online/check_health_insurance');
-  expect(checks.at(-1).body.birth_Day === '03-11-1962' && checks.at(-1).body.apply_Date === '2026-03-05T07:00:00', 'check body').toBeTruthy();
+  expect(
+    checks.at(-1).body.birth_Day === '03-11-1962' && checks.at(-1).body.apply_Date === '2026-03-05T07:00:00',
+    'check body',
+  ).toBeTruthy();
 
   await confirmBooking(page);
   await waitForTicket(page, app, 'Đăng ký thành công');
@@ -201,21 +253,36 @@ test('an insurance booking at Ferrun checks the card before the confirmation, re
   await shot(page, '10-ticket-ferrun');
 });
 
-test('a re-examination is booked from the appointment the hospital set, inside its window', async ({ page, app, sandbox }) => {
+test('a re-examination is booked from the appointment the hospital set, inside its window', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await freezeClocks(page, sandbox, TUESDAY_MORNING);
   const user = await signInSample(sandbox);
-  const answer = await fetch(`${sandbox.url}/app/api/Patient/calendar_by_userpatientId?id=${AN_PROFILE.id}`, { method: 'POST' }).then((r) => r.json());
+  const answer = await fetch(`${sandbox.url}/app/api/Patient/calendar_by_userpatientId?id=${AN_PROFILE.id}`, {
+    method: 'POST',
+  }).then((r) => r.json());
   const appointment = answer.result[0];
-  expect(appointment.register_date === '2026-03-06T00:00:00', `appointment from Friday: ${appointment.register_date}`).toBeTruthy();
+  expect(
+    appointment.register_date === '2026-03-06T00:00:00',
+    `appointment from Friday: ${appointment.register_date}`,
+  ).toBeTruthy();
   // The re-examination list belongs to the schedule screens; the flow opens the day step as they do.
   await app.openRoute(
     'bookingTime',
-    { typeNav: 'reexamination', selectItem: appointment, patientInformation: AN_PROFILE, department: appointment.department_code, hospitalCode: 'BVOS' },
+    {
+      typeNav: 'reexamination',
+      selectItem: appointment,
+      patientInformation: AN_PROFILE,
+      department: appointment.department_code,
+      hospitalCode: 'BVOS',
+    },
     { storage: { __user: JSON.stringify(user) } },
   );
   await app.waitForTestId('time-strip');
-  expect(await page.getByTestId('time-day-2026-03-05').count() === 0, 'no day before the appointment').toBeTruthy();
-  expect(await page.getByTestId('time-day-2026-03-22').count() === 0, 'no day past its 15 days').toBeTruthy();
+  expect((await page.getByTestId('time-day-2026-03-05').count()) === 0, 'no day before the appointment').toBeTruthy();
+  expect((await page.getByTestId('time-day-2026-03-22').count()) === 0, 'no day past its 15 days').toBeTruthy();
   await pickPlace(page, '2026-03-06', 1);
   await page.getByTestId('time-continue').click();
   await app.waitForTestId('screen-verifyInfoBooking');
@@ -223,12 +290,19 @@ test('a re-examination is booked from the appointment the hospital set, inside i
   await confirmBooking(page);
   await waitForTicket(page, app, 'Đăng ký thành công');
   const registration = (await sandbox.requests('/app/api/Online/registernew'))[0];
-  expect(registration.body.calendar_Patient_Id === 'CAL-OS-0001' && registration.body.register_Type === 1, 'the appointment is booked').toBeTruthy();
+  expect(
+    registration.body.calendar_Patient_Id === 'CAL-OS-0001' && registration.body.register_Type === 1,
+    'the appointment is booked',
+  ).toBeTruthy();
   expect((await textOf(page, 'bill-value-register-type')) === 'Tái khám', 'ticket kind').toBeTruthy();
   await shot(page, '11-ticket-re-examination');
 });
 
-test('somebody not signed in finds the patient of a confirmed account by code: no code is waited for, the sign-in is offered with that number', async ({ page, app, sandbox }) => {
+test('somebody not signed in finds the patient of a confirmed account by code: no code is waited for, the sign-in is offered with that number', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await freezeClocks(page, sandbox, TUESDAY_MORNING);
   await openHome(app, null);
   // Nobody signed in and no record chosen: the kind step is skipped.
@@ -247,22 +321,40 @@ test('somebody not signed in finds the patient of a confirmed account by code: n
   await page.getByTestId('input-search').fill('OS.23.001234');
   await page.getByTestId('input-search-button').click();
   await waitForText(page, 'input-note', 'Lưu ý: Dòng thông tin màu xám');
-  expect((await page.getByTestId('input-full_name').inputValue()) === 'Nguyễn Văn An', 'the found name fills the form').toBeTruthy();
+  expect(
+    (await page.getByTestId('input-full_name').inputValue()) === 'Nguyễn Văn An',
+    'the found name fills the form',
+  ).toBeTruthy();
   // The found record's private values stay hidden until its phone confirms a code.
   expect((await page.getByTestId('input-phone').inputValue()) === '*******678', 'the phone is hidden').toBeTruthy();
-  expect((await page.getByTestId('input-identity_card').inputValue()) === '*********234', 'the identity number is hidden').toBeTruthy();
+  expect(
+    (await page.getByTestId('input-identity_card').inputValue()) === '*********234',
+    'the identity number is hidden',
+  ).toBeTruthy();
   await shot(page, '13-patient-found');
   await page.getByTestId('input-continue').click();
 
   await app.waitForTestId('screen-verifyInfoBooking');
-  expect((await textOf(page, 'confirm-value-phone')) === '*******678', 'the confirmation hides the phone too').toBeTruthy();
+  expect(
+    (await textOf(page, 'confirm-value-phone')) === '*******678',
+    'the confirmation hides the phone too',
+  ).toBeTruthy();
   await confirmBooking(page);
   // The account is confirmed: the service sends no code, so the confirmation offers its sign-in instead.
   await page.getByTestId('confirm-registered').waitFor({ timeout: 10000 });
   await waitForText(page, 'confirm-registered-title', 'Số điện thoại đã được đăng ký');
   const sent = await sandbox.requests('/auth/api/User/zarvik/register-guest');
-  expect(sent.length === 1 && sent[0].body.UserName === '0912345678', `one code request: ${JSON.stringify(sent.map((r) => r.body))}`).toBeTruthy();
-  expect(await sandbox.otp('0912345678').then(() => false, () => true), 'no code was sent').toBeTruthy();
+  expect(
+    sent.length === 1 && sent[0].body.UserName === '0912345678',
+    `one code request: ${JSON.stringify(sent.map((r) => r.body))}`,
+  ).toBeTruthy();
+  expect(
+    await sandbox.otp('0912345678').then(
+      () => false,
+      () => true,
+    ),
+    'no code was sent',
+  ).toBeTruthy();
   expect((await sandbox.requests('/app/api/Online/register')).length === 0, 'nothing is registered').toBeTruthy();
   expect((await sandbox.requests('/app/api/UserPatient/add')).length === 0, 'no record is added').toBeTruthy();
   expect((await sandbox.requests('/app/api/UserPatient/update')).length === 0, 'no record is changed').toBeTruthy();
@@ -270,10 +362,17 @@ test('somebody not signed in finds the patient of a confirmed account by code: n
   await page.getByTestId('confirm-registered-primary').click();
   await app.waitForTestId('screen-login');
   await page.getByTestId('login-view-login').waitFor({ timeout: 10000 });
-  expect((await page.getByTestId('login-phone').inputValue()).replace(/\D/g, '').endsWith('912345678'), 'the number is filled in').toBeTruthy();
+  expect(
+    (await page.getByTestId('login-phone').inputValue()).replace(/\D/g, '').endsWith('912345678'),
+    'the number is filled in',
+  ).toBeTruthy();
 });
 
-test('somebody not signed in types a patient with a new number: a code to that phone makes the account, then one record and one registration', async ({ page, app, sandbox }) => {
+test('somebody not signed in types a patient with a new number: a code to that phone makes the account, then one record and one registration', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await freezeClocks(page, sandbox, TUESDAY_MORNING);
   await openHome(app, null);
   await walkToDayStep(page, app, { skipKind: true });
@@ -289,7 +388,11 @@ test('somebody not signed in types a patient with a new number: a code to that p
   await pickDate(page, 'input-date-picker', 30);
   await page.getByTestId('input-gender-1').click();
   await page.getByTestId('input-address').click();
-  for (const [search, name] of [['ho chi minh', 'Thành phố Hồ Chí Minh'], ['quan 1', 'Quận 1'], ['ben nghe', 'Phường Bến Nghé']]) {
+  for (const [search, name] of [
+    ['ho chi minh', 'Thành phố Hồ Chí Minh'],
+    ['quan 1', 'Quận 1'],
+    ['ben nghe', 'Phường Bến Nghé'],
+  ]) {
     await page.getByTestId('modal-address-search').fill(search);
     await page.getByRole('button', { name, exact: true }).first().click();
   }
@@ -306,12 +409,19 @@ test('somebody not signed in types a patient with a new number: a code to that p
   await waitForTicket(page, app, 'Đăng ký thành công');
   const adds = await sandbox.requests('/app/api/UserPatient/add');
   const registrations = await sandbox.requests('/app/api/Online/register');
-  expect(adds.length === 1 && registrations.length === 1, `one record add, one registration: ${adds.length}, ${registrations.length}`).toBeTruthy();
+  expect(
+    adds.length === 1 && registrations.length === 1,
+    `one record add, one registration: ${adds.length}, ${registrations.length}`,
+  ).toBeTruthy();
   expect(registrations[0].body.user_App_Id === adds[0].body.user_Id, 'registered under the new account').toBeTruthy();
   expect((await textOf(page, 'bill-number')) === '4', 'the chosen place').toBeTruthy();
 });
 
-test('a re-examination chosen on the kind step picks the appointment on its info step and hands it to the day step', async ({ page, app, sandbox }) => {
+test('a re-examination chosen on the kind step picks the appointment on its info step and hands it to the day step', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await freezeClocks(page, sandbox, TUESDAY_MORNING);
   const user = await signInSample(sandbox);
   await openHome(app, user);
@@ -340,5 +450,5 @@ test('a re-examination chosen on the kind step picks the appointment on its info
   // The day step's own checks belong to its flows; here only what it was handed.
   await page.getByTestId('time-strip').waitFor();
   await page.getByTestId('time-day-2026-03-06').waitFor();
-  expect(await page.getByTestId('time-day-2026-03-05').count() === 0, 'no day before the appointment').toBeTruthy();
+  expect((await page.getByTestId('time-day-2026-03-05').count()) === 0, 'no day before the appointment').toBeTruthy();
 });

@@ -22,14 +22,24 @@ async function signInAs(sandbox, phone) {
   return (await res.json()).result;
 }
 
-test('a first chat: the greeting at once, a single answer, then a question list with its toggles', async ({ page, app, sandbox }) => {
+test('a first chat: the greeting at once, a single answer, then a question list with its toggles', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await openHome(app, await signInSample(sandbox));
   await page.getByRole('button', { name: 'Tư vấn 24/7' }).click();
   await app.waitForTestId('chat-list');
   await expect(bubbles(page)).toHaveText([GREETING_AN]);
   await expect.poll(async () => (await ids(app)).clientId).toMatch(/^cl-/);
   const [config] = await chatFrames(sandbox);
-  expect(config.frame).toEqual({ configuration: { isConfig: true, name: '0912345678' }, clientID: '', connectionId: '', messageType: '', clientType: '1' });
+  expect(config.frame).toEqual({
+    configuration: { isConfig: true, name: '0912345678' },
+    clientID: '',
+    connectionId: '',
+    messageType: '',
+    clientType: '1',
+  });
   expect(await sandbox.requests('/chat/api/WebSocket')).toEqual([]);
   expect((await ids(app)).owner).toBe('101');
 
@@ -38,7 +48,14 @@ test('a first chat: the greeting at once, a single answer, then a question list 
   await expect(ownPending(page)).toHaveCount(0);
   await expect(page.locator('[data-testid^="chat-show-more-"]')).toHaveCount(0);
   const sent = (await chatFrames(sandbox))[1].frame;
-  expect(sent).toEqual({ ConnectionId: expect.stringMatching(/^cn-/), Message: 'Cho hỏi giờ làm việc của bệnh viện?', messageType: 0, clientType: 3, isAutoAnswer: true, ticketId: expect.stringMatching(/^tk-/) });
+  expect(sent).toEqual({
+    ConnectionId: expect.stringMatching(/^cn-/),
+    Message: 'Cho hỏi giờ làm việc của bệnh viện?',
+    messageType: 0,
+    clientType: 3,
+    isAutoAnswer: true,
+    ticketId: expect.stringMatching(/^tk-/),
+  });
 
   // A frame that is not JSON, and one without ids, change nothing.
   const before = await ids(app);
@@ -84,8 +101,15 @@ test('a return visit shows its history, asks with its ids and is not greeted', a
   await shoot(page, CHAT_DOCS, 'return-visit');
 });
 
-test('a socket cut by the service: the message is marked failed, resent over a new connection and answered', async ({ page, app, sandbox }) => {
-  await app.openRoute('chatScreen', undefined, { storage: { __user: JSON.stringify(await signInSample(sandbox)) }, waitFor: 'chat-list' });
+test('a socket cut by the service: the message is marked failed, resent over a new connection and answered', async ({
+  page,
+  app,
+  sandbox,
+}) => {
+  await app.openRoute('chatScreen', undefined, {
+    storage: { __user: JSON.stringify(await signInSample(sandbox)) },
+    waitFor: 'chat-list',
+  });
   await expect.poll(async () => (await ids(app)).clientId).toMatch(/^cl-/);
   const saved = await ids(app);
   await sandbox.control('POST', 'chat/drop', {});
@@ -102,11 +126,17 @@ test('a socket cut by the service: the message is marked failed, resent over a n
     { clientID: '', connectionId: '' },
     { clientID: saved.clientId, connectionId: saved.connectionId },
   ]);
-  expect(frames.filter((f) => f.frame.Message).map((f) => f.frame.Message)).toEqual(['Bệnh viện có nhận bảo hiểm không?']);
+  expect(frames.filter((f) => f.frame.Message).map((f) => f.frame.Message)).toEqual([
+    'Bệnh viện có nhận bảo hiểm không?',
+  ]);
   expect((await ids(app)).clientId).toBe(saved.clientId);
 });
 
-test('another account on the same device starts afresh, whatever ids the last one left', async ({ page, app, sandbox }) => {
+test('another account on the same device starts afresh, whatever ids the last one left', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   const other = await signInAs(sandbox, '0987654321');
   await sandbox.control('POST', 'chat/client', { clientId: 'cl-an', messages: 4 });
   const storage = {
@@ -126,7 +156,11 @@ test('another account on the same device starts afresh, whatever ids the last on
   await expect(page.locator('[data-testid^="chat-message-"]').nth(1)).toContainText('đặt lịch');
 });
 
-test('the rating screen: two stars at first, a tap sets the rating, sending thanks and sends nothing', async ({ page, app, sandbox }) => {
+test('the rating screen: two stars at first, a tap sets the rating, sending thanks and sends nothing', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await app.openRoute('ratingScreen');
   await expect(page.getByTestId('rating-score')).toHaveText('2 / 5');
   await expect(page.locator('[data-testid^="rating-filled-"]')).toHaveCount(2);
@@ -145,7 +179,10 @@ test('the rating screen: two stars at first, a tap sets the rating, sending than
   expect(await sandbox.requests('/chat')).toEqual([]);
 });
 
-test('the room list: the hospitals, a placeholder notice, two tabs that also swipe, a search that filters nothing', async ({ page, app }) => {
+test('the room list: the hospitals, a placeholder notice, two tabs that also swipe, a search that filters nothing', async ({
+  page,
+  app,
+}) => {
   await app.openRoute('chatRoomScreen');
   const rooms = page.getByTestId('chat-room-page-first').getByRole('button');
   await expect(rooms).toHaveText([/Bệnh viện Ostrel/, /Bệnh viện Ferrun/]);

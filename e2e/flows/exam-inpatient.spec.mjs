@@ -42,10 +42,17 @@ test('an inpatient stay gains advances and ends in a settlement the patient owes
   await expect(page.getByTestId('end-process-dialog-yes')).toBeHidden();
   await page.screenshot({ path: join(DOCS, 'inpatient-settlement-bill.png') });
   const [create] = await sandbox.requests('/app/api/Payment/create');
-  expect(create?.body?.registered_Code === 9201, `the settlement's id is the bill's key: ${JSON.stringify(create?.body)}`).toBeTruthy();
+  expect(
+    create?.body?.registered_Code === 9201,
+    `the settlement's id is the bill's key: ${JSON.stringify(create?.body)}`,
+  ).toBeTruthy();
 });
 
-test('a negative settlement is refunded to the card, and its services stay readable', async ({ page, app, sandbox }) => {
+test('a negative settlement is refunded to the card, and its services stay readable', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   const before = await cardBalance(sandbox);
   await openExaminationList(page, app, sandbox);
   await openExamination(page, app, 'IP.OS.0002', 'screen-examinationDetailInPatient');
@@ -63,8 +70,14 @@ test('a negative settlement is refunded to the card, and its services stay reada
   await bill.getByRole('button', { name: 'Thanh toán', exact: true }).click();
   await app.waitForTestId('screen-paymentSuccess');
   const [refund] = await sandbox.requests('/app/api/AdvancePayment');
-  expect(refund?.method === 'PATCH' && refund.body.payment_Provider === 'local', `refund request ${JSON.stringify(refund)}`).toBeTruthy();
-  expect(!('amount' in refund.body) && !('date' in refund.body), `no amount or date sent: ${JSON.stringify(refund.body)}`).toBeTruthy();
+  expect(
+    refund?.method === 'PATCH' && refund.body.payment_Provider === 'local',
+    `refund request ${JSON.stringify(refund)}`,
+  ).toBeTruthy();
+  expect(
+    !('amount' in refund.body) && !('date' in refund.body),
+    `no amount or date sent: ${JSON.stringify(refund.body)}`,
+  ).toBeTruthy();
   expect((await cardBalance(sandbox)) === before + 1750000, 'the card got the refund').toBeTruthy();
 
   // The result names the refund, then leads to the stay: settled, and the settlement's services open.

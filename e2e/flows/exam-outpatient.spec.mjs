@@ -5,7 +5,11 @@ import { CLOCK, openExamination, openExaminationList, readCode128, reloadByRoom 
 
 const DOCS = join(process.cwd(), 'docs', 'schedule');
 
-test('an outpatient examination moves with the clock, from the scan tile to its bill', async ({ page, app, sandbox }) => {
+test('an outpatient examination moves with the clock, from the scan tile to its bill', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await openExaminationList(page, app, sandbox);
   const list = page.getByTestId('screen-examinationList');
   await expect(list.getByTestId('exam-card-RG.OS.0001-name')).toContainText('Thường');
@@ -67,14 +71,23 @@ test('an outpatient examination moves with the clock, from the scan tile to its 
   await expect(page.getByTestId('end-process-dialog-yes')).toBeHidden();
   await page.screenshot({ path: join(DOCS, 'examination-bill.png') });
   const [create] = await sandbox.requests('/app/api/Payment/create');
-  expect(create?.body?.registered_Code === 'RG.OS.0001' && create.body.treatment_type === 0, `bill request ${JSON.stringify(create?.body)}`).toBeTruthy();
+  expect(
+    create?.body?.registered_Code === 'RG.OS.0001' && create.body.treatment_type === 0,
+    `bill request ${JSON.stringify(create?.body)}`,
+  ).toBeTruthy();
   await bill.getByRole('button', { name: 'Thanh toán', exact: true }).click();
   await app.waitForTestId('screen-verifyInfoPayment');
 });
 
 test('a failing detail shows a Vietnamese error and loses nothing', async ({ page, app, sandbox }) => {
   await openExaminationList(page, app, sandbox);
-  await sandbox.fault({ path: '/app/api/ExaminationProcess/registration', kind: 'status', status: 500, message: 'Hệ thống đang bận, vui lòng thử lại sau', count: 1 });
+  await sandbox.fault({
+    path: '/app/api/ExaminationProcess/registration',
+    kind: 'status',
+    status: 500,
+    message: 'Hệ thống đang bận, vui lòng thử lại sau',
+    count: 1,
+  });
   await openExamination(page, app, 'RG.OS.0001', 'screen-examinationDetail');
   await expect(page.getByTestId('exam-detail-error-content')).toContainText('Hệ thống đang bận, vui lòng thử lại sau');
   await expect(page.getByTestId('exam-detail-error-title')).toContainText('Cảnh Báo');

@@ -19,5 +19,6 @@ test('queue numbers from the home tab refresh as the clock moves', async ({ page
   await numbers.getByTestId('header-basic-right').click();
   await expect(current, `the room served on from ${first}`).not.toHaveText(first);
   const asked = await sandbox.requests('/app/api/ExaminationProcess/number');
-  if (!asked.every((r) => r.body.user_Id && r.body.hospital_Code === 'BVOS')) throw new Error(`queue requests ${JSON.stringify(asked.map((r) => r.body))}`);
+  if (!asked.every((r) => r.body.user_Id && r.body.hospital_Code === 'BVOS'))
+    throw new Error(`queue requests ${JSON.stringify(asked.map((r) => r.body))}`);
 });

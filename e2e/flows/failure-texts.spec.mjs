@@ -43,7 +43,11 @@ const ROADS = [
     async open({ app, sandbox }) {
       const user = await signInSample(sandbox);
       return async () => {
-        await app.openRoute('bookingTime', { department: 'NOI-105', hospitalCode: 'BVOS' }, { storage: { __user: JSON.stringify(user) } });
+        await app.openRoute(
+          'bookingTime',
+          { department: 'NOI-105', hospitalCode: 'BVOS' },
+          { storage: { __user: JSON.stringify(user) } },
+        );
         await app.waitForTestId('time-strip');
       };
     },
@@ -76,7 +80,11 @@ const ROADS = [
 
 for (const road of ROADS) {
   for (const kind of KINDS) {
-    test(`${road.name} under ${kind.name} reads a Vietnamese sentence, never a code`, async ({ page, app, sandbox }) => {
+    test(`${road.name} under ${kind.name} reads a Vietnamese sentence, never a code`, async ({
+      page,
+      app,
+      sandbox,
+    }) => {
       test.setTimeout(90000);
       const go = await road.open({ page, app, sandbox });
       await sandbox.fault({ path: road.path, count: 1, ...kind.fault });

@@ -6,7 +6,20 @@ import { join } from 'node:path';
 import { readFileSync } from 'node:fs';
 import { readCodes } from '../pages/barcodes.mjs';
 import { signInSample } from '../pages/home.mjs';
-import { DOCS, FEES, ORDER_PATH, TRANSFER_PATH, bookWithFee, chooseMethod, confirmFee, gatewayOutcome, shot, textOf, waitForText, waitForVerdict } from '../pages/payment.mjs';
+import {
+  DOCS,
+  FEES,
+  ORDER_PATH,
+  TRANSFER_PATH,
+  bookWithFee,
+  chooseMethod,
+  confirmFee,
+  gatewayOutcome,
+  shot,
+  textOf,
+  waitForText,
+  waitForVerdict,
+} from '../pages/payment.mjs';
 
 /** Books a fee-paying visit, pays by card, presses `outcome` on the gateway page and waits for `verdict`. */
 async function payByCard(page, app, sandbox, outcome, verdict) {
@@ -19,7 +32,11 @@ async function payByCard(page, app, sandbox, outcome, verdict) {
   return booked;
 }
 
-test('a fee paid by card on the gateway page ends at a paid ticket whose barcode reads its booking code', async ({ page, app, sandbox }) => {
+test('a fee paid by card on the gateway page ends at a paid ticket whose barcode reads its booking code', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await freezeClocks(page, sandbox, TUESDAY_MORNING);
   const { bookingCode } = await bookWithFee(page, app, sandbox);
   await shot(page, '1-methods');
@@ -28,8 +45,14 @@ test('a fee paid by card on the gateway page ends at a paid ticket whose barcode
   await confirmFee(page, sandbox, { amount: FEES.ATM });
   const orders = (await sandbox.waitForRequests(ORDER_PATH)).filter((r) => r.path === ORDER_PATH);
   expect(orders.length === 1, `one order: ${orders.length}`).toBeTruthy();
-  expect(orders[0].body.payment_Provider_Code === 'ATM' && orders[0].body.order_Id === `ORD-${bookingCode}`, `the order of the booking: ${JSON.stringify(orders[0].body)}`).toBeTruthy();
-  expect(decodeURIComponent(orders[0].body.return_URL).includes('https://app/REGISTER'), `a fee return address: ${orders[0].body.return_URL}`).toBeTruthy();
+  expect(
+    orders[0].body.payment_Provider_Code === 'ATM' && orders[0].body.order_Id === `ORD-${bookingCode}`,
+    `the order of the booking: ${JSON.stringify(orders[0].body)}`,
+  ).toBeTruthy();
+  expect(
+    decodeURIComponent(orders[0].body.return_URL).includes('https://app/REGISTER'),
+    `a fee return address: ${orders[0].body.return_URL}`,
+  ).toBeTruthy();
   await app.waitForTestId('screen-webPay', 10000);
   await shot(page, '3-gateway-page');
   const returned = Date.now();
@@ -45,10 +68,17 @@ test('a fee paid by card on the gateway page ends at a paid ticket whose barcode
   const ticketShot = join(DOCS, '5-paid-ticket.png');
   await page.getByTestId('bill-ticket').screenshot({ path: ticketShot });
   const read = await decodeBarcodes(ticketShot);
-  expect(read.length === 1 && read[0] === bookingCode, `the barcode reads ${JSON.stringify(read)}, expected ${bookingCode}`).toBeTruthy();
+  expect(
+    read.length === 1 && read[0] === bookingCode,
+    `the barcode reads ${JSON.stringify(read)}, expected ${bookingCode}`,
+  ).toBeTruthy();
 });
 
-test('a failed card payment, whose return claims success, shows failed; "Thanh toán lại" pays by another method', async ({ page, app, sandbox }) => {
+test('a failed card payment, whose return claims success, shows failed; "Thanh toán lại" pays by another method', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   // The page's button records a failure, then sends the browser back with "status=SUCCESS".
   const { bookingCode } = await payByCard(page, app, sandbox, 'Thanh toán thất bại', 'Giao dịch thất bại');
   await waitForText(page, 'result-state-value', 'Thất bại');
@@ -64,7 +94,10 @@ test('a failed card payment, whose return claims success, shows failed; "Thanh t
   await waitForVerdict(page, app, 'Đăng ký khám thành công');
   await waitForText(page, 'result-method-value', 'VNPAY-QR');
   const ticket = await sandbox.control('GET', `fee-session?bookingCode=${bookingCode}`);
-  expect(ticket?.provider === 'VNPAY_QR', `the second order is the other method: ${JSON.stringify(ticket)}`).toBeTruthy();
+  expect(
+    ticket?.provider === 'VNPAY_QR',
+    `the second order is the other method: ${JSON.stringify(ticket)}`,
+  ).toBeTruthy();
 });
 
 test('a cancelled payment shows failed and offers to pay again', async ({ page, app, sandbox }) => {
@@ -72,7 +105,11 @@ test('a cancelled payment shows failed and offers to pay again', async ({ page, 
   await page.getByTestId('result-pay-again').waitFor();
 });
 
-test('a pending payment shows in progress without paying again, then paid once the service records it', async ({ page, app, sandbox }) => {
+test('a pending payment shows in progress without paying again, then paid once the service records it', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   const { bookingCode } = await payByCard(page, app, sandbox, 'Chờ xử lý', 'Giao dịch đang xử lý');
   expect((await page.getByTestId('result-pay-again').count()) === 0, 'no paying again while in progress').toBeTruthy();
   await shot(page, '8-result-in-progress');
@@ -90,16 +127,28 @@ test('a pending payment shows in progress without paying again, then paid once t
   await page.getByTestId('payment-info-ok').click();
 });
 
-test('order creation that fails (500 without a body, then a time-out) says so in Vietnamese and keeps the choice', async ({ page, app, sandbox, expectConsoleError }) => {
+test('order creation that fails (500 without a body, then a time-out) says so in Vietnamese and keeps the choice', async ({
+  page,
+  app,
+  sandbox,
+  expectConsoleError,
+}) => {
   await freezeClocks(page, sandbox, TUESDAY_MORNING);
   await bookWithFee(page, app, sandbox);
   await chooseMethod(page, 'ATM');
-  for (const fault of [{ kind: 'status', status: 500 }, { kind: 'delay', delayMs: 12000 }]) {
+  for (const fault of [
+    { kind: 'status', status: 500 },
+    { kind: 'delay', delayMs: 12000 },
+  ]) {
     await sandbox.fault({ path: ORDER_PATH, method: 'POST', count: 1, ...fault });
     await confirmFee(page, sandbox, { amount: FEES.ATM });
     await page.getByTestId('pay-error').waitFor({ timeout: 15000 });
     const text = await page.getByTestId('pay-error').innerText();
-    expect(!/SERVER_ERROR|TIMEOUT_ERROR|undefined/.test(text) && /[ăâđêôơưạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/i.test(text), `a Vietnamese error: ${text}`).toBeTruthy();
+    expect(
+      !/SERVER_ERROR|TIMEOUT_ERROR|undefined/.test(text) &&
+        /[ăâđêôơưạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/i.test(text),
+      `a Vietnamese error: ${text}`,
+    ).toBeTruthy();
     await page.getByTestId('pay-error').getByRole('button', { name: 'Đồng ý' }).click();
     await waitForText(page, 'fee-total-amount', FEES.ATM);
   }
@@ -108,7 +157,12 @@ test('order creation that fails (500 without a body, then a time-out) says so in
   await app.waitForTestId('screen-webPay', 10000);
 });
 
-test('a transfer shows a QR code a real decoder reads, copies its text, downloads its QR code, and is paid on arrival', async ({ page, context, app, sandbox }) => {
+test('a transfer shows a QR code a real decoder reads, copies its text, downloads its QR code, and is paid on arrival', async ({
+  page,
+  context,
+  app,
+  sandbox,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
   await freezeClocks(page, sandbox, TUESDAY_MORNING);
   const { bookingCode } = await bookWithFee(page, app, sandbox);
@@ -117,10 +171,20 @@ test('a transfer shows a QR code a real decoder reads, copies its text, download
   await app.waitForTestId('screen-transferInformation', 10000);
   const qr = page.getByTestId('transfer-qr-main');
   await expect(qr).toBeVisible();
-  await expect.poll(() => qr.evaluate((el) => { const img = el.querySelector('img'); return !!img && img.complete && img.naturalWidth > 0; })).toBeTruthy();
+  await expect
+    .poll(() =>
+      qr.evaluate((el) => {
+        const img = el.querySelector('img');
+        return !!img && img.complete && img.naturalWidth > 0;
+      }),
+    )
+    .toBeTruthy();
   await shot(page, '11-transfer');
   const read = await readCodes(await qr.screenshot());
-  expect(read.map((c) => c.text), 'the QR code holds account, amount and text').toEqual([`ACCOUNT:0071000123456\nAMOUNT:3300\nTEXT:ZARVIK ${bookingCode}`]);
+  expect(
+    read.map((c) => c.text),
+    'the QR code holds account, amount and text',
+  ).toEqual([`ACCOUNT:0071000123456\nAMOUNT:3300\nTEXT:ZARVIK ${bookingCode}`]);
 
   await page.getByTestId('transfer-details-open').click();
   await expect(page.getByTestId('transfer-text-value')).toHaveText(`ZARVIK ${bookingCode}`);
@@ -138,7 +202,10 @@ test('a transfer shows a QR code a real decoder reads, copies its text, download
   await expect(page.getByTestId('transfer-qr-notice')).toHaveText('Lưu ảnh thành công');
   expect(file.suggestedFilename(), 'a PNG file').toMatch(/^image_\d+\.png$/);
   const saved = await readCodes(readFileSync(await file.path()));
-  expect(saved.map((c) => c.text), 'the downloaded QR code').toEqual([`ACCOUNT:0071000123456\nAMOUNT:3300\nTEXT:ZARVIK ${bookingCode}`]);
+  expect(
+    saved.map((c) => c.text),
+    'the downloaded QR code',
+  ).toEqual([`ACCOUNT:0071000123456\nAMOUNT:3300\nTEXT:ZARVIK ${bookingCode}`]);
   await shot(page, '13-transfer-download');
   await page.getByTestId('transfer-qr-back').click();
 
@@ -147,7 +214,11 @@ test('a transfer shows a QR code a real decoder reads, copies its text, download
   await waitForTicket(page, app, 'Đăng ký thành công');
 });
 
-test('transfer details that fail (500 without a body, then a time-out) say so in Vietnamese and load on "Thử lại"', async ({ page, app, sandbox }) => {
+test('transfer details that fail (500 without a body, then a time-out) say so in Vietnamese and load on "Thử lại"', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await freezeClocks(page, sandbox, TUESDAY_MORNING);
   const { bookingCode } = await bookWithFee(page, app, sandbox);
   await chooseMethod(page, 'TRANSFER');
@@ -165,10 +236,18 @@ test('transfer details that fail (500 without a body, then a time-out) say so in
   await expect(page.getByTestId('transfer-qr-main')).toBeVisible({ timeout: 10000 });
   // Faulted calls are not logged: the one that answered asked for this booking.
   const asked = await sandbox.requests(TRANSFER_PATH);
-  expect(asked.every((r) => r.query.bookingCode === bookingCode) && asked.length > 0, 'asked for this booking').toBeTruthy();
+  expect(
+    asked.every((r) => r.query.bookingCode === bookingCode) && asked.length > 0,
+    'asked for this booking',
+  ).toBeTruthy();
 });
 
-test('an e-wallet payment opens the wallet; 15 s later the result shows what the service recorded', async ({ page, context, app, sandbox }) => {
+test('an e-wallet payment opens the wallet; 15 s later the result shows what the service recorded', async ({
+  page,
+  context,
+  app,
+  sandbox,
+}) => {
   await page.clock.install({ time: TUESDAY_MORNING });
   await sandbox.clock({ now: TUESDAY_MORNING.toISOString() });
   const { bookingCode } = await bookWithFee(page, app, sandbox);
@@ -202,7 +281,11 @@ test('paying again from the ticket after a failure', async ({ page, app, sandbox
   const { bookingCode } = await payByCard(page, app, sandbox, 'Thanh toán thất bại', 'Giao dịch thất bại');
   await page.getByTestId('result-home').click();
   await app.waitForTestId('tab-bar');
-  await app.openRoute('billExamination', { bookingCode, hospitalCode: 'BVOS' }, { storage: { __user: JSON.stringify(await signInSample(sandbox)) } });
+  await app.openRoute(
+    'billExamination',
+    { bookingCode, hospitalCode: 'BVOS' },
+    { storage: { __user: JSON.stringify(await signInSample(sandbox)) } },
+  );
   await expect(page.getByTestId('bill-notice-failed')).toContainText('Thẻ ATM nội địa');
   await page.getByTestId('bill-notice-repay').click();
   await app.waitForTestId('screen-registerPayment');

@@ -6,7 +6,11 @@ import { TODAY, TX, freezeHistoryClocks, openHistoryTab, pickDay, row } from '..
 const DOCS = join(process.cwd(), 'docs', 'history');
 const LIST_PATH = '/app/api/Transaction/transactionsnew/101';
 
-test('the history tab lists the transactions by day, a refund coming in and a failure marked, and a pull brings new ones', async ({ page, app, sandbox }) => {
+test('the history tab lists the transactions by day, a refund coming in and a failure marked, and a pull brings new ones', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await freezeHistoryClocks(page, sandbox);
   const { tab } = await openHistoryTab(page, app, sandbox);
   await expect(tab.getByTestId(`history-day-${TODAY}`)).toBeVisible();
@@ -22,8 +26,13 @@ test('the history tab lists the transactions by day, a refund coming in and a fa
   await expect(row(tab, TX.other).getByTestId(`history-row-${TX.other}-provider`)).toHaveCount(0);
   await expect(row(tab, TX.unknown).getByTestId(`history-row-${TX.unknown}-provider`)).toHaveCount(0);
   // Newest first: today's evening failure above its morning fee.
-  const order = await tab.locator('[data-testid^="history-row-"][role="button"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
-  expect(order.indexOf(`history-row-${TX.failed}`) < order.indexOf(`history-row-${TX.fee}`), `order ${order.slice(0, 5)}`).toBeTruthy();
+  const order = await tab
+    .locator('[data-testid^="history-row-"][role="button"]')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
+  expect(
+    order.indexOf(`history-row-${TX.failed}`) < order.indexOf(`history-row-${TX.fee}`),
+    `order ${order.slice(0, 5)}`,
+  ).toBeTruthy();
   await page.screenshot({ path: join(DOCS, 'history-tab.png') });
 
   // A pull at the top asks again and shows what the service has now.
@@ -60,7 +69,11 @@ test('a failed first load says so, not "no transactions", and "Thử lại" load
   await expect(row(tab, TX.refund)).toBeVisible();
 });
 
-test('a user without transactions reads "Bạn chưa có giao dịch nào" after the answer', async ({ page, app, sandbox }) => {
+test('a user without transactions reads "Bạn chưa có giao dịch nào" after the answer', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await sandbox.control('POST', 'transactions', { userId: 101, count: 0 });
   const { tab } = await openHistoryTab(page, app, sandbox);
   await expect(tab.getByTestId('history-empty')).toContainText('Bạn chưa có giao dịch nào');
@@ -94,7 +107,12 @@ test('the filter finds the last day’s transactions, the evening one included',
   await expect(results.getByTestId(`result-row-${TX.failed}-mark-failed`)).toBeVisible();
   await expect(results.getByTestId(`result-row-${TX.failed}-time`)).toHaveText(`21:15 - ${TODAY}`);
   const sent = (await sandbox.requests(LIST_PATH)).at(-1);
-  expect(sent?.query?.to === '2026-03-05T00:00:00' && sent.query.from === '2026-03-04T00:00:00' && sent.query.hospitalCode === 'BVOS', `query ${JSON.stringify(sent?.query)}`).toBeTruthy();
+  expect(
+    sent?.query?.to === '2026-03-05T00:00:00' &&
+      sent.query.from === '2026-03-04T00:00:00' &&
+      sent.query.hospitalCode === 'BVOS',
+    `query ${JSON.stringify(sent?.query)}`,
+  ).toBeTruthy();
   await page.screenshot({ path: join(DOCS, 'history-results.png') });
 
   // "Làm lại" clears every choice.
@@ -104,7 +122,11 @@ test('the filter finds the last day’s transactions, the evening one included',
   await expect(filter.getByTestId('filter-apply')).toHaveAttribute('aria-disabled', 'true');
 });
 
-test('a detail shows its rows, then its services; a fee shows its description without anything that runs', async ({ page, app, sandbox }) => {
+test('a detail shows its rows, then its services; a fee shows its description without anything that runs', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await freezeHistoryClocks(page, sandbox);
   const { tab } = await openHistoryTab(page, app, sandbox);
   await row(tab, TX.outpatient).click();
@@ -143,7 +165,10 @@ test('a detail shows its rows, then its services; a fee shows its description wi
   await expect(fee).toContainText('Phí tiện ích của dịch vụ đặt khám trực tuyến');
   await expect(fee).toContainText('Nhắc lịch');
   const html = await fee.evaluate((el) => el.innerHTML);
-  expect(!/<(script|iframe|form|input|style)|onclick|onerror|alert|javascript:/i.test(html), `nothing that runs: ${html.slice(0, 300)}`).toBeTruthy();
+  expect(
+    !/<(script|iframe|form|input|style)|onclick|onerror|alert|javascript:/i.test(html),
+    `nothing that runs: ${html.slice(0, 300)}`,
+  ).toBeTruthy();
   await expect(fee.getByRole('link', { name: 'biểu phí' })).toBeVisible();
   await expect(fee.getByRole('link', { name: 'liên kết lạ' })).toHaveCount(0);
   await page.screenshot({ path: join(DOCS, 'history-fee.png') });
@@ -152,7 +177,13 @@ test('a detail shows its rows, then its services; a fee shows its description wi
 test('a failed detail says why, and "Thử lại" brings the link', async ({ page, app, sandbox }) => {
   await freezeHistoryClocks(page, sandbox);
   const { tab } = await openHistoryTab(page, app, sandbox);
-  await sandbox.fault({ path: `/app/api/Transaction/transactionsnew/${TX.outpatient}`, method: 'POST', kind: 'status', status: 500, count: 1 });
+  await sandbox.fault({
+    path: `/app/api/Transaction/transactionsnew/${TX.outpatient}`,
+    method: 'POST',
+    kind: 'status',
+    status: 500,
+    count: 1,
+  });
   await row(tab, TX.outpatient).click();
   const detail = page.getByTestId('screen-historyDetail');
   await expect(detail.getByTestId('detail-failed-text')).toContainText('Hệ thống đang gặp sự cố');
@@ -162,7 +193,11 @@ test('a failed detail says why, and "Thử lại" brings the link', async ({ pag
   await expect(detail.getByTestId('detail-link')).toBeVisible();
 });
 
-test('a long history draws rows as it scrolls: the oldest at the end, no blank in the middle or on the way back up; Space opens a row', async ({ page, app, sandbox }) => {
+test('a long history draws rows as it scrolls: the oldest at the end, no blank in the middle or on the way back up; Space opens a row', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await sandbox.control('POST', 'transactions', { userId: 101, count: 150 });
   const { tab } = await openHistoryTab(page, app, sandbox);
   await expect(row(tab, 100000)).toBeVisible();
@@ -174,7 +209,9 @@ test('a long history draws rows as it scrolls: the oldest at the end, no blank i
     expect(async () => {
       const hit = await list.evaluate((n, at) => {
         const r = n.getBoundingClientRect();
-        return !!document.elementFromPoint(r.left + r.width / 2, r.top + r.height * at)?.closest('[data-testid^="history-row-"], [data-testid^="history-day-"]');
+        return !!document
+          .elementFromPoint(r.left + r.width / 2, r.top + r.height * at)
+          ?.closest('[data-testid^="history-row-"], [data-testid^="history-day-"]');
       }, share);
       expect(hit).toBe(true);
     }).toPass({ timeout: 5000 });

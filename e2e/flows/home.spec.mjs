@@ -1,6 +1,15 @@
 import { test, expect } from '../lib/fixtures.mjs';
 import { join } from 'node:path';
-import { BILLS_DUE, OSTREL_BILL_DUE_AGAIN, OSTREL_BILL_NOT_DUE, SAMPLE, openHome, signInSample, waitForExactText, waitForText } from '../pages/home.mjs';
+import {
+  BILLS_DUE,
+  OSTREL_BILL_DUE_AGAIN,
+  OSTREL_BILL_NOT_DUE,
+  SAMPLE,
+  openHome,
+  signInSample,
+  waitForExactText,
+  waitForText,
+} from '../pages/home.mjs';
 
 // Paths of requests that only a signed-in user may send.
 const USER_PATHS = [
@@ -10,16 +19,27 @@ const USER_PATHS = [
   '/notify/deviceinfo',
 ];
 
-test('signed out, the home tab greets, offers sign-in and asks nothing for a user', async ({ page, app, sandbox, artifactsDir }) => {
+test('signed out, the home tab greets, offers sign-in and asks nothing for a user', async ({
+  page,
+  app,
+  sandbox,
+  artifactsDir,
+}) => {
   await openHome(app);
   await app.waitForTestId('home-not-login');
   await page.screenshot({ path: join(artifactsDir, 'home-signed-out.png') });
   await waitForExactText(page, 'home-hello', 'SOLVANA xin chào,');
   const features = await sandbox.waitForRequests('/app/api/Feature');
-  expect(features.every((r) => r.query.hospitalCode === ''), 'the general feature configuration').toBeTruthy();
+  expect(
+    features.every((r) => r.query.hospitalCode === ''),
+    'the general feature configuration',
+  ).toBeTruthy();
   for (const path of USER_PATHS) {
     const sent = await sandbox.requests(path);
-    expect(sent.length === 0, `no request to ${path} without a user: ${JSON.stringify(sent.map((r) => r.path))}`).toBeTruthy();
+    expect(
+      sent.length === 0,
+      `no request to ${path} without a user: ${JSON.stringify(sent.map((r) => r.path))}`,
+    ).toBeTruthy();
   }
 
   await page.getByRole('button', { name: 'Quản lý Thẻ' }).click();
@@ -32,7 +52,12 @@ test('signed out, the home tab greets, offers sign-in and asks nothing for a use
   await app.waitForTestId('screen-login', 5000);
 });
 
-test('a stored session restores the sample user with profile, card, queue numbers and pending payment', async ({ page, app, sandbox, artifactsDir }) => {
+test('a stored session restores the sample user with profile, card, queue numbers and pending payment', async ({
+  page,
+  app,
+  sandbox,
+  artifactsDir,
+}) => {
   await sandbox.clock(BILLS_DUE);
   const user = await signInSample(sandbox);
   await openHome(app, user);
@@ -46,13 +71,20 @@ test('a stored session restores the sample user with profile, card, queue number
   await waitForText(page, 'home-queue-number-0', '42');
   await waitForExactText(page, 'home-queue-number-1', '17');
   await expect(page.getByTestId('home-queue-entry-2')).toHaveCount(0);
-  await waitForText(page, 'home-pending-payment-text', 'Bạn có phiếu khám Nội tổng quát đang chờ thanh toán phí tiện ích');
+  await waitForText(
+    page,
+    'home-pending-payment-text',
+    'Bạn có phiếu khám Nội tổng quát đang chờ thanh toán phí tiện ích',
+  );
   await waitForExactText(page, 'home-pending-payment-amount', '20.000 đ');
   await waitForExactText(page, 'home-pending-payment-label', 'Thanh toán');
 
   // The device is registered for push messages and the announcements topic is subscribed.
   const registered = await sandbox.waitForRequests('/notify/deviceinfo/createorupdate/');
-  expect(registered[0].body.userId === user.id && typeof registered[0].body.deviceToken === 'string', 'device registration').toBeTruthy();
+  expect(
+    registered[0].body.userId === user.id && typeof registered[0].body.deviceToken === 'string',
+    'device registration',
+  ).toBeTruthy();
   const topics = await sandbox.waitForRequests('/notify/deviceinfo/subtopic');
   expect(topics[0].body.topicCode === 'Tavrenquil', 'topic code').toBeTruthy();
 
@@ -77,14 +109,21 @@ test('the poll brings the pending payment and takes it away as the services chan
   await page.clock.fastForward(60000);
   await expect(page.getByTestId('home-pending-payment')).toHaveCount(0, { timeout: 10000 });
   const polled = await sandbox.requests('/app/api/ExaminationProcess/payment/recommend');
-  expect(polled.length >= 2 && polled.every((r) => r.body.patient_Code === SAMPLE.an.code), 'every payment request names the profile').toBeTruthy();
+  expect(
+    polled.length >= 2 && polled.every((r) => r.body.patient_Code === SAMPLE.an.code),
+    'every payment request names the profile',
+  ).toBeTruthy();
 
   await sandbox.clock(OSTREL_BILL_DUE_AGAIN);
   await page.clock.fastForward(60000);
   await app.waitForTestId('home-pending-payment');
 });
 
-test('changing the profile updates the card and the tiles; a tile the hospital lacks is unsupported', async ({ page, app, sandbox }) => {
+test('changing the profile updates the card and the tiles; a tile the hospital lacks is unsupported', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await sandbox.clock(BILLS_DUE);
   const user = await signInSample(sandbox);
   await openHome(app, user);
@@ -127,7 +166,11 @@ test('changing the profile updates the card and the tiles; a tile the hospital l
   await expect(page.getByTestId('screen-manageCard')).toHaveCount(0);
 });
 
-test('at 320 px and at 200 % zoom the card number, the balance and its toggle stay inside the card', async ({ page, app, sandbox }) => {
+test('at 320 px and at 200 % zoom the card number, the balance and its toggle stay inside the card', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await sandbox.clock(BILLS_DUE);
   const user = await signInSample(sandbox);
   // 206 px is the 412 px window at 200 % zoom.
@@ -138,14 +181,19 @@ test('at 320 px and at 200 % zoom the card number, the balance and its toggle st
     await page.getByTestId('home-card').click();
     await waitForText(page, 'home-card-balance', '1.250.000 đ');
     const boxes = await page.evaluate(() =>
-      ['home-profile-card', 'home-card', 'home-card-number', 'home-card-balance', 'home-patient-code-value'].map((id) => {
-        const r = document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
-        return { id, left: r.left, right: r.right };
-      }),
+      ['home-profile-card', 'home-card', 'home-card-number', 'home-card-balance', 'home-patient-code-value'].map(
+        (id) => {
+          const r = document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+          return { id, left: r.left, right: r.right };
+        },
+      ),
     );
     const [card, ...inner] = boxes;
     const outside = inner.filter((b) => b.left < card.left - 0.5 || b.right > card.right + 0.5);
-    expect(outside.length === 0, `at ${width} px outside the card: ${JSON.stringify(outside)} (card ${card.left}-${card.right})`).toBeTruthy();
+    expect(
+      outside.length === 0,
+      `at ${width} px outside the card: ${JSON.stringify(outside)} (card ${card.left}-${card.right})`,
+    ).toBeTruthy();
     const toggle = await page.getByTestId('home-card').boundingBox();
     expect(toggle.height >= 44 && toggle.width >= 44, `card toggle ${toggle.width}×${toggle.height}`).toBeTruthy();
     const seeAll = await page.getByTestId('home-queue-see-all').boundingBox();

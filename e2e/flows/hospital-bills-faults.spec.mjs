@@ -6,7 +6,7 @@ import { OSTREL, openPayments, receptionCard } from '../pages/hospitalBills.mjs'
 
 const BUSY = 'Hệ thống đang bận, vui lòng thử lại sau';
 const FAULTS = [
-  ['a 500 with the service\'s message', { kind: 'status', status: 500, message: BUSY }, BUSY],
+  ["a 500 with the service's message", { kind: 'status', status: 500, message: BUSY }, BUSY],
   ['a 500 without a body', { kind: 'status', status: 500 }, null],
   ['a 200 without a result', { kind: 'status', status: 200, body: { result: null, message: '' } }, null],
   ['a body that is not JSON', { kind: 'malformed' }, null],
@@ -28,7 +28,11 @@ for (const [name, fault, text] of FAULTS) {
     await expect(receptionCard(page, OSTREL, 'IP.OS.0003')).toBeVisible();
   });
 
-  test(`an advance bill, ${name}: the failure, the way back, and the next opening shows the bill`, async ({ page, app, sandbox }) => {
+  test(`an advance bill, ${name}: the failure, the way back, and the next opening shows the bill`, async ({
+    page,
+    app,
+    sandbox,
+  }) => {
     await openPayments(page, app, sandbox);
     await receptionCard(page, OSTREL, 'IP.OS.0003').click();
     const stay = page.getByTestId('screen-inPatientList');
@@ -45,6 +49,8 @@ for (const [name, fault, text] of FAULTS) {
     // 3000 ms later the screen returns to the list of requests; opened again, the bill is there.
     await expect(bill).toHaveCount(0, { timeout: 10000 });
     await stay.getByTestId('advance-day-0-request-0').click();
-    await expect(page.getByTestId('screen-advancedPaymentInPatient').getByTestId('bill-total')).toHaveText('1.000.000 đ');
+    await expect(page.getByTestId('screen-advancedPaymentInPatient').getByTestId('bill-total')).toHaveText(
+      '1.000.000 đ',
+    );
   });
 }

@@ -6,7 +6,10 @@ const DOCS = join(process.cwd(), 'docs', 'screens', 'hospital-payment');
 const CONFIRM = 'screen-verifyInfoPayment';
 
 /** The advance confirmations the service received (PATCH /api/Payment), their bodies. */
-const confirmations = async (sandbox) => (await sandbox.requests('/app/api/Payment')).filter((r) => r.method === 'PATCH' && r.path === '/app/api/Payment').map((r) => r.body);
+const confirmations = async (sandbox) =>
+  (await sandbox.requests('/app/api/Payment'))
+    .filter((r) => r.method === 'PATCH' && r.path === '/app/api/Payment')
+    .map((r) => r.body);
 
 /** On confirm-and-pay: chooses `provider`, confirms, closes the success dialog; the advance result is on show. */
 async function payOnConfirm(page, app, provider) {
@@ -23,7 +26,11 @@ async function payOnConfirm(page, app, provider) {
   return result;
 }
 
-test('from the home tile, an outpatient bill paid by hospital card; the home balance is lowered', async ({ page, app, sandbox }) => {
+test('from the home tile, an outpatient bill paid by hospital card; the home balance is lowered', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await openPayments(page, app, sandbox);
   await receptionCard(page, OSTREL, 'RG.OS.0001').click();
   const bill = page.getByTestId('screen-advancedPaymnet');
@@ -34,9 +41,16 @@ test('from the home tile, an outpatient bill paid by hospital card; the home bal
   await expect(result.getByTestId('result-method')).toHaveText('Thẻ Solvana');
   await page.screenshot({ path: join(DOCS, 'outpatient-bill-paid.png') });
   const [confirmation] = await confirmations(sandbox);
-  expect(confirmation?.amount === 525000 && confirmation.hospital_Code === 'BVOS' && confirmation.payment_Provider === 'local', JSON.stringify(confirmation)).toBeTruthy();
+  expect(
+    confirmation?.amount === 525000 &&
+      confirmation.hospital_Code === 'BVOS' &&
+      confirmation.payment_Provider === 'local',
+    JSON.stringify(confirmation),
+  ).toBeTruthy();
 
-  const card = await (await fetch(`${sandbox.url}/app/api/Patient/cardbycode?patientCode=OS.23.001234&hospitalCode=BVOS`)).json();
+  const card = await (
+    await fetch(`${sandbox.url}/app/api/Patient/cardbycode?patientCode=OS.23.001234&hospitalCode=BVOS`)
+  ).json();
   expect(card.result.balance === 725000, `the card paid the bill: ${JSON.stringify(card.result)}`).toBeTruthy();
 
   await result.getByTestId('result-home').click();
@@ -72,7 +86,12 @@ test("the home card's pending advance paid by bank card: the card goes", async (
   await bill.getByTestId('bill-pay').click();
   await payOnConfirm(page, app, 'vcb');
   const [confirmation] = await confirmations(sandbox);
-  expect(confirmation?.hospital_Code === 'BVFR' && confirmation.payment_Provider === 'vcb' && confirmation.amount === 2000000, JSON.stringify(confirmation)).toBeTruthy();
+  expect(
+    confirmation?.hospital_Code === 'BVFR' &&
+      confirmation.payment_Provider === 'vcb' &&
+      confirmation.amount === 2000000,
+    JSON.stringify(confirmation),
+  ).toBeTruthy();
 
   await page.getByTestId('screen-AdvancedpaymentSuccess').getByTestId('result-home').click();
   await app.waitForTestId('home-profile-card');

@@ -1,11 +1,23 @@
 import { test, expect } from '../lib/fixtures.mjs';
 import { join } from 'node:path';
 import { SAMPLE, signInSample } from '../pages/home.mjs';
-import { FERRUN, OSTREL, bodies, openPayments, openPendingAdvance, receptionCard, vietnamDay } from '../pages/hospitalBills.mjs';
+import {
+  FERRUN,
+  OSTREL,
+  bodies,
+  openPayments,
+  openPendingAdvance,
+  receptionCard,
+  vietnamDay,
+} from '../pages/hospitalBills.mjs';
 
 const DOCS = join(process.cwd(), 'docs', 'screens', 'hospital-payment');
 
-test('an inpatient stay with several requests is listed by day, and a request opens its own bill', async ({ page, app, sandbox }) => {
+test('an inpatient stay with several requests is listed by day, and a request opens its own bill', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await openPayments(page, app, sandbox);
   const list = page.getByTestId('screen-registrationList');
   await expect(receptionCard(page, OSTREL, 'IP.OS.0003').getByTestId('reception-4-kind')).toHaveText('Dịch vụ');
@@ -39,7 +51,10 @@ test('an inpatient stay with several requests is listed by day, and a request op
   await expect(bill.getByTestId('bill-pay')).toBeEnabled();
   await page.screenshot({ path: join(DOCS, 'advance-bill.png') });
   const sent = await bodies(sandbox, '/app/api/AdvancePayment/create');
-  expect(sent.at(-1)?.registered_Code === 9301 && sent.at(-1)?.hospital_Code === 'BVOS', `the request's own bill: ${JSON.stringify(sent)}`).toBeTruthy();
+  expect(
+    sent.at(-1)?.registered_Code === 9301 && sent.at(-1)?.hospital_Code === 'BVOS',
+    `the request's own bill: ${JSON.stringify(sent)}`,
+  ).toBeTruthy();
 
   // Back on the list of requests, the other day's request opens its own bill.
   await bill.getByTestId('header-basic-left').click();
@@ -57,7 +72,11 @@ test('an outpatient reception opens its bill by rooms and medicines', async ({ p
   await page.screenshot({ path: join(DOCS, 'outpatient-bill.png') });
 });
 
-test('an advance bill opened from a foreground push notice is built for the message\'s hospital', async ({ page, app, sandbox }) => {
+test("an advance bill opened from a foreground push notice is built for the message's hospital", async ({
+  page,
+  app,
+  sandbox,
+}) => {
   const user = await signInSample(sandbox);
   await app.open('/', { storage: { _show_onboard: 'showed', __user: JSON.stringify(user) } });
   await app.waitForTestId('home-profile-card', 15000);
@@ -66,7 +85,14 @@ test('an advance bill opened from a foreground push notice is built for the mess
   await sandbox.push({
     topic: 'notify',
     notification: { title: 'Yêu cầu tạm ứng', body: 'Bạn có yêu cầu tạm ứng viện phí tại Bệnh viện Ferrun' },
-    data: { type: '3', payment_type: '0', request_id: 'ADV-FR-000456', registered_code: 'IP.FR.0001', treatment_type: '1', hospitalCode: 'BVFR' },
+    data: {
+      type: '3',
+      payment_type: '0',
+      request_id: 'ADV-FR-000456',
+      registered_code: 'IP.FR.0001',
+      treatment_type: '1',
+      hospitalCode: 'BVFR',
+    },
   });
   const popup = page.getByTestId('notify-popup');
   await app.waitForTestId('notify-popup', 5000);
@@ -75,16 +101,31 @@ test('an advance bill opened from a foreground push notice is built for the mess
   await expect(bill.getByTestId('bill-total')).toHaveText('2.000.000 đ');
   await expect(bill.getByTestId('bill-line-1')).toContainText('Phẫu thuật dự kiến (tạm ứng)');
   const sent = await bodies(sandbox, '/app/api/AdvancePayment/create');
-  expect(sent.length === 1 && sent[0].hospital_Code === 'BVFR' && sent[0].registered_Code === 'ADV-FR-000456', `built at Ferrun: ${JSON.stringify(sent)}`).toBeTruthy();
+  expect(
+    sent.length === 1 && sent[0].hospital_Code === 'BVFR' && sent[0].registered_Code === 'ADV-FR-000456',
+    `built at Ferrun: ${JSON.stringify(sent)}`,
+  ).toBeTruthy();
   // Confirm-and-pay lists the providers of that hospital for that bill.
   await bill.getByTestId('bill-pay').click();
-  await expect(page.getByTestId('screen-verifyInfoPayment').getByTestId('verify-providers')).toBeVisible({ timeout: 10000 });
+  await expect(page.getByTestId('screen-verifyInfoPayment').getByTestId('verify-providers')).toBeVisible({
+    timeout: 10000,
+  });
   const asked = await bodies(sandbox, '/app/api/PaymentProvider/available-payment-provider');
   expect(asked.at(-1)?.hospital_Code === 'BVFR', `providers of Ferrun: ${JSON.stringify(asked)}`).toBeTruthy();
 });
 
-test('a failed list says so with a retry, never "nothing new to pay"; the retry recovers', async ({ page, app, sandbox }) => {
-  await sandbox.fault({ path: '/app/api/Reception/user', kind: 'status', status: 500, message: 'Hệ thống đang bận, vui lòng thử lại sau', count: 1 });
+test('a failed list says so with a retry, never "nothing new to pay"; the retry recovers', async ({
+  page,
+  app,
+  sandbox,
+}) => {
+  await sandbox.fault({
+    path: '/app/api/Reception/user',
+    kind: 'status',
+    status: 500,
+    message: 'Hệ thống đang bận, vui lòng thử lại sau',
+    count: 1,
+  });
   await openPayments(page, app, sandbox);
   const list = page.getByTestId('screen-registrationList');
   await expect(list.getByTestId('reception-list-failed-text')).toHaveText('Hệ thống đang bận, vui lòng thử lại sau');
@@ -117,5 +158,8 @@ test("the list holds only the selected profile's receptions", async ({ page, app
 test("the home card's pending advance opens that advance's bill, at its hospital", async ({ page, app, sandbox }) => {
   await openPendingAdvance(page, app, sandbox);
   const sent = await bodies(sandbox, '/app/api/AdvancePayment/create');
-  expect(sent.at(-1)?.registered_Code === 'ADV-FR-000456' && sent.at(-1)?.hospital_Code === 'BVFR', `the pending advance's bill: ${JSON.stringify(sent)}`).toBeTruthy();
+  expect(
+    sent.at(-1)?.registered_Code === 'ADV-FR-000456' && sent.at(-1)?.hospital_Code === 'BVFR',
+    `the pending advance's bill: ${JSON.stringify(sent)}`,
+  ).toBeTruthy();
 });

@@ -5,7 +5,13 @@ import { test, expect } from '../lib/fixtures.mjs';
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { appDriver } from '../lib/app.mjs';
-import { LINK_SCREENS, momoReturnLink, pageForLink, registerReturnLink, screenOpenedByLink } from '../pages/appLinks.mjs';
+import {
+  LINK_SCREENS,
+  momoReturnLink,
+  pageForLink,
+  registerReturnLink,
+  screenOpenedByLink,
+} from '../pages/appLinks.mjs';
 import { signInSample } from '../pages/home.mjs';
 
 const RESULT = 'screen-registerPaymentResult';
@@ -21,20 +27,45 @@ const LINKS = [
   ['query: registration return of a booking not handed off', pageForLink(REGISTER_OK), true, null],
   ['query: e-wallet return', pageForLink(MOMO_OK), false, 'screen-MOMO'],
   ['query: web view', pageForLink('https://app/webView'), false, 'screen-webView'],
-  ['query: dynamic-link wrapping', `${pageForLink(REGISTER_OK)}&apn=com.solvanajsc.slv&isi=0000000000&ibi=com.solvanajsc.slv`, false, RESULT],
+  [
+    'query: dynamic-link wrapping',
+    `${pageForLink(REGISTER_OK)}&apn=com.solvanajsc.slv&isi=0000000000&ibi=com.solvanajsc.slv`,
+    false,
+    RESULT,
+  ],
   ['fragment: registration return', `/#?link=${q(REGISTER_OK)}`, false, null],
   ['fragment: web view', `/#/?link=${q('https://app/webView')}`, false, null],
   ['fragment after a query', `/?tab=1#?link=${q('https://app/webView')}`, false, null],
-  ['look-alike host after REGISTER', pageForLink(`https://app/REGISTER.other.example/[B]/${REGISTER_PARAMS}/[E]/`), false, null],
+  [
+    'look-alike host after REGISTER',
+    pageForLink(`https://app/REGISTER.other.example/[B]/${REGISTER_PARAMS}/[E]/`),
+    false,
+    null,
+  ],
   ['look-alike path REGISTERX', pageForLink(`https://app/REGISTERX/[B]/${REGISTER_PARAMS}/[E]/`), false, null],
   ['look-alike host app.evil.example', pageForLink('https://app.evil.example/webView'), false, null],
-  ['user info before the host', pageForLink(`https://app@evil.example/REGISTER/[B]/${REGISTER_PARAMS}/[E]/`), false, null],
+  [
+    'user info before the host',
+    pageForLink(`https://app@evil.example/REGISTER/[B]/${REGISTER_PARAMS}/[E]/`),
+    false,
+    null,
+  ],
   ['plain http', pageForLink('http://app/webView'), false, null],
   ['longer web-view path', pageForLink('https://app/webView/https://evil.example'), false, null],
   ['web-view look-alike segment', pageForLink('https://app/webViewer'), false, null],
   ['e-wallet look-alike MOMOX', pageForLink('https://app/MOMOX/trans_id=T1/hospital_code=BVOS'), false, null],
-  ['foreign hospital in a return', pageForLink(registerReturnLink({ hospitalCode: 'EVIL', bookingCode: 'A1' })), true, null],
-  ['booking code with path characters', pageForLink(registerReturnLink({ hospitalCode: 'BVOS', bookingCode: '../../admin' })), true, null],
+  [
+    'foreign hospital in a return',
+    pageForLink(registerReturnLink({ hospitalCode: 'EVIL', bookingCode: 'A1' })),
+    true,
+    null,
+  ],
+  [
+    'booking code with path characters',
+    pageForLink(registerReturnLink({ hospitalCode: 'BVOS', bookingCode: '../../admin' })),
+    true,
+    null,
+  ],
   ['e-wallet foreign hospital', pageForLink(momoReturnLink({ transId: 'T1', hospitalCode: 'EVIL' })), false, null],
   ['e-wallet id with markup', pageForLink(momoReturnLink({ transId: '<script>', hospitalCode: 'BVOS' })), false, null],
   ['bad encoding', '/?link=%E0%A4%A', false, null],
@@ -56,9 +87,11 @@ function recordFigures(key, figures) {
 // Cells run a few at a time, each in a context of its own (every cell waits out the 3 s start-up).
 async function inParallel(items, width, run) {
   const queue = [...items];
-  await Promise.all(Array.from({ length: width }, async () => {
-    while (queue.length) await run(queue.shift());
-  }));
+  await Promise.all(
+    Array.from({ length: width }, async () => {
+      while (queue.length) await run(queue.shift());
+    }),
+  );
 }
 
 test('crafted app links: only the exact query forms open their screen, once', async ({ app, sandbox, browser }) => {
@@ -80,7 +113,8 @@ test('crafted app links: only the exact query forms open their screen, once', as
       if (shown) opened += 1;
       if (shown !== expected) wrong.push(`${label}: opened ${shown}, expected ${expected}`);
       if (expected) {
-        if (new URL(page.url()).searchParams.has('link')) wrong.push(`${label}: the link stays in the address ${page.url()}`);
+        if (new URL(page.url()).searchParams.has('link'))
+          wrong.push(`${label}: the link stays in the address ${page.url()}`);
         // A reload must not act on the same link again.
         await page.reload();
         const again = await screenOpenedByLink(page, cell);
@@ -94,7 +128,11 @@ test('crafted app links: only the exact query forms open their screen, once', as
   expect(wrong.length === 0, wrong.join('\n')).toBeTruthy();
 });
 
-const BILL = (over = {}) => ({ topic: 'notify', notification: { title: 'Thông báo thanh toán', body: 'Hóa đơn REQ-SECRET' }, data: { type: '3', payment_type: '1', request_id: 'REQ-SECRET-1', id: '91', ...over } });
+const BILL = (over = {}) => ({
+  topic: 'notify',
+  notification: { title: 'Thông báo thanh toán', body: 'Hóa đơn REQ-SECRET' },
+  data: { type: '3', payment_type: '1', request_id: 'REQ-SECRET-1', id: '91', ...over },
+});
 
 // [label, message, signed in, notice expected]
 const PUSHES = [
@@ -104,13 +142,31 @@ const PUSHES = [
   ['bill without a request id', BILL({ request_id: '' }), true, true],
   ['unknown payment type', BILL({ payment_type: '9' }), true, true],
   ['bill carrying a link', BILL({ link: 'https://app/webView', screen: 'webView' }), true, true],
-  ['schedule (type 4)', { topic: 'notify', notification: { title: 'Lịch khám', body: 'x' }, data: { type: '4', request_id: 'REQ-SECRET-2' } }, true, false],
-  ['vaccination (type 0)', { topic: 'notify', notification: { title: 'Tiêm', body: 'x' }, data: { type: '0', id: '5' } }, true, false],
+  [
+    'schedule (type 4)',
+    {
+      topic: 'notify',
+      notification: { title: 'Lịch khám', body: 'x' },
+      data: { type: '4', request_id: 'REQ-SECRET-2' },
+    },
+    true,
+    false,
+  ],
+  [
+    'vaccination (type 0)',
+    { topic: 'notify', notification: { title: 'Tiêm', body: 'x' }, data: { type: '0', id: '5' } },
+    true,
+    false,
+  ],
   ['chat (type 1)', { topic: 'notify', notification: { title: 'Chat', body: 'x' }, data: { type: '1' } }, true, false],
   ['no data at all', { topic: 'notify', notification: { title: 'Trống' }, data: {} }, true, false],
 ];
 
-test('crafted push messages: a bill notice only for a signed-in user, no screen by itself, nothing logged', async ({ page, app, sandbox }) => {
+test('crafted push messages: a bill notice only for a signed-in user, no screen by itself, nothing logged', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   test.setTimeout(180000);
   const user = await signInSample(sandbox);
   const lines = [];
@@ -129,10 +185,18 @@ test('crafted push messages: a bill notice only for a signed-in user, no screen 
       const { topic, ...rest } = message;
       await sandbox.push({ ...rest, token: device.token });
       const popup = page.getByTestId('notify-popup');
-      const shown = await popup.waitFor({ state: 'visible', timeout: noticeExpected ? 5000 : 1500 }).then(() => true, () => false);
+      const shown = await popup.waitFor({ state: 'visible', timeout: noticeExpected ? 5000 : 1500 }).then(
+        () => true,
+        () => false,
+      );
       if (shown) notices += 1;
       if (shown !== noticeExpected) wrong.push(`${label}: notice ${shown}, expected ${noticeExpected}`);
-      for (const id of LINK_SCREENS.concat('screen-serviceList', 'screen-examinationDetailInPatient', 'screen-advancedPaymentInPatient', 'screen-vaccinePassport')) {
+      for (const id of LINK_SCREENS.concat(
+        'screen-serviceList',
+        'screen-examinationDetailInPatient',
+        'screen-advancedPaymentInPatient',
+        'screen-vaccinePassport',
+      )) {
         if (await page.getByTestId(id).isVisible()) {
           screens += 1;
           wrong.push(`${label}: ${id} opened by itself`);
@@ -146,22 +210,38 @@ test('crafted push messages: a bill notice only for a signed-in user, no screen 
   }
   const leaked = lines.filter((l) => /REQ-SECRET|RC-1|Hóa đơn REQ/.test(l));
   if (leaked.length) wrong.push(`push data in the console: ${leaked.join(' | ')}`);
-  recordFigures('pushes', { notices, screensOpenedByThemselves: screens, of: PUSHES.length, noticesExpected: PUSHES.filter((p) => p[3]).length });
+  recordFigures('pushes', {
+    notices,
+    screensOpenedByThemselves: screens,
+    of: PUSHES.length,
+    noticesExpected: PUSHES.filter((p) => p[3]).length,
+  });
   expect(wrong.length === 0, wrong.join('\n')).toBeTruthy();
 });
 
-test('the web view stays in its origin: no navigation elsewhere, no new windows', async ({ page, app, sandbox, context, expectConsoleError }) => {
+test('the web view stays in its origin: no navigation elsewhere, no new windows', async ({
+  page,
+  app,
+  sandbox,
+  context,
+  expectConsoleError,
+}) => {
   // The browser reports each blocked attempt of the framed page; those reports are the point of the flow.
   expectConsoleError(/Blocked opening .* in a new window because the request was made in a sandboxed frame/);
   expectConsoleError(/violates the following Content Security Policy directive: "frame-src/);
   await app.open(pageForLink('https://app/webView'), { storage: { _show_onboard: 'showed' } });
   await app.waitForTestId('screen-webView', 10000);
   const policy = await page.evaluate(() =>
-    [...document.querySelectorAll('meta[http-equiv="Content-Security-Policy"]')].map((m) => m.getAttribute('content')).join('; '),
+    [...document.querySelectorAll('meta[http-equiv="Content-Security-Policy"]')]
+      .map((m) => m.getAttribute('content'))
+      .join('; '),
   );
   // The test builds reach the sandbox on their own origin, its pages included.
   const pages = new URL(page.url()).origin;
-  expect(policy.includes(`frame-src ${pages} 'self' tel:`), `frame-src lists the sandbox pages and the app's own origin only: ${policy}`).toBeTruthy();
+  expect(
+    policy.includes(`frame-src ${pages} 'self' tel:`),
+    `frame-src lists the sandbox pages and the app's own origin only: ${policy}`,
+  ).toBeTruthy();
   const iframe = page.locator('iframe[data-testid="webview-ebill"]');
   await iframe.waitFor({ state: 'attached', timeout: 5000 });
   const frame = await (await iframe.elementHandle()).contentFrame();
@@ -174,9 +254,11 @@ test('the web view stays in its origin: no navigation elsewhere, no new windows'
   context.on('page', (p) => popups.push(p.url()));
   const opened = await frame.evaluate((to) => window.open(`${to}/pages/faq`) === null, foreign);
   expect(opened, 'window.open from the frame gives nothing').toBeTruthy();
-  await frame.evaluate((to) => {
-    window.location.href = `${to}/pages/faq`;
-  }, foreign).catch(() => undefined);
+  await frame
+    .evaluate((to) => {
+      window.location.href = `${to}/pages/faq`;
+    }, foreign)
+    .catch(() => undefined);
   await page.waitForTimeout(1000);
   const reached = (await sandbox.requests('/pages/faq')).length;
   expect(reached === 0, `the frame never reached the foreign page (${reached} requests)`).toBeTruthy();
@@ -191,7 +273,11 @@ test('dialling the hotline from the browser leaves the app page in place', async
   await app.waitForTestId('home-not-login', 15000);
   const before = page.url();
   await page.getByRole('button', { name: 'Hotline' }).click();
-  const dialled = await page.waitForFunction(() => document.getElementById('zarvik-dialer')?.getAttribute('src'), null, { timeout: 5000 });
+  const dialled = await page.waitForFunction(
+    () => document.getElementById('zarvik-dialer')?.getAttribute('src'),
+    null,
+    { timeout: 5000 },
+  );
   expect((await dialled.jsonValue()) === 'tel:19000001', 'the hotline number went to the dialler frame').toBeTruthy();
   await page.waitForTimeout(500);
   expect(page.url() === before, `the address stays: ${page.url()}`).toBeTruthy();

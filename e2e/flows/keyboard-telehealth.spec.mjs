@@ -4,7 +4,11 @@ import { signInSample } from '../pages/home.mjs';
 import { roundTrip } from '../pages/keyboard.mjs';
 import { SATURDAY_MORNING, TELE, chooseDepartment, freezeClocks, openSpecialtyStep } from '../pages/telehealth.mjs';
 
-test('telehealth dialogs: the pickers, the incomplete-choice dialog and the date picker close on Escape', async ({ page, app, sandbox }) => {
+test('telehealth dialogs: the pickers, the incomplete-choice dialog and the date picker close on Escape', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   const user = await signInSample(sandbox);
   await freezeClocks(page, sandbox, SATURDAY_MORNING);
   await openSpecialtyStep(app, user);

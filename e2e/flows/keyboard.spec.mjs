@@ -24,7 +24,11 @@ test('home dialogs signed out: the sign-in prompt closes on Escape', async ({ pa
   await roundTrip(page, { opener: 'Quản lý Thẻ', dialog: 'home-info-dialog' });
 });
 
-test('home dialogs signed in: patient code, profile picker and the unsupported-feature dialog close on Escape', async ({ page, app, sandbox }) => {
+test('home dialogs signed in: patient code, profile picker and the unsupported-feature dialog close on Escape', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   const user = await signInSample(sandbox);
   await openHome(app, user);
   await waitForText(page, 'home-profile-name', SAMPLE.an.name);

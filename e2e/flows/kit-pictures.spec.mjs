@@ -7,7 +7,10 @@ const SAMPLE = Buffer.from(
   'base64',
 );
 
-test('picture writer: a PNG is offered as a download under its file name; anything else is refused', async ({ page, gallery }) => {
+test('picture writer: a PNG is offered as a download under its file name; anything else is refused', async ({
+  page,
+  gallery,
+}) => {
   const logs = [];
   page.on('console', (m) => logs.push(m.text()));
   await gallery.open('/');
@@ -27,5 +30,8 @@ test('picture writer: a PNG is offered as a download under its file name; anythi
   await page.getByRole('button', { name: 'Lưu ảnh không phải PNG' }).click();
   await page.getByTestId('picture-outcome').getByText('not_png', { exact: true }).waitFor({ timeout: 5000 });
   expect(!refusedDownload, 'a picture that is not a PNG was offered for download').toBeTruthy();
-  expect(!logs.some((l) => l.includes('[pictures] saved') && l.includes('khong-phai')), 'a refused picture was logged as saved').toBeTruthy();
+  expect(
+    !logs.some((l) => l.includes('[pictures] saved') && l.includes('khong-phai')),
+    'a refused picture was logged as saved',
+  ).toBeTruthy();
 });

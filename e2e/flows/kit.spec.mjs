@@ -8,7 +8,11 @@ async function shot(page, artifactsDir, name) {
   await page.screenshot({ path: join(dir, `${name}.png`) });
 }
 
-test('alert dialog: mapped system error, secondary button first, closes only by its buttons', async ({ page, gallery, artifactsDir }) => {
+test('alert dialog: mapped system error, secondary button first, closes only by its buttons', async ({
+  page,
+  gallery,
+  artifactsDir,
+}) => {
   await gallery.open('/');
   await page.getByRole('button', { name: 'Mở hộp thoại' }).click();
   // The kit's own dialog: the modal layer around it is a dialog too once it has mounted.
@@ -26,7 +30,11 @@ test('alert dialog: mapped system error, secondary button first, closes only by 
   await dialog.waitFor({ state: 'hidden' });
 });
 
-test('bottom-sheet picker: search ignores case and diacritics, widens on delete, picks a row', async ({ page, gallery, artifactsDir }) => {
+test('bottom-sheet picker: search ignores case and diacritics, widens on delete, picks a row', async ({
+  page,
+  gallery,
+  artifactsDir,
+}) => {
   await gallery.open('/');
   await page.getByRole('button', { name: 'Mở danh sách' }).click();
   const search = page.getByTestId('drop-down-modal-search');
@@ -44,20 +52,34 @@ test('bottom-sheet picker: search ignores case and diacritics, widens on delete,
   await page.getByTestId('picked').getByText('Bệnh viện Chợ Rẫy').waitFor();
 });
 
-test('calendar: Vietnamese month view, no day after the latest selectable one', async ({ page, gallery, artifactsDir }) => {
+test('calendar: Vietnamese month view, no day after the latest selectable one', async ({
+  page,
+  gallery,
+  artifactsDir,
+}) => {
   await gallery.open('/');
   await page.getByRole('button', { name: 'Mở lịch' }).click();
-  await page.getByText(/Tháng \d+/).first().waitFor();
+  await page
+    .getByText(/Tháng \d+/)
+    .first()
+    .waitFor();
   await shot(page, artifactsDir, 'calendar');
   // The calendar's today is Vietnam's, whatever the browser's zone.
   const iso = new Date(Date.now() + 7 * 3600000).toISOString().slice(0, 10);
   await page.getByRole('button', { name: /^Hôm nay, / }).click();
-  await page.getByTestId('picked-day').getByText(iso).waitFor({ timeout: 3000 }).catch(() => {
-    throw new Error('choosing today did not report it');
-  });
+  await page
+    .getByTestId('picked-day')
+    .getByText(iso)
+    .waitFor({ timeout: 3000 })
+    .catch(() => {
+      throw new Error('choosing today did not report it');
+    });
 });
 
-test('calendar: the month moves by its arrows and by a sideways swipe, later days staying closed', async ({ page, gallery }) => {
+test('calendar: the month moves by its arrows and by a sideways swipe, later days staying closed', async ({
+  page,
+  gallery,
+}) => {
   await gallery.open('/');
   await page.getByRole('button', { name: 'Mở lịch' }).click();
   const sheet = page.getByTestId('calendar-modal');
@@ -66,7 +88,10 @@ test('calendar: the month moves by its arrows and by a sideways swipe, later day
   const now = new Date(Date.now() + 7 * 3600000);
   const month = (k) => {
     const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + k, 1));
-    return { title: `Tháng ${d.getUTCMonth() + 1}, ${d.getUTCFullYear()}`, first: `1 tháng ${d.getUTCMonth() + 1}, ${d.getUTCFullYear()}` };
+    return {
+      title: `Tháng ${d.getUTCMonth() + 1}, ${d.getUTCFullYear()}`,
+      first: `1 tháng ${d.getUTCMonth() + 1}, ${d.getUTCFullYear()}`,
+    };
   };
   await expect(title).toHaveText(month(0).title);
   // A finger's swipe across the days (the browser sends no mouse events over a disabled day, a phone sends touches).
@@ -97,7 +122,10 @@ test('calendar: the month moves by its arrows and by a sideways swipe, later day
   await swipe(0.8, 0.2);
   await expect(title).toHaveText(month(2).title);
   // The gallery's latest day is today: a later month is drawn, its days closed.
-  await expect(sheet.getByRole('button', { name: new RegExp(`^${month(2).first}$`) })).toHaveAttribute('aria-disabled', 'true');
+  await expect(sheet.getByRole('button', { name: new RegExp(`^${month(2).first}$`) })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
   await swipe(0.2, 0.8);
   await expect(title).toHaveText(month(1).title);
   await press('Tháng trước');
@@ -115,7 +143,10 @@ test('patient-code modal: barcode for a code, only a notice without one', async 
   await page.getByTestId('patient-code-modal-close').click();
   await page.getByRole('button', { name: 'Mở mã bệnh nhân trống' }).click();
   await page.getByTestId('patient-code-modal-empty').getByText('Chưa cập nhật').waitFor();
-  expect((await page.getByTestId('patient-code-modal-empty').locator('svg rect').count()) === 0, 'a barcode was drawn without a patient code').toBeTruthy();
+  expect(
+    (await page.getByTestId('patient-code-modal-empty').locator('svg rect').count()) === 0,
+    'a barcode was drawn without a patient code',
+  ).toBeTruthy();
 });
 
 test('loading overlay: blocks the page while open', async ({ page, gallery, artifactsDir }) => {
@@ -123,21 +154,34 @@ test('loading overlay: blocks the page while open', async ({ page, gallery, arti
   await page.getByRole('button', { name: 'Mở đang tải' }).click();
   await page.getByText('Đang tải dữ liệu...').waitFor();
   await shot(page, artifactsDir, 'loading-overlay');
-  const blocked = await page.getByRole('button', { name: 'Mở lịch' }).click({ timeout: 1500 }).then(() => false, () => true);
+  const blocked = await page
+    .getByRole('button', { name: 'Mở lịch' })
+    .click({ timeout: 1500 })
+    .then(
+      () => false,
+      () => true,
+    );
   expect(blocked, 'the page under the overlay was still pressable').toBeTruthy();
 });
 
-test('password and alert boxes keep to the phone-width column on a wide window', async ({ page, gallery, artifactsDir }) => {
+test('password and alert boxes keep to the phone-width column on a wide window', async ({
+  page,
+  gallery,
+  artifactsDir,
+}) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await gallery.open('/');
   const inColumn = async (box) => {
     await gallery.waitForTestId(box);
     // The column is at most 430 px wide and centred on the 1280 px window.
     await expect
-      .poll(async () => {
-        const r = await page.getByTestId(box).boundingBox();
-        return !!r && r.width <= 430 && Math.abs(r.x + r.width / 2 - 640) <= 1 ? 'in the column' : JSON.stringify(r);
-      }, { message: `${box} on a 1280 px window` })
+      .poll(
+        async () => {
+          const r = await page.getByTestId(box).boundingBox();
+          return !!r && r.width <= 430 && Math.abs(r.x + r.width / 2 - 640) <= 1 ? 'in the column' : JSON.stringify(r);
+        },
+        { message: `${box} on a 1280 px window` },
+      )
       .toBe('in the column');
     await shot(page, artifactsDir, `wide-${box}`);
   };

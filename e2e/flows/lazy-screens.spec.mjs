@@ -21,7 +21,10 @@ test('a screen off the start-up road arrives as its own download when first open
   const html = await (await page.request.get(`${app.url}/`)).text();
   const initial = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   const later = scripts.filter((s) => !initial.includes(s));
-  expect(initial.length >= 1 && later.length >= 2, `separate downloads after the page's scripts, saw ${JSON.stringify(scripts)}`).toBeTruthy();
+  expect(
+    initial.length >= 1 && later.length >= 2,
+    `separate downloads after the page's scripts, saw ${JSON.stringify(scripts)}`,
+  ).toBeTruthy();
 });
 
 test('a screen whose download fails says so and loads on "Thử lại"', async ({ page, app }) => {

@@ -5,11 +5,33 @@ import { join } from 'node:path';
 import { mkdirSync } from 'node:fs';
 import { test, expect } from '../lib/fixtures.mjs';
 import { appDriver } from '../lib/app.mjs';
-import { checkNumber, createPassword, enterSentCode, expectSignedInAtHome, openAccountTab, openSignIn } from '../pages/account.mjs';
-import { TUESDAY_MORNING, confirmBooking, decodeBarcodes, freezeClocks, pickPlace, waitForTicket, walkToDayStep } from '../pages/booking.mjs';
+import {
+  checkNumber,
+  createPassword,
+  enterSentCode,
+  expectSignedInAtHome,
+  openAccountTab,
+  openSignIn,
+} from '../pages/account.mjs';
+import {
+  TUESDAY_MORNING,
+  confirmBooking,
+  decodeBarcodes,
+  freezeClocks,
+  pickPlace,
+  waitForTicket,
+  walkToDayStep,
+} from '../pages/booking.mjs';
 import { FEES, chooseMethod, confirmFee, gatewayOutcome, waitForVerdict } from '../pages/payment.mjs';
 import { textOf, waitForText } from '../pages/home.mjs';
-import { RECORDS, pickAddress, pickBirthday, proveFoundRecord, searchHospitalRecord, waitForListName } from '../pages/records.mjs';
+import {
+  RECORDS,
+  pickAddress,
+  pickBirthday,
+  proveFoundRecord,
+  searchHospitalRecord,
+  waitForListName,
+} from '../pages/records.mjs';
 
 const DOCS = join(process.cwd(), 'docs', 'newcomer');
 mkdirSync(DOCS, { recursive: true });
@@ -39,13 +61,21 @@ async function signUp(page, app, sandbox, phone, pictures = false) {
 async function expectQuietHome(page, sandbox) {
   await page.getByTestId('home-profile-card').waitFor({ timeout: 15000 });
   await page.waitForTimeout(1500);
-  const failed = await page.locator('[data-testid$="-failed"]').evaluateAll((nodes) => nodes.map((n) => n.dataset.testid));
+  const failed = await page
+    .locator('[data-testid$="-failed"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.dataset.testid));
   expect(failed.length === 0, `no failed block on the home tab: ${JSON.stringify(failed)}`).toBeTruthy();
-  expect(!(await page.evaluate(() => document.body.innerText.includes('Đã xảy ra lỗi'))), 'no error text on the home tab').toBeTruthy();
+  expect(
+    !(await page.evaluate(() => document.body.innerText.includes('Đã xảy ra lỗi'))),
+    'no error text on the home tab',
+  ).toBeTruthy();
   // Queue numbers, their recommendation and the pending-payment card all live under this path.
   const asked = await sandbox.requests('/app/api/ExaminationProcess');
   const blank = asked.filter((r) => (r.body?.hospital_Code ?? r.query?.hospital_Code ?? r.query?.hospitalCode) === '');
-  expect(blank.length === 0, `nothing asked for a blank hospital: ${JSON.stringify(blank.map((r) => r.path))}`).toBeTruthy();
+  expect(
+    blank.length === 0,
+    `nothing asked for a blank hospital: ${JSON.stringify(blank.map((r) => r.path))}`,
+  ).toBeTruthy();
 }
 
 /** The text of the ticket and of its schedule card, as a browser in `timezoneId` shows them. */
@@ -56,7 +86,11 @@ async function timesIn(browser, app, user, bookingCode, timezoneId) {
     // The same instant as the first browser's, only the zone differs.
     await page.clock.setFixedTime(TUESDAY_MORNING);
     const other = appDriver(page, app.url, { routesUrl: app.routesUrl });
-    await other.openRoute('billExamination', { bookingCode, hospitalCode: 'BVOS' }, { storage: { __user: JSON.stringify(user) } });
+    await other.openRoute(
+      'billExamination',
+      { bookingCode, hospitalCode: 'BVOS' },
+      { storage: { __user: JSON.stringify(user) } },
+    );
     await page.getByTestId('bill-ticket').waitFor({ timeout: 15000 });
     await page.getByTestId('bill-status').waitFor();
     await page.waitForTimeout(500);
@@ -65,7 +99,11 @@ async function timesIn(browser, app, user, bookingCode, timezoneId) {
     await page.getByTestId('tab-schedule').click();
     const card = page.getByTestId(`schedule-card-${bookingCode}`);
     await card.waitFor({ timeout: 15000 });
-    return { ticket, card: await card.innerText(), zone: await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone) };
+    return {
+      ticket,
+      card: await card.innerText(),
+      zone: await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone),
+    };
   } finally {
     await context.close();
   }
@@ -92,7 +130,12 @@ async function bookWithNewRecord(page, app, sandbox, { type, name, pictures = fa
   await page.getByTestId('edit-brief-name').fill(name);
   await pickBirthday(page, 34);
   await page.getByTestId('edit-brief-gender-0').click();
-  await pickAddress(page, ['ho chi minh', 'Thành phố Hồ Chí Minh'], ['quan 1', 'Quận 1'], ['ben nghe', 'Phường Bến Nghé']);
+  await pickAddress(
+    page,
+    ['ho chi minh', 'Thành phố Hồ Chí Minh'],
+    ['quan 1', 'Quận 1'],
+    ['ben nghe', 'Phường Bến Nghé'],
+  );
   await page.getByTestId('edit-brief-street').fill('5 Lý Tự Trọng');
   await page.waitForTimeout(400);
   await picture('04-record-form');
@@ -106,19 +149,30 @@ async function bookWithNewRecord(page, app, sandbox, { type, name, pictures = fa
   const card = page.locator('[data-testid^="patient-record-"]').filter({ hasText: name }).first();
   await card.waitFor({ timeout: 15000 });
   const [added] = await sandbox.requests('/app/api/UserPatient/add');
-  expect(added && !added.body.hospital_Code && !added.body.patient_Code, `a new record carries no hospital: ${JSON.stringify(added?.body)}`).toBeTruthy();
+  expect(
+    added && !added.body.hospital_Code && !added.body.patient_Code,
+    `a new record carries no hospital: ${JSON.stringify(added?.body)}`,
+  ).toBeTruthy();
   await card.click();
   await picture('05-record-offered');
   await page.getByTestId('patient-bottom-2').click();
   return added;
 }
 
-test('a new patient signs up, makes a record from the booking road, books at Ostrel, holds, finds and cancels the ticket, and signs out', async ({ page, app, sandbox, browser }) => {
+test('a new patient signs up, makes a record from the booking road, books at Ostrel, holds, finds and cancels the ticket, and signs out', async ({
+  page,
+  app,
+  sandbox,
+  browser,
+}) => {
   test.setTimeout(180000);
   await freezeClocks(page, sandbox, TUESDAY_MORNING);
   const user = await signUp(page, app, sandbox, FIRST.phone, true);
   await shot(page, '02-home-new-account');
-  expect((await sandbox.requests('/app/api/ExaminationProcess/number')).length === 0, 'no queue numbers asked without a record').toBeTruthy();
+  expect(
+    (await sandbox.requests('/app/api/ExaminationProcess/number')).length === 0,
+    'no queue numbers asked without a record',
+  ).toBeTruthy();
 
   // The booking road, from the home banner: an in-person insurance examination at Ostrel.
   await bookWithNewRecord(page, app, sandbox, { type: 0, name: FIRST.name, pictures: true });
@@ -129,15 +183,24 @@ test('a new patient signs up, makes a record from the booking road, books at Ost
 
   // The ticket, never the record list.
   await waitForTicket(page, app, 'Đăng ký thành công');
-  expect((await page.getByTestId('screen-ManagerBrief').count()) === 0, 'the record screens left in the stack did not take over').toBeTruthy();
+  expect(
+    (await page.getByTestId('screen-ManagerBrief').count()) === 0,
+    'the record screens left in the stack did not take over',
+  ).toBeTruthy();
   const [registration] = await sandbox.requests('/app/api/Online/registernew');
-  expect(typeof registration?.body.user_Patient_Id === 'string' && registration.body.hospital_Code === 'BVOS', `booked under the new record: ${JSON.stringify(registration?.body)}`).toBeTruthy();
+  expect(
+    typeof registration?.body.user_Patient_Id === 'string' && registration.body.hospital_Code === 'BVOS',
+    `booked under the new record: ${JSON.stringify(registration?.body)}`,
+  ).toBeTruthy();
   const code = await textOf(page, 'bill-code-value');
   expect(/^OS260305\d{4}$/.test(code), `booking code ${code}`).toBeTruthy();
   const ticketShot = join(DOCS, '07-ticket.png');
   await page.getByTestId('bill-ticket').screenshot({ path: ticketShot });
   const read = await decodeBarcodes(ticketShot);
-  expect(read.length === 1 && read[0] === code, `the barcode reads ${JSON.stringify(read)}, expected ${code}`).toBeTruthy();
+  expect(
+    read.length === 1 && read[0] === code,
+    `the barcode reads ${JSON.stringify(read)}, expected ${code}`,
+  ).toBeTruthy();
   await shot(page, '08-ticket-screen');
 
   // The home of a profile without a hospital: no queue-number or bill block, no error.
@@ -155,10 +218,22 @@ test('a new patient signs up, makes a record from the booking road, books at Ost
   // The same times whatever the device's zone.
   const vietnam = await timesIn(browser, app, user, code, 'Asia/Ho_Chi_Minh');
   const newYork = await timesIn(browser, app, user, code, 'America/New_York');
-  expect(['Asia/Ho_Chi_Minh', 'Asia/Saigon'].includes(vietnam.zone) && newYork.zone === 'America/New_York', `zones ${vietnam.zone}, ${newYork.zone}`).toBeTruthy();
-  expect(vietnam.ticket === newYork.ticket, `the ticket reads the same:\n${vietnam.ticket}\n---\n${newYork.ticket}`).toBeTruthy();
-  expect(vietnam.card === newYork.card, `the schedule card reads the same:\n${vietnam.card}\n---\n${newYork.card}`).toBeTruthy();
-  expect(vietnam.card.includes('07:15') && vietnam.ticket.includes('05/03/2026') && vietnam.ticket.includes('07:15'), `Vietnam's day and 24-hour time:\n${vietnam.ticket}\n${vietnam.card}`).toBeTruthy();
+  expect(
+    ['Asia/Ho_Chi_Minh', 'Asia/Saigon'].includes(vietnam.zone) && newYork.zone === 'America/New_York',
+    `zones ${vietnam.zone}, ${newYork.zone}`,
+  ).toBeTruthy();
+  expect(
+    vietnam.ticket === newYork.ticket,
+    `the ticket reads the same:\n${vietnam.ticket}\n---\n${newYork.ticket}`,
+  ).toBeTruthy();
+  expect(
+    vietnam.card === newYork.card,
+    `the schedule card reads the same:\n${vietnam.card}\n---\n${newYork.card}`,
+  ).toBeTruthy();
+  expect(
+    vietnam.card.includes('07:15') && vietnam.ticket.includes('05/03/2026') && vietnam.ticket.includes('07:15'),
+    `Vietnam's day and 24-hour time:\n${vietnam.ticket}\n${vietnam.card}`,
+  ).toBeTruthy();
 
   // Cancelled from the ticket, it moves under "Đã hủy" at once.
   await tab.getByTestId(`schedule-card-${code}`).click();
@@ -174,7 +249,10 @@ test('a new patient signs up, makes a record from the booking road, books at Ost
   await expect(tab.getByTestId(`schedule-card-${code}`)).toBeHidden();
   await tab.getByTestId('schedule-chip-2').click();
   await expect(tab.getByTestId(`schedule-card-${code}`)).toBeVisible();
-  expect((await sandbox.requests('/app/api/Online/registered')).length === asked, 'moved without asking the list again').toBeTruthy();
+  expect(
+    (await sandbox.requests('/app/api/Online/registered')).length === asked,
+    'moved without asking the list again',
+  ).toBeTruthy();
   await shot(page, '11-schedule-cancelled');
 
   // Sign-out.
@@ -185,14 +263,21 @@ test('a new patient signs up, makes a record from the booking road, books at Ost
   await shot(page, '12-signed-out');
 });
 
-test('a second new patient links a hospital record only after the code sent to the record’s phone', async ({ page, app, sandbox }) => {
+test('a second new patient links a hospital record only after the code sent to the record’s phone', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await signUp(page, app, sandbox, SECOND);
   await page.getByTestId('home-empty-profile').click();
   await app.waitForTestId('manager-brief-empty', 15000);
   await searchHospitalRecord(page, app, RECORDS.free.code);
   await page.getByTestId('link-brief-found').waitFor({ timeout: 15000 });
   await shot(page, '13-link-masked');
-  expect((await sandbox.requests('/app/api/UserPatient/add')).length === 0, 'nothing is linked before the code').toBeTruthy();
+  expect(
+    (await sandbox.requests('/app/api/UserPatient/add')).length === 0,
+    'nothing is linked before the code',
+  ).toBeTruthy();
   await proveFoundRecord(page, sandbox);
   await app.waitForTestId('edit-brief-barcode-code', 15000);
   await expect(page.getByTestId('edit-brief-barcode-code')).toHaveText(RECORDS.free.code);
@@ -201,11 +286,18 @@ test('a second new patient links a hospital record only after the code sent to t
   await app.waitForTestId('screen-ManagerBrief', 15000);
   await waitForListName(page, RECORDS.free.name, 30000);
   const [added] = await sandbox.requests('/app/api/UserPatient/add');
-  expect(added.body.patient_Code === RECORDS.free.code && added.body.hospital_Code === 'BVOS', `linked ${JSON.stringify(added.body)}`).toBeTruthy();
+  expect(
+    added.body.patient_Code === RECORDS.free.code && added.body.hospital_Code === 'BVOS',
+    `linked ${JSON.stringify(added.body)}`,
+  ).toBeTruthy();
   await shot(page, '15-linked');
 });
 
-test('the link road from the code screen shows its success dialog once, and one "Hoàn thành" goes home', async ({ page, app, sandbox }) => {
+test('the link road from the code screen shows its success dialog once, and one "Hoàn thành" goes home', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   const user = await signUp(page, app, sandbox, SECOND);
   await app.openRoute('linkPatient', { typeNav: 'managetocode' }, { storage: { __user: JSON.stringify(user) } });
   await page.getByTestId('link-patient-code').fill(RECORDS.free.code);
@@ -219,7 +311,11 @@ test('the link road from the code screen shows its success dialog once, and one 
   expect((await sandbox.requests('/app/api/UserPatient/add')).length === 1, 'linked once').toBeTruthy();
 });
 
-test('a new patient’s fee-paying booking at Ostrel, under a record made on the way, ends on a paid ticket once the fee is paid by card', async ({ page, app, sandbox }) => {
+test('a new patient’s fee-paying booking at Ostrel, under a record made on the way, ends on a paid ticket once the fee is paid by card', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   test.setTimeout(180000);
   await freezeClocks(page, sandbox, TUESDAY_MORNING);
   await signUp(page, app, sandbox, THIRD);
@@ -239,7 +335,13 @@ test('a new patient’s fee-paying booking at Ostrel, under a record made on the
   const ticketShot = join(DOCS, '18-fee-paid-ticket.png');
   await page.getByTestId('bill-ticket').screenshot({ path: ticketShot });
   const read = await decodeBarcodes(ticketShot);
-  expect(read.length === 1 && read[0] === code, `the barcode reads ${JSON.stringify(read)}, expected ${code}`).toBeTruthy();
+  expect(
+    read.length === 1 && read[0] === code,
+    `the barcode reads ${JSON.stringify(read)}, expected ${code}`,
+  ).toBeTruthy();
   const [registration] = await sandbox.requests('/app/api/Online/registernew');
-  expect(registration?.body.patient_Type === 'Thu phí', `a fee-paying registration: ${JSON.stringify(registration?.body)}`).toBeTruthy();
+  expect(
+    registration?.body.patient_Type === 'Thu phí',
+    `a fee-paying registration: ${JSON.stringify(registration?.body)}`,
+  ).toBeTruthy();
 });

@@ -4,23 +4,53 @@
 import { test, expect } from '../lib/fixtures.mjs';
 import { freezeClocks } from '../pages/booking.mjs';
 import { openHome, signInSample } from '../pages/home.mjs';
-import { NOTIFY_DOCS, THURSDAY, expectBadge, groupTitles, openNotificationTab, pull, row, shoot } from '../pages/notify.mjs';
+import {
+  NOTIFY_DOCS,
+  THURSDAY,
+  expectBadge,
+  groupTitles,
+  openNotificationTab,
+  pull,
+  row,
+  shoot,
+} from '../pages/notify.mjs';
 
 const USER = 101;
 const session = (user) => ({ __user: JSON.stringify(user) });
-const openTab = (app, user) => app.openRoute('homeTab', { screen: 'Thông báo' }, { storage: session(user), waitFor: 'notification-list' });
+const openTab = (app, user) =>
+  app.openRoute('homeTab', { screen: 'Thông báo' }, { storage: session(user), waitFor: 'notification-list' });
 
-test('on a Thursday the tab groups by Vietnam day and ISO week, with a chip per type', async ({ page, app, sandbox }) => {
+test('on a Thursday the tab groups by Vietnam day and ISO week, with a chip per type', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await freezeClocks(page, sandbox, THURSDAY);
   await openTab(app, await signInSample(sandbox));
   await expect(groupTitles(page).first()).toHaveText('Hôm nay');
   await expect(groupTitles(page)).toHaveText(['Hôm nay', 'Hôm qua', 'Tuần này', 'Tất cả']);
   const chips = page.getByTestId('notification-chips').getByRole('tab');
-  await expect(chips).toHaveText(['Tất cả', 'Chưa đọc', 'Vắc xin', 'Tin nhắn', 'Sức khỏe', 'Giao dịch', 'Lịch khám', 'Hệ thống', 'Inpayment']);
+  await expect(chips).toHaveText([
+    'Tất cả',
+    'Chưa đọc',
+    'Vắc xin',
+    'Tin nhắn',
+    'Sức khỏe',
+    'Giao dịch',
+    'Lịch khám',
+    'Hệ thống',
+    'Inpayment',
+  ]);
   await expect(page.getByTestId('notification-chip-all')).toHaveAttribute('aria-selected', 'true');
 
   // Today and yesterday; yesterday also under this week, and the week's Monday.
-  for (const [group, id] of [['today', 'ann-0001'], ['today', 'ann-0002'], ['yesterday', 'ann-0010'], ['week', 'ann-0010'], ['week', 'ann-0013']]) {
+  for (const [group, id] of [
+    ['today', 'ann-0001'],
+    ['today', 'ann-0002'],
+    ['yesterday', 'ann-0010'],
+    ['week', 'ann-0010'],
+    ['week', 'ann-0013'],
+  ]) {
     await expect(row(page, group, id)).toBeVisible();
   }
   await expect(row(page, 'today', 'ann-0001')).toContainText('09:40, 07/01/2027');
@@ -48,7 +78,11 @@ test('on a Thursday the tab groups by Vietnam day and ISO week, with a chip per 
   await shoot(page, NOTIFY_DOCS, 'tab-payments-chip');
 });
 
-test('taps open the ticket, the picture, the passport and the coming-soon dialog, each lowering the badge', async ({ page, app, sandbox }) => {
+test('taps open the ticket, the picture, the passport and the coming-soon dialog, each lowering the badge', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   test.setTimeout(90000);
   await freezeClocks(page, sandbox, THURSDAY);
   await openHome(app, await signInSample(sandbox));
@@ -94,15 +128,45 @@ test('taps open the ticket, the picture, the passport and the coming-soon dialog
   await expectBadge(page, 9);
 });
 
-test('a payment announcement opens its target route with its parameters, or nothing, and is marked read', async ({ page, app, sandbox }) => {
+test('a payment announcement opens its target route with its parameters, or nothing, and is marked read', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   test.setTimeout(90000);
   await freezeClocks(page, sandbox, THURSDAY);
   const user = await signInSample(sandbox);
   const cases = [
-    ['today', 'ann-0002', 'advancedPaymentInPatient', (d) => ({ item: d, typeNav: '3', request_id: 'ADV-FR-000456', registered_code: 'ADV-FR-000456' })],
-    ['yesterday', 'ann-0010', 'serviceList', (d) => ({ item: d, typeNav: 'payment', request_id: 'RG.OS.0001', registered_code: 'RG.OS.0001', treatment_type: '0' })],
-    ['yesterday', 'ann-0011', 'examinationDetailInPatient', (d) => ({ item: d, request_id: 'IP.OS.0001', registered_code: 'IP.OS.0001', treatment_type: '1' })],
-    ['week', 'ann-0012', 'receptionService', (d) => ({ item: d, request_id: 'IP.OS.0002', registered_code: 'IP.OS.0002', treatment_type: '1' })],
+    [
+      'today',
+      'ann-0002',
+      'advancedPaymentInPatient',
+      (d) => ({ item: d, typeNav: '3', request_id: 'ADV-FR-000456', registered_code: 'ADV-FR-000456' }),
+    ],
+    [
+      'yesterday',
+      'ann-0010',
+      'serviceList',
+      (d) => ({
+        item: d,
+        typeNav: 'payment',
+        request_id: 'RG.OS.0001',
+        registered_code: 'RG.OS.0001',
+        treatment_type: '0',
+      }),
+    ],
+    [
+      'yesterday',
+      'ann-0011',
+      'examinationDetailInPatient',
+      (d) => ({ item: d, request_id: 'IP.OS.0001', registered_code: 'IP.OS.0001', treatment_type: '1' }),
+    ],
+    [
+      'week',
+      'ann-0012',
+      'receptionService',
+      (d) => ({ item: d, request_id: 'IP.OS.0002', registered_code: 'IP.OS.0002', treatment_type: '1' }),
+    ],
   ];
   const seeded = await (await fetch(`${sandbox.url}/notify/announcement/getbycustomer/${USER}?page=1&limit=50`)).json();
   const dataOf = (id) => seeded.result.find((a) => a.id === id).data;
@@ -116,7 +180,11 @@ test('a payment announcement opens its target route with its parameters, or noth
   // "4", an e-wallet result this record cannot show: it stays on the tab, marked read.
   await openTab(app, user);
   await row(page, 'week', 'ann-0013').click();
-  await expect.poll(async () => (await sandbox.requests('/notify/announcement/updatereadidsbyid')).map((r) => r.body.announcementId)).toContain('ann-0013');
+  await expect
+    .poll(async () =>
+      (await sandbox.requests('/notify/announcement/updatereadidsbyid')).map((r) => r.body.announcementId),
+    )
+    .toContain('ann-0013');
   await expect(page.getByTestId('notification-unread-ann-0013')).toHaveCount(0);
   expect((await app.currentRoute()).name).toBe('Thông báo');
 });
@@ -131,13 +199,21 @@ test('read-all empties the badge and the dots; a pull brings a new announcement'
   await expect(page.locator('[data-testid^="notification-unread-"]')).toHaveCount(0);
   await shoot(page, NOTIFY_DOCS, 'tab-all-read');
 
-  await sandbox.control('POST', 'announce', { customerId: USER, type: 2, body: '<p>Lịch tiêm mới đã được <b>xác nhận</b>.</p>' });
+  await sandbox.control('POST', 'announce', {
+    customerId: USER,
+    type: 2,
+    body: '<p>Lịch tiêm mới đã được <b>xác nhận</b>.</p>',
+  });
   await pull(page);
   await expect(page.getByTestId('notification-list')).toContainText('Lịch tiêm mới đã được xác nhận.');
   await expect(page.locator('[data-testid^="notification-unread-"]')).toHaveCount(1);
 });
 
-test('a body with a script, a frame and an image error handler shows its text and runs nothing', async ({ page, app, sandbox }) => {
+test('a body with a script, a frame and an image error handler shows its text and runs nothing', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   const hostile =
     '<p>Chào bạn<img src=x onerror="window.__ran=1"></p><script>window.__ran=2</script><iframe src="https://example.com"></iframe>' +
     '<a href="javascript:window.__ran=3">bấm</a><form action="https://example.com"><input name=q></form><p onclick="window.__ran=4">hết</p>';
@@ -152,11 +228,14 @@ test('a body with a script, a frame and an image error handler shows its text an
     await expect(page.getByTestId('notification-coming-soon')).toBeHidden();
   }
   expect(await page.evaluate(() => globalThis.__ran ?? null)).toBeNull();
-  expect(await page.locator('iframe, script:not([src]), form, input[name="q"], img[src="x"], [onerror], [onclick]').count()).toBe(0);
+  expect(
+    await page.locator('iframe, script:not([src]), form, input[name="q"], img[src="x"], [onerror], [onclick]').count(),
+  ).toBe(0);
 });
 
 test('scrolling to the end grows the page by 10, at most once a second', async ({ page, app, sandbox }) => {
-  for (let i = 0; i < 30; i += 1) await sandbox.control('POST', 'announce', { customerId: USER, type: 2, body: `<p>Tin số ${i}</p>` });
+  for (let i = 0; i < 30; i += 1)
+    await sandbox.control('POST', 'announce', { customerId: USER, type: 2, body: `<p>Tin số ${i}</p>` });
   await openTab(app, await signInSample(sandbox));
   const limits = async () => (await sandbox.requests('/notify/announcement/getbycustomer')).map((r) => r.query.limit);
   await expect.poll(limits).toEqual(['20']);
@@ -178,7 +257,11 @@ test('scrolling to the end grows the page by 10, at most once a second', async (
   await expect(page.getByTestId('notification-list')).toContainText('Tin số 29');
 });
 
-test('a failed list shows the failure with a retry; an empty answer shows the empty view', async ({ page, app, sandbox }) => {
+test('a failed list shows the failure with a retry; an empty answer shows the empty view', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   const user = await signInSample(sandbox);
   await sandbox.fault({ path: '/notify/announcement/getbycustomer/*', kind: 'status', status: 500, count: 1 });
   await app.openRoute('homeTab', { screen: 'Thông báo' }, { storage: session(user), waitFor: 'notification-failed' });
@@ -188,13 +271,22 @@ test('a failed list shows the failure with a retry; an empty answer shows the em
   await page.getByTestId('notification-retry').click();
   await expect(row(page, 'today', 'ann-0001')).toBeVisible();
 
-  await sandbox.fault({ path: '/notify/announcement/getbycustomer/*', kind: 'status', status: 200, body: { result: [], message: '' }, count: 1 });
+  await sandbox.fault({
+    path: '/notify/announcement/getbycustomer/*',
+    kind: 'status',
+    status: 200,
+    body: { result: [], message: '' },
+    count: 1,
+  });
   await page.getByRole('tab', { name: 'Chưa đọc' }).click();
   await expect(page.getByTestId('notification-empty')).toContainText('Bạn không có thông báo nào');
   await shoot(page, NOTIFY_DOCS, 'tab-empty');
 });
 
-test('the detail screens: another content type shows the header alone; the appointment sample', async ({ page, app }) => {
+test('the detail screens: another content type shows the header alone; the appointment sample', async ({
+  page,
+  app,
+}) => {
   await app.openRoute('notificationDetail', { data: { contentType: 'text', content: 'https://example.com/a.svg' } });
   await expect(page.getByTestId('notification-detail-scroll')).toHaveCount(0);
   await app.openRoute('notificationDetail', { data: { contentType: 'image', content: 'javascript:alert(1)' } });

@@ -1,6 +1,9 @@
 import { test, expect } from '../lib/fixtures.mjs';
 
-test('first start: the three onboarding pages lead to the home tabs, and the next start skips them', async ({ page, app }) => {
+test('first start: the three onboarding pages lead to the home tabs, and the next start skips them', async ({
+  page,
+  app,
+}) => {
   await app.open('/');
   await app.waitForTestId('screen-onBoarding', 10000);
   const next = page.getByTestId('onboarding-next');
@@ -13,7 +16,10 @@ test('first start: the three onboarding pages lead to the home tabs, and the nex
   await app.waitForTestId('tab-bar', 5000);
   // One tab list, its chosen tab the only one marked selected.
   expect((await page.getByRole('tablist').count()) === 1, 'the tab bar is a tab list').toBeTruthy();
-  expect((await page.getByRole('tab', { selected: true }).getAttribute('data-testid')) === 'tab-home', 'home is the selected tab').toBeTruthy();
+  expect(
+    (await page.getByRole('tab', { selected: true }).getAttribute('data-testid')) === 'tab-home',
+    'home is the selected tab',
+  ).toBeTruthy();
   for (const name of ['Trang chủ', 'Lịch khám', 'Thông báo', 'Lịch sử GD', 'Tài khoản']) {
     await page.getByRole('tab', { name, exact: true }).waitFor({ state: 'visible', timeout: 2000 });
   }

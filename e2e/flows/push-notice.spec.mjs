@@ -14,7 +14,11 @@ const BILL_NOTICE = {
   data: { type: '3', payment_type: '1', request_id: 'REQ-1', id: '77' },
 };
 
-test('a payment message of type "3" opens the notice; only its button opens the bill', async ({ page, app, sandbox }) => {
+test('a payment message of type "3" opens the notice; only its button opens the bill', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await openSignedIn(app, sandbox);
   const device = await sandbox.waitForPushDevice();
   expect((await app.storage('fcmToken')) === device.token, 'the device token is stored under "fcmToken"').toBeTruthy();
@@ -35,7 +39,10 @@ test('a payment message of type "3" opens the notice; only its button opens the 
 test('"Để sau" closes the notice and leaves the home tabs in place', async ({ page, app, sandbox }) => {
   await openSignedIn(app, sandbox);
   await sandbox.waitForPushDevice();
-  await sandbox.push({ ...BILL_NOTICE, data: { type: '3', payment_type: '2', request_id: 'REQ-2', registered_code: 'RC-9' } });
+  await sandbox.push({
+    ...BILL_NOTICE,
+    data: { type: '3', payment_type: '2', request_id: 'REQ-2', registered_code: 'RC-9' },
+  });
   await app.waitForTestId('notify-popup', 5000);
   const popup = page.getByTestId('notify-popup');
   await expect(popup.getByTestId('notify-popup-content')).toHaveText('Nội dung từ máy chủ');
@@ -46,7 +53,7 @@ test('"Để sau" closes the notice and leaves the home tabs in place', async ({
   await expect(page.getByTestId('screen-examinationDetailInPatient')).toBeHidden();
 });
 
-test('a reload keeps the page\'s push registration: the same token, one device', async ({ page, app, sandbox }) => {
+test("a reload keeps the page's push registration: the same token, one device", async ({ page, app, sandbox }) => {
   await openSignedIn(app, sandbox);
   const first = await sandbox.waitForPushDevice();
   await page.reload();
@@ -56,20 +63,34 @@ test('a reload keeps the page\'s push registration: the same token, one device',
   const devices = await sandbox.control('GET', 'push');
   expect(devices.length === 1, `one registration, not ${devices.length}`).toBeTruthy();
   const registrations = await sandbox.requests('/push/register');
-  expect(registrations.length === 2 && registrations[1].body?.token === first.token, 'the reload registers again under its stored token').toBeTruthy();
+  expect(
+    registrations.length === 2 && registrations[1].body?.token === first.token,
+    'the reload registers again under its stored token',
+  ).toBeTruthy();
 });
 
-test('a long message scrolls inside the notice; its buttons stay on the screen and close it', async ({ page, app, sandbox }) => {
+test('a long message scrolls inside the notice; its buttons stay on the screen and close it', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await openSignedIn(app, sandbox);
   await sandbox.waitForPushDevice();
   const body = 'Thông báo rất dài về hóa đơn viện phí. '.repeat(120);
-  await sandbox.push({ ...BILL_NOTICE, notification: { title: 'Thông báo', body }, data: { type: '3', payment_type: '0', request_id: 'REQ-9' } });
+  await sandbox.push({
+    ...BILL_NOTICE,
+    notification: { title: 'Thông báo', body },
+    data: { type: '3', payment_type: '0', request_id: 'REQ-9' },
+  });
   await app.waitForTestId('notify-popup', 5000);
   const popup = page.getByTestId('notify-popup');
   const viewport = page.viewportSize();
   for (const name of ['Để sau', 'Thanh toán']) {
     const box = await popup.getByRole('button', { name }).boundingBox();
-    expect(box && box.y >= 0 && box.y + box.height <= viewport.height, `"${name}" is on the screen: ${JSON.stringify(box)}`).toBeTruthy();
+    expect(
+      box && box.y >= 0 && box.y + box.height <= viewport.height,
+      `"${name}" is on the screen: ${JSON.stringify(box)}`,
+    ).toBeTruthy();
   }
   const scroll = page.getByTestId('notify-popup-scroll');
   const scrolls = await scroll.evaluate((el) => el.scrollHeight > el.clientHeight);

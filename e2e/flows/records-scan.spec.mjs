@@ -5,7 +5,15 @@ import { chromium } from 'playwright-core';
 import { appDriver } from '../lib/app.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../lib/chromium.mjs';
 import { readCodes, writeBarcodeVideo } from '../pages/barcodes.mjs';
-import { RECORDS, listNames, openRecordList, patientSearches, proveFoundRecord, waitForListName, waitForToast } from '../pages/records.mjs';
+import {
+  RECORDS,
+  listNames,
+  openRecordList,
+  patientSearches,
+  proveFoundRecord,
+  waitForListName,
+  waitForToast,
+} from '../pages/records.mjs';
 import { SAMPLE } from '../pages/home.mjs';
 
 const DOCS = join(process.cwd(), 'docs', 'records');
@@ -21,7 +29,11 @@ async function withPhone(app, text, run) {
     mkdirSync(VIDEOS, { recursive: true });
     const video = join(VIDEOS, `${text.replace(/[^A-Za-z0-9]+/g, '_')}.y4m`);
     writeBarcodeVideo(video, text);
-    args.push('--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`);
+    args.push(
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    );
   }
   const browser = await chromium.launch({ executablePath: findChromium(), args });
   try {
@@ -59,12 +71,18 @@ test('a hospital record is linked by a barcode shown to the camera', async ({ ap
     await camera.waitForTestId('screen-EditBriefScreen', 30000);
     await camera.waitForTestId('edit-brief-barcode-code');
     const [search] = await patientSearches(sandbox);
-    expect(search.query.patientCode === RECORDS.free.code && search.query.cardNumber === RECORDS.free.code, `search ${JSON.stringify(search.query)}`).toBeTruthy();
+    expect(
+      search.query.patientCode === RECORDS.free.code && search.query.cardNumber === RECORDS.free.code,
+      `search ${JSON.stringify(search.query)}`,
+    ).toBeTruthy();
 
     // The barcode the form draws reads back as the found code.
     await page.waitForTimeout(300);
     const drawn = await readCodes(await page.getByTestId('edit-brief-barcode-bars').screenshot());
-    expect(drawn.some((c) => c.text === RECORDS.free.code), `read ${JSON.stringify(drawn)}`).toBeTruthy();
+    expect(
+      drawn.some((c) => c.text === RECORDS.free.code),
+      `read ${JSON.stringify(drawn)}`,
+    ).toBeTruthy();
 
     await page.getByTestId('edit-brief-actions-1').click();
     await camera.waitForTestId('screen-ManagerBrief', 15000);
@@ -72,31 +90,40 @@ test('a hospital record is linked by a barcode shown to the camera', async ({ ap
   });
 });
 
-test('a camera code of any shape is handed to the link screen, which searches it and says nothing was found', async ({ app, sandbox }) => {
+test('a camera code of any shape is handed to the link screen, which searches it and says nothing was found', async ({
+  app,
+  sandbox,
+}) => {
   await withPhone(app, 'HELLO-WORLD', async (page, camera) => {
     await openScanner(page, camera, sandbox);
     await camera.waitForTestId('screen-LinkBriefScreen', 30000);
-    expect((await page.getByTestId('link-brief-code').inputValue()) === 'HELLO-WORLD', 'the read text fills the field').toBeTruthy();
+    expect(
+      (await page.getByTestId('link-brief-code').inputValue()) === 'HELLO-WORLD',
+      'the read text fills the field',
+    ).toBeTruthy();
     await waitForToast(page, 'Không tìm thấy thông tin bệnh nhân');
     await page.screenshot({ path: join(DOCS, 'record-scan-refused.png') });
     const searches = await patientSearches(sandbox);
-    expect(searches.length === 1 && searches[0].query.patientCode === 'HELLO-WORLD', `search ${JSON.stringify(searches.map((s) => s.query))}`).toBeTruthy();
+    expect(
+      searches.length === 1 && searches[0].query.patientCode === 'HELLO-WORLD',
+      `search ${JSON.stringify(searches.map((s) => s.query))}`,
+    ).toBeTruthy();
   });
 });
 
 test('the patient-code barcodes the record view draws read back as their codes', async ({ app: desk, sandbox }) => {
   await withPhone(desk, null, async (page, app) => {
-  await openRecordList(page, app, sandbox);
-  for (const person of [SAMPLE.an, SAMPLE.binh]) {
-    await waitForListName(page, person.name);
-    const names = await listNames(page);
-    await page.getByTestId(`manager-brief-item-${names.indexOf(person.name)}`).click();
-    await app.waitForTestId('info-brief-barcode-bars');
-    const read = await readCodes(await page.getByTestId('info-brief-barcode-bars').screenshot());
-    expect(read.length === 1 && read[0].text === person.code, `${person.name}: ${JSON.stringify(read)}`).toBeTruthy();
-    if (person === SAMPLE.an) await page.screenshot({ path: join(DOCS, 'record-view-barcode.png') });
-    await page.getByTestId('info-brief-header-left').click();
-    await app.waitForTestId('screen-ManagerBrief');
-  }
+    await openRecordList(page, app, sandbox);
+    for (const person of [SAMPLE.an, SAMPLE.binh]) {
+      await waitForListName(page, person.name);
+      const names = await listNames(page);
+      await page.getByTestId(`manager-brief-item-${names.indexOf(person.name)}`).click();
+      await app.waitForTestId('info-brief-barcode-bars');
+      const read = await readCodes(await page.getByTestId('info-brief-barcode-bars').screenshot());
+      expect(read.length === 1 && read[0].text === person.code, `${person.name}: ${JSON.stringify(read)}`).toBeTruthy();
+      if (person === SAMPLE.an) await page.screenshot({ path: join(DOCS, 'record-view-barcode.png') });
+      await page.getByTestId('info-brief-header-left').click();
+      await app.waitForTestId('screen-ManagerBrief');
+    }
   });
 });

@@ -3,13 +3,19 @@ import { SAMPLE, signInSample } from '../pages/home.mjs';
 
 const PARAMS = { hospitalCode: 'BVOS', note: 'Hướng dẫn & "trích dẫn" / ?a=1#b', nested: { list: [1, null, 'ba'] } };
 
-test('the route entry opens a screen by name with its parameters unchanged, over the home tabs', async ({ page, app }) => {
+test('the route entry opens a screen by name with its parameters unchanged, over the home tabs', async ({
+  page,
+  app,
+}) => {
   await app.openRoute('registrationList', PARAMS);
   const screen = page.getByTestId('screen-registrationList');
   await expect(screen.getByTestId('header-basic-title')).toHaveText('Thanh toán viện phí');
   const route = await app.currentRoute();
   expect(route?.name === 'registrationList', `focused route: ${JSON.stringify(route)}`).toBeTruthy();
-  expect(JSON.stringify(route.params) === JSON.stringify(PARAMS), `parameters as given: ${JSON.stringify(route.params)}`).toBeTruthy();
+  expect(
+    JSON.stringify(route.params) === JSON.stringify(PARAMS),
+    `parameters as given: ${JSON.stringify(route.params)}`,
+  ).toBeTruthy();
 
   // It sits on the stack the start-up made: back leads to the home tabs.
   await screen.getByTestId('header-basic-left').click();
@@ -18,7 +24,11 @@ test('the route entry opens a screen by name with its parameters unchanged, over
 
 test('the route entry reaches a nested tab, with a stored session given', async ({ page, app, sandbox }) => {
   const user = await signInSample(sandbox);
-  await app.openRoute('homeTab', { screen: 'Tài khoản' }, { storage: { __user: JSON.stringify(user) }, waitFor: 'tab-bar' });
+  await app.openRoute(
+    'homeTab',
+    { screen: 'Tài khoản' },
+    { storage: { __user: JSON.stringify(user) }, waitFor: 'tab-bar' },
+  );
   await expect(page.getByTestId('tab-account')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('tab-home').click();
   await expect(page.getByTestId('home-profile-name')).toContainText(SAMPLE.an.name);

@@ -1,7 +1,15 @@
 import { test, expect } from '../lib/fixtures.mjs';
 import { join } from 'node:path';
 import { SAMPLE, signInSample, textOf } from '../pages/home.mjs';
-import { TUESDAY_MORNING, confirmBooking, freezeClocks, handOverPatient, pickPlace, waitForTicket, walkToDayStep } from '../pages/booking.mjs';
+import {
+  TUESDAY_MORNING,
+  confirmBooking,
+  freezeClocks,
+  handOverPatient,
+  pickPlace,
+  waitForTicket,
+  walkToDayStep,
+} from '../pages/booking.mjs';
 import { bookAtService, cancelAtService, openScheduleTab, search } from '../pages/schedule.mjs';
 
 const DOCS = join(process.cwd(), 'docs', 'schedule');
@@ -11,12 +19,19 @@ const OTHER_HOSPITAL = 'FR2501100003';
 const PAST = 'OS2412200002';
 const APPOINTMENT = 'CAL-OS-0001';
 
-test('a booking made on the booking screens shows under "Khám mới", is found by code and by phone, resets and opens its ticket', async ({ page, app, sandbox }) => {
+test('a booking made on the booking screens shows under "Khám mới", is found by code and by phone, resets and opens its ticket', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   // Both clocks on one Vietnam morning, so the tab's new and past split sees the day the booking chose.
   await freezeClocks(page, sandbox, TUESDAY_MORNING);
   const user = await signInSample(sandbox);
   // Through the route entry, so the flow can read the routes the app opens.
-  await app.openRoute('homeTab', undefined, { storage: { __user: JSON.stringify(user) }, waitFor: 'home-profile-card' });
+  await app.openRoute('homeTab', undefined, {
+    storage: { __user: JSON.stringify(user) },
+    waitFor: 'home-profile-card',
+  });
   await walkToDayStep(page, app);
   await pickPlace(page, '2026-03-05', 2);
   await page.getByTestId('time-continue').click();
@@ -41,7 +56,10 @@ test('a booking made on the booking screens shows under "Khám mới", is found 
   await expect(tab.getByTestId(`schedule-card-${OTHER_HOSPITAL}`)).toBeHidden();
   await expect(tab.getByTestId(`schedule-card-${NEW}`)).toBeVisible();
   const [find] = await sandbox.requests('/app/api/Online/registered/find');
-  expect(find?.query?.value === NEW && find.query.userId === '101', `search request ${JSON.stringify(find?.query)}`).toBeTruthy();
+  expect(
+    find?.query?.value === NEW && find.query.userId === '101',
+    `search request ${JSON.stringify(find?.query)}`,
+  ).toBeTruthy();
 
   await tab.getByRole('button', { name: 'Reset' }).click();
   await expect(tab.getByTestId(`schedule-card-${OTHER_HOSPITAL}`)).toBeVisible();
@@ -61,7 +79,10 @@ test('a booking made on the booking screens shows under "Khám mới", is found 
   await waitForTicket(page, app, 'Đăng ký thành công');
   await expect(page.getByTestId('bill-code-value')).toHaveText(NEW);
   const route = await app.currentRoute();
-  expect(route?.params?.bookingCode === NEW && route.params.hospitalCode === 'BVOS', `ticket route ${JSON.stringify(route)}`).toBeTruthy();
+  expect(
+    route?.params?.bookingCode === NEW && route.params.hospitalCode === 'BVOS',
+    `ticket route ${JSON.stringify(route)}`,
+  ).toBeTruthy();
 });
 
 test('a cancelled booking moves under "Đã hủy"', async ({ page, app, sandbox }) => {
@@ -75,9 +96,16 @@ test('a cancelled booking moves under "Đã hủy"', async ({ page, app, sandbox
   await page.screenshot({ path: join(DOCS, 'schedule-cancelled.png') });
 });
 
-test('the re-examination schedule hands an appointment to booking, then lists it under "Đã đăng ký"', async ({ page, app, sandbox }) => {
+test('the re-examination schedule hands an appointment to booking, then lists it under "Đã đăng ký"', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   const user = await signInSample(sandbox);
-  await app.openRoute('homeTab', undefined, { storage: { __user: JSON.stringify(user) }, waitFor: 'home-profile-card' });
+  await app.openRoute('homeTab', undefined, {
+    storage: { __user: JSON.stringify(user) },
+    waitFor: 'home-profile-card',
+  });
   await page.getByTestId('home-tile-8').click();
   await app.waitForTestId('screen-scheduleReExamScreen');
   const screen = page.getByTestId('screen-scheduleReExamScreen');
@@ -89,13 +117,20 @@ test('the re-examination schedule hands an appointment to booking, then lists it
   const route = await app.currentRoute();
   const appointment = route?.params?.selectItem;
   expect(
-    route?.params?.isScheduleReExam === true && route.params.code === 'NOI' && route.params.department === 'NOI-105' && appointment?.calendar_patient_id === APPOINTMENT,
+    route?.params?.isScheduleReExam === true &&
+      route.params.code === 'NOI' &&
+      route.params.department === 'NOI-105' &&
+      appointment?.calendar_patient_id === APPOINTMENT,
     `booking route ${JSON.stringify(route?.params)}`,
   ).toBeTruthy();
   // The booking road registers the appointment with its own fields.
   const booked = await bookAtService(sandbox, {
     day: appointment.register_date.slice(0, 10),
-    fields: { calendar_Patient_Id: appointment.calendar_patient_id, register_Type: appointment.register_type, user_Patient_Id: appointment.user_patient_id },
+    fields: {
+      calendar_Patient_Id: appointment.calendar_patient_id,
+      register_Type: appointment.register_type,
+      user_Patient_Id: appointment.user_patient_id,
+    },
   });
   await page.getByTestId('time-header-left').click();
   await app.waitForTestId('screen-scheduleReExamScreen');

@@ -13,7 +13,9 @@ const DIST = join(root, BUILDS.app);
 function aPicture() {
   const found = readdirSync(join(DIST, 'assets'), { recursive: true }).find((f) => String(f).endsWith('.png'));
   expect(found, 'the build has pictures').toBeTruthy();
-  return relative(DIST, join(DIST, 'assets', String(found))).split(sep).join('/');
+  return relative(DIST, join(DIST, 'assets', String(found)))
+    .split(sep)
+    .join('/');
 }
 
 function get(url, headers = {}) {
@@ -38,7 +40,9 @@ async function assets(base) {
   const scripts = [...html.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
   expect(scripts.length > 0, `index.html names its bundle: ${html.slice(0, 200)}`).toBeTruthy();
   // The largest of the scripts the page loads first: the tiny run-time one says little about compression.
-  const sizes = await Promise.all(scripts.map(async (src) => [src, (await get(`${base}${src}`, { 'Accept-Encoding': 'identity' })).body.length]));
+  const sizes = await Promise.all(
+    scripts.map(async (src) => [src, (await get(`${base}${src}`, { 'Accept-Encoding': 'identity' })).body.length]),
+  );
   const script = sizes.sort((a, b) => b[1] - a[1])[0][0];
   return { script };
 }
@@ -57,14 +61,24 @@ const ENCODINGS = [
 test('the static server compresses by Accept-Encoding and sends the same bytes', async ({ app }) => {
   const { script } = await assets(app.url);
   const plain = await get(`${app.url}${script}`, { 'Accept-Encoding': 'identity' });
-  expect(plain.status === 200 && plain.body.length > 50000, `bundle served: ${plain.status} ${plain.body.length}`).toBeTruthy();
+  expect(
+    plain.status === 200 && plain.body.length > 50000,
+    `bundle served: ${plain.status} ${plain.body.length}`,
+  ).toBeTruthy();
   for (const [accept, expected] of ENCODINGS) {
     const res = await get(`${app.url}${script}`, accept === undefined ? {} : { 'Accept-Encoding': accept });
-    expect(res.headers['content-encoding'] === expected, `"${accept}" gets ${expected ?? 'no encoding'}, got ${res.headers['content-encoding']}`).toBeTruthy();
+    expect(
+      res.headers['content-encoding'] === expected,
+      `"${accept}" gets ${expected ?? 'no encoding'}, got ${res.headers['content-encoding']}`,
+    ).toBeTruthy();
     expect(res.headers.vary === 'Accept-Encoding', `varies by encoding for "${accept}"`).toBeTruthy();
     expect(Number(res.headers['content-length']) === res.body.length, 'length of what is sent').toBeTruthy();
     expect(decode(res).equals(plain.body), `"${accept}": the decoded body is the bundle`).toBeTruthy();
-    if (expected) expect(res.body.length < plain.body.length / 3, `"${accept}": compressed to ${res.body.length} of ${plain.body.length}`).toBeTruthy();
+    if (expected)
+      expect(
+        res.body.length < plain.body.length / 3,
+        `"${accept}": compressed to ${res.body.length} of ${plain.body.length}`,
+      ).toBeTruthy();
   }
 });
 
@@ -83,14 +97,23 @@ test('hashed files are cached for good, the page and unhashed files are revalida
   for (const [path, status, cache] of cases) {
     const res = await get(`${app.url}${path}`, { 'Accept-Encoding': 'br' });
     expect(res.status === status, `${path}: status ${res.status}, expected ${status}`).toBeTruthy();
-    expect(res.headers['cache-control'] === cache, `${path}: Cache-Control ${res.headers['cache-control']}, expected ${cache}`).toBeTruthy();
+    expect(
+      res.headers['cache-control'] === cache,
+      `${path}: Cache-Control ${res.headers['cache-control']}, expected ${cache}`,
+    ).toBeTruthy();
   }
   const page = await get(`${app.url}/`, { 'Accept-Encoding': 'gzip' });
   expect(decode(page).toString('utf8').includes('id="root"'), 'the fallback is the page').toBeTruthy();
   const again = await get(`${app.url}/`, { 'Accept-Encoding': 'gzip', 'If-None-Match': page.headers.etag });
-  expect(again.status === 304 && again.body.length === 0, `a revalidated page is not sent again: ${again.status}`).toBeTruthy();
+  expect(
+    again.status === 304 && again.body.length === 0,
+    `a revalidated page is not sent again: ${again.status}`,
+  ).toBeTruthy();
   const picture = await get(`${app.url}/${aPicture()}`, { 'Accept-Encoding': 'br' });
-  expect(picture.status === 200 && picture.headers['content-encoding'] === undefined, `pictures are sent as stored: ${picture.status} ${picture.headers['content-encoding']}`).toBeTruthy();
+  expect(
+    picture.status === 200 && picture.headers['content-encoding'] === undefined,
+    `pictures are sent as stored: ${picture.status} ${picture.headers['content-encoding']}`,
+  ).toBeTruthy();
   expect(picture.headers['cache-control'] === IMMUTABLE, 'hashed pictures are cached for good').toBeTruthy();
 });
 
@@ -101,5 +124,8 @@ test('the browser gets the app compressed and starts it', async ({ page, app }) 
   });
   await app.open('/', { storage: { _show_onboard: 'showed' } });
   await app.waitForTestId('tab-bar');
-  expect(encodings.size > 0 && [...encodings.values()].every((e) => e === 'br'), `scripts by encoding: ${JSON.stringify([...encodings])}`).toBeTruthy();
+  expect(
+    encodings.size > 0 && [...encodings.values()].every((e) => e === 'br'),
+    `scripts by encoding: ${JSON.stringify([...encodings])}`,
+  ).toBeTruthy();
 });

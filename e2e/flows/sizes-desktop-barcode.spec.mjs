@@ -9,8 +9,17 @@ import { decodeBarcodes, layoutProblems, openAtSize, settle } from '../pages/siz
 
 const DOCS = join(process.cwd(), 'docs', 'sizes');
 
-for (const [size, ratio] of [['wide1280', 1], ['wide1280x2', 2], ['wide1280x3', 3]]) {
-  test(`the record's barcode decodes on a 1280 px window at ${ratio} device pixel(s) a point`, async ({ browser, app, gallery, sandbox }) => {
+for (const [size, ratio] of [
+  ['wide1280', 1],
+  ['wide1280x2', 2],
+  ['wide1280x3', 3],
+]) {
+  test(`the record's barcode decodes on a 1280 px window at ${ratio} device pixel(s) a point`, async ({
+    browser,
+    app,
+    gallery,
+    sandbox,
+  }) => {
     const user = await signInSample(sandbox);
     const at = await openAtSize(browser, size, { app: app.url, gallery: gallery.url });
     const { page } = at;
@@ -25,11 +34,17 @@ for (const [size, ratio] of [['wide1280', 1], ['wide1280x2', 2], ['wide1280x3', 
       await settle(page);
       // Every module is a whole number of device pixels.
       const module = Number(await bars.getAttribute('data-module'));
-      expect(Math.abs(module * ratio - Math.round(module * ratio)) < 1e-6 && module * ratio >= 1, `module ${module} pt at ${ratio}×`).toBeTruthy();
+      expect(
+        Math.abs(module * ratio - Math.round(module * ratio)) < 1e-6 && module * ratio >= 1,
+        `module ${module} pt at ${ratio}×`,
+      ).toBeTruthy();
       mkdirSync(DOCS, { recursive: true });
       await page.screenshot({ path: join(DOCS, `${size}-record-view.png`) });
       const read = await decodeBarcodes(page);
-      expect(read.includes(SAMPLE.an.code), `the decoder read ${JSON.stringify(read)}, not ${SAMPLE.an.code}`).toBeTruthy();
+      expect(
+        read.includes(SAMPLE.an.code),
+        `the decoder read ${JSON.stringify(read)}, not ${SAMPLE.an.code}`,
+      ).toBeTruthy();
       const problems = (await layoutProblems(page)).filter((p) => p.startsWith('barcode'));
       expect(problems.length === 0, problems.join('\n')).toBeTruthy();
       expect(at.errors.length === 0, `page errors: ${at.errors.join('; ')}`).toBeTruthy();

@@ -9,7 +9,13 @@ for (const size of ['phone320', 'zoom200']) {
     test.setTimeout(150000);
     const problems = [];
     const user = await signInSample(sandbox);
-    await visit(historyStops(user, sandbox), { browser, size, urls: { app: app.url, routes: app.routesUrl, gallery: gallery.url }, docs: true, problems });
+    await visit(historyStops(user, sandbox), {
+      browser,
+      size,
+      urls: { app: app.url, routes: app.routesUrl, gallery: gallery.url },
+      docs: true,
+      problems,
+    });
     expect(problems.length === 0, problems.join('\n')).toBeTruthy();
   });
 }

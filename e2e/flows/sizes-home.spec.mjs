@@ -16,7 +16,13 @@ for (const size of ['phone320', 'zoom200']) {
 
   test(`every screen fits at ${size}: the home road signed out`, async ({ browser, app, gallery }) => {
     const problems = [];
-    await visit(SIGNED_OUT_STOPS, { browser, size, urls: { app: app.url, gallery: gallery.url }, docs: true, problems });
+    await visit(SIGNED_OUT_STOPS, {
+      browser,
+      size,
+      urls: { app: app.url, gallery: gallery.url },
+      docs: true,
+      problems,
+    });
     expect(problems.length === 0, problems.join('\n')).toBeTruthy();
   });
 
@@ -24,7 +30,13 @@ for (const size of ['phone320', 'zoom200']) {
     test.setTimeout(90000);
     const problems = [];
     const user = await signInSample(sandbox);
-    await visit(signedInStops(user), { browser, size, urls: { app: app.url, gallery: gallery.url }, docs: true, problems });
+    await visit(signedInStops(user), {
+      browser,
+      size,
+      urls: { app: app.url, gallery: gallery.url },
+      docs: true,
+      problems,
+    });
     expect(problems.length === 0, problems.join('\n')).toBeTruthy();
   });
 }
@@ -38,8 +50,14 @@ test('a wide window shows the app in a centred phone-width column', async ({ bro
     await settle(at.page);
     const column = await at.page.getByTestId('phone-column').boundingBox();
     const card = await at.page.getByTestId('home-profile-card').boundingBox();
-    expect(column.width <= 430 && Math.abs(column.x + column.width / 2 - 640) <= 1, `column ${JSON.stringify(column)}`).toBeTruthy();
-    expect(card.x >= column.x && card.x + card.width <= column.x + column.width, `the card leaves the column: ${JSON.stringify(card)}`).toBeTruthy();
+    expect(
+      column.width <= 430 && Math.abs(column.x + column.width / 2 - 640) <= 1,
+      `column ${JSON.stringify(column)}`,
+    ).toBeTruthy();
+    expect(
+      card.x >= column.x && card.x + card.width <= column.x + column.width,
+      `the card leaves the column: ${JSON.stringify(card)}`,
+    ).toBeTruthy();
     mkdirSync(DOCS, { recursive: true });
     await at.page.screenshot({ path: join(DOCS, 'wide1280-home-signed-in.png') });
     await at.page.getByTestId('home-patient-code').click();
@@ -54,4 +72,3 @@ test('a wide window shows the app in a centred phone-width column', async ({ bro
     await at.context.close();
   }
 });
-

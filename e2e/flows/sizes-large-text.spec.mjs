@@ -21,7 +21,12 @@ async function picture(page, name, problems) {
   for (const p of await overlaps(page)) problems.push(`${name}: ${p}`);
 }
 
-test('text at twice its size: the tab bar with its count, the schedule cards and the booking confirmation keep apart', async ({ browser, app, gallery, sandbox }) => {
+test('text at twice its size: the tab bar with its count, the schedule cards and the booking confirmation keep apart', async ({
+  browser,
+  app,
+  gallery,
+  sandbox,
+}) => {
   test.setTimeout(120000);
   const problems = [];
   await sandbox.clock({ now: TUESDAY_MORNING.toISOString() });
@@ -32,7 +37,11 @@ test('text at twice its size: the tab bar with its count, the schedule cards and
     await page.clock.setFixedTime(TUESDAY_MORNING);
     // A count on the announcements tab, as a signed-in phone with unread announcements shows it.
     await page.route('**/deviceinfo/getbyuserid/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ result: [{ badge: { total: 12 } }], message: '' }) }),
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ result: [{ badge: { total: 12 } }], message: '' }),
+      }),
     );
     await openHome(at.app, user);
     await largeText(page, 2);
@@ -40,7 +49,10 @@ test('text at twice its size: the tab bar with its count, the schedule cards and
     await picture(page, 'home-tab-bar', problems);
     const badge = await page.getByTestId('tab-badge').boundingBox();
     const title = await page.getByTestId('tab-notification').getByText('Thông báo').boundingBox();
-    expect(badge.y + badge.height <= title.y + 1, `the count (${JSON.stringify(badge)}) lies over "Thông báo" (${JSON.stringify(title)})`).toBeTruthy();
+    expect(
+      badge.y + badge.height <= title.y + 1,
+      `the count (${JSON.stringify(badge)}) lies over "Thông báo" (${JSON.stringify(title)})`,
+    ).toBeTruthy();
 
     await page.getByTestId('tab-schedule').click();
     await page.getByTestId('schedule-card-OS2501150001').waitFor();

@@ -28,7 +28,11 @@ const notifyStops = (user, routesUrl) => [
   {
     name: 'notification-detail',
     go: async ({ app }) => {
-      await app.openRoute('notificationDetail', { data: { contentType: 'image', content: `${routesUrl}/notify/files/bao-tri.svg` } }, { storage: session(user) });
+      await app.openRoute(
+        'notificationDetail',
+        { data: { contentType: 'image', content: `${routesUrl}/notify/files/bao-tri.svg` } },
+        { storage: session(user) },
+      );
       await app.waitForTestId('notification-detail-picture');
     },
     ready: 'notification-detail-picture',
@@ -94,7 +98,13 @@ for (const size of ['phone320', 'zoom200']) {
     test.setTimeout(120000);
     const problems = [];
     const user = await signInSample(sandbox);
-    await visit(notifyStops(user, app.routesUrl), { browser, size, urls: { app: app.url, routes: app.routesUrl, gallery: gallery.url }, docs: true, problems });
+    await visit(notifyStops(user, app.routesUrl), {
+      browser,
+      size,
+      urls: { app: app.url, routes: app.routesUrl, gallery: gallery.url },
+      docs: true,
+      problems,
+    });
     expect(problems.length === 0, problems.join('\n')).toBeTruthy();
   });
 }

@@ -9,7 +9,13 @@ for (const size of ['phone320', 'zoom200']) {
     test.setTimeout(120000);
     const problems = [];
     const user = await signInSample(sandbox);
-    await visit(recordStops(user, sandbox), { browser, size, urls: { app: app.url, gallery: gallery.url }, docs: true, problems });
+    await visit(recordStops(user, sandbox), {
+      browser,
+      size,
+      urls: { app: app.url, gallery: gallery.url },
+      docs: true,
+      problems,
+    });
     expect(problems.length === 0, problems.join('\n')).toBeTruthy();
   });
 
@@ -17,7 +23,13 @@ for (const size of ['phone320', 'zoom200']) {
     test.setTimeout(90000);
     const problems = [];
     const user = await newAccount(sandbox, '0977000333');
-    await visit(firstLinkStops(user), { browser, size, urls: { app: app.url, gallery: gallery.url, routes: app.routesUrl }, docs: true, problems });
+    await visit(firstLinkStops(user), {
+      browser,
+      size,
+      urls: { app: app.url, gallery: gallery.url, routes: app.routesUrl },
+      docs: true,
+      problems,
+    });
     expect(problems.length === 0, problems.join('\n')).toBeTruthy();
   });
 }

@@ -6,7 +6,10 @@ const GATED = [
   ['tab-history', 'Lịch sử GD'],
 ];
 
-test('signed out, the schedule, announcement and history tabs open sign-in and the home tab stays chosen', async ({ page, app }) => {
+test('signed out, the schedule, announcement and history tabs open sign-in and the home tab stays chosen', async ({
+  page,
+  app,
+}) => {
   await app.open('/', { storage: { _show_onboard: 'showed' } });
   await app.waitForTestId('tab-bar', 10000);
   const home = page.getByTestId('tab-home');

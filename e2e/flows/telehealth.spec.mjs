@@ -19,9 +19,14 @@ mkdirSync(DOCS, { recursive: true });
 const shot = (page, name) => page.screenshot({ path: join(DOCS, `${name}.png`) });
 
 const REGISTER = '/telehealth/api/PatientOnline/registerd-examination';
-const LOW_BALANCE = 'Số dư thẻ Solvana không đủ để thanh toán phí khám, quý khách vui lòng nạp thêm tiền hoặc chọn chuyển khoản';
+const LOW_BALANCE =
+  'Số dư thẻ Solvana không đủ để thanh toán phí khám, quý khách vui lòng nạp thêm tiền hoặc chọn chuyển khoản';
 
-test('a telehealth booking paid by card ends on a ticket that loads, and the card is debited by the fee', async ({ page, app, sandbox }) => {
+test('a telehealth booking paid by card ends on a ticket that loads, and the card is debited by the fee', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await freezeClocks(page, sandbox, SATURDAY_MORNING);
   const user = await signInSample(sandbox);
   const before = await cardBalance(sandbox);
@@ -60,7 +65,10 @@ test('a telehealth booking paid by card ends on a ticket that loads, and the car
   const sent = await sandbox.requests(REGISTER);
   expect(sent.length === 1, `one press, one registration: ${sent.length}`).toBeTruthy();
   expect(sent[0].body.payment_Type === 'SOLVANA' && sent[0].body.payment_Status === 1, 'a card payment').toBeTruthy();
-  expect(sent[0].body.registered_Date === `${FIRST_DAY}T08:00:00` && sent[0].body.patient_Code === AN_CARD.patientCode, 'the day, the place and the code').toBeTruthy();
+  expect(
+    sent[0].body.registered_Date === `${FIRST_DAY}T08:00:00` && sent[0].body.patient_Code === AN_CARD.patientCode,
+    'the day, the place and the code',
+  ).toBeTruthy();
   await sandbox.waitForRequests('/telehealth/api/PatientOnline/user-app-id/101');
 
   await page.getByTestId('tele-confirm-success').getByRole('button', { name: 'Hoàn thành' }).click();
@@ -73,7 +81,11 @@ test('a telehealth booking paid by card ends on a ticket that loads, and the car
   expect(after === before - TELE.cheap.fee, `the card went from ${before} to ${after}`).toBeTruthy();
 });
 
-test('a booking by transfer shows the transfer instructions with the day-before deadline, then the ticket', async ({ page, app, sandbox }) => {
+test('a booking by transfer shows the transfer instructions with the day-before deadline, then the ticket', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await freezeClocks(page, sandbox, SATURDAY_MORNING);
   const user = await signInSample(sandbox);
   await openSpecialtyStep(app, user);
@@ -90,14 +102,21 @@ test('a booking by transfer shows the transfer instructions with the day-before 
   await expect(page.getByTestId('tele-confirm-transfer')).toContainText('1900 0002');
   await shot(page, '8-transfer-instructions');
   const sent = await sandbox.requests(REGISTER);
-  expect(sent.length === 1 && sent[0].body.payment_Type === 'TRANSFER' && sent[0].body.payment_Status === 0, 'a transfer').toBeTruthy();
+  expect(
+    sent.length === 1 && sent[0].body.payment_Type === 'TRANSFER' && sent[0].body.payment_Status === 0,
+    'a transfer',
+  ).toBeTruthy();
   expect((await cardBalance(sandbox)) === 1250000, 'nothing debited').toBeTruthy();
   await page.getByTestId('tele-confirm-transfer').getByRole('button', { name: 'Xác nhận' }).click();
   await app.waitForTestId('screen-billExamination');
   await waitForText(page, 'bill-number', '2', 15000);
 });
 
-test('a card payment the balance no longer covers is refused with the service’s message, and nothing is booked', async ({ page, app, sandbox }) => {
+test('a card payment the balance no longer covers is refused with the service’s message, and nothing is booked', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await freezeClocks(page, sandbox, SATURDAY_MORNING);
   const user = await signInSample(sandbox);
   await openSpecialtyStep(app, user);
@@ -117,11 +136,20 @@ test('a card payment the balance no longer covers is refused with the service’
   await expect(page.getByTestId('screen-teleHealthVerifyExam')).toBeVisible();
 });
 
-test('a failed slot request shows its message and goes back to the specialty step after three seconds', async ({ page, app, sandbox }) => {
+test('a failed slot request shows its message and goes back to the specialty step after three seconds', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await freezeClocks(page, sandbox, SATURDAY_MORNING);
   const user = await signInSample(sandbox);
   await openSpecialtyStep(app, user);
-  await sandbox.fault({ path: '/telehealth/api/Online/department/timeslot', kind: 'status', status: 500, message: 'Máy chủ đang bận' });
+  await sandbox.fault({
+    path: '/telehealth/api/Online/department/timeslot',
+    kind: 'status',
+    status: 500,
+    message: 'Máy chủ đang bận',
+  });
   await chooseDepartment(page, app, TELE.cheap.name);
   await expect(page.getByTestId('tele-time-dialog')).toContainText('Máy chủ đang bận');
   await shot(page, '10-slot-failure');
@@ -129,11 +157,20 @@ test('a failed slot request shows its message and goes back to the specialty ste
   await page.getByTestId('screen-teleHealthBookingExam').waitFor({ state: 'detached', timeout: 6000 });
 });
 
-test('leaving the day step before the failure dialog’s three seconds keeps the specialty step on show', async ({ page, app, sandbox }) => {
+test('leaving the day step before the failure dialog’s three seconds keeps the specialty step on show', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   await freezeClocks(page, sandbox, SATURDAY_MORNING);
   const user = await signInSample(sandbox);
   await openSpecialtyStep(app, user);
-  await sandbox.fault({ path: '/telehealth/api/Online/department/timeslot', kind: 'status', status: 500, message: 'Máy chủ đang bận' });
+  await sandbox.fault({
+    path: '/telehealth/api/Online/department/timeslot',
+    kind: 'status',
+    status: 500,
+    message: 'Máy chủ đang bận',
+  });
   await chooseDepartment(page, app, TELE.cheap.name);
   await expect(page.getByTestId('tele-time-dialog')).toContainText('Máy chủ đang bận');
   await page.getByTestId('tele-time-dialog').getByRole('button', { name: 'Đóng' }).click();
@@ -144,7 +181,11 @@ test('leaving the day step before the failure dialog’s three seconds keeps the
   await expect(page.getByTestId('screen-teleHealthSelectSymtom')).toBeVisible();
 });
 
-test('the install guide pages through three pages and goes back by its done button or its close picture', async ({ page, app, sandbox }) => {
+test('the install guide pages through three pages and goes back by its done button or its close picture', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   const user = await signInSample(sandbox);
   await app.openRoute('instruction', undefined, { storage: { __user: JSON.stringify(user) } });
   const opened = [];

@@ -24,10 +24,18 @@ const RED = '#D90404';
 const ORANGE = '#f2994a';
 const GREEN = '#27AE60';
 
-test('the sample user’s passport from a vaccination announcement: no record, then each dose state the service sets, its QR read back', async ({ page, app, sandbox }) => {
+test('the sample user’s passport from a vaccination announcement: no record, then each dose state the service sets, its QR read back', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   const user = await signInSample(sandbox);
   // Opened as the patient would: a vaccination announcement (type 0) on the notification tab.
-  const announced = await sandbox.control('POST', 'announce', { customerId: user.id, type: 0, body: 'Hộ chiếu vaccine của bạn đã sẵn sàng' });
+  const announced = await sandbox.control('POST', 'announce', {
+    customerId: user.id,
+    type: 0,
+    body: 'Hộ chiếu vaccine của bạn đã sẵn sàng',
+  });
   await app.open('/', { storage: { _show_onboard: 'showed', __user: JSON.stringify(user) } });
   await app.waitForTestId('tab-bar');
   await page.getByTestId('tab-notification').click();
@@ -38,8 +46,13 @@ test('the sample user’s passport from a vaccination announcement: no record, t
   await expect(page.getByTestId('passport-identity-value')).toHaveText(SAMPLE_IC);
   await expect(page.getByTestId('passport-dose-1')).toBeHidden();
   const [request] = await sandbox.requests('/vaccine/api/VaccineGateway/UserInfo%E2%80%8B/ic/');
-  expect(request?.path === `/vaccine/api/VaccineGateway/UserInfo%E2%80%8B/ic/${SAMPLE_IC}`, `passport request ${request?.path}`).toBeTruthy();
-  await expect.poll(() => readPassportQr(page), { message: 'the red code holds the personal record id' }).toContain('5001');
+  expect(
+    request?.path === `/vaccine/api/VaccineGateway/UserInfo%E2%80%8B/ic/${SAMPLE_IC}`,
+    `passport request ${request?.path}`,
+  ).toBeTruthy();
+  await expect
+    .poll(() => readPassportQr(page), { message: 'the red code holds the personal record id' })
+    .toContain('5001');
   await shoot(page, 'passport-no-record');
 
   await setDose(sandbox, { icNumber: SAMPLE_IC, times: 1, state: 'injected' });
@@ -47,7 +60,9 @@ test('the sample user’s passport from a vaccination announcement: no record, t
   await openPassport(app, user);
   await expectPassportState(page, { state: 'Đã tiêm 01 mũi vaccine', qr: ORANGE, button: 'Đăng ký tiêm mũi 2' });
   await expect(page.getByTestId('passport-dose-1-pill')).toHaveText('HOÀN TẤT');
-  await expect.poll(() => readPassportQr(page), { message: 'the orange code holds the passport id' }).toContain(String(record.id));
+  await expect
+    .poll(() => readPassportQr(page), { message: 'the orange code holds the passport id' })
+    .toContain(String(record.id));
   await page.getByTestId('passport-dose-1-toggle').click();
   await expect(page.getByTestId('passport-dose-1-pill')).toBeHidden();
   await expect(page.getByTestId('passport-dose-1-maker-value')).toHaveText('VELMORA BIOTECH');
@@ -68,24 +83,36 @@ test('the sample user’s passport from a vaccination announcement: no record, t
   await openPassport(app, user);
   await expectPassportState(page, { state: 'Đã tiêm 02 mũi vaccine', qr: GREEN });
   await expect(page.getByTestId('passport-register')).toBeHidden();
-  await expect.poll(() => readPassportQr(page), { message: 'the green code holds the passport id' }).toContain(String(record.id));
+  await expect
+    .poll(() => readPassportQr(page), { message: 'the green code holds the passport id' })
+    .toContain(String(record.id));
   await shoot(page, 'passport-two-doses');
 });
 
-test('a first-dose registration through the terms and both steps ends on the passport with the pending dose', async ({ page, app, sandbox }) => {
+test('a first-dose registration through the terms and both steps ends on the passport with the pending dose', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   const user = await signInSample(sandbox);
   await openPassport(app, user);
   await expectPassportState(page, { state: 'Chưa tiêm vaccine', qr: RED, button: 'Đăng ký tiêm' });
   await page.getByTestId('passport-register').click();
   await app.waitForTestId('screen-commitment');
   await shoot(page, 'terms');
-  expect(await page.getByTestId('commitment-continue').isDisabled(), 'no way on before the terms are accepted').toBeTruthy();
+  expect(
+    await page.getByTestId('commitment-continue').isDisabled(),
+    'no way on before the terms are accepted',
+  ).toBeTruthy();
   await page.getByTestId('commitment-accept').click();
   await page.getByTestId('commitment-continue').click();
   await app.waitForTestId('screen-registrationVaccine');
   await expect(page.getByTestId('registration-birthday-value')).toHaveText('12/05/1990');
   await expect(page.getByTestId('registration-area-value')).toHaveText('Phường Bến Nghé/Quận 1/Thành phố Hồ Chí Minh');
-  expect((await page.getByTestId('registration-identity').inputValue()) === SAMPLE_IC, 'the identity number is prefilled').toBeTruthy();
+  expect(
+    (await page.getByTestId('registration-identity').inputValue()) === SAMPLE_IC,
+    'the identity number is prefilled',
+  ).toBeTruthy();
   await shoot(page, 'step-1');
   await page.getByTestId('registration-continue').click();
   await app.waitForTestId('screen-registrarionVaccinePart2');
@@ -94,10 +121,15 @@ test('a first-dose registration through the terms and both steps ends on the pas
   await expect(page.getByTestId('medical-dose-error')).toHaveText('Vui lòng chọn mũi tiêm muốn đăng ký');
   await expect(page.getByTestId('medical-hospital-error')).toHaveText('Vui lòng chọn bệnh viện muốn đăng ký');
   await expect(page.getByTestId('medical-subject-error')).toHaveText('Vui lòng chọn đối tượng tiêm vaccine');
-  expect((await sandbox.requests('/vaccine/api/VaccineGateway/vaccine-register')).length === 0, 'nothing sent').toBeTruthy();
+  expect(
+    (await sandbox.requests('/vaccine/api/VaccineGateway/vaccine-register')).length === 0,
+    'nothing sent',
+  ).toBeTruthy();
   await page.getByTestId('medical-dose-1').click();
   await chooseHospitalAndSubject(page);
-  await expect(page.getByTestId('medical-recent-title')).toHaveText('Thời gian đã Khám và điều trị tại Bệnh viện Ostrel');
+  await expect(page.getByTestId('medical-recent-title')).toHaveText(
+    'Thời gian đã Khám và điều trị tại Bệnh viện Ostrel',
+  );
   await shoot(page, 'step-2');
   await page.getByTestId('medical-register').click();
   await expect(page.getByTestId('medical-success')).toBeVisible();
@@ -111,12 +143,39 @@ test('a first-dose registration through the terms and both steps ends on the pas
   const body = await lastRegistration(sandbox);
   expect(
     JSON.stringify(Object.keys(body)) ===
-      JSON.stringify(['full_Name', 'gender', 'birthday', 'address', 'phone', 'ic_Number', 'health_Insurance_Number', 'health_Insurance_Issue_Place', 'time_Line', 'user_Type', 'suggestion_Department', 'Ward_Code', 'District_Code', 'Province_Code', 'hospital_Code', 'is_hidden', 'first_Vaccine']),
+      JSON.stringify([
+        'full_Name',
+        'gender',
+        'birthday',
+        'address',
+        'phone',
+        'ic_Number',
+        'health_Insurance_Number',
+        'health_Insurance_Issue_Place',
+        'time_Line',
+        'user_Type',
+        'suggestion_Department',
+        'Ward_Code',
+        'District_Code',
+        'Province_Code',
+        'hospital_Code',
+        'is_hidden',
+        'first_Vaccine',
+      ]),
     `the 17 keys in order: ${Object.keys(body)}`,
   ).toBeTruthy();
-  expect(body.birthday === '1990-05-12T00:00:00' && body.gender === 1, `the person as shown: ${body.birthday} ${body.gender}`).toBeTruthy();
-  expect(body.address === '12 Lê Lợi,Phường Bến Nghé,Quận 1,Thành phố Hồ Chí Minh', `address ${body.address}`).toBeTruthy();
-  expect(body.first_Vaccine === null && body.is_hidden === false && body.hospital_Code === 'BVOS', 'a first dose').toBeTruthy();
+  expect(
+    body.birthday === '1990-05-12T00:00:00' && body.gender === 1,
+    `the person as shown: ${body.birthday} ${body.gender}`,
+  ).toBeTruthy();
+  expect(
+    body.address === '12 Lê Lợi,Phường Bến Nghé,Quận 1,Thành phố Hồ Chí Minh',
+    `address ${body.address}`,
+  ).toBeTruthy();
+  expect(
+    body.first_Vaccine === null && body.is_hidden === false && body.hospital_Code === 'BVOS',
+    'a first dose',
+  ).toBeTruthy();
   await shoot(page, 'passport-pending');
 });
 
@@ -135,7 +194,10 @@ test('a second-dose registration with the first dose’s details', async ({ page
   await expect(page.getByTestId('medical-expiry-date-error')).toHaveText('Vui lòng chọn hạn sử dụng');
   await page.getByTestId('medical-vaccine').click();
   await pickRow(page, 'medical-vaccine-sheet', 'Nexavir 0,5 ml');
-  expect((await page.getByTestId('medical-maker').inputValue()) === 'Ostmark Vaccines', 'the maker follows the vaccine').toBeTruthy();
+  expect(
+    (await page.getByTestId('medical-maker').inputValue()) === 'Ostmark Vaccines',
+    'the maker follows the vaccine',
+  ).toBeTruthy();
   await page.getByTestId('medical-injection-date').click();
   await stepDate(page, 'medical-date-picker', { month: -2 });
   await page.getByTestId('medical-site').click();
@@ -152,8 +214,17 @@ test('a second-dose registration with the first dose’s details', async ({ page
   await expect(page.getByTestId('passport-dose-2-pill')).toHaveText('CHỜ DUYỆT');
   const body = await lastRegistration(sandbox);
   const first = body.first_Vaccine;
-  expect(body.is_hidden === false && first?.vaccine_Name === 'VX-OS-02' && first.vaccine_Place === 'OS-LD' && first.manufacture === 'Ostmark Vaccines', `first dose ${JSON.stringify(first)}`).toBeTruthy();
-  expect(/^\d{4}-\d{2}-\d{2}T00:00:00$/.test(first.vaccine_Date) && first.expiry_Date > first.vaccine_Date, `dates ${first.vaccine_Date} ${first.expiry_Date}`).toBeTruthy();
+  expect(
+    body.is_hidden === false &&
+      first?.vaccine_Name === 'VX-OS-02' &&
+      first.vaccine_Place === 'OS-LD' &&
+      first.manufacture === 'Ostmark Vaccines',
+    `first dose ${JSON.stringify(first)}`,
+  ).toBeTruthy();
+  expect(
+    /^\d{4}-\d{2}-\d{2}T00:00:00$/.test(first.vaccine_Date) && first.expiry_Date > first.vaccine_Date,
+    `dates ${first.vaccine_Date} ${first.expiry_Date}`,
+  ).toBeTruthy();
   await page.getByTestId('passport-dose-1-toggle').click();
   await expect(page.getByTestId('passport-dose-1-lot-value')).toHaveText('NX-2207');
   await shoot(page, 'passport-second-pending');
@@ -181,13 +252,23 @@ test('a refused registration shows the service’s message and keeps the form', 
   await shoot(page, 'registration-refused');
   await page.getByTestId('medical-error-primary').click();
   await expect(page.getByTestId('medical-error')).toBeHidden();
-  expect((await page.getByTestId('medical-insurance').inputValue()) === 'DN4790123456789', 'the number stays').toBeTruthy();
-  expect((await page.getByTestId('medical-place').inputValue()) === 'Trạm y tế Phường Bến Nghé', 'the place stays').toBeTruthy();
+  expect(
+    (await page.getByTestId('medical-insurance').inputValue()) === 'DN4790123456789',
+    'the number stays',
+  ).toBeTruthy();
+  expect(
+    (await page.getByTestId('medical-place').inputValue()) === 'Trạm y tế Phường Bến Nghé',
+    'the place stays',
+  ).toBeTruthy();
   await expect(page.getByTestId('medical-hospital-value')).toHaveText('Bệnh viện Ferrun');
   expect((await app.currentRoute())?.name === 'registrarionVaccinePart2', 'still on step 2').toBeTruthy();
 });
 
-test('a province without districts: the area is the province alone and the codes "0" go on', async ({ page, app, sandbox }) => {
+test('a province without districts: the area is the province alone and the codes "0" go on', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   const user = await signInSample(sandbox);
   await openPassport(app, user);
   await throughTerms(page, app);
@@ -200,11 +281,21 @@ test('a province without districts: the area is the province alone and the codes
   await app.waitForTestId('screen-registrarionVaccinePart2');
   const route = await app.currentRoute();
   const data = route?.params?.data;
-  expect(data?.Province_Code === '31' && data.District_Code === '0' && data.Ward_Code === '0', `codes ${JSON.stringify(data)}`).toBeTruthy();
-  expect(data.address === '12 Lê Lợi,Thành phố Hải Phòng', `address names the area chosen: ${data.address}`).toBeTruthy();
+  expect(
+    data?.Province_Code === '31' && data.District_Code === '0' && data.Ward_Code === '0',
+    `codes ${JSON.stringify(data)}`,
+  ).toBeTruthy();
+  expect(
+    data.address === '12 Lê Lợi,Thành phố Hải Phòng',
+    `address names the area chosen: ${data.address}`,
+  ).toBeTruthy();
 });
 
-test('the staff account without personal information is told so and nothing is asked', async ({ page, app, sandbox }) => {
+test('the staff account without personal information is told so and nothing is asked', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   const staff = await signIn(sandbox, STAFF);
   await openPassport(app, staff, 'passport-no-information');
   await expect(page.getByTestId('passport-qr')).toBeHidden();
@@ -234,7 +325,10 @@ test('the history lists each registration under its chips and opens its detail',
   await expect(page.getByTestId(`history-row-${first.id}-status`)).toHaveText('Hoàn tất');
   await expect(page.getByTestId(`history-row-${second.id}-status`)).toHaveText('Quá ngày tiêm');
   const [asked] = await sandbox.requests('/vaccine/api/VaccineGateway/history%E2%80%8B/');
-  expect(asked?.path === `/vaccine/api/VaccineGateway/history%E2%80%8B/${SAMPLE_IC}`, `history request ${asked?.path}`).toBeTruthy();
+  expect(
+    asked?.path === `/vaccine/api/VaccineGateway/history%E2%80%8B/${SAMPLE_IC}`,
+    `history request ${asked?.path}`,
+  ).toBeTruthy();
   await shoot(page, 'history');
   await page.getByTestId('history-chip-7').click();
   await expect(page.getByTestId(`history-row-${second.id}`)).toBeVisible();
@@ -249,7 +343,10 @@ test('the history lists each registration under its chips and opens its detail',
   await expect(page.getByTestId('detail-status-badge')).toHaveText('HOÀN TẤT');
   await expect(page.getByTestId('detail-vaccine-value')).toHaveText('Korvaxin 0,5 ml');
   const detail = (await sandbox.requests('/vaccine/api/VaccineGateway/history%E2%80%8B/detail')).at(-1);
-  expect(detail?.query?.HospitalCode === 'BVOS' && detail.query.Id === String(first.id), `detail request ${JSON.stringify(detail?.query)}`).toBeTruthy();
+  expect(
+    detail?.query?.HospitalCode === 'BVOS' && detail.query.Id === String(first.id),
+    `detail request ${JSON.stringify(detail?.query)}`,
+  ).toBeTruthy();
   await shoot(page, 'history-detail');
 });
 
@@ -271,7 +368,11 @@ test('an approved dose turns overdue once Vietnam’s clock passes its day', asy
   await shoot(page, 'passport-overdue');
 });
 
-test('after sign-out a second account sees nothing of the first one’s registrations', async ({ page, app, sandbox }) => {
+test('after sign-out a second account sees nothing of the first one’s registrations', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   const user = await signInSample(sandbox);
   await setDose(sandbox, { icNumber: SAMPLE_IC, times: 1, state: 'injected' });
   const record = await passportAt(sandbox, SAMPLE_IC);
@@ -302,17 +403,32 @@ test('after sign-out a second account sees nothing of the first one’s registra
   await app.navigate('vaccinationHistoryDetail', { data: {} });
   await expect(page.getByTestId('detail-status-badge')).toHaveText('CHƯA ĐĂNG KÝ');
   const body = await page.evaluate(() => document.body.innerText);
-  expect(!body.includes(SAMPLE.an.name.toUpperCase()) && !body.includes('Korvaxin') && !body.includes(SAMPLE_IC), 'nothing of the first account shows').toBeTruthy();
+  expect(
+    !body.includes(SAMPLE.an.name.toUpperCase()) && !body.includes('Korvaxin') && !body.includes(SAMPLE_IC),
+    'nothing of the first account shows',
+  ).toBeTruthy();
   const asked = await sandbox.requests('/vaccine/api/VaccineGateway/UserInfo%E2%80%8B/ic/');
-  expect(asked.at(-1)?.path.endsWith(`/ic/${CHAU.ic}`), `the second account's own passport: ${asked.at(-1)?.path}`).toBeTruthy();
+  expect(
+    asked.at(-1)?.path.endsWith(`/ic/${CHAU.ic}`),
+    `the second account's own passport: ${asked.at(-1)?.path}`,
+  ).toBeTruthy();
 });
 
-test('a failed passport look-up says so with a retry that recovers; a detail never shows an earlier one while loading', async ({ page, app, sandbox }) => {
+test('a failed passport look-up says so with a retry that recovers; a detail never shows an earlier one while loading', async ({
+  page,
+  app,
+  sandbox,
+}) => {
   const user = await signInSample(sandbox);
   await setDose(sandbox, { icNumber: SAMPLE_IC, times: 1, state: 'injected' });
   await setDose(sandbox, { icNumber: SAMPLE_IC, times: 2, state: 'refused', reject_reason: 'Sốt cao' });
   const record = await passportAt(sandbox, SAMPLE_IC);
-  await sandbox.fault({ path: '/vaccine/api/VaccineGateway/UserInfo%E2%80%8B/ic/*', kind: 'status', status: 500, count: 1 });
+  await sandbox.fault({
+    path: '/vaccine/api/VaccineGateway/UserInfo%E2%80%8B/ic/*',
+    kind: 'status',
+    status: 500,
+    count: 1,
+  });
   await openPassport(app, user, 'passport-failed');
   await expect(page.getByTestId('passport-failed-text')).toHaveText('Hệ thống đang gặp sự cố, vui lòng thử lại sau!');
   await expect(page.getByTestId('passport-qr')).toBeHidden();
@@ -325,7 +441,12 @@ test('a failed passport look-up says so with a retry that recovers; a detail nev
   await expect(page.getByTestId('detail-vaccine-value')).toHaveText('Korvaxin 0,5 ml');
   await page.getByTestId('screen-vaccinationHistoryDetail').getByTestId('header-basic-left').click();
   await expect(page.getByTestId('screen-vaccinationHistory')).toBeVisible();
-  await sandbox.fault({ path: '/vaccine/api/VaccineGateway/history%E2%80%8B/detail', kind: 'delay', delayMs: 2500, count: 1 });
+  await sandbox.fault({
+    path: '/vaccine/api/VaccineGateway/history%E2%80%8B/detail',
+    kind: 'delay',
+    delayMs: 2500,
+    count: 1,
+  });
   await page.getByTestId(`history-row-${record.second_vaccine.id}`).click();
   await expect(page.getByTestId('detail-loading')).toBeVisible();
   await expect(page.getByTestId('detail-vaccine')).toBeHidden();

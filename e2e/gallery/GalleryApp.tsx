@@ -22,11 +22,18 @@ const HOSPITALS = [
   { name: 'Bệnh viện Đà Nẵng' },
 ];
 
-type Open = null | 'alert' | 'picker' | 'calendar' | 'barcode' | 'barcode-empty' | 'loading' | 'password' | 'api-only-load';
+type Open =
+  null | 'alert' | 'picker' | 'calendar' | 'barcode' | 'barcode-empty' | 'loading' | 'password' | 'api-only-load';
 
 function Opener({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
   return (
-    <Pressable testID={`open-${id}`} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ padding: 12, margin: 4, minHeight: 44, justifyContent: 'center', backgroundColor: '#eee' }}>
+    <Pressable
+      testID={`open-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{ padding: 12, margin: 4, minHeight: 44, justifyContent: 'center', backgroundColor: '#eee' }}
+    >
       <Text>{label}</Text>
     </Pressable>
   );
@@ -56,18 +63,32 @@ function Gallery() {
         <Opener
           id="save-picture"
           label="Lưu ảnh mẫu"
-          onPress={() => void saveImageFromBase64(SAMPLE_PICTURE, 'anh-mau.png').then((o) => setSaved(o.saved ? 'saved' : o.reason))}
+          onPress={() =>
+            void saveImageFromBase64(SAMPLE_PICTURE, 'anh-mau.png').then((o) => setSaved(o.saved ? 'saved' : o.reason))
+          }
         />
         <Opener
           id="save-not-png"
           label="Lưu ảnh không phải PNG"
-          onPress={() => void saveImageFromBase64('data:image/jpeg;base64,/9j/4AAQSkZJRg==', 'khong-phai.png').then((o) => setSaved(o.saved ? 'saved' : o.reason))}
+          onPress={() =>
+            void saveImageFromBase64('data:image/jpeg;base64,/9j/4AAQSkZJRg==', 'khong-phai.png').then((o) =>
+              setSaved(o.saved ? 'saved' : o.reason),
+            )
+          }
         />
         <Text testID="picture-outcome">{saved}</Text>
         <Text testID="picked">{picked}</Text>
         <Text testID="picked-day">{day}</Text>
       </ScrollView>
-      <ErrorDialog isOpen={open === 'alert'} content="Validation Failed" text="Đóng" onPress={close} textYes="Thử lại" onPressYes={close} onClose={close} />
+      <ErrorDialog
+        isOpen={open === 'alert'}
+        content="Validation Failed"
+        text="Đóng"
+        onPress={close}
+        textYes="Thử lại"
+        onPressYes={close}
+        onClose={close}
+      />
       <DropDownModal
         isOpen={open === 'picker'}
         title="Chọn bệnh viện"

@@ -31,7 +31,9 @@ async function settle(page) {
         const r = n.getBoundingClientRect();
         return `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(n).opacity}`;
       });
-      const running = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length;
+      const running = document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length;
       // A modal on its way out: react-native-web keeps its aria-modal but drops its role until it is gone.
       const closing = document.querySelectorAll('[aria-modal="true"]:not([role])').length;
       return `${boxes.join(';')}|${running + closing}`;
@@ -56,14 +58,17 @@ function pageTimersRun(page) {
 /** The screens and dialogs on show: the key one check stands for. A dialog still fading in counts already. */
 function stateKey(page) {
   return page.evaluate(() => {
-    const shown = (n) => (n.checkVisibility ? n.checkVisibility({ visibilityProperty: true }) : n.offsetParent !== null);
+    const shown = (n) =>
+      n.checkVisibility ? n.checkVisibility({ visibilityProperty: true }) : n.offsetParent !== null;
     const ids = (selector) =>
       Array.from(document.querySelectorAll(selector))
         .filter(shown)
         .map((n) => n.getAttribute('data-testid') || n.getAttribute('aria-label') || n.getAttribute('role'))
         .sort();
     const screens = ids('[data-testid^="screen-"]');
-    const dialogs = ids('[role="dialog"], [aria-modal="true"], [data-testid$="-dialog"], [data-testid$="-popup"], [data-testid$="-modal"]');
+    const dialogs = ids(
+      '[role="dialog"], [aria-modal="true"], [data-testid$="-dialog"], [data-testid$="-popup"], [data-testid$="-modal"]',
+    );
     return `${location.host} ${screens.join(',')} | ${[...new Set(dialogs)].join(',')}`;
   });
 }
@@ -71,7 +76,10 @@ function stateKey(page) {
 // Legacy mode runs axe in the page itself: the default mode opens a blank page of its own in the test's
 // context, which flows that count the context's pages would see.
 async function runAxe(page) {
-  const result = await new AxeBuilder({ page }).setLegacyMode(true).options({ resultTypes: ['violations'] }).analyze();
+  const result = await new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .options({ resultTypes: ['violations'] })
+    .analyze();
   return result.violations.map((v) => ({
     rule: v.id,
     impact: v.impact,
@@ -86,7 +94,10 @@ function withTimeout(promise, what, ms = 15000) {
   return Promise.race([
     promise.finally(() => clearTimeout(timer)),
     new Promise((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`accessibility check: ${what} took over ${ms} ms (a paused page clock?)`)), ms);
+      timer = setTimeout(
+        () => reject(new Error(`accessibility check: ${what} took over ${ms} ms (a paused page clock?)`)),
+        ms,
+      );
     }),
   ]);
 }
@@ -120,13 +131,24 @@ async function checkState(page, { record = true, scope = '' } = {}) {
   const failing = [];
   for (const v of violations) {
     const allowed = ALLOWED.has(v.rule);
-    if (record) findings.push({ state: key, test: currentTest, rule: v.rule, impact: v.impact, help: v.help, targets: v.nodes.map((n) => n.target), allowed });
+    if (record)
+      findings.push({
+        state: key,
+        test: currentTest,
+        rule: v.rule,
+        impact: v.impact,
+        help: v.help,
+        targets: v.nodes.map((n) => n.target),
+        allowed,
+      });
     if (FAILING_IMPACTS.has(v.impact) && !allowed) failing.push(v);
   }
   if (failing.length) {
     const lines = failing.flatMap((v) => [
       `${v.rule} (${v.impact}): ${v.help}`,
-      ...v.nodes.slice(0, 5).map((n) => `  at ${n.target} ${String(n.html).slice(0, 120)}: ${String(n.summary).split('\n').join(' ')}`),
+      ...v.nodes
+        .slice(0, 5)
+        .map((n) => `  at ${n.target} ${String(n.html).slice(0, 120)}: ${String(n.summary).split('\n').join(' ')}`),
       ...(v.nodes.length > 5 ? [`  … and ${v.nodes.length - 5} more`] : []),
     ]);
     throw new Error(`accessibility violations on "${key}":\n${lines.join('\n')}`);
@@ -160,7 +182,13 @@ export const clearA11yParts = (dir) => rmSync(dir, { recursive: true, force: tru
 export function a11ySummary({ runs: statesChecked, findings } = { runs, findings }) {
   const byRule = new Map();
   for (const f of findings) {
-    const entry = byRule.get(f.rule) ?? { rule: f.rule, impact: f.impact, help: f.help, states: new Set(), allowed: f.allowed };
+    const entry = byRule.get(f.rule) ?? {
+      rule: f.rule,
+      impact: f.impact,
+      help: f.help,
+      states: new Set(),
+      allowed: f.allowed,
+    };
     entry.states.add(f.state);
     byRule.set(f.rule, entry);
   }

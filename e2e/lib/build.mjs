@@ -16,9 +16,17 @@ const TEST_ENTRY_MARKERS = ['kit-gallery', 'route-entry'];
  */
 export function buildWeb({ outDir = 'dist', entry, sandboxUrl = 'http://127.0.0.1:4010', quiet = false } = {}) {
   // A short service time-out, so the flows can show what a stalled answer does without waiting a minute.
-  const env = { EXPO_PUBLIC_HTTP_TIMEOUT_MS: '8000', ...process.env, CI: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SANDBOX_URL: sandboxUrl,
-    EXPO_PUBLIC_BOOKING_SWITCH_BOARD_ID: process.env.EXPO_PUBLIC_BOOKING_SWITCH_BOARD_ID ?? '6b1f4c2e-8d3a-4e57-9a0b-2c7d5e1f3a94',
-    EXPO_PUBLIC_TELEHEALTH_HOTLINE: process.env.EXPO_PUBLIC_TELEHEALTH_HOTLINE ?? '1900 0002' };
+  const env = {
+    EXPO_PUBLIC_HTTP_TIMEOUT_MS: '8000',
+    ...process.env,
+    CI: '1',
+    EXPO_UNSTABLE_HEADLESS: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_SANDBOX_URL: sandboxUrl,
+    EXPO_PUBLIC_BOOKING_SWITCH_BOARD_ID:
+      process.env.EXPO_PUBLIC_BOOKING_SWITCH_BOARD_ID ?? '6b1f4c2e-8d3a-4e57-9a0b-2c7d5e1f3a94',
+    EXPO_PUBLIC_TELEHEALTH_HOTLINE: process.env.EXPO_PUBLIC_TELEHEALTH_HOTLINE ?? '1900 0002',
+  };
   // Each output folder has a bundler cache of its own, so that builds can run at the same time.
   env.METRO_CACHE_DIR = join(root, 'node_modules', '.cache', `metro-${outDir.replace(/[^\w.-]+/g, '_')}`);
   if (entry) env.ZARVIK_ENTRY = entry;
@@ -36,7 +44,9 @@ export function buildWeb({ outDir = 'dist', entry, sandboxUrl = 'http://127.0.0.
   child.stdout?.on('data', () => {});
   return new Promise((resolve, reject) => {
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed (${outDir}):\n${log.slice(-4000)}`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`web export failed (${outDir}):\n${log.slice(-4000)}`)),
+    );
   });
 }
 

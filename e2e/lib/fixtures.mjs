@@ -22,7 +22,11 @@ export const test = base.extend({
       const serve = (dir, port) => startStaticServer({ root: join(root, dir), port, proxy: sandboxUrl });
       let servers = [];
       try {
-        servers = await Promise.all([serve(BUILDS.app, ports.app), serve(BUILDS.routes, ports.routes), serve(BUILDS.gallery, ports.gallery)]);
+        servers = await Promise.all([
+          serve(BUILDS.app, ports.app),
+          serve(BUILDS.routes, ports.routes),
+          serve(BUILDS.gallery, ports.gallery),
+        ]);
         const [app, routes, gallery] = servers;
         await use({ sandboxUrl, appUrl: app.url, routesUrl: routes.url, galleryUrl: gallery.url });
       } finally {
@@ -58,9 +62,14 @@ export const test = base.extend({
       if (failed) await testInfo.attach('console', { body: watcher.console.join('\n'), contentType: 'text/plain' });
       if (watcher.unexpected.length) {
         if (!page.isClosed()) {
-          await testInfo.attach('page at the error', { body: await page.screenshot({ fullPage: true }).catch(() => Buffer.alloc(0)), contentType: 'image/png' });
+          await testInfo.attach('page at the error', {
+            body: await page.screenshot({ fullPage: true }).catch(() => Buffer.alloc(0)),
+            contentType: 'image/png',
+          });
         }
-        throw new Error(`${watcher.unexpected.join('\n')}\n(announce it with expectConsoleError / expectPageError(/pattern/) if the flow provokes it)`);
+        throw new Error(
+          `${watcher.unexpected.join('\n')}\n(announce it with expectConsoleError / expectPageError(/pattern/) if the flow provokes it)`,
+        );
       }
     },
     { auto: true },

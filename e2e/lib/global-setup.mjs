@@ -20,6 +20,9 @@ export default async function globalSetup() {
   const started = Date.now();
   // Side by side: each build has a bundler cache of its own.
   await Promise.all(builds.map((b) => buildWeb({ ...b, sandboxUrl: SAME_ORIGIN })));
-  if (builds.length) console.log(`web builds: ${builds.map((b) => b.outDir).join(', ')} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (builds.length)
+    console.log(
+      `web builds: ${builds.map((b) => b.outDir).join(', ')} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    );
   assertNoTestEntry(BUILDS.app);
 }

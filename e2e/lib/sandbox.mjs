@@ -15,7 +15,11 @@ export async function poll(read, timeoutMs, everyMs = 100) {
 
 /** True once the sandbox at `url` answers its health check, false after `timeoutMs`. */
 export async function sandboxAnswers(url, timeoutMs = 20000) {
-  const healthy = () => fetch(`${url}/health`).then((res) => res.ok, () => false);
+  const healthy = () =>
+    fetch(`${url}/health`).then(
+      (res) => res.ok,
+      () => false,
+    );
   if (timeoutMs <= 0) return healthy();
   return (await poll(healthy, timeoutMs, 200)) === true;
 }

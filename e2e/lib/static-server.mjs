@@ -66,7 +66,22 @@ function compress(body, encoding) {
 
 // The service paths of the stand-in services: a build whose services sit on its own origin reaches them
 // through the server that serves it (see `proxy` below).
-export const SERVICE_PREFIXES = ['/auth', '/app', '/telehealth', '/app2', '/vaccine', '/notify', '/chat', '/push', '/pages', '/bao-cao', '/__control', '/gateway', '/ewallet', '/transfer-qr'];
+export const SERVICE_PREFIXES = [
+  '/auth',
+  '/app',
+  '/telehealth',
+  '/app2',
+  '/vaccine',
+  '/notify',
+  '/chat',
+  '/push',
+  '/pages',
+  '/bao-cao',
+  '/__control',
+  '/gateway',
+  '/ewallet',
+  '/transfer-qr',
+];
 
 const isServicePath = (pathname) => SERVICE_PREFIXES.some((p) => pathname === p || pathname.startsWith(`${p}/`));
 
@@ -75,7 +90,13 @@ const isServicePath = (pathname) => SERVICE_PREFIXES.some((p) => pathname === p 
  * the page's own origin. A connection the services cut is cut here too: the page sees what it would see.
  */
 function forward(req, res, target) {
-  const upstream = httpRequest({ host: target.hostname, port: target.port, method: req.method, path: req.url, headers: req.headers });
+  const upstream = httpRequest({
+    host: target.hostname,
+    port: target.port,
+    method: req.method,
+    path: req.url,
+    headers: req.headers,
+  });
   upstream.on('response', (answer) => {
     res.writeHead(answer.statusCode ?? 502, answer.rawHeaders);
     answer.pipe(res);
@@ -130,7 +151,10 @@ export function startStaticServer({ root, port = 8089, host = '127.0.0.1', proxy
     if (!entry) {
       const raw = readFileSync(file);
       const data = encoding ? compress(raw, encoding) : raw;
-      entry = { data, etag: `"${createHash('sha1').update(raw).digest('base64url').slice(0, 20)}${encoding ? `-${encoding}` : ''}"` };
+      entry = {
+        data,
+        etag: `"${createHash('sha1').update(raw).digest('base64url').slice(0, 20)}${encoding ? `-${encoding}` : ''}"`,
+      };
       cache.set(key, entry);
     }
     return entry;

@@ -23,7 +23,11 @@ export function watchPage(page) {
     if (allowed[kind].some((pattern) => pattern.test(text))) return;
     const line = kind === 'page' ? `uncaught error in the page: ${text}` : `unexpected console.error: ${text}`;
     unexpected.push(line);
-    reject(new Error(`${line}\n(announce it with ${kind === 'page' ? 'expectPageError' : 'expectConsoleError'}(/pattern/) if the flow provokes it)`));
+    reject(
+      new Error(
+        `${line}\n(announce it with ${kind === 'page' ? 'expectPageError' : 'expectConsoleError'}(/pattern/) if the flow provokes it)`,
+      ),
+    );
   };
   page.on('console', (m) => {
     console.push(`[${m.type()}] ${m.text()}`);

@@ -95,7 +95,9 @@ export async function userNameState(sandbox, phone) {
 /** Every key of the page's storage that would keep something of a session. */
 export async function sessionTraces(page) {
   return page.evaluate(() =>
-    Object.fromEntries(['__user', '_hospital', '__clientId', '__connectionId', '_enable'].map((k) => [k, localStorage.getItem(k)])),
+    Object.fromEntries(
+      ['__user', '_hospital', '__clientId', '__connectionId', '_enable'].map((k) => [k, localStorage.getItem(k)]),
+    ),
   );
 }
 

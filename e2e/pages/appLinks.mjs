@@ -17,7 +17,11 @@ export const LINK_SCREENS = ['screen-registerPaymentResult', 'screen-MOMO', 'scr
 
 /** The link screen shown once the start-up has routed, or null; waits long enough for a link to act. */
 export async function screenOpenedByLink(page, app) {
-  await Promise.race(LINK_SCREENS.map((id) => app.waitForTestId(id, 10000).catch(() => null)).concat(app.waitForTestId('tab-bar', 10000)));
+  await Promise.race(
+    LINK_SCREENS.map((id) => app.waitForTestId(id, 10000).catch(() => null)).concat(
+      app.waitForTestId('tab-bar', 10000),
+    ),
+  );
   // Links act right after the start-up routing; give a rejected one time to show itself.
   await page.waitForTimeout(700);
   for (const id of LINK_SCREENS) if (await page.getByTestId(id).isVisible()) return id;

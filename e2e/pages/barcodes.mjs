@@ -9,7 +9,9 @@ const require = createRequire(import.meta.url);
 const JsBarcode = require('jsbarcode');
 
 // The reader's own wasm file, never one fetched from the network.
-const wasmPath = require.resolve('zxing-wasm/reader').replace(/dist[\\/](es|cjs)[\\/]reader[\\/]index\.(m?js|cjs)$/, 'dist/reader/zxing_reader.wasm');
+const wasmPath = require
+  .resolve('zxing-wasm/reader')
+  .replace(/dist[\\/](es|cjs)[\\/]reader[\\/]index\.(m?js|cjs)$/, 'dist/reader/zxing_reader.wasm');
 setZXingModuleOverrides({ wasmBinary: readFileSync(wasmPath) });
 
 /** The codes zxing reads in a PNG picture (a screenshot). */

@@ -89,7 +89,11 @@ export async function walkToDayStep(page, app, { type = 0, at = OSTREL, skipKind
   await page.getByTestId('symptom-specialist').click();
   await page.getByTestId('symptom-specialist-picker').getByRole('button', { name: at.specialist }).first().click();
   // A specialty with a single clinic chooses it at once.
-  await page.getByTestId('symptom-department').getByText(at.department).or(page.getByTestId('symptom-department').getByText('Chọn Phòng Ban')).waitFor();
+  await page
+    .getByTestId('symptom-department')
+    .getByText(at.department)
+    .or(page.getByTestId('symptom-department').getByText('Chọn Phòng Ban'))
+    .waitFor();
   if (!(await page.getByTestId('symptom-department').getByText(at.department).count())) {
     await page.getByTestId('symptom-department').click();
     await page.getByTestId('symptom-department-picker').getByRole('button', { name: at.department }).first().click();
@@ -135,7 +139,9 @@ let zxingReady = false;
 export async function decodeBarcodes(pngPath) {
   if (!zxingReady) {
     const wasm = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
-    prepareZXingModule({ overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) } });
+    prepareZXingModule({
+      overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) },
+    });
     zxingReady = true;
   }
   const results = await readBarcodes(new Uint8Array(readFileSync(pngPath)), { formats: ['Code128'] });

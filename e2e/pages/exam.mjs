@@ -12,7 +12,9 @@ let reader;
 export async function readCode128(png) {
   if (!reader) {
     reader = await import(join(zxingRoot, 'dist/es/reader/index.js'));
-    reader.prepareZXingModule({ overrides: { wasmBinary: readFileSync(join(zxingRoot, 'dist/reader/zxing_reader.wasm')) } });
+    reader.prepareZXingModule({
+      overrides: { wasmBinary: readFileSync(join(zxingRoot, 'dist/reader/zxing_reader.wasm')) },
+    });
   }
   const found = await reader.readBarcodes(new Uint8Array(png), { formats: ['Code128'], tryHarder: true });
   return found.filter((b) => b.isValid).map((b) => b.text);
@@ -43,4 +45,5 @@ export async function reloadByRoom(page, app, roomTestId) {
   await app.waitForTestId('screen-examinationDetail');
 }
 
-export const expectTextIn = (page, testId, text, options) => expect(page.getByTestId(testId).first()).toContainText(text, options);
+export const expectTextIn = (page, testId, text, options) =>
+  expect(page.getByTestId(testId).first()).toContainText(text, options);

@@ -28,7 +28,10 @@ export async function freezeHistoryClocks(page, sandbox) {
 export async function openHistoryTab(page, app, sandbox) {
   const user = await signInSample(sandbox);
   // The home tab restores the stored session and loads the hospitals and records the history screens read.
-  await app.openRoute('homeTab', undefined, { storage: { __user: JSON.stringify(user) }, waitFor: 'home-profile-card' });
+  await app.openRoute('homeTab', undefined, {
+    storage: { __user: JSON.stringify(user) },
+    waitFor: 'home-profile-card',
+  });
   await page.getByTestId('tab-history').click();
   await app.waitForTestId('screen-history');
   return { user, tab: page.getByTestId('screen-history') };

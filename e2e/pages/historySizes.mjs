@@ -26,9 +26,23 @@ export const historyStops = (user, sandbox) =>
       },
       ready: `history-row-${TX.failed}`,
     },
-    { name: 'history-filter', go: ({ page }) => page.getByTestId('history-header-right').click(), ready: 'filter-body' },
-    { name: 'history-filter-days', go: ({ page }) => page.getByTestId('filter-from').click(), ready: 'filter-from-sheet', close: closeDialog },
-    { name: 'history-filter-records', go: ({ page }) => page.getByTestId('filter-record').click(), ready: 'filter-record-sheet', close: closeDialog },
+    {
+      name: 'history-filter',
+      go: ({ page }) => page.getByTestId('history-header-right').click(),
+      ready: 'filter-body',
+    },
+    {
+      name: 'history-filter-days',
+      go: ({ page }) => page.getByTestId('filter-from').click(),
+      ready: 'filter-from-sheet',
+      close: closeDialog,
+    },
+    {
+      name: 'history-filter-records',
+      go: ({ page }) => page.getByTestId('filter-record').click(),
+      ready: 'filter-record-sheet',
+      close: closeDialog,
+    },
     {
       name: 'history-results',
       go: async ({ page }) => {
@@ -37,11 +51,20 @@ export const historyStops = (user, sandbox) =>
       },
       ready: `result-row-${TX.failed}`,
     },
-    { name: 'history-detail', go: ({ page }) => page.getByTestId(`result-row-${TX.failed}`).click(), ready: 'detail-link' },
-    { name: 'history-fee', go: ({ page }) => page.getByTestId('detail-link').click(), ready: 'services-fee-description' },
+    {
+      name: 'history-detail',
+      go: ({ page }) => page.getByTestId(`result-row-${TX.failed}`).click(),
+      ready: 'detail-link',
+    },
+    {
+      name: 'history-fee',
+      go: ({ page }) => page.getByTestId('detail-link').click(),
+      ready: 'services-fee-description',
+    },
     {
       name: 'history-services',
-      go: async ({ app }) => app.openRoute('listService', { item: await detailOf(sandbox, TX.outpatient) }, signedIn(user)),
+      go: async ({ app }) =>
+        app.openRoute('listService', { item: await detailOf(sandbox, TX.outpatient) }, signedIn(user)),
       ready: 'services-room-0',
     },
     {
@@ -55,7 +78,11 @@ export const historyStops = (user, sandbox) =>
       barcode: '9704180000001234',
     },
     { name: 'card-months', go: ({ page }) => page.getByTestId('card-all').click(), ready: 'card-month-0' },
-    { name: 'card-link-form', go: ({ app }) => app.openRoute('addCard', undefined, signedIn(user)), ready: 'add-card-activate' },
+    {
+      name: 'card-link-form',
+      go: ({ app }) => app.openRoute('addCard', undefined, signedIn(user)),
+      ready: 'add-card-activate',
+    },
     {
       name: 'card-link-code',
       go: async ({ page }) => {
@@ -69,7 +96,8 @@ export const historyStops = (user, sandbox) =>
     },
     {
       name: 'chart',
-      go: ({ app }) => app.openRoute('homeTab', { screen: 'Lịch sử GD', params: { screen: 'historyChart' } }, signedIn(user)),
+      go: ({ app }) =>
+        app.openRoute('homeTab', { screen: 'Lịch sử GD', params: { screen: 'historyChart' } }, signedIn(user)),
       ready: 'chart-line',
     },
   ].map((stop) => ({ ...stop, axe: true }));

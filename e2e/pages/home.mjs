@@ -50,9 +50,9 @@ export async function waitForExactText(page, testId, text, timeout = 5000) {
 
 export const textOf = (page, testId) => page.getByTestId(testId).first().textContent();
 
-
 // Texts a patient must never read: transport codes, framework messages, raw bodies.
-const RAW_TEXT = /[A-Z]+_ERROR|MALFORMED|Validation Failed|Object reference|Service Unavailable|Internal Server Error|Network Error|timeout of \d+|[{}]|\bundefined\b|\bNaN\b/;
+const RAW_TEXT =
+  /[A-Z]+_ERROR|MALFORMED|Validation Failed|Object reference|Service Unavailable|Internal Server Error|Network Error|timeout of \d+|[{}]|\bundefined\b|\bNaN\b/;
 
 /** The raw text the page shows, or null when it shows none. */
 export async function rawTextShown(page) {
@@ -67,5 +67,8 @@ export async function shows(page, testId, timeout = 10000) {
     .getByTestId(testId)
     .first()
     .waitFor({ state: 'visible', timeout })
-    .then(() => true, () => false);
+    .then(
+      () => true,
+      () => false,
+    );
 }

@@ -3,7 +3,11 @@
 import { BILLS_DUE, SAMPLE, openHome, rawTextShown, shows, signInSample, textOf, waitForText } from './home.mjs';
 
 export const KINDS = [
-  { name: 'status with message', failure: true, fault: { kind: 'status', status: 500, message: 'Object reference not set to an instance of an object.' } },
+  {
+    name: 'status with message',
+    failure: true,
+    fault: { kind: 'status', status: 500, message: 'Object reference not set to an instance of an object.' },
+  },
   { name: 'status without message', failure: true, fault: { kind: 'status', status: 503 } },
   // Past the browser tests' 8 s client time-out.
   { name: 'time-out', failure: true, slow: true, fault: { kind: 'delay', delayMs: 9500 } },
@@ -13,7 +17,8 @@ export const KINDS = [
   { name: 'null success', failure: false, fault: { kind: 'status', status: 200, body: { result: null, message: '' } } },
 ];
 
-const faultOf = (kind, request) => (kind.empty ? { kind: 'status', status: 200, body: { result: request.empty, message: '' } } : kind.fault);
+const faultOf = (kind, request) =>
+  kind.empty ? { kind: 'status', status: 200, body: { result: request.empty, message: '' } } : kind.fault;
 const waitFor = (kind) => (kind.slow ? 20000 : 10000);
 
 // Called once the page has settled (see runCell).
@@ -30,7 +35,10 @@ async function failedBlock(page, testId, kind) {
 async function closeDialog(page, testId) {
   const button = page.getByTestId(testId).getByRole('button', { name: 'Đóng' });
   if (await button.count()) await button.first().click();
-  await page.getByTestId(`${testId}-content`).waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+  await page
+    .getByTestId(`${testId}-content`)
+    .waitFor({ state: 'detached', timeout: 5000 })
+    .catch(() => {});
 }
 
 // Each request: its path, its empty answer, what the patient sees under a fault, and what a refresh brings back.
@@ -51,7 +59,12 @@ const REQUESTS = {
   },
   version: { path: '/app/api/AppConfiguration/version', empty: {}, sees: async () => null, recovers: async () => null },
   badge: { path: '/notify/deviceinfo/getbyuserid*', empty: [], sees: async () => null, recovers: async () => null },
-  'device registration': { path: '/notify/deviceinfo/createorupdate*', empty: {}, sees: async () => null, recovers: async () => null },
+  'device registration': {
+    path: '/notify/deviceinfo/createorupdate*',
+    empty: {},
+    sees: async () => null,
+    recovers: async () => null,
+  },
   card: {
     path: '/app/api/Patient/cardbycode*',
     empty: {},
@@ -66,7 +79,10 @@ const REQUESTS = {
       if (await page.getByTestId('home-card-retry').count()) await page.getByTestId('home-card-retry').click();
     },
     async recovers(page) {
-      return waitForText(page, 'home-card-number', 'Thẻ:9704180000001234').then(() => null, () => 'no card after the refresh');
+      return waitForText(page, 'home-card-number', 'Thẻ:9704180000001234').then(
+        () => null,
+        () => 'no card after the refresh',
+      );
     },
   },
   'queue numbers': {
@@ -81,7 +97,10 @@ const REQUESTS = {
       if (await page.getByTestId('home-queue-retry').count()) await page.getByTestId('home-queue-retry').click();
     },
     async recovers(page) {
-      return waitForText(page, 'home-queue-number-0', '42').then(() => null, () => 'no queue numbers after the refresh');
+      return waitForText(page, 'home-queue-number-0', '42').then(
+        () => null,
+        () => 'no queue numbers after the refresh',
+      );
     },
   },
   'pending payment': {
@@ -90,13 +109,18 @@ const REQUESTS = {
     async sees(page, kind) {
       if (kind.failure) return failedBlock(page, 'home-pending-payment', kind);
       if (!(await absent(page, 'home-pending-payment'))) return 'a pending payment for an empty answer';
-      return (await page.getByTestId('home-pending-payment-failed').count()) ? 'an empty answer shown as a failure' : null;
+      return (await page.getByTestId('home-pending-payment-failed').count())
+        ? 'an empty answer shown as a failure'
+        : null;
     },
     async retry(page) {
-      if (await page.getByTestId('home-pending-payment-retry').count()) await page.getByTestId('home-pending-payment-retry').click();
+      if (await page.getByTestId('home-pending-payment-retry').count())
+        await page.getByTestId('home-pending-payment-retry').click();
     },
     async recovers(page) {
-      return shows(page, 'home-pending-payment-text').then((ok) => (ok ? null : 'no pending payment after the refresh'));
+      return shows(page, 'home-pending-payment-text').then((ok) =>
+        ok ? null : 'no pending payment after the refresh',
+      );
     },
   },
   features: {
@@ -126,11 +150,17 @@ const REQUESTS = {
     empty: {},
     async sees(page) {
       // No default named: the listed default stands in, never "no patient code" for a user who has profiles.
-      const named = await waitForText(page, 'home-profile-name', SAMPLE.an.name, 15000).then(() => true, () => false);
+      const named = await waitForText(page, 'home-profile-name', SAMPLE.an.name, 15000).then(
+        () => true,
+        () => false,
+      );
       return named ? null : `profile card shows "${await textOf(page, 'home-profile-card')}"`;
     },
     async recovers(page) {
-      return waitForText(page, 'home-profile-name', SAMPLE.an.name).then(() => null, () => 'no profile after the refresh');
+      return waitForText(page, 'home-profile-name', SAMPLE.an.name).then(
+        () => null,
+        () => 'no profile after the refresh',
+      );
     },
   },
   advertisement: {
@@ -150,16 +180,22 @@ const REQUESTS = {
     path: '/app/api/UserPatient/get',
     empty: [],
     async sees(page, kind) {
-      if (kind.empty) return (await shows(page, 'home-empty-profile', waitFor(kind))) ? null : 'no empty-profile prompt';
-      if (!(await shows(page, 'home-profile-list-failed', waitFor(kind)))) return 'no failure line for the profile list';
+      if (kind.empty)
+        return (await shows(page, 'home-empty-profile', waitFor(kind))) ? null : 'no empty-profile prompt';
+      if (!(await shows(page, 'home-profile-list-failed', waitFor(kind))))
+        return 'no failure line for the profile list';
       const text = await textOf(page, 'home-profile-list-failed');
       return /vui lòng/.test(text) ? null : `failure line "${text}"`;
     },
     async retry(page) {
-      if (await page.getByTestId('home-profile-list-failed').count()) await page.getByTestId('home-profile-list-failed').click();
+      if (await page.getByTestId('home-profile-list-failed').count())
+        await page.getByTestId('home-profile-list-failed').click();
     },
     async recovers(page) {
-      return waitForText(page, 'home-profile-name', SAMPLE.an.name).then(() => null, () => 'no profile after the refresh');
+      return waitForText(page, 'home-profile-name', SAMPLE.an.name).then(
+        () => null,
+        () => 'no profile after the refresh',
+      );
     },
   },
 };
@@ -170,7 +206,18 @@ export const GROUPS = [
     name: 'every request but the profile list',
     // The advertisement opens over the page at every start while it runs: only this group turns it on.
     advertisement: true,
-    requests: ['hospital list', 'version', 'badge', 'device registration', 'default patient', 'card', 'queue numbers', 'pending payment', 'advertisement', 'features'],
+    requests: [
+      'hospital list',
+      'version',
+      'badge',
+      'device registration',
+      'default patient',
+      'card',
+      'queue numbers',
+      'pending payment',
+      'advertisement',
+      'features',
+    ],
   },
   { name: 'profile list', requests: ['profile list'] },
 ];
@@ -198,7 +245,8 @@ export async function runCell({ page, app, sandbox }, group, kind) {
     if (group.advertisement) await sandbox.control('POST', 'ads', { activeForMs: 3_600_000 });
     await sandbox.clock(BILLS_DUE);
     const user = await signInSample(sandbox);
-    for (const name of group.requests) await sandbox.fault({ path: REQUESTS[name].path, count: 50, ...faultOf(kind, REQUESTS[name]) });
+    for (const name of group.requests)
+      await sandbox.fault({ path: REQUESTS[name].path, count: 50, ...faultOf(kind, REQUESTS[name]) });
     await open(user);
     // Lets the answers that should leave nothing on the page arrive before their absence is judged.
     if (!kind.failure) await page.waitForTimeout(2000);
@@ -210,7 +258,8 @@ export async function runCell({ page, app, sandbox }, group, kind) {
     await sandbox.clearFaults();
     if (kind.failure) {
       for (const name of group.requests) await step(() => REQUESTS[name].retry?.(page));
-      for (const name of group.requests) if (REQUESTS[name].retry) note(name, await step(() => REQUESTS[name].recovers(page, app)));
+      for (const name of group.requests)
+        if (REQUESTS[name].retry) note(name, await step(() => REQUESTS[name].recovers(page, app)));
     }
     await open(user);
     for (const name of group.requests) note(name, await step(() => REQUESTS[name].recovers(page, app)));
@@ -218,5 +267,7 @@ export async function runCell({ page, app, sandbox }, group, kind) {
     page.off('pageerror', onError);
   }
   if (errors.length) group.requests.forEach((name) => note(name, `page error: ${errors[0]}`));
-  return group.requests.filter((name) => problems[name].length).map((name) => `${name} × ${kind.name}: ${problems[name].join('; ')}`);
+  return group.requests
+    .filter((name) => problems[name].length)
+    .map((name) => `${name} × ${kind.name}: ${problems[name].join('; ')}`);
 }

@@ -33,7 +33,11 @@ export const billStops = (sandbox, user) => {
   const storage = { __user: JSON.stringify(user) };
   const last = `reception-${OSTREL.length - 1}`;
   return [
-    { name: 'bills-list', go: ({ app }) => app.openRoute('registrationList', undefined, { storage, waitFor: last }), ready: last },
+    {
+      name: 'bills-list',
+      go: ({ app }) => app.openRoute('registrationList', undefined, { storage, waitFor: last }),
+      ready: last,
+    },
     {
       name: 'bills-completed',
       go: ({ page }) => page.getByTestId(`reception-${OSTREL.indexOf('RG.OS.0000')}`).click(),
@@ -41,17 +45,36 @@ export const billStops = (sandbox, user) => {
       // Escape closes it; it opens again from the same card.
       close: closeDialog,
     },
-    { name: 'bills-advance-list', go: ({ page }) => page.getByTestId(`reception-${OSTREL.indexOf('IP.OS.0003')}`).click(), ready: 'advance-day-1-title' },
-    { name: 'bills-advance-bill', go: ({ page }) => page.getByTestId('advance-day-0-request-0').click(), ready: 'bill-line-1' },
+    {
+      name: 'bills-advance-list',
+      go: ({ page }) => page.getByTestId(`reception-${OSTREL.indexOf('IP.OS.0003')}`).click(),
+      ready: 'advance-day-1-title',
+    },
+    {
+      name: 'bills-advance-bill',
+      go: ({ page }) => page.getByTestId('advance-day-0-request-0').click(),
+      ready: 'bill-line-1',
+    },
     {
       name: 'bills-outpatient-bill',
-      go: ({ app }) => app.openRoute('advancedPaymnet', { item: { registered_code: 'RG.OS.0001', hospital_code: 'BVOS', treatment_type: 0 }, typeNav: 'hold' }, { storage, waitFor: 'bill-total' }),
+      go: ({ app }) =>
+        app.openRoute(
+          'advancedPaymnet',
+          { item: { registered_code: 'RG.OS.0001', hospital_code: 'BVOS', treatment_type: 0 }, typeNav: 'hold' },
+          { storage, waitFor: 'bill-total' },
+        ),
       ready: 'bill-total',
     },
     {
       name: 'bills-list-failed',
       go: async ({ app }) => {
-        await sandbox.fault({ path: '/app/api/Reception/user', kind: 'status', status: 500, message: 'Hệ thống đang bận, vui lòng thử lại sau', count: 1 });
+        await sandbox.fault({
+          path: '/app/api/Reception/user',
+          kind: 'status',
+          status: 500,
+          message: 'Hệ thống đang bận, vui lòng thử lại sau',
+          count: 1,
+        });
         await app.openRoute('registrationList', undefined, { storage, waitFor: 'reception-list-failed' });
       },
       ready: 'reception-list-retry',

@@ -75,7 +75,16 @@ export const hospitalPayStops = (sandbox, user) => {
   return [
     {
       name: 'hospital-confirm',
-      go: async ({ app }) => app.openRoute('verifyInfoPayment', { detail: await outpatientBill(), typeNav: 'payment', examination: { registered_code: OUTPATIENT.code, patient_type: 'Khám thường' } }, { storage }),
+      go: async ({ app }) =>
+        app.openRoute(
+          'verifyInfoPayment',
+          {
+            detail: await outpatientBill(),
+            typeNav: 'payment',
+            examination: { registered_code: OUTPATIENT.code, patient_type: 'Khám thường' },
+          },
+          { storage },
+        ),
       ready: 'verify-provider-local-check',
     },
     {
@@ -93,19 +102,33 @@ export const hospitalPayStops = (sandbox, user) => {
       go: ({ app }) =>
         app.openRoute(
           'AdvancedpaymentSuccess',
-          { detail: { type_name: 'Tạm ứng', examination_name: 'Khoa Nội tổng hợp', his_amount: 2000000, pay_provider: 0 }, transactionCode: 'TT1001', type: 1, typeNav: 'hold', paymentProvider: 0, examination: { registered_code: 'IP.OS.0001' } },
+          {
+            detail: {
+              type_name: 'Tạm ứng',
+              examination_name: 'Khoa Nội tổng hợp',
+              his_amount: 2000000,
+              pay_provider: 0,
+            },
+            transactionCode: 'TT1001',
+            type: 1,
+            typeNav: 'hold',
+            paymentProvider: 0,
+            examination: { registered_code: 'IP.OS.0001' },
+          },
           { storage },
         ),
       ready: 'result-method',
     },
     {
       name: 'hospital-ewallet-processing',
-      go: ({ app }) => app.openRoute('MOMO', { link: 'https://app/MOMO/trans_id=5101/hospital_code=BVOS' }, { storage }),
+      go: ({ app }) =>
+        app.openRoute('MOMO', { link: 'https://app/MOMO/trans_id=5101/hospital_code=BVOS' }, { storage }),
       ready: 'momo-refresh',
     },
     {
       name: 'hospital-ewallet-result',
-      go: ({ app }) => app.openRoute('MOMO', { link: 'https://app/MOMO/trans_id=5007/hospital_code=BVOS' }, { storage }),
+      go: ({ app }) =>
+        app.openRoute('MOMO', { link: 'https://app/MOMO/trans_id=5007/hospital_code=BVOS' }, { storage }),
       ready: 'momo-sentence',
     },
     {

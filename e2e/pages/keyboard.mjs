@@ -21,10 +21,14 @@ export function focusState(page) {
 /** Waits (up to 3 s) until the topmost modal holds the focus: it hears Escape only from then on. */
 export function focusInTopModal(page) {
   return page
-    .waitForFunction(() => {
-      const modals = document.querySelectorAll('[aria-modal="true"]');
-      return modals.length > 0 && modals[modals.length - 1].contains(document.activeElement);
-    }, null, { timeout: 3000 })
+    .waitForFunction(
+      () => {
+        const modals = document.querySelectorAll('[aria-modal="true"]');
+        return modals.length > 0 && modals[modals.length - 1].contains(document.activeElement);
+      },
+      null,
+      { timeout: 3000 },
+    )
     .catch(() => {});
 }
 
@@ -57,13 +61,22 @@ export async function roundTrip(page, { opener, dialog }) {
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Tab');
   const stop = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-  expect(stop === opener, `${dialog}: after Escape Tab no longer stops on "${opener}" (it stops on "${stop}")`).toBeTruthy();
+  expect(
+    stop === opener,
+    `${dialog}: after Escape Tab no longer stops on "${opener}" (it stops on "${stop}")`,
+  ).toBeTruthy();
   await page.keyboard.press('Enter');
-  const again = await page.getByTestId(dialog).first().waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false);
+  const again = await page
+    .getByTestId(dialog)
+    .first()
+    .waitFor({ state: 'visible', timeout: 5000 })
+    .then(
+      () => true,
+      () => false,
+    );
   expect(again, `${dialog}: closed by Escape, it does not open again from "${opener}"`).toBeTruthy();
   await settle(page);
   await focusInTopModal(page);
   await page.keyboard.press('Escape');
   await page.getByTestId(dialog).first().waitFor({ state: 'detached', timeout: 5000 });
 }
-

@@ -74,11 +74,20 @@ async function call(sandbox, method, path, body) {
   return (await res.json())?.result;
 }
 
-const ticketOf = (sandbox) => call(sandbox, 'POST', `/app/api/Online/patient/${SEEDED}`, { hospital_Code: 'BVOS', type: 'online' });
+const ticketOf = (sandbox) =>
+  call(sandbox, 'POST', `/app/api/Online/patient/${SEEDED}`, { hospital_Code: 'BVOS', type: 'online' });
 
 /** An order of the seeded pending fee by `method`; returns the gateway link on `base`'s origin. */
 async function orderOf(sandbox, method, base) {
-  const link = (await call(sandbox, 'POST', ORDER_PATH, { client_Type: 0, hospital_Code: 'BVOS', payment_Provider_Code: method, order_Id: `ORD-${SEEDED}`, return_URL: `${base}/?link=x` }))?.link;
+  const link = (
+    await call(sandbox, 'POST', ORDER_PATH, {
+      client_Type: 0,
+      hospital_Code: 'BVOS',
+      payment_Provider_Code: method,
+      order_Id: `ORD-${SEEDED}`,
+      return_URL: `${base}/?link=x`,
+    })
+  )?.link;
   return link ? `${base}${new URL(link).pathname}` : '';
 }
 
@@ -87,7 +96,12 @@ export const paymentStops = (sandbox, user, routesUrl) => {
   return [
     {
       name: 'fee-methods',
-      go: async ({ app }) => app.openRoute('registerPaymentMethods', { data: await ticketOf(sandbox), hospital: OSTREL_HOSPITAL }, { storage }),
+      go: async ({ app }) =>
+        app.openRoute(
+          'registerPaymentMethods',
+          { data: await ticketOf(sandbox), hospital: OSTREL_HOSPITAL },
+          { storage },
+        ),
       ready: 'method-ATM',
     },
     { name: 'fee-methods-fee', go: ({ page }) => page.getByTestId('method-ATM').click(), ready: 'fee-block' },
@@ -99,7 +113,8 @@ export const paymentStops = (sandbox, user, routesUrl) => {
     },
     {
       name: 'fee-pay-again',
-      go: async ({ app }) => app.openRoute('registerPayment', { data: await ticketOf(sandbox), hospital: OSTREL_HOSPITAL }, { storage }),
+      go: async ({ app }) =>
+        app.openRoute('registerPayment', { data: await ticketOf(sandbox), hospital: OSTREL_HOSPITAL }, { storage }),
       ready: 'register-payment-method',
     },
     {
@@ -110,12 +125,18 @@ export const paymentStops = (sandbox, user, routesUrl) => {
     },
     {
       name: 'fee-web-pay',
-      go: async ({ app }) => app.openRoute('webPay', { link: await orderOf(sandbox, 'ATM', routesUrl), bookingCode: SEEDED, hospitalCode: 'BVOS' }, { storage }),
+      go: async ({ app }) =>
+        app.openRoute(
+          'webPay',
+          { link: await orderOf(sandbox, 'ATM', routesUrl), bookingCode: SEEDED, hospitalCode: 'BVOS' },
+          { storage },
+        ),
       ready: 'screen-webPay',
     },
     {
       name: 'fee-result',
-      go: ({ app }) => app.openRoute('registerPaymentResult', { bookingCode: SEEDED, hospitalCode: 'BVOS' }, { storage }),
+      go: ({ app }) =>
+        app.openRoute('registerPaymentResult', { bookingCode: SEEDED, hospitalCode: 'BVOS' }, { storage }),
       ready: 'result-title',
     },
     {

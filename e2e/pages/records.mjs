@@ -33,7 +33,12 @@ export async function newAccount(sandbox, phone = '0977000111', password = 'Zarv
   await post('/api/User/zarvik/register-guest', { UserName: phone, isForgot: false });
   const { code } = await sandbox.otp(phone);
   await post('/api/User/zarvik/verification-account', { UserName: phone, verifyCode: code, isForgot: false });
-  await post('/api/User/create-password', { UserName: phone, Password: password, rePassword: password, verifyCode: code });
+  await post('/api/User/create-password', {
+    UserName: phone,
+    Password: password,
+    rePassword: password,
+    verifyCode: code,
+  });
   return post('/api/User/token', { UserName: phone, Password: password });
 }
 
@@ -45,7 +50,9 @@ export async function listNames(page) {
 export async function waitForListName(page, name, timeout = 10000) {
   await page.waitForFunction(
     (expected) =>
-      Array.from(document.querySelectorAll('[data-testid^="manager-brief-item-"][data-testid$="-name"]')).some((n) => n.textContent === expected),
+      Array.from(document.querySelectorAll('[data-testid^="manager-brief-item-"][data-testid$="-name"]')).some(
+        (n) => n.textContent === expected,
+      ),
     name,
     { timeout },
   );
@@ -54,7 +61,10 @@ export async function waitForListName(page, name, timeout = 10000) {
 export async function waitForListWithout(page, name, timeout = 10000) {
   await page.getByTestId('manager-brief-list').or(page.getByTestId('manager-brief-empty')).first().waitFor({ timeout });
   await page.waitForFunction(
-    (gone) => !Array.from(document.querySelectorAll('[data-testid^="manager-brief-item-"][data-testid$="-name"]')).some((n) => n.textContent === gone),
+    (gone) =>
+      !Array.from(document.querySelectorAll('[data-testid^="manager-brief-item-"][data-testid$="-name"]')).some(
+        (n) => n.textContent === gone,
+      ),
     name,
     { timeout },
   );
@@ -98,9 +108,16 @@ export async function waitForToast(page, expected, timeout = 10000) {
  * A found hospital record before the proof: its name never in the clear; then the code sent to the
  * record's phone, read from the sandbox and confirmed.
  */
-export async function proveFoundRecord(page, sandbox, { found = 'link-brief-found', record = RECORDS.free, timeout = 15000 } = {}) {
+export async function proveFoundRecord(
+  page,
+  sandbox,
+  { found = 'link-brief-found', record = RECORDS.free, timeout = 15000 } = {},
+) {
   await page.getByTestId(found).waitFor({ timeout });
-  expect(await page.evaluate((name) => document.body.innerText.includes(name), record.name), 'the found name stays masked before the code').toBe(false);
+  expect(
+    await page.evaluate((name) => document.body.innerText.includes(name), record.name),
+    'the found name stays masked before the code',
+  ).toBe(false);
   await page.getByTestId(`${found}-send`).click();
   await enterSentCode(page, sandbox, record.phone);
 }

@@ -29,7 +29,12 @@ export function vietnamWeekday(days) {
  */
 export async function bookAtService(sandbox, { day, fields = {} }) {
   const department = { department_Code: 'NOI-105', department_Id: 3101, specialist_Code: 'NOI', hospital_Code: 'BVOS' };
-  const slots = await post(sandbox, '/api/Online/time-slot', { department_Code: department.department_Code, registered_Date: day, hospital_Code: 'BVOS', type: 'online' });
+  const slots = await post(sandbox, '/api/Online/time-slot', {
+    department_Code: department.department_Code,
+    registered_Date: day,
+    hospital_Code: 'BVOS',
+    type: 'online',
+  });
   const range = slots.list_number_online[0];
   const place = range.list_number_online_detail.find((d) => !d.number_used);
   return post(sandbox, '/api/Online/registernew', {
@@ -49,11 +54,18 @@ export async function bookAtService(sandbox, { day, fields = {} }) {
 
 /** Cancels a ticket at the booking service, as the ticket's cancel button does. */
 export const cancelAtService = (sandbox, bookingCode, hospitalCode) =>
-  post(sandbox, '/api/Online/cancel-examination', { booking_Code: bookingCode, hospital_Code: hospitalCode, type: 'online' });
+  post(sandbox, '/api/Online/cancel-examination', {
+    booking_Code: bookingCode,
+    hospital_Code: hospitalCode,
+    type: 'online',
+  });
 
 /** Opens the home tab through the route entry (so a flow can read the routes opened) and then the schedule tab. */
 export async function openScheduleTab(page, app, user) {
-  await app.openRoute('homeTab', undefined, { storage: { __user: JSON.stringify(user) }, waitFor: 'home-profile-card' });
+  await app.openRoute('homeTab', undefined, {
+    storage: { __user: JSON.stringify(user) },
+    waitFor: 'home-profile-card',
+  });
   await page.getByTestId('tab-schedule').click();
   await app.waitForTestId('screen-schedule');
   return page.getByTestId('screen-schedule');

@@ -13,7 +13,13 @@ import { RECORDS, listNames, newAccount, pickAddress, pickBirthday, waitForListN
 import { enterSentCode } from './account.mjs';
 import { CLOCK } from './exam.mjs';
 import { AN_PROFILE, TUESDAY_MORNING, confirmBooking, freezeClocks, pickPlace } from './booking.mjs';
-import { SATURDAY_MORNING, TELE, chooseDepartment, choosePlace, freezeClocks as freezeTeleClocks } from './telehealth.mjs';
+import {
+  SATURDAY_MORNING,
+  TELE,
+  chooseDepartment,
+  choosePlace,
+  freezeClocks as freezeTeleClocks,
+} from './telehealth.mjs';
 import { pickRow } from './vaccine.mjs';
 import { readCodes } from './barcodes.mjs';
 import { checkA11y } from '../lib/a11y.mjs';
@@ -25,9 +31,24 @@ export const closeDialog = (page) => page.keyboard.press('Escape');
 /** The road: each stop opens a screen or dialog from where the last one left off. */
 export const GALLERY_STOPS = [
   { name: 'kit-gallery', go: async ({ gallery }) => gallery.open('/'), ready: 'kit-gallery' },
-  { name: 'kit-alert', go: ({ page }) => page.getByRole('button', { name: 'Mở hộp thoại' }).click(), ready: 'error-dialog', close: closeDialog },
-  { name: 'kit-picker', go: ({ page }) => page.getByRole('button', { name: 'Mở danh sách' }).click(), ready: 'drop-down-modal', close: closeDialog },
-  { name: 'kit-calendar', go: ({ page }) => page.getByRole('button', { name: 'Mở lịch' }).click(), ready: 'calendar-modal', close: closeDialog },
+  {
+    name: 'kit-alert',
+    go: ({ page }) => page.getByRole('button', { name: 'Mở hộp thoại' }).click(),
+    ready: 'error-dialog',
+    close: closeDialog,
+  },
+  {
+    name: 'kit-picker',
+    go: ({ page }) => page.getByRole('button', { name: 'Mở danh sách' }).click(),
+    ready: 'drop-down-modal',
+    close: closeDialog,
+  },
+  {
+    name: 'kit-calendar',
+    go: ({ page }) => page.getByRole('button', { name: 'Mở lịch' }).click(),
+    ready: 'calendar-modal',
+    close: closeDialog,
+  },
   {
     name: 'kit-barcode',
     go: ({ page }) => page.getByRole('button', { name: 'Mở mã bệnh nhân', exact: true }).click(),
@@ -35,14 +56,33 @@ export const GALLERY_STOPS = [
     barcode: 'BVOS000123',
     close: closeDialog,
   },
-  { name: 'kit-barcode-empty', go: ({ page }) => page.getByRole('button', { name: 'Mở mã bệnh nhân trống' }).click(), ready: 'patient-code-modal-empty', close: closeDialog },
-  { name: 'kit-loading', go: ({ page }) => page.getByRole('button', { name: 'Mở đang tải' }).click(), ready: 'fetching-modal', close: closeDialog },
+  {
+    name: 'kit-barcode-empty',
+    go: ({ page }) => page.getByRole('button', { name: 'Mở mã bệnh nhân trống' }).click(),
+    ready: 'patient-code-modal-empty',
+    close: closeDialog,
+  },
+  {
+    name: 'kit-loading',
+    go: ({ page }) => page.getByRole('button', { name: 'Mở đang tải' }).click(),
+    ready: 'fetching-modal',
+    close: closeDialog,
+  },
 ];
 
 export const SIGNED_OUT_STOPS = [
   { name: 'onboarding', go: ({ app }) => app.open('/'), ready: 'screen-onBoarding' },
-  { name: 'home-signed-out', go: ({ app }) => app.open('/', { storage: { _show_onboard: 'showed' } }), ready: 'home-profile-card' },
-  { name: 'home-info-dialog', go: ({ page }) => page.getByRole('button', { name: 'Quản lý Thẻ' }).click(), ready: 'home-info-dialog', close: closeDialog },
+  {
+    name: 'home-signed-out',
+    go: ({ app }) => app.open('/', { storage: { _show_onboard: 'showed' } }),
+    ready: 'home-profile-card',
+  },
+  {
+    name: 'home-info-dialog',
+    go: ({ page }) => page.getByRole('button', { name: 'Quản lý Thẻ' }).click(),
+    ready: 'home-info-dialog',
+    close: closeDialog,
+  },
   { name: 'sign-in', go: ({ page }) => page.getByTestId('tab-schedule').click(), ready: 'screen-login' },
 ];
 
@@ -62,7 +102,12 @@ export const signedInStops = (user) => [
     barcode: SAMPLE.an.code,
     close: closeDialog,
   },
-  { name: 'home-select-profile', go: ({ page }) => page.getByTestId('home-profile-name').click(), ready: 'home-select-profile', close: closeDialog },
+  {
+    name: 'home-select-profile',
+    go: ({ page }) => page.getByTestId('home-profile-name').click(),
+    ready: 'home-select-profile',
+    close: closeDialog,
+  },
   {
     name: 'chat',
     go: ({ page }) => page.getByRole('button', { name: 'Tư vấn 24/7' }).click(),
@@ -95,8 +140,18 @@ export const recordStops = (user, sandbox) => [
     },
     ready: 'manager-brief-list',
   },
-  { name: 'record-filter', go: ({ page }) => page.getByTestId('manager-brief-filter').click(), ready: 'manager-brief-hospitals', close: closeDialog },
-  { name: 'record-chooser', go: ({ page }) => page.getByTestId('manager-brief-create').click(), ready: 'manager-brief-chooser', close: closeDialog },
+  {
+    name: 'record-filter',
+    go: ({ page }) => page.getByTestId('manager-brief-filter').click(),
+    ready: 'manager-brief-hospitals',
+    close: closeDialog,
+  },
+  {
+    name: 'record-chooser',
+    go: ({ page }) => page.getByTestId('manager-brief-create').click(),
+    ready: 'manager-brief-chooser',
+    close: closeDialog,
+  },
   {
     name: 'record-view',
     go: async ({ page }) => {
@@ -106,8 +161,18 @@ export const recordStops = (user, sandbox) => [
     ready: 'info-brief-card',
     barcode: SAMPLE.an.code,
   },
-  { name: 'record-delete-confirm', go: ({ page }) => page.getByTestId('info-brief-actions-2').click(), ready: 'info-brief-delete-confirm', close: closeDialog },
-  { name: 'record-form-edit', go: ({ page }) => page.getByTestId('info-brief-actions-1').click(), ready: 'edit-brief-form', barcode: SAMPLE.an.code },
+  {
+    name: 'record-delete-confirm',
+    go: ({ page }) => page.getByTestId('info-brief-actions-2').click(),
+    ready: 'info-brief-delete-confirm',
+    close: closeDialog,
+  },
+  {
+    name: 'record-form-edit',
+    go: ({ page }) => page.getByTestId('info-brief-actions-1').click(),
+    ready: 'edit-brief-form',
+    barcode: SAMPLE.an.code,
+  },
   {
     name: 'record-form-create',
     go: async ({ page }) => {
@@ -119,8 +184,18 @@ export const recordStops = (user, sandbox) => [
     },
     ready: 'edit-brief-error-name',
   },
-  { name: 'record-address', go: ({ page }) => page.getByTestId('edit-brief-address').click(), ready: 'modal-address', close: closeDialog },
-  { name: 'record-birthday', go: ({ page }) => page.getByTestId('edit-brief-birthday').click(), ready: 'edit-brief-date-picker', close: closeDialog },
+  {
+    name: 'record-address',
+    go: ({ page }) => page.getByTestId('edit-brief-address').click(),
+    ready: 'modal-address',
+    close: closeDialog,
+  },
+  {
+    name: 'record-birthday',
+    go: ({ page }) => page.getByTestId('edit-brief-birthday').click(),
+    ready: 'edit-brief-date-picker',
+    close: closeDialog,
+  },
   {
     name: 'record-confirm',
     go: async ({ page }) => {
@@ -128,7 +203,12 @@ export const recordStops = (user, sandbox) => [
       await pickBirthday(page, 30);
       await page.getByTestId('edit-brief-gender-0').click();
       await page.getByTestId('edit-brief-phone').fill('0934567890');
-      await pickAddress(page, ['ho chi minh', 'Thành phố Hồ Chí Minh'], ['quan 1', 'Quận 1'], ['ben nghe', 'Phường Bến Nghé']);
+      await pickAddress(
+        page,
+        ['ho chi minh', 'Thành phố Hồ Chí Minh'],
+        ['quan 1', 'Quận 1'],
+        ['ben nghe', 'Phường Bến Nghé'],
+      );
       await page.getByTestId('edit-brief-street').fill('7 Hàm Nghi');
       await page.getByTestId('edit-brief-next').click();
     },
@@ -151,7 +231,12 @@ export const recordStops = (user, sandbox) => [
     ready: 'screen-barCodeScanScreen',
     close: (page) => page.getByTestId('barcode-scan-header-left').click(),
   },
-  { name: 'record-link-hospitals', go: ({ page }) => page.getByTestId('link-brief-hospital').click(), ready: 'link-brief-hospitals', close: closeDialog },
+  {
+    name: 'record-link-hospitals',
+    go: ({ page }) => page.getByTestId('link-brief-hospital').click(),
+    ready: 'link-brief-hospitals',
+    close: closeDialog,
+  },
   {
     name: 'record-link-masked',
     go: async ({ page }) => {
@@ -177,17 +262,44 @@ export const telehealthStops = (user, sandbox) => [
     name: 'tele-specialty',
     go: async ({ app, page }) => {
       await freezeTeleClocks(page, sandbox, SATURDAY_MORNING);
-      await app.openRoute('teleHealthSelectSymtom', { typeExam: TELE.typeExam }, { storage: { __user: JSON.stringify(user) } });
+      await app.openRoute(
+        'teleHealthSelectSymtom',
+        { typeExam: TELE.typeExam },
+        { storage: { __user: JSON.stringify(user) } },
+      );
     },
     ready: 'screen-teleHealthSelectSymtom',
   },
-  { name: 'tele-specialty-picker', go: ({ page }) => page.getByTestId('tele-symptom-specialist').click(), ready: 'tele-symptom-specialist-picker', close: closeDialog },
-  { name: 'tele-specialty-dialog', go: ({ page }) => page.getByTestId('tele-symptom-continue').click(), ready: 'tele-symptom-dialog', close: closeDialog },
-  { name: 'tele-day-and-slot', go: ({ page, app }) => chooseDepartment(page, app, TELE.cheap.name), ready: 'tele-time-places' },
-  { name: 'tele-date-picker', go: ({ page }) => page.getByTestId('tele-time-month').click(), ready: 'tele-time-picker', close: closeDialog },
+  {
+    name: 'tele-specialty-picker',
+    go: ({ page }) => page.getByTestId('tele-symptom-specialist').click(),
+    ready: 'tele-symptom-specialist-picker',
+    close: closeDialog,
+  },
+  {
+    name: 'tele-specialty-dialog',
+    go: ({ page }) => page.getByTestId('tele-symptom-continue').click(),
+    ready: 'tele-symptom-dialog',
+    close: closeDialog,
+  },
+  {
+    name: 'tele-day-and-slot',
+    go: ({ page, app }) => chooseDepartment(page, app, TELE.cheap.name),
+    ready: 'tele-time-places',
+  },
+  {
+    name: 'tele-date-picker',
+    go: ({ page }) => page.getByTestId('tele-time-month').click(),
+    ready: 'tele-time-picker',
+    close: closeDialog,
+  },
   { name: 'tele-confirmation', go: ({ page, app }) => choosePlace(page, app, 1), ready: 'tele-confirm-card-balance' },
   { name: 'tele-paid', go: ({ page }) => page.getByTestId('tele-confirm-pay').click(), ready: 'tele-confirm-success' },
-  { name: 'tele-guide', go: ({ app }) => app.openRoute('instruction', undefined, { storage: { __user: JSON.stringify(user) } }), ready: 'instruction-page-1' },
+  {
+    name: 'tele-guide',
+    go: ({ app }) => app.openRoute('instruction', undefined, { storage: { __user: JSON.stringify(user) } }),
+    ready: 'instruction-page-1',
+  },
   {
     name: 'tele-guide-last',
     go: async ({ page }) => {
@@ -200,8 +312,17 @@ export const telehealthStops = (user, sandbox) => [
 
 /** The first-link road of an account without personal information, opened as the re-sign-in screen would. */
 export const firstLinkStops = (user) => [
-  { name: 'first-link', go: ({ app }) => app.openRoute('firstLink', { patientScan: null }, { storage: { __user: JSON.stringify(user) } }), ready: 'screen-firstLink' },
-  { name: 'first-link-hospitals', go: ({ page }) => page.getByTestId('first-link-hospital').click(), ready: 'first-link-hospital-picker', close: closeDialog },
+  {
+    name: 'first-link',
+    go: ({ app }) => app.openRoute('firstLink', { patientScan: null }, { storage: { __user: JSON.stringify(user) } }),
+    ready: 'screen-firstLink',
+  },
+  {
+    name: 'first-link-hospitals',
+    go: ({ page }) => page.getByTestId('first-link-hospital').click(),
+    ready: 'first-link-hospital-picker',
+    close: closeDialog,
+  },
   {
     name: 'first-link-form',
     go: async ({ page }) => {
@@ -214,7 +335,12 @@ export const firstLinkStops = (user) => [
     ready: 'info-input-submit',
     barcode: RECORDS.free.code,
   },
-  { name: 'first-link-verify', go: ({ page }) => page.getByTestId('info-input-submit').click(), ready: 'verify-info-submit', barcode: RECORDS.free.code },
+  {
+    name: 'first-link-verify',
+    go: ({ page }) => page.getByTestId('info-input-submit').click(),
+    ready: 'verify-info-submit',
+    barcode: RECORDS.free.code,
+  },
 ];
 
 /** The schedule tab, the re-examination schedule and an examination followed to its bills, with the sample user. */
@@ -227,7 +353,11 @@ export const scheduleStops = (user, sandbox) => [
     },
     ready: 'schedule-card-OS2501150001',
   },
-  { name: 'schedule-past', go: ({ page }) => page.getByTestId('schedule-chip-1').click(), ready: 'schedule-card-OS2412200002' },
+  {
+    name: 'schedule-past',
+    go: ({ page }) => page.getByTestId('schedule-chip-1').click(),
+    ready: 'schedule-card-OS2412200002',
+  },
   {
     name: 'reexam-schedule',
     go: async ({ page }) => {
@@ -244,7 +374,11 @@ export const scheduleStops = (user, sandbox) => [
     },
     ready: 'exam-card-RG.OS.0001',
   },
-  { name: 'examination-detail', go: ({ page }) => page.getByTestId('exam-card-RG.OS.0001-open').click(), ready: 'room-cls-0-scan' },
+  {
+    name: 'examination-detail',
+    go: ({ page }) => page.getByTestId('exam-card-RG.OS.0001-open').click(),
+    ready: 'room-cls-0-scan',
+  },
   {
     name: 'examination-scan-tile',
     go: ({ page }) => page.getByTestId('room-cls-0-scan').click(),
@@ -270,8 +404,16 @@ export const scheduleStops = (user, sandbox) => [
     ready: 'medicine-0',
     close: (page) => page.getByTestId('screen-prescriptions').getByTestId('header-basic-left').click(),
   },
-  { name: 'examination-end-dialog', go: ({ page }) => page.getByTestId('exam-detail-end').click(), ready: 'end-process-dialog-yes' },
-  { name: 'examination-bill', go: ({ page }) => page.getByTestId('end-process-dialog-yes').click(), ready: 'bill-total' },
+  {
+    name: 'examination-end-dialog',
+    go: ({ page }) => page.getByTestId('exam-detail-end').click(),
+    ready: 'end-process-dialog-yes',
+  },
+  {
+    name: 'examination-bill',
+    go: ({ page }) => page.getByTestId('end-process-dialog-yes').click(),
+    ready: 'bill-total',
+  },
   {
     name: 'inpatient-detail',
     go: async ({ page }) => {
@@ -315,13 +457,25 @@ export const bookingEntryStops = (user, sandbox) => [
     name: 'booking-re-examination-info',
     go: async ({ app, page }) => {
       await freezeClocks(page, sandbox, TUESDAY_MORNING);
-      await app.openRoute('reExaminationInfo', { patientInformation: AN_PROFILE }, { storage: { __user: JSON.stringify(user) } });
+      await app.openRoute(
+        'reExaminationInfo',
+        { patientInformation: AN_PROFILE },
+        { storage: { __user: JSON.stringify(user) } },
+      );
       await page.getByTestId('reexam-info-card-CAL-OS-0001').click();
     },
     ready: 'reexam-info-card-CAL-OS-0001',
   },
-  { name: 'booking-guest-form', go: ({ app }) => app.openRoute('patientInfoBookingExam ', {}, { waitFor: 'screen-patientInfoBookingExam' }), ready: 'screen-patientInfoBookingExam' },
-  { name: 'booking-guest-messages', go: ({ page }) => page.getByTestId('guest-submit').click(), ready: 'guest-error-phone' },
+  {
+    name: 'booking-guest-form',
+    go: ({ app }) => app.openRoute('patientInfoBookingExam ', {}, { waitFor: 'screen-patientInfoBookingExam' }),
+    ready: 'screen-patientInfoBookingExam',
+  },
+  {
+    name: 'booking-guest-messages',
+    go: ({ page }) => page.getByTestId('guest-submit').click(),
+    ready: 'guest-error-phone',
+  },
 ];
 
 export const bookingStops = (sandbox, user) => [
@@ -344,7 +498,15 @@ export const bookingStops = (sandbox, user) => [
           },
           ready: 'screen-chooseRegisterType',
         },
-        { name: 'booking-type', go: ({ page }) => page.getByTestId('kind-0').click().then(() => page.getByTestId('kind-continue').click()), ready: 'screen-chooseTypeExamination' },
+        {
+          name: 'booking-type',
+          go: ({ page }) =>
+            page
+              .getByTestId('kind-0')
+              .click()
+              .then(() => page.getByTestId('kind-continue').click()),
+          ready: 'screen-chooseTypeExamination',
+        },
       ]
     : [
         {
@@ -356,12 +518,21 @@ export const bookingStops = (sandbox, user) => [
           ready: 'screen-chooseTypeExamination',
         },
       ]),
-  { name: user ? 'booking-symptom' : 'booking-symptom-signed-out', go: ({ page }) => page.getByTestId('type-0').click().then(() => page.getByTestId('type-continue').click()), ready: 'screen-selectSymptom' },
+  {
+    name: user ? 'booking-symptom' : 'booking-symptom-signed-out',
+    go: ({ page }) =>
+      page
+        .getByTestId('type-0')
+        .click()
+        .then(() => page.getByTestId('type-continue').click()),
+    ready: 'screen-selectSymptom',
+  },
   {
     name: 'booking-specialist-picker',
     go: ({ page }) => page.getByTestId('symptom-specialist').click(),
     ready: 'symptom-specialist-picker',
-    close: (page) => page.getByTestId('symptom-specialist-picker').getByRole('button', { name: 'Nội tổng quát' }).first().click(),
+    close: (page) =>
+      page.getByTestId('symptom-specialist-picker').getByRole('button', { name: 'Nội tổng quát' }).first().click(),
   },
   {
     name: user ? 'booking-day' : 'booking-day-signed-out',
@@ -370,7 +541,11 @@ export const bookingStops = (sandbox, user) => [
       await department.getByText('Phòng khám Nội 105').or(department.getByText('Chọn Phòng Ban')).waitFor();
       if (!(await department.getByText('Phòng khám Nội 105').count())) {
         await department.click();
-        await page.getByTestId('symptom-department-picker').getByRole('button', { name: 'Phòng khám Nội 105' }).first().click();
+        await page
+          .getByTestId('symptom-department-picker')
+          .getByRole('button', { name: 'Phòng khám Nội 105' })
+          .first()
+          .click();
       }
       await page.getByTestId('symptom-text').fill('đau bụng');
       await page.getByTestId('symptom-continue').click();
@@ -381,7 +556,11 @@ export const bookingStops = (sandbox, user) => [
   },
   ...(user
     ? [
-        { name: 'booking-patient', go: ({ page }) => page.getByTestId('time-continue').click(), ready: `patient-record-${AN_PROFILE.id}` },
+        {
+          name: 'booking-patient',
+          go: ({ page }) => page.getByTestId('time-continue').click(),
+          ready: `patient-record-${AN_PROFILE.id}`,
+        },
         {
           name: 'booking-patient-sheet',
           go: ({ page }) => page.getByTestId('patient-create').click(),
@@ -396,12 +575,31 @@ export const bookingStops = (sandbox, user) => [
           },
           ready: 'screen-verifyInfoBooking',
         },
-        { name: 'booking-confirm-dialog', go: ({ page }) => page.getByTestId('confirm-book').click(), ready: 'confirm-dialog', close: closeDialog },
-        { name: 'booking-ticket', go: ({ page }) => confirmBooking(page), ready: 'bill-barcode', barcode: /^OS260305\d{4}$/ },
-        { name: 'booking-ticket-cancel-confirm', go: ({ page }) => page.getByTestId('bill-cancel').click(), ready: 'bill-cancel-confirm', close: closeDialog },
+        {
+          name: 'booking-confirm-dialog',
+          go: ({ page }) => page.getByTestId('confirm-book').click(),
+          ready: 'confirm-dialog',
+          close: closeDialog,
+        },
+        {
+          name: 'booking-ticket',
+          go: ({ page }) => confirmBooking(page),
+          ready: 'bill-barcode',
+          barcode: /^OS260305\d{4}$/,
+        },
+        {
+          name: 'booking-ticket-cancel-confirm',
+          go: ({ page }) => page.getByTestId('bill-cancel').click(),
+          ready: 'bill-cancel-confirm',
+          close: closeDialog,
+        },
       ]
     : [
-        { name: 'booking-patient-input', go: ({ page }) => page.getByTestId('time-continue').click(), ready: 'input-phone' },
+        {
+          name: 'booking-patient-input',
+          go: ({ page }) => page.getByTestId('time-continue').click(),
+          ready: 'input-phone',
+        },
         {
           name: 'booking-patient-found',
           go: async ({ page }) => {
@@ -413,7 +611,6 @@ export const bookingStops = (sandbox, user) => [
       ]),
 ];
 
-
 /** The vaccination screens: the passport with both doses, its history and detail, the terms and both registration steps. */
 export const vaccineStops = (user, sandbox, passportId) => [
   {
@@ -423,10 +620,30 @@ export const vaccineStops = (user, sandbox, passportId) => [
     qr: passportId,
     axe: true,
   },
-  { name: 'vaccine-passport-dose', go: ({ page }) => page.getByTestId('passport-dose-1-toggle').click(), ready: 'passport-dose-1-rows', axe: true },
-  { name: 'vaccine-history', go: ({ page }) => page.getByTestId('header-basic-right').click(), ready: 'history-list', axe: true },
-  { name: 'vaccine-detail', go: ({ page }) => page.getByTestId('history-list').getByRole('button').first().click(), ready: 'detail-card', axe: true },
-  { name: 'vaccine-terms', go: ({ app }) => app.openRoute('commitment', undefined, { storage: { __user: JSON.stringify(user) } }), ready: 'commitment-accept', axe: true },
+  {
+    name: 'vaccine-passport-dose',
+    go: ({ page }) => page.getByTestId('passport-dose-1-toggle').click(),
+    ready: 'passport-dose-1-rows',
+    axe: true,
+  },
+  {
+    name: 'vaccine-history',
+    go: ({ page }) => page.getByTestId('header-basic-right').click(),
+    ready: 'history-list',
+    axe: true,
+  },
+  {
+    name: 'vaccine-detail',
+    go: ({ page }) => page.getByTestId('history-list').getByRole('button').first().click(),
+    ready: 'detail-card',
+    axe: true,
+  },
+  {
+    name: 'vaccine-terms',
+    go: ({ app }) => app.openRoute('commitment', undefined, { storage: { __user: JSON.stringify(user) } }),
+    ready: 'commitment-accept',
+    axe: true,
+  },
   {
     name: 'vaccine-step-1',
     go: async ({ page }) => {
@@ -443,7 +660,12 @@ export const vaccineStops = (user, sandbox, passportId) => [
     axe: true,
     close: (page) => pickRow(page, 'registration-province-sheet', 'Thành phố Hải Phòng'),
   },
-  { name: 'vaccine-step-2', go: ({ page }) => page.getByTestId('registration-continue').click(), ready: 'medical-register', axe: true },
+  {
+    name: 'vaccine-step-2',
+    go: ({ page }) => page.getByTestId('registration-continue').click(),
+    ready: 'medical-register',
+    axe: true,
+  },
   {
     name: 'vaccine-step-2-first-dose',
     go: async ({ page }) => {
@@ -464,7 +686,12 @@ export const vaccineStops = (user, sandbox, passportId) => [
 
 /** The passport of nobody and of an account without personal information. */
 export const vaccineEdgeStops = (staff) => [
-  { name: 'vaccine-passport-signed-out', go: ({ app }) => app.openRoute('vaccinePassport'), ready: 'passport-signed-out', axe: true },
+  {
+    name: 'vaccine-passport-signed-out',
+    go: ({ app }) => app.openRoute('vaccinePassport'),
+    ready: 'passport-signed-out',
+    axe: true,
+  },
   {
     name: 'vaccine-passport-no-information',
     go: ({ app }) => app.openRoute('vaccinePassport', undefined, { storage: { __user: JSON.stringify(staff) } }),
@@ -490,12 +717,14 @@ export async function visit(stops, { browser, size, urls, docs, problems }) {
       }
       if (stop.qr) {
         const read = (await readCodes(await at.page.screenshot())).map((c) => c.text);
-        if (!read.includes(stop.qr)) problems.push(`${size} ${stop.name}: the QR decoder read ${JSON.stringify(read)}, not "${stop.qr}"`);
+        if (!read.includes(stop.qr))
+          problems.push(`${size} ${stop.name}: the QR decoder read ${JSON.stringify(read)}, not "${stop.qr}"`);
       }
       if (stop.barcode) {
         const read = await decodeBarcodes(at.page);
         const wanted = (t) => (stop.barcode instanceof RegExp ? stop.barcode.test(t) : t === stop.barcode);
-        if (!read.some(wanted)) problems.push(`${size} ${stop.name}: the decoder read ${JSON.stringify(read)}, not "${stop.barcode}"`);
+        if (!read.some(wanted))
+          problems.push(`${size} ${stop.name}: the decoder read ${JSON.stringify(read)}, not "${stop.barcode}"`);
       }
       if (docs) {
         mkdirSync(DOCS, { recursive: true });
@@ -507,7 +736,14 @@ export async function visit(stops, { browser, size, urls, docs, problems }) {
         if (stop.close === closeDialog) {
           // Closed by Escape, it opens again from the same button, and closes again.
           await (stop.reopen ?? stop.go)(at);
-          const again = await at.page.getByTestId(stop.ready).first().waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false);
+          const again = await at.page
+            .getByTestId(stop.ready)
+            .first()
+            .waitFor({ state: 'visible', timeout: 5000 })
+            .then(
+              () => true,
+              () => false,
+            );
           if (!again) problems.push(`${size} ${stop.name}: closed by Escape, it does not open again`);
           else {
             await settle(at.page);

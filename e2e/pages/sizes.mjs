@@ -8,7 +8,16 @@ import { PNG } from 'pngjs';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { appDriver } from '../lib/app.mjs';
 
-const WASM = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm');
+const WASM = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  'node_modules',
+  'zxing-wasm',
+  'dist',
+  'reader',
+  'zxing_reader.wasm',
+);
 let zxingReady = null;
 function zxing() {
   // Node has no fetch for the module's own wasm file: hand it the bytes.
@@ -37,7 +46,12 @@ export const SIZES = {
 /** A fresh browser context at a size, with drivers for the app and the kit gallery. */
 export async function openAtSize(browser, size, urls) {
   const { viewport, deviceScaleFactor, zoom } = SIZES[size];
-  const context = await browser.newContext({ viewport, deviceScaleFactor, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh' });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor,
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -82,7 +96,7 @@ export async function settle(page) {
             .slice(0, 400)
             .map((n) => {
               const r = n.getBoundingClientRect();
-              return `${r.x|0},${r.y|0},${r.width|0},${r.height|0},${getComputedStyle(n).opacity}`;
+              return `${r.x | 0},${r.y | 0},${r.width | 0},${r.height | 0},${getComputedStyle(n).opacity}`;
             })
             .join(';');
           calm = now === last ? calm + 1 : 0;
@@ -104,7 +118,10 @@ export function layoutProblems(page) {
     const vh = document.documentElement.clientHeight;
     const problems = [];
     const describe = (el) =>
-      el.getAttribute('data-testid') || el.getAttribute('aria-label') || (el.textContent || '').trim().slice(0, 30) || el.tagName;
+      el.getAttribute('data-testid') ||
+      el.getAttribute('aria-label') ||
+      (el.textContent || '').trim().slice(0, 30) ||
+      el.tagName;
     const hidden = (el) => !!el.closest('[aria-hidden="true"]');
     const shown = (el) => {
       const s = getComputedStyle(el);
@@ -116,7 +133,11 @@ export function layoutProblems(page) {
       for (let p = el.parentElement; p; p = p.parentElement) {
         const s = getComputedStyle(p);
         const o = axis === 'x' ? s.overflowX : s.overflowY;
-        if ((o === 'auto' || o === 'scroll') && (axis === 'x' ? p.scrollWidth > p.clientWidth : p.scrollHeight > p.clientHeight)) return true;
+        if (
+          (o === 'auto' || o === 'scroll') &&
+          (axis === 'x' ? p.scrollWidth > p.clientWidth : p.scrollHeight > p.clientHeight)
+        )
+          return true;
       }
       return false;
     };
@@ -135,8 +156,10 @@ export function layoutProblems(page) {
     for (const el of layer.querySelectorAll('[aria-label]')) {
       if (!inLayer(el)) continue;
       const r = el.getBoundingClientRect();
-      if ((r.left < -1 || r.right > vw + 1) && !scrolls(el, 'x')) problems.push(`"${describe(el)}" leaves the viewport sideways (${r.left | 0}..${r.right | 0} of ${vw})`);
-      if ((r.top < -1 || r.bottom > vh + 1) && !scrolls(el, 'y')) problems.push(`"${describe(el)}" leaves the viewport (${r.top | 0}..${r.bottom | 0} of ${vh})`);
+      if ((r.left < -1 || r.right > vw + 1) && !scrolls(el, 'x'))
+        problems.push(`"${describe(el)}" leaves the viewport sideways (${r.left | 0}..${r.right | 0} of ${vw})`);
+      if ((r.top < -1 || r.bottom > vh + 1) && !scrolls(el, 'y'))
+        problems.push(`"${describe(el)}" leaves the viewport (${r.top | 0}..${r.bottom | 0} of ${vh})`);
     }
 
     const clipped = (el, box) => {
@@ -198,15 +221,20 @@ export function layoutProblems(page) {
     }
 
     // Every pressable is a full-size target and has a name that holds its visible text.
-    const pressables = layer.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], a[href], button, [tabindex="0"]');
+    const pressables = layer.querySelectorAll(
+      '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], a[href], button, [tabindex="0"]',
+    );
     for (const el of pressables) {
       if (!inLayer(el) || !onTop(el)) continue;
       const r = el.getBoundingClientRect();
       // A link inside a sentence is exempt from the target size, as the guidelines allow for inline links.
-      const inline = el.getAttribute('role') === 'link' && (el.parentElement?.innerText ?? '').trim().length > (el.innerText ?? '').trim().length;
+      const inline =
+        el.getAttribute('role') === 'link' &&
+        (el.parentElement?.innerText ?? '').trim().length > (el.innerText ?? '').trim().length;
       const name = (el.getAttribute('aria-label') || '').trim();
       const text = (el.innerText || '').replace(/\s+/g, ' ').trim();
-      if (!inline && (r.width < MIN - 0.5 || r.height < MIN - 0.5)) problems.push(`"${describe(el)}" is ${r.width.toFixed(0)}×${r.height.toFixed(0)}, under ${MIN}×${MIN}`);
+      if (!inline && (r.width < MIN - 0.5 || r.height < MIN - 0.5))
+        problems.push(`"${describe(el)}" is ${r.width.toFixed(0)}×${r.height.toFixed(0)}, under ${MIN}×${MIN}`);
       if (!name && !text) problems.push(`a pressable has no name (${el.outerHTML.slice(0, 80)})`);
       else if (name) {
         // Every word the user sees is in the name (case aside); marks and icon glyphs are not words.
@@ -236,9 +264,12 @@ export function layoutProblems(page) {
       const right = Math.min(vw, frame.right);
       const quietLeft = (first - left) / module;
       const quietRight = (right - last) / module;
-      if (module < 1 - 1e-6) problems.push(`barcode ${describe(el)}: module ${module.toFixed(2)} px is under the readable minimum`);
+      if (module < 1 - 1e-6)
+        problems.push(`barcode ${describe(el)}: module ${module.toFixed(2)} px is under the readable minimum`);
       if (quietLeft < QUIET - 0.01 || quietRight < QUIET - 0.01) {
-        problems.push(`barcode ${describe(el)}: quiet zone ${quietLeft.toFixed(1)} / ${quietRight.toFixed(1)} modules, under ${QUIET}`);
+        problems.push(
+          `barcode ${describe(el)}: quiet zone ${quietLeft.toFixed(1)} / ${quietRight.toFixed(1)} modules, under ${QUIET}`,
+        );
       }
     }
     return [...new Set(problems)];
@@ -266,7 +297,8 @@ export async function largeText(page, factor = 2) {
     const done = new WeakSet();
     const grow = (style) => {
       const v = style.getPropertyValue('font-size');
-      if (v && v.endsWith('px')) style.setProperty('font-size', `${parseFloat(v) * f}px`, style.getPropertyPriority('font-size'));
+      if (v && v.endsWith('px'))
+        style.setProperty('font-size', `${parseFloat(v) * f}px`, style.getPropertyPriority('font-size'));
     };
     const rules = (list) => {
       for (const rule of list) {

@@ -16,7 +16,12 @@ export const AN_CARD = { patientCode: 'OS.23.001234', hospitalCode: 'BVOS' };
 
 /** The sample user's card balance as the service holds it. */
 export const cardBalance = async (sandbox) =>
-  (await sandbox.control('GET', `card?patientCode=${encodeURIComponent(AN_CARD.patientCode)}&hospitalCode=${AN_CARD.hospitalCode}`)).balance;
+  (
+    await sandbox.control(
+      'GET',
+      `card?patientCode=${encodeURIComponent(AN_CARD.patientCode)}&hospitalCode=${AN_CARD.hospitalCode}`,
+    )
+  ).balance;
 
 export async function freezeClocks(page, sandbox, at) {
   await sandbox.clock({ now: at.toISOString() });
@@ -25,13 +30,21 @@ export async function freezeClocks(page, sandbox, at) {
 
 /** Opens the specialty step for a signed-in user. */
 export async function openSpecialtyStep(app, user) {
-  await app.openRoute('teleHealthSelectSymtom', { typeExam: TELE.typeExam, typeService: 'online' }, { storage: { __user: JSON.stringify(user) } });
+  await app.openRoute(
+    'teleHealthSelectSymtom',
+    { typeExam: TELE.typeExam, typeService: 'online' },
+    { storage: { __user: JSON.stringify(user) } },
+  );
 }
 
 /** Picks the specialty and a department and continues to the day step. */
 export async function chooseDepartment(page, app, department) {
   await page.getByTestId('tele-symptom-specialist').click();
-  await page.getByTestId('tele-symptom-specialist-picker').getByRole('button', { name: TELE.specialist }).first().click();
+  await page
+    .getByTestId('tele-symptom-specialist-picker')
+    .getByRole('button', { name: TELE.specialist })
+    .first()
+    .click();
   await page.getByTestId('tele-symptom-specialist-picker').waitFor({ state: 'detached' });
   await page.getByTestId('tele-symptom-department').click();
   await page.getByTestId('tele-symptom-department-picker').getByRole('button', { name: department }).first().click();

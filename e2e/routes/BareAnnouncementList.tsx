@@ -11,7 +11,9 @@ export function BareAnnouncementList({ route }: { route: { params?: { customerId
   const [rows, setRows] = useState<Row[]>([]);
   useEffect(() => {
     const { customerId = '101', limit = 20 } = route.params ?? {};
-    fetch(`${SETTINGS.api.APP_NOTIFY}/announcement/getbycustomer/${encodeURIComponent(customerId)}?sortBy=createDate&sortType=DESC&page=1&limit=${limit}`)
+    fetch(
+      `${SETTINGS.api.APP_NOTIFY}/announcement/getbycustomer/${encodeURIComponent(customerId)}?sortBy=createDate&sortType=DESC&page=1&limit=${limit}`,
+    )
       .then((r) => r.json())
       .then((body) => setRows(Array.isArray(body?.result) ? body.result : []))
       .catch(() => setRows([]));

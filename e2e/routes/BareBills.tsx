@@ -17,10 +17,15 @@ function Back() {
 }
 
 export function BareReceptionList() {
-  const { userId = '101', hospitalCode = 'BVOS' } = (useRoute().params ?? {}) as { userId?: string; hospitalCode?: string };
+  const { userId = '101', hospitalCode = 'BVOS' } = (useRoute().params ?? {}) as {
+    userId?: string;
+    hospitalCode?: string;
+  };
   const [rows, setRows] = useState<Reception[]>([]);
   useEffect(() => {
-    void paymentHttp.getListReception({ user_Id: String(userId), hospital_Code: hospitalCode }).then((r) => setRows(Array.isArray(r.data?.result) ? r.data!.result! : []));
+    void paymentHttp
+      .getListReception({ user_Id: String(userId), hospital_Code: hospitalCode })
+      .then((r) => setRows(Array.isArray(r.data?.result) ? r.data!.result! : []));
   }, [userId, hospitalCode]);
   return (
     <View style={{ flex: 1 }} testID="screen-benchBareReceptions">
@@ -29,7 +34,12 @@ export function BareReceptionList() {
         data={rows}
         testID="bare-list"
         keyExtractor={(item, index) => `${String(item.registered_code ?? '')}-${index}`}
-        renderItem={({ item, index }) => <Text testID={`bare-row-${index}`} style={{ padding: 12 }}>{`${item.patient_type ?? ''} ${item.registered_date ?? ''}`}</Text>}
+        renderItem={({ item, index }) => (
+          <Text
+            testID={`bare-row-${index}`}
+            style={{ padding: 12 }}
+          >{`${item.patient_type ?? ''} ${item.registered_date ?? ''}`}</Text>
+        )}
       />
     </View>
   );
@@ -40,7 +50,9 @@ type Row = { service_name?: string; money?: unknown };
 const billRows = (bill: Partial<Invoice> | undefined): Row[] =>
   Array.isArray(bill?.transaction_details)
     ? bill!.transaction_details
-    : ((Array.isArray(bill?.transaction_examinations) ? bill!.transaction_examinations : []) as { services?: Row[] }[]).flatMap((room) => (Array.isArray(room?.services) ? room.services : []) as Row[]);
+    : (
+        (Array.isArray(bill?.transaction_examinations) ? bill!.transaction_examinations : []) as { services?: Row[] }[]
+      ).flatMap((room) => (Array.isArray(room?.services) ? room.services : []) as Row[]);
 
 export function BareBill() {
   const { request } = (useRoute().params ?? {}) as { request?: InvoiceRequest };
@@ -53,7 +65,11 @@ export function BareBill() {
       <Back />
       <ScrollView>
         {rows.map((row, i) => (
-          <Text key={i} testID={`bare-row-${i}`} style={{ padding: 8 }}>{`${row.service_name ?? ''} ${String(row.money ?? '')}`}</Text>
+          <Text
+            key={i}
+            testID={`bare-row-${i}`}
+            style={{ padding: 8 }}
+          >{`${row.service_name ?? ''} ${String(row.money ?? '')}`}</Text>
         ))}
       </ScrollView>
     </View>

@@ -12,7 +12,9 @@ export function BareScheduleList() {
   const userId = (route.params as { userId?: number } | undefined)?.userId ?? 101;
   const [rows, setRows] = useState<ScheduleItem[]>([]);
   useEffect(() => {
-    void scheduleHttp.getScheduleByIcNumber({ ic_Number: userId } as never).then((r) => setRows(Array.isArray(r.data?.result) ? r.data!.result! : []));
+    void scheduleHttp
+      .getScheduleByIcNumber({ ic_Number: userId } as never)
+      .then((r) => setRows(Array.isArray(r.data?.result) ? r.data!.result! : []));
   }, [userId]);
   return (
     <View style={{ flex: 1 }} testID="screen-benchBareSchedule">
@@ -21,7 +23,9 @@ export function BareScheduleList() {
         data={rows}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => (
-          <Text testID={`bare-row-${index}`}>{`${item.booking_code ?? ''} ${item.hospital_name ?? ''} ${item.registered_date ?? ''}`}</Text>
+          <Text
+            testID={`bare-row-${index}`}
+          >{`${item.booking_code ?? ''} ${item.hospital_name ?? ''} ${item.registered_date ?? ''}`}</Text>
         )}
       />
     </View>

@@ -11,14 +11,20 @@ export function BareTransactionList() {
   const userId = (route.params as { userId?: number } | undefined)?.userId ?? 101;
   const [rows, setRows] = useState<Transaction[]>([]);
   useEffect(() => {
-    void historyHttp.getAllTransaction(userId).then((r) => setRows(Array.isArray(r.data?.result) ? r.data!.result! : []));
+    void historyHttp
+      .getAllTransaction(userId)
+      .then((r) => setRows(Array.isArray(r.data?.result) ? r.data!.result! : []));
   }, [userId]);
   return (
     <View style={{ flex: 1 }} testID="screen-benchBareList">
       <FlatList
         data={rows}
         keyExtractor={(item, index) => `${item.id ?? index}`}
-        renderItem={({ item, index }) => <Text testID={`bare-row-${index}`}>{`${item.type_name ?? ''} ${item.amount ?? ''} ${item.created_date ?? ''}`}</Text>}
+        renderItem={({ item, index }) => (
+          <Text
+            testID={`bare-row-${index}`}
+          >{`${item.type_name ?? ''} ${item.amount ?? ''} ${item.created_date ?? ''}`}</Text>
+        )}
       />
     </View>
   );

@@ -39,7 +39,8 @@ function readRequest(): Request | null {
   if (raw === null) return { name };
   try {
     const params = JSON.parse(raw);
-    if (params === null || typeof params !== 'object' || Array.isArray(params)) return { name, error: `params must be a JSON object: ${raw}` };
+    if (params === null || typeof params !== 'object' || Array.isArray(params))
+      return { name, error: `params must be a JSON object: ${raw}` };
     return { name, params };
   } catch {
     return { name, error: `params are not JSON: ${raw}` };

@@ -27,7 +27,11 @@ export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
 
 /** A service failure: answered as `{result: null, message}` with its status. */
 export class HttpError extends Error {
-  constructor(public status: number, message: string, public result: unknown = null) {
+  constructor(
+    public status: number,
+    message: string,
+    public result: unknown = null,
+  ) {
     super(message);
   }
 }

@@ -83,7 +83,9 @@ function readBody(req: IncomingMessage): Promise<string> {
 function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (!value || typeof value !== 'object') return value;
-  return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, /pass/i.test(k) ? '***' : redact(v)]));
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, /pass/i.test(k) ? '***' : redact(v)]),
+  );
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -134,7 +136,12 @@ export async function startSandbox(options: { port?: number; host?: string } = {
   });
   sandbox.control('GET', 'requests', (_b, query) => {
     const prefix = (query.path ?? '').toLowerCase();
-    return { status: 200, body: sandbox.log.filter((r) => r.path.toLowerCase().startsWith(prefix)).map((r) => ({ ...r, body: redact(r.body) })) };
+    return {
+      status: 200,
+      body: sandbox.log
+        .filter((r) => r.path.toLowerCase().startsWith(prefix))
+        .map((r) => ({ ...r, body: redact(r.body) })),
+    };
   });
   // Moves the services' clock: {now: ISO text} or {offsetMs}; {} puts it back.
   sandbox.control('POST', 'clock', (body) => {
@@ -173,7 +180,8 @@ export async function startSandbox(options: { port?: number; host?: string } = {
         throw error;
       }
     }
-    const page = (name: string) => send(res, { status: 200, body: renderPage(name), headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+    const page = (name: string) =>
+      send(res, { status: 200, body: renderPage(name), headers: { 'Content-Type': 'text/html; charset=utf-8' } });
     // A page with a handler of its own under "pages/<name>" (a stand-in payment page) goes to it.
     const pageHandler = pages.get(first === 'pages' ? `pages/${segments[2] ?? ''}` : first);
     const pageSegments = segments.slice(first === 'pages' ? 3 : 2);
@@ -186,7 +194,12 @@ export async function startSandbox(options: { port?: number; host?: string } = {
       try {
         return send(res, await pageHandler({ method, segments: pageSegments, query, origin }, sandbox));
       } catch (error) {
-        if (error instanceof HttpError) return send(res, { status: error.status, body: renderPage('missing'), headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+        if (error instanceof HttpError)
+          return send(res, {
+            status: error.status,
+            body: renderPage('missing'),
+            headers: { 'Content-Type': 'text/html; charset=utf-8' },
+          });
         throw error;
       }
     }
@@ -206,7 +219,12 @@ export async function startSandbox(options: { port?: number; host?: string } = {
         await sleep(fault.delayMs ?? 65000);
       }
       if (fault.kind === 'status') {
-        const faultBody = fault.body !== undefined ? fault.body : fault.message !== undefined ? { result: null, message: fault.message } : undefined;
+        const faultBody =
+          fault.body !== undefined
+            ? fault.body
+            : fault.message !== undefined
+              ? { result: null, message: fault.message }
+              : undefined;
         return send(res, { status: fault.status ?? 500, body: faultBody });
       }
     }
@@ -221,11 +239,22 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     if (!match) {
       reply = { status: 404, body: { result: null, message: 'Not Found' } };
     } else {
-      const ctx: Ctx = { method: method as Method, base, path: subPath, params: match.params, query, body, headers: req.headers, db: sandbox.db, now: sandbox.now };
+      const ctx: Ctx = {
+        method: method as Method,
+        base,
+        path: subPath,
+        params: match.params,
+        query,
+        body,
+        headers: req.headers,
+        db: sandbox.db,
+        now: sandbox.now,
+      };
       try {
         reply = await match.handler(ctx);
       } catch (error) {
-        if (error instanceof HttpError) reply = { status: error.status, body: { result: error.result, message: error.message } };
+        if (error instanceof HttpError)
+          reply = { status: error.status, body: { result: error.result, message: error.message } };
         else {
           console.error('[sandbox]', error);
           reply = { status: 500, body: { result: null, message: 'Internal Server Error' } };

@@ -45,19 +45,27 @@ function fold(assets) {
   const entry = js.find((a) => !a.metadata.isAsync && (a.metadata.requires || []).includes(common.filename));
   // The entry's own on-demand import: the app behind the splash.
   // `paths` maps each importing module to its imports' files.
-  const importedFiles = (paths) => Object.values(paths || {}).flatMap((byModule) => (typeof byModule === 'string' ? [byModule] : Object.values(byModule)));
+  const importedFiles = (paths) =>
+    Object.values(paths || {}).flatMap((byModule) =>
+      typeof byModule === 'string' ? [byModule] : Object.values(byModule),
+    );
   const appPath = entry && importedFiles(entry.metadata.paths).find((p) => typeof p === 'string');
   const app = appPath && js.find((a) => a.metadata.isAsync && `/${a.filename}` === appPath);
   if (!app) return assets;
 
   const commonCode = common.source.replace(/^\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
   const trailer = app.source.search(/^\/\/# sourceMappingURL=/m);
-  const merged = trailer < 0 ? `${app.source}\n${commonCode}` : `${app.source.slice(0, trailer)}${commonCode}\n${app.source.slice(trailer)}`;
+  const merged =
+    trailer < 0
+      ? `${app.source}\n${commonCode}`
+      : `${app.source.slice(0, trailer)}${commonCode}\n${app.source.slice(trailer)}`;
   foldMaps(assets, app, common, trailer < 0 ? app.source : app.source.slice(0, trailer));
   const renamed = rename(assets, app, merged);
 
   const entrySource = entry.source.split(`/${renamed.before}`).join(`/${renamed.after}`);
-  entry.metadata.paths = JSON.parse(JSON.stringify(entry.metadata.paths).split(`/${renamed.before}`).join(`/${renamed.after}`));
+  entry.metadata.paths = JSON.parse(
+    JSON.stringify(entry.metadata.paths).split(`/${renamed.before}`).join(`/${renamed.after}`),
+  );
   entry.metadata.requires = entry.metadata.requires.filter((f) => f !== common.filename);
   rename(assets, entry, entrySource);
   return assets.filter((a) => a !== common && !(a.type === 'map' && a.filename === `${common.filename}.map`));

@@ -3,8 +3,18 @@ const { foldCommonChunk } = require('./foldCommonChunk');
 
 const dir = '_expo/static/js/web';
 const hash = (c) => c.repeat(32);
-const js = (name, source, metadata) => ({ type: 'js', filename: `${dir}/${name}`, metadata, source: `${source}\n//# sourceMappingURL=/${dir}/${name}.map` });
-const map = (name) => ({ type: 'map', filename: `${dir}/${name}.map`, metadata: {}, source: JSON.stringify({ version: 3, sources: [name], mappings: 'AAAA' }) });
+const js = (name, source, metadata) => ({
+  type: 'js',
+  filename: `${dir}/${name}`,
+  metadata,
+  source: `${source}\n//# sourceMappingURL=/${dir}/${name}.map`,
+});
+const map = (name) => ({
+  type: 'map',
+  filename: `${dir}/${name}.map`,
+  metadata: {},
+  source: JSON.stringify({ version: 3, sources: [name], mappings: 'AAAA' }),
+});
 
 function exported() {
   const app = `App-${hash('a')}.js`;

@@ -98,7 +98,9 @@ describe('a preferred width off the pixel grid', () => {
     const modules = code128Modules('OS.23.001234');
     const svg = () => screen.UNSAFE_root.findAll((n) => (n.type as unknown as string) === 'RNSVGSvgView')[0];
     expect(svg().props.width).toBe(modules * 2);
-    fireEvent(screen.getByTestId('barcode').parent!.parent!, 'layout', { nativeEvent: { layout: { width: 250, height: 80, x: 0, y: 0 } } });
+    fireEvent(screen.getByTestId('barcode').parent!.parent!, 'layout', {
+      nativeEvent: { layout: { width: 250, height: 80, x: 0, y: 0 } },
+    });
     expect(svg().props.width).toBe(modules * Math.floor(250 / modules));
   });
 });
@@ -109,14 +111,17 @@ describe('fitting a QR code by the same rule', () => {
     [25, 400, 1],
     [33, 272, 2],
     [57, 248, 3],
-  ])('%i modules in %i pt at %i×: the code and four blank modules round it fit, on whole pixels', (modules, room, ratio) => {
-    const fit = fitQr(modules, room, { pixelRatio: ratio });
-    expect(fit.fits).toBe(true);
-    expect(fit.size + fit.quietZone * 2).toBeLessThanOrEqual(room);
-    expect(fit.quietZone).toBeCloseTo(fit.module * QR_QUIET_MODULES, 6);
-    expect(Number.isInteger(Math.round(fit.module * ratio * 1e6) / 1e6)).toBe(true);
-    expect(fit.module).toBeGreaterThanOrEqual(MIN_MODULE_POINTS);
-  });
+  ])(
+    '%i modules in %i pt at %i×: the code and four blank modules round it fit, on whole pixels',
+    (modules, room, ratio) => {
+      const fit = fitQr(modules, room, { pixelRatio: ratio });
+      expect(fit.fits).toBe(true);
+      expect(fit.size + fit.quietZone * 2).toBeLessThanOrEqual(room);
+      expect(fit.quietZone).toBeCloseTo(fit.module * QR_QUIET_MODULES, 6);
+      expect(Number.isInteger(Math.round(fit.module * ratio * 1e6) / 1e6)).toBe(true);
+      expect(fit.module).toBeGreaterThanOrEqual(MIN_MODULE_POINTS);
+    },
+  );
 });
 
 describe('the patient-code dialog at every width', () => {

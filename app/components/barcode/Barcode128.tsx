@@ -89,7 +89,14 @@ export function Barcode128({
       >
         <Rect x={0} y={0} width={modules} height={height} fill={background} />
         {runs.map((run) => (
-          <Rect key={run.start} x={run.start + QUIET_MODULES} y={0} width={run.width} height={height} fill={lineColor} />
+          <Rect
+            key={run.start}
+            x={run.start + QUIET_MODULES}
+            y={0}
+            width={run.width}
+            height={height}
+            fill={lineColor}
+          />
         ))}
       </Svg>
     </View>

@@ -28,7 +28,11 @@ export interface SymbolFit {
 export function fitSymbol(
   modules: number,
   room: number,
-  { preferred = 2, pixelRatio = 1, min = MIN_MODULE_POINTS }: { preferred?: number; pixelRatio?: number; min?: number } = {},
+  {
+    preferred = 2,
+    pixelRatio = 1,
+    min = MIN_MODULE_POINTS,
+  }: { preferred?: number; pixelRatio?: number; min?: number } = {},
 ): SymbolFit {
   const ratio = pixelRatio > 0 ? pixelRatio : 1;
   const fitting = room > 0 && modules > 0 ? Math.floor((room / modules) * ratio) / ratio : 0;

@@ -38,7 +38,9 @@ export function ModalAddress({
     if (at === 0) return tree as AddressRow[];
     const province = tree.find((p) => p.province_code === pick.province?.province_code);
     if (at === 1) return (province?.districts ?? []) as AddressRow[];
-    const district = province?.districts?.find((d: LocationDistrict) => d.district_code === pick.district?.district_code);
+    const district = province?.districts?.find(
+      (d: LocationDistrict) => d.district_code === pick.district?.district_code,
+    );
     return (district?.wards ?? []) as AddressRow[];
   };
 
@@ -77,13 +79,25 @@ export function ModalAddress({
   return (
     <SafeAreaView style={styles.addressPage} testID={testID}>
       <View style={styles.addressHeader}>
-        <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Quay lại" testID={`${testID}-back`} style={styles.target}>
+        <Pressable
+          onPress={back}
+          accessibilityRole="button"
+          accessibilityLabel="Quay lại"
+          testID={`${testID}-back`}
+          style={styles.target}
+        >
           <IconX name="arrow-back" size={24} color="#262626" />
         </Pressable>
         <Text style={styles.addressTitle} accessibilityRole="header" testID={`${testID}-title`}>
           {TITLES[level]}
         </Text>
-        <Pressable onPress={() => handleClose?.()} accessibilityRole="button" accessibilityLabel="Đóng" testID={`${testID}-close`} style={styles.target}>
+        <Pressable
+          onPress={() => handleClose?.()}
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          testID={`${testID}-close`}
+          style={styles.target}
+        >
           <IconX origin={ICON_TYPE.FEATHER_ICONS} name="x" size={24} color="#262626" />
         </Pressable>
       </View>
@@ -99,7 +113,13 @@ export function ModalAddress({
           testID={`${testID}-search`}
         />
         {search !== '' ? (
-          <Pressable onPress={() => changeSearch('')} accessibilityRole="button" accessibilityLabel="Xoá tìm kiếm" testID={`${testID}-clear`} style={styles.target}>
+          <Pressable
+            onPress={() => changeSearch('')}
+            accessibilityRole="button"
+            accessibilityLabel="Xoá tìm kiếm"
+            testID={`${testID}-clear`}
+            style={styles.target}
+          >
             <IconX origin={ICON_TYPE.FEATHER_ICONS} name="x-circle" size={18} color="#9E9E9E" />
           </Pressable>
         ) : null}

@@ -13,10 +13,30 @@ describe('address lookup by codes', () => {
     ['no address', TREE, undefined, undefined],
     ['an unknown province', TREE, { province_code: '99' }, undefined],
     ['a province without a district list', TREE, { province_code: '02' }, undefined],
-    ['a province with an empty district list', TREE, { province_code: '01', district_code: '002' }, { province: HANOI, district: undefined, ward: undefined, street: '' }],
-    ['an unknown district', TREE, { province_code: '79', district_code: '1' }, { province: HCM, district: undefined, ward: undefined, street: '' }],
-    ['an unknown ward', TREE, { province_code: '79', district_code: '760', ward_code: 'x' }, { province: HCM, district: DISTRICT, ward: undefined, street: '' }],
-    ['all three codes', TREE, { province_code: '79', district_code: '760', ward_code: '26734' }, { province: HCM, district: DISTRICT, ward: WARD, street: '' }],
+    [
+      'a province with an empty district list',
+      TREE,
+      { province_code: '01', district_code: '002' },
+      { province: HANOI, district: undefined, ward: undefined, street: '' },
+    ],
+    [
+      'an unknown district',
+      TREE,
+      { province_code: '79', district_code: '1' },
+      { province: HCM, district: undefined, ward: undefined, street: '' },
+    ],
+    [
+      'an unknown ward',
+      TREE,
+      { province_code: '79', district_code: '760', ward_code: 'x' },
+      { province: HCM, district: DISTRICT, ward: undefined, street: '' },
+    ],
+    [
+      'all three codes',
+      TREE,
+      { province_code: '79', district_code: '760', ward_code: '26734' },
+      { province: HCM, district: DISTRICT, ward: WARD, street: '' },
+    ],
     ['a code held as a number', TREE, { province_code: 79 }, undefined],
   ])('%s', (_case, tree, address, expected) => {
     expect(findAddress(tree as any, address as any)).toEqual(expected);
@@ -26,7 +46,11 @@ describe('address lookup by codes', () => {
     const found = findAddress(TREE, { province_code: '79', district_code: '760', ward_code: '26734' })!;
     expect(found.province).toBe(HCM);
     expect(findAddress(TREE, found as any)).toEqual(found);
-    expect(normalizeAddress({ province: { province_code: '79' }, district: null })).toEqual({ province_code: '79', district_code: undefined, ward_code: undefined });
+    expect(normalizeAddress({ province: { province_code: '79' }, district: null })).toEqual({
+      province_code: '79',
+      district_code: undefined,
+      ward_code: undefined,
+    });
   });
 
   it('narrows by folded names', () => {

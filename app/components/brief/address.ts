@@ -43,7 +43,8 @@ export function findAddress(tree: readonly LocationProvince[], address: AnyAddre
   const province = tree.find((p) => p?.province_code === codes.province_code);
   if (!province || !Array.isArray(province.districts)) return undefined;
   const district = province.districts.find((d: LocationDistrict) => d?.district_code === codes.district_code);
-  if (!district || !Array.isArray(district.wards)) return { province, district: undefined, ward: undefined, street: '' };
+  if (!district || !Array.isArray(district.wards))
+    return { province, district: undefined, ward: undefined, street: '' };
   const ward = district.wards.find((w: LocationWard) => w?.ward_code === codes.ward_code);
   return { province, district, ward, street: '' };
 }

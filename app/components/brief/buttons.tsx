@@ -31,7 +31,17 @@ export function BarButtonView({ title, onPress, white, disabled, testID, style, 
   );
 }
 
-export function BottomContent({ title = '+ Tạo mới hồ sơ', onPress, disabled, testID = 'bottom-content' }: { title?: string; onPress?: () => void; disabled?: boolean; testID?: string }) {
+export function BottomContent({
+  title = '+ Tạo mới hồ sơ',
+  onPress,
+  disabled,
+  testID = 'bottom-content',
+}: {
+  title?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
+}) {
   return (
     <View style={styles.bottomBar}>
       <BarButtonView testID={testID} title={title} onPress={onPress} disabled={disabled} />

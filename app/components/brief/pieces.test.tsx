@@ -36,7 +36,8 @@ describe('record pieces', () => {
         <ModalConfirm isVisible />
       </>,
     );
-    for (const text of ['+ Tạo mới hồ sơ', 'Bạn muốn huỷ cập nhật?', 'Xác nhận', 'Quay lại']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['+ Tạo mới hồ sơ', 'Bạn muốn huỷ cập nhật?', 'Xác nhận', 'Quay lại'])
+      expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(' *')).toBeNull();
   });
 });

@@ -11,7 +11,6 @@ import { given } from './given';
 
 // The record cards: a patient record in a list, and its patient-code block.
 
-
 export interface BriefRecord {
   id?: unknown;
   hospital_code?: string;
@@ -61,7 +60,12 @@ export function ItemBrief({
           <Text style={styles.noCode}>Hồ sơ không có mã bệnh nhân</Text>
         )}
         {onEdit ? (
-          <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel="Sửa hồ sơ" testID={`${testID}-edit`}>
+          <Pressable
+            onPress={onEdit}
+            accessibilityRole="button"
+            accessibilityLabel="Sửa hồ sơ"
+            testID={`${testID}-edit`}
+          >
             <IconX origin={ICON_TYPE.FEATHER_ICONS} name="edit-2" size={18} color="#666666" />
           </Pressable>
         ) : null}
@@ -98,7 +102,17 @@ export function ItemBrief({
  * The patient-code block. Without a code no bars are drawn at all: a stand-in code drawn as a barcode
  * would scan as somebody's patient code at a hospital desk.
  */
-export function BarcodeBrief({ code, hosCode, hosName, testID = 'barcode-brief' }: { code?: string; hosCode?: string; hosName?: string; testID?: string }) {
+export function BarcodeBrief({
+  code,
+  hosCode,
+  hosName,
+  testID = 'barcode-brief',
+}: {
+  code?: string;
+  hosCode?: string;
+  hosName?: string;
+  testID?: string;
+}) {
   return (
     <View style={styles.barcodeBlock} testID={testID}>
       {given(hosCode) && given(hosName) ? (
@@ -108,7 +122,13 @@ export function BarcodeBrief({ code, hosCode, hosName, testID = 'barcode-brief' 
         </View>
       ) : null}
       <Text style={styles.caption}>Mã bệnh nhân</Text>
-      <Barcode128 value={given(code) ? code : ''} barWidth={1.2} height={50} maxWidth="container" testID={`${testID}-bars`} />
+      <Barcode128
+        value={given(code) ? code : ''}
+        barWidth={1.2}
+        height={50}
+        maxWidth="container"
+        testID={`${testID}-bars`}
+      />
       {given(code) ? (
         <Text style={styles.codeText} testID={`${testID}-code`}>
           {code}

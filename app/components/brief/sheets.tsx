@@ -32,20 +32,48 @@ export function ModalConfirm({
   testID = 'modal-confirm',
 }: PopupProps & { handleCancel?: () => void; txtCancel?: string }) {
   return (
-    <BottomSheet isOpen={!!isVisible} onClosed={hidePopup ? () => hidePopup() : undefined} dismissable position="center" animationType="none" testID={testID} accessibilityLabel={title}>
+    <BottomSheet
+      isOpen={!!isVisible}
+      onClosed={hidePopup ? () => hidePopup() : undefined}
+      dismissable
+      position="center"
+      animationType="none"
+      testID={testID}
+      accessibilityLabel={title}
+    >
       <View style={styles.popup}>
         <Text style={styles.popupTitle} testID={`${testID}-title`}>
           {title}
         </Text>
         {given(content) ? <Text style={styles.popupContent}>{content}</Text> : null}
-        <BarButtonView testID={`${testID}-confirm`} title={txtConfirm} onPress={handleConfirm} style={styles.popupButton} />
-        <BarButtonView testID={`${testID}-cancel`} title={txtCancel} onPress={handleCancel} white style={styles.popupButton} />
+        <BarButtonView
+          testID={`${testID}-confirm`}
+          title={txtConfirm}
+          onPress={handleConfirm}
+          style={styles.popupButton}
+        />
+        <BarButtonView
+          testID={`${testID}-cancel`}
+          title={txtCancel}
+          onPress={handleCancel}
+          white
+          style={styles.popupButton}
+        />
       </View>
     </BottomSheet>
   );
 }
 
-export function ModalSuccess({ isVisible, hidePopup, title, content, handleConfirm, txtConfirm = 'Hoàn thành', isCreate, testID = 'modal-success' }: PopupProps & { isCreate?: boolean }) {
+export function ModalSuccess({
+  isVisible,
+  hidePopup,
+  title,
+  content,
+  handleConfirm,
+  txtConfirm = 'Hoàn thành',
+  isCreate,
+  testID = 'modal-success',
+}: PopupProps & { isCreate?: boolean }) {
   const heading = title ?? (isCreate ? 'Tạo hồ sơ thành công' : 'Liên kết hồ sơ thành công');
   const body =
     content ??
@@ -53,11 +81,23 @@ export function ModalSuccess({ isVisible, hidePopup, title, content, handleConfi
       ? 'Hồ sơ của bạn sẽ được sử dụng để đăng kí khám tại các bệnh viện và sử dụng các dịch vụ khác của app'
       : 'Hồ sơ của bạn sẽ được sử dụng để đăng kí khám tại các bệnh viện và sử dụng các dịch vụ khác của ứng dụng Solvana');
   return (
-    <BottomSheet isOpen={!!isVisible} onClosed={hidePopup ? () => hidePopup() : undefined} dismissable position="center" testID={testID} accessibilityLabel={heading}>
+    <BottomSheet
+      isOpen={!!isVisible}
+      onClosed={hidePopup ? () => hidePopup() : undefined}
+      dismissable
+      position="center"
+      testID={testID}
+      accessibilityLabel={heading}
+    >
       <View style={styles.popup}>
         <Text style={styles.popupTitle}>{heading}</Text>
         <Text style={styles.popupContent}>{body}</Text>
-        <BarButtonView testID={`${testID}-confirm`} title={txtConfirm} onPress={handleConfirm} style={styles.popupButton} />
+        <BarButtonView
+          testID={`${testID}-confirm`}
+          title={txtConfirm}
+          onPress={handleConfirm}
+          style={styles.popupButton}
+        />
       </View>
     </BottomSheet>
   );
@@ -86,11 +126,24 @@ export function ModalHospital({
   testID?: string;
 }) {
   return (
-    <BottomSheet isOpen={!!isVisible} onClosed={onClose ? () => onClose() : undefined} dismissable backdropColor="rgba(0,0,0,0.7)" testID={testID} accessibilityLabel="Chọn bệnh viện">
+    <BottomSheet
+      isOpen={!!isVisible}
+      onClosed={onClose ? () => onClose() : undefined}
+      dismissable
+      backdropColor="rgba(0,0,0,0.7)"
+      testID={testID}
+      accessibilityLabel="Chọn bệnh viện"
+    >
       <View style={styles.sheet}>
         <View style={styles.sheetHeader}>
           <Text style={styles.sheetTitle}>Chọn bệnh viện</Text>
-          <Pressable style={styles.sheetClose} onPress={() => onClose?.()} accessibilityRole="button" accessibilityLabel="Đóng chọn bệnh viện" testID={`${testID}-close`}>
+          <Pressable
+            style={styles.sheetClose}
+            onPress={() => onClose?.()}
+            accessibilityRole="button"
+            accessibilityLabel="Đóng chọn bệnh viện"
+            testID={`${testID}-close`}
+          >
             <IconX origin={ICON_TYPE.FEATHER_ICONS} name="x" size={22} color="#262626" />
           </Pressable>
         </View>
@@ -130,10 +183,22 @@ export function ModalCreate({
   testID?: string;
 }) {
   return (
-    <BottomSheet isOpen={!!isVisible} onClosed={onClose ? () => onClose() : undefined} dismissable testID={testID} accessibilityLabel="Tạo mới hồ sơ">
+    <BottomSheet
+      isOpen={!!isVisible}
+      onClosed={onClose ? () => onClose() : undefined}
+      dismissable
+      testID={testID}
+      accessibilityLabel="Tạo mới hồ sơ"
+    >
       <View style={styles.sheet}>
         {showCreate ? (
-          <TouchableOpacity style={styles.sheetRow} onPress={() => onCreate?.()} accessibilityRole="button" accessibilityLabel="Nhập hồ sơ mới" testID={`${testID}-new`}>
+          <TouchableOpacity
+            style={styles.sheetRow}
+            onPress={() => onCreate?.()}
+            accessibilityRole="button"
+            accessibilityLabel="Nhập hồ sơ mới"
+            testID={`${testID}-new`}
+          >
             <Text style={styles.sheetRowText}>Nhập hồ sơ mới</Text>
             <IconX origin={ICON_TYPE.FEATHER_ICONS} name="chevron-right" size={18} color="#666666" />
           </TouchableOpacity>

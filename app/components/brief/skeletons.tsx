@@ -11,7 +11,13 @@ const bar = (top: number, width: number, height: number) => [styles.bar, { top, 
 export function Loading({ testID = 'brief-loading' }: { testID?: string }) {
   const full = WINDOW.width - 20;
   return (
-    <View style={styles.skeleton} testID={testID} accessibilityRole="progressbar" accessibilityLabel="Đang tải" accessible>
+    <View
+      style={styles.skeleton}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Đang tải"
+      accessible
+    >
       {[10, 180, 350].map((top) => (
         <React.Fragment key={top}>
           <View style={bar(top, WINDOW.width / 2, 10)} />
@@ -27,7 +33,13 @@ export function Loading({ testID = 'brief-loading' }: { testID?: string }) {
 /** The list skeleton: four record-sized bars. */
 export function LoadingContent({ testID = 'brief-list-loading' }: { testID?: string }) {
   return (
-    <View style={styles.skeleton} testID={testID} accessibilityRole="progressbar" accessibilityLabel="Đang tải" accessible>
+    <View
+      style={styles.skeleton}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Đang tải"
+      accessible
+    >
       {[30, 120, 210, 300].map((top) => (
         <View key={top} style={bar(top, WINDOW.width - 55, 70)} />
       ))}

@@ -71,10 +71,18 @@ export function ButtonFrame({
       {...rest}
     >
       {fetching ? (
-        <ActivityIndicator testID={`${testID}-spinner`} size="small" color={spinnerColor} animating accessibilityLabel="Đang tải" />
+        <ActivityIndicator
+          testID={`${testID}-spinner`}
+          size="small"
+          color={spinnerColor}
+          animating
+          accessibilityLabel="Đang tải"
+        />
       ) : (
         renderContent(
-          <Text style={[look.label, primary && look.labelPrimary, disable && look.labelDisabled, textStyle]}>{text}</Text>,
+          <Text style={[look.label, primary && look.labelPrimary, disable && look.labelDisabled, textStyle]}>
+            {text}
+          </Text>,
         )
       )}
     </TouchableOpacity>

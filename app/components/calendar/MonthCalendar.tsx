@@ -14,7 +14,16 @@ import {
 import { color } from '../../theme';
 import { MIN_TARGET } from '../touch/sizes';
 import { CalendarLocale, defaultLocale, monthTitle } from './locale';
-import { DateData, MarkedDates, addMonths, dayDisabled, dayRecord, monthOf, monthWeeks, weekdayOrder } from './monthGrid';
+import {
+  DateData,
+  MarkedDates,
+  addMonths,
+  dayDisabled,
+  dayRecord,
+  monthOf,
+  monthWeeks,
+  weekdayOrder,
+} from './monthGrid';
 
 export type MonthCalendarProps = {
   /** The day whose month shows first, "YYYY-MM-DD". */
@@ -78,7 +87,17 @@ type DayCellProps = {
 };
 
 /** One day: a full-size target named with its date. */
-const DayCell = memo(function DayCell({ date, label, isToday, disabled, touchless, selected, marked, onPress, testID }: DayCellProps) {
+const DayCell = memo(function DayCell({
+  date,
+  label,
+  isToday,
+  disabled,
+  touchless,
+  selected,
+  marked,
+  onPress,
+  testID,
+}: DayCellProps) {
   return (
     <Pressable
       testID={testID}
@@ -93,7 +112,12 @@ const DayCell = memo(function DayCell({ date, label, isToday, disabled, touchles
         <Text
           // The cell is a fixed target; past this the number would not fit it.
           maxFontSizeMultiplier={1.4}
-          style={[styles.dayText, isToday && styles.textToday, disabled && styles.textDisabled, selected && styles.textSelected]}
+          style={[
+            styles.dayText,
+            isToday && styles.textToday,
+            disabled && styles.textDisabled,
+            selected && styles.textSelected,
+          ]}
         >
           {date.day}
         </Text>
@@ -157,7 +181,11 @@ export function MonthCalendar({
   const pressDay = useCallback((d: DateData) => onDayPress?.(d), [onDayPress]);
 
   return (
-    <View testID={`${testID}.container`} style={enableSwipeMonths ? swipeArea : null} {...(enableSwipeMonths ? pan.panHandlers : null)}>
+    <View
+      testID={`${testID}.container`}
+      style={enableSwipeMonths ? swipeArea : null}
+      {...(enableSwipeMonths ? pan.panHandlers : null)}
+    >
       <View style={[styles.container, style]} testID={testID}>
         <View testID={`${testID}.header`}>
           <View style={styles.headerRow}>

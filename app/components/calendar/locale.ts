@@ -9,8 +9,18 @@ export type CalendarLocale = {
 
 export const CALENDAR_LOCALE_VN: CalendarLocale = {
   monthNames: [
-    'Tháng 1', 'Tháng 2', 'Tháng 3', 'Tháng 4', 'Tháng 5', 'Tháng 6',
-    'Tháng 7', 'Tháng 8', 'Tháng 9', 'Tháng 10', 'Tháng 11', 'Tháng 12',
+    'Tháng 1',
+    'Tháng 2',
+    'Tháng 3',
+    'Tháng 4',
+    'Tháng 5',
+    'Tháng 6',
+    'Tháng 7',
+    'Tháng 8',
+    'Tháng 9',
+    'Tháng 10',
+    'Tháng 11',
+    'Tháng 12',
   ],
   monthNamesShort: ['Th1', 'Th2', 'Th3', 'Th4', 'Th5', 'Th6', 'Th7', 'Th8', 'Th9', 'Th10', 'Th11', 'Th12'],
   dayNames: ['Chủ nhật', 'Thứ 2', 'Thứ 3', 'Thứ 4', 'Thứ 5', 'Thứ 6', 'Thứ 7'],
@@ -24,7 +34,8 @@ export const LocaleConfig: { locales: Record<string, CalendarLocale>; defaultLoc
   defaultLocale: '',
 };
 
-export const defaultLocale = (): CalendarLocale => LocaleConfig.locales[LocaleConfig.defaultLocale] ?? CALENDAR_LOCALE_VN;
+export const defaultLocale = (): CalendarLocale =>
+  LocaleConfig.locales[LocaleConfig.defaultLocale] ?? CALENDAR_LOCALE_VN;
 
 /** The month title, "MMMM, yyyy": "Tháng 3, 2027". */
 export const monthTitle = (locale: CalendarLocale, month: string) =>

@@ -58,7 +58,8 @@ describe('month grid', () => {
     ['2027-03-12', { marking: { disabled: true } }, true],
     ['2027-03-12', { marking: { selected: true, marked: true } }, false],
   ])('%s with %j is disabled: %s', (day, bounds, disabled) =>
-    expect(dayDisabled(day, { shownMonth: '2027-03', ...bounds })).toBe(disabled));
+    expect(dayDisabled(day, { shownMonth: '2027-03', ...bounds })).toBe(disabled),
+  );
 
   it.each([
     [{ dx: -120, dy: 10, vx: -0.8 }, 1],

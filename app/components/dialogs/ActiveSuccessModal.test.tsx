@@ -31,7 +31,11 @@ describe('ActiveSuccessModal', () => {
   it.each([
     [3, { text: 'Xem phiếu' }, ['active-success-modal-primary', 'active-success-modal-home']],
     [3, { text: ' ', titleButton: 'Thanh toán' }, ['active-success-modal-upper']],
-    [4, { text: 'Tiếp tục', titleButton: 'Thanh toán' }, ['active-success-modal-upper', 'active-success-modal-primary']],
+    [
+      4,
+      { text: 'Tiếp tục', titleButton: 'Thanh toán' },
+      ['active-success-modal-upper', 'active-success-modal-primary'],
+    ],
   ])('type %p with %p draws %p', (type, props, ids) => {
     render(<ActiveSuccessModal isOpen type={type} {...props} />);
     expect(buttons().map((b) => b.props.testID)).toEqual(ids);
@@ -42,7 +46,15 @@ describe('ActiveSuccessModal', () => {
     const onPress = jest.fn();
     const onPressBack = jest.fn();
     render(
-      <ActiveSuccessModal isOpen type={3} titleButton="Thanh toán" onClick={onClick} text="Xem" onPress={onPress} onPressBack={onPressBack} />,
+      <ActiveSuccessModal
+        isOpen
+        type={3}
+        titleButton="Thanh toán"
+        onClick={onClick}
+        text="Xem"
+        onPress={onPress}
+        onPressBack={onPressBack}
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Thanh toán' }));
     fireEvent.press(screen.getByRole('button', { name: 'Xem' }));

@@ -9,7 +9,15 @@ export const BOOKING_INSTRUCTION_PAGES: GuidePage[] = [
     picture: images.bookingInstruct1,
     pictureWidth: 0.8,
     captions: [
-      { lines: ['Nhấn vào đây để xem các lịch hẹn', 'khám bệnh đã đăng ký, lịch hẹn tái', 'khám và những lịch hẹn đã qua'], x: 0.08, y: 0.3 },
+      {
+        lines: [
+          'Nhấn vào đây để xem các lịch hẹn',
+          'khám bệnh đã đăng ký, lịch hẹn tái',
+          'khám và những lịch hẹn đã qua',
+        ],
+        x: 0.08,
+        y: 0.3,
+      },
     ],
   },
   {

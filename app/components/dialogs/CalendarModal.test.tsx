@@ -5,7 +5,8 @@ import { CalendarModal } from './CalendarModal';
 
 const pad = (n: number) => (n < 10 ? `0${n}` : `${n}`);
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const dayCell = (date: string) => screen.getByTestId(`calendar-modal-calendar.day_${date}`, { includeHiddenElements: true });
+const dayCell = (date: string) =>
+  screen.getByTestId(`calendar-modal-calendar.day_${date}`, { includeHiddenElements: true });
 
 describe('CalendarModal', () => {
   const today = new Date();
@@ -62,7 +63,13 @@ describe('CalendarModal', () => {
     for (const day of ['2027-03-06', '2027-03-07', '2027-02-28', '2027-04-01']) fireEvent.press(dayCell(day));
     expect(onDayPress).not.toHaveBeenCalled();
     fireEvent.press(dayCell('2027-03-05'));
-    expect(onDayPress).toHaveBeenCalledWith({ year: 2027, month: 3, day: 5, dateString: '2027-03-05', timestamp: Date.UTC(2027, 2, 5) });
+    expect(onDayPress).toHaveBeenCalledWith({
+      year: 2027,
+      month: 3,
+      day: 5,
+      dateString: '2027-03-05',
+      timestamp: Date.UTC(2027, 2, 5),
+    });
     jest.restoreAllMocks();
   });
 

@@ -65,12 +65,7 @@ export function CalendarModal({
         onDayPress={onDayPress}
       />
       <View style={styles.footer}>
-        <ButtonBasic
-          testID={`${testID}-choose`}
-          primary
-          text="Chọn ngày"
-          onPress={() => onPressChoose?.()}
-        />
+        <ButtonBasic testID={`${testID}-choose`} primary text="Chọn ngày" onPress={() => onPressChoose?.()} />
       </View>
     </BottomSheet>
   );

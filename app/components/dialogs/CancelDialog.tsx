@@ -8,7 +8,14 @@ import { AlertFrame, DialogButtons, SCREEN, alertMessage, answerButtons, dialogS
 import type { AlertDialogProps } from './ErrorDialog';
 
 /** Notice and confirmation dialog of the booking, record and payment screens; filled button first. */
-export function CancelDialog({ isOpen = false, onClose, content, title, testID = 'cancel-dialog', ...answers }: AlertDialogProps) {
+export function CancelDialog({
+  isOpen = false,
+  onClose,
+  content,
+  title,
+  testID = 'cancel-dialog',
+  ...answers
+}: AlertDialogProps) {
   const message = alertMessage(content);
   return (
     <AlertFrame

@@ -8,7 +8,14 @@ import { AlertFrame, DialogButtons, SCREEN, WINDOW, alertMessage, answerButtons,
 import type { AlertDialogProps } from './ErrorDialog';
 
 /** A notice with the ticket picture and stacked buttons, the filled one on top. */
-export function CheckInDialog({ isOpen = false, onClose, content, title, testID = 'check-in-dialog', ...answers }: AlertDialogProps) {
+export function CheckInDialog({
+  isOpen = false,
+  onClose,
+  content,
+  title,
+  testID = 'check-in-dialog',
+  ...answers
+}: AlertDialogProps) {
   const message = alertMessage(content);
   return (
     <AlertFrame

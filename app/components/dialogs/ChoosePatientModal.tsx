@@ -14,7 +14,13 @@ export interface ChoosePatientModalProps {
 }
 
 /** Picks one of several found records; the parent opens and closes it. */
-export function ChoosePatientModal({ isOpen = false, onClose, data, handleConfirm, testID = 'choose-patient' }: ChoosePatientModalProps) {
+export function ChoosePatientModal({
+  isOpen = false,
+  onClose,
+  data,
+  handleConfirm,
+  testID = 'choose-patient',
+}: ChoosePatientModalProps) {
   const list = Array.isArray(data) ? data : [];
   const [chosen, setChosen] = useState<BriefRecord>({});
   const [chosenIndex, setChosenIndex] = useState(-1);
@@ -27,7 +33,13 @@ export function ChoosePatientModal({ isOpen = false, onClose, data, handleConfir
   }, [isOpen, list, chosenIndex]);
 
   return (
-    <BottomSheet isOpen={isOpen} onClosed={onClose ? () => onClose() : undefined} position="center" testID={testID} accessibilityLabel="Kết quả tìm kiếm cho">
+    <BottomSheet
+      isOpen={isOpen}
+      onClosed={onClose ? () => onClose() : undefined}
+      position="center"
+      testID={testID}
+      accessibilityLabel="Kết quả tìm kiếm cho"
+    >
       <View style={styles.chooseFrame}>
         <View style={styles.chooseTitleRow}>
           <Text style={styles.chooseTitle}>Kết quả tìm kiếm cho</Text>

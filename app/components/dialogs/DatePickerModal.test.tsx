@@ -38,7 +38,7 @@ describe('DatePickerModal (browser build)', () => {
     expect(onSelect).toHaveBeenCalledWith(at(1990, 5, 12));
   });
 
-  it('offers no date after Vietnam\'s today: a later day typed in is not taken', () => {
+  it("offers no date after Vietnam's today: a later day typed in is not taken", () => {
     const onSelect = jest.fn();
     const today = inputDay(pickerToday());
     render(<DatePickerModal isOpen value={new Date(Date.now() + 5 * 86400000)} onSelect={onSelect} />);
@@ -50,7 +50,9 @@ describe('DatePickerModal (browser build)', () => {
   });
 
   describe("at 03:00 in Vietnam on 4 March, while the phone's own calendar still shows the 3rd", () => {
-    beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-03T20:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] }));
+    beforeEach(() =>
+      jest.useFakeTimers({ now: new Date('2026-03-03T20:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] }),
+    );
     afterEach(() => jest.useRealTimers());
 
     it("opens on Vietnam's today and offers no date after it", () => {

@@ -10,7 +10,16 @@ export type { DatePickerModalProps };
 const FAR_FUTURE = new Date(9999, 11, 31);
 
 /** Centred date picker that offers no day after Vietnam's today, unless it allows later days or is given other bounds. */
-export function DatePickerModal({ isOpen = false, onClose, onSelect, value, allowFuture = false, minimumDay, maximumDay, testID = 'date-picker-modal' }: DatePickerModalProps) {
+export function DatePickerModal({
+  isOpen = false,
+  onClose,
+  onSelect,
+  value,
+  allowFuture = false,
+  minimumDay,
+  maximumDay,
+  testID = 'date-picker-modal',
+}: DatePickerModalProps) {
   // Days of Vietnam's calendar, whatever the phone's zone.
   const latest = pickerDay(maximumDay) ?? (allowFuture ? null : pickerToday());
   const min = pickerDay(minimumDay);
@@ -32,7 +41,13 @@ export function DatePickerModal({ isOpen = false, onClose, onSelect, value, allo
         />
       ) : (
         // Android's picker is a separate system dialog, so the box carries its own wheel.
-        <DateSpinner testID={`${testID}-wheel`} value={picked} maximumDate={today} minimumDate={min ?? undefined} onChange={setPicked} />
+        <DateSpinner
+          testID={`${testID}-wheel`}
+          value={picked}
+          maximumDate={today}
+          minimumDate={min ?? undefined}
+          onChange={setPicked}
+        />
       )}
     </DatePickerFrame>
   );

@@ -22,7 +22,16 @@ export function readInputDay(text: string, max: Date): Date | null {
 const FAR_FUTURE = new Date(9999, 11, 31);
 
 /** Browser build: the browser's own date input (its calendar, typing, keyboard), never after today unless asked. */
-export function DatePickerModal({ isOpen = false, onClose, onSelect, value, allowFuture = false, minimumDay, maximumDay, testID = 'date-picker-modal' }: DatePickerModalProps) {
+export function DatePickerModal({
+  isOpen = false,
+  onClose,
+  onSelect,
+  value,
+  allowFuture = false,
+  minimumDay,
+  maximumDay,
+  testID = 'date-picker-modal',
+}: DatePickerModalProps) {
   // Days of Vietnam's calendar, whatever the phone's zone.
   const max = pickerDay(maximumDay) ?? (allowFuture ? null : pickerToday());
   const min = pickerDay(minimumDay);
@@ -50,7 +59,15 @@ export function DatePickerModal({ isOpen = false, onClose, onSelect, value, allo
   );
 }
 
-const INPUT_STYLE = { fontSize: 18, minHeight: 44, padding: '8px 12px', border: '1px solid #D9D9D9', borderRadius: 8, width: '100%', boxSizing: 'border-box' } as const;
+const INPUT_STYLE = {
+  fontSize: 18,
+  minHeight: 44,
+  padding: '8px 12px',
+  border: '1px solid #D9D9D9',
+  borderRadius: 8,
+  width: '100%',
+  boxSizing: 'border-box',
+} as const;
 
 const styles = StyleSheet.create({
   field: { paddingVertical: 8 },

@@ -5,7 +5,10 @@ import { images } from '../../theme';
 import { ErrorDialog } from './ErrorDialog';
 
 const buttonIds = () =>
-  screen.queryAllByRole('button').map((b) => b.props.testID).filter((id: string) => id !== 'error-dialog-backdrop');
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.props.testID)
+    .filter((id: string) => id !== 'error-dialog-backdrop');
 
 describe('ErrorDialog', () => {
   it.each([

@@ -38,7 +38,13 @@ export function ErrorDialog({
   return (
     <AlertSheet isOpen={isOpen} onClose={onClose} testID={testID} label={shownTitle} style={styles.frame}>
       <View style={styles.card}>
-        <AlertBody testID={testID} styles={styles} image={isWarning ? images.fail : images.x_red} title={shownTitle} content={message} />
+        <AlertBody
+          testID={testID}
+          styles={styles}
+          image={isWarning ? images.fail : images.x_red}
+          title={shownTitle}
+          content={message}
+        />
         <DialogButtons testID={testID} textStyle={fonts.sub3} buttons={answerButtons(answers)} />
       </View>
     </AlertSheet>

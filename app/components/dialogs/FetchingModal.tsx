@@ -15,11 +15,24 @@ export type FetchingModalProps = {
 export function FetchingModal({ isOpen = false, onClose, text, testID = 'fetching-modal' }: FetchingModalProps) {
   const hasText = typeof text === 'string' && text.length > 0;
   return (
-    <AlertSheet isOpen={isOpen} onClose={onClose} dismissable testID={testID} label={hasText ? text : 'Đang tải'} style={styles.box}>
+    <AlertSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      dismissable
+      testID={testID}
+      label={hasText ? text : 'Đang tải'}
+      style={styles.box}
+    >
       {hasText ? (
         <Text testID={`${testID}-text`}>{text}</Text>
       ) : (
-        <ActivityIndicator testID={`${testID}-spinner`} size="large" color={color.black} animating accessibilityLabel="Đang tải" />
+        <ActivityIndicator
+          testID={`${testID}-spinner`}
+          size="large"
+          color={color.black}
+          animating
+          accessibilityLabel="Đang tải"
+        />
       )}
     </AlertSheet>
   );

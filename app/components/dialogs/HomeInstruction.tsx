@@ -9,14 +9,30 @@ type Positions = Array<Array<Pick<GuideCaption, 'x' | 'y'>>>;
 
 // Caption anchors per page; notched iPhones draw the pictures lower.
 const POSITIONS: Positions = [
-  [{ x: 0.05, y: 0.16 }, { x: 0.45, y: 0.3 }, { x: 0.05, y: 0.42 }],
+  [
+    { x: 0.05, y: 0.16 },
+    { x: 0.45, y: 0.3 },
+    { x: 0.05, y: 0.42 },
+  ],
   [{ x: 0.1, y: 0.55 }],
-  [{ x: 0.05, y: 0.2 }, { x: 0.05, y: 0.45 }, { x: 0.05, y: 0.62 }],
+  [
+    { x: 0.05, y: 0.2 },
+    { x: 0.05, y: 0.45 },
+    { x: 0.05, y: 0.62 },
+  ],
 ];
 const NOTCH_POSITIONS: Positions = [
-  [{ x: 0.05, y: 0.19 }, { x: 0.45, y: 0.33 }, { x: 0.05, y: 0.45 }],
+  [
+    { x: 0.05, y: 0.19 },
+    { x: 0.45, y: 0.33 },
+    { x: 0.05, y: 0.45 },
+  ],
   [{ x: 0.1, y: 0.58 }],
-  [{ x: 0.05, y: 0.23 }, { x: 0.05, y: 0.48 }, { x: 0.05, y: 0.65 }],
+  [
+    { x: 0.05, y: 0.23 },
+    { x: 0.05, y: 0.48 },
+    { x: 0.05, y: 0.65 },
+  ],
 ];
 
 export function homeInstructionPages(notch: boolean): GuidePage[] {

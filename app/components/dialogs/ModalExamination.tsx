@@ -15,10 +15,23 @@ export interface ModalExaminationProps {
 }
 
 /** Chooser between an insurance examination and a service examination. */
-export function ErrorDialog({ isOpen = false, onPressBHYT, onPressDV, hideModal, testID = 'modal-examination' }: ModalExaminationProps) {
+export function ErrorDialog({
+  isOpen = false,
+  onPressBHYT,
+  onPressDV,
+  hideModal,
+  testID = 'modal-examination',
+}: ModalExaminationProps) {
   const kind = UI_TEXT.TYPE_OF_EXAMINATION;
   return (
-    <AlertSheet isOpen={isOpen} dismissable onDismiss={hideModal} testID={testID} label={`Chọn ${kind}`} style={styles.frame}>
+    <AlertSheet
+      isOpen={isOpen}
+      dismissable
+      onDismiss={hideModal}
+      testID={testID}
+      label={`Chọn ${kind}`}
+      style={styles.frame}
+    >
       <View style={styles.box}>
         <Text accessibilityRole="header" style={styles.title}>
           Chọn {kind}

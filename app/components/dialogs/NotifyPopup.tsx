@@ -26,7 +26,12 @@ export function NotifyPopup({
     <AlertSheet isOpen={isOpen} onClose={onClose} dismissable testID={testID} style={styles.frame} label={shownTitle}>
       <AlertBody testID={testID} styles={styles} title={shownTitle} content={null} />
       {/* Reachable from the keyboard, so a long message can be scrolled without a pointer. */}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID={`${testID}-scroll`} focusable>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        testID={`${testID}-scroll`}
+        focusable
+      >
         <Text testID={`${testID}-content`} style={styles.content}>
           {content}
         </Text>

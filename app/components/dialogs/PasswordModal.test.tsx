@@ -28,7 +28,10 @@ function renderModal(props: Partial<React.ComponentProps<typeof PasswordModal>> 
   };
   const all = { isOpen: true, value: '', ...handlers, ...props };
   render(<PasswordModal {...all} />);
-  return { ...handlers, rerender: (more: Partial<typeof all>) => screen.rerender(<PasswordModal {...all} {...more} />) };
+  return {
+    ...handlers,
+    rerender: (more: Partial<typeof all>) => screen.rerender(<PasswordModal {...all} {...more} />),
+  };
 }
 
 beforeEach(async () => {
@@ -50,7 +53,10 @@ describe('PasswordModal biometrics', () => {
     await waitFor(() => expect(prompt).toHaveBeenCalledTimes(2));
   });
 
-  it.each([['off', 'disable'], ['never set', null]])('with the switch %s, waits for a tap on the row', async (_case, value) => {
+  it.each([
+    ['off', 'disable'],
+    ['never set', null],
+  ])('with the switch %s, waits for a tap on the row', async (_case, value) => {
     if (value) await save(AsyncStorageKEY.ENABLE, value);
     renderModal();
     const row = await screen.findByRole('button', { name: 'Xác thực bằng vân tay' });
@@ -144,7 +150,10 @@ describe('PasswordModal password', () => {
     expect(onClear).toHaveBeenCalledTimes(1);
   });
 
-  it.each([['', false], ['Mật khẩu không đúng', true]])('shows the error %p only when not empty', async (error, shown) => {
+  it.each([
+    ['', false],
+    ['Mật khẩu không đúng', true],
+  ])('shows the error %p only when not empty', async (error, shown) => {
     renderModal({ error, value: 'x' });
     await flush();
     expect(!!screen.queryByTestId('password-modal-error')).toBe(shown);

@@ -84,7 +84,10 @@ export function PasswordModal({
 
   const showDialog = useCallback(async () => {
     try {
-      const result = await simplePrompt({ promptMessage: BIOMETRIC_PROMPT_MESSAGE, cancelButtonText: BIOMETRIC_CANCEL_TEXT });
+      const result = await simplePrompt({
+        promptMessage: BIOMETRIC_PROMPT_MESSAGE,
+        cancelButtonText: BIOMETRIC_CANCEL_TEXT,
+      });
       if (result?.success) {
         callbacks.current.onUseBiometrics?.();
         callbacks.current.onNavigate?.();

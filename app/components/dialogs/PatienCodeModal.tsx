@@ -32,7 +32,12 @@ export interface PatienCodeModalProps {
 }
 
 /** The selected record's patient code as a CODE128 barcode, for the queue-ticket scanner. */
-export function PatienCodeModal({ isOpen = false, onClose, code, testID = 'patient-code-modal' }: PatienCodeModalProps) {
+export function PatienCodeModal({
+  isOpen = false,
+  onClose,
+  code,
+  testID = 'patient-code-modal',
+}: PatienCodeModalProps) {
   const shown = normalizeCode(code);
   // The live window: a rotation or a browser zoom changes the room after the kit has loaded.
   const { width, scale } = useWindowDimensions();

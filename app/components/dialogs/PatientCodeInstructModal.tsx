@@ -8,7 +8,6 @@ import { AlertSheet, SCREEN } from './AlertParts';
 // Straight from its file, not the dialogs index, which also exports this modal.
 import { PatientCodeInstructView } from './PatientCodeInstructView';
 
-
 export interface PatientCodeInstructModalProps {
   isOpen?: boolean;
   onClose?: () => void;

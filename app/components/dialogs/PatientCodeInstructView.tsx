@@ -31,7 +31,13 @@ export const BVFR_PAPERS: readonly PaperEntry[] = [
 export function paperPicture(number: number, isBVOS: boolean): ImageSourcePropType | undefined {
   const pictures = isBVOS
     ? [images.prescription, images.bill, images.reExam, images.ordinalNumberSlip, images.solvanaCard]
-    : [images.menu.Cost_Bill_FR, images.menu.Bill_FR, images.menu.ordinalNumberSlip_FR, images.menu.result_FR, images.solvanaCard];
+    : [
+        images.menu.Cost_Bill_FR,
+        images.menu.Bill_FR,
+        images.menu.ordinalNumberSlip_FR,
+        images.menu.result_FR,
+        images.solvanaCard,
+      ];
   return number >= 1 && number <= 5 ? pictures[number - 1] : undefined;
 }
 
@@ -41,7 +47,10 @@ export interface PatientCodeInstructViewProps {
 }
 
 /** Where the patient code or the card number stands on the papers the hospital hands out. */
-export function PatientCodeInstructView({ isBVOS = true, testID = 'patient-code-instruct' }: PatientCodeInstructViewProps) {
+export function PatientCodeInstructView({
+  isBVOS = true,
+  testID = 'patient-code-instruct',
+}: PatientCodeInstructViewProps) {
   const [number, setNumber] = useState(1);
   const [selectedId, setSelectedId] = useState(1);
   const papers = isBVOS ? BVOS_PAPERS : BVFR_PAPERS;
@@ -66,7 +75,9 @@ export function PatientCodeInstructView({ isBVOS = true, testID = 'patient-code-
               accessibilityLabel={paper.title}
               accessibilityState={{ selected }}
             >
-              <Text style={[styles.paperText, selected ? styles.paperTextSelected : styles.paperTextPlain]}>{paper.title}</Text>
+              <Text style={[styles.paperText, selected ? styles.paperTextSelected : styles.paperTextPlain]}>
+                {paper.title}
+              </Text>
             </Pressable>
           );
         })}

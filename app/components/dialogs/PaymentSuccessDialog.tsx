@@ -66,9 +66,7 @@ export function PaymentSuccessDialog({
               <Text style={styles.line}>
                 + Ngân hàng: {account.bankName} - {account.branchName}
               </Text>
-              <Text style={styles.line}>
-                + Nội dung: {booking_code ?? ''} Thanh toan kham benh tu xa
-              </Text>
+              <Text style={styles.line}>+ Nội dung: {booking_code ?? ''} Thanh toan kham benh tu xa</Text>
               <Text style={styles.line}>
                 + Số tiền: <NumberBasic number={fee} style={styles.line} testID={`${testID}-fee`} />
               </Text>
@@ -81,7 +79,8 @@ export function PaymentSuccessDialog({
           )}
           {isTeleHealth ? (
             <Text style={styles.line} testID={`${testID}-deadline`}>
-              Vui lòng thực hiện chuyển khoản trước <Text style={styles.bold}>14:00 giờ ngày {register_date ?? ''}</Text>
+              Vui lòng thực hiện chuyển khoản trước{' '}
+              <Text style={styles.bold}>14:00 giờ ngày {register_date ?? ''}</Text>
             </Text>
           ) : null}
           <Text style={styles.line}>

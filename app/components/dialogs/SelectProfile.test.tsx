@@ -5,9 +5,30 @@ import { Keyboard } from 'react-native';
 import { SelectProfile, filterProfiles, type ProfileRecord } from './SelectProfile';
 
 const RECORDS: ProfileRecord[] = [
-  { id: 1, full_name: '  Nguyễn Thị Ấn ', patient_code: '12.345', hospital_code: 'BVOS', birthday: '1990-05-04T00:00:00', phone: '0901234567' },
-  { id: 2, full_name: 'Trần Thị Lan', patient_code: '', hospital_code: 'BVOS', birthday: '2000-01-02', phone: '0911111111' },
-  { id: 3, full_name: 'Lê Bình', patient_code: '99.001', hospital_code: 'BVFR', birthday: '1985-12-31', phone: '0922222222' },
+  {
+    id: 1,
+    full_name: '  Nguyễn Thị Ấn ',
+    patient_code: '12.345',
+    hospital_code: 'BVOS',
+    birthday: '1990-05-04T00:00:00',
+    phone: '0901234567',
+  },
+  {
+    id: 2,
+    full_name: 'Trần Thị Lan',
+    patient_code: '',
+    hospital_code: 'BVOS',
+    birthday: '2000-01-02',
+    phone: '0911111111',
+  },
+  {
+    id: 3,
+    full_name: 'Lê Bình',
+    patient_code: '99.001',
+    hospital_code: 'BVFR',
+    birthday: '1985-12-31',
+    phone: '0922222222',
+  },
   { id: 4, full_name: 'Phạm An', hospital_code: 'BVFR' },
 ];
 const HOSPITALS = [
@@ -40,7 +61,10 @@ function renderPicker(props: Partial<React.ComponentProps<typeof SelectProfile>>
   const handlers = { onPress: jest.fn(), onClosed: jest.fn(), onPressAll: jest.fn() };
   const all = { isOpen: true, title: 'Thay đổi hồ sơ', data: RECORDS, listHospital: HOSPITALS, ...handlers, ...props };
   render(<SelectProfile {...all} />);
-  return { ...handlers, rerender: (more: Partial<typeof all>) => screen.rerender(<SelectProfile {...all} {...more} />) };
+  return {
+    ...handlers,
+    rerender: (more: Partial<typeof all>) => screen.rerender(<SelectProfile {...all} {...more} />),
+  };
 }
 
 const cardIds = () =>

@@ -1,5 +1,16 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { color, fonts, images } from '../../theme';
 import { formatDate, includesFolded, normalize } from '../../utils';
@@ -75,7 +86,6 @@ export function filterProfiles<T extends ProfileRecord>(
   });
 }
 
-
 /** The hospital filter: a box that opens a short list with its own search field. */
 function HospitalFilter({
   selectedKey,
@@ -107,7 +117,12 @@ function HospitalFilter({
         <Text style={styles.dropdownText} numberOfLines={1}>
           {selected.label}
         </Text>
-        <IconX origin={ICON_TYPE.ENTYPO} name={open ? 'chevron-up' : 'chevron-down'} size={normalize(16)} color={color.c262626} />
+        <IconX
+          origin={ICON_TYPE.ENTYPO}
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={normalize(16)}
+          color={color.c262626}
+        />
       </Pressable>
       {open ? (
         <View style={styles.dropdownList} testID={`${testID}-list`}>
@@ -343,8 +358,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 },
-  title: { fontSize: normalize(18), fontWeight: 'bold', fontFamily: fonts.roboto, textAlign: 'center', color: color.black },
-  close: { position: 'absolute', right: -12, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    fontSize: normalize(18),
+    fontWeight: 'bold',
+    fontFamily: fonts.roboto,
+    textAlign: 'center',
+    color: color.black,
+  },
+  close: {
+    position: 'absolute',
+    right: -12,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   titleSeparator: { height: 1, backgroundColor: '#D9D9D9', marginVertical: 10 },
   search: { borderRadius: 6, backgroundColor: '#F6F6F6', marginVertical: 10, paddingLeft: normalize(10) },
   dropdown: { marginBottom: 10, zIndex: 2 },
@@ -361,7 +389,13 @@ const styles = StyleSheet.create({
   },
   dropdownText: { flex: 1, fontSize: normalize(14), color: color.c262626 },
   dropdownList: { borderWidth: 1, borderColor: '#D9D9D9', borderRadius: 6, marginTop: 4, backgroundColor: 'white' },
-  dropdownSearch: { borderBottomWidth: 1, borderColor: '#D9D9D9', paddingHorizontal: 12, paddingVertical: 8, fontSize: normalize(14) },
+  dropdownSearch: {
+    borderBottomWidth: 1,
+    borderColor: '#D9D9D9',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: normalize(14),
+  },
   dropdownOption: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   dropdownOptionText: { fontSize: normalize(14), color: color.c262626 },
   bold: { fontWeight: 'bold' },

@@ -74,13 +74,21 @@ export function SpecialistModal({
       rows={specialist}
       loading={loading}
       onPress={onPress}
-      rowLabel={(item) => (hasPrice(item?.money) ? `${item?.description} ${formatMoney(item.money)}` : item?.description)}
+      rowLabel={(item) =>
+        hasPrice(item?.money) ? `${item?.description} ${formatMoney(item.money)}` : item?.description
+      }
       rowStyle={styles.row}
       list={{
         contentContainerStyle: styles.listContent,
         // The empty text follows only a list that arrived empty.
         ListEmptyComponent: failure ? (
-          <FailedBlock testID={`${testID}-failed`} textTestID={`${testID}-failed-text`} retryTestID={`${testID}-retry`} text={failure} onRetry={() => onRetry?.()} />
+          <FailedBlock
+            testID={`${testID}-failed`}
+            textTestID={`${testID}-failed-text`}
+            retryTestID={`${testID}-retry`}
+            text={failure}
+            onRetry={() => onRetry?.()}
+          />
         ) : (
           <Text testID={`${testID}-empty`} style={styles.empty}>
             Không có phòng khám nào tại chuyên khoa này
@@ -90,7 +98,9 @@ export function SpecialistModal({
       renderRow={(item, index) => (
         <>
           {/* The space keeps the name and the fee two words of the text the row's name is checked against. */}
-          <Text style={[styles.rowText, styles.rowName]}>{hasPrice(item?.money) ? `${item?.description} ` : item?.description}</Text>
+          <Text style={[styles.rowText, styles.rowName]}>
+            {hasPrice(item?.money) ? `${item?.description} ` : item?.description}
+          </Text>
           {hasPrice(item?.money) ? (
             <NumberBasic testID={`${testID}-row-${index}-money`} number={item.money} style={styles.rowText} />
           ) : null}

@@ -8,7 +8,6 @@ import { ButtonBasic } from '../buttons/ButtonBasic';
 import { AlertSheet, SCREEN, WINDOW, alertMessage } from './AlertParts';
 import { dialer } from '../../platform/dialer';
 
-
 type BillStatusValue = string | { status?: string | null } | null | undefined;
 
 export interface TutorialUseBillProps {
@@ -88,7 +87,9 @@ export function TutorialUseBill({
             {status === 'PAID' ? (
               <View testID={`${testID}-paid`} style={styles.section}>
                 <Numbered n={1}>Bệnh nhân nên đến sớm trước 30 phút để hoàn thành thủ tục khám bệnh</Numbered>
-                <Numbered n={2}>Bệnh nhân đến trực tiếp quầy tiếp nhận để được nhân viên hướng dẫn đến phòng khám.</Numbered>
+                <Numbered n={2}>
+                  Bệnh nhân đến trực tiếp quầy tiếp nhận để được nhân viên hướng dẫn đến phòng khám.
+                </Numbered>
                 <Text style={[styles.body, styles.bold]} testID={`${testID}-directions`}>
                   {directions}
                 </Text>
@@ -108,7 +109,8 @@ export function TutorialUseBill({
             {status === 'PENDING' ? (
               <View testID={`${testID}-pending`} style={styles.section}>
                 <Numbered n={1}>
-                  Bệnh nhân vui lòng hoàn tất bước thanh toán trong thời gian còn lại cho phép để được sử dụng những thông tin trên phiếu khám.
+                  Bệnh nhân vui lòng hoàn tất bước thanh toán trong thời gian còn lại cho phép để được sử dụng những
+                  thông tin trên phiếu khám.
                 </Numbered>
                 <Numbered n={2}>
                   Bệnh nhân chọn chức năng <Text style={styles.repay}>Thanh toán lại</Text> để hoàn tất bước thanh toán.

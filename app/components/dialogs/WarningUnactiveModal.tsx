@@ -47,8 +47,12 @@ export function WarningUnactiveModal({
         vertical
         buttons={[
           // Empty labels hide their button; a label of blanks still counts as given here.
-          ...(hasText(textButton) ? [{ key: 'primary', label: textButton, primary: true, onPress: onPressNav, always: true }] : []),
-          ...(hasText(textBack) ? [{ key: 'secondary', label: textBack, onPress: onPressNavCancel, always: true }] : []),
+          ...(hasText(textButton)
+            ? [{ key: 'primary', label: textButton, primary: true, onPress: onPressNav, always: true }]
+            : []),
+          ...(hasText(textBack)
+            ? [{ key: 'secondary', label: textBack, onPress: onPressNavCancel, always: true }]
+            : []),
         ]}
       />
     </AlertFrame>

@@ -22,12 +22,10 @@ type AnyDialog = React.ComponentType<Record<string, unknown>>;
 
 /** The dialog's own buttons in drawing order, each with its look. */
 function buttons(testID: string) {
-  return screen
-    .queryAllByTestId(new RegExp(`^${testID}-(primary|secondary|yes|no|later|update)$`))
-    .map((b) => ({
-      id: String(b.props.testID).slice(testID.length + 1),
-      filled: StyleSheet.flatten(b.props.style)?.backgroundColor === color.lightRed,
-    }));
+  return screen.queryAllByTestId(new RegExp(`^${testID}-(primary|secondary|yes|no|later|update)$`)).map((b) => ({
+    id: String(b.props.testID).slice(testID.length + 1),
+    filled: StyleSheet.flatten(b.props.style)?.backgroundColor === color.lightRed,
+  }));
 }
 
 function pressBack() {
@@ -38,15 +36,87 @@ function pressBack() {
 const LABELS = { text: 'Đồng ý', textYes: 'Hủy' };
 
 describe.each<[string, AnyDialog, string, Array<{ id: string; filled: boolean }>]>([
-  ['ErrorDialogSelectTime', ErrorDialogSelectTime as AnyDialog, 'error-dialog-select-time', [{ id: 'secondary', filled: false }, { id: 'primary', filled: true }]],
-  ['WarningDialog', WarningDialog as AnyDialog, 'warning-dialog', [{ id: 'secondary', filled: false }, { id: 'primary', filled: true }]],
-  ['ErrorDialogRegister', ErrorDialogRegister as AnyDialog, 'error-dialog-register', [{ id: 'secondary', filled: false }, { id: 'primary', filled: true }]],
-  ['SuccessDialog', SuccessDialog as AnyDialog, 'success-dialog', [{ id: 'secondary', filled: false }, { id: 'primary', filled: true }]],
-  ['DemoWarning', DemoWarning as AnyDialog, 'demo-warning', [{ id: 'secondary', filled: false }, { id: 'primary', filled: true }]],
-  ['VerifyRegExam', VerifyRegExam as AnyDialog, 'verify-reg-exam', [{ id: 'primary', filled: true }, { id: 'secondary', filled: false }]],
-  ['CancelDialog', CancelDialog as AnyDialog, 'cancel-dialog', [{ id: 'primary', filled: true }, { id: 'secondary', filled: false }]],
-  ['CheckInDialog', CheckInDialog as AnyDialog, 'check-in-dialog', [{ id: 'primary', filled: true }, { id: 'secondary', filled: false }]],
-  ['NotifyPopup', NotifyPopup as AnyDialog, 'notify-popup', [{ id: 'primary', filled: false }, { id: 'secondary', filled: true }]],
+  [
+    'ErrorDialogSelectTime',
+    ErrorDialogSelectTime as AnyDialog,
+    'error-dialog-select-time',
+    [
+      { id: 'secondary', filled: false },
+      { id: 'primary', filled: true },
+    ],
+  ],
+  [
+    'WarningDialog',
+    WarningDialog as AnyDialog,
+    'warning-dialog',
+    [
+      { id: 'secondary', filled: false },
+      { id: 'primary', filled: true },
+    ],
+  ],
+  [
+    'ErrorDialogRegister',
+    ErrorDialogRegister as AnyDialog,
+    'error-dialog-register',
+    [
+      { id: 'secondary', filled: false },
+      { id: 'primary', filled: true },
+    ],
+  ],
+  [
+    'SuccessDialog',
+    SuccessDialog as AnyDialog,
+    'success-dialog',
+    [
+      { id: 'secondary', filled: false },
+      { id: 'primary', filled: true },
+    ],
+  ],
+  [
+    'DemoWarning',
+    DemoWarning as AnyDialog,
+    'demo-warning',
+    [
+      { id: 'secondary', filled: false },
+      { id: 'primary', filled: true },
+    ],
+  ],
+  [
+    'VerifyRegExam',
+    VerifyRegExam as AnyDialog,
+    'verify-reg-exam',
+    [
+      { id: 'primary', filled: true },
+      { id: 'secondary', filled: false },
+    ],
+  ],
+  [
+    'CancelDialog',
+    CancelDialog as AnyDialog,
+    'cancel-dialog',
+    [
+      { id: 'primary', filled: true },
+      { id: 'secondary', filled: false },
+    ],
+  ],
+  [
+    'CheckInDialog',
+    CheckInDialog as AnyDialog,
+    'check-in-dialog',
+    [
+      { id: 'primary', filled: true },
+      { id: 'secondary', filled: false },
+    ],
+  ],
+  [
+    'NotifyPopup',
+    NotifyPopup as AnyDialog,
+    'notify-popup',
+    [
+      { id: 'primary', filled: false },
+      { id: 'secondary', filled: true },
+    ],
+  ],
 ])('%s', (_name, Dialog, testID, order) => {
   it('draws its two buttons in its own order and looks, each calling its own handler', () => {
     const onPress = jest.fn();
@@ -63,7 +133,9 @@ describe.each<[string, AnyDialog, string, Array<{ id: string; filled: boolean }>
 
   it('leaves out a button whose label is blank', () => {
     render(<Dialog isOpen text="   " textYes="Quay lại" />);
-    expect(buttons(testID).map((b) => b.id)).toEqual(testID === 'demo-warning' ? ['secondary', 'primary'] : ['secondary']);
+    expect(buttons(testID).map((b) => b.id)).toEqual(
+      testID === 'demo-warning' ? ['secondary', 'primary'] : ['secondary'],
+    );
   });
 
   it('reports a finished close to onClose only when the owner closes it', () => {
@@ -152,23 +224,59 @@ describe('titles', () => {
 
   it.each<[string, AnyDialog, string, Record<string, unknown>, string]>([
     ['SuccessDialog type 3', SuccessDialog as AnyDialog, 'success-dialog', { type: 3 }, 'Đặt lịch thành công!'],
-    ['SuccessDialog type 1', SuccessDialog as AnyDialog, 'success-dialog', { type: 1 }, 'Đăng ký tài khoản\nthành công !'],
+    [
+      'SuccessDialog type 1',
+      SuccessDialog as AnyDialog,
+      'success-dialog',
+      { type: 1 },
+      'Đăng ký tài khoản\nthành công !',
+    ],
     ['SuccessDialog type 8', SuccessDialog as AnyDialog, 'success-dialog', { type: 8 }, 'Thanh toán thành công'],
     ['SuccessDialog type 9', SuccessDialog as AnyDialog, 'success-dialog', { type: 9 }, NEW_PASSWORD],
     ['SuccessDialog without type', SuccessDialog as AnyDialog, 'success-dialog', {}, NEW_PASSWORD],
     ['SuccessDialog type "3" as text', SuccessDialog as AnyDialog, 'success-dialog', { type: '3' }, NEW_PASSWORD],
-    ['SuccessDialog own title', SuccessDialog as AnyDialog, 'success-dialog', { type: 3, title: 'Thành công' }, 'Thành công'],
-    ['VerifyRegExam type 5 blank title', VerifyRegExam as AnyDialog, 'verify-reg-exam', { type: 5, title: '  ' }, 'Cập nhật hồ sơ\nthành công!'],
+    [
+      'SuccessDialog own title',
+      SuccessDialog as AnyDialog,
+      'success-dialog',
+      { type: 3, title: 'Thành công' },
+      'Thành công',
+    ],
+    [
+      'VerifyRegExam type 5 blank title',
+      VerifyRegExam as AnyDialog,
+      'verify-reg-exam',
+      { type: 5, title: '  ' },
+      'Cập nhật hồ sơ\nthành công!',
+    ],
     ['DemoWarning warning', DemoWarning as AnyDialog, 'demo-warning', { title: '  ' }, 'Cảnh Báo'],
     ['DemoWarning notice', DemoWarning as AnyDialog, 'demo-warning', { isWarning: false }, 'Thông báo'],
-    ['PaymentSuccessDialog', PaymentSuccessDialog as AnyDialog, 'payment-success-dialog', { title: ' ' }, 'Thông tin chuyển khoản'],
+    [
+      'PaymentSuccessDialog',
+      PaymentSuccessDialog as AnyDialog,
+      'payment-success-dialog',
+      { title: ' ' },
+      'Thông tin chuyển khoản',
+    ],
     ['NotifyPopup', NotifyPopup as AnyDialog, 'notify-popup', { title: '   ' }, 'Thông báo'],
     ['CancelDialog', CancelDialog as AnyDialog, 'cancel-dialog', { title: '   ' }, 'Cảnh báo'],
     ['CheckInDialog', CheckInDialog as AnyDialog, 'check-in-dialog', {}, 'Cảnh báo'],
     ['ErrorDialogSelectTime', ErrorDialogSelectTime as AnyDialog, 'error-dialog-select-time', {}, 'Cảnh Báo'],
-    ['ErrorDialogRegister from textWarning', ErrorDialogRegister as AnyDialog, 'error-dialog-register', { title: ' ', textWarning: 'Sai mã' }, 'Sai mã'],
+    [
+      'ErrorDialogRegister from textWarning',
+      ErrorDialogRegister as AnyDialog,
+      'error-dialog-register',
+      { title: ' ', textWarning: 'Sai mã' },
+      'Sai mã',
+    ],
     ['ErrorDialogRegister with neither', ErrorDialogRegister as AnyDialog, 'error-dialog-register', {}, ''],
-    ['WarningUnactiveModal as passed', WarningUnactiveModal as AnyDialog, 'warning-unactive-modal', { title: '  ' }, '  '],
+    [
+      'WarningUnactiveModal as passed',
+      WarningUnactiveModal as AnyDialog,
+      'warning-unactive-modal',
+      { title: '  ' },
+      '  ',
+    ],
     ['UpdateDialog as passed', UpdateDialog as AnyDialog, 'update-dialog', { title: '  ' }, '  '],
   ])('%s', (_case, Dialog, testID, props, title) => {
     render(<Dialog isOpen {...props} />);
@@ -191,7 +299,16 @@ describe('InformationDialog buttons', () => {
   it.each([[true], [false]])('draws the filled button first (stacked: %p)', (isVertical) => {
     const onYesPress = jest.fn();
     const onNoPress = jest.fn();
-    render(<InformationDialog show isVertical={isVertical} yesText="Đăng ký" noText="Đóng" onYesPress={onYesPress} onNoPress={onNoPress} />);
+    render(
+      <InformationDialog
+        show
+        isVertical={isVertical}
+        yesText="Đăng ký"
+        noText="Đóng"
+        onYesPress={onYesPress}
+        onNoPress={onNoPress}
+      />,
+    );
     expect(buttons('information-dialog')).toEqual([
       { id: 'yes', filled: true },
       { id: 'no', filled: false },
@@ -262,7 +379,16 @@ describe('WarningUnactiveModal', () => {
 describe('PaymentSuccessDialog', () => {
   it('lists the transfer details and never shows the content', () => {
     render(
-      <PaymentSuccessDialog isOpen content="hidden" booking_code="BK01" fee={150000} register_date="03/04/2025" hotline="19001234" isTeleHealth text="Xác nhận" />,
+      <PaymentSuccessDialog
+        isOpen
+        content="hidden"
+        booking_code="BK01"
+        fee={150000}
+        register_date="03/04/2025"
+        hotline="19001234"
+        isTeleHealth
+        text="Xác nhận"
+      />,
     );
     expect(screen.queryByText('hidden')).toBeNull();
     expect(screen.getByText(/BỆNH VIỆN FERRUN/)).toBeTruthy();

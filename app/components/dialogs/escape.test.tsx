@@ -19,12 +19,42 @@ describe('Escape in the browser', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['an alert dialog with its buttons', true, 'error-dialog', (onClose: () => void) => <ErrorDialog isOpen content="Lỗi" text="Đóng" onClose={onClose} />],
-    ['the drop-down with its close icon', true, 'drop-down-modal', (onClose: () => void) => <DropDownModal isOpen title="Chọn" specialist={[]} onClosed={onClose} />],
-    ['an optional update', true, 'update-dialog', (onClose: () => void) => <UpdateDialog isOpen title="Cập nhật" text="Cập nhật" onClose={onClose} />],
-    ['a forced update', false, 'update-dialog', (onClose: () => void) => <UpdateDialog isOpen mustUpdate title="Cập nhật" text="Cập nhật" onClose={onClose} />],
-    ['the loading overlay', true, 'fetching-modal', (onClose: () => void) => <FetchingModal isOpen onClose={onClose} />],
-    ['the advertisement popup with its close button', true, 'app-popup', (onClose: () => void) => <AppPopupModal open data={null} onClose={onClose} />],
+    [
+      'an alert dialog with its buttons',
+      true,
+      'error-dialog',
+      (onClose: () => void) => <ErrorDialog isOpen content="Lỗi" text="Đóng" onClose={onClose} />,
+    ],
+    [
+      'the drop-down with its close icon',
+      true,
+      'drop-down-modal',
+      (onClose: () => void) => <DropDownModal isOpen title="Chọn" specialist={[]} onClosed={onClose} />,
+    ],
+    [
+      'an optional update',
+      true,
+      'update-dialog',
+      (onClose: () => void) => <UpdateDialog isOpen title="Cập nhật" text="Cập nhật" onClose={onClose} />,
+    ],
+    [
+      'a forced update',
+      false,
+      'update-dialog',
+      (onClose: () => void) => <UpdateDialog isOpen mustUpdate title="Cập nhật" text="Cập nhật" onClose={onClose} />,
+    ],
+    [
+      'the loading overlay',
+      true,
+      'fetching-modal',
+      (onClose: () => void) => <FetchingModal isOpen onClose={onClose} />,
+    ],
+    [
+      'the advertisement popup with its close button',
+      true,
+      'app-popup',
+      (onClose: () => void) => <AppPopupModal open data={null} onClose={onClose} />,
+    ],
   ])('%s: closes on Escape: %s', (_case, closes, testID, make) => {
     const onClose = jest.fn();
     render(make(onClose));

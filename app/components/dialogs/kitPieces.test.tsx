@@ -23,12 +23,15 @@ describe('PatienCodeModal', () => {
     expect(screen.getByTestId('patient-code-modal-code')).toHaveTextContent('12.345.678');
   });
 
-  it.each([[''], ['   '], [undefined], [null]])('draws no barcode for the code %p, only the "not updated" text', (code) => {
-    render(<PatienCodeModal isOpen code={code} />);
-    expect(screen.queryByTestId('patient-code-modal-barcode')).toBeNull();
-    expect(screen.getByText('Chưa cập nhật')).toBeTruthy();
-    expect(screen.getByText('Mã Bệnh nhân')).toBeTruthy();
-  });
+  it.each([[''], ['   '], [undefined], [null]])(
+    'draws no barcode for the code %p, only the "not updated" text',
+    (code) => {
+      render(<PatienCodeModal isOpen code={code} />);
+      expect(screen.queryByTestId('patient-code-modal-barcode')).toBeNull();
+      expect(screen.getByText('Chưa cập nhật')).toBeTruthy();
+      expect(screen.getByText('Mã Bệnh nhân')).toBeTruthy();
+    },
+  );
 
   it('calls onClose from its close button and again once a backdrop tap has closed it', () => {
     const onClose = jest.fn();
@@ -166,7 +169,12 @@ describe('TutorialUseBill', () => {
 
   it.each([
     ['a paid code', 'PAID', true, false],
-    ['a paid entry of the bill status rule', { status: 'PAID', name: 'Đăng ký thành công', color: '#4AE001' }, true, false],
+    [
+      'a paid entry of the bill status rule',
+      { status: 'PAID', name: 'Đăng ký thành công', color: '#4AE001' },
+      true,
+      false,
+    ],
     ['a pending entry', { status: 'PENDING', name: 'Chờ thanh toán phí đăng ký', color: '#1890FF' }, false, true],
     ['a cancelled code', 'CANCELLED', false, false],
     ['no status', undefined, false, false],
@@ -186,7 +194,9 @@ describe('TutorialUseBill', () => {
   it('falls back to the default title and always draws its button', () => {
     const onPress = jest.fn();
     render(<TutorialUseBill isOpen title="  " text="" onPress={onPress} />);
-    expect(screen.getByTestId('tutorial-use-bill-title')).toHaveTextContent('Hướng dẫn bệnh nhân sử dụng phiếu đăng ký khám');
+    expect(screen.getByTestId('tutorial-use-bill-title')).toHaveTextContent(
+      'Hướng dẫn bệnh nhân sử dụng phiếu đăng ký khám',
+    );
     fireEvent.press(screen.getByTestId('tutorial-use-bill-primary'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('tutorial-use-bill-hotline')).toBeNull();

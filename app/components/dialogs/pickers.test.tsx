@@ -23,12 +23,16 @@ const pickers: [string, AnyPicker, string, string][] = [
 
 // A row's name also reads its price when it has one; the search tests compare the names alone.
 const rowLabels = (id: string) =>
-  screen.queryAllByTestId(new RegExp(`^${id}-row-\\d+$`)).map((r) => String(r.props.accessibilityLabel).replace(/ [\d.]+ đ$/, ''));
+  screen
+    .queryAllByTestId(new RegExp(`^${id}-row-\\d+$`))
+    .map((r) => String(r.props.accessibilityLabel).replace(/ [\d.]+ đ$/, ''));
 
 describe.each(pickers)('%s', (_name, Picker, id, key) => {
   function Owner({ onPress }: { onPress: (row: unknown) => void }) {
     const search = useOptionSearch(hospitals, key);
-    return <Picker isOpen title="Chọn" specialist={search.options} searchFilter={search.searchFilter} onPress={onPress} />;
+    return (
+      <Picker isOpen title="Chọn" specialist={search.options} searchFilter={search.searchFilter} onPress={onPress} />
+    );
   }
 
   it('searches ignoring case and diacritics, widening again when text is deleted, and reports the pressed row', () => {
@@ -105,7 +109,9 @@ describe('closing swipes', () => {
 describe('SpecialistModal', () => {
   it('asks for the whole list each time it opens', () => {
     const searchFilter = jest.fn();
-    const ui = (isOpen: boolean) => <SpecialistModal isOpen={isOpen} specialist={[]} value="abc" searchFilter={searchFilter} />;
+    const ui = (isOpen: boolean) => (
+      <SpecialistModal isOpen={isOpen} specialist={[]} value="abc" searchFilter={searchFilter} />
+    );
     render(ui(true));
     expect(searchFilter.mock.calls).toEqual([['']]);
     screen.rerender(ui(false));
@@ -153,7 +159,15 @@ describe('DropDownModal', () => {
 describe('DropDownHospital', () => {
   it('with an empty list still shows its title, search and "Hủy"', () => {
     const onPressIcon = jest.fn();
-    render(<DropDownHospital isOpen title="Chọn bệnh viện" specialist={[]} searchFilter={jest.fn()} onPressIcon={onPressIcon} />);
+    render(
+      <DropDownHospital
+        isOpen
+        title="Chọn bệnh viện"
+        specialist={[]}
+        searchFilter={jest.fn()}
+        onPressIcon={onPressIcon}
+      />,
+    );
     expect(screen.getByText('Chọn bệnh viện')).toBeTruthy();
     expect(screen.getByPlaceholderText('Tìm kiếm bệnh viện')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Hủy' }));

@@ -53,18 +53,68 @@ type Make = (open: boolean, close: () => void) => React.ReactElement;
  */
 const DIALOGS: [string, Make, boolean, boolean][] = [
   ['ErrorDialog', (o, c) => <ErrorDialog isOpen={o} onClose={c} content="Lỗi" text="Đóng" onPress={c} />, true, false],
-  ['CancelDialog', (o, c) => <CancelDialog isOpen={o} onClose={c} content="Hủy?" text="Hủy" textYes="Không" onPressYes={c} />, true, false],
-  ['CheckInDialog', (o, c) => <CheckInDialog isOpen={o} onClose={c} content="Đã đến" text="Đóng" onPress={c} />, true, false],
+  [
+    'CancelDialog',
+    (o, c) => <CancelDialog isOpen={o} onClose={c} content="Hủy?" text="Hủy" textYes="Không" onPressYes={c} />,
+    true,
+    false,
+  ],
+  [
+    'CheckInDialog',
+    (o, c) => <CheckInDialog isOpen={o} onClose={c} content="Đã đến" text="Đóng" onPress={c} />,
+    true,
+    false,
+  ],
   ['DemoWarning', (o, c) => <DemoWarning isOpen={o} onClose={c} content="Thử" text="Đóng" onPress={c} />, true, false],
-  ['ErrorDialogRegister', (o, c) => <ErrorDialogRegister isOpen={o} onClose={c} content="Lỗi" text="Đóng" onPress={c} />, true, false],
-  ['ErrorDialogSelectTime', (o, c) => <ErrorDialogSelectTime isOpen={o} onClose={c} content="Lỗi" text="Đóng" onPress={c} />, true, false],
+  [
+    'ErrorDialogRegister',
+    (o, c) => <ErrorDialogRegister isOpen={o} onClose={c} content="Lỗi" text="Đóng" onPress={c} />,
+    true,
+    false,
+  ],
+  [
+    'ErrorDialogSelectTime',
+    (o, c) => <ErrorDialogSelectTime isOpen={o} onClose={c} content="Lỗi" text="Đóng" onPress={c} />,
+    true,
+    false,
+  ],
   ['InformationDialog', (o, c) => <InformationDialog show={o} onDismiss={c} content="Tin" />, true, false],
-  ['SuccessDialog', (o, c) => <SuccessDialog isOpen={o} onClose={c} content="Xong" text="Đóng" onPress={c} />, true, false],
-  ['VerifyRegExam', (o, c) => <VerifyRegExam isOpen={o} onClose={c} content="Đặt?" text="Đồng ý" textYes="Hủy" onPressYes={c} />, true, false],
-  ['WarningDialog', (o, c) => <WarningDialog isOpen={o} onClose={c} content="Chú ý" text="Đóng" onPress={c} />, true, false],
-  ['WarningUnactiveModal', (o, c) => <WarningUnactiveModal isOpen={o} onClose={c} title="Sắp có" onPressNavCancel={c} />, true, false],
-  ['PaymentSuccessDialog', (o, c) => <PaymentSuccessDialog isOpen={o} onClose={c} text="Xác nhận" onPress={c} />, true, false],
-  ['UpdateDialog, optional, through "Để sau"', (o, c) => <UpdateDialog isOpen={o} onClickClose={c} title="Cập nhật" text="Cập nhật" />, true, false],
+  [
+    'SuccessDialog',
+    (o, c) => <SuccessDialog isOpen={o} onClose={c} content="Xong" text="Đóng" onPress={c} />,
+    true,
+    false,
+  ],
+  [
+    'VerifyRegExam',
+    (o, c) => <VerifyRegExam isOpen={o} onClose={c} content="Đặt?" text="Đồng ý" textYes="Hủy" onPressYes={c} />,
+    true,
+    false,
+  ],
+  [
+    'WarningDialog',
+    (o, c) => <WarningDialog isOpen={o} onClose={c} content="Chú ý" text="Đóng" onPress={c} />,
+    true,
+    false,
+  ],
+  [
+    'WarningUnactiveModal',
+    (o, c) => <WarningUnactiveModal isOpen={o} onClose={c} title="Sắp có" onPressNavCancel={c} />,
+    true,
+    false,
+  ],
+  [
+    'PaymentSuccessDialog',
+    (o, c) => <PaymentSuccessDialog isOpen={o} onClose={c} text="Xác nhận" onPress={c} />,
+    true,
+    false,
+  ],
+  [
+    'UpdateDialog, optional, through "Để sau"',
+    (o, c) => <UpdateDialog isOpen={o} onClickClose={c} title="Cập nhật" text="Cập nhật" />,
+    true,
+    false,
+  ],
   ['NotifyPopup', (o, c) => <NotifyPopup isOpen={o} onClose={c} title="Tin" content="Nội dung" />, true, true],
   ['FetchingModal', (o, c) => <FetchingModal isOpen={o} onClose={c} />, true, true],
   ['PatienCodeModal', (o, c) => <PatienCodeModal isOpen={o} onClose={c} code="OS.23.001234" />, true, true],
@@ -89,7 +139,12 @@ const DIALOGS: [string, Make, boolean, boolean][] = [
   ['ModalSuccess', (o, c) => <ModalSuccess isVisible={o} hidePopup={c} />, true, true],
   ['ModalHospital', (o, c) => <ModalHospital isVisible={o} onClose={c} data={[]} />, true, true],
   ['ModalCreate', (o, c) => <ModalCreate isVisible={o} onClose={c} />, true, true],
-  ['AddressPicker', (o, c) => <AddressPicker isOpen={o} onClose={c} data={[]} onItemPress={() => undefined} />, true, true],
+  [
+    'AddressPicker',
+    (o, c) => <AddressPicker isOpen={o} onClose={c} data={[]} onItemPress={() => undefined} />,
+    true,
+    true,
+  ],
 ];
 
 function Owner({ make }: { make: Make }) {
@@ -144,7 +199,10 @@ describe('a dialog whose owner does not hear a close', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['an alert with only answer buttons', <ErrorDialog key="e" isOpen content="Lỗi" text="Đóng" onPress={() => undefined} />],
+    [
+      'an alert with only answer buttons',
+      <ErrorDialog key="e" isOpen content="Lỗi" text="Đóng" onPress={() => undefined} />,
+    ],
     ['a dismissable sheet', <ModalCreate key="m" isVisible />],
     ['a guide', <HomeInstruction key="h" isOpen />],
   ])('%s stays on show after Escape, so its owner is never left holding a raised flag', (_case, element) => {

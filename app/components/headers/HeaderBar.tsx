@@ -102,19 +102,19 @@ export function HeaderBar({
       [styles.bar, { paddingTop: barPull(variant, width) }],
       <>
         {/* The bar's background picture, laid out as a background picture's would be. */}
-        {picture({ source: white ? images.whiteBackground : images.background_v2, style: styles.barImage, resizeMode: 'cover', testID: `${testID}-background` })}
+        {picture({
+          source: white ? images.whiteBackground : images.background_v2,
+          style: styles.barImage,
+          resizeMode: 'cover',
+          testID: `${testID}-background`,
+        })}
         {leftIcon ? (
           <TouchableOpacity
             testID={`${testID}-left`}
             accessibilityRole="button"
             accessibilityLabel={leftLabel}
             onPress={onPressLeft}
-            style={[
-              styles.button,
-              buttonSize,
-              { width: width * (variant === 'expand' ? 0.15 : 0.1) },
-              leftIconStyle,
-            ]}
+            style={[styles.button, buttonSize, { width: width * (variant === 'expand' ? 0.15 : 0.1) }, leftIconStyle]}
           >
             <Image source={leftIcon} style={[styles.icon, { tintColor: ink }]} resizeMode="contain" />
           </TouchableOpacity>
@@ -127,16 +127,29 @@ export function HeaderBar({
             { paddingLeft: width * (variant === 'expand' ? 0.04 : 0.03) },
           ],
           <>
-            {variant === 'double' && !!subTitle ? line([fonts.sub3, styles.subTitle, textStyle], subTitle, { testID: `${testID}-subtitle` }) : null}
-            {line([styles.title, { fontSize: FontSize(TITLE_SIZE[variant]) }, textStyle, { color: ink }], text, { testID: `${testID}-title`, accessibilityRole: 'header' })}
+            {variant === 'double' && !!subTitle
+              ? line([fonts.sub3, styles.subTitle, textStyle], subTitle, { testID: `${testID}-subtitle` })
+              : null}
+            {line([styles.title, { fontSize: FontSize(TITLE_SIZE[variant]) }, textStyle, { color: ink }], text, {
+              testID: `${testID}-title`,
+              accessibilityRole: 'header',
+            })}
           </>,
         )}
         {hasRight ? (
           <TouchableOpacity
             testID={`${testID}-right`}
             {...(rightIsEmpty
-              ? { accessible: false, focusable: false, importantForAccessibility: 'no-hide-descendants' as const, 'aria-hidden': true }
-              : { accessibilityRole: 'button' as const, accessibilityLabel: showRightText ? textRight : (rightLabel ?? 'Tùy chọn') })}
+              ? {
+                  accessible: false,
+                  focusable: false,
+                  importantForAccessibility: 'no-hide-descendants' as const,
+                  'aria-hidden': true,
+                }
+              : {
+                  accessibilityRole: 'button' as const,
+                  accessibilityLabel: showRightText ? textRight : (rightLabel ?? 'Tùy chọn'),
+                })}
             onPress={onPressRight}
             style={[styles.button, buttonSize, spread ? { flex: 1 } : [styles.rightBasic, { width: width * 0.1 }]]}
           >

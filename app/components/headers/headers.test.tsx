@@ -39,7 +39,15 @@ describe.each(headers)('%s', (_name, Header, id) => {
     ['', 'white', images.background_v2],
     ['white', 'black', images.whiteBackground],
   ])('with type %j draws a %s title and its background', (type, ink, background) => {
-    render(<Header text="T" type={type} leftIcon={leftIcon} rightIcon={rightIcon} textStyle={{ color: 'green', margin: 2 }} />);
+    render(
+      <Header
+        text="T"
+        type={type}
+        leftIcon={leftIcon}
+        rightIcon={rightIcon}
+        textStyle={{ color: 'green', margin: 2 }}
+      />,
+    );
     expect(styleOf(`${id}-title`)).toMatchObject({ color: ink, margin: 2 });
     expect(screen.getByTestId(`${id}-background`).props.source).toBe(background);
     expect(styleOf(`${id}-right-icon`).tintColor).toBe(ink);

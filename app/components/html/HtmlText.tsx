@@ -37,7 +37,14 @@ function runStyle(run: Run): TextStyle | undefined {
   return {
     fontWeight: run.bold ? 'bold' : undefined,
     fontStyle: run.italic ? 'italic' : undefined,
-    textDecorationLine: run.underline && run.strike ? 'underline line-through' : run.underline ? 'underline' : run.strike ? 'line-through' : undefined,
+    textDecorationLine:
+      run.underline && run.strike
+        ? 'underline line-through'
+        : run.underline
+          ? 'underline'
+          : run.strike
+            ? 'line-through'
+            : undefined,
     color: run.href ? color.lightBlue : undefined,
   };
 }
@@ -73,7 +80,10 @@ export function htmlText({ html, contentWidth, style, textStyle, testID }: HtmlT
         <React.Fragment key={i}>
           {runsLine(
             [styles.text, block.heading && styles.heading, textStyle],
-            [block.bullet ? `${block.bullet} ` : null, ...block.runs.map((run) => (runStyle(run) ? span(runStyle(run), run.text) : run.text))],
+            [
+              block.bullet ? `${block.bullet} ` : null,
+              ...block.runs.map((run) => (runStyle(run) ? span(runStyle(run), run.text) : run.text)),
+            ],
           )}
         </React.Fragment>
       ) : (
@@ -81,7 +91,12 @@ export function htmlText({ html, contentWidth, style, textStyle, testID }: HtmlT
           {block.bullet ? `${block.bullet} ` : null}
           {block.runs.map((run, j) =>
             run.href ? (
-              <Text key={j} style={runStyle(run)} accessibilityRole="link" onPress={() => openInSystemBrowser(run.href as string)}>
+              <Text
+                key={j}
+                style={runStyle(run)}
+                accessibilityRole="link"
+                onPress={() => openInSystemBrowser(run.href as string)}
+              >
                 {run.text}
               </Text>
             ) : runStyle(run) ? (

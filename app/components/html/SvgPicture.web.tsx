@@ -20,5 +20,13 @@ export function SvgPicture({ uri, width, accessibilityLabel, testID }: SvgPictur
     };
   }, [safe, uri]);
   if (!safe) return null;
-  return <Image source={{ uri }} style={{ width, height: width / ratio }} resizeMode="contain" testID={testID} accessibilityLabel={accessibilityLabel} />;
+  return (
+    <Image
+      source={{ uri }}
+      style={{ width, height: width / ratio }}
+      resizeMode="contain"
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
 }

@@ -11,18 +11,80 @@ export interface Run {
   href?: string;
 }
 
-export type Block = { kind: 'text'; runs: Run[]; heading?: boolean; bullet?: string } | { kind: 'image'; src: string; alt: string };
+export type Block =
+  { kind: 'text'; runs: Run[]; heading?: boolean; bullet?: string } | { kind: 'image'; src: string; alt: string };
 
 type Style = Omit<Run, 'text'>;
 
 // Elements dropped with everything inside them.
 const DROPPED = new Set([
-  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'input', 'button', 'textarea',
-  'select', 'option', 'svg', 'math', 'template', 'noscript', 'head', 'title', 'meta', 'link', 'base', 'audio', 'video',
-  'canvas', 'dialog', 'portal',
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'option',
+  'svg',
+  'math',
+  'template',
+  'noscript',
+  'head',
+  'title',
+  'meta',
+  'link',
+  'base',
+  'audio',
+  'video',
+  'canvas',
+  'dialog',
+  'portal',
 ]);
-const VOID = new Set(['br', 'img', 'hr', 'meta', 'link', 'input', 'base', 'area', 'col', 'embed', 'source', 'track', 'wbr', 'param']);
-const BLOCK = new Set(['p', 'div', 'section', 'article', 'header', 'footer', 'blockquote', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'table', 'tr', 'hr', 'pre']);
+const VOID = new Set([
+  'br',
+  'img',
+  'hr',
+  'meta',
+  'link',
+  'input',
+  'base',
+  'area',
+  'col',
+  'embed',
+  'source',
+  'track',
+  'wbr',
+  'param',
+]);
+const BLOCK = new Set([
+  'p',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'blockquote',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'table',
+  'tr',
+  'hr',
+  'pre',
+]);
 const HEADING = /^h[1-6]$/;
 const STYLE_OF: Record<string, Style> = {
   b: { bold: true },
@@ -69,7 +131,8 @@ export function parseHtml(html: string, isSafe: (url: string) => boolean): Block
   const current = (): Style => Object.assign({}, ...styles.map((s) => s.style));
   const endBlock = () => {
     const trimmed = trimRuns(runs);
-    if (trimmed.length) blocks.push({ kind: 'text', runs: trimmed, ...(heading ? { heading } : {}), ...(bullet ? { bullet } : {}) });
+    if (trimmed.length)
+      blocks.push({ kind: 'text', runs: trimmed, ...(heading ? { heading } : {}), ...(bullet ? { bullet } : {}) });
     runs = [];
     heading = false;
     bullet = undefined;

@@ -15,8 +15,19 @@ export function renderFilledField(
   { alwaysTitle }: FieldOptions,
 ) {
   const { typing, value, rest: others } = splitTyping(props);
-  const { style, title, titleStyle, placeholder, nonChange, onFocus, icon, onPressIcon, inputStyle, testID = 'input-basic', ...rest } =
-    others;
+  const {
+    style,
+    title,
+    titleStyle,
+    placeholder,
+    nonChange,
+    onFocus,
+    icon,
+    onPressIcon,
+    inputStyle,
+    testID = 'input-basic',
+    ...rest
+  } = others;
   const pickerMode = typeof onFocus === 'function';
   const showTitle = alwaysTitle || (typeof title === 'string' && title.length > 0);
   const showIcon = !!icon && typeof value === 'string' && value.length > 0;

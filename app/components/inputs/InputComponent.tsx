@@ -13,78 +13,73 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
 const ACCENT = 'black';
 
 /** Outlined field whose placeholder doubles as a floating label. */
-export const InputComponent: React.ForwardRefExoticComponent<
-  InputComponentProps & React.RefAttributes<TextInput>
-> = forwardRef<TextInput, InputComponentProps>(function InputComponent(props, ref) {
-  const { typing, value, rest: others } = splitTyping(props);
-  const {
-    style,
-    title,
-    titleStyle,
-    placeholder,
-    nonChange,
-    onFocus,
-    right,
-    // Accepted and ignored: only `right` draws at the end of this field.
-    icon: _icon,
-    onPressIcon: _onPressIcon,
-    inputStyle: _inputStyle,
-    testID = 'input-component',
-    onBlur,
-    ...rest
-  } = others;
-  const [focused, setFocused] = useState(false);
-  const hasValue = typeof value === 'string' && value.length > 0;
-  const floated = focused || hasValue;
-  const blocked = typeof onFocus === 'function';
+export const InputComponent: React.ForwardRefExoticComponent<InputComponentProps & React.RefAttributes<TextInput>> =
+  forwardRef<TextInput, InputComponentProps>(function InputComponent(props, ref) {
+    const { typing, value, rest: others } = splitTyping(props);
+    const {
+      style,
+      title,
+      titleStyle,
+      placeholder,
+      nonChange,
+      onFocus,
+      right,
+      // Accepted and ignored: only `right` draws at the end of this field.
+      icon: _icon,
+      onPressIcon: _onPressIcon,
+      inputStyle: _inputStyle,
+      testID = 'input-component',
+      onBlur,
+      ...rest
+    } = others;
+    const [focused, setFocused] = useState(false);
+    const hasValue = typeof value === 'string' && value.length > 0;
+    const floated = focused || hasValue;
+    const blocked = typeof onFocus === 'function';
 
-  return (
-    <View style={[styles.box, style]}>
-      <FieldTitle shown={!!title} title={title} style={titleStyle} />
-      <View
-        pointerEvents={blocked ? 'none' : 'auto'}
-        style={[
-          styles.outline,
-          focused && styles.outlineFocused,
-          nonChange && styles.disabled,
-        ]}
-      >
-        {placeholder ? (
-          <Text
-            pointerEvents="none"
-            numberOfLines={1}
-            style={[
-              styles.label,
-              floated ? styles.labelFloated : null,
-              focused ? styles.labelFocused : null,
-              nonChange && floated ? styles.labelOnDisabled : null,
-            ]}
-          >
-            {placeholder}
-          </Text>
-        ) : null}
-        <TextInput
-          ref={ref}
-          testID={testID}
-          accessibilityLabel={placeholder || title}
-          {...typing}
-          editable={!nonChange}
-          placeholder={focused && !hasValue ? placeholder : undefined}
-          placeholderTextColor={color.placeHolder}
-          selectionColor={ACCENT}
-          onFocus={() => setFocused(true)}
-          onBlur={(e) => {
-            setFocused(false);
-            onBlur?.(e);
-          }}
-          style={styles.input}
-          {...rest}
-        />
-        {right ? <View style={styles.right}>{right}</View> : null}
+    return (
+      <View style={[styles.box, style]}>
+        <FieldTitle shown={!!title} title={title} style={titleStyle} />
+        <View
+          pointerEvents={blocked ? 'none' : 'auto'}
+          style={[styles.outline, focused && styles.outlineFocused, nonChange && styles.disabled]}
+        >
+          {placeholder ? (
+            <Text
+              pointerEvents="none"
+              numberOfLines={1}
+              style={[
+                styles.label,
+                floated ? styles.labelFloated : null,
+                focused ? styles.labelFocused : null,
+                nonChange && floated ? styles.labelOnDisabled : null,
+              ]}
+            >
+              {placeholder}
+            </Text>
+          ) : null}
+          <TextInput
+            ref={ref}
+            testID={testID}
+            accessibilityLabel={placeholder || title}
+            {...typing}
+            editable={!nonChange}
+            placeholder={focused && !hasValue ? placeholder : undefined}
+            placeholderTextColor={color.placeHolder}
+            selectionColor={ACCENT}
+            onFocus={() => setFocused(true)}
+            onBlur={(e) => {
+              setFocused(false);
+              onBlur?.(e);
+            }}
+            style={styles.input}
+            {...rest}
+          />
+          {right ? <View style={styles.right}>{right}</View> : null}
+        </View>
       </View>
-    </View>
-  );
-});
+    );
+  });
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: '4%', marginBottom: WINDOW_HEIGHT * 0.01 },
@@ -121,6 +116,12 @@ const styles = StyleSheet.create({
   labelOnDisabled: { backgroundColor: color.lightDim },
   // The outline's thick black border is the focus mark; the browser's own ring round the text would be a
   // second frame, drawn through the floated label.
-  input: { flex: 1, fontSize: 16, paddingVertical: 14, color: color.black, ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null) },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    paddingVertical: 14,
+    color: color.black,
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+  },
   right: { marginLeft: 8 },
 });

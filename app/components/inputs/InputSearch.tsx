@@ -28,7 +28,16 @@ const W = Dimensions.get('window').width;
 export type SearchLook = 'rounded' | 'plain';
 
 export function renderSearchField(
-  { style, placeholder, icon, value, onChangeText, onSubmitEditing, testID = 'input-search', ...rest }: InputSearchProps,
+  {
+    style,
+    placeholder,
+    icon,
+    value,
+    onChangeText,
+    onSubmitEditing,
+    testID = 'input-search',
+    ...rest
+  }: InputSearchProps,
   look: SearchLook,
 ) {
   return (
@@ -45,14 +54,7 @@ export function renderSearchField(
         style={look === 'rounded' ? styles.inputRounded : styles.inputPlain}
         {...rest}
       />
-      {icon ? (
-        <Image
-          testID={`${testID}-icon`}
-          source={icon}
-          style={styles.icon}
-          resizeMode="contain"
-        />
-      ) : null}
+      {icon ? <Image testID={`${testID}-icon`} source={icon} style={styles.icon} resizeMode="contain" /> : null}
     </View>
   );
 }

@@ -56,7 +56,14 @@ export function OtpInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
-  cell: { width: 40, height: 48, borderBottomWidth: 2, borderColor: color.Gray, alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    width: 40,
+    height: 48,
+    borderBottomWidth: 2,
+    borderColor: color.Gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cellFocused: { borderColor: color.lightRed },
   digit: { fontSize: FontSize(22), color: color.c262626 },
   // Covers the cells, invisible, so a press anywhere on them focuses the one field.

@@ -56,9 +56,22 @@ export function PhoneField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: color.Gray, paddingVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderColor: color.Gray,
+    paddingVertical: 6,
+  },
   locked: { opacity: 0.7 },
-  country: { flexDirection: 'row', alignItems: 'center', paddingRight: 10, marginRight: 10, borderRightWidth: 1, borderColor: color.Gray },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 10,
+    marginRight: 10,
+    borderRightWidth: 1,
+    borderColor: color.Gray,
+  },
   flag: { fontSize: FontSize(18), marginRight: 4 },
   calling: { fontSize: FontSize(15), color: color.c262626 },
   // A browser's text field asks for its own width; without the zero it pushes the row past a narrow screen.

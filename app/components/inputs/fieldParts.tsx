@@ -48,7 +48,15 @@ export function splitTyping<P extends FieldProps>({
   ...rest
 }: P): { typing: TextInputProps; value: string | undefined; rest: Omit<P, TypingKeys> } {
   return {
-    typing: { keyboardType: type, maxLength, secureTextEntry, autoFocus: isFocus, returnKeyType: keyEnter, value, onChangeText },
+    typing: {
+      keyboardType: type,
+      maxLength,
+      secureTextEntry,
+      autoFocus: isFocus,
+      returnKeyType: keyEnter,
+      value,
+      onChangeText,
+    },
     value,
     rest,
   };

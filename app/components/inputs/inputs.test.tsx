@@ -25,14 +25,17 @@ describe.each([
     expect(screen.queryByTestId(`${id}-icon`)).toBeNull();
   });
 
-  it.each([[false], [true]])('in picker mode (nonChange %p) takes no typing and every press calls onFocus', (nonChange) => {
-    const onFocus = jest.fn();
-    render(<Input title="Ngày sinh" value="" onFocus={onFocus} nonChange={nonChange} />);
-    expect(screen.getByTestId(id).props.editable).toBe(false);
-    fireEvent.press(screen.getByTestId(`${id}-picker`));
-    fireEvent.press(screen.getByTestId(`${id}-picker`));
-    expect(onFocus).toHaveBeenCalledTimes(2);
-  });
+  it.each([[false], [true]])(
+    'in picker mode (nonChange %p) takes no typing and every press calls onFocus',
+    (nonChange) => {
+      const onFocus = jest.fn();
+      render(<Input title="Ngày sinh" value="" onFocus={onFocus} nonChange={nonChange} />);
+      expect(screen.getByTestId(id).props.editable).toBe(false);
+      fireEvent.press(screen.getByTestId(`${id}-picker`));
+      fireEvent.press(screen.getByTestId(`${id}-picker`));
+      expect(onFocus).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it("passes the caller's field settings on, winning over its own", () => {
     const onSubmitEditing = jest.fn();
@@ -105,7 +108,15 @@ describe.each([
 });
 
 it('InputsIndex gives the same components', () => {
-  expect(Object.keys(InputsIndex).sort()).toEqual(['InputBasic', 'InputComponent', 'InputCustom', 'InputSearch', 'InputSearch2', 'OtpInput', 'PhoneField']);
+  expect(Object.keys(InputsIndex).sort()).toEqual([
+    'InputBasic',
+    'InputComponent',
+    'InputCustom',
+    'InputSearch',
+    'InputSearch2',
+    'OtpInput',
+    'PhoneField',
+  ]);
   expect(InputsIndex.InputBasic).toBe(InputBasic);
   expect(InputsIndex.InputCustom).toBe(InputCustom);
   expect(InputsIndex.InputComponent).toBe(InputComponent);

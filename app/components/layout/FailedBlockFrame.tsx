@@ -1,5 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 // The failed block without the kit's buttons, light on purpose: the start-up download draws it when the app
 // behind the splash fails to load. Screens use `FailedBlock` (FailedBlock.tsx), which passes the kit's button in.
 import { color } from '../../theme/color';
@@ -44,7 +53,18 @@ export interface FailedBlockFrameProps {
  * The failed state of a loading block: a short line and "Thử lại". A failure never looks like an empty
  * answer: a screen shows this only after a failed request, and its empty text only after a successful one.
  */
-export function FailedBlockFrame({ text, onRetry, testID, title, textTestID, retryTestID = `${testID}-retry`, button: Button, announce, hitSlop, look = {} }: FailedBlockFrameProps) {
+export function FailedBlockFrame({
+  text,
+  onRetry,
+  testID,
+  title,
+  textTestID,
+  retryTestID = `${testID}-retry`,
+  button: Button,
+  announce,
+  hitSlop,
+  look = {},
+}: FailedBlockFrameProps) {
   return (
     <View style={look.box ?? styles.box} testID={testID}>
       {title ? <Text style={look.title}>{title}</Text> : null}

@@ -16,7 +16,8 @@ export function PhoneColumn({ children }: { children?: React.ReactNode }) {
 }
 
 /** The same column for layers drawn over the whole window (modals). */
-export const phoneColumnStyle = Platform.OS === 'web' ? { width: '100%' as const, maxWidth: PHONE_COLUMN_WIDTH, alignSelf: 'center' as const } : null;
+export const phoneColumnStyle =
+  Platform.OS === 'web' ? { width: '100%' as const, maxWidth: PHONE_COLUMN_WIDTH, alignSelf: 'center' as const } : null;
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: '#E9ECEF' },

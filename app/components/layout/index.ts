@@ -10,4 +10,9 @@ export { keyboardScroll } from './scrollFocus';
 export { getBillStatus, getMessage, saveImageFromBase64, useNavBack } from '../../utils';
 // Handed on under the kit's given names; they live with the payment feature and the shell's links.
 export { gotoPay } from '../../features/payment/gotoPay';
-export { genarateDynamicLink, readIntentData, readLastPathSegmentFromUrl, readParamsFromDynamicLink } from '../../features/links/dynamicLink';
+export {
+  genarateDynamicLink,
+  readIntentData,
+  readLastPathSegmentFromUrl,
+  readParamsFromDynamicLink,
+} from '../../features/links/dynamicLink';

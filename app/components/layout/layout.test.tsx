@@ -28,7 +28,11 @@ describe('IconX', () => {
   it.each([
     [{ size: 0, name: '', color: '' }, Ionicons, { name: 'right', size: 24, color: '#aaaaaa' }],
     [{ origin: 'unknown', name: 'close' }, Ionicons, { name: 'close' }],
-    [{ origin: ICON_TYPE.ANT_ICON, name: 'search1', size: 18, color: 'red' }, AntDesign, { name: 'search1', size: 18, color: 'red' }],
+    [
+      { origin: ICON_TYPE.ANT_ICON, name: 'search1', size: 18, color: 'red' },
+      AntDesign,
+      { name: 'search1', size: 18, color: 'red' },
+    ],
     [{ origin: ICON_TYPE.ENTYPO, name: 'calendar' }, Entypo, { name: 'calendar' }],
     [{ origin: ICON_TYPE.FONT_AWESOME5, name: 'user' }, FontAwesome5, { name: 'user' }],
     [{ origin: ICON_TYPE.FOUNDATION, name: 'male-symbol' }, Foundation, { name: 'male-symbol' }],
@@ -62,18 +66,28 @@ describe('IconX', () => {
       const key = /ICON_TYPE\.(\w+)/.exec(readFileSync(join(__dirname, 'icons', file), 'utf8'))?.[1];
       if (key) moduleOf[key] = file.replace(/\.ts$/, '');
     }
-    expect(Object.keys(moduleOf).sort()).toEqual(Object.keys(ICON_TYPE).filter((k) => k !== 'ICONICONS').sort());
+    expect(Object.keys(moduleOf).sort()).toEqual(
+      Object.keys(ICON_TYPE)
+        .filter((k) => k !== 'ICONICONS')
+        .sort(),
+    );
     const sources = (dir: string): string[] =>
       readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-        e.isDirectory() ? sources(join(dir, e.name)) : /\.tsx?$/.test(e.name) && !/\.test\./.test(e.name) ? [join(dir, e.name)] : [],
+        e.isDirectory()
+          ? sources(join(dir, e.name))
+          : /\.tsx?$/.test(e.name) && !/\.test\./.test(e.name)
+            ? [join(dir, e.name)]
+            : [],
       );
     const missing: string[] = [];
     for (const file of sources(join(__dirname, '..', '..'))) {
       const text = readFileSync(file, 'utf8');
-      if (text.includes('@expo/vector-icons') && !file.includes(join('layout', 'icons')) && !file.endsWith('IconX.tsx')) missing.push(`${file}: imports a family directly`);
+      if (text.includes('@expo/vector-icons') && !file.includes(join('layout', 'icons')) && !file.endsWith('IconX.tsx'))
+        missing.push(`${file}: imports a family directly`);
       for (const [, key] of text.matchAll(/ICON_TYPE\.(\w+)/g)) {
         if (key === 'ICONICONS' || file.endsWith('IconX.tsx') || file.includes(join('layout', 'icons'))) continue;
-        if (!new RegExp(`import '[./]*(components/)?(layout/)?icons/${moduleOf[key]}'`).test(text)) missing.push(`${file}: ${key}`);
+        if (!new RegExp(`import '[./]*(components/)?(layout/)?icons/${moduleOf[key]}'`).test(text))
+          missing.push(`${file}: ${key}`);
       }
     }
     expect(missing).toEqual([]);
@@ -113,7 +127,10 @@ describe('Wrapper', () => {
       </Wrapper>,
     );
     expect(screen.getAllByText(/body|footer/).map((t) => t.props.children)).toEqual(['body', 'footer']);
-    expect(StyleSheet.flatten(screen.getByTestId('wrap').props.style)).toEqual({ backgroundColor: 'white', padding: 3 });
+    expect(StyleSheet.flatten(screen.getByTestId('wrap').props.style)).toEqual({
+      backgroundColor: 'white',
+      padding: 3,
+    });
   });
 });
 

@@ -5,7 +5,10 @@ import { box, line } from '../plain/plain.web';
 import { drawn, drawnElements, undrawAll } from '../../../jest/drawn';
 
 type Drawn = React.ComponentType<Record<string, unknown>>;
-const { FlatList: F, RefreshControl: R } = jest.requireActual('react-native-web') as { FlatList: Drawn; RefreshControl: Drawn };
+const { FlatList: F, RefreshControl: R } = jest.requireActual('react-native-web') as {
+  FlatList: Drawn;
+  RefreshControl: Drawn;
+};
 const List = PlainList as unknown as Drawn;
 
 const json = drawnElements;
@@ -13,7 +16,11 @@ afterEach(undrawAll);
 
 type Row = { id: string; text: string };
 const rows = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: `r${i}`, text: `Dòng ${i}` }));
-const sheet = StyleSheet.create({ row: { padding: 8, flexDirection: 'row' }, list: { paddingBottom: 16 }, empty: { padding: 20 } });
+const sheet = StyleSheet.create({
+  row: { padding: 8, flexDirection: 'row' },
+  list: { paddingBottom: 16 },
+  empty: { padding: 20 },
+});
 const draw = ({ item }: { item: Row }) => box(sheet.row, line(undefined, item.text), { testID: item.id });
 const keyOf = (item: Row) => item.id;
 function Empty() {
@@ -33,9 +40,26 @@ afterEach(() => {
 
 describe('the browser build’s long list', () => {
   it.each([
-    ['rows, a header and a footer', { data: rows(3), ListHeaderComponent: box(undefined, line(undefined, 'Đầu')), ListFooterComponent: line(undefined, 'Cuối') }],
-    ['rows in a styled content box, with a refresh control', { data: rows(2), contentContainerStyle: sheet.list, refreshControl: <R refreshing={false} onRefresh={() => undefined} /> }],
-    ['rows with a refresh handler, a header fragment', { data: rows(2), onRefresh: () => undefined, refreshing: false, ListHeaderComponent: <>{null}</> }],
+    [
+      'rows, a header and a footer',
+      {
+        data: rows(3),
+        ListHeaderComponent: box(undefined, line(undefined, 'Đầu')),
+        ListFooterComponent: line(undefined, 'Cuối'),
+      },
+    ],
+    [
+      'rows in a styled content box, with a refresh control',
+      {
+        data: rows(2),
+        contentContainerStyle: sheet.list,
+        refreshControl: <R refreshing={false} onRefresh={() => undefined} />,
+      },
+    ],
+    [
+      'rows with a refresh handler, a header fragment',
+      { data: rows(2), onRefresh: () => undefined, refreshing: false, ListHeaderComponent: <>{null}</> },
+    ],
     ['no rows: the empty block', { data: [], ListEmptyComponent: <Empty /> }],
     ['more rows than its first screen (the rest not yet measured)', { data: rows(6), initialNumToRender: 4 }],
   ])('draws the elements the platform’s list draws: %s', (_name, props) => {
@@ -46,7 +70,9 @@ describe('the browser build’s long list', () => {
   it('draws no component per row', () => {
     const tree = drawn(<PlainList data={rows(8)} keyExtractor={keyOf} renderItem={draw} />);
     expect(tree.root.findAll((node) => typeof node.type !== 'string' && node !== tree.root)).toHaveLength(0);
-    expect(tree.root.findAll((node) => node.props.testID !== undefined || typeof node.props['data-testid'] === 'string')).not.toHaveLength(0);
+    expect(
+      tree.root.findAll((node) => node.props.testID !== undefined || typeof node.props['data-testid'] === 'string'),
+    ).not.toHaveLength(0);
   });
 
   it.each([

@@ -1,4 +1,13 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, unstable_createElement as hostElement } from 'react-native-web';
 import { box, viewReset } from '../plain/plain.web';
 import type { PlainListHandle, PlainListProps } from './PlainList';
@@ -43,7 +52,23 @@ export function covers(kept: number, drawn: Range, need: Range): boolean {
  * screen stays drawn, as the platform's does. Rows are measured when drawn and remembered by key.
  */
 function PlainListOf<T>(props: PlainListProps<T>, ref: React.ForwardedRef<PlainListHandle>) {
-  const { data, keyExtractor, renderItem, ListHeaderComponent, ListEmptyComponent, ListFooterComponent, onEndReached, onEndReachedThreshold, initialNumToRender = 10, windowSize = 21, contentContainerStyle, style, testID, refreshControl, onRefresh } = props;
+  const {
+    data,
+    keyExtractor,
+    renderItem,
+    ListHeaderComponent,
+    ListEmptyComponent,
+    ListFooterComponent,
+    onEndReached,
+    onEndReachedThreshold,
+    initialNumToRender = 10,
+    windowSize = 21,
+    contentContainerStyle,
+    style,
+    testID,
+    refreshControl,
+    onRefresh,
+  } = props;
   const count = data.length;
   const kept = Math.min(initialNumToRender, count);
   const [wanted, setWanted] = useState<Range>({ first: 0, last: kept });
@@ -80,7 +105,14 @@ function PlainListOf<T>(props: PlainListProps<T>, ref: React.ForwardedRef<PlainL
     const node = scroller.current;
     const box = content.current;
     if (!node || !box) return;
-    const { data: items, range: now, kept, windowSize: screens, onEndReached: onEnd, onEndReachedThreshold: endAt } = latest.current;
+    const {
+      data: items,
+      range: now,
+      kept,
+      windowSize: screens,
+      onEndReached: onEnd,
+      onEndReachedThreshold: endAt,
+    } = latest.current;
     const visible = node.clientHeight;
     const offset = node.scrollTop;
     const firstRow = box.children[drawnKeys.current.findIndex((k) => k !== null)] as HTMLElement | undefined;
@@ -212,7 +244,15 @@ function cellBox(key: string, element: React.ReactElement) {
 }
 
 const scrollStyle = StyleSheet.create({
-  base: { flexGrow: 1, flexShrink: 1, transform: 'translateZ(0)', WebkitOverflowScrolling: 'touch', flexDirection: 'column', overflowX: 'hidden', overflowY: 'auto' },
+  base: {
+    flexGrow: 1,
+    flexShrink: 1,
+    transform: 'translateZ(0)',
+    WebkitOverflowScrolling: 'touch',
+    flexDirection: 'column',
+    overflowX: 'hidden',
+    overflowY: 'auto',
+  },
 });
 
 export const PlainList = forwardRef(PlainListOf) as <T>(props: PlainListProps<T>) => React.ReactElement;

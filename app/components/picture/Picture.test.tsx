@@ -12,7 +12,14 @@ afterEach(undrawAll);
 
 describe('Picture in the browser build', () => {
   it('draws a plain picture as one box with the picture behind and a hidden image, in one component', () => {
-    const tree = draw(<Picture source={{ uri: '/assets/logo.png', width: 40, height: 30 }} style={{ marginRight: 8 }} resizeMode="contain" testID="logo" />);
+    const tree = draw(
+      <Picture
+        source={{ uri: '/assets/logo.png', width: 40, height: 30 }}
+        style={{ marginRight: 8 }}
+        resizeMode="contain"
+        testID="logo"
+      />,
+    );
     const root = tree.root.findByType('div' as never);
     expect(root.props['data-testid']).toBe('logo');
     const [picture, hidden] = root.children as TestRenderer.ReactTestInstance[];
@@ -26,9 +33,18 @@ describe('Picture in the browser build', () => {
   });
 
   it('draws a bundled file at the scale nearest the screen, at its own size', () => {
-    const id = registerAsset({ httpServerLocation: '/assets/img', name: 'tile', type: 'png', scales: [1, 2, 3], width: 48, height: 40 });
+    const id = registerAsset({
+      httpServerLocation: '/assets/img',
+      name: 'tile',
+      type: 'png',
+      scales: [1, 2, 3],
+      width: 48,
+      height: 40,
+    });
     const tree = draw(<Picture source={id} resizeMode="contain" />);
-    const nearest = [1, 2, 3].reduce((a, b) => (Math.abs(b - PixelRatio.get()) < Math.abs(a - PixelRatio.get()) ? b : a));
+    const nearest = [1, 2, 3].reduce((a, b) =>
+      Math.abs(b - PixelRatio.get()) < Math.abs(a - PixelRatio.get()) ? b : a,
+    );
     const hidden = tree.root.findByType('img' as never);
     expect(hidden.props.src).toBe(`/assets/img/tile${nearest === 1 ? '' : `@${nearest}x`}.png`);
     expect(tree.root.findAllByType(Image)).toHaveLength(0);
@@ -50,7 +66,13 @@ describe('Picture in the browser build', () => {
   });
 
   it('the plain form draws the element Picture draws, with no component of its own; anything else stays the platform image', () => {
-    const props = { source: { uri: '/assets/logo.png', width: 40, height: 30 }, style: { marginRight: 8 }, resizeMode: 'contain' as const, testID: 'logo', accessibilityLabel: 'Logo' };
+    const props = {
+      source: { uri: '/assets/logo.png', width: 40, height: 30 },
+      style: { marginRight: 8 },
+      resizeMode: 'contain' as const,
+      testID: 'logo',
+      accessibilityLabel: 'Logo',
+    };
     const plain = draw(picture(props));
     expect(plain.toJSON()).toEqual(draw(<Picture {...props} />).toJSON());
     expect(plain.root.findAll((node) => typeof node.type !== 'string')).toHaveLength(0);

@@ -14,13 +14,18 @@ function bundledSource(id: number): Source | null {
   const preferred = PixelRatio.get();
   const scale = asset.scales.reduce((a, b) => (Math.abs(b - preferred) < Math.abs(a - preferred) ? b : a));
   const suffix = scale !== 1 ? `@${scale}x` : '';
-  return { uri: `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`, width: asset.width, height: asset.height };
+  return {
+    uri: `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`,
+    width: asset.width,
+    height: asset.height,
+  };
 }
 
 function plainSource(source: ImageProps['source']): Source | null {
   if (typeof source === 'number') return bundledSource(source);
   if (typeof source === 'string') return { uri: source };
-  if (source && !Array.isArray(source) && typeof source === 'object' && typeof (source as Source).uri === 'string') return source as Source;
+  if (source && !Array.isArray(source) && typeof source === 'object' && typeof (source as Source).uri === 'string')
+    return source as Source;
   return null;
 }
 
@@ -64,8 +69,17 @@ function plainPicture(props: ImageProps): React.ReactElement | null {
     'aria-label': accessibilityLabel,
     style: [viewReset, styles.root, { width: file.width, height: file.height }, style, styles.undo],
     children: [
-      hostElement('div', { key: 'p', style: [viewReset, styles.image, fitStyles[fit], { backgroundImage: `url("${file.uri}")` }] }),
-      hostElement('img', { key: 'a', alt: accessibilityLabel ?? '', draggable: false, src: file.uri, style: styles.hidden }),
+      hostElement('div', {
+        key: 'p',
+        style: [viewReset, styles.image, fitStyles[fit], { backgroundImage: `url("${file.uri}")` }],
+      }),
+      hostElement('img', {
+        key: 'a',
+        alt: accessibilityLabel ?? '',
+        draggable: false,
+        src: file.uri,
+        style: styles.hidden,
+      }),
     ],
   });
 }
@@ -75,7 +89,11 @@ const styles = StyleSheet.create({
   root: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
   undo: { tintColor: null, overlayColor: null, resizeMode: null, boxShadow: null } as object,
   image: {
-    position: 'absolute', left: 0, right: 0, top: 0, bottom: 0,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
     backgroundColor: 'transparent',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
@@ -84,7 +102,17 @@ const styles = StyleSheet.create({
     width: '100%',
     zIndex: -1,
   } as object,
-  hidden: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, height: '100%', opacity: 0, width: '100%', zIndex: -1 },
+  hidden: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    height: '100%',
+    opacity: 0,
+    width: '100%',
+    zIndex: -1,
+  },
 });
 
 const fitStyles = StyleSheet.create({

@@ -14,7 +14,11 @@ const loadFont = jest.fn(() => {
   mockFaces.add('test-face');
   return Promise.resolve();
 });
-const Family = { glyphMap: { 'chevron-right': 0xf130, named: 'A' }, getFontFamily: () => 'test-face', loadFont } as unknown as GlyphFamily<'chevron-right' | 'named'>;
+const Family = {
+  glyphMap: { 'chevron-right': 0xf130, named: 'A' },
+  getFontFamily: () => 'test-face',
+  loadFont,
+} as unknown as GlyphFamily<'chevron-right' | 'named'>;
 
 const json = drawnElements;
 afterEach(undrawAll);
@@ -37,7 +41,15 @@ describe('a glyph in the browser build', () => {
   ] as const)('is the element the icon draws once its face is in, for a glyph given as %s', (_name, name, text) => {
     // What the icon package's icon draws: its text, in its face, not selectable.
     const icon = json(
-      <T selectable={false} style={[{ fontSize: 18, color: '#8C8C8C' }, undefined, { fontFamily: 'test-face', fontWeight: 'normal', fontStyle: 'normal' }, {}]}>
+      <T
+        selectable={false}
+        style={[
+          { fontSize: 18, color: '#8C8C8C' },
+          undefined,
+          { fontFamily: 'test-face', fontWeight: 'normal', fontStyle: 'normal' },
+          {},
+        ]}
+      >
         {text}
       </T>,
     ) as { props: Record<string, unknown> };

@@ -11,11 +11,23 @@ export type { GlyphFamily } from './glyph';
  * text until the face has arrived and then draw again; here the face is registered before the line is
  * first drawn (the browser keeps the glyph invisible until the face arrives, as the icon's empty text did).
  */
-export function glyph<G extends string>(Family: GlyphFamily<G>, name: NoInfer<G>, size: number, color: string): React.ReactElement {
+export function glyph<G extends string>(
+  Family: GlyphFamily<G>,
+  name: NoInfer<G>,
+  size: number,
+  color: string,
+): React.ReactElement {
   const fontFamily = Family.getFontFamily();
   // Registers the face at once (the same load the family's icon starts when it mounts).
   if (!Font.isLoaded(fontFamily)) Family.loadFont().catch(() => undefined);
   const code = Family.glyphMap[name];
   const text = typeof code === 'number' ? String.fromCodePoint(code) : (code ?? '?');
-  return line([{ fontSize: size, color }, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }], text, { selectable: false });
+  return line(
+    [
+      { fontSize: size, color },
+      { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+    ],
+    text,
+    { selectable: false },
+  );
 }

@@ -11,7 +11,10 @@ import { drawn, drawnElements, undrawAll } from '../../../jest/drawn';
 const json = drawnElements;
 afterEach(undrawAll);
 
-const sheet = StyleSheet.create({ row: { flexDirection: 'row', padding: 4, borderLeftWidth: 2 }, label: { fontSize: 16, color: '#333', fontWeight: 'bold' } });
+const sheet = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 4, borderLeftWidth: 2 },
+  label: { fontSize: 16, color: '#333', fontWeight: 'bold' },
+});
 
 describe('plain boxes and lines in the browser build', () => {
   it.each([
@@ -20,7 +23,13 @@ describe('plain boxes and lines in the browser build', () => {
     ['a style list with a gap', [sheet.row, false, { width: 20 }]],
     ['no style', undefined],
   ])('a box is the element the View draws, with %s', (_name, style) => {
-    expect(json(box(style as never, 'x', { testID: 'b' }))).toEqual(json(<V style={style} testID="b">x</V>));
+    expect(json(box(style as never, 'x', { testID: 'b' }))).toEqual(
+      json(
+        <V style={style} testID="b">
+          x
+        </V>,
+      ),
+    );
   });
 
   it.each([
@@ -28,27 +37,41 @@ describe('plain boxes and lines in the browser build', () => {
     ['three lines', 3],
     ['no limit', undefined],
   ])('a line is the element the Text draws (its direction left to the page), with %s', (_name, numberOfLines) => {
-    const expected = json(<T style={sheet.label} numberOfLines={numberOfLines} accessibilityRole="header" testID="t">Lịch khám</T>);
+    const expected = json(
+      <T style={sheet.label} numberOfLines={numberOfLines} accessibilityRole="header" testID="t">
+        Lịch khám
+      </T>,
+    );
     delete (expected as { props: Record<string, unknown> }).props.dir;
-    expect(json(line(sheet.label, 'Lịch khám', { numberOfLines, accessibilityRole: 'header', testID: 't' }))).toEqual(expected);
+    expect(json(line(sheet.label, 'Lịch khám', { numberOfLines, accessibilityRole: 'header', testID: 't' }))).toEqual(
+      expected,
+    );
   });
 
   it('a live region is the element the View draws as one', () => {
     const style = { position: 'absolute', pointerEvents: 'box-none', left: 0, right: 0 };
-    expect(json(box(style as never, null, { 'aria-live': 'polite' }))).toEqual(json(<V aria-live="polite" style={style} />));
+    expect(json(box(style as never, null, { 'aria-live': 'polite' }))).toEqual(
+      json(<V aria-live="polite" style={style} />),
+    );
   });
 
   it.each([
     ['not selectable', false],
     ['selectable', true],
   ])('a line %s is the element the Text draws so', (_name, selectable) => {
-    const expected = json(<T style={sheet.label} selectable={selectable}>x</T>);
+    const expected = json(
+      <T style={sheet.label} selectable={selectable}>
+        x
+      </T>,
+    );
     delete (expected as { props: Record<string, unknown> }).props.dir;
     expect(json(line(sheet.label, 'x', { selectable }))).toEqual(expected);
   });
 
   it('draws no component of its own', () => {
-    const tree = drawn(box(sheet.row, [line(sheet.label, 'a', { testID: 'a' }), box(undefined, null, { testID: 'c' })]));
+    const tree = drawn(
+      box(sheet.row, [line(sheet.label, 'a', { testID: 'a' }), box(undefined, null, { testID: 'c' })]),
+    );
     expect(tree.root.findAll((node) => typeof node.type !== 'string')).toHaveLength(0);
   });
 });

@@ -31,7 +31,11 @@ export function box(style: StyleProp<ViewStyle>, children?: React.ReactNode, pro
 }
 
 /** A line of text (text only, never another element inside), drawn as a plain element where the platform allows it. */
-export function line(style: StyleProp<TextStyle>, text: string | number | null | undefined | Array<string | number | null | undefined>, props?: PlainLineProps): React.ReactElement {
+export function line(
+  style: StyleProp<TextStyle>,
+  text: string | number | null | undefined | Array<string | number | null | undefined>,
+  props?: PlainLineProps,
+): React.ReactElement {
   return (
     <Text style={style} {...props}>
       {text}

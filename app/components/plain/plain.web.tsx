@@ -16,12 +16,24 @@ export function box(style: StyleProp<ViewStyle>, children?: React.ReactNode, pro
 }
 
 /** A line of text, drawn as the browser build's Text draws one outside any other text. */
-export function line(style: StyleProp<TextStyle>, text: string | number | null | undefined | Array<string | number | null | undefined>, props?: PlainLineProps): React.ReactElement {
+export function line(
+  style: StyleProp<TextStyle>,
+  text: string | number | null | undefined | Array<string | number | null | undefined>,
+  props?: PlainLineProps,
+): React.ReactElement {
   const { numberOfLines, maxFontSizeMultiplier: _phoneOnly, selectable, ...rest } = props ?? {};
   const clamp = numberOfLines != null && numberOfLines > 1;
   return hostElement('div', {
     ...rest,
-    style: [clamp && { WebkitLineClamp: numberOfLines }, resets.text$raw, numberOfLines === 1 && lines.one, clamp && lines.many, style, selectable === true && lines.selectable, selectable === false && lines.notSelectable],
+    style: [
+      clamp && { WebkitLineClamp: numberOfLines },
+      resets.text$raw,
+      numberOfLines === 1 && lines.one,
+      clamp && lines.many,
+      style,
+      selectable === true && lines.selectable,
+      selectable === false && lines.notSelectable,
+    ],
     children: text,
   });
 }
@@ -69,7 +81,13 @@ export const viewReset = resets.view$raw;
 
 const lines = StyleSheet.create({
   one: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' },
-  many: { display: '-webkit-box', maxWidth: '100%', overflow: 'clip', textOverflow: 'ellipsis', WebkitBoxOrient: 'vertical' },
+  many: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  },
   notSelectable: { userSelect: 'none' },
   selectable: { userSelect: 'text' },
 });

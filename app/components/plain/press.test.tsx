@@ -15,8 +15,22 @@ const sheet = StyleSheet.create({ row: { flexDirection: 'row', padding: 12 }, ch
 describe('a plain pressable box in the browser build', () => {
   it.each([
     ['a row', sheet.row, { testID: 'r' }],
-    ['a chosen tab', [sheet.chip, { marginLeft: 8 }], { testID: 'c', accessibilityRole: 'tab', accessibilityState: { selected: true }, 'aria-selected': true, accessibilityLabel: 'Tất cả' }],
-    ['a tab not chosen', sheet.chip, { accessibilityRole: 'tab', accessibilityState: { selected: false }, 'aria-selected': false }],
+    [
+      'a chosen tab',
+      [sheet.chip, { marginLeft: 8 }],
+      {
+        testID: 'c',
+        accessibilityRole: 'tab',
+        accessibilityState: { selected: true },
+        'aria-selected': true,
+        accessibilityLabel: 'Tất cả',
+      },
+    ],
+    [
+      'a tab not chosen',
+      sheet.chip,
+      { accessibilityRole: 'tab', accessibilityState: { selected: false }, 'aria-selected': false },
+    ],
   ] as const)('is the element the Pressable draws, for %s', (_name, style, props) => {
     const expected = json(<P style={style} onPress={() => undefined} accessibilityRole="button" {...props} />);
     expect(json(pressBox(style as never, null, () => undefined, props as never))).toEqual(expected);
@@ -26,7 +40,9 @@ describe('a plain pressable box in the browser build', () => {
     const tree = drawn(pressBox(sheet.row, 'x', () => undefined));
     expect(tree.root.findAll((node) => typeof node.type !== 'string')).toHaveLength(0);
     // Its content is the caller's: a platform text inside stays that.
-    expect(drawn(pressBox(sheet.row, <T>y</T>, () => undefined)).root.findAll((node) => node.type === T)).toHaveLength(1);
+    expect(drawn(pressBox(sheet.row, <T>y</T>, () => undefined)).root.findAll((node) => node.type === T)).toHaveLength(
+      1,
+    );
   });
 
   describe('answers a press as the platform does', () => {
@@ -43,10 +59,19 @@ describe('a plain pressable box in the browser build', () => {
     const handlers = (role?: 'button' | 'tab') => {
       const onPress = jest.fn();
       // The element's own handlers, as the page hands them its events.
-      const element = pressBox(undefined, 'x', onPress, role ? { accessibilityRole: role } : undefined).props as Record<string, (e: unknown) => void>;
+      const element = pressBox(undefined, 'x', onPress, role ? { accessibilityRole: role } : undefined).props as Record<
+        string,
+        (e: unknown) => void
+      >;
       return { onPress, element };
     };
-    const key = (k: string, target: unknown, currentTarget: unknown = target) => ({ key: k, target, currentTarget, preventDefault: jest.fn(), stopPropagation: jest.fn() });
+    const key = (k: string, target: unknown, currentTarget: unknown = target) => ({
+      key: k,
+      target,
+      currentTarget,
+      preventDefault: jest.fn(),
+      stopPropagation: jest.fn(),
+    });
 
     it.each([
       ['a click', false, 1],

@@ -14,7 +14,12 @@ export interface PressProps {
  * A box that answers a press (a tap, a click, Enter or Space), drawn as a plain element where the platform
  * allows it. For rows and chips drawn many times per screen whose look does not follow the press.
  */
-export function pressBox(style: StyleProp<ViewStyle>, children: React.ReactNode, onPress: () => void, props?: PressProps): React.ReactElement {
+export function pressBox(
+  style: StyleProp<ViewStyle>,
+  children: React.ReactNode,
+  onPress: () => void,
+  props?: PressProps,
+): React.ReactElement {
   return (
     <Pressable style={style} onPress={onPress} accessibilityRole="button" {...props}>
       {children}

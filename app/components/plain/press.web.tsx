@@ -6,7 +6,13 @@ import type { PressProps } from './press';
 
 export type { PressProps } from './press';
 
-type KeyEvent = { key: string; target: EventTarget | null; currentTarget: EventTarget | null; preventDefault(): void; stopPropagation(): void };
+type KeyEvent = {
+  key: string;
+  target: EventTarget | null;
+  currentTarget: EventTarget | null;
+  preventDefault(): void;
+  stopPropagation(): void;
+};
 type ClickEvent = { altKey: boolean; stopPropagation(): void };
 
 const isEnter = (key: string) => key === 'Enter';
@@ -16,7 +22,12 @@ const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
  * The element the browser build's Pressable draws, with its press as the platform answers it: a click (not
  * with Alt), or Enter, or Space on a button, let go on the element that took it. No component of its own.
  */
-export function pressBox(style: StyleProp<ViewStyle>, children: React.ReactNode, onPress: () => void, props?: PressProps): React.ReactElement {
+export function pressBox(
+  style: StyleProp<ViewStyle>,
+  children: React.ReactNode,
+  onPress: () => void,
+  props?: PressProps,
+): React.ReactElement {
   // The platform's view takes the selected state from `aria-selected`; the element has no such attribute.
   const { accessibilityState: _state, ...rest } = props ?? {};
   const role = rest.accessibilityRole ?? 'button';
@@ -39,7 +50,15 @@ export function pressBox(style: StyleProp<ViewStyle>, children: React.ReactNode,
     if (space) event.preventDefault();
     event.stopPropagation();
   };
-  return hostElement('div', { ...rest, accessibilityRole: role, tabIndex: 0, onClick, onKeyDown, style: [viewReset, presses.active, style], children });
+  return hostElement('div', {
+    ...rest,
+    accessibilityRole: role,
+    tabIndex: 0,
+    onClick,
+    onKeyDown,
+    style: [viewReset, presses.active, style],
+    children,
+  });
 }
 
 const presses = StyleSheet.create({ active: { cursor: 'pointer', touchAction: 'manipulation' } });

@@ -15,7 +15,11 @@ export function span(style: StyleProp<TextStyle>, text: string | number): React.
 }
 
 /** A line whose text is plain text and `span`s, nothing else (no press, no other element). */
-export function runsLine(style: StyleProp<TextStyle>, runs: readonly PlainRun[], props?: PlainLineProps): React.ReactElement {
+export function runsLine(
+  style: StyleProp<TextStyle>,
+  runs: readonly PlainRun[],
+  props?: PlainLineProps,
+): React.ReactElement {
   return line(style, keyed(runs) as never, props);
 }
 

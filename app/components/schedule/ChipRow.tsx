@@ -4,27 +4,33 @@ import { box, line } from '../plain';
 import { styles } from './styles';
 
 /** The centred row of list chips; the selected one is filled red. */
-export function ButtonHeader({ labels, selected, onSelect }: { labels: readonly string[]; selected: number; onSelect: (index: number) => void }) {
-  return (
-    box(
-      styles.chips,
-      labels.map((label, index) => {
-        const on = index === selected;
-        return (
-          <Pressable
-            key={label}
-            testID={`schedule-chip-${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            accessibilityLabel={label}
-            onPress={() => onSelect(index)}
-            style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
-          >
-            {line(on ? styles.chipTextOn : styles.chipTextOff, label)}
-          </Pressable>
-        );
-      }),
-      { accessibilityRole: 'tablist' },
-    )
+export function ButtonHeader({
+  labels,
+  selected,
+  onSelect,
+}: {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  return box(
+    styles.chips,
+    labels.map((label, index) => {
+      const on = index === selected;
+      return (
+        <Pressable
+          key={label}
+          testID={`schedule-chip-${index}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: on }}
+          accessibilityLabel={label}
+          onPress={() => onSelect(index)}
+          style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+        >
+          {line(on ? styles.chipTextOn : styles.chipTextOff, label)}
+        </Pressable>
+      );
+    }),
+    { accessibilityRole: 'tablist' },
   );
 }

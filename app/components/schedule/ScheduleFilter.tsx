@@ -27,36 +27,46 @@ export function ScheduleFilter({ onSearch }: ScheduleFilterProps) {
     setText('');
     onSearch('');
   };
-  return (
-    box(
-      styles.filter,
-      <>
-        {box(
-          styles.searchBox,
-          <>
-            <TextInput
-              testID="schedule-search-input"
-              accessibilityLabel={SEARCH_PLACEHOLDER}
-              style={styles.searchInput}
-              value={text}
-              onChangeText={onChange}
-              placeholder={SEARCH_PLACEHOLDER}
-              placeholderTextColor="#6B6B6B"
-              maxFontSizeMultiplier={1}
-              numberOfLines={1}
-              returnKeyType="search"
-              onSubmitEditing={() => onSearch(text)}
-            />
-            <Pressable testID="schedule-search" accessibilityRole="button" accessibilityLabel="Tìm kiếm" onPress={() => onSearch(text)} style={styles.searchIcon}>
-              <IconX origin={ICON_TYPE.ANT_ICON} name="search" size={20} color="black" />
-            </Pressable>
-          </>,
-        )}
-        <Pressable testID="schedule-reset" accessibilityRole="button" accessibilityLabel="Reset" onPress={reset} style={styles.reset}>
-          {line(styles.resetText, 'Reset')}
-        </Pressable>
-      </>,
-      { testID: 'schedule-filter' },
-    )
+  return box(
+    styles.filter,
+    <>
+      {box(
+        styles.searchBox,
+        <>
+          <TextInput
+            testID="schedule-search-input"
+            accessibilityLabel={SEARCH_PLACEHOLDER}
+            style={styles.searchInput}
+            value={text}
+            onChangeText={onChange}
+            placeholder={SEARCH_PLACEHOLDER}
+            placeholderTextColor="#6B6B6B"
+            maxFontSizeMultiplier={1}
+            numberOfLines={1}
+            returnKeyType="search"
+            onSubmitEditing={() => onSearch(text)}
+          />
+          <Pressable
+            testID="schedule-search"
+            accessibilityRole="button"
+            accessibilityLabel="Tìm kiếm"
+            onPress={() => onSearch(text)}
+            style={styles.searchIcon}
+          >
+            <IconX origin={ICON_TYPE.ANT_ICON} name="search" size={20} color="black" />
+          </Pressable>
+        </>,
+      )}
+      <Pressable
+        testID="schedule-reset"
+        accessibilityRole="button"
+        accessibilityLabel="Reset"
+        onPress={reset}
+        style={styles.reset}
+      >
+        {line(styles.resetText, 'Reset')}
+      </Pressable>
+    </>,
+    { testID: 'schedule-filter' },
   );
 }

@@ -35,7 +35,8 @@ export interface TimeLineProps {
   type: TimeLineType;
 }
 
-const statusOf = (item: ScheduleCardItem) => getBillStatus(item.is_active, item.order?.status, item.order?.expire_time, item.is_free);
+const statusOf = (item: ScheduleCardItem) =>
+  getBillStatus(item.is_active, item.order?.status, item.order?.expire_time, item.is_free);
 
 const isSample = (item: ScheduleCardItem) => isSampleDepartment(item.department_id);
 
@@ -55,7 +56,12 @@ export function TimeLine({ data, type }: TimeLineProps) {
   // The re-examination hand-off waits for both lists the booking step checks its codes against.
   const pending = useRef<{ item: ScheduleCardItem; specialty: boolean; department: boolean } | null>(null);
   useActionListener(
-    [B.GET_SPECIALIST_BY_CODE_SUCCESS, B.GET_SPECIALIST_BY_CODE_FAIL, B.GET_DEPARTMENT_BY_CODE_SUCCESS, B.GET_DEPARTMENT_BY_CODE_FAIL],
+    [
+      B.GET_SPECIALIST_BY_CODE_SUCCESS,
+      B.GET_SPECIALIST_BY_CODE_FAIL,
+      B.GET_DEPARTMENT_BY_CODE_SUCCESS,
+      B.GET_DEPARTMENT_BY_CODE_FAIL,
+    ],
     (action) => {
       const waiting = pending.current;
       if (!waiting) return;
@@ -105,7 +111,13 @@ export function TimeLine({ data, type }: TimeLineProps) {
     pending.current = { item, specialty: false, department: false };
     setShowAlert(true);
     dispatch(getSpecialistCode({ hospital_Code: item.hospital_code } as any));
-    dispatch(getDepartmentCode({ code: item.local_specialist_code, hospital_Code: item.hospital_code, type_Department: item.type_examination } as any));
+    dispatch(
+      getDepartmentCode({
+        code: item.local_specialist_code,
+        hospital_Code: item.hospital_code,
+        type_Department: item.type_examination,
+      } as any),
+    );
   };
 
   const errorOpened = useOpenedOnce(error !== null);
@@ -113,7 +125,12 @@ export function TimeLine({ data, type }: TimeLineProps) {
   if (cards.length === 0) {
     return (
       <View style={styles.empty} testID="schedule-empty">
-        <Picture source={images.emptyScheduleList} style={styles.emptyImage} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Picture
+          source={images.emptyScheduleList}
+          style={styles.emptyImage}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
         <Text style={styles.emptyText}>{EMPTY_SCHEDULE}</Text>
       </View>
     );
@@ -131,7 +148,11 @@ export function TimeLine({ data, type }: TimeLineProps) {
         contentContainerStyle={styles.listContent}
         renderItem={({ item, index }) =>
           reExamLayout ? (
-            <AppointmentCard item={item} pendingKind={type === 'Pending'} onPress={() => (type === 'Pending' ? bookReExam(item) : openTicket(item))} />
+            <AppointmentCard
+              item={item}
+              pendingKind={type === 'Pending'}
+              onPress={() => (type === 'Pending' ? bookReExam(item) : openTicket(item))}
+            />
           ) : (
             <TimelineCard item={item} last={index === cards.length - 1} onPress={() => openTicket(item)} />
           )
@@ -139,7 +160,17 @@ export function TimeLine({ data, type }: TimeLineProps) {
       />
       {/* Neither dialog is drawn before it is first needed (the wait alert draws nothing while hidden). */}
       {showAlert ? <APIOnlyLoad isLoadingAPI={showAlert} showAlert={showAlert} /> : null}
-      {errorOpened ? <ErrorDialog isOpen={error !== null} isWarning={false} content={error ?? ''} text="Đồng ý" onPress={() => setError(null)} onClose={() => setError(null)} testID="timeline-error" /> : null}
+      {errorOpened ? (
+        <ErrorDialog
+          isOpen={error !== null}
+          isWarning={false}
+          content={error ?? ''}
+          text="Đồng ý"
+          onPress={() => setError(null)}
+          onClose={() => setError(null)}
+          testID="timeline-error"
+        />
+      ) : null}
     </>
   );
 }
@@ -179,7 +210,13 @@ function TimelineCard({ item, last, onPress }: { item: ScheduleCardItem; last: b
   // The cell's own view holds the date row and the card: the join line is the body's left border.
   return (
     <>
-      {box(styles.dateRow, <>{box(styles.ring)}{line(styles.date, day)}</>)}
+      {box(
+        styles.dateRow,
+        <>
+          {box(styles.ring)}
+          {line(styles.date, day)}
+        </>,
+      )}
       {box(
         last ? [styles.timelineBody, styles.timelineBodyEnd] : styles.timelineBody,
         <Pressable
@@ -194,8 +231,14 @@ function TimelineCard({ item, last, onPress }: { item: ScheduleCardItem; last: b
           {box(
             styles.columns,
             <>
-              {column(item.service_type ? field(UI_TEXT.TYPE_OF_EXAMINATION, isSample(item) ? 'Lấy mẫu' : item.service_type) : null)}
-              {column(item.start_expected ? field('Thời gian khám', `${time} - STT: ${item.number ?? ''}`, true) : null)}
+              {column(
+                item.service_type
+                  ? field(UI_TEXT.TYPE_OF_EXAMINATION, isSample(item) ? 'Lấy mẫu' : item.service_type)
+                  : null,
+              )}
+              {column(
+                item.start_expected ? field('Thời gian khám', `${time} - STT: ${item.number ?? ''}`, true) : null,
+              )}
             </>,
           )}
         </Pressable>,
@@ -204,40 +247,52 @@ function TimelineCard({ item, last, onPress }: { item: ScheduleCardItem; last: b
   );
 }
 
-function AppointmentCard({ item, pendingKind, onPress }: { item: ScheduleCardItem; pendingKind: boolean; onPress: () => void }) {
+function AppointmentCard({
+  item,
+  pendingKind,
+  onPress,
+}: {
+  item: ScheduleCardItem;
+  pendingKind: boolean;
+  onPress: () => void;
+}) {
   // The booking button sits beside the card's own pressable area, never inside it.
   return (
     <View style={styles.card}>
-    <Pressable testID={`reexam-card-${item.booking_code ?? item.calendar_patient_id}`} accessibilityRole="button" onPress={onPress}>
-      {hospitalRow(item)}
-      {pendingKind ? null : <BillStatusChip status={statusOf(item)} style={styles.statusChip} />}
-      <View style={styles.divider} />
-      {field('Phòng khám', item.department_name)}
-      {pendingKind ? field('Bệnh nhân', `${item.last_name ?? ''} ${item.first_name ?? ''}`.trim()) : null}
-      <View style={styles.columns}>
-        {pendingKind ? (
-          <>
-            <View style={styles.column}>
-              {field('Mã bệnh nhân', item.patient_code ?? '')}
-            </View>
-            <View style={styles.column}>
-              {field('Ngày tái khám', formatDate(item.register_date), true)}
-            </View>
-          </>
-        ) : (
-          <>
-            <View style={styles.column}>
-              {field(UI_TEXT.TYPE_OF_EXAMINATION, item.service_type ?? '')}
-            </View>
-            <View style={styles.column}>
-              {field('Thời gian khám', `${startTime(item.start_expected)}  -  STT: ${item.number ?? ''}`, true)}
-            </View>
-          </>
-        )}
-      </View>
-    </Pressable>
+      <Pressable
+        testID={`reexam-card-${item.booking_code ?? item.calendar_patient_id}`}
+        accessibilityRole="button"
+        onPress={onPress}
+      >
+        {hospitalRow(item)}
+        {pendingKind ? null : <BillStatusChip status={statusOf(item)} style={styles.statusChip} />}
+        <View style={styles.divider} />
+        {field('Phòng khám', item.department_name)}
+        {pendingKind ? field('Bệnh nhân', `${item.last_name ?? ''} ${item.first_name ?? ''}`.trim()) : null}
+        <View style={styles.columns}>
+          {pendingKind ? (
+            <>
+              <View style={styles.column}>{field('Mã bệnh nhân', item.patient_code ?? '')}</View>
+              <View style={styles.column}>{field('Ngày tái khám', formatDate(item.register_date), true)}</View>
+            </>
+          ) : (
+            <>
+              <View style={styles.column}>{field(UI_TEXT.TYPE_OF_EXAMINATION, item.service_type ?? '')}</View>
+              <View style={styles.column}>
+                {field('Thời gian khám', `${startTime(item.start_expected)}  -  STT: ${item.number ?? ''}`, true)}
+              </View>
+            </>
+          )}
+        </View>
+      </Pressable>
       {pendingKind ? (
-        <Pressable testID={`reexam-book-${item.calendar_patient_id}`} accessibilityRole="button" accessibilityLabel="Đăng ký tái khám" onPress={onPress} style={styles.bookButton}>
+        <Pressable
+          testID={`reexam-book-${item.calendar_patient_id}`}
+          accessibilityRole="button"
+          accessibilityLabel="Đăng ký tái khám"
+          onPress={onPress}
+          style={styles.bookButton}
+        >
           <Text style={styles.bookText}>Đăng ký tái khám</Text>
         </Pressable>
       ) : null}

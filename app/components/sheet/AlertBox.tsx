@@ -93,7 +93,12 @@ export function AlertBox({
             accessibilityLabel={message || title}
           >
             {showProgress ? (
-              <ActivityIndicator testID={`${testID}-progress`} color={progressColor} size="large" accessibilityLabel={message || title || PROGRESS_LABEL} />
+              <ActivityIndicator
+                testID={`${testID}-progress`}
+                color={progressColor}
+                size="large"
+                accessibilityLabel={message || title || PROGRESS_LABEL}
+              />
             ) : null}
             {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
             {message ? <Text style={[styles.message, messageStyle]}>{message}</Text> : null}
@@ -147,7 +152,14 @@ const styles = StyleSheet.create({
   title: { marginTop: 8, textAlign: 'center' },
   message: { marginTop: 12, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 16, gap: 12 },
-  button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center' },
+  button: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    minHeight: MIN_TARGET,
+    minWidth: MIN_TARGET,
+    justifyContent: 'center',
+  },
   cancel: { backgroundColor: '#D0D0D0' },
   confirm: { backgroundColor: '#AEDEF4' },
   buttonText: { color: 'white', fontSize: 13 },

@@ -25,13 +25,7 @@ export function Backdrop({ onPress, color, testID, style }: BackdropProps) {
     return <View testID={testID} style={layer} aria-hidden {...({ onClick: onPress } as object)} />;
   }
   return (
-    <Pressable
-      testID={testID}
-      style={layer}
-      onPress={onPress}
-      accessible={false}
-      importantForAccessibility="no"
-    />
+    <Pressable testID={testID} style={layer} onPress={onPress} accessible={false} importantForAccessibility="no" />
   );
 }
 

@@ -103,13 +103,16 @@ describe('BottomSheet', () => {
     ['onClosed', true],
     ['onDismiss', true],
     ['none', false],
-  ] as const)('a user close with the owner listening through %s: closes %s, and the owner opens it again', (listen, closes) => {
-    render(<Owner listen={listen} />);
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
-    expect(screen.queryByText('inside') === null).toBe(closes);
-    fireEvent.press(screen.getByText('open'));
-    expect(screen.getByText('inside')).toBeTruthy();
-  });
+  ] as const)(
+    'a user close with the owner listening through %s: closes %s, and the owner opens it again',
+    (listen, closes) => {
+      render(<Owner listen={listen} />);
+      fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
+      expect(screen.queryByText('inside') === null).toBe(closes);
+      fireEvent.press(screen.getByText('open'));
+      expect(screen.getByText('inside')).toBeTruthy();
+    },
+  );
 });
 
 describe('BottomSheet close requests by platform', () => {

@@ -2,15 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { phoneColumnStyle } from '../layout/PhoneColumn';
 import { Backdrop, DIM_COLOR } from './Backdrop';
 import { KitModal } from './KitModal';
-import {
-  Animated,
-  PanResponder,
-  Platform,
-  StyleProp,
-  StyleSheet,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { Animated, PanResponder, Platform, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 export type BottomSheetProps = {
   /** Shown while true; the owner holds this flag. */
@@ -159,8 +151,7 @@ export function BottomSheet({
           if (backCloses ?? dismissable) userClose();
         };
 
-  const justify =
-    position === 'bottom' ? 'flex-end' : position === 'top' ? 'flex-start' : 'center';
+  const justify = position === 'bottom' ? 'flex-end' : position === 'top' ? 'flex-start' : 'center';
 
   return (
     <KitModal
@@ -174,7 +165,10 @@ export function BottomSheet({
     >
       <View accessibilityViewIsModal style={styles.layer}>
         <Backdrop onPress={dismiss} color={backdropColor} testID={`${testID}-backdrop`} />
-        <View pointerEvents="box-none" style={[styles.layer, phoneColumnStyle, { justifyContent: justify }, containerStyle]}>
+        <View
+          pointerEvents="box-none"
+          style={[styles.layer, phoneColumnStyle, { justifyContent: justify }, containerStyle]}
+        >
           <Animated.View
             testID={testID}
             accessibilityLabel={accessibilityLabel}
@@ -200,4 +194,3 @@ const styles = StyleSheet.create({
   layer: { flex: 1 },
   content: { maxWidth: '100%', maxHeight: '100%' },
 });
-

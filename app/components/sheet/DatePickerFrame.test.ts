@@ -10,7 +10,7 @@ describe('parsePickerValue', () => {
     expect([day.getFullYear(), day.getMonth(), day.getDate()]).toEqual([y, m, d]);
   });
 
-  it('caps a day after the latest one and before the earliest, and falls back to Vietnam\'s today for an unreadable text', () => {
+  it("caps a day after the latest one and before the earliest, and falls back to Vietnam's today for an unreadable text", () => {
     expect(parsePickerValue('2031-05-05', max)).toBe(max);
     const min = new Date(2029, 0, 1);
     expect(parsePickerValue('2020-05-05', max, min)).toBe(min);

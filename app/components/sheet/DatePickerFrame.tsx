@@ -51,7 +51,8 @@ export const pickerToday = (now: number = Date.now()): Date => pickerDay(vietnam
 /** The date a picker starts on: the given one (a date-only text is that calendar day), else today, kept between min and max. */
 export function parsePickerValue(value: Date | string | number | null | undefined, max: Date, min?: Date | null): Date {
   const today = pickerToday();
-  const parsed = value == null || value === '' ? today : (pickerDay(typeof value === 'string' ? value : null) ?? new Date(value));
+  const parsed =
+    value == null || value === '' ? today : (pickerDay(typeof value === 'string' ? value : null) ?? new Date(value));
   const date = Number.isNaN(parsed.getTime()) ? today : parsed;
   if (date.getTime() > max.getTime()) return max;
   if (min && date.getTime() < min.getTime()) return min;

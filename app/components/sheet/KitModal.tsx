@@ -32,7 +32,8 @@ function useOpenerStaysTabStop(visible: boolean | undefined) {
   const restore = () => {
     const was = opener.current;
     opener.current = null;
-    if (was && !was.hadTabIndex && was.element.getAttribute('tabindex') === '-1') was.element.removeAttribute('tabindex');
+    if (was && !was.hadTabIndex && was.element.getAttribute('tabindex') === '-1')
+      was.element.removeAttribute('tabindex');
   };
 
   // Unmounted while open (the screen went away): the focus return runs in the same pass, so undo it just after.

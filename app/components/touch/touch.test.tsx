@@ -41,6 +41,13 @@ describe('TouchArea', () => {
       </TouchArea>,
     );
     const style = StyleSheet.flatten(screen.getByTestId('t').props.style);
-    expect(style).toMatchObject({ paddingTop: 10, paddingLeft: 10, marginTop: -10, marginRight: -10, top: 8, right: 8 });
+    expect(style).toMatchObject({
+      paddingTop: 10,
+      paddingLeft: 10,
+      marginTop: -10,
+      marginRight: -10,
+      top: 8,
+      right: 8,
+    });
   });
 });

@@ -12,7 +12,8 @@ import { AppPopupProvider, isWithinDisplayPeriod } from './AppPopupProvider';
 jest.mock('../home/saga', () => ({ HomeSaga: function* idle() {} }));
 jest.mock('react-native-svg', () => {
   const { View } = require('react-native');
-  const SvgUri = ({ uri }: { uri: string }) => require('react').createElement(View, { testID: 'svg', accessibilityLabel: uri });
+  const SvgUri = ({ uri }: { uri: string }) =>
+    require('react').createElement(View, { testID: 'svg', accessibilityLabel: uri });
   return { __esModule: true, SvgUri };
 });
 

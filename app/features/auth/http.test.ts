@@ -28,12 +28,48 @@ const signIn = async () => (await http.login({ UserName: PHONE, Password: PASSWO
 
 describe('AuthHttp requests', () => {
   it.each([
-    ['login', () => http.login({ UserName: PHONE, Password: PASSWORD, userID: '' }), 'POST', '/auth/api/User/token', { UserName: PHONE, Password: PASSWORD }],
-    ['validateUserName', () => http.validateUserName({ UserName: PHONE }), 'POST', '/auth/api/User/zarvik/validate-user-name', { UserName: PHONE }],
-    ['validatePassword', () => http.validatePassword({ UserName: PHONE, Password: PASSWORD }), 'POST', '/auth/api/User/zarvik/validate-password', { Password: PASSWORD, UserName: PHONE }],
-    ['validatePasswordForPayment', () => http.validatePasswordForPayment({ UserName: PHONE, Password: PASSWORD }), 'POST', '/auth/api/User/zarvik/validate-password', { Password: PASSWORD, UserName: PHONE }],
-    ['validatePhone', () => http.validatePhone({ UserName: PHONE, isForgot: true }), 'POST', '/auth/api/User/zarvik/register-guest', { UserName: PHONE, isForgot: true }],
-    ['checkPassword', () => http.checkPassword({ Password: PASSWORD }), 'POST', '/auth/api/User/check-password', { Password: PASSWORD }],
+    [
+      'login',
+      () => http.login({ UserName: PHONE, Password: PASSWORD, userID: '' }),
+      'POST',
+      '/auth/api/User/token',
+      { UserName: PHONE, Password: PASSWORD },
+    ],
+    [
+      'validateUserName',
+      () => http.validateUserName({ UserName: PHONE }),
+      'POST',
+      '/auth/api/User/zarvik/validate-user-name',
+      { UserName: PHONE },
+    ],
+    [
+      'validatePassword',
+      () => http.validatePassword({ UserName: PHONE, Password: PASSWORD }),
+      'POST',
+      '/auth/api/User/zarvik/validate-password',
+      { Password: PASSWORD, UserName: PHONE },
+    ],
+    [
+      'validatePasswordForPayment',
+      () => http.validatePasswordForPayment({ UserName: PHONE, Password: PASSWORD }),
+      'POST',
+      '/auth/api/User/zarvik/validate-password',
+      { Password: PASSWORD, UserName: PHONE },
+    ],
+    [
+      'validatePhone',
+      () => http.validatePhone({ UserName: PHONE, isForgot: true }),
+      'POST',
+      '/auth/api/User/zarvik/register-guest',
+      { UserName: PHONE, isForgot: true },
+    ],
+    [
+      'checkPassword',
+      () => http.checkPassword({ Password: PASSWORD }),
+      'POST',
+      '/auth/api/User/check-password',
+      { Password: PASSWORD },
+    ],
   ])('%s sends exactly its fields, in order', async (_name, send, method, path, body) => {
     const response = await send();
     expect(response.ok).toBe(true);
@@ -45,7 +81,12 @@ describe('AuthHttp requests', () => {
     const response = await http.getUserInformationById({ userID: 101, UserName: '' });
     expect(response.data?.result).toMatchObject({ id: 101, userName: PHONE });
     expect(response.data?.result).not.toHaveProperty('token');
-    expect(lastRequest()).toMatchObject({ method: 'GET', path: '/auth/api/User/find', query: { id: '101' }, body: undefined });
+    expect(lastRequest()).toMatchObject({
+      method: 'GET',
+      path: '/auth/api/User/find',
+      query: { id: '101' },
+      body: undefined,
+    });
   });
 
   it('getUserInformationById answers 404 with a message for an unknown id', async () => {
@@ -57,27 +98,64 @@ describe('AuthHttp requests', () => {
   it('deleteUser sends DELETE with id and userID in the query and no body, and removes the account', async () => {
     const response = await http.deleteUser({ userID: 101, UserName: '' });
     expect(response.ok).toBe(true);
-    expect(lastRequest()).toMatchObject({ method: 'DELETE', path: '/auth/api/User/delete', query: { id: '101', userID: '101' }, body: undefined });
-    expect((await http.login({ UserName: PHONE, Password: PASSWORD })).data?.message).toBe('Số điện thoại chưa được đăng ký');
+    expect(lastRequest()).toMatchObject({
+      method: 'DELETE',
+      path: '/auth/api/User/delete',
+      query: { id: '101', userID: '101' },
+      body: undefined,
+    });
+    expect((await http.login({ UserName: PHONE, Password: PASSWORD })).data?.message).toBe(
+      'Số điện thoại chưa được đăng ký',
+    );
   });
 
   it('logout sends the token in the body only and ends the session', async () => {
     const token = await signIn();
     const response = await http.logout(token);
     expect(response.ok).toBe(true);
-    expect(lastRequest()).toMatchObject({ method: 'PUT', path: '/auth/api/User/zarvik/logout', body: { Token: token } });
+    expect(lastRequest()).toMatchObject({
+      method: 'PUT',
+      path: '/auth/api/User/zarvik/logout',
+      body: { Token: token },
+    });
     expect(Object.keys(lastRequest().body as object)).toEqual(['Token']);
     expect(await http.loginByToken(token)).toMatchObject({ ok: false, status: 401 });
   });
 
   it('setSavePatientByInfomation puts the form under the user id, id first, absent fields left out', async () => {
     const form = {
-      userID: 101, solvanaId: 'S1', lastName: 'Nguyễn Văn', firstName: 'An', fullname: 'Nguyễn Văn An', gender: 'Nam', genderCode: 1,
-      birthday: '1990-05-12', birthdayYearOnly: false, provinceId: '79', districtId: '760', wardId: '26734', provinceName: 'HCM',
-      districtName: 'Q1', wardName: 'Bến Nghé', phone: PHONE, healthInsuranceNumber: 'DN1', healthInsuranceExpiredDate: '2030-01-01T00:00:00',
-      healthInsuranceFirstPlaceCode: '79001', healthInsuranceFirstPlace: 'BV', healthInsuranceIssuedDate: '2020-01-01T00:00:00', code: 'OS.1',
-      solvanaCardNumber: '9704', email: '', unitNumber: '1', street: '12 Lê Lợi', village: '', price: undefined, identityCardNumber: '079',
-      patientType: 0, isActive: true, displayBirthday: '12/05/1990',
+      userID: 101,
+      solvanaId: 'S1',
+      lastName: 'Nguyễn Văn',
+      firstName: 'An',
+      fullname: 'Nguyễn Văn An',
+      gender: 'Nam',
+      genderCode: 1,
+      birthday: '1990-05-12',
+      birthdayYearOnly: false,
+      provinceId: '79',
+      districtId: '760',
+      wardId: '26734',
+      provinceName: 'HCM',
+      districtName: 'Q1',
+      wardName: 'Bến Nghé',
+      phone: PHONE,
+      healthInsuranceNumber: 'DN1',
+      healthInsuranceExpiredDate: '2030-01-01T00:00:00',
+      healthInsuranceFirstPlaceCode: '79001',
+      healthInsuranceFirstPlace: 'BV',
+      healthInsuranceIssuedDate: '2020-01-01T00:00:00',
+      code: 'OS.1',
+      solvanaCardNumber: '9704',
+      email: '',
+      unitNumber: '1',
+      street: '12 Lê Lợi',
+      village: '',
+      price: undefined,
+      identityCardNumber: '079',
+      patientType: 0,
+      isActive: true,
+      displayBirthday: '12/05/1990',
     };
     const response = await http.setSavePatientByInfomation(form);
     expect(response.ok).toBe(true);
@@ -90,7 +168,10 @@ describe('AuthHttp requests', () => {
     expect(keys).not.toContain('userID');
     expect(keys).not.toContain('displayBirthday');
     expect(sent.body).toMatchObject({ id: 101, email: '' });
-    expect(JSON.parse(response.data?.result?.userInformation as string)).toMatchObject({ full_name: 'Nguyễn Văn An', ic_number: '079' });
+    expect(JSON.parse(response.data?.result?.userInformation as string)).toMatchObject({
+      full_name: 'Nguyễn Văn An',
+      ic_number: '079',
+    });
   });
 
   it('setSavePatientByInfomation is refused when the form lacks the name', async () => {
@@ -113,14 +194,21 @@ describe('sign-in against the sandbox', () => {
   it.each([
     ['a wrong password', { UserName: PHONE, Password: 'Zarvik@124' }, 'Số điện thoại hoặc mật khẩu không đúng'],
     ['an unknown number', { UserName: '0900000000', Password: PASSWORD }, 'Số điện thoại chưa được đăng ký'],
-    ['an account without a password', { UserName: '0909000111', Password: PASSWORD }, 'Tài khoản chưa thiết lập mật khẩu'],
+    [
+      'an account without a password',
+      { UserName: '0909000111', Password: PASSWORD },
+      'Tài khoản chưa thiết lập mật khẩu',
+    ],
     ['misspelled fields', { username: PHONE, password: PASSWORD } as any, 'Validation Failed: UserName, Password'],
   ])('refuses %s with 400 and a message', async (_case, request, message) => {
     const response = await http.login(request);
     expect(response).toMatchObject({ ok: false, status: 400, problem: 'CLIENT_ERROR', data: { message } });
   });
 
-  it.each([['a token it never issued', 'f'.repeat(64)], ['an empty token', '']])('refuses %s', async (_case, token) => {
+  it.each([
+    ['a token it never issued', 'f'.repeat(64)],
+    ['an empty token', ''],
+  ])('refuses %s', async (_case, token) => {
     const response = await http.loginByToken(token);
     expect(response.status).toBe(token ? 401 : 400);
     expect(response.ok).toBe(false);
@@ -129,11 +217,16 @@ describe('sign-in against the sandbox', () => {
   it('refuses a session once its lifetime has passed on the services clock', async () => {
     const token = await signIn();
     await control('POST', 'clock', { offsetMs: 31 * 24 * 3600 * 1000 });
-    expect(await http.loginByToken(token)).toMatchObject({ status: 401, data: { message: 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại' } });
+    expect(await http.loginByToken(token)).toMatchObject({
+      status: 401,
+      data: { message: 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại' },
+    });
   });
 
   it('validateUserName reports the account state codes', async () => {
-    const codes = await Promise.all(['0912345678', '0900000000', '0909000111'].map((UserName) => http.validateUserName({ UserName })));
+    const codes = await Promise.all(
+      ['0912345678', '0900000000', '0909000111'].map((UserName) => http.validateUserName({ UserName })),
+    );
     expect(codes.map((c) => c.data?.result)).toEqual([
       { result: '0', userId: 101 },
       { result: '1', userId: null },
@@ -154,9 +247,21 @@ describe('one-time codes and passwords', () => {
     expect(code).toMatch(/^\d{6}$/);
 
     expect((await http.validateOTP({ UserName: NEW, verifyCode: code, isForgot: false })).ok).toBe(true);
-    const created = await http.activePassword({ UserName: NEW, verifyCode: code, isForgot: false, Password: 'Matkhau@1', rePassword: 'Matkhau@1' });
+    const created = await http.activePassword({
+      UserName: NEW,
+      verifyCode: code,
+      isForgot: false,
+      Password: 'Matkhau@1',
+      rePassword: 'Matkhau@1',
+    });
     expect(created.data?.result).toMatchObject({ id: registered.data?.result?.id, code: '' });
-    expect(Object.keys(lastRequest().body as object)).toEqual(['UserName', 'verifyCode', 'isForgot', 'Password', 'rePassword']);
+    expect(Object.keys(lastRequest().body as object)).toEqual([
+      'UserName',
+      'verifyCode',
+      'isForgot',
+      'Password',
+      'rePassword',
+    ]);
     expect((await http.login({ UserName: NEW, Password: 'Matkhau@1' })).ok).toBe(true);
   });
 
@@ -164,9 +269,13 @@ describe('one-time codes and passwords', () => {
     await http.validatePhone({ UserName: NEW, isForgot: false });
     const code = await sentCode(NEW);
     const wrong = code === '000000' ? '000001' : '000000';
-    expect((await http.validateOTP({ UserName: NEW, verifyCode: wrong, isForgot: false })).data?.message).toBe('Mã xác nhận không đúng');
+    expect((await http.validateOTP({ UserName: NEW, verifyCode: wrong, isForgot: false })).data?.message).toBe(
+      'Mã xác nhận không đúng',
+    );
     for (let i = 0; i < 4; i += 1) await http.validateOTP({ UserName: NEW, verifyCode: wrong, isForgot: false });
-    expect((await http.validateOTP({ UserName: NEW, verifyCode: code, isForgot: false })).data?.message).toMatch(/quá số lần/);
+    expect((await http.validateOTP({ UserName: NEW, verifyCode: code, isForgot: false })).data?.message).toMatch(
+      /quá số lần/,
+    );
   });
 
   it('refuses a code older than five minutes on the services clock, and a resend replaces it', async () => {
@@ -187,7 +296,13 @@ describe('one-time codes and passwords', () => {
   ])('create-password refuses %s', async (_case, which, message) => {
     await http.validatePhone({ UserName: '0909000111', isForgot: false });
     const verifyCode = which === 'sent' ? await sentCode('0909000111') : '';
-    const response = await http.activePassword({ UserName: '0909000111', verifyCode, isForgot: false, Password: 'Matkhau@1', rePassword: 'Matkhau@1' });
+    const response = await http.activePassword({
+      UserName: '0909000111',
+      verifyCode,
+      isForgot: false,
+      Password: 'Matkhau@1',
+      rePassword: 'Matkhau@1',
+    });
     expect(response).toMatchObject({ status: 400, data: { message } });
   });
 

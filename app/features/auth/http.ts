@@ -20,11 +20,36 @@ import type {
 
 // Body fields of the personal-record save, in the order the service expects; `userID` goes out as `id`.
 const USER_INFORMATION_FIELDS = [
-  'solvanaId', 'lastName', 'firstName', 'fullname', 'gender', 'genderCode', 'birthday', 'birthdayYearOnly',
-  'provinceId', 'districtId', 'wardId', 'provinceName', 'districtName', 'wardName', 'phone',
-  'healthInsuranceNumber', 'healthInsuranceExpiredDate', 'healthInsuranceFirstPlaceCode', 'healthInsuranceFirstPlace',
-  'healthInsuranceIssuedDate', 'code', 'solvanaCardNumber', 'email', 'unitNumber', 'street', 'village', 'price',
-  'identityCardNumber', 'patientType', 'isActive',
+  'solvanaId',
+  'lastName',
+  'firstName',
+  'fullname',
+  'gender',
+  'genderCode',
+  'birthday',
+  'birthdayYearOnly',
+  'provinceId',
+  'districtId',
+  'wardId',
+  'provinceName',
+  'districtName',
+  'wardName',
+  'phone',
+  'healthInsuranceNumber',
+  'healthInsuranceExpiredDate',
+  'healthInsuranceFirstPlaceCode',
+  'healthInsuranceFirstPlace',
+  'healthInsuranceIssuedDate',
+  'code',
+  'solvanaCardNumber',
+  'email',
+  'unitNumber',
+  'street',
+  'village',
+  'price',
+  'identityCardNumber',
+  'patientType',
+  'isActive',
 ] as const;
 
 type Answer<T = unknown> = Promise<ApiResponse<T>>;
@@ -70,8 +95,7 @@ export class AuthHttp extends HttpClient {
   activePassword = (data: ActivePasswordRequest): Answer<ActivePasswordResult> =>
     this.request.post(AuthRoutes.ACTIVE_PASSWORD, compact(data));
 
-  updatePassword = (data: UpdatePasswordRequest): Answer =>
-    this.request.put(AuthRoutes.UPDATE_PASSWORD, compact(data));
+  updatePassword = (data: UpdatePasswordRequest): Answer => this.request.put(AuthRoutes.UPDATE_PASSWORD, compact(data));
 
   loginByToken = (token: string): Answer<User> =>
     this.request.post(AuthRoutes.LOGIN_BY_TOKEN, pick({ Token: token }, ['Token']));

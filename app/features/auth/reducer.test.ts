@@ -87,12 +87,18 @@ describe('authReducer', () => {
   });
 
   it('CLEAR_USER leaves nothing of the account, its last failure included', () => {
-    const failed = authReducer(signedIn, actions.getUserInformationByIdFail({ message: 'x', result: { phone: '0912345678' } }));
+    const failed = authReducer(
+      signedIn,
+      actions.getUserInformationByIdFail({ message: 'x', result: { phone: '0912345678' } }),
+    );
     expect(authReducer(failed, actions.clearUser())).toEqual(initialState);
   });
 
   it('a failure ends loading and stores its payload; a later success leaves the error', () => {
-    const failed = authReducer(authReducer(initialState, actions.savePatientInformation({})), actions.savePatientInformationFail('Lỗi'));
+    const failed = authReducer(
+      authReducer(initialState, actions.savePatientInformation({})),
+      actions.savePatientInformationFail('Lỗi'),
+    );
     expect(failed).toMatchObject({ loading: false, error: 'Lỗi' });
     expect(authReducer(failed, actions.validateUserNameSuccess({ result: '0' })).error).toBe('Lỗi');
   });

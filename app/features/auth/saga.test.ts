@@ -39,7 +39,7 @@ function setup(throwOn?: string) {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const answer = (status: number, data?: unknown, problem: string | null = null): Partial<ApiResponse> =>
-  ({ ok: status >= 200 && status < 300, status, data, problem } as Partial<ApiResponse>);
+  ({ ok: status >= 200 && status < 300, status, data, problem }) as Partial<ApiResponse>;
 
 const user = { id: 7, userName: '0912345678', token: 'tok' };
 
@@ -49,8 +49,16 @@ describe('successes that must carry a record', () => {
     ['the phone check', () => actions.validateUserName({ UserName: '0912345678' }), 'VALIDATE_USERNAME_FAIL'],
     ['the code request', () => actions.validatePhone({ UserName: '0912345678', isForgot: false }), 'GET_OTP_FAIL'],
     ['the code resent', () => actions.resendOTP({ UserName: '0912345678', isForgot: false }), 'RESEND_OTP_FAIL'],
-    ['the code check', () => actions.validateOTP({ UserName: '0912345678', verifyCode: '123456', isForgot: false }), 'VALIDATE_OTP_FAIL'],
-    ['the password creation', () => actions.activePassword({ UserName: '0912345678', Password: 'p', code: '1' } as any), 'ACTIVE_PASSWORD_FAIL'],
+    [
+      'the code check',
+      () => actions.validateOTP({ UserName: '0912345678', verifyCode: '123456', isForgot: false }),
+      'VALIDATE_OTP_FAIL',
+    ],
+    [
+      'the password creation',
+      () => actions.activePassword({ UserName: '0912345678', Password: 'p', code: '1' } as any),
+      'ACTIVE_PASSWORD_FAIL',
+    ],
   ])('%s fails on a 200 whose result is null, empty or false', async (_case, request, failType) => {
     for (const result of [null, {}, false, '  ']) {
       const { store, calls, outcomes } = setup();
@@ -65,9 +73,21 @@ describe('successes that must carry a record', () => {
 describe('authSaga outcomes', () => {
   it.each([
     ['a 200 envelope', answer(200, { result: user, message: '' }), { type: 'LOGIN_SUCCESS', payload: user }],
-    ['a 400 with a message', answer(400, { result: null, message: 'Mật khẩu không đúng' }, 'CLIENT_ERROR'), { type: 'LOGIN_FAIL', payload: 'Mật khẩu không đúng' }],
-    ['a 500 without a message', answer(500, { result: { x: 1 } }, 'SERVER_ERROR'), { type: 'LOGIN_FAIL', payload: 'SERVER_ERROR' }],
-    ['a network failure without a body', answer(0, undefined, 'NETWORK_ERROR'), { type: 'LOGIN_FAIL', payload: 'NETWORK_ERROR' }],
+    [
+      'a 400 with a message',
+      answer(400, { result: null, message: 'Mật khẩu không đúng' }, 'CLIENT_ERROR'),
+      { type: 'LOGIN_FAIL', payload: 'Mật khẩu không đúng' },
+    ],
+    [
+      'a 500 without a message',
+      answer(500, { result: { x: 1 } }, 'SERVER_ERROR'),
+      { type: 'LOGIN_FAIL', payload: 'SERVER_ERROR' },
+    ],
+    [
+      'a network failure without a body',
+      answer(0, undefined, 'NETWORK_ERROR'),
+      { type: 'LOGIN_FAIL', payload: 'NETWORK_ERROR' },
+    ],
   ])('LOGIN answered with %s', async (_case, response, outcome) => {
     const { store, calls, outcomes } = setup();
     store.dispatch(actions.login({ UserName: '0912345678', Password: 'p' }));
@@ -79,10 +99,30 @@ describe('authSaga outcomes', () => {
 
   it.each([
     ['CHANGE_PASSWORD', 'logout', actions.changePassword('tok'), 'CHANGE_PASSWORD_SUCCESS'],
-    ['RESEND_OTP', 'validatePhone', actions.resendOTP({ UserName: '0912345678', isForgot: false }), 'RESEND_OTP_SUCCESS'],
-    ['LOGIN_AFTER_SIGNUP', 'login', actions.loginAfterSignUp({ UserName: 'u', Password: 'p' }), 'LOGIN_AFTER_SIGNUP_SUCCESS'],
-    ['CONFIRM_PASSWORD', 'login', actions.confirmPassword({ UserName: 'u', Password: 'p' }), 'CONFIRM_PASSWORD_SUCCESS'],
-    ['UPDATE_PATIENT_INFORMATION', 'setSavePatientByInfomation', actions.updatePatientInformation({ userID: 7 }), 'UPDATE_PATIENT_INFORMATION_SUCCESS'],
+    [
+      'RESEND_OTP',
+      'validatePhone',
+      actions.resendOTP({ UserName: '0912345678', isForgot: false }),
+      'RESEND_OTP_SUCCESS',
+    ],
+    [
+      'LOGIN_AFTER_SIGNUP',
+      'login',
+      actions.loginAfterSignUp({ UserName: 'u', Password: 'p' }),
+      'LOGIN_AFTER_SIGNUP_SUCCESS',
+    ],
+    [
+      'CONFIRM_PASSWORD',
+      'login',
+      actions.confirmPassword({ UserName: 'u', Password: 'p' }),
+      'CONFIRM_PASSWORD_SUCCESS',
+    ],
+    [
+      'UPDATE_PATIENT_INFORMATION',
+      'setSavePatientByInfomation',
+      actions.updatePatientInformation({ userID: 7 }),
+      'UPDATE_PATIENT_INFORMATION_SUCCESS',
+    ],
   ])('%s calls the client %s and answers with its own outcome', async (_name, method, action, success) => {
     const { store, calls, outcomes } = setup();
     store.dispatch(action);
@@ -98,11 +138,17 @@ describe('authSaga outcomes', () => {
     store.dispatch(actions.validateOTP({ UserName: '0912345678', verifyCode: '123456', isForgot: false }));
     calls[0].resolve(answer(200, { result: { phone: '0999999999', extra: 1 } }));
     await flush();
-    expect(outcomes()).toEqual([{ type: 'VALIDATE_OTP_SUCCESS', payload: { phone: '0912345678', extra: 1, code: '123456' } }]);
+    expect(outcomes()).toEqual([
+      { type: 'VALIDATE_OTP_SUCCESS', payload: { phone: '0912345678', extra: 1, code: '123456' } },
+    ]);
   });
 
   it.each([
-    ['a 404 with a body', answer(404, { result: null, message: 'Không tìm thấy' }, 'CLIENT_ERROR'), { result: null, message: 'Không tìm thấy' }],
+    [
+      'a 404 with a body',
+      answer(404, { result: null, message: 'Không tìm thấy' }, 'CLIENT_ERROR'),
+      { result: null, message: 'Không tìm thấy' },
+    ],
     ['an ok answer without a body', answer(200, undefined), expect.objectContaining({ ok: true, status: 200 })],
     ['a failure without a body', answer(0, undefined, 'TIMEOUT_ERROR'), undefined],
   ])('GET_USER_INFORMATION_BY_ID fails with the raw record on %s', async (_case, response, payload) => {
@@ -124,19 +170,29 @@ describe('authSaga outcomes', () => {
       'GET_USER_INFORMATION_BY_ID',
       actions.getUserInformationById({ userID: 7 }),
       answer(200, { result: user }),
-      { type: 'GET_USER_INFORMATION_BY_ID_FAIL', payload: expect.objectContaining({ ok: true, data: { result: user } }) },
+      {
+        type: 'GET_USER_INFORMATION_BY_ID_FAIL',
+        payload: expect.objectContaining({ ok: true, data: { result: user } }),
+      },
     ],
-  ])('%s turns a failure while its success is dispatched into its failure, and keeps serving', async (name, action, response, failure) => {
-    const { store, calls, outcomes } = setup(`${name}_SUCCESS`);
-    store.dispatch(action);
-    calls[0].resolve(response);
-    await flush();
-    expect(outcomes().slice(1)).toEqual([failure]);
-    store.dispatch(action);
-    calls[1].resolve(response);
-    await flush();
-    expect(outcomes().map((a) => a.type).slice(2)).toEqual([`${name}_SUCCESS`]);
-  });
+  ])(
+    '%s turns a failure while its success is dispatched into its failure, and keeps serving',
+    async (name, action, response, failure) => {
+      const { store, calls, outcomes } = setup(`${name}_SUCCESS`);
+      store.dispatch(action);
+      calls[0].resolve(response);
+      await flush();
+      expect(outcomes().slice(1)).toEqual([failure]);
+      store.dispatch(action);
+      calls[1].resolve(response);
+      await flush();
+      expect(
+        outcomes()
+          .map((a) => a.type)
+          .slice(2),
+      ).toEqual([`${name}_SUCCESS`]);
+    },
+  );
 
   it('VALIDATE_PHONE_USER has no watcher', async () => {
     const { store, calls } = setup();
@@ -165,6 +221,10 @@ describe('authSaga take-latest', () => {
     calls[1].resolve(answer(200, { result: { result: '0' } }));
     calls[0].resolve(answer(200, { result: true }));
     await flush();
-    expect(outcomes().map((a) => a.type).sort()).toEqual(['LOGOUT_SUCCESS', 'VALIDATE_USERNAME_SUCCESS']);
+    expect(
+      outcomes()
+        .map((a) => a.type)
+        .sort(),
+    ).toEqual(['LOGOUT_SUCCESS', 'VALIDATE_USERNAME_SUCCESS']);
   });
 });

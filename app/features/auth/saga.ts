@@ -16,7 +16,12 @@ export function createAuthWorkers(http: AuthHttp) {
     // These successes must carry their record: an empty answer signed in, checked or sent nothing.
     login: styleB(http.login, T.LOGIN_SUCCESS, T.LOGIN_FAIL, getRequiredApiResponse),
     loginAfterSignUp: styleB(http.login, T.LOGIN_AFTER_SIGNUP_SUCCESS, T.LOGIN_AFTER_SIGNUP_FAIL),
-    validateUserName: styleB(http.validateUserName, T.VALIDATE_USERNAME_SUCCESS, T.VALIDATE_USERNAME_FAIL, getRequiredApiResponse),
+    validateUserName: styleB(
+      http.validateUserName,
+      T.VALIDATE_USERNAME_SUCCESS,
+      T.VALIDATE_USERNAME_FAIL,
+      getRequiredApiResponse,
+    ),
     validatePassword: styleB(http.validatePassword, T.VALIDATE_PASSWORD_SUCCESS, T.VALIDATE_PASSWORD_FAIL),
     validatePasswordForPayment: styleB(
       http.validatePasswordForPayment,
@@ -33,7 +38,12 @@ export function createAuthWorkers(http: AuthHttp) {
     changePassword: styleB(http.logout, T.CHANGE_PASSWORD_SUCCESS, T.CHANGE_PASSWORD_FAIL),
     validatePhone: styleB(http.validatePhone, T.GET_OTP_SUCCESS, T.GET_OTP_FAIL, getRequiredApiResponse),
     validatePhoneUser: styleB(http.validatePhone, T.VALIDATE_PHONE_SUCCESS_USER, T.VALIDATE_PHONE_FAIL_USER),
-    activePassword: styleB(http.activePassword, T.ACTIVE_PASSWORD_SUCCESS, T.ACTIVE_PASSWORD_FAIL, getRequiredApiResponse),
+    activePassword: styleB(
+      http.activePassword,
+      T.ACTIVE_PASSWORD_SUCCESS,
+      T.ACTIVE_PASSWORD_FAIL,
+      getRequiredApiResponse,
+    ),
     updatePassword: styleB(http.updatePassword, T.UPDATE_PASSWORD_SUCCESS, T.UPDATE_PASSWORD_FAIL),
     // The success carries the code and phone that were sent, over those of the answer.
     validateOTP: styleB(http.validateOTP, T.VALIDATE_OTP_SUCCESS, T.VALIDATE_OTP_FAIL, (response, action) => {
@@ -60,9 +70,14 @@ export function createAuthWorkers(http: AuthHttp) {
     ),
     checkPassword: styleB(http.checkPassword, T.CHECK_PASSWORD_SUCCESS, T.CHECK_PASSWORD_FAIL),
     // The user lookup fails with the raw body (possibly empty) rather than a text.
-    getUserInformationById: styleA(http.getUserInformationById, T.GET_USER_INFORMATION_BY_ID_SUCCESS, T.GET_USER_INFORMATION_BY_ID_FAIL, {
-      anyBody: true,
-    }),
+    getUserInformationById: styleA(
+      http.getUserInformationById,
+      T.GET_USER_INFORMATION_BY_ID_SUCCESS,
+      T.GET_USER_INFORMATION_BY_ID_FAIL,
+      {
+        anyBody: true,
+      },
+    ),
   };
 }
 

@@ -24,20 +24,26 @@ const settle = async () => {
 beforeEach(() => clear());
 
 describe('the stored user follows the signed-in user', () => {
-  it.each([T.LOGIN_SUCCESS, T.LOGIN_AFTER_SIGNUP_SUCCESS, T.LOGIN_BY_TOKEN_SUCCESS, T.LOAD_STORAGE_USER, T.UPDATE_STORAGE_USER])(
-    '%s stores the user',
-    async (type) => {
-      const { store } = setup();
-      store.dispatch({ type, payload: USER });
-      await settle();
-      expect(await load(AsyncStorageKEY.USER)).toEqual(USER);
-    },
-  );
+  it.each([
+    T.LOGIN_SUCCESS,
+    T.LOGIN_AFTER_SIGNUP_SUCCESS,
+    T.LOGIN_BY_TOKEN_SUCCESS,
+    T.LOAD_STORAGE_USER,
+    T.UPDATE_STORAGE_USER,
+  ])('%s stores the user', async (type) => {
+    const { store } = setup();
+    store.dispatch({ type, payload: USER });
+    await settle();
+    expect(await load(AsyncStorageKEY.USER)).toEqual(USER);
+  });
 
   it('a saved personal record is stored with the session token its answer lacks', async () => {
     const { store } = setup();
     store.dispatch({ type: T.LOGIN_SUCCESS, payload: USER });
-    store.dispatch({ type: T.SAVE_PATIENT_INFORMATION_SUCCESS, payload: { id: 101, userName: '0912345678', full_name: 'Nguyễn Văn An' } });
+    store.dispatch({
+      type: T.SAVE_PATIENT_INFORMATION_SUCCESS,
+      payload: { id: 101, userName: '0912345678', full_name: 'Nguyễn Văn An' },
+    });
     await settle();
     expect(await load(AsyncStorageKEY.USER)).toEqual({ ...USER, full_name: 'Nguyễn Văn An' });
   });
@@ -110,7 +116,8 @@ describe('signing out from one request', () => {
     expect(seen.find((a) => a.type === 'LOGOUT')?.payload).toBe('tok');
     expect(seen.find((a) => a.type === 'UNSUBSCRIBE_TOPIC')?.payload).toEqual({ userId: 101 });
     expect(seen.find((a) => a.type === 'DELETE_DEVICE_INFO')?.payload).toEqual({ userId: 'dev-7' });
-    for (const key of [AsyncStorageKEY.USER, AsyncStorageKEY.HOSPITAL, AsyncStorageKEY.CLIENT_ID]) expect(await getItem(key)).toBeNull();
+    for (const key of [AsyncStorageKEY.USER, AsyncStorageKEY.HOSPITAL, AsyncStorageKEY.CLIENT_ID])
+      expect(await getItem(key)).toBeNull();
     expect(await load(AsyncStorageKEY.ENABLE)).toBe('disable');
     expect(store.getState().auth.user).toEqual({});
   });

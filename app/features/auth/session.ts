@@ -39,7 +39,9 @@ export function forgetSession(dispatch: Dispatch<Action>): Promise<void> {
  * record); the returned promise settles once nothing of the session is left in storage.
  */
 export function requestSignOut(dispatch: Dispatch<Action>, options: SignOutOptions = {}): Promise<void> {
-  return new Promise((done) => dispatch({ type: SessionActionTypes.SIGN_OUT, payload: options, meta: { done } } as Action));
+  return new Promise((done) =>
+    dispatch({ type: SessionActionTypes.SIGN_OUT, payload: options, meta: { done } } as Action),
+  );
 }
 
 const doneOf = (action: Action) => (action as Action & { meta?: Done }).meta?.done ?? (() => undefined);

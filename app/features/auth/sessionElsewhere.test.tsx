@@ -26,7 +26,17 @@ function setUp(user: unknown) {
     useSessionEndedElsewhere(onSignedOut);
     return null;
   }
-  return { store, seen, onSignedOut, view: () => render(<Provider store={store}><Probe /></Provider>) };
+  return {
+    store,
+    seen,
+    onSignedOut,
+    view: () =>
+      render(
+        <Provider store={store}>
+          <Probe />
+        </Provider>,
+      ),
+  };
 }
 
 beforeEach(() => (mockListeners = []));

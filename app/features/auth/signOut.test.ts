@@ -70,13 +70,23 @@ describe('sign-out fan-out', () => {
     await save(PAYMENT_HANDOFFS_KEY, ['OS2501150001']);
     let flags = refreshFlagsReducer(undefined, setRefreshOpenHome(false));
     const dispatched: Action[] = [];
-    await signOut((a) => {
-      dispatched.push(a);
-      flags = refreshFlagsReducer(flags, a);
-      return a;
-    }, { token: 'tok', userId: 1 });
+    await signOut(
+      (a) => {
+        dispatched.push(a);
+        flags = refreshFlagsReducer(flags, a);
+        return a;
+      },
+      { token: 'tok', userId: 1 },
+    );
     expect(await load(AsyncStorageKEY.ENABLE)).toBe('disable');
-    for (const key of [AsyncStorageKEY.USER, AsyncStorageKEY.HOSPITAL, AsyncStorageKEY.CLIENT_ID, AsyncStorageKEY.CONNECTION_ID, CHAT_OWNER_KEY, PAYMENT_HANDOFFS_KEY]) {
+    for (const key of [
+      AsyncStorageKEY.USER,
+      AsyncStorageKEY.HOSPITAL,
+      AsyncStorageKEY.CLIENT_ID,
+      AsyncStorageKEY.CONNECTION_ID,
+      CHAT_OWNER_KEY,
+      PAYMENT_HANDOFFS_KEY,
+    ]) {
       expect(await getItem(key)).toBeNull();
     }
     // The ticket id stays, as the service's ticket outlives the session.

@@ -35,7 +35,7 @@ const known = (value: unknown): value is string | number =>
 /** The id of this device's registration record inside the notification slice's last answer, if any. */
 export function deviceRecordIdOf(createUpdate: unknown): string | number | null {
   const result = (createUpdate as { result?: { id?: unknown } } | null | undefined)?.result;
-  return known(result?.id) ? result!.id as string | number : null;
+  return known(result?.id) ? (result!.id as string | number) : null;
 }
 
 /** Every action of a sign-out, in the order they go out. */

@@ -93,12 +93,20 @@ export const cancelExaminationSuccess = actionCreator<unknown>(T.CANCEL_EXAMINAT
 export const cancelExaminationFail = actionCreator<string>(T.CANCEL_EXAMINATION_TELE_BILL_FAIL);
 
 export const getExaminationOnlineBill = actionCreator<BookingCodeRequest>(T.GET_EXAMINATION_ONLINE_BILL);
-export const getExaminationOnlineBillSuccess = actionCreator<ExaminationOnlineBill>(T.GET_EXAMINATION_ONLINE_BILL_SUCCESS);
+export const getExaminationOnlineBillSuccess = actionCreator<ExaminationOnlineBill>(
+  T.GET_EXAMINATION_ONLINE_BILL_SUCCESS,
+);
 export const getExaminationOnlineBillFail = actionCreator<string>(T.GET_EXAMINATION_ONLINE_BILL_FAIL);
 
-export const cancelExaminationBookingOnlineBill = actionCreator<BookingCodeRequest>(T.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL);
-export const cancelExaminationBookingOnlineBillSuccess = actionCreator<unknown>(T.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_SUCCESS);
-export const cancelExaminationBookingOnlineBillFail = actionCreator<string>(T.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_FAIL);
+export const cancelExaminationBookingOnlineBill = actionCreator<BookingCodeRequest>(
+  T.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL,
+);
+export const cancelExaminationBookingOnlineBillSuccess = actionCreator<unknown>(
+  T.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_SUCCESS,
+);
+export const cancelExaminationBookingOnlineBillFail = actionCreator<string>(
+  T.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_FAIL,
+);
 
 export const getAllPatientNumber = actionCreator<PatientNumberRequest>(T.GET_ALL_PATIENT_NUMBER);
 export const getAllPatientNumberSuccess = actionCreator<PatientNumber[]>(T.GET_ALL_PATIENT_NUMBER_SUCCESS);

@@ -40,7 +40,11 @@ describe('the booking calendar both day-and-place steps read', () => {
   ])('shows %p as %p', (time, text) => expect(hhmm(time)).toBe(text));
 
   it('orders places by number, from a list or from the in-person period that carries them', () => {
-    const places = [{ id: 'c', number: 10 }, { id: 'a', number: 2 }, { id: 'b', number: 9 }] as any[];
+    const places = [
+      { id: 'c', number: 10 },
+      { id: 'a', number: 2 },
+      { id: 'b', number: 9 },
+    ] as any[];
     expect(sortedPlaces(places).map((p) => p.id)).toEqual(['a', 'b', 'c']);
     expect(sortedPlaces({ list_number_online_detail: places }).map((p) => p.id)).toEqual(['a', 'b', 'c']);
     expect(places.map((p) => p.id)).toEqual(['c', 'a', 'b']);

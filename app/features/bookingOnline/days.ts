@@ -50,6 +50,8 @@ type PlaceSource = readonly TimeSlotDetail[] | { list_number_online_detail?: Tim
 
 /** A period's places (its list, or an in-person period that carries them) in the order of their numbers. */
 export function sortedPlaces(source: PlaceSource): TimeSlotDetail[] {
-  const list = Array.isArray(source) ? source : (source as { list_number_online_detail?: TimeSlotDetail[] } | null | undefined)?.list_number_online_detail;
+  const list = Array.isArray(source)
+    ? source
+    : (source as { list_number_online_detail?: TimeSlotDetail[] } | null | undefined)?.list_number_online_detail;
   return (Array.isArray(list) ? [...list] : []).sort((a, b) => Number(a.number) - Number(b.number));
 }

@@ -21,29 +21,37 @@ beforeEach(() => resetSandbox(sandbox.url));
 
 const last = () => sandbox.log[sandbox.log.length - 1];
 const SAMPLE_USER = 101;
-const profileCode = (hospital: string) => sandbox.db.userPatients.find((p: any) => p.user_id === SAMPLE_USER && p.hospital_code === hospital).patient_code;
+const profileCode = (hospital: string) =>
+  sandbox.db.userPatients.find((p: any) => p.user_id === SAMPLE_USER && p.hospital_code === hospital).patient_code;
 
 describe('queue numbers of the home tab', () => {
-  it.each(['BVOS', 'BVFR'])('posts user_Id and hospital_Code and gets the numbers of the profile at %s', async (hospital) => {
-    const r = await http.getAllPatientNumber({ user_Id: SAMPLE_USER, hospital_Code: hospital });
-    expect(last()).toMatchObject({ method: 'POST', path: '/app/api/ExaminationProcess/number', body: { user_Id: SAMPLE_USER, hospital_Code: hospital } });
-    expect(Object.keys(last().body as object)).toEqual(['user_Id', 'hospital_Code']);
-    expect(r.ok).toBe(true);
-    const numbers = r.data!.result!;
-    expect(numbers.length).toBeGreaterThan(0);
-    for (const n of numbers) {
-      expect(n).toEqual(
-        expect.objectContaining({
-          id: expect.anything(),
-          patient_number: expect.any(Number),
-          current_number: expect.any(Number),
-          department_name: expect.any(String),
-          patient_type: expect.any(String),
-          patient_code: profileCode(hospital),
-        }),
-      );
-    }
-  });
+  it.each(['BVOS', 'BVFR'])(
+    'posts user_Id and hospital_Code and gets the numbers of the profile at %s',
+    async (hospital) => {
+      const r = await http.getAllPatientNumber({ user_Id: SAMPLE_USER, hospital_Code: hospital });
+      expect(last()).toMatchObject({
+        method: 'POST',
+        path: '/app/api/ExaminationProcess/number',
+        body: { user_Id: SAMPLE_USER, hospital_Code: hospital },
+      });
+      expect(Object.keys(last().body as object)).toEqual(['user_Id', 'hospital_Code']);
+      expect(r.ok).toBe(true);
+      const numbers = r.data!.result!;
+      expect(numbers.length).toBeGreaterThan(0);
+      for (const n of numbers) {
+        expect(n).toEqual(
+          expect.objectContaining({
+            id: expect.anything(),
+            patient_number: expect.any(Number),
+            current_number: expect.any(Number),
+            department_name: expect.any(String),
+            patient_type: expect.any(String),
+            patient_code: profileCode(hospital),
+          }),
+        );
+      }
+    },
+  );
 
   it('moves the number being served on as the services’ clock runs, never past the patient’s own number', async () => {
     const start = new Date('2026-03-02T01:00:00Z');
@@ -98,9 +106,21 @@ describe('BookingOnlineHttp paths and bodies', () => {
     ],
     [
       'the days of a period',
-      () => http.getTimeSlotPeriod({ start_Date: '2026-03-01', end_Date: '2026-03-31', department_Code: 'NOI-105', hospital_Code: 'BVOS' }),
+      () =>
+        http.getTimeSlotPeriod({
+          start_Date: '2026-03-01',
+          end_Date: '2026-03-31',
+          department_Code: 'NOI-105',
+          hospital_Code: 'BVOS',
+        }),
       '/app/api/Online/time-slot/period',
-      { start_Date: '2026-03-01', end_Date: '2026-03-31', department_Code: 'NOI-105', hospital_Code: 'BVOS', type: 'online' },
+      {
+        start_Date: '2026-03-01',
+        end_Date: '2026-03-31',
+        department_Code: 'NOI-105',
+        hospital_Code: 'BVOS',
+        type: 'online',
+      },
     ],
     [
       'the places of a range, renamed',
@@ -152,10 +172,22 @@ describe('BookingOnlineHttp paths and bodies', () => {
   });
 
   it('answers a day with its ranges and places, and the period with its days', async () => {
-    const day = await http.getTimeSlot({ department_Code: 'NOI-105', registered_Date: '2026-03-03', hospital_Code: 'BVOS' });
-    expect(day.data!.result).toMatchObject({ department_id: 3101, list_number_online: expect.arrayContaining([expect.objectContaining({ start_time: '07:00:00' })]) });
+    const day = await http.getTimeSlot({
+      department_Code: 'NOI-105',
+      registered_Date: '2026-03-03',
+      hospital_Code: 'BVOS',
+    });
+    expect(day.data!.result).toMatchObject({
+      department_id: 3101,
+      list_number_online: expect.arrayContaining([expect.objectContaining({ start_time: '07:00:00' })]),
+    });
     await setSandboxClock(sandbox.url, new Date('2026-03-02T01:00:00Z'));
-    const period = await http.getTimeSlotPeriod({ start_Date: '2026-03-01', end_Date: '2026-03-03', department_Code: 'NOI-105', hospital_Code: 'BVOS' });
+    const period = await http.getTimeSlotPeriod({
+      start_Date: '2026-03-01',
+      end_Date: '2026-03-03',
+      department_Code: 'NOI-105',
+      hospital_Code: 'BVOS',
+    });
     expect(period.data!.result!.list_number_online_by_date).toEqual([
       { date: '2026-03-01', available: false },
       { date: '2026-03-02', available: true },
@@ -172,8 +204,13 @@ describe('BookingOnlineHttp paths and bodies', () => {
       registered_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T08:30:00$/),
       order: { status: 'PENDING', expire_time: expect.any(String) },
     });
-    expect((await http.cancelExaminationBookingOnlineBill({ booking_Code: 'OS2501150001', hospital_Code: 'BVOS' })).ok).toBe(true);
-    const again = await http.cancelExaminationBookingOnlineBill({ booking_Code: 'OS2501150001', hospital_Code: 'BVOS' });
+    expect(
+      (await http.cancelExaminationBookingOnlineBill({ booking_Code: 'OS2501150001', hospital_Code: 'BVOS' })).ok,
+    ).toBe(true);
+    const again = await http.cancelExaminationBookingOnlineBill({
+      booking_Code: 'OS2501150001',
+      hospital_Code: 'BVOS',
+    });
     expect(again.status).toBe(400);
   });
 });
@@ -194,9 +231,27 @@ describe('BookingOnlineTeleHttp and BookingOnlineHttpAPP paths', () => {
       '/telehealth/api/SwitchBoardDepartment/timeslot-detail',
       { time_slot_id: 'a&b', registered_date: '2026-03-03', department_id: 'x/y' },
     ],
-    ['a telehealth bill', () => tele.getExaminationBill({ booking_Code: 'T?1&2' }), 'GET', '/telehealth/api/PatientOnline/bookingCode', { bookingCode: 'T?1&2' }],
-    ['departments of a specialty code', () => tele.getDepartment_tele('TIM/1'), 'GET', '/telehealth/api/SwitchBoardDepartment/department/TIM%2F1', {}],
-    ['telehealth bookings of a user', () => tele.getScheduleTeleHeath({ user_app_id: 101 }), 'GET', '/telehealth/api/PatientOnline/user-app-id/101', {}],
+    [
+      'a telehealth bill',
+      () => tele.getExaminationBill({ booking_Code: 'T?1&2' }),
+      'GET',
+      '/telehealth/api/PatientOnline/bookingCode',
+      { bookingCode: 'T?1&2' },
+    ],
+    [
+      'departments of a specialty code',
+      () => tele.getDepartment_tele('TIM/1'),
+      'GET',
+      '/telehealth/api/SwitchBoardDepartment/department/TIM%2F1',
+      {},
+    ],
+    [
+      'telehealth bookings of a user',
+      () => tele.getScheduleTeleHeath({ user_app_id: 101 }),
+      'GET',
+      '/telehealth/api/PatientOnline/user-app-id/101',
+      {},
+    ],
     ['the reception list', () => app.getListExamination('R/1'), 'GET', '/app/api/Transaction/all/reception/R%2F1', {}],
   ])('requests %s', async (_name, send, method, path, query) => {
     await send();
@@ -206,6 +261,12 @@ describe('BookingOnlineTeleHttp and BookingOnlineHttpAPP paths', () => {
   it('sends the slot check with its capital "Online"', async () => {
     await tele.checkSlotOnlineByDate('2026-03-03', '07:00', '09:00', 'BVOS');
     expect(last()).toMatchObject({ path: '/telehealth/specialist/time-slot/isRegistered' });
-    expect(last().body).toEqual({ registered_Date: '2026-03-03', start: '07:00', end: '09:00', hospital_Code: 'BVOS', type: 'Online' });
+    expect(last().body).toEqual({
+      registered_Date: '2026-03-03',
+      start: '07:00',
+      end: '09:00',
+      hospital_Code: 'BVOS',
+      type: 'Online',
+    });
   });
 });

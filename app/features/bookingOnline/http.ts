@@ -39,36 +39,68 @@ export class BookingOnlineHttp extends HttpClient {
   getSpecialistCode = (request = {} as SpecialistRequest): Promise<ApiResponse<Specialist[]>> =>
     this.request.post(`${R.GET_DEPARTMENT}/all`, { ...request, type: ONLINE });
 
-  getDepartment = ({ code, hospital_Code, type_Department } = {} as DepartmentRequest): Promise<ApiResponse<Department[]>> =>
+  getDepartment = (
+    { code, hospital_Code, type_Department } = {} as DepartmentRequest,
+  ): Promise<ApiResponse<Department[]>> =>
     this.request.post(path(`${R.GET_DEPARTMENT}/department`, code), { hospital_Code, type_Department, type: ONLINE });
 
-  getTimeSlot = ({ department_Code, registered_Date, hospital_Code } = {} as TimeSlotRequest): Promise<ApiResponse<DepartmentTimeSlots>> =>
+  getTimeSlot = (
+    { department_Code, registered_Date, hospital_Code } = {} as TimeSlotRequest,
+  ): Promise<ApiResponse<DepartmentTimeSlots>> =>
     this.request.post(R.GET_TIMESLOT, { department_Code, registered_Date, hospital_Code, type: ONLINE });
 
-  getTimeSlotPeriod = ({ start_Date, end_Date, department_Code, hospital_Code } = {} as TimeSlotPeriodRequest): Promise<
-    ApiResponse<TimeSlotPeriod>
-  > => this.request.post(R.GET_TIMESLOT_PERIOD, { start_Date, end_Date, department_Code, hospital_Code, type: ONLINE });
+  getTimeSlotPeriod = (
+    { start_Date, end_Date, department_Code, hospital_Code } = {} as TimeSlotPeriodRequest,
+  ): Promise<ApiResponse<TimeSlotPeriod>> =>
+    this.request.post(R.GET_TIMESLOT_PERIOD, { start_Date, end_Date, department_Code, hospital_Code, type: ONLINE });
 
-  getTimeSlotDetail = ({ departmentId, registeredDate, time_Slot_Id } = {} as TimeSlotDetailRequest): Promise<ApiResponse<TimeSlotDetail[]>> =>
-    this.request.post(R.GET_TIMESLOT_DETAIL, { department_Id: departmentId, registered_Date: registeredDate, time_Slot_Id });
+  getTimeSlotDetail = (
+    { departmentId, registeredDate, time_Slot_Id } = {} as TimeSlotDetailRequest,
+  ): Promise<ApiResponse<TimeSlotDetail[]>> =>
+    this.request.post(R.GET_TIMESLOT_DETAIL, {
+      department_Id: departmentId,
+      registered_Date: registeredDate,
+      time_Slot_Id,
+    });
 
-  getExaminationOnlineBill = ({ booking_Code, hospital_Code } = {} as BookingCodeRequest): Promise<ApiResponse<ExaminationOnlineBill>> =>
+  getExaminationOnlineBill = (
+    { booking_Code, hospital_Code } = {} as BookingCodeRequest,
+  ): Promise<ApiResponse<ExaminationOnlineBill>> =>
     this.request.post(path(R.GET_EXAMINATION_ONLINE_BILL, booking_Code), { hospital_Code, type: ONLINE });
 
-  cancelExaminationBookingOnlineBill = ({ booking_Code, hospital_Code } = {} as BookingCodeRequest): Promise<ApiResponse> =>
+  cancelExaminationBookingOnlineBill = (
+    { booking_Code, hospital_Code } = {} as BookingCodeRequest,
+  ): Promise<ApiResponse> =>
     this.request.post(R.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL, { booking_Code, hospital_Code, type: ONLINE });
 
-  getAllPatientNumber = ({ user_Id, hospital_Code } = {} as PatientNumberRequest): Promise<ApiResponse<PatientNumber[]>> =>
-    this.request.post(R.GET_ALL_PATIENT_NUMBER, { user_Id, hospital_Code });
+  getAllPatientNumber = (
+    { user_Id, hospital_Code } = {} as PatientNumberRequest,
+  ): Promise<ApiResponse<PatientNumber[]>> => this.request.post(R.GET_ALL_PATIENT_NUMBER, { user_Id, hospital_Code });
 
   // The request's own keys win over the two defaults.
   getRegisterdExamination = (request = {} as OnlineRegistrationRequest): Promise<ApiResponse<ExaminationOnlineBill>> =>
-    !registrationSetUp() ? bookingNotSetUp() : this.request.post(R.GET_REGISTERD_EXAMINATION, { switch_Board_Id: SETTINGS.bookingSwitchBoardId, type: ONLINE, ...cleanFreeTexts(request) });
+    !registrationSetUp()
+      ? bookingNotSetUp()
+      : this.request.post(R.GET_REGISTERD_EXAMINATION, {
+          switch_Board_Id: SETTINGS.bookingSwitchBoardId,
+          type: ONLINE,
+          ...cleanFreeTexts(request),
+        });
 
-  getRegisterdExaminationToday = (request = {} as OnlineRegistrationRequest): Promise<ApiResponse<ExaminationOnlineBill>> =>
-    !registrationSetUp() ? bookingNotSetUp() : this.request.post(R.GET_REGISTERD_EXAMINATION_TODAY, { switch_Board_Id: SETTINGS.bookingSwitchBoardId, type: ONLINE, ...cleanFreeTexts(request) });
+  getRegisterdExaminationToday = (
+    request = {} as OnlineRegistrationRequest,
+  ): Promise<ApiResponse<ExaminationOnlineBill>> =>
+    !registrationSetUp()
+      ? bookingNotSetUp()
+      : this.request.post(R.GET_REGISTERD_EXAMINATION_TODAY, {
+          switch_Board_Id: SETTINGS.bookingSwitchBoardId,
+          type: ONLINE,
+          ...cleanFreeTexts(request),
+        });
 
-  checkHealthInsurance = (request = {} as HealthInsuranceCheckRequest): Promise<ApiResponse<HealthInsuranceCheckResult>> =>
+  checkHealthInsurance = (
+    request = {} as HealthInsuranceCheckRequest,
+  ): Promise<ApiResponse<HealthInsuranceCheckResult>> =>
     this.request.post(R.CHECK_HEALTH_INSURANCE, { type: ONLINE, ...request });
 
   checkExamTodayPatient = (request = {} as ExamTodayCheckRequest): Promise<ApiResponse> =>
@@ -105,13 +137,15 @@ export class BookingOnlineTeleHttp extends HttpClient {
   getDepartment_tele = (specialistCode: string): Promise<ApiResponse<Department[]>> =>
     this.request.get(path(R.GET_DEPARTMENT_TELE, specialistCode));
 
-  getTimeSlot_tele = ({ department_Code, registered_date } = {} as TeleTimeSlotRequest): Promise<ApiResponse<DepartmentTimeSlots>> =>
+  getTimeSlot_tele = (
+    { department_Code, registered_date } = {} as TeleTimeSlotRequest,
+  ): Promise<ApiResponse<DepartmentTimeSlots>> =>
     this.request.post(R.GET_TELETIMESLOT, { department_Code, registered_date });
 
   // The service wants the query written into the path, in this order.
-  getTimeSlotDetail_tele = ({ departmentId, registered_date, time_Slot_Id } = {} as TeleTimeSlotDetailRequest): Promise<
-    ApiResponse<TimeSlotDetail[]>
-  > =>
+  getTimeSlotDetail_tele = (
+    { departmentId, registered_date, time_Slot_Id } = {} as TeleTimeSlotDetailRequest,
+  ): Promise<ApiResponse<TimeSlotDetail[]>> =>
     this.request.get(
       withQuery(
         R.GET_TIMESLOT_DETAIL_TELE,
@@ -137,7 +171,12 @@ export class BookingOnlineTeleHttp extends HttpClient {
     return this.request.post(R.GET_REGISTERD_TELE_EXAMINATION, cleanFreeTexts(body));
   };
 
-  checkSlotOnlineByDate = (registered_Date: string, start: string, end: string, hospital_Code: string): Promise<ApiResponse> =>
+  checkSlotOnlineByDate = (
+    registered_Date: string,
+    start: string,
+    end: string,
+    hospital_Code: string,
+  ): Promise<ApiResponse> =>
     this.request.post(R.CHECk_SLOT, { registered_Date, start, end, hospital_Code, type: 'Online' });
 }
 
@@ -147,5 +186,6 @@ export class BookingOnlineHttpAPP extends HttpClient {
     super(baseURL);
   }
 
-  getListExamination = (identifier: string | number): Promise<ApiResponse> => this.request.get(path(R.GET_LIST_EXAMINATION, identifier));
+  getListExamination = (identifier: string | number): Promise<ApiResponse> =>
+    this.request.get(path(R.GET_LIST_EXAMINATION, identifier));
 }

@@ -12,12 +12,25 @@ const day = { department_id: 3101, department_name: 'Phòng khám Nội 105', li
 describe('booking slice', () => {
   it('starts with empty lists and without the booking in progress or the day availability', () => {
     const state = run();
-    for (const key of ['listTimeSlotPeriod', 'examination', 'info', 'typeExamination']) expect(state).not.toHaveProperty(key);
-    expect(state).toMatchObject({ loading: false, loadingDetail: false, error: null, listAllNumber: [], listTimeSlot: [], ExaminationOnlineBill: [] });
+    for (const key of ['listTimeSlotPeriod', 'examination', 'info', 'typeExamination'])
+      expect(state).not.toHaveProperty(key);
+    expect(state).toMatchObject({
+      loading: false,
+      loadingDetail: false,
+      error: null,
+      listAllNumber: [],
+      listTimeSlot: [],
+      ExaminationOnlineBill: [],
+    });
   });
 
   it('keeps the queue numbers shown when a later request for them fails', () => {
-    const state = run(A.getAllPatientNumber({ user_Id: 101, hospital_Code: 'BVOS' }), A.getAllPatientNumberSuccess(numbers as any), A.getAllPatientNumber({ user_Id: 101, hospital_Code: 'BVOS' }), A.getAllPatientNumberFail('NETWORK_ERROR'));
+    const state = run(
+      A.getAllPatientNumber({ user_Id: 101, hospital_Code: 'BVOS' }),
+      A.getAllPatientNumberSuccess(numbers as any),
+      A.getAllPatientNumber({ user_Id: 101, hospital_Code: 'BVOS' }),
+      A.getAllPatientNumberFail('NETWORK_ERROR'),
+    );
     expect(state).toMatchObject({ loading: false, error: 'NETWORK_ERROR', listAllNumber: numbers });
   });
 
@@ -25,12 +38,22 @@ describe('booking slice', () => {
     ['no result', undefined],
     ['a non-list result', { broken: true }],
   ])('stores an empty queue list for a success with %s', (_name, payload) => {
-    expect(run(A.getAllPatientNumberSuccess(numbers as any), A.getAllPatientNumberSuccess(payload as any)).listAllNumber).toEqual([]);
+    expect(
+      run(A.getAllPatientNumberSuccess(numbers as any), A.getAllPatientNumberSuccess(payload as any)).listAllNumber,
+    ).toEqual([]);
   });
 
   it.each([
-    ['a request', A.getTimeSlot({ department_Code: 'd', registered_Date: '2026-03-03', hospital_Code: 'BVOS' }), { loading: true, loadingDetail: false }],
-    ['a place-detail request', A.getTimeSlotDetail({ departmentId: 1, registeredDate: 'x', time_Slot_Id: 1 }), { loading: false, loadingDetail: true }],
+    [
+      'a request',
+      A.getTimeSlot({ department_Code: 'd', registered_Date: '2026-03-03', hospital_Code: 'BVOS' }),
+      { loading: true, loadingDetail: false },
+    ],
+    [
+      'a place-detail request',
+      A.getTimeSlotDetail({ departmentId: 1, registeredDate: 'x', time_Slot_Id: 1 }),
+      { loading: false, loadingDetail: true },
+    ],
     ['the period request (trailing blank)', { type: 'GET_TIMESLOT_PERIOD ' }, { loading: true }],
     ['the slot check', A.checkSlotOnlineByDate({} as any), { loading: true }],
   ])('raises the right busy flag on %s', (_name, action, flags) => {
@@ -53,12 +76,15 @@ describe('booking slice', () => {
   it.each([
     ['in person', () => A.getTimeSlot({} as any), (e: string) => A.getTimeSlotFail(e)],
     ['by telehealth', () => A.getTimeSlot_tele({} as any), (e: string) => A.getTimeSlot_teleFail(e)],
-  ])('drops a day’s places as soon as another day is asked for %s, so a failed answer leaves none', (_road, ask, fail) => {
-    const asked = run(A.getTimeSlotSuccess(day as any), ask());
-    expect(asked.listTimeSlot).toEqual([]);
-    expect(asked.loading).toBe(true);
-    expect(run(A.getTimeSlotSuccess(day as any), ask(), fail('TIMEOUT_ERROR')).listTimeSlot).toEqual([]);
-  });
+  ])(
+    'drops a day’s places as soon as another day is asked for %s, so a failed answer leaves none',
+    (_road, ask, fail) => {
+      const asked = run(A.getTimeSlotSuccess(day as any), ask());
+      expect(asked.listTimeSlot).toEqual([]);
+      expect(asked.loading).toBe(true);
+      expect(run(A.getTimeSlotSuccess(day as any), ask(), fail('TIMEOUT_ERROR')).listTimeSlot).toEqual([]);
+    },
+  );
 
   it('holds one day record after a time-slot success and an empty list after a clear', () => {
     expect(run(A.getTimeSlotSuccess(day as any)).listTimeSlot).toEqual(day);
@@ -69,7 +95,9 @@ describe('booking slice', () => {
   it('drops the day availability on its clear, but not on the sign-out clear', () => {
     const period = { list_number_online_by_date: [{ date: '2026-03-03', available: true }] };
     expect(run(A.getTimeSlotPeriodSuccess(period)).listTimeSlotPeriod).toEqual(period);
-    expect(run(A.getTimeSlotPeriodSuccess(period), A.getTimeSlotPeriodFail('e'), A.clearTimeSlotPeriod())).not.toHaveProperty('listTimeSlotPeriod');
+    expect(
+      run(A.getTimeSlotPeriodSuccess(period), A.getTimeSlotPeriodFail('e'), A.clearTimeSlotPeriod()),
+    ).not.toHaveProperty('listTimeSlotPeriod');
     expect(run(A.getTimeSlotPeriodSuccess(period), A.clearAll()).listTimeSlotPeriod).toEqual(period);
   });
 
@@ -84,7 +112,13 @@ describe('booking slice', () => {
       A.getExaminationOnlineBillSuccess({ booking_code: 'B1' }),
       A.clearAll(),
     );
-    expect(state).toMatchObject({ typeExamination: 1, info, examination, listAllNumber: numbers, ExaminationOnlineBill: [] });
+    expect(state).toMatchObject({
+      typeExamination: 1,
+      info,
+      examination,
+      listAllNumber: numbers,
+      ExaminationOnlineBill: [],
+    });
     expect(run(A.getInfo(info), A.clearInfo()).info).toEqual([]);
   });
 

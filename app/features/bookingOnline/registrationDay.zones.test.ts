@@ -22,7 +22,11 @@ const CASES: Array<[string, string, boolean]> = [
 
 describe.each(['America/New_York', 'Asia/Ho_Chi_Minh', 'Pacific/Kiritimati'])('on a phone set to %s', (zone) => {
   it('takes the same-day path only for Vietnam’s today', () => {
-    const result = runInZone<boolean[]>(zone, SCRIPT, CASES.map(([day, now]) => [day, now]));
+    const result = runInZone<boolean[]>(
+      zone,
+      SCRIPT,
+      CASES.map(([day, now]) => [day, now]),
+    );
     expect(result).toEqual(CASES.map(([, , same]) => same));
   }, 30000);
 });

@@ -4,7 +4,9 @@ import type { ChatHistoryResult, ChatImageUpload } from './types';
 
 /** The history of a chatting client, asked for by its client id. */
 export const getHistoryChatByConnectionID = actionCreator<string>(T.GET_HISTORY_CHAT_BY_CONNECTION_ID);
-export const getHistoryChatByConnectionIDSuccess = actionCreator<ChatHistoryResult | undefined>(T.GET_HISTORY_CHAT_BY_CONNECTION_ID_SUCCESS);
+export const getHistoryChatByConnectionIDSuccess = actionCreator<ChatHistoryResult | undefined>(
+  T.GET_HISTORY_CHAT_BY_CONNECTION_ID_SUCCESS,
+);
 export const getHistoryChatByConnectionIDFail = actionCreator<string>(T.GET_HISTORY_CHAT_BY_CONNECTION_ID_FAIL);
 
 export const uploadChatImage = actionCreator<ChatImageUpload>(T.UPLOAD_CHAT_IMAGE);

@@ -44,9 +44,23 @@ async function connect() {
   return { ws, frames, raw, next };
 }
 
-const config = (clientID = '', connectionId = '') => JSON.stringify({ configuration: { isConfig: true, name: '0912345678' }, clientID, connectionId, messageType: '', clientType: '1' });
+const config = (clientID = '', connectionId = '') =>
+  JSON.stringify({
+    configuration: { isConfig: true, name: '0912345678' },
+    clientID,
+    connectionId,
+    messageType: '',
+    clientType: '1',
+  });
 const said = (text: string, data: any) =>
-  JSON.stringify({ ConnectionId: data.ConnectionID, Message: text, messageType: 0, clientType: 3, isAutoAnswer: true, ticketId: data.TicketId });
+  JSON.stringify({
+    ConnectionId: data.ConnectionID,
+    Message: text,
+    messageType: 0,
+    clientType: 3,
+    isAutoAnswer: true,
+    ticketId: data.TicketId,
+  });
 
 describe('the vocabulary', () => {
   it.each([
@@ -62,8 +76,23 @@ describe('the vocabulary', () => {
 
 describe('the slice', () => {
   it.each([
-    ['a history success after an upload failure clears the error', [{ type: T.UPLOAD_CHAT_IMAGE_FAIL, payload: 'x' }, { type: T.GET_HISTORY_CHAT_BY_CONNECTION_ID_SUCCESS, payload: { data: [1] } }], { loading: false, error: null, listMessage: { data: [1] } }],
-    ['a failed history keeps the earlier result and error', [{ type: T.GET_HISTORY_CHAT_BY_CONNECTION_ID_SUCCESS, payload: { data: [1] } }, { type: T.GET_HISTORY_CHAT_BY_CONNECTION_ID }, { type: T.GET_HISTORY_CHAT_BY_CONNECTION_ID_FAIL, payload: 'x' }], { loading: false, error: null, listMessage: { data: [1] } }],
+    [
+      'a history success after an upload failure clears the error',
+      [
+        { type: T.UPLOAD_CHAT_IMAGE_FAIL, payload: 'x' },
+        { type: T.GET_HISTORY_CHAT_BY_CONNECTION_ID_SUCCESS, payload: { data: [1] } },
+      ],
+      { loading: false, error: null, listMessage: { data: [1] } },
+    ],
+    [
+      'a failed history keeps the earlier result and error',
+      [
+        { type: T.GET_HISTORY_CHAT_BY_CONNECTION_ID_SUCCESS, payload: { data: [1] } },
+        { type: T.GET_HISTORY_CHAT_BY_CONNECTION_ID },
+        { type: T.GET_HISTORY_CHAT_BY_CONNECTION_ID_FAIL, payload: 'x' },
+      ],
+      { loading: false, error: null, listMessage: { data: [1] } },
+    ],
     ['a rating action changes nothing', [{ type: T.RATING_BY_PATIENT }], initialState],
   ])('%s', (_name, actions, expected) => {
     expect(actions.reduce(chatReducer, initialState)).toEqual(expected);
@@ -75,7 +104,9 @@ describe('the chat service', () => {
     const { ws, next } = await connect();
     ws.send(config());
     const first = await next(1);
-    expect(first).toEqual({ Data: { ConnectionID: expect.any(String), ClientId: expect.any(String), TicketId: expect.any(String) } });
+    expect(first).toEqual({
+      Data: { ConnectionID: expect.any(String), ClientId: expect.any(String), TicketId: expect.any(String) },
+    });
     ws.send(said('Bệnh viện làm việc giờ làm việc nào?', first.Data));
     const single = await next(2);
     expect(single.AutoFAQs).toEqual([{ Question: '', Answer: expect.stringContaining('07:00') }]);

@@ -11,11 +11,14 @@ export class ChatHttp extends HttpClient {
   }
 
   getHistoryChatByConnectionID = (clientId: string = ''): Promise<ApiResponse<ChatHistoryResult>> =>
-    this.request.get(withQuery(R.GET_HISTORY_CHAT_BY_CONNECTION_ID, { clientId, ...HISTORY_PAGE }, { keepAbsent: true }));
+    this.request.get(
+      withQuery(R.GET_HISTORY_CHAT_BY_CONNECTION_ID, { clientId, ...HISTORY_PAGE }, { keepAbsent: true }),
+    );
 
   uploadChatImage = ({ base64, fileName } = {} as ChatImageUpload): Promise<ApiResponse> =>
     this.request.post(R.UPLOAD_CHAT_IMAGE, { base64, fileName });
 
   /** No caller: the rating screen sends nothing. */
-  ratingChat = (first: string | number, second: string | number): Promise<ApiResponse> => this.request.patch(path(R.RATING_BY_PATIENT, first, second));
+  ratingChat = (first: string | number, second: string | number): Promise<ApiResponse> =>
+    this.request.patch(path(R.RATING_BY_PATIENT, first, second));
 }

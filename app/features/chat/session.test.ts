@@ -69,8 +69,19 @@ function setup(storedValues: Record<string, unknown> = {}) {
   return { session, sockets, stored, history, view: () => view, texts: () => view.messages.map((m) => m.text) };
 }
 
-const returning = { [AsyncStorageKEY.CLIENT_ID]: 'cl-1', [AsyncStorageKEY.CONNECTION_ID]: 'cn-0', [AsyncStorageKEY.TICKET_ID]: 'tk-1', [CHAT_OWNER_KEY]: '101' };
-const firstContactConfig = { configuration: { isConfig: true, name: '0912345678' }, clientID: '', connectionId: '', messageType: '', clientType: '1' };
+const returning = {
+  [AsyncStorageKEY.CLIENT_ID]: 'cl-1',
+  [AsyncStorageKEY.CONNECTION_ID]: 'cn-0',
+  [AsyncStorageKEY.TICKET_ID]: 'tk-1',
+  [CHAT_OWNER_KEY]: '101',
+};
+const firstContactConfig = {
+  configuration: { isConfig: true, name: '0912345678' },
+  clientID: '',
+  connectionId: '',
+  messageType: '',
+  clientType: '1',
+};
 
 const flush = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
@@ -97,7 +108,12 @@ describe('the opening branches', () => {
 
     t.sockets[0].reply({ Data: IDS });
     await flush();
-    expect(Object.fromEntries(t.stored)).toMatchObject({ __clientId: 'cl-1', __connectionId: 'cn-1', __ticketId: 'tk-1', [CHAT_OWNER_KEY]: '101' });
+    expect(Object.fromEntries(t.stored)).toMatchObject({
+      __clientId: 'cl-1',
+      __connectionId: 'cn-1',
+      __ticketId: 'tk-1',
+      [CHAT_OWNER_KEY]: '101',
+    });
   });
 
   it('a returning client sends its ids, asks for its history and is greeted after 2000 ms only when none came', async () => {
@@ -118,9 +134,23 @@ describe('the opening branches', () => {
     await t.session.start();
     t.session.receiveHistory([
       { id: 'h1', message: 'một', client_type: 3, send_time: '2027-01-03T08:00:00' },
-      { id: 'h2', question: 'Hỏi?', answer: 'Đáp.', client_type: 2, sender_id: 'bot', send_time: '2027-01-03T08:00:01' },
+      {
+        id: 'h2',
+        question: 'Hỏi?',
+        answer: 'Đáp.',
+        client_type: 2,
+        sender_id: 'bot',
+        send_time: '2027-01-03T08:00:01',
+      },
       { id: 'h3', message: 'nhân viên', client_type: 0, send_time: '2027-01-03T08:00:02' },
-      { id: 'h4', question: '', answer: 'Chỉ đáp.', client_type: 2, sender_id: 'bot', send_time: '2027-01-03T08:00:03' },
+      {
+        id: 'h4',
+        question: '',
+        answer: 'Chỉ đáp.',
+        client_type: 2,
+        sender_id: 'bot',
+        send_time: '2027-01-03T08:00:03',
+      },
       { id: 'h5', message: 'khách', client_type: 1, send_time: '2027-01-03T08:00:04' },
       { id: 'h6', message: 'hai', client_type: 3, send_time: '2027-01-03T08:00:05' },
     ]);
@@ -137,8 +167,22 @@ describe('the opening branches', () => {
 
 describe('server frames', () => {
   it.each([
-    ['one entry: its answer, no toggle', [{ Question: 'Giờ làm việc?', Answer: '07:00 - 17:00' }], ['07:00 - 17:00'], 1],
-    ['several: their questions, or the answer of one without', [{ Question: 'A?', Answer: 'a' }, { Question: '', Answer: 'b' }, { Question: 'C?', Answer: 'c' }], ['A?', 'b', 'C?'], 3],
+    [
+      'one entry: its answer, no toggle',
+      [{ Question: 'Giờ làm việc?', Answer: '07:00 - 17:00' }],
+      ['07:00 - 17:00'],
+      1,
+    ],
+    [
+      'several: their questions, or the answer of one without',
+      [
+        { Question: 'A?', Answer: 'a' },
+        { Question: '', Answer: 'b' },
+        { Question: 'C?', Answer: 'c' },
+      ],
+      ['A?', 'b', 'C?'],
+      3,
+    ],
     ['none: nothing new', [], [], 0],
   ])('%s', async (_name, faqs, texts, count) => {
     const t = setup();
@@ -147,21 +191,27 @@ describe('server frames', () => {
     t.sockets[0].reply({ AutoFAQs: faqs, Data: IDS });
     expect(t.texts().slice(0, texts.length)).toEqual(texts);
     expect(t.view().faqCount).toBe(count);
-    expect(t.view().messages.slice(0, texts.length).every((m) => m.user._id === 3 && typeof m._id === 'string')).toBe(true);
+    expect(
+      t
+        .view()
+        .messages.slice(0, texts.length)
+        .every((m) => m.user._id === 3 && typeof m._id === 'string'),
+    ).toBe(true);
   });
 
-  it.each([['not JSON', 'not json {'], ['without Data', { AutoFAQs: [{ Question: '', Answer: 'x' }] }], ['with Data that is not a record', { Data: 'x' }]])(
-    'skips a frame %s and leaves the ids as they were',
-    async (_name, frame) => {
-      const t = setup();
-      await t.session.start();
-      t.sockets[0].accept();
-      t.sockets[0].reply(frame);
-      await flush();
-      expect(t.stored.size).toBe(0);
-      expect(t.texts()).toHaveLength(1);
-    },
-  );
+  it.each([
+    ['not JSON', 'not json {'],
+    ['without Data', { AutoFAQs: [{ Question: '', Answer: 'x' }] }],
+    ['with Data that is not a record', { Data: 'x' }],
+  ])('skips a frame %s and leaves the ids as they were', async (_name, frame) => {
+    const t = setup();
+    await t.session.start();
+    t.sockets[0].accept();
+    t.sockets[0].reply(frame);
+    await flush();
+    expect(t.stored.size).toBe(0);
+    expect(t.texts()).toHaveLength(1);
+  });
 });
 
 describe('sending', () => {
@@ -177,8 +227,22 @@ describe('sending', () => {
     const t = await configured();
     t.session.send('  giờ làm việc ');
     expect(t.view().messages[0]).toMatchObject({ text: 'giờ làm việc', state: 'pending', user: { _id: 5001 } });
-    expect(t.sockets[0].frames[1]).toEqual({ ConnectionId: 'cn-1', Message: 'giờ làm việc', messageType: 0, clientType: 3, isAutoAnswer: true, ticketId: 'tk-1' });
-    expect(Object.keys(t.sockets[0].frames[1])).toEqual(['ConnectionId', 'Message', 'messageType', 'clientType', 'isAutoAnswer', 'ticketId']);
+    expect(t.sockets[0].frames[1]).toEqual({
+      ConnectionId: 'cn-1',
+      Message: 'giờ làm việc',
+      messageType: 0,
+      clientType: 3,
+      isAutoAnswer: true,
+      ticketId: 'tk-1',
+    });
+    expect(Object.keys(t.sockets[0].frames[1])).toEqual([
+      'ConnectionId',
+      'Message',
+      'messageType',
+      'clientType',
+      'isAutoAnswer',
+      'ticketId',
+    ]);
     t.sockets[0].reply({ AutoFAQs: [{ Question: '', Answer: '07:00' }], Data: IDS });
     expect(t.view().messages[1]).toMatchObject({ text: 'giờ làm việc', state: 'sent' });
   });
@@ -197,7 +261,13 @@ describe('sending', () => {
     expect(t.sockets[1].frames).toEqual([{ ...firstContactConfig, clientID: 'cl-1', connectionId: 'cn-1' }]);
     t.sockets[1].reply({ Data: { ...IDS, ConnectionID: 'cn-2' } });
     expect(t.sockets[1].frames[1]).toMatchObject({ ConnectionId: 'cn-2', Message: 'xin chào', ticketId: 'tk-1' });
-    t.sockets[1].reply({ AutoFAQs: [{ Question: 'A?', Answer: 'a' }, { Question: 'B?', Answer: 'b' }], Data: { ...IDS, ConnectionID: 'cn-2' } });
+    t.sockets[1].reply({
+      AutoFAQs: [
+        { Question: 'A?', Answer: 'a' },
+        { Question: 'B?', Answer: 'b' },
+      ],
+      Data: { ...IDS, ConnectionID: 'cn-2' },
+    });
     expect(t.view().messages.find((m) => m.text === 'xin chào')?.state).toBe('sent');
   });
 

@@ -84,14 +84,28 @@ export interface ChatSessionDeps {
   onChange: (view: ChatView) => void;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
 export function configFrame(name: string, ids: Pick<ChatIds, 'clientId' | 'connectionId'>): ChatConfigFrame {
-  return { configuration: { isConfig: true, name }, clientID: ids.clientId, connectionId: ids.connectionId, messageType: '', clientType: '1' };
+  return {
+    configuration: { isConfig: true, name },
+    clientID: ids.clientId,
+    connectionId: ids.connectionId,
+    messageType: '',
+    clientType: '1',
+  };
 }
 
 export function userFrame(message: string, ids: Pick<ChatIds, 'connectionId' | 'ticketId'>): ChatUserFrame {
-  return { ConnectionId: ids.connectionId, Message: message, messageType: MessageType.TEXT, clientType: ClientType.SEND_AUTO, isAutoAnswer: true, ticketId: ids.ticketId };
+  return {
+    ConnectionId: ids.connectionId,
+    Message: message,
+    messageType: MessageType.TEXT,
+    clientType: ClientType.SEND_AUTO,
+    isAutoAnswer: true,
+    ticketId: ids.ticketId,
+  };
 }
 
 export function greetingText(fullName: string | null | undefined): string {
@@ -109,8 +123,13 @@ export function readServerFrame(raw: string): { faqs: AutoFAQ[] | null; ids: Cha
   }
   const data = frame?.Data;
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
-  const faqs = Array.isArray(frame.AutoFAQs) ? (frame.AutoFAQs as AutoFAQ[]).filter((f) => f && typeof f === 'object') : null;
-  return { faqs, ids: { clientId: text(data.ClientId), connectionId: text(data.ConnectionID), ticketId: text(data.TicketId) } };
+  const faqs = Array.isArray(frame.AutoFAQs)
+    ? (frame.AutoFAQs as AutoFAQ[]).filter((f) => f && typeof f === 'object')
+    : null;
+  return {
+    faqs,
+    ids: { clientId: text(data.ClientId), connectionId: text(data.ConnectionID), ticketId: text(data.TicketId) },
+  };
 }
 
 /** Automatic answers of a frame, in list order (the first is the newest, shown lowest). */
@@ -119,16 +138,32 @@ export function faqMessages(faqs: AutoFAQ[], now: Date, uuid: () => string): Cha
   return faqs.map((f) => {
     const question = text(f.Question);
     const answer = text(f.Answer);
-    return { _id: uuid(), text: single ? answer : question || answer, createdAt: now, user: { _id: FAQ_SENDER }, answer, isQuestion: question !== '' };
+    return {
+      _id: uuid(),
+      text: single ? answer : question || answer,
+      createdAt: now,
+      user: { _id: FAQ_SENDER },
+      answer,
+      isQuestion: question !== '',
+    };
   });
 }
 
 /** History entries as shown messages, newest first; only own messages and automatic answers are shown. */
-export function historyMessages(entries: ChatHistoryMessage[], ownId: string | number, parseTime: (value: string | undefined) => Date): ChatMessage[] {
+export function historyMessages(
+  entries: ChatHistoryMessage[],
+  ownId: string | number,
+  parseTime: (value: string | undefined) => Date,
+): ChatMessage[] {
   const shown: ChatMessage[] = [];
   for (const entry of [...entries].reverse()) {
     if (entry.client_type === ClientType.SEND_AUTO) {
-      shown.push({ _id: entry.id, text: text(entry.message), createdAt: parseTime(entry.send_time), user: { _id: ownId } });
+      shown.push({
+        _id: entry.id,
+        text: text(entry.message),
+        createdAt: parseTime(entry.send_time),
+        user: { _id: ownId },
+      });
     } else if (entry.client_type === ClientType.AUTO) {
       const question = text(entry.question);
       shown.push({
@@ -206,7 +241,13 @@ export class ChatSession {
   send(typed: string): void {
     const message = typed.trim();
     if (this.closed || message === '') return;
-    const own: ChatMessage = { _id: this.deps.uuid(), text: message, createdAt: this.deps.now(), user: { _id: this.person.ownId }, state: 'pending' };
+    const own: ChatMessage = {
+      _id: this.deps.uuid(),
+      text: message,
+      createdAt: this.deps.now(),
+      user: { _id: this.person.ownId },
+      state: 'pending',
+    };
     this.messages = [own, ...this.messages];
     this.dispatch(own, false);
     this.emit();
@@ -236,7 +277,12 @@ export class ChatSession {
   }
 
   private greeting(): ChatMessage {
-    return { _id: 1, text: greetingText(this.person.fullName), createdAt: this.deps.now(), user: { _id: GREETING_SENDER } };
+    return {
+      _id: 1,
+      text: greetingText(this.person.fullName),
+      createdAt: this.deps.now(),
+      user: { _id: GREETING_SENDER },
+    };
   }
 
   private waitForGreeting(): void {
@@ -313,7 +359,10 @@ export class ChatSession {
   }
 
   private transmit(own: ChatMessage): void {
-    const ids = { connectionId: this.current.connectionId || this.stored.connectionId, ticketId: this.current.ticketId || this.stored.ticketId };
+    const ids = {
+      connectionId: this.current.connectionId || this.stored.connectionId,
+      ticketId: this.current.ticketId || this.stored.ticketId,
+    };
     if (!this.socket?.send(JSON.stringify(userFrame(own.text, ids)))) {
       this.markFailed(own);
       return;

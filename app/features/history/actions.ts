@@ -14,9 +14,15 @@ export const getAllTransactionById = actionCreator<Id>(T.GET_ALL_TRANSACTION_BY_
 export const getAllTransactionByIdSuccess = actionCreator<Transaction[]>(T.GET_ALL_TRANSACTION_BY_ID_SUCCESS);
 export const getAllTransactionByIdFail = actionCreator<string>(T.GET_ALL_TRANSACTION_BY_ID_FAIL);
 
-export const getDetailTransactionByTransactionId = actionCreator<TransactionDetailRequest>(T.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID);
-export const getDetailTransactionByTransactionIdSuccess = actionCreator<Transaction>(T.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_SUCCESS);
-export const getDetailTransactionByTransactionIdFail = actionCreator<string>(T.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_FAIL);
+export const getDetailTransactionByTransactionId = actionCreator<TransactionDetailRequest>(
+  T.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID,
+);
+export const getDetailTransactionByTransactionIdSuccess = actionCreator<Transaction>(
+  T.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_SUCCESS,
+);
+export const getDetailTransactionByTransactionIdFail = actionCreator<string>(
+  T.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_FAIL,
+);
 
 export const getTransactionFilterById = actionCreator<TransactionFilter>(T.GET_TRANSACTION_FILTER_BY_ID);
 export const getTransactionFilterByIdSuccess = actionCreator<Transaction[]>(T.GET_TRANSACTION_FILTER_BY_ID_SUCCESS);

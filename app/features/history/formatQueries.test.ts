@@ -6,9 +6,21 @@ describe('formatQueries', () => {
     ['null sends no query', null, undefined],
     ['only the id', { user_Id: '101', from: '', to: '' }, { userId: '101' }],
     ['a numeric id is left out', { user_Id: 101 }, {}],
-    ['codes travel as texts: "0" goes, 0 does not', { status: '0', payment_Type: 0, treatment_Type: '0' }, { status: '0', treatmentType: '0' }],
-    ['null, booleans and absent values are left out', { hospital_Code: null, transaction_Type: true, to: undefined }, {}],
-    ['lists and records with content go; empty ones do not', { a_List: [1], b_List: [], c_Rec: { x: 1 }, d_Rec: {} }, { aList: [1], cRec: { x: 1 } }],
+    [
+      'codes travel as texts: "0" goes, 0 does not',
+      { status: '0', payment_Type: 0, treatment_Type: '0' },
+      { status: '0', treatmentType: '0' },
+    ],
+    [
+      'null, booleans and absent values are left out',
+      { hospital_Code: null, transaction_Type: true, to: undefined },
+      {},
+    ],
+    [
+      'lists and records with content go; empty ones do not',
+      { a_List: [1], b_List: [], c_Rec: { x: 1 }, d_Rec: {} },
+      { aList: [1], cRec: { x: 1 } },
+    ],
   ])('%s', (_name, filter, query) => {
     expect(formatQueries(filter as object)).toEqual(query);
   });
@@ -24,7 +36,16 @@ describe('formatQueries', () => {
       status: '1',
       treatment_Type: '0',
     });
-    expect(Object.keys(query!)).toEqual(['userId', 'from', 'to', 'hospitalCode', 'paymentType', 'transactionType', 'status', 'treatmentType']);
+    expect(Object.keys(query!)).toEqual([
+      'userId',
+      'from',
+      'to',
+      'hospitalCode',
+      'paymentType',
+      'transactionType',
+      'status',
+      'treatmentType',
+    ]);
     expect(query!.to).toBe('2026-03-05T00:00:00');
   });
 

@@ -38,7 +38,13 @@ beforeEach(async () => {
 describe('HistoryHttp wire forms', () => {
   it.each([
     ['all transactions', () => http.getAllTransaction(USER), 'GET', '/app/api/Transaction/transactionsnew/101', {}],
-    ['a filter of the id alone', () => http.getTransactionFilterById(filter({})), 'GET', '/app/api/Transaction/transactionsnew/101', { userId: '101' }],
+    [
+      'a filter of the id alone',
+      () => http.getTransactionFilterById(filter({})),
+      'GET',
+      '/app/api/Transaction/transactionsnew/101',
+      { userId: '101' },
+    ],
     [
       'a record’s filter',
       () => http.getTransactionFilterById(filter({ user_Id: OS_PROFILE, status: '0', hospital_Code: 'BVOS' })),
@@ -53,7 +59,11 @@ describe('HistoryHttp wire forms', () => {
   });
 
   it('sends the detail with the fields it has: two without a patient code', async () => {
-    const response = await http.getDetailTransactionByTransactionId({ transaction_Id: 5001, hospital_Code: 'BVOS', user_Id: USER });
+    const response = await http.getDetailTransactionByTransactionId({
+      transaction_Id: 5001,
+      hospital_Code: 'BVOS',
+      user_Id: USER,
+    });
     expect(response.ok).toBe(true);
     expect(lastRequest().path).toBe('/app/api/Transaction/transactionsnew/5001');
     expect(lastRequest().body).toEqual({ hospital_Code: 'BVOS', user_Id: USER });
@@ -67,7 +77,8 @@ describe('HistoryHttp wire forms', () => {
 });
 
 describe('the transaction service stand-in', () => {
-  const list = async (fields: Partial<TransactionFilter>) => ((await http.getTransactionFilterById(filter(fields))).data?.result ?? []) as Transaction[];
+  const list = async (fields: Partial<TransactionFilter>) =>
+    ((await http.getTransactionFilterById(filter(fields))).data?.result ?? []) as Transaction[];
 
   it('holds every type, provider, status and treatment at both hospitals, over months', async () => {
     const all = (await http.getAllTransaction(USER)).data?.result as Transaction[];
@@ -81,7 +92,11 @@ describe('the transaction service stand-in', () => {
 
   it('takes `to` as the whole of that day: the last day’s evening is found', async () => {
     const today = await list({ from: '2026-03-05T00:00:00', to: '2026-03-05T00:00:00' });
-    expect(today.map((t) => t.created_date).sort()).toEqual(['2026-03-05T09:05:00', '2026-03-05T14:40:00', '2026-03-05T21:15:00']);
+    expect(today.map((t) => t.created_date).sort()).toEqual([
+      '2026-03-05T09:05:00',
+      '2026-03-05T14:40:00',
+      '2026-03-05T21:15:00',
+    ]);
   });
 
   it.each([
@@ -89,7 +104,11 @@ describe('the transaction service stand-in', () => {
     ['successes', { status: '0' }, (t: Transaction) => t.status === 0],
     ['refunds', { transaction_Type: '2' }, (t: Transaction) => t.type === 2],
     ['other providers', { payment_Type: '0' }, (t: Transaction) => t.pay_provider === 0],
-    ['inpatient at Ferrun', { treatment_Type: '1', hospital_Code: 'BVFR' }, (t: Transaction) => t.treatment_type === 1 && t.hospital_code === 'BVFR'],
+    [
+      'inpatient at Ferrun',
+      { treatment_Type: '1', hospital_Code: 'BVFR' },
+      (t: Transaction) => t.treatment_type === 1 && t.hospital_code === 'BVFR',
+    ],
   ])('filters %s', async (_name, fields, holds) => {
     const found = await list(fields);
     expect(found.length).toBeGreaterThan(0);
@@ -108,13 +127,25 @@ describe('the transaction service stand-in', () => {
   });
 
   it('details a transaction with rooms and medicines, a fee with its description, and refuses another user’s', async () => {
-    const rooms = (await http.getDetailTransactionByTransactionId({ transaction_Id: 5004, hospital_Code: 'BVOS', user_Id: USER, patient_Code: 'OS.23.001234' })).data?.result;
+    const rooms = (
+      await http.getDetailTransactionByTransactionId({
+        transaction_Id: 5004,
+        hospital_Code: 'BVOS',
+        user_Id: USER,
+        patient_Code: 'OS.23.001234',
+      })
+    ).data?.result;
     expect(rooms?.transaction_examinations?.length).toBe(2);
     expect(rooms?.transaction_prescriptions?.length).toBe(2);
-    const fee = (await http.getDetailTransactionByTransactionId({ transaction_Id: 5001, hospital_Code: 'BVOS', user_Id: USER })).data?.result;
+    const fee = (
+      await http.getDetailTransactionByTransactionId({ transaction_Id: 5001, hospital_Code: 'BVOS', user_Id: USER })
+    ).data?.result;
     expect(fee?.type).toBe(6);
     expect(fee?.description).toContain('<p>');
-    expect((await http.getDetailTransactionByTransactionId({ transaction_Id: 5001, hospital_Code: 'BVOS', user_Id: 103 })).status).toBe(404);
+    expect(
+      (await http.getDetailTransactionByTransactionId({ transaction_Id: 5001, hospital_Code: 'BVOS', user_Id: 103 }))
+        .status,
+    ).toBe(404);
   });
 
   it('gives a user 2,000 transactions on the switch', async () => {
@@ -130,7 +161,9 @@ describe('the transaction service stand-in', () => {
     const months = new Set(active.lastest_history.map((m: any) => String(m.time).slice(0, 7)));
     expect(months.size).toBeGreaterThan(20);
     expect(old).toMatchObject({ solvana_card_number: '9704180000000987', is_active: false });
-    expect((await cards.post<any>('/api/SolvanaCardHistory/listCard', { user_Id: USER, hospital_Code: 'BVFR' })).data.result).toEqual([]);
+    expect(
+      (await cards.post<any>('/api/SolvanaCardHistory/listCard', { user_Id: USER, hospital_Code: 'BVFR' })).data.result,
+    ).toEqual([]);
     expect((await cards.post<any>('/api/SolvanaCardHistory/listCard', { user_Id: USER })).status).toBe(400);
   });
 });

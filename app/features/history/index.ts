@@ -9,7 +9,16 @@ export { historyKey, historyReducer, initialState as historyInitialState } from 
 export { HistorySaga, createHistorySaga, historyHttp } from './saga';
 export { HistoryHttp } from './http';
 export { formatQueries, camelName } from './formatQueries';
-export type { ExamRoom, ExamService, Id, PrescriptionItem, Transaction, TransactionDetailRequest, TransactionFilter, HistoryState as HistorySliceState } from './types';
+export type {
+  ExamRoom,
+  ExamService,
+  Id,
+  PrescriptionItem,
+  Transaction,
+  TransactionDetailRequest,
+  TransactionFilter,
+  HistoryState as HistorySliceState,
+} from './types';
 
 /** Installs the history slice and its watcher; every screen that sends or reads its requests calls this. */
 export function useHistoryFeature(): void {

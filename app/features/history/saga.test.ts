@@ -20,7 +20,9 @@ describe('history watcher', () => {
     s.calls[1].reply(answer(200, { result: [entry(2)] }));
     s.calls[0].reply(answer(200, { result: [entry(1)] }));
     await settle();
-    expect(s.ofType('GET_ALL_TRANSACTION_BY_ID_SUCCESS')).toEqual([{ type: 'GET_ALL_TRANSACTION_BY_ID_SUCCESS', payload: [entry(2)], request: 102 }]);
+    expect(s.ofType('GET_ALL_TRANSACTION_BY_ID_SUCCESS')).toEqual([
+      { type: 'GET_ALL_TRANSACTION_BY_ID_SUCCESS', payload: [entry(2)], request: 102 },
+    ]);
     expect(s.slice().listTransaction).toEqual([entry(2)]);
   });
 
@@ -38,13 +40,26 @@ describe('history watcher', () => {
     s.dispatch(A.getDetailTransactionByTransactionId(request));
     s.calls[1].reply(reply);
     await settle();
-    expect(s.dispatched.at(-1)).toEqual({ type: 'GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_FAIL', payload: text, request });
+    expect(s.dispatched.at(-1)).toEqual({
+      type: 'GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_FAIL',
+      payload: text,
+      request,
+    });
     expect(s.slice()).toMatchObject({ loading: false, error: text, listDetailTransaction: entry(5001) });
   });
 
   it('sends the filter to its path with its query', async () => {
     const s = start();
-    const filter = { user_Id: '101', from: '', to: '', hospital_Code: 'BVFR', payment_Type: '', transaction_Type: '', status: '1', treatment_Type: '' };
+    const filter = {
+      user_Id: '101',
+      from: '',
+      to: '',
+      hospital_Code: 'BVFR',
+      payment_Type: '',
+      transaction_Type: '',
+      status: '1',
+      treatment_Type: '',
+    };
     s.dispatch(A.getTransactionFilterById(filter));
     expect(s.calls[0].method).toBe('getTransactionFilterById');
     expect(s.calls[0].args[0]).toEqual(filter);
@@ -53,15 +68,30 @@ describe('history watcher', () => {
 
 describe('history slice', () => {
   it.each([
-    ['a request raises the flag and keeps the error', { ...initialState, error: 'x' }, A.getAllTransactionById(1), { ...initialState, loading: true, error: 'x' }],
-    ['a success stores its field and clears the error', { ...initialState, loading: true, error: 'x' }, A.getTransactionFilterByIdSuccess([]), { ...initialState, listTransactionFilter: [] }],
+    [
+      'a request raises the flag and keeps the error',
+      { ...initialState, error: 'x' },
+      A.getAllTransactionById(1),
+      { ...initialState, loading: true, error: 'x' },
+    ],
+    [
+      'a success stores its field and clears the error',
+      { ...initialState, loading: true, error: 'x' },
+      A.getTransactionFilterByIdSuccess([]),
+      { ...initialState, listTransactionFilter: [] },
+    ],
     [
       'a failure keeps the lists',
       { ...initialState, loading: true, listTransaction: [entry(1)] },
       A.getAllTransactionByIdFail('E'),
       { ...initialState, error: 'E', listTransaction: [entry(1)] },
     ],
-    ['the clear empties everything', { ...initialState, listTransaction: [entry(1)], error: 'E' }, A.clearHistory(), initialState],
+    [
+      'the clear empties everything',
+      { ...initialState, listTransaction: [entry(1)], error: 'E' },
+      A.clearHistory(),
+      initialState,
+    ],
   ])('%s', (_name, before, action, after) => {
     expect(historyReducer(before as HistoryState, action)).toEqual(after);
   });

@@ -16,7 +16,9 @@ export function createHistorySaga(http: HistoryHttp) {
     [T.GET_TRANSACTION_FILTER_BY_ID, http.getTransactionFilterById],
   ];
   return rootWatcher(() =>
-    served.map(([type, service]) => latest(type, styleB(service, `${type}_SUCCESS`, `${type}_FAIL`, undefined, { tag: answered }))),
+    served.map(([type, service]) =>
+      latest(type, styleB(service, `${type}_SUCCESS`, `${type}_FAIL`, undefined, { tag: answered })),
+    ),
   );
 }
 

@@ -19,7 +19,11 @@ describe('HomeHttp against the sandbox', () => {
     ['BVFR', false],
   ])('posts the number request for %s with user_Id and hospital_Code', async (hospital, hasNumber) => {
     const r = await http.getNumberRecommend({ user_Id: '101', hospital_Code: hospital });
-    expect(last()).toMatchObject({ method: 'POST', path: '/app/api/ExaminationProcess/number/recommend', body: { user_Id: '101', hospital_Code: hospital } });
+    expect(last()).toMatchObject({
+      method: 'POST',
+      path: '/app/api/ExaminationProcess/number/recommend',
+      body: { user_Id: '101', hospital_Code: hospital },
+    });
     expect(r.ok).toBe(true);
     expect(Object.keys(r.data?.result ?? {}).length > 0).toBe(hasNumber);
   });

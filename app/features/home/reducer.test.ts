@@ -12,7 +12,12 @@ describe('home slice', () => {
   });
 
   it('keeps the last number when a poll fails after a success', () => {
-    const state = run([A.getNumberRecommend({ user_Id: '1', hospital_Code: 'BVOS' }), A.getNumberRecommendSuccess({ n: 1 }), A.getNumberRecommend({ user_Id: '1', hospital_Code: 'BVOS' }), A.getNumberRecommendFail('Server error')]);
+    const state = run([
+      A.getNumberRecommend({ user_Id: '1', hospital_Code: 'BVOS' }),
+      A.getNumberRecommendSuccess({ n: 1 }),
+      A.getNumberRecommend({ user_Id: '1', hospital_Code: 'BVOS' }),
+      A.getNumberRecommendFail('Server error'),
+    ]);
     expect(state).toMatchObject({ numberRecommend: { n: 1 }, loading: false, error: 'Server error' });
   });
 
@@ -23,7 +28,17 @@ describe('home slice', () => {
   });
 
   it("forgets the signed-out user's cold-start notification and queue number", () => {
-    const state = run([A.setInitialRoute('billExamination'), A.getParamsMessage({ data: { type: '4' } }), A.getNumberRecommendSuccess({ n: 1 }), A.appPopupSuccess({ link_image: 'x' })]);
-    expect(homeReducer(state, clearData())).toMatchObject({ initialRoute: '', paramsMessage: {}, numberRecommend: null, appPopup: { link_image: 'x' } });
+    const state = run([
+      A.setInitialRoute('billExamination'),
+      A.getParamsMessage({ data: { type: '4' } }),
+      A.getNumberRecommendSuccess({ n: 1 }),
+      A.appPopupSuccess({ link_image: 'x' }),
+    ]);
+    expect(homeReducer(state, clearData())).toMatchObject({
+      initialRoute: '',
+      paramsMessage: {},
+      numberRecommend: null,
+      appPopup: { link_image: 'x' },
+    });
   });
 });

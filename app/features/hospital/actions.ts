@@ -45,7 +45,9 @@ export const getPatientByHos2Success = actionCreator<PatientProfile[]>(T.GET_PAT
 export const getPatientByHos2Failure = actionCreator<unknown>(T.GET_PATIENT_HOS_2_FAILURE);
 
 export const getPatientByHosReExamination = actionCreator<PatientByHosRequest>(T.GET_PATIENT_HOS_RE_EXAMINATION);
-export const getPatientByHosReExaminationSuccess = actionCreator<PatientProfile[]>(T.GET_PATIENT_HOS_RE_EXAMINATION_SUCCESS);
+export const getPatientByHosReExaminationSuccess = actionCreator<PatientProfile[]>(
+  T.GET_PATIENT_HOS_RE_EXAMINATION_SUCCESS,
+);
 export const getPatientByHosReExaminationFailure = actionCreator<unknown>(T.GET_PATIENT_HOS_RE_EXAMINATION_FAIL);
 
 export const setDefaultHospital = actionCreator<Hospital>(T.SET_DEFAULT_HOSPITAL);

@@ -1,7 +1,10 @@
 import { DEFAULT_CODE } from './constants';
 import type { Hospital } from './types';
 
-function setDefaultHospital(list: readonly Hospital[] | null | undefined): { selectedHospital?: Hospital; listHospital?: Hospital[] } {
+function setDefaultHospital(list: readonly Hospital[] | null | undefined): {
+  selectedHospital?: Hospital;
+  listHospital?: Hospital[];
+} {
   if (!Array.isArray(list) || list.length === 0) return {};
   return {
     selectedHospital: list.find((h) => h?.code === DEFAULT_CODE),
@@ -9,7 +12,10 @@ function setDefaultHospital(list: readonly Hospital[] | null | undefined): { sel
   };
 }
 
-function changeDefaultHospital<L extends Hospital[] | null | undefined>(list: L, hospital: Hospital | null | undefined): L | Hospital[] {
+function changeDefaultHospital<L extends Hospital[] | null | undefined>(
+  list: L,
+  hospital: Hospital | null | undefined,
+): L | Hospital[] {
   const target = hospital ?? ({} as Partial<Hospital>);
   if (!Array.isArray(list) || list.length === 0 || Object.keys(target).length === 0) return list;
   return list.map((h) => ({ ...h, isDefault: h?.id === target.id }));
@@ -19,7 +25,13 @@ function changeDefaultHospital<L extends Hospital[] | null | undefined>(list: L,
 export const HospitalHelper = { setDefaultHospital, changeDefaultHospital };
 
 /** Whether a record-list answer is the one for this user and hospital code. */
-export function answersRequest(action: { request?: unknown }, request: { userId?: unknown; hospitalCode?: unknown }): boolean {
+export function answersRequest(
+  action: { request?: unknown },
+  request: { userId?: unknown; hospitalCode?: unknown },
+): boolean {
   const asked = (action.request ?? {}) as { userId?: unknown; hospitalCode?: unknown };
-  return String(asked.userId ?? '') === String(request.userId ?? '') && String(asked.hospitalCode ?? '') === String(request.hospitalCode ?? '');
+  return (
+    String(asked.userId ?? '') === String(request.userId ?? '') &&
+    String(asked.hospitalCode ?? '') === String(request.hospitalCode ?? '')
+  );
 }

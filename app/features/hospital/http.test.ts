@@ -32,7 +32,11 @@ describe('HospitalHttp against the sandbox', () => {
 
   it.each(['android', 'ios'])('checks the version for %s', async (platform) => {
     const r = await http.checkVersionByPlatform(platform);
-    expect(r.data?.result).toEqual({ force_update_version: expect.any(Number), lastest_version: expect.any(Number), store_url: expect.stringMatching(/^https:/) });
+    expect(r.data?.result).toEqual({
+      force_update_version: expect.any(Number),
+      lastest_version: expect.any(Number),
+      store_url: expect.stringMatching(/^https:/),
+    });
     expect(lastRequest().path).toBe(`/app/api/AppConfiguration/version/${platform}`);
   });
 
@@ -45,7 +49,9 @@ describe('HospitalHttp against the sandbox', () => {
       ['version', '265'],
     ]);
     const bvfr = await http.getFeatureConfig({ hospitalCode: 'BVFR', os: 'IOS', version: 265 });
-    const tiles = (r: typeof bvos) => r.data?.result?.home_features.find((f) => f.code === 'HOSPITAL')?.sub_features.filter((s) => s.is_available).length;
+    const tiles = (r: typeof bvos) =>
+      r.data?.result?.home_features.find((f) => f.code === 'HOSPITAL')?.sub_features.filter((s) => s.is_available)
+        .length;
     expect(tiles(bvos)).toBe(6);
     expect(tiles(bvfr)).toBeLessThan(6);
   });

@@ -25,8 +25,9 @@ export class HospitalHttp extends HttpClient {
   checkVersionByPlatform = (platform: string): Promise<ApiResponse<AppVersion>> =>
     this.request.get(path(R.GET_VERSION_BY_PLATFORM, platform));
 
-  getFeatureConfig = ({ hospitalCode, os, version } = {} as FeatureConfigRequest): Promise<ApiResponse<FeatureConfig>> =>
-    this.request.get(R.GET_FEATURE_CONFIG, { hospitalCode, os, version });
+  getFeatureConfig = (
+    { hospitalCode, os, version } = {} as FeatureConfigRequest,
+  ): Promise<ApiResponse<FeatureConfig>> => this.request.get(R.GET_FEATURE_CONFIG, { hospitalCode, os, version });
 
   getAllUserPatient = (userId: string): Promise<ApiResponse<LinkedPatientCode[]>> =>
     this.request.get(path(R.GET_ALL_USER_PATIENT, userId));
@@ -40,6 +41,8 @@ export class HospitalHttp extends HttpClient {
   getPatientByHos2 = ({ userId, hospitalCode } = {} as PatientByHosRequest): Promise<ApiResponse<PatientProfile[]>> =>
     this.request.get(R.GET_PATIENT_HOS_2, { userId, hospitalCode });
 
-  getPatientByHosReExamination = ({ userId, hospitalCode } = {} as PatientByHosRequest): Promise<ApiResponse<PatientProfile[]>> =>
+  getPatientByHosReExamination = (
+    { userId, hospitalCode } = {} as PatientByHosRequest,
+  ): Promise<ApiResponse<PatientProfile[]>> =>
     this.request.get(R.GET_PATIENT_HOS_RE_EXAMINATION, { userId, hospitalCode });
 }

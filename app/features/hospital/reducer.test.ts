@@ -3,11 +3,20 @@ import { BUILT_IN_HOSPITALS } from './constants';
 import { hospitalReducer, initialState } from './reducer';
 import type { FeatureConfig, Hospital, HospitalState } from './types';
 
-const hospital = (code: string, id = `id-${code}`): Hospital => ({ id, code, name: code, image: '', address: '', hotline: '' });
+const hospital = (code: string, id = `id-${code}`): Hospital => ({
+  id,
+  code,
+  name: code,
+  image: '',
+  address: '',
+  hotline: '',
+});
 const reduce = (actions: Array<{ type: string; payload?: unknown }>, from: HospitalState = initialState) =>
   actions.reduce(hospitalReducer, from);
 
-const config = (tag: string): FeatureConfig => ({ home_features: [{ code: tag, is_available: true, sub_features: [] }] });
+const config = (tag: string): FeatureConfig => ({
+  home_features: [{ code: tag, is_available: true, sub_features: [] }],
+});
 const featureRequest = (hospitalCode: string) => A.getFeatureConfig({ hospitalCode, os: 'ANDROID', version: 265 });
 
 describe('default hospital', () => {
@@ -92,13 +101,18 @@ describe('feature configuration', () => {
   });
 
   it('drops the configuration on a failed request and records the message', () => {
-    const state = reduce([featureRequest('BVOS'), A.getFeatureConfigSuccess(config('bvos')), featureRequest('BVOS'), A.getFeatureConfigFail('Server error')]);
+    const state = reduce([
+      featureRequest('BVOS'),
+      A.getFeatureConfigSuccess(config('bvos')),
+      featureRequest('BVOS'),
+      A.getFeatureConfigFail('Server error'),
+    ]);
     expect(state).toMatchObject({ featureConfig: null, error: 'Server error', loading: false });
   });
 });
 
 describe('sign-out clear', () => {
-  it("empties what belonged to the user and keeps the hospitals", () => {
+  it('empties what belonged to the user and keeps the hospitals', () => {
     const served = [hospital('BVFR'), hospital('BVOS')];
     const before = reduce([
       A.getListHospitalSuccess(served),
@@ -109,7 +123,13 @@ describe('sign-out clear', () => {
       A.getFeatureConfigSuccess(config('bvos')),
     ]);
     const after = hospitalReducer(before, A.clearData());
-    expect(after).toMatchObject({ patientByHos: [], userPatientList: [], params: null, featureConfig: null, loading: false });
+    expect(after).toMatchObject({
+      patientByHos: [],
+      userPatientList: [],
+      params: null,
+      featureConfig: null,
+      loading: false,
+    });
     expect(after.hospitalList).toBe(before.hospitalList);
     expect(after.defaultHospital).toBe(before.defaultHospital);
     // The next user's first request for the same hospital must not find the old configuration either.
@@ -128,7 +148,10 @@ describe('other transitions', () => {
     ['GET_PATIENT_HOS_2_SUCCESS', A.getPatientByHos2Success([{ id: 'other' }])],
     ['GET_PATIENT_HOS_RE_EXAMINATION_SUCCESS', A.getPatientByHosReExaminationSuccess([{ id: 'other' }])],
   ])('%s leaves the stored profile list as it was', (_t, action) => {
-    const before = reduce([A.getPatientByHosSuccess([{ id: 'p1' }]), A.getPatientByHos2({ userId: 'u', hospitalCode: '' })]);
+    const before = reduce([
+      A.getPatientByHosSuccess([{ id: 'p1' }]),
+      A.getPatientByHos2({ userId: 'u', hospitalCode: '' }),
+    ]);
     const after = hospitalReducer(before, action);
     expect(after.patientByHos).toEqual([{ id: 'p1' }]);
     expect(after.loading).toBe(false);

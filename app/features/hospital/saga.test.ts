@@ -47,26 +47,42 @@ describe('hospital watcher', () => {
     const s = start();
     s.dispatch(request('BVOS'));
     s.dispatch(request('BVFR'));
-    expect(s.calls.map((c) => c.arg)).toEqual([expect.objectContaining({ hospitalCode: 'BVOS' }), expect.objectContaining({ hospitalCode: 'BVFR' })]);
+    expect(s.calls.map((c) => c.arg)).toEqual([
+      expect.objectContaining({ hospitalCode: 'BVOS' }),
+      expect.objectContaining({ hospitalCode: 'BVFR' }),
+    ]);
     s.calls[1].reply(answer(200, { result: config('bvfr') }));
     s.calls[0].reply(answer(200, { result: config('bvos') }));
     await settle();
-    expect(s.dispatched.filter((a) => a.type === 'GET_FEATURE_CONFIG_SUCCESS').map((a) => a.payload)).toEqual([config('bvfr')]);
+    expect(s.dispatched.filter((a) => a.type === 'GET_FEATURE_CONFIG_SUCCESS').map((a) => a.payload)).toEqual([
+      config('bvfr'),
+    ]);
     expect(s.slice().featureConfig).toEqual(config('bvfr'));
   });
 
   it.each([
     ['a body', answer(500, { result: null, message: 'Lỗi máy chủ' }), { result: null, message: 'Lỗi máy chủ' }],
-    ['no body', answer(0, null, 'NETWORK_ERROR'), expect.objectContaining({ problem: 'NETWORK_ERROR', message: ProblemMessages.NETWORK_ERROR })],
-    ['an ok answer without a body', answer(200, null), expect.objectContaining({ ok: true, message: ProblemMessages.MALFORMED_BODY })],
-  ])('a hospital-list failure with %s carries a message and leaves the built-in list', async (_name, reply, payload) => {
-    const s = start();
-    s.dispatch(A.getListHospital());
-    s.calls[0].reply(reply);
-    await settle();
-    expect(s.dispatched.at(-1)).toEqual({ type: 'GET_LIST_HOSPITAL_FAIL', payload });
-    expect(s.slice().defaultHospital?.code).toBe('BVOS');
-  });
+    [
+      'no body',
+      answer(0, null, 'NETWORK_ERROR'),
+      expect.objectContaining({ problem: 'NETWORK_ERROR', message: ProblemMessages.NETWORK_ERROR }),
+    ],
+    [
+      'an ok answer without a body',
+      answer(200, null),
+      expect.objectContaining({ ok: true, message: ProblemMessages.MALFORMED_BODY }),
+    ],
+  ])(
+    'a hospital-list failure with %s carries a message and leaves the built-in list',
+    async (_name, reply, payload) => {
+      const s = start();
+      s.dispatch(A.getListHospital());
+      s.calls[0].reply(reply);
+      await settle();
+      expect(s.dispatched.at(-1)).toEqual({ type: 'GET_LIST_HOSPITAL_FAIL', payload });
+      expect(s.slice().defaultHospital?.code).toBe('BVOS');
+    },
+  );
 
   it.each([
     ['a served list', { result: [{ id: '1', code: 'BVOS' }], message: '' }, [{ id: '1', code: 'BVOS' }]],
@@ -95,6 +111,9 @@ describe('hospital watcher', () => {
     s.dispatch(A.getPatientByHos({ userId: 'u', hospitalCode: '' }));
     s.calls[0].reply(answer(404, { result: null, message: 'Không có hồ sơ' }));
     await settle();
-    expect(s.dispatched.at(-1)).toEqual({ type: 'GET_PATIENT_HOS_FAILURE', payload: { result: null, message: 'Không có hồ sơ' } });
+    expect(s.dispatched.at(-1)).toEqual({
+      type: 'GET_PATIENT_HOS_FAILURE',
+      payload: { result: null, message: 'Không có hồ sơ' },
+    });
   });
 });

@@ -3,7 +3,15 @@ jest.mock('../../theme', () => ({ images: { logoFR: 'logo-fr.png', logoOL: 'logo
 import { hospitalLogoOf, hospitalNameOf, hospitalOfCode, selectHospitalByCode } from './selectors';
 
 const LOADED = [
-  { id: '1', code: 'BVOS', name: 'Bệnh viện Ostrel (mới)', image: 'https://example.test/os.png', address: '', hotline: '', isDefault: true },
+  {
+    id: '1',
+    code: 'BVOS',
+    name: 'Bệnh viện Ostrel (mới)',
+    image: 'https://example.test/os.png',
+    address: '',
+    hotline: '',
+    isDefault: true,
+  },
   { id: '3', code: 'BVXX', name: 'Bệnh viện Xanh', image: '', address: '', hotline: '', isDefault: false },
 ];
 
@@ -19,6 +27,8 @@ describe('hospitals by code', () => {
   ])('%s', (_case, list, code, name, logo) => {
     expect(hospitalNameOf(list as never, code)).toBe(name);
     expect(hospitalLogoOf(list as never, code)).toEqual(logo);
-    expect(selectHospitalByCode()({ hospital: { hospitalList: list } }, code)).toBe(hospitalOfCode(list as never, code));
+    expect(selectHospitalByCode()({ hospital: { hospitalList: list } }, code)).toBe(
+      hospitalOfCode(list as never, code),
+    );
   });
 });

@@ -23,7 +23,10 @@ export const selectParams = () => createSelector(hospitalState, (s) => s.params)
 // ---- Hospitals by code: the loaded list first, the built-in list behind it. Codes compare exactly.
 
 /** The hospital with `code`: the loaded list's record, else the built-in one; undefined for a code neither holds. */
-export function hospitalOfCode(list: readonly Hospital[] | null | undefined, code: string | null | undefined): Hospital | undefined {
+export function hospitalOfCode(
+  list: readonly Hospital[] | null | undefined,
+  code: string | null | undefined,
+): Hospital | undefined {
   if (typeof code !== 'string' || code === '') return undefined;
   const loaded = Array.isArray(list) ? list.find((h) => h?.code === code) : undefined;
   return loaded ?? BUILT_IN_HOSPITALS.find((h) => h.code === code);
@@ -39,7 +42,10 @@ export function hospitalNameOf(list: readonly Hospital[] | null | undefined, cod
 const SHIPPED_LOGOS: Record<string, ImageSourcePropType> = { BVFR: images.logoFR, BVOS: images.logoOL };
 
 /** The logo of the hospital with `code`: its record's address, else the shipped picture (Ostrel's for any other code). */
-export function hospitalLogoOf(list: readonly Hospital[] | null | undefined, code: string | null | undefined): ImageSourcePropType {
+export function hospitalLogoOf(
+  list: readonly Hospital[] | null | undefined,
+  code: string | null | undefined,
+): ImageSourcePropType {
   const image = hospitalOfCode(list, code)?.image as unknown;
   if (typeof image === 'number') return image as ImageSourcePropType;
   if (typeof image === 'string' && image !== '') return { uri: image };
@@ -48,4 +54,10 @@ export function hospitalLogoOf(list: readonly Hospital[] | null | undefined, cod
 
 /** Selector of the hospital with a code over the loaded list; `selectHospitalByCode()(state, code)`. */
 export const selectHospitalByCode = () =>
-  createSelector([(state: Record<string, any>) => hospitalState(state).hospitalList, (_state: Record<string, any>, code: string | null | undefined) => code], hospitalOfCode);
+  createSelector(
+    [
+      (state: Record<string, any>) => hospitalState(state).hospitalList,
+      (_state: Record<string, any>, code: string | null | undefined) => code,
+    ],
+    hospitalOfCode,
+  );

@@ -22,7 +22,9 @@ describe('genarateDynamicLink', () => {
 
     const value = link.slice(dynamicLinkPrefix().length, link.length - dynamicLinkSuffix().length);
     expect(value).not.toMatch(/[/?&=[\]{}"]/);
-    expect(decodeURIComponent(value)).toBe(`${REGISTER}/[B]/${encodeURIComponent('{"hospitalCode":"BVOS","bookingCode":"A1"}')}/[E]/`);
+    expect(decodeURIComponent(value)).toBe(
+      `${REGISTER}/[B]/${encodeURIComponent('{"hospitalCode":"BVOS","bookingCode":"A1"}')}/[E]/`,
+    );
   });
 
   it('keeps characters of the parameters that would break the address inside the one query value', () => {
@@ -76,10 +78,17 @@ describe('readLastPathSegmentFromUrl', () => {
 
 describe('readIntentData', () => {
   it('reads scheme, package and the address to open', () => {
-    expect(readIntentData('intent://pay#Intent;scheme=bank;package=p.q;end')).toEqual({ schema: 'bank', pkg: 'p.q', deepLink: 'bank://pay' });
+    expect(readIntentData('intent://pay#Intent;scheme=bank;package=p.q;end')).toEqual({
+      schema: 'bank',
+      pkg: 'p.q',
+      deepLink: 'bank://pay',
+    });
   });
 
-  it.each([['https://bank.example/pay'], ['intent://a#Intent;scheme=x;end#Intent;package=y;end'], ['']])('yields an empty record for %s', (url) => {
-    expect(readIntentData(url)).toEqual({});
-  });
+  it.each([['https://bank.example/pay'], ['intent://a#Intent;scheme=x;end#Intent;package=y;end'], ['']])(
+    'yields an empty record for %s',
+    (url) => {
+      expect(readIntentData(url)).toEqual({});
+    },
+  );
 });

@@ -37,6 +37,9 @@ describe('LocationHttp against the sandbox', () => {
     const r = await http.getAllLocation();
     expect(lastPath()).toBe('/app/api/Location/all');
     const hcm = r.data?.result?.find((p) => p.province_code === '79');
-    expect(hcm?.districts?.find((d) => d.district_code === '774')?.wards).toContainEqual({ ward_code: '27301', ward_name: 'Phường 2' });
+    expect(hcm?.districts?.find((d) => d.district_code === '774')?.wards).toContainEqual({
+      ward_code: '27301',
+      ward_name: 'Phường 2',
+    });
   });
 });

@@ -28,7 +28,14 @@ export function locationReducer(state: LocationState = initialState, action: Loc
     case T.GET_LIST_PROVINCES:
       return { ...state, loading: true, listDistrict: [], listWard: [], provinceCode: null, districtCode: null };
     case T.GET_LIST_DISTRICT_BY_PROVINCE:
-      return { ...state, loading: true, listDistrict: [], listWard: [], provinceCode: (action.payload as string | undefined) ?? null, districtCode: null };
+      return {
+        ...state,
+        loading: true,
+        listDistrict: [],
+        listWard: [],
+        provinceCode: (action.payload as string | undefined) ?? null,
+        districtCode: null,
+      };
     case T.GET_LIST_WARD_BY_DISTRICT:
       return { ...state, loading: true, listWard: [], districtCode: (action.payload as string | undefined) ?? null };
     case T.GET_ALL_LOCATION:

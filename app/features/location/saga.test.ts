@@ -56,6 +56,10 @@ describe('location watcher', () => {
     const s = start();
     s.dispatch(A.getDistrictByProvince('48'));
     await s.reply('district:48', ['492']);
-    expect(s.dispatched.at(-1)).toEqual({ type: 'GET_LIST_DISTRICT_BY_PROVINCE_SUCCESS', payload: [{ code: '492', name: '492' }], parentCode: '48' });
+    expect(s.dispatched.at(-1)).toEqual({
+      type: 'GET_LIST_DISTRICT_BY_PROVINCE_SUCCESS',
+      payload: [{ code: '492', name: '492' }],
+      parentCode: '48',
+    });
   });
 });

@@ -13,7 +13,12 @@ type ChosenParent = (state: LocationState) => string | null;
  * answer carries the code it was asked for, and is not dispatched at all when the user has moved to
  * another parent meanwhile, so no form can open a picker of the old one.
  */
-function childListWorker(service: (code: string) => Promise<ApiResponse<any>>, successType: string, failType: string, chosen: ChosenParent) {
+function childListWorker(
+  service: (code: string) => Promise<ApiResponse<any>>,
+  successType: string,
+  failType: string,
+  chosen: ChosenParent,
+) {
   const parentCode = (action: Action) => (action.payload as string | undefined) ?? null;
   return styleA(service, successType, failType, {
     current: (root: Record<string, any>, action) => {

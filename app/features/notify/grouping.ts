@@ -73,4 +73,3 @@ export function announcementTime(date: unknown): string {
   const clock = vietnamWallClock(date as string);
   return clock.isValid() ? clock.format('HH:mm, DD/MM/YYYY') : '';
 }
-

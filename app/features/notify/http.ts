@@ -37,13 +37,16 @@ export class NotifyHttp extends HttpClient {
   readAllnotify = ({ customerId } = {} as { customerId: Id }): NotifyResponse =>
     this.request.put(R.READ_ALL_NOTIFY, { customerId });
 
-  updateBadge = ({ userId } = {} as { userId: Id }): NotifyResponse => this.request.put(path(R.UPDATE_BADGE, userId), BADGE_RESET);
+  updateBadge = ({ userId } = {} as { userId: Id }): NotifyResponse =>
+    this.request.put(path(R.UPDATE_BADGE, userId), BADGE_RESET);
 
   subTopic = ({ userId, topicCode } = {} as { userId: Id; topicCode: string }): NotifyResponse =>
     this.request.post(R.SUBSCRIBE_TOPIC, { userId, topicCode });
 
-  unSubTopic = ({ userId } = {} as { userId: Id }): NotifyResponse => this.request.post(R.UNSUBSCRIBE_TOPIC, { userId });
+  unSubTopic = ({ userId } = {} as { userId: Id }): NotifyResponse =>
+    this.request.post(R.UNSUBSCRIBE_TOPIC, { userId });
 
   /** `userId` is the device record's id. */
-  deleteInfo = ({ userId } = {} as { userId: string }): NotifyResponse<NotifyBody> => this.request.delete(path(R.DELETE_DEVICE_INFO, userId));
+  deleteInfo = ({ userId } = {} as { userId: string }): NotifyResponse<NotifyBody> =>
+    this.request.delete(path(R.DELETE_DEVICE_INFO, userId));
 }

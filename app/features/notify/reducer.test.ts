@@ -11,7 +11,11 @@ const list = [{ id: 'a1', type: 3 }];
 
 describe('notify slice', () => {
   it.each([
-    ['the list request', A.getAnnouncementById({ page: 1, customerId: 1, limit: 20 }), { loading: true, loadingUpdate: false }],
+    [
+      'the list request',
+      A.getAnnouncementById({ page: 1, customerId: 1, limit: 20 }),
+      { loading: true, loadingUpdate: false },
+    ],
     ['a read mark', A.putUpdate({ announcementId: 'a1', customerId: 1 }), { loading: false, loadingUpdate: true }],
     ['the device registration', A.createUpdate({ deviceToken: 't', deviceId: 'd', userId: 1 }), { loading: true }],
     ['the badge request', A.getBadged({ userId: 1, deviceId: 'd' }), { loading: false, loadingUpdate: false }],
@@ -33,8 +37,14 @@ describe('notify slice', () => {
 
   it('stores the registration answer and lowers the flag on either outcome', () => {
     const registered = { result: { id: 'dev-1' }, message: '' };
-    expect(run(A.createUpdate({} as any), A.createUpdateSuccess(registered))).toMatchObject({ createUpdate: registered, loading: false });
-    expect(run(A.createUpdate({} as any), A.createUpdateFail(undefined))).toMatchObject({ createUpdate: {}, loading: false });
+    expect(run(A.createUpdate({} as any), A.createUpdateSuccess(registered))).toMatchObject({
+      createUpdate: registered,
+      loading: false,
+    });
+    expect(run(A.createUpdate({} as any), A.createUpdateFail(undefined))).toMatchObject({
+      createUpdate: {},
+      loading: false,
+    });
   });
 
   it('clears what belonged to the user on the sign-out clear, keeping the type chips and the topic answer', () => {
@@ -47,12 +57,24 @@ describe('notify slice', () => {
       A.subTopicSuccess({ result: {} }),
       A.clearAll(),
     );
-    expect(state).toMatchObject({ announcemetTypes: types, dataTopic: { result: {} }, createUpdate: {}, badge: {}, listAnnouncemet: {}, error: null });
-    expect(run(A.getBadgedSuccess(badge), A.getAnnouncementByIdSuccess(list), A.clear())).toMatchObject({ badge, listAnnouncemet: {} });
+    expect(state).toMatchObject({
+      announcemetTypes: types,
+      dataTopic: { result: {} },
+      createUpdate: {},
+      badge: {},
+      listAnnouncemet: {},
+      error: null,
+    });
+    expect(run(A.getBadgedSuccess(badge), A.getAnnouncementByIdSuccess(list), A.clear())).toMatchObject({
+      badge,
+      listAnnouncemet: {},
+    });
   });
 
   it('ends both flags on a read-all success', () => {
-    expect(run(A.putUpdate({} as any), A.readAllnotify({ customerId: 1 }), A.readAllnotifySuccess({ result: 3 }))).toMatchObject({ loading: false, loadingUpdate: false, readAll: { result: 3 } });
+    expect(
+      run(A.putUpdate({} as any), A.readAllnotify({ customerId: 1 }), A.readAllnotifySuccess({ result: 3 })),
+    ).toMatchObject({ loading: false, loadingUpdate: false, readAll: { result: 3 } });
   });
 
   it.each([

@@ -1,21 +1,45 @@
 /** @jest-environment node */
 import path from 'path';
 import { runInZone } from '../../utils/zones.testing';
-import { announcementTarget, announcementTime, createPageGate, groupAnnouncements, isoWeek, showsUnreadMark } from './rules';
+import {
+  announcementTarget,
+  announcementTime,
+  createPageGate,
+  groupAnnouncements,
+  isoWeek,
+  showsUnreadMark,
+} from './rules';
 import type { Announcement } from './types';
 
-const a = (id: string, date?: string, extra: Partial<Announcement> = {}): Announcement => ({ id, type: 2, date, ...extra });
+const a = (id: string, date?: string, extra: Partial<Announcement> = {}): Announcement => ({
+  id,
+  type: 2,
+  date,
+  ...extra,
+});
 const grouped = (list: Announcement[], now: string) =>
   Object.fromEntries(groupAnnouncements(list, new Date(now)).map((g) => [g.title, g.data.map((x) => x.id)]));
 
 describe('day groups, on Vietnam’s calendar', () => {
-  const week = [a('today', '2027-01-07T08:00:00'), a('yesterday', '2027-01-06T23:59:00'), a('monday', '2027-01-04T00:00:00'), a('lastSunday', '2027-01-03T12:00:00'), a('undated'), a('unreadable', 'sắp tới')];
+  const week = [
+    a('today', '2027-01-07T08:00:00'),
+    a('yesterday', '2027-01-06T23:59:00'),
+    a('monday', '2027-01-04T00:00:00'),
+    a('lastSunday', '2027-01-03T12:00:00'),
+    a('undated'),
+    a('unreadable', 'sắp tới'),
+  ];
   it.each([
     [
       'a Thursday: yesterday is in this week and shown three times',
       week,
       '2027-01-07T03:00:00Z',
-      { 'Hôm nay': ['today'], 'Hôm qua': ['yesterday'], 'Tuần này': ['yesterday', 'monday'], 'Tất cả': ['yesterday', 'monday', 'lastSunday', 'undated', 'unreadable'] },
+      {
+        'Hôm nay': ['today'],
+        'Hôm qua': ['yesterday'],
+        'Tuần này': ['yesterday', 'monday'],
+        'Tất cả': ['yesterday', 'monday', 'lastSunday', 'undated', 'unreadable'],
+      },
     ],
     [
       'a Monday: this week holds nothing but today',
@@ -29,7 +53,12 @@ describe('day groups, on Vietnam’s calendar', () => {
       '2027-01-01T03:00:00Z',
       { 'Hôm nay': ['jan1'], 'Hôm qua': ['dec31'], 'Tất cả': ['dec31', 'dec28'] },
     ],
-    ['only today: no other heading', [a('today', '2027-01-07T08:00:00')], '2027-01-07T03:00:00Z', { 'Hôm nay': ['today'] }],
+    [
+      'only today: no other heading',
+      [a('today', '2027-01-07T08:00:00')],
+      '2027-01-07T03:00:00Z',
+      { 'Hôm nay': ['today'] },
+    ],
   ])('%s', (_name, list, now, expected) => {
     expect(grouped(list, now)).toEqual(expected);
   });
@@ -60,16 +89,24 @@ describe('day groups, on Vietnam’s calendar', () => {
     console.log(JSON.stringify(out));
   `;
 
-  it.each(['America/Los_Angeles', 'UTC', 'Pacific/Kiritimati'])('groups the same on a phone set to %s', (zone) => {
-    // 00:30 on Monday 4 January in Vietnam is still Sunday in most of the world.
-    const list = [a('sunday', '2027-01-03T22:00:00'), a('monday', '2027-01-04T00:10:00'), a('lastWeek', '2026-12-30T09:00:00')];
-    const input = { now: '2027-01-03T17:30:00Z', list };
-    expect(runInZone(zone, SCRIPT, input)).toEqual([
-      ['Hôm nay', ['monday']],
-      ['Hôm qua', ['sunday']],
-      ['Tất cả', ['sunday', 'lastWeek']],
-    ]);
-  }, 30000);
+  it.each(['America/Los_Angeles', 'UTC', 'Pacific/Kiritimati'])(
+    'groups the same on a phone set to %s',
+    (zone) => {
+      // 00:30 on Monday 4 January in Vietnam is still Sunday in most of the world.
+      const list = [
+        a('sunday', '2027-01-03T22:00:00'),
+        a('monday', '2027-01-04T00:10:00'),
+        a('lastWeek', '2026-12-30T09:00:00'),
+      ];
+      const input = { now: '2027-01-03T17:30:00Z', list };
+      expect(runInZone(zone, SCRIPT, input)).toEqual([
+        ['Hôm nay', ['monday']],
+        ['Hôm qua', ['sunday']],
+        ['Tất cả', ['sunday', 'lastWeek']],
+      ]);
+    },
+    30000,
+  );
 });
 
 describe('what a tap opens', () => {
@@ -78,9 +115,25 @@ describe('what a tap opens', () => {
 
   it.each([
     ['vaccine', { id: 1, type: 0 }, { kind: 'route', route: 'vaccinePassport', params: undefined }],
-    ['schedule', { id: 1, type: 4, data: { bookingCode: 'OS1', hospitalName: 'BV', hospitalCode: 'BVOS', image: 'https://l' } }, { kind: 'route', route: 'billExamination', params: { bookingCode: 'OS1', exam: null, hospitalName: 'BV', hospitalCode: 'BVOS', hospitalLogo: 'https://l' } }],
+    [
+      'schedule',
+      { id: 1, type: 4, data: { bookingCode: 'OS1', hospitalName: 'BV', hospitalCode: 'BVOS', image: 'https://l' } },
+      {
+        kind: 'route',
+        route: 'billExamination',
+        params: { bookingCode: 'OS1', exam: null, hospitalName: 'BV', hospitalCode: 'BVOS', hospitalLogo: 'https://l' },
+      },
+    ],
     ['schedule without data', { id: 1, type: 4 }, { kind: 'none' }],
-    ['system', { id: 1, type: 5, data: { contentType: 'image', content: 'https://x.svg' } }, { kind: 'route', route: 'notificationDetail', params: { data: { contentType: 'image', content: 'https://x.svg' } } }],
+    [
+      'system',
+      { id: 1, type: 5, data: { contentType: 'image', content: 'https://x.svg' } },
+      {
+        kind: 'route',
+        route: 'notificationDetail',
+        params: { data: { contentType: 'image', content: 'https://x.svg' } },
+      },
+    ],
     ['chat', { id: 1, type: 1 }, { kind: 'comingSoon' }],
     ['health', { id: 1, type: 2 }, { kind: 'comingSoon' }],
     ['inpayment', { id: 1, type: 6 }, { kind: 'comingSoon' }],
@@ -88,10 +141,30 @@ describe('what a tap opens', () => {
   ])('%s', (_name, announcement, target) => expect(announcementTarget(announcement as Announcement)).toEqual(target));
 
   it.each([
-    ['"0": the inpatient advance, even without a registered code', { ...base, payment_type: '0', registered_code: '' }, 'advancedPaymentInPatient', { typeNav: '3', request_id: 'R1', registered_code: '' }],
-    ['"1": the service list to pay', { ...base, payment_type: '1' }, 'serviceList', { typeNav: 'payment', request_id: 'R1', registered_code: 'C1', treatment_type: '1' }],
-    ['"2": the inpatient detail', { ...base, payment_type: '2' }, 'examinationDetailInPatient', { request_id: 'R1', registered_code: 'C1', treatment_type: '1' }],
-    ['"3": the reception services', { ...base, payment_type: '3' }, 'receptionService', { request_id: 'R1', registered_code: 'C1', treatment_type: '1' }],
+    [
+      '"0": the inpatient advance, even without a registered code',
+      { ...base, payment_type: '0', registered_code: '' },
+      'advancedPaymentInPatient',
+      { typeNav: '3', request_id: 'R1', registered_code: '' },
+    ],
+    [
+      '"1": the service list to pay',
+      { ...base, payment_type: '1' },
+      'serviceList',
+      { typeNav: 'payment', request_id: 'R1', registered_code: 'C1', treatment_type: '1' },
+    ],
+    [
+      '"2": the inpatient detail',
+      { ...base, payment_type: '2' },
+      'examinationDetailInPatient',
+      { request_id: 'R1', registered_code: 'C1', treatment_type: '1' },
+    ],
+    [
+      '"3": the reception services',
+      { ...base, payment_type: '3' },
+      'receptionService',
+      { request_id: 'R1', registered_code: 'C1', treatment_type: '1' },
+    ],
   ])('payment %s', (_name, data, routeName, params) => {
     expect(pay(data)).toEqual({ kind: 'route', route: routeName, params: { item: data, ...params } });
   });
@@ -129,7 +202,11 @@ describe('the page gate', () => {
 
   it('lets an end reached while shut through when it opens, since the list reports its end only once', () => {
     const grown: number[] = [];
-    const gate = createPageGate((run, ms) => setTimeout(run, ms), 1000, () => grown.push(Date.now()));
+    const gate = createPageGate(
+      (run, ms) => setTimeout(run, ms),
+      1000,
+      () => grown.push(Date.now()),
+    );
     expect(gate.tryPass()).toBe(true);
     jest.advanceTimersByTime(500);
     expect(gate.tryPass()).toBe(false);

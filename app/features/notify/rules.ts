@@ -27,7 +27,11 @@ const blank = (value: unknown) => value === undefined || value === null || Strin
 const isEmptyData = (data: unknown) => !data || typeof data !== 'object' || Object.keys(data).length === 0;
 
 const NONE: AnnouncementTarget = { kind: 'none' };
-const route = (name: string, params?: Record<string, unknown>): AnnouncementTarget => ({ kind: 'route', route: name, params });
+const route = (name: string, params?: Record<string, unknown>): AnnouncementTarget => ({
+  kind: 'route',
+  route: name,
+  params,
+});
 
 /** What a tap opens, by type (and for payments by `payment_type`); the read mark goes out whatever this says. */
 export function announcementTarget(a: Announcement): AnnouncementTarget {
@@ -44,9 +48,13 @@ export function announcementTarget(a: Announcement): AnnouncementTarget {
         case '1':
           return route('serviceList', { item: data, typeNav: 'payment', request_id, registered_code, treatment_type });
         case '2':
-          return blank(registered_code) ? NONE : route('examinationDetailInPatient', { item: data, request_id, registered_code, treatment_type });
+          return blank(registered_code)
+            ? NONE
+            : route('examinationDetailInPatient', { item: data, request_id, registered_code, treatment_type });
         case '3':
-          return blank(registered_code) ? NONE : route('receptionService', { item: data, request_id, registered_code, treatment_type });
+          return blank(registered_code)
+            ? NONE
+            : route('receptionService', { item: data, request_id, registered_code, treatment_type });
         default:
           // "4" (an e-wallet result, which this record cannot show) and anything unknown open nothing.
           return NONE;
@@ -54,7 +62,13 @@ export function announcementTarget(a: Announcement): AnnouncementTarget {
     }
     case NotificationType.SCHEDULE:
       if (isEmptyData(data)) return NONE;
-      return route('billExamination', { bookingCode: data!.bookingCode, exam: null, hospitalName: data!.hospitalName, hospitalCode: data!.hospitalCode, hospitalLogo: data!.image });
+      return route('billExamination', {
+        bookingCode: data!.bookingCode,
+        exam: null,
+        hospitalName: data!.hospitalName,
+        hospitalCode: data!.hospitalCode,
+        hospitalLogo: data!.image,
+      });
     case NotificationType.SYSTEM:
       return route('notificationDetail', { data: a.data });
     default:
@@ -70,7 +84,11 @@ export const PAGE_GATE_MS = 1000;
  * Lets one page growth through, then stays shut for `ms`. The list reports its end once per content length, so
  * an end reached while the gate is shut is kept and let through (`onMissed`) when it opens again.
  */
-export function createPageGate(timeout: (run: () => void, ms: number) => unknown, ms = PAGE_GATE_MS, onMissed?: () => void) {
+export function createPageGate(
+  timeout: (run: () => void, ms: number) => unknown,
+  ms = PAGE_GATE_MS,
+  onMissed?: () => void,
+) {
   let open = true;
   let missed = false;
   const reopen = () => {

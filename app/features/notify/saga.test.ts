@@ -18,9 +18,17 @@ describe('notify watcher', () => {
     ['a read mark', A.putUpdate({ announcementId: 'a1', customerId: undefined as any }), 'UPDATE_IDS_BY_ID_FAIL'],
     ['read-all', A.readAllnotify({ customerId: null as any }), 'READ_ALL_NOTIFY_FAIL'],
     ['the badge reset', A.updateBadge({ userId: ' ' }), 'UPDATE_BADGE_FAIL'],
-    ['the device registration', A.createUpdate({ deviceToken: 't', deviceId: 'd', userId: '' }), 'CREATE_UPDATE_BY_DEVICE_ID_FAIL'],
+    [
+      'the device registration',
+      A.createUpdate({ deviceToken: 't', deviceId: 'd', userId: '' }),
+      'CREATE_UPDATE_BY_DEVICE_ID_FAIL',
+    ],
     ['the topic', A.subTopic({ userId: '', topicCode: 'Tavrenquil' }), 'SUBSCRIBE_TOPIC_FAIL'],
-    ['the device removal without a record id', A.deleteDeviceInfo({ userId: undefined as any }), 'DELETE_DEVICE_INFO_FAIL'],
+    [
+      'the device removal without a record id',
+      A.deleteDeviceInfo({ userId: undefined as any }),
+      'DELETE_DEVICE_INFO_FAIL',
+    ],
   ])('does not send %s without a user and ends it at once', async (_name, action, failType) => {
     const s = start();
     s.dispatch(action);
@@ -31,10 +39,25 @@ describe('notify watcher', () => {
   });
 
   it.each([
-    ['an answer with the device records', answer(200, { result: devices(2), message: '' }), { type: 'GET_BADGE_SUCCESS', payload: devices(2) }, devices(2)],
-    ['an ok answer without a body', answer(200, null), { type: 'GET_BADGE_FAIL', payload: answer(200, null) }, devices(7)],
+    [
+      'an answer with the device records',
+      answer(200, { result: devices(2), message: '' }),
+      { type: 'GET_BADGE_SUCCESS', payload: devices(2) },
+      devices(2),
+    ],
+    [
+      'an ok answer without a body',
+      answer(200, null),
+      { type: 'GET_BADGE_FAIL', payload: answer(200, null) },
+      devices(7),
+    ],
     ['an ok answer without records', answer(200, { result: null }), { type: 'GET_BADGE_SUCCESS', payload: null }, null],
-    ['a failed answer', answer(500, { message: 'down' }), { type: 'GET_BADGE_FAIL', payload: { message: 'down' } }, devices(7)],
+    [
+      'a failed answer',
+      answer(500, { message: 'down' }),
+      { type: 'GET_BADGE_FAIL', payload: { message: 'down' } },
+      devices(7),
+    ],
   ])('judges a badge request with %s', async (_name, reply, outcome, badge) => {
     const s = start();
     s.dispatch(A.getBadgedSuccess(devices(7)));
@@ -58,9 +81,24 @@ describe('notify watcher', () => {
   });
 
   it.each([
-    ['the registration body on success', answer(200, { result: { id: 'dev-1' }, message: '' }), 'CREATE_UPDATE_BY_DEVICE_ID_SUCCESS', { result: { id: 'dev-1' }, message: '' }],
-    ['the failed body', answer(400, { result: null, message: 'Validation Failed: deviceToken' }), 'CREATE_UPDATE_BY_DEVICE_ID_FAIL', { result: null, message: 'Validation Failed: deviceToken' }],
-    ['nothing when the service is unreachable', answer(0, null, 'NETWORK_ERROR'), 'CREATE_UPDATE_BY_DEVICE_ID_FAIL', null],
+    [
+      'the registration body on success',
+      answer(200, { result: { id: 'dev-1' }, message: '' }),
+      'CREATE_UPDATE_BY_DEVICE_ID_SUCCESS',
+      { result: { id: 'dev-1' }, message: '' },
+    ],
+    [
+      'the failed body',
+      answer(400, { result: null, message: 'Validation Failed: deviceToken' }),
+      'CREATE_UPDATE_BY_DEVICE_ID_FAIL',
+      { result: null, message: 'Validation Failed: deviceToken' },
+    ],
+    [
+      'nothing when the service is unreachable',
+      answer(0, null, 'NETWORK_ERROR'),
+      'CREATE_UPDATE_BY_DEVICE_ID_FAIL',
+      null,
+    ],
   ])('hands on %s of a device registration', async (_name, reply, type, payload) => {
     const s = start();
     s.dispatch(A.createUpdate({ deviceToken: 't', deviceId: 'd', userId: 101 }));

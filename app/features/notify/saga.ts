@@ -30,7 +30,9 @@ function withUser(field: string, failType: string, worker: Worker): Worker {
 function byOk(service: ServiceCall, successType: string, failType: string, pick: (r: ApiResponse) => unknown): Worker {
   return function* worker(action) {
     const response: ApiResponse = yield call(service, action.payload);
-    const outcome = response.ok ? { type: successType, payload: pick(response) } : { type: failType, payload: response.data };
+    const outcome = response.ok
+      ? { type: successType, payload: pick(response) }
+      : { type: failType, payload: response.data };
     yield* putOutcome(outcome, { type: failType, payload: whole(response) });
   };
 }
@@ -42,7 +44,11 @@ function badgeWorker(http: NotifyHttp): Worker {
     const unread = { type: T.GET_BADGE_FAIL, payload: whole(response) };
     const answered = response.data as { result?: unknown } | null | undefined;
     const readable = !!answered && typeof answered === 'object';
-    const outcome = !response.ok ? { type: T.GET_BADGE_FAIL, payload: answered } : readable ? { type: T.GET_BADGE_SUCCESS, payload: answered.result } : unread;
+    const outcome = !response.ok
+      ? { type: T.GET_BADGE_FAIL, payload: answered }
+      : readable
+        ? { type: T.GET_BADGE_SUCCESS, payload: answered.result }
+        : unread;
     yield* putOutcome(outcome, unread);
   };
 }
@@ -53,27 +59,78 @@ export function createNotifySaga(http: NotifyHttp) {
   return rootWatcher(() => [
     latest(
       T.GET_ANNOUNCEMENT_TYPES,
-      withUser('customerId', T.GET_ANNOUNCEMENT_TYPES_FAIL, styleB(http.getAnnouncementTypes, T.GET_ANNOUNCEMENT_TYPES_SUCCESS, T.GET_ANNOUNCEMENT_TYPES_FAIL)),
+      withUser(
+        'customerId',
+        T.GET_ANNOUNCEMENT_TYPES_FAIL,
+        styleB(http.getAnnouncementTypes, T.GET_ANNOUNCEMENT_TYPES_SUCCESS, T.GET_ANNOUNCEMENT_TYPES_FAIL),
+      ),
     ),
     latest(
       T.GET_ANNOUNCEMENT_BY_ID,
-      withUser('customerId', T.GET_ANNOUNCEMENT_BY_ID_FAIL, styleB(http.getAnnouncementById, T.GET_ANNOUNCEMENT_BY_ID_SUCCESS, T.GET_ANNOUNCEMENT_BY_ID_FAIL)),
+      withUser(
+        'customerId',
+        T.GET_ANNOUNCEMENT_BY_ID_FAIL,
+        styleB(http.getAnnouncementById, T.GET_ANNOUNCEMENT_BY_ID_SUCCESS, T.GET_ANNOUNCEMENT_BY_ID_FAIL),
+      ),
     ),
     latest(
       T.UPDATE_IDS_BY_ID,
-      withUser('customerId', T.UPDATE_IDS_BY_ID_FAIL, byOk(http.putUpdate, T.UPDATE_IDS_BY_ID_SUCCESS, T.UPDATE_IDS_BY_ID_FAIL, whole)),
+      withUser(
+        'customerId',
+        T.UPDATE_IDS_BY_ID_FAIL,
+        byOk(http.putUpdate, T.UPDATE_IDS_BY_ID_SUCCESS, T.UPDATE_IDS_BY_ID_FAIL, whole),
+      ),
     ),
     latest(
       T.CREATE_UPDATE_BY_DEVICE_ID,
-      withUser('userId', T.CREATE_UPDATE_BY_DEVICE_ID_FAIL, byOk(http.createUpdate, T.CREATE_UPDATE_BY_DEVICE_ID_SUCCESS, T.CREATE_UPDATE_BY_DEVICE_ID_FAIL, body)),
+      withUser(
+        'userId',
+        T.CREATE_UPDATE_BY_DEVICE_ID_FAIL,
+        byOk(http.createUpdate, T.CREATE_UPDATE_BY_DEVICE_ID_SUCCESS, T.CREATE_UPDATE_BY_DEVICE_ID_FAIL, body),
+      ),
     ),
     latest(T.GET_BADGE, withUser('userId', T.GET_BADGE_FAIL, badgeWorker(http))),
-    latest(T.READ_ALL_NOTIFY, withUser('customerId', T.READ_ALL_NOTIFY_FAIL, byOk(http.readAllnotify, T.READ_ALL_NOTIFY_SUCCESS, T.READ_ALL_NOTIFY_FAIL, body))),
-    latest(T.UPDATE_BADGE, withUser('userId', T.UPDATE_BADGE_FAIL, byOk(http.updateBadge, T.UPDATE_BADGE_SUCCESS, T.UPDATE_BADGE_FAIL, body))),
-    latest(T.SUBSCRIBE_TOPIC, withUser('userId', T.SUBSCRIBE_TOPIC_FAIL, byOk(http.subTopic, T.SUBSCRIBE_TOPIC_SUCCESS, T.SUBSCRIBE_TOPIC_FAIL, body))),
-    latest(T.UNSUBSCRIBE_TOPIC, withUser('userId', T.UNSUBSCRIBE_TOPIC_FAIL, byOk(http.unSubTopic, T.UNSUBSCRIBE_TOPIC_SUCCESS, T.UNSUBSCRIBE_TOPIC_FAIL, body))),
+    latest(
+      T.READ_ALL_NOTIFY,
+      withUser(
+        'customerId',
+        T.READ_ALL_NOTIFY_FAIL,
+        byOk(http.readAllnotify, T.READ_ALL_NOTIFY_SUCCESS, T.READ_ALL_NOTIFY_FAIL, body),
+      ),
+    ),
+    latest(
+      T.UPDATE_BADGE,
+      withUser(
+        'userId',
+        T.UPDATE_BADGE_FAIL,
+        byOk(http.updateBadge, T.UPDATE_BADGE_SUCCESS, T.UPDATE_BADGE_FAIL, body),
+      ),
+    ),
+    latest(
+      T.SUBSCRIBE_TOPIC,
+      withUser(
+        'userId',
+        T.SUBSCRIBE_TOPIC_FAIL,
+        byOk(http.subTopic, T.SUBSCRIBE_TOPIC_SUCCESS, T.SUBSCRIBE_TOPIC_FAIL, body),
+      ),
+    ),
+    latest(
+      T.UNSUBSCRIBE_TOPIC,
+      withUser(
+        'userId',
+        T.UNSUBSCRIBE_TOPIC_FAIL,
+        byOk(http.unSubTopic, T.UNSUBSCRIBE_TOPIC_SUCCESS, T.UNSUBSCRIBE_TOPIC_FAIL, body),
+      ),
+    ),
     // Without a registration answer no device record id is known, and nothing is removed.
-    latest(T.DELETE_DEVICE_INFO, withUser('userId', T.DELETE_DEVICE_INFO_FAIL, byOk(http.deleteInfo, T.DELETE_DEVICE_INFO_SUCCESS, T.DELETE_DEVICE_INFO_FAIL, body))),
+    latest(
+      T.DELETE_DEVICE_INFO,
+      withUser(
+        'userId',
+        T.DELETE_DEVICE_INFO_FAIL,
+        byOk(http.deleteInfo, T.DELETE_DEVICE_INFO_SUCCESS, T.DELETE_DEVICE_INFO_FAIL, body),
+      ),
+    ),
   ]);
 }
 

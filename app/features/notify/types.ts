@@ -4,7 +4,15 @@ export type Id = string | number;
 
 /** Unread counters of one device record. */
 export interface Badge {
-  data: { system: number; schedule: number; payment: number; health: number; chat: number; vaccine: number; inpayment: number };
+  data: {
+    system: number;
+    schedule: number;
+    payment: number;
+    health: number;
+    chat: number;
+    vaccine: number;
+    inpayment: number;
+  };
   total: number;
 }
 

@@ -14,7 +14,10 @@ export class PatientlHelper {
   }
 
   /** Re-flags the list so only the chosen record is default, and puts it first. */
-  static changeDefaultPatient<P extends Profile>(list: P[] | Record<string, never>, chosen: Partial<P> | null | undefined) {
+  static changeDefaultPatient<P extends Profile>(
+    list: P[] | Record<string, never>,
+    chosen: Partial<P> | null | undefined,
+  ) {
     if (!Array.isArray(list) || list.length === 0 || isEmptyRecord(chosen)) return list;
     const reflagged = list.map((entry) => ({ ...entry, is_default: entry.id === chosen!.id }));
     return PatientlHelper.orderPatientDefault(reflagged);

@@ -49,13 +49,43 @@ const newProfile: UserPatientBody = {
 
 describe('PatientHttp paths and queries', () => {
   it.each([
-    ['getPatientByCode', () => http.getPatientByCode({ code: '123.45', hospitalCode: 'H1' }), 'GET', '/app/api/Patient', { patientCode: '123.45', cardNumber: '123.45', hospitalCode: 'H1' }],
-    ['getCardInfo', () => http.getCardInfo({ card_Number: 'OS.23.001234', hospital_code: 'BVOS' }), 'GET', '/app/api/Patient/cardbycode', { patientCode: 'OS.23.001234', hospitalCode: 'BVOS' }],
-    ['getPatientExamination', () => http.getPatientExamination({ patientCode: 'OS.23.001234', startDate: '2024-01-01', endDate: '2024-02-01' }), 'GET', '/app/api/Patient/OS.23.001234/calendar', { startDate: '2024-01-01', endDate: '2024-02-01' }],
+    [
+      'getPatientByCode',
+      () => http.getPatientByCode({ code: '123.45', hospitalCode: 'H1' }),
+      'GET',
+      '/app/api/Patient',
+      { patientCode: '123.45', cardNumber: '123.45', hospitalCode: 'H1' },
+    ],
+    [
+      'getCardInfo',
+      () => http.getCardInfo({ card_Number: 'OS.23.001234', hospital_code: 'BVOS' }),
+      'GET',
+      '/app/api/Patient/cardbycode',
+      { patientCode: 'OS.23.001234', hospitalCode: 'BVOS' },
+    ],
+    [
+      'getPatientExamination',
+      () => http.getPatientExamination({ patientCode: 'OS.23.001234', startDate: '2024-01-01', endDate: '2024-02-01' }),
+      'GET',
+      '/app/api/Patient/OS.23.001234/calendar',
+      { startDate: '2024-01-01', endDate: '2024-02-01' },
+    ],
     ['getPatientById2', () => http.getPatientById2('abc'), 'GET', '/app/api/UserPatient/getbyid', { id: 'abc' }],
     ['removePatient', () => http.removePatient('abc'), 'DELETE', '/app/api/UserPatient/remove', { id: 'abc' }],
-    ['getDefaultPatient2', () => http.getDefaultPatient2(USER), 'GET', '/app/api/UserPatient/getdefault', { userId: '101' }],
-    ['setDefaultPatient2', () => http.setDefaultPatient2({ Id: 'abc' }), 'GET', '/app/api/UserPatient/adddefault', { Id: 'abc' }],
+    [
+      'getDefaultPatient2',
+      () => http.getDefaultPatient2(USER),
+      'GET',
+      '/app/api/UserPatient/getdefault',
+      { userId: '101' },
+    ],
+    [
+      'setDefaultPatient2',
+      () => http.setDefaultPatient2({ Id: 'abc' }),
+      'GET',
+      '/app/api/UserPatient/adddefault',
+      { Id: 'abc' },
+    ],
   ])('%s writes its query in order', async (_name, send, method, path, query) => {
     await send();
     expect(lastRequest()).toMatchObject({ method, path, body: undefined });
@@ -75,14 +105,38 @@ describe('PatientHttp paths and queries', () => {
 
   it('encodes query values that carry separators', async () => {
     await http.getPatientByCode({ code: 'A&hospitalCode=X', hospitalCode: 'BVOS' });
-    expect(lastRequest().query).toEqual({ patientCode: 'A&hospitalCode=X', cardNumber: 'A&hospitalCode=X', hospitalCode: 'BVOS' });
+    expect(lastRequest().query).toEqual({
+      patientCode: 'A&hospitalCode=X',
+      cardNumber: 'A&hospitalCode=X',
+      hospitalCode: 'BVOS',
+    });
   });
 
   it.each([
-    ['setDefaultPatient', () => http.setDefaultPatient({ user_Id: USER, patient_Code: 'FR.22.004567', hospital_Code: 'BVFR' }), '/app/api/UserPatient/setdefault', { user_Id: USER, patient_Code: 'FR.22.004567', hospital_Code: 'BVFR' }],
-    ['mapPatient', () => http.mapPatient({ user_Id: USER, patient_Code: 'OS.24.007890', hospital_Code: 'BVOS' }), '/app/api/UserPatient/map', { user_Id: USER, patient_Code: 'OS.24.007890', hospital_Code: 'BVOS' }],
-    ['findUser2', () => http.findUser2({ search_Value: '0912345678', hospital_Code: 'BVOS' }), '/app/api/UserPatient/find', { search_Value: '0912345678', hospital_Code: 'BVOS' }],
-    ['findUserInformation', () => http.findUserInformation({ search_Value: 'OS.23.001234', hospital_Code: 'BVOS' }), '/app/api/SysUser/find', { search_Value: 'OS.23.001234', hospital_Code: 'BVOS' }],
+    [
+      'setDefaultPatient',
+      () => http.setDefaultPatient({ user_Id: USER, patient_Code: 'FR.22.004567', hospital_Code: 'BVFR' }),
+      '/app/api/UserPatient/setdefault',
+      { user_Id: USER, patient_Code: 'FR.22.004567', hospital_Code: 'BVFR' },
+    ],
+    [
+      'mapPatient',
+      () => http.mapPatient({ user_Id: USER, patient_Code: 'OS.24.007890', hospital_Code: 'BVOS' }),
+      '/app/api/UserPatient/map',
+      { user_Id: USER, patient_Code: 'OS.24.007890', hospital_Code: 'BVOS' },
+    ],
+    [
+      'findUser2',
+      () => http.findUser2({ search_Value: '0912345678', hospital_Code: 'BVOS' }),
+      '/app/api/UserPatient/find',
+      { search_Value: '0912345678', hospital_Code: 'BVOS' },
+    ],
+    [
+      'findUserInformation',
+      () => http.findUserInformation({ search_Value: 'OS.23.001234', hospital_Code: 'BVOS' }),
+      '/app/api/SysUser/find',
+      { search_Value: 'OS.23.001234', hospital_Code: 'BVOS' },
+    ],
   ])('%s posts exactly its fields', async (_name, send, path, body) => {
     const response = await send();
     expect(response.ok).toBe(true);
@@ -98,8 +152,14 @@ describe('profiles against the sandbox', () => {
       ['BVOS', true, true],
       ['BVFR', false, true],
     ]);
-    expect((await http.getDefaultPatient2(USER)).data?.result).toMatchObject({ id: OS_PROFILE, hospital_name: 'Bệnh viện Ostrel' });
-    expect((await http.getDefaultPatient(USER)).data?.result).toMatchObject({ hospital_code: 'BVOS', patient: { code: 'OS.23.001234' } });
+    expect((await http.getDefaultPatient2(USER)).data?.result).toMatchObject({
+      id: OS_PROFILE,
+      hospital_name: 'Bệnh viện Ostrel',
+    });
+    expect((await http.getDefaultPatient(USER)).data?.result).toMatchObject({
+      hospital_code: 'BVOS',
+      patient: { code: 'OS.23.001234' },
+    });
   });
 
   it('adds a profile as not deleted, whatever the form said, and it becomes the only default', async () => {
@@ -115,38 +175,84 @@ describe('profiles against the sandbox', () => {
 
   it('sends names and free texts without invisible controls, on an add and on an update', async () => {
     // A right-to-left override and zero-width characters would hide or reorder what others read.
-    const hidden = { full_Name: 'Nguy\u202Eễn\u200B Thị\uFEFF Hoa', address: '12\u2066 Lê Lợi\u200D', email: 'a\u200Cb@x.vn' };
+    const hidden = {
+      full_Name: 'Nguy\u202Eễn\u200B Thị\uFEFF Hoa',
+      address: '12\u2066 Lê Lợi\u200D',
+      email: 'a\u200Cb@x.vn',
+    };
     const added = await http.postAddPatient({ ...newProfile, ...hidden });
-    expect(lastRequest().body).toMatchObject({ full_Name: 'Nguyễn Thị Hoa', address: '12 Lê Lợi', email: 'ab@x.vn', identity_Card: '079301001122' });
+    expect(lastRequest().body).toMatchObject({
+      full_Name: 'Nguyễn Thị Hoa',
+      address: '12 Lê Lợi',
+      email: 'ab@x.vn',
+      identity_Card: '079301001122',
+    });
     const id = added.data!.result!.id;
     await http.postUpdatePatient({ ...newProfile, id, is_Deleted: false, full_Name: '\u202BTrần\u2067 Văn An' });
     expect(lastRequest().body).toMatchObject({ full_Name: 'Trần Văn An' });
   });
 
   it('updates, re-defaults and removes a profile', async () => {
-    const updated = await http.postUpdatePatient({ id: FR_PROFILE, user_Id: USER, phone: '0903000111', is_Active: true, is_Deleted: false, is_Default: false });
+    const updated = await http.postUpdatePatient({
+      id: FR_PROFILE,
+      user_Id: USER,
+      phone: '0903000111',
+      is_Active: true,
+      is_Deleted: false,
+      is_Default: false,
+    });
     expect(updated.data?.result).toMatchObject({ id: FR_PROFILE, phone: '0903000111' });
-    expect((await http.setDefaultPatient2({ Id: FR_PROFILE })).data?.result).toMatchObject({ id: FR_PROFILE, is_default: true });
+    expect((await http.setDefaultPatient2({ Id: FR_PROFILE })).data?.result).toMatchObject({
+      id: FR_PROFILE,
+      is_default: true,
+    });
     expect((await http.getDefaultPatient2(USER)).data?.result?.id).toBe(FR_PROFILE);
     expect((await http.removePatient(FR_PROFILE)).ok).toBe(true);
-    expect(await http.getPatientById2(FR_PROFILE)).toMatchObject({ ok: false, status: 404, data: { message: 'Không tìm thấy hồ sơ' } });
+    expect(await http.getPatientById2(FR_PROFILE)).toMatchObject({
+      ok: false,
+      status: 404,
+      data: { message: 'Không tìm thấy hồ sơ' },
+    });
     expect(await http.getDefaultPatient2(USER)).toMatchObject({ ok: false, status: 404 });
   });
 
   it.each([
-    ['misspelled keys', { user_Id: USER, full_name: 'A', birthday: '2001-01-01', gender_Code: 1 }, 'Validation Failed: full_Name'],
+    [
+      'misspelled keys',
+      { user_Id: USER, full_name: 'A', birthday: '2001-01-01', gender_Code: 1 },
+      'Validation Failed: full_Name',
+    ],
     ['a malformed birthday', { ...newProfile, birthday: '09/04/2001' }, 'Ngày sinh không đúng định dạng'],
-    ['a code held by another account', { ...newProfile, user_Id: 102, patient_Code: 'OS.23.001234', hospital_Code: 'BVOS' }, 'Mã bệnh nhân đã được liên kết với tài khoản khác'],
+    [
+      'a code held by another account',
+      { ...newProfile, user_Id: 102, patient_Code: 'OS.23.001234', hospital_Code: 'BVOS' },
+      'Mã bệnh nhân đã được liên kết với tài khoản khác',
+    ],
   ])('refuses an add with %s', async (_case, body, message) => {
-    expect(await http.postAddPatient(body as UserPatientBody)).toMatchObject({ ok: false, status: 400, data: { message } });
+    expect(await http.postAddPatient(body as UserPatientBody)).toMatchObject({
+      ok: false,
+      status: 400,
+      data: { message },
+    });
   });
 
   it.each([
     [
       'an update',
       async () => {
-        await http.postUpdatePatient({ id: FR_PROFILE, user_Id: USER, email: 'binh@example.vn', health_Insurance_Number: 'DN4797912345678' });
-        return http.postUpdatePatient({ id: FR_PROFILE, user_Id: USER, email: null, health_Insurance_Number: null, phone: '0903000111' });
+        await http.postUpdatePatient({
+          id: FR_PROFILE,
+          user_Id: USER,
+          email: 'binh@example.vn',
+          health_Insurance_Number: 'DN4797912345678',
+        });
+        return http.postUpdatePatient({
+          id: FR_PROFILE,
+          user_Id: USER,
+          email: null,
+          health_Insurance_Number: null,
+          phone: '0903000111',
+        });
       },
     ],
     ['an add', () => http.postAddPatient({ ...newProfile, email: null, health_Insurance_Number: null })],
@@ -169,17 +275,23 @@ describe('profiles against the sandbox', () => {
     const found = await http.getPatientByCode({ code: 'OS.24.007890', hospitalCode: 'BVOS' });
     expect(found.data?.result).toMatchObject({ id: NO_PROFILE_ID, code: 'OS.24.007890' });
     expect(found.data?.result).not.toHaveProperty('user_name');
-    expect((await http.mapPatient({ user_Id: USER, patient_Code: 'OS.24.007890', hospital_Code: 'BVOS' })).ok).toBe(true);
+    expect((await http.mapPatient({ user_Id: USER, patient_Code: 'OS.24.007890', hospital_Code: 'BVOS' })).ok).toBe(
+      true,
+    );
     const held = (await http.getPatientByCode({ code: 'OS.24.007890', hospitalCode: 'BVOS' })).data?.result;
     expect(held?.id).not.toBe(NO_PROFILE_ID);
     expect(held?.user_name).toBe('0912345678');
-    expect(await http.mapPatient({ user_Id: 102, patient_Code: 'OS.24.007890', hospital_Code: 'BVOS' })).toMatchObject({ status: 400 });
+    expect(await http.mapPatient({ user_Id: 102, patient_Code: 'OS.24.007890', hospital_Code: 'BVOS' })).toMatchObject({
+      status: 400,
+    });
   });
 });
 
 describe('lookups against the sandbox', () => {
   it('finds by card number and by code, and the card of a code', async () => {
-    expect((await http.getPatientByCode({ code: '9704180000005678', hospitalCode: 'BVOS' })).data?.result?.code).toBe('OS.24.007890');
+    expect((await http.getPatientByCode({ code: '9704180000005678', hospitalCode: 'BVOS' })).data?.result?.code).toBe(
+      'OS.24.007890',
+    );
     expect((await http.getPatientByCard('9704180000001234')).data?.result?.code).toBe('OS.23.001234');
     expect((await http.getCardInfo({ card_Number: 'OS.23.001234', hospital_code: 'BVOS' })).data?.result).toEqual({
       solvana_card_number: '9704180000001234',
@@ -199,8 +311,13 @@ describe('lookups against the sandbox', () => {
   });
 
   it('findUserInformation answers the record and the account that holds it', async () => {
-    const result = (await http.findUserInformation({ search_Value: 'OS.23.001234', hospital_Code: 'BVOS' })).data?.result;
-    expect(result).toMatchObject({ user_name: '0912345678', source: 'his', user_information: { full_name: 'Nguyễn Văn An', code: 'OS.23.001234' } });
+    const result = (await http.findUserInformation({ search_Value: 'OS.23.001234', hospital_Code: 'BVOS' })).data
+      ?.result;
+    expect(result).toMatchObject({
+      user_name: '0912345678',
+      source: 'his',
+      user_information: { full_name: 'Nguyễn Văn An', code: 'OS.23.001234' },
+    });
   });
 
   it.each([

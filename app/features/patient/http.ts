@@ -32,7 +32,11 @@ export class PatientHttp extends HttpClient {
   // The typed value may be a patient code or a card number, so it goes as both.
   getPatientByCode = (data: PatientCodeRequest): Answer<HospitalPatient> =>
     this.request.get(
-      withQuery(PatientRoutes.GET_PATIENT_BY_CODE, { patientCode: data?.code, cardNumber: data?.code, hospitalCode: data?.hospitalCode }),
+      withQuery(PatientRoutes.GET_PATIENT_BY_CODE, {
+        patientCode: data?.code,
+        cardNumber: data?.code,
+        hospitalCode: data?.hospitalCode,
+      }),
     );
 
   getPatientByCode2 = (data: PatientCodeRequest): Answer<HospitalPatient> => this.getPatientByCode(data);
@@ -51,7 +55,10 @@ export class PatientHttp extends HttpClient {
 
   getCardInfo = (data: CardInfoRequest): Answer<CardInfo> =>
     this.request.get(
-      withQuery(`${PatientRoutes.GET_PATIENT_BY_CODE}/cardbycode`, { patientCode: data?.card_Number, hospitalCode: data?.hospital_code }),
+      withQuery(`${PatientRoutes.GET_PATIENT_BY_CODE}/cardbycode`, {
+        patientCode: data?.card_Number,
+        hospitalCode: data?.hospital_code,
+      }),
     );
 
   getPatientExamination = (data: PatientExaminationRequest): Answer =>
@@ -82,10 +89,10 @@ export class PatientHttp extends HttpClient {
   postAddPatient = (body: UserPatientBody): Answer<UserPatient> =>
     this.request.post(PatientRoutes.ADD_PATIENT_BY_ID, { ...cleanFreeTexts(body), is_Deleted: false });
 
-  postUpdatePatient = (body: UserPatientBody): Answer<UserPatient> => this.request.post(PatientRoutes.UPDATE_PATIENT_BY_ID, cleanFreeTexts(body));
+  postUpdatePatient = (body: UserPatientBody): Answer<UserPatient> =>
+    this.request.post(PatientRoutes.UPDATE_PATIENT_BY_ID, cleanFreeTexts(body));
 
-  removePatient = (id: string): Answer =>
-    this.request.delete(withQuery(PatientRoutes.REMOVE_PATIENT_BY_ID, { id }));
+  removePatient = (id: string): Answer => this.request.delete(withQuery(PatientRoutes.REMOVE_PATIENT_BY_ID, { id }));
 
   getDefaultPatient2 = (userId: number | string): Answer<UserPatient> =>
     this.request.get(withQuery(PatientRoutes.GET_DEFAULT_PATIENT_2, { userId }));

@@ -32,21 +32,34 @@ describe('PatientlHelper', () => {
   });
 
   it('orderPatientDefault is stable, defaults first', () => {
-    const list = [{ id: 1, is_default: false }, { id: 2, is_default: true }, { id: 3, is_default: false }, { id: 4, is_default: true }];
+    const list = [
+      { id: 1, is_default: false },
+      { id: 2, is_default: true },
+      { id: 3, is_default: false },
+      { id: 4, is_default: true },
+    ];
     expect(PatientlHelper.orderPatientDefault(list as any).map((e) => e.id)).toEqual([2, 4, 1, 3]);
   });
 });
 
 describe('patientReducer', () => {
   it('GET_PATIENT_BY_USERID_SUCCESS stores the list and its default entry', () => {
-    expect(run(actions.getPatientByUserIdSuccess([B, A]))).toMatchObject({ listPatient: [B, A], patient: A, loading: false });
+    expect(run(actions.getPatientByUserIdSuccess([B, A]))).toMatchObject({
+      listPatient: [B, A],
+      patient: A,
+      loading: false,
+    });
     expect(run(actions.getPatientByUserIdSuccess([])).patient).toEqual({});
     expect(run(actions.getPatientByUserIdSuccess([B, C])).patient).toBeUndefined();
   });
 
   it('SET_DEFAULT_PATIENT_SUCCESS moves the flag and puts the chosen first', () => {
     const state = run(actions.getPatientByUserIdSuccess([A, B, C]), actions.setDefaultPatientSuccess(C));
-    expect(state.listPatient).toEqual([{ id: 'c', is_default: true }, { id: 'a', is_default: false }, { id: 'b', is_default: false }]);
+    expect(state.listPatient).toEqual([
+      { id: 'c', is_default: true },
+      { id: 'a', is_default: false },
+      { id: 'b', is_default: false },
+    ]);
     expect(state.patient).toBe(C);
   });
 
@@ -64,27 +77,83 @@ describe('patientReducer', () => {
   });
 
   it('a failed GET_DEFAULT_2 keeps the selected profile and sets the error', () => {
-    const state = run(actions.getPatientDefaultSuccess(A), actions.getPatientDefault(7), actions.getPatientDefaultFailure({ message: 'x' }));
+    const state = run(
+      actions.getPatientDefaultSuccess(A),
+      actions.getPatientDefault(7),
+      actions.getPatientDefaultFailure({ message: 'x' }),
+    );
     expect(state).toMatchObject({ setPatient: A, error: { message: 'x' }, loading: false });
   });
 
   it('the code lookup keeps its failure in getError, apart from error', () => {
-    const failed = run(actions.getCardInfoFail({ message: 'card' }), actions.getPatientByCode({ code: '1', hospitalCode: 'BVOS' }));
+    const failed = run(
+      actions.getCardInfoFail({ message: 'card' }),
+      actions.getPatientByCode({ code: '1', hospitalCode: 'BVOS' }),
+    );
     expect(failed.error).toBeNull();
     const after = patientReducer(failed, actions.getPatientByCodeFail({ message: 'code' }));
     expect(after).toMatchObject({ getError: { message: 'code' }, error: null, patientByCode: null, loading: false });
-    expect(patientReducer(after, actions.getPatientByCode({ code: '2', hospitalCode: 'BVOS' })).getError).toEqual({ message: 'code' });
+    expect(patientReducer(after, actions.getPatientByCode({ code: '2', hospitalCode: 'BVOS' })).getError).toEqual({
+      message: 'code',
+    });
   });
 
   it.each([
-    ['ADD_PATIENT', actions.addPatient, actions.addPatientSuccess, actions.addPatientFailure, 'addPatient', 'loadingAdd', 'errorAdd'],
-    ['UPDATE_PATIENT', actions.updatePatient, actions.updatePatientSuccess, actions.updatePatientFailure, 'updatePatient', 'loadingUpdate', 'errorUpdate'],
-    ['REMOVE_PATIENT', actions.deletePatient, actions.deletePatientSuccess, actions.deletePatientFailure, 'delPatient', 'loadingDel', 'errorDel'],
-    ['FIND_PATIENT_2', actions.findPatient2, actions.findPatient2Success, actions.findPatient2Failure, 'findPatient', 'loadingFind', 'errorFind'],
-    ['CHECK_EMPLOYEE', actions.getCheckEmployee, actions.getCheckEmployeeSuccess, actions.getCheckEmployeeFailure, 'checkIsEmployee', 'loadingIsEmployee', 'errorIsEmployee'],
+    [
+      'ADD_PATIENT',
+      actions.addPatient,
+      actions.addPatientSuccess,
+      actions.addPatientFailure,
+      'addPatient',
+      'loadingAdd',
+      'errorAdd',
+    ],
+    [
+      'UPDATE_PATIENT',
+      actions.updatePatient,
+      actions.updatePatientSuccess,
+      actions.updatePatientFailure,
+      'updatePatient',
+      'loadingUpdate',
+      'errorUpdate',
+    ],
+    [
+      'REMOVE_PATIENT',
+      actions.deletePatient,
+      actions.deletePatientSuccess,
+      actions.deletePatientFailure,
+      'delPatient',
+      'loadingDel',
+      'errorDel',
+    ],
+    [
+      'FIND_PATIENT_2',
+      actions.findPatient2,
+      actions.findPatient2Success,
+      actions.findPatient2Failure,
+      'findPatient',
+      'loadingFind',
+      'errorFind',
+    ],
+    [
+      'CHECK_EMPLOYEE',
+      actions.getCheckEmployee,
+      actions.getCheckEmployeeSuccess,
+      actions.getCheckEmployeeFailure,
+      'checkIsEmployee',
+      'loadingIsEmployee',
+      'errorIsEmployee',
+    ],
   ] as const)('%s keeps its own result, flag and error', (_n, request, success, failure, R, L, E) => {
     const done = run(request({} as any), success({ ok: 1 } as any));
-    expect(done).toMatchObject({ [R]: { ok: 1 }, [L]: false, [E]: null, loading: false, error: null, setPatient: null });
+    expect(done).toMatchObject({
+      [R]: { ok: 1 },
+      [L]: false,
+      [E]: null,
+      loading: false,
+      error: null,
+      setPatient: null,
+    });
     const failed = patientReducer(patientReducer(done, request({} as any)), failure({ message: 'm' } as any));
     expect(failed).toMatchObject({ [R]: null, [L]: false, [E]: { message: 'm' } });
   });
@@ -114,10 +183,17 @@ describe('patientReducer', () => {
         getError: { message: 'x' },
         information: { full_name: 'A' },
       });
-      expect(cleared).toMatchObject({ setPatient: null, cardInfo: {}, updatePatient: null, loadingUpdate: true, loadingDel: true, errorAdd: null });
+      expect(cleared).toMatchObject({
+        setPatient: null,
+        cardInfo: {},
+        updatePatient: null,
+        loadingUpdate: true,
+        loadingDel: true,
+        errorAdd: null,
+      });
     });
 
-    it('the sign-out\'s user clear leaves nothing of the previous user', () => {
+    it("the sign-out's user clear leaves nothing of the previous user", () => {
       expect(patientReducer(used(), clearUser())).toEqual(initialState);
     });
   });
@@ -125,7 +201,10 @@ describe('patientReducer', () => {
   it('CLEAR_CARD_INFO forgets the card, RESET_SUCCESS the last update outcome', () => {
     const state = run(actions.getCardInfoSuccess({ balance: 5 }), actions.updatePatientSuccess({ id: 'a' }));
     expect(patientReducer(state, actions.clearCardInfo())).toMatchObject({ cardInfo: {}, error: null, loading: false });
-    expect(patientReducer(state, actions.resetPatientSuccess())).toMatchObject({ loadingUpdate: true, updatePatient: null });
+    expect(patientReducer(state, actions.resetPatientSuccess())).toMatchObject({
+      loadingUpdate: true,
+      updatePatient: null,
+    });
     expect(patientReducer(state, actions.resetPatient())).toBe(state);
   });
 

@@ -59,7 +59,13 @@ export function patientReducer(state: PatientState = initialState, action: Actio
       return { ...state, loading: true };
 
     case T.GET_PATIENT_BY_USERID_SUCCESS:
-      return { ...state, listPatient: payload, patient: PatientlHelper.setDefaultPatient(payload), error: null, loading: false };
+      return {
+        ...state,
+        listPatient: payload,
+        patient: PatientlHelper.setDefaultPatient(payload),
+        error: null,
+        loading: false,
+      };
     case T.GET_CARD_INFO_SUCCESS:
       return { ...state, cardInfo: payload, error: null, loading: false };
     case T.GET_DEFAULT_PATIENT_SUCCESS:

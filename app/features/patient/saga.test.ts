@@ -33,9 +33,21 @@ const answer = (status: number, data?: unknown, problem: string | null = null) =
 describe('patientSaga', () => {
   it.each([
     ['a 200 envelope', answer(200, { result: { id: 'a' } }), { type: 'GET_DEFAULT_2_SUCCESS', payload: { id: 'a' } }],
-    ['a 404 with a body', answer(404, { result: null, message: 'Không tìm thấy' }, 'CLIENT_ERROR'), { type: 'GET_DEFAULT_2_FAIURE', payload: { result: null, message: 'Không tìm thấy' } }],
-    ['a failure without a body', answer(0, undefined, 'NETWORK_ERROR'), { type: 'GET_DEFAULT_2_FAIURE', payload: expect.objectContaining({ problem: 'NETWORK_ERROR' }) }],
-    ['an ok answer without a body', answer(200, null), { type: 'GET_DEFAULT_2_FAIURE', payload: expect.objectContaining({ ok: true }) }],
+    [
+      'a 404 with a body',
+      answer(404, { result: null, message: 'Không tìm thấy' }, 'CLIENT_ERROR'),
+      { type: 'GET_DEFAULT_2_FAIURE', payload: { result: null, message: 'Không tìm thấy' } },
+    ],
+    [
+      'a failure without a body',
+      answer(0, undefined, 'NETWORK_ERROR'),
+      { type: 'GET_DEFAULT_2_FAIURE', payload: expect.objectContaining({ problem: 'NETWORK_ERROR' }) },
+    ],
+    [
+      'an ok answer without a body',
+      answer(200, null),
+      { type: 'GET_DEFAULT_2_FAIURE', payload: expect.objectContaining({ ok: true }) },
+    ],
   ])('GET_DEFAULT_2 answered with %s', async (_case, response, outcome) => {
     const { dispatch, calls, puts } = setup();
     dispatch(actions.getPatientDefault(101));
@@ -53,7 +65,9 @@ describe('patientSaga', () => {
     dispatch(request());
     calls[0].resolve(answer(200, { result: null, message: '' }));
     await flush();
-    expect(puts()).toEqual([{ type: failType, payload: { result: null, message: 'Hệ thống chưa xử lý được yêu cầu, vui lòng thử lại sau!' } }]);
+    expect(puts()).toEqual([
+      { type: failType, payload: { result: null, message: 'Hệ thống chưa xử lý được yêu cầu, vui lòng thử lại sau!' } },
+    ]);
   });
 
   it('a successful map puts its success, then the linked-code reload', async () => {

@@ -7,12 +7,22 @@ import { PatientHttp } from './http';
 export function createPatientWorkers(http: PatientHttp) {
   return {
     getPatientByCode: styleA(http.getPatientByCode, T.GET_PATIENT_BY_CODE_SUCCESS, T.GET_PATIENT_BY_CODE_FAIL),
-    findUserInformation: styleA(http.findUserInformation, T.FIND_USER_INFORMATION_SUCCESS, T.FIND_USER_INFORMATION_FAIL),
+    findUserInformation: styleA(
+      http.findUserInformation,
+      T.FIND_USER_INFORMATION_SUCCESS,
+      T.FIND_USER_INFORMATION_FAIL,
+    ),
     getUserPatientAll: styleA(http.getUserPatientAll, T.GET_USER_PATIENT_ALL_SUCCESS, T.GET_USER_PATIENT_ALL_FAIL),
-    getPatientExamination: styleA(http.getPatientExamination, T.GET_PATIENT_EXAMINATION_SUCCESS, T.GET_PATIENT_EXAMINATION_FAIL),
+    getPatientExamination: styleA(
+      http.getPatientExamination,
+      T.GET_PATIENT_EXAMINATION_SUCCESS,
+      T.GET_PATIENT_EXAMINATION_FAIL,
+    ),
     getPatientByUserId: styleA(http.getPatientByUserId, T.GET_PATIENT_BY_USERID_SUCCESS, T.GET_PATIENT_BY_USERID_FAIL),
     // A new link also makes the linked-code list reload.
-    mapPatient: styleA(http.mapPatient, T.MAP_PATIENT_BY_CODE_SUCCESS, T.MAP_PATIENT_BY_CODE_FAIL, { afterSuccess: userPatientUpdated }),
+    mapPatient: styleA(http.mapPatient, T.MAP_PATIENT_BY_CODE_SUCCESS, T.MAP_PATIENT_BY_CODE_FAIL, {
+      afterSuccess: userPatientUpdated,
+    }),
     setDefaultPatient: styleA(http.setDefaultPatient, T.SET_DEFAULT_PATIENT_SUCCESS, T.SET_DEFAULT_PATIENT_FAIL),
     getPatientByCard: styleA(http.getPatientByCard, T.GET_PATIENT_BY_CARD_SUCCESS, T.GET_PATIENT_BY_CARD_FAIL),
     getDefaultPatient: styleA(http.getDefaultPatient, T.GET_DEFAULT_PATIENT_SUCCESS, T.GET_DEFAULT_PATIENT_FAIL),
@@ -20,7 +30,9 @@ export function createPatientWorkers(http: PatientHttp) {
     getPatientByCode2: styleA(http.getPatientByCode, T.GET_PATIENT_BY_CODE_2_SUCCESS, T.GET_PATIENT_BY_CODE_2_FAIL),
     getPatientById2Saga: styleA(http.getPatientById2, T.GET_PATIENT_BY_ID_2_SUCCESS, T.GET_PATIENT_BY_ID_2_FAILURE),
     postAddPatient: styleA(http.postAddPatient, T.ADD_PATIENT_SUCCESS, T.ADD_PATIENT_FAILURE, { requireResult: true }),
-    postUpdatePatient: styleA(http.postUpdatePatient, T.UPDATE_PATIENT_SUCCESS, T.UPDATE_PATIENT_FAILURE, { requireResult: true }),
+    postUpdatePatient: styleA(http.postUpdatePatient, T.UPDATE_PATIENT_SUCCESS, T.UPDATE_PATIENT_FAILURE, {
+      requireResult: true,
+    }),
     removePatient: styleA(http.removePatient, T.REMOVE_PATIENT_SUCCESS, T.REMOVE_PATIENT_FAILURE),
     getDefaultPatient2: styleA(http.getDefaultPatient2, T.GET_DEFAULT_2_SUCCESS, T.GET_DEFAULT_2_FAIURE),
     setDefaultPatient2: styleA(http.setDefaultPatient2, T.SET_DEFAULT_2_SUCCESS, T.SET_DEFAULT_2_FAILURE),

@@ -5,7 +5,10 @@ import type { PatientState } from './types';
 /** The `patient` slice of the store state. */
 export const patientState = (state: any): PatientState => state?.[patientKey] ?? initialState;
 
-const field = <K extends keyof PatientState>(key: K) => () => createSelector(patientState, (s) => s[key]);
+const field =
+  <K extends keyof PatientState>(key: K) =>
+  () =>
+    createSelector(patientState, (s) => s[key]);
 
 // Each factory call makes a selector of its own; a screen makes one and subscribes to it.
 export const selectLoading = field('loading');

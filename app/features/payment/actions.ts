@@ -72,8 +72,12 @@ export const createTransactionByMomo = actionCreator<unknown>(T.CREATE_TRANSACTI
 export const createTransactionByMomoSuccess = actionCreator<unknown>(T.CREATE_TRANSACTION_BY_MOMO_SUCCESS);
 export const createTransactionByMomoFail = actionCreator<string>(T.CREATE_TRANSACTION_BY_MOMO_FAIL);
 
-export const getAdvancedPaymentRecommend = actionCreator<AdvancedPaymentRecommendRequest>(T.GET_ADVANCED_PAYMENT_RECOMMEND);
-export const getAdvancedPaymentRecommendSuccess = actionCreator<AdvancedPaymentRecommend>(T.GET_ADVANCED_PAYMENT_RECOMMEND_SUCCESS);
+export const getAdvancedPaymentRecommend = actionCreator<AdvancedPaymentRecommendRequest>(
+  T.GET_ADVANCED_PAYMENT_RECOMMEND,
+);
+export const getAdvancedPaymentRecommendSuccess = actionCreator<AdvancedPaymentRecommend>(
+  T.GET_ADVANCED_PAYMENT_RECOMMEND_SUCCESS,
+);
 export const getAdvancedPaymentRecommendFail = actionCreator<string>(T.GET_ADVANCED_PAYMENT_RECOMMEND_FAIL);
 
 export const getPaymentRecommend = actionCreator<UserHospitalRequest>(T.GET_PAYMENT_RECOMMEND);

@@ -10,7 +10,9 @@ import {
   TRANSFER_DELAY_MS,
 } from './gotoPay';
 
-jest.mock('../../platform/appOpener', () => ({ appOpener: { openInApp: jest.fn(async () => true), openUrl: jest.fn(async () => true) } }));
+jest.mock('../../platform/appOpener', () => ({
+  appOpener: { openInApp: jest.fn(async () => true), openUrl: jest.fn(async () => true) },
+}));
 
 const openInApp = appOpener.openInApp as jest.Mock;
 
@@ -42,7 +44,12 @@ describe('gotoPay by method', () => {
   it.each(['ATM', 'INTERNATIONAL_CARD', 'VNPAY_QR'])('%s resets to the web payment page at once', (code) => {
     const nav = screenNavigation();
     expect(gotoPay(code, 'https://pay.example/p?id=1', nav, 'A1', 'BVOS')).toEqual({ ok: true });
-    expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'webPay', params: { link: 'https://pay.example/p?id=1', bookingCode: 'A1', hospitalCode: 'BVOS' } }] });
+    expect(nav.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [
+        { name: 'webPay', params: { link: 'https://pay.example/p?id=1', bookingCode: 'A1', hospitalCode: 'BVOS' } },
+      ],
+    });
     expect(hasPendingPayment()).toBe(false);
   });
 
@@ -52,19 +59,28 @@ describe('gotoPay by method', () => {
     jest.advanceTimersByTime(TRANSFER_DELAY_MS - 1);
     expect(nav.reset).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'transferInformation', params: { hospitalCode: 'BVOS', bookingCode: 'A1' } }] });
+    expect(nav.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'transferInformation', params: { hospitalCode: 'BVOS', bookingCode: 'A1' } }],
+    });
     expect(nav.listenerCount()).toBe(0);
   });
 
-  it.each(['momo://app?action=pay&id=1', 'https://payment.momo.example/pay?id=1'])('MOMO opens %s in the e-wallet, then the result after 15000 ms', (link) => {
-    const nav = screenNavigation();
-    gotoPay('MOMO', link, nav, 'A1', 'BVOS');
-    expect(openInApp).toHaveBeenCalledWith(link, MOMO_APP);
-    jest.advanceTimersByTime(PAYMENT_RESULT_DELAY_MS - 1);
-    expect(nav.reset).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'registerPaymentResult', params: { bookingCode: 'A1', hospitalCode: 'BVOS' } }] });
-  });
+  it.each(['momo://app?action=pay&id=1', 'https://payment.momo.example/pay?id=1'])(
+    'MOMO opens %s in the e-wallet, then the result after 15000 ms',
+    (link) => {
+      const nav = screenNavigation();
+      gotoPay('MOMO', link, nav, 'A1', 'BVOS');
+      expect(openInApp).toHaveBeenCalledWith(link, MOMO_APP);
+      jest.advanceTimersByTime(PAYMENT_RESULT_DELAY_MS - 1);
+      expect(nav.reset).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(nav.reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [{ name: 'registerPaymentResult', params: { bookingCode: 'A1', hospitalCode: 'BVOS' } }],
+      });
+    },
+  );
 
   it.each([
     ['an unknown method', 'PAYPAL', 'https://pay.example', PAY_METHOD_ERROR],
@@ -94,7 +110,10 @@ describe('gotoPay by method', () => {
 describe('gotoPay timers are cancelled', () => {
   it.each([
     ['the return link arrives', () => cancelPaymentTimers()],
-    ['the paying screen loses focus (result screen or another screen opened)', (nav: ReturnType<typeof screenNavigation>) => nav.emit('blur')],
+    [
+      'the paying screen loses focus (result screen or another screen opened)',
+      (nav: ReturnType<typeof screenNavigation>) => nav.emit('blur'),
+    ],
     ['the paying screen is removed', (nav: ReturnType<typeof screenNavigation>) => nav.emit('beforeRemove')],
   ])('when %s', (_label, cancel) => {
     const nav = screenNavigation();

@@ -117,7 +117,10 @@ export function gotoPay(
     case PAYMENT_METHOD_CODES.MOMO:
       if (!isEwalletLink(address)) return refuse(PAY_LINK_ERROR, onError);
       appOpener.openInApp(address, MOMO_APP).catch(() => false);
-      later(PAYMENT_RESULT_DELAY_MS, navigation, { name: 'registerPaymentResult', params: { bookingCode, hospitalCode } });
+      later(PAYMENT_RESULT_DELAY_MS, navigation, {
+        name: 'registerPaymentResult',
+        params: { bookingCode, hospitalCode },
+      });
       return { ok: true };
     default:
       return refuse(PAY_METHOD_ERROR, onError);

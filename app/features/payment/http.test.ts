@@ -21,18 +21,26 @@ beforeEach(async () => {
 
 const last = () => sandbox.log[sandbox.log.length - 1];
 const SAMPLE_USER = 101;
-const codeAt = (hospital: string) => sandbox.db.userPatients.find((p: any) => p.user_id === SAMPLE_USER && p.hospital_code === hospital).patient_code;
-const asList = (value: unknown) => (Array.isArray(value) ? value : value && Object.keys(value).length ? [value] : []) as AdvancedPaymentRecommendItem[];
+const codeAt = (hospital: string) =>
+  sandbox.db.userPatients.find((p: any) => p.user_id === SAMPLE_USER && p.hospital_code === hospital).patient_code;
+const asList = (value: unknown) =>
+  (Array.isArray(value) ? value : value && Object.keys(value).length ? [value] : []) as AdvancedPaymentRecommendItem[];
 
 const at = (seconds: number) => setSandboxClock(sandbox.url, new Date(roundStart.getTime() + seconds * 1000));
 
 describe('pending payment of the home tab', () => {
   it('sends user_Id, patient_Code and hospital_Code, and leaves out a patient code not given', async () => {
     await at(5);
-    const withCode = await http.getAdvancedPaymentRecommend({ user_Id: SAMPLE_USER, patient_Code: codeAt('BVOS'), hospital_Code: 'BVOS' });
+    const withCode = await http.getAdvancedPaymentRecommend({
+      user_Id: SAMPLE_USER,
+      patient_Code: codeAt('BVOS'),
+      hospital_Code: 'BVOS',
+    });
     expect(last()).toMatchObject({ method: 'POST', path: '/app/api/ExaminationProcess/payment/recommend' });
     expect(last().body).toEqual({ user_Id: SAMPLE_USER, patient_Code: codeAt('BVOS'), hospital_Code: 'BVOS' });
-    expect(asList(withCode.data!.result)).toEqual([expect.objectContaining({ payment_type: 2, booking_code: 'OS2501150001', total: 20000 })]);
+    expect(asList(withCode.data!.result)).toEqual([
+      expect.objectContaining({ payment_type: 2, booking_code: 'OS2501150001', total: 20000 }),
+    ]);
 
     await http.getAdvancedPaymentRecommend({ user_Id: SAMPLE_USER, hospital_Code: 'BVOS', patient_Code: null as any });
     expect(last().body).toEqual({ user_Id: SAMPLE_USER, hospital_Code: 'BVOS' });
@@ -57,7 +65,11 @@ describe('pending payment of the home tab', () => {
 
   it.each([
     ['an unknown user', { user_Id: 999999, hospital_Code: 'BVOS' }, 404],
-    ['a patient code the account does not hold', { user_Id: 102, hospital_Code: 'BVOS', patient_Code: 'OS.23.001234' }, 403],
+    [
+      'a patient code the account does not hold',
+      { user_Id: 102, hospital_Code: 'BVOS', patient_Code: 'OS.23.001234' },
+      403,
+    ],
     ['a misspelt field', { user_id: SAMPLE_USER, hospital_Code: 'BVOS' }, 400],
   ])('is refused for %s', async (_name, request, status) => {
     const r = await http.getAdvancedPaymentRecommend(request as any);
@@ -85,22 +97,60 @@ describe('PaymentHttp paths and bodies', () => {
     ],
     [
       'a settlement refund with exactly six keys',
-      () => http.paymentTheBill({ transaction_info_id: 't1', user_id: SAMPLE_USER, payment_Provider: 'local', treatment_type: 0, hospital_Code: 'BVOS' }),
+      () =>
+        http.paymentTheBill({
+          transaction_info_id: 't1',
+          user_id: SAMPLE_USER,
+          payment_Provider: 'local',
+          treatment_type: 0,
+          hospital_Code: 'BVOS',
+        }),
       'PATCH',
       '/app/api/AdvancePayment',
-      { transaction_info_id: 't1', user_id: SAMPLE_USER, card_Number: '', payment_Provider: 'local', treatment_type: 0, hospital_Code: 'BVOS' },
+      {
+        transaction_info_id: 't1',
+        user_id: SAMPLE_USER,
+        card_Number: '',
+        payment_Provider: 'local',
+        treatment_type: 0,
+        hospital_Code: 'BVOS',
+      },
     ],
     [
       'an advance confirmation, treatment_Type renamed',
       () =>
-        http.payment({ transaction_info_id: 't2', user_id: SAMPLE_USER, card_Number: 'C1', payment_Provider: 'momo', treatment_type: 1, hospital_Code: 'BVFR', amount: 5, date: '2026-03-02T08:00:00' }),
+        http.payment({
+          transaction_info_id: 't2',
+          user_id: SAMPLE_USER,
+          card_Number: 'C1',
+          payment_Provider: 'momo',
+          treatment_type: 1,
+          hospital_Code: 'BVFR',
+          amount: 5,
+          date: '2026-03-02T08:00:00',
+        }),
       'PATCH',
       '/app/api/Payment',
-      { transaction_info_id: 't2', card_Number: 'C1', payment_Provider: 'momo', user_id: SAMPLE_USER, hospital_Code: 'BVFR', treatment_Type: 1, amount: 5, date: '2026-03-02T08:00:00' },
+      {
+        transaction_info_id: 't2',
+        card_Number: 'C1',
+        payment_Provider: 'momo',
+        user_id: SAMPLE_USER,
+        hospital_Code: 'BVFR',
+        treatment_Type: 1,
+        amount: 5,
+        date: '2026-03-02T08:00:00',
+      },
     ],
     [
       'an inpatient services request, renamed',
-      () => http.getReceptionService({ user_Id: SAMPLE_USER, hospital_Code: 'BVFR', payment_request_id: 'R1', patient_Code: 'FR.22.004567' }),
+      () =>
+        http.getReceptionService({
+          user_Id: SAMPLE_USER,
+          hospital_Code: 'BVFR',
+          payment_request_id: 'R1',
+          patient_Code: 'FR.22.004567',
+        }),
       'POST',
       '/app/api/ExaminationProcess/registration/inpatient/services',
       { user_Id: SAMPLE_USER, hospital_Code: 'BVFR', registered_code: 'R1', patient_Code: 'FR.22.004567' },
@@ -126,10 +176,30 @@ describe('PaymentHttp paths and bodies', () => {
   });
 
   it.each([
-    ['the fee preview', () => http.createOrderTransactionTemp({ amount: 20000, paymentProvider: 'ATM' }), '/app/api/TransactionOrder/create-transaction-order-temp', { amount: '20000', paymentProvider: 'ATM' }],
-    ['a fee preview without a method, leaving it out', () => http.createOrderTransactionTemp({ amount: 20000 } as any), '/app/api/TransactionOrder/create-transaction-order-temp', { amount: '20000' }],
-    ['the order transaction', () => http.getOrderTransaction({ id: 'O&1' }), '/app/api/TransactionOrder/get-transaction-order', { id: 'O&1' }],
-    ['the transfer information', () => http.getTransferInfo({ bookingCode: 'B?1' }), '/app/api/PaymentProvider/get_transferinfo', { bookingCode: 'B?1' }],
+    [
+      'the fee preview',
+      () => http.createOrderTransactionTemp({ amount: 20000, paymentProvider: 'ATM' }),
+      '/app/api/TransactionOrder/create-transaction-order-temp',
+      { amount: '20000', paymentProvider: 'ATM' },
+    ],
+    [
+      'a fee preview without a method, leaving it out',
+      () => http.createOrderTransactionTemp({ amount: 20000 } as any),
+      '/app/api/TransactionOrder/create-transaction-order-temp',
+      { amount: '20000' },
+    ],
+    [
+      'the order transaction',
+      () => http.getOrderTransaction({ id: 'O&1' }),
+      '/app/api/TransactionOrder/get-transaction-order',
+      { id: 'O&1' },
+    ],
+    [
+      'the transfer information',
+      () => http.getTransferInfo({ bookingCode: 'B?1' }),
+      '/app/api/PaymentProvider/get_transferinfo',
+      { bookingCode: 'B?1' },
+    ],
     ['a transaction by encoded id', () => http.getHoldInfobyId('T/9'), '/app/api/Transaction/T%2F9', {}],
   ])('gets %s with its query', async (_name, send, path, query) => {
     await send();
@@ -139,13 +209,29 @@ describe('PaymentHttp paths and bodies', () => {
 
   it('posts the re-examination recommendation with the user in the query and no body', async () => {
     await http.getReExamRecommend({ user_Id: 'u&1' });
-    expect(last()).toMatchObject({ method: 'POST', path: '/app/api/ExaminationProcess/againregister/recommend', query: { userId: 'u&1' }, body: undefined });
+    expect(last()).toMatchObject({
+      method: 'POST',
+      path: '/app/api/ExaminationProcess/againregister/recommend',
+      query: { userId: 'u&1' },
+      body: undefined,
+    });
   });
 
   it('answers the fee preview and the enabled methods of the registration fee path', async () => {
     const fee = await http.createOrderTransactionTemp({ amount: 20000, paymentProvider: 'TRANSFER' });
     expect(fee.data!.result).toEqual({ amount: 3300 });
-    const methods = await http.getPaymentMethods({ user_Id: SAMPLE_USER, hospital_Code: 'BVOS', treatment_Type: 2, payment_Type: 2 });
-    expect(methods.data!.result!.map((m) => m.code)).toEqual(['MOMO', 'ATM', 'INTERNATIONAL_CARD', 'VNPAY_QR', 'TRANSFER']);
+    const methods = await http.getPaymentMethods({
+      user_Id: SAMPLE_USER,
+      hospital_Code: 'BVOS',
+      treatment_Type: 2,
+      payment_Type: 2,
+    });
+    expect(methods.data!.result!.map((m) => m.code)).toEqual([
+      'MOMO',
+      'ATM',
+      'INTERNATIONAL_CARD',
+      'VNPAY_QR',
+      'TRANSFER',
+    ]);
   });
 });

@@ -38,4 +38,11 @@ export { usePaymentFeature } from './feature';
 export { initalMethods, enabledPaymentMethods, paymentMethodName, type PaymentMethod } from './methods';
 export { PAYMENT_HANDOFFS_KEY, rememberHandoff, isHandedOff, forgetHandoff, clearHandoffs } from './handoffs';
 export * from './rules';
-export { startMomoHandoff, endMomoFallback, forgetMomoHandoff, hasMomoFallback, handoffKindOf, type MomoHandoff } from './momoHandoff';
+export {
+  startMomoHandoff,
+  endMomoFallback,
+  forgetMomoHandoff,
+  hasMomoFallback,
+  handoffKindOf,
+  type MomoHandoff,
+} from './momoHandoff';

@@ -20,7 +20,8 @@ let fallback: ReturnType<typeof setTimeout> | null = null;
 let listening = false;
 
 const isKind = (value: unknown): value is TypePayment => value === 'payment' || value === 'hold';
-const matches = (transId: string, hospitalCode: string) => !!current && current.transId === transId && current.hospitalCode === hospitalCode;
+const matches = (transId: string, hospitalCode: string) =>
+  !!current && current.transId === transId && current.hospitalCode === hospitalCode;
 
 /** Another running copy of the app (a second browser tab opened by the return link) asks whose bill it is. */
 function listen() {
@@ -30,7 +31,8 @@ function listen() {
   listening = true;
   channel.onMessage((message) => {
     const ask = message as { ask?: unknown; transId?: unknown; hospitalCode?: unknown } | null;
-    if (!ask || typeof ask.ask !== 'string' || typeof ask.transId !== 'string' || typeof ask.hospitalCode !== 'string') return;
+    if (!ask || typeof ask.ask !== 'string' || typeof ask.transId !== 'string' || typeof ask.hospitalCode !== 'string')
+      return;
     if (!matches(ask.transId, ask.hospitalCode)) return;
     endMomoFallback();
     channel.post({ answer: ask.ask, kind: current!.kind });

@@ -44,13 +44,27 @@ describe('payment slice', () => {
   it('keeps the last fee preview when a new one fails, with its own busy flag', () => {
     const preview = run(A.createOrderTransactionTemp({ amount: 1, paymentProvider: 'ATM' }));
     expect(preview).toMatchObject({ orderTempLoading: true, loading: false });
-    const state = run(A.createOrderTransactionTempSuccess({ amount: 1100 }), A.createOrderTransactionTemp({ amount: 1, paymentProvider: 'MOMO' }), A.createOrderTransactionTempFailure('x'));
+    const state = run(
+      A.createOrderTransactionTempSuccess({ amount: 1100 }),
+      A.createOrderTransactionTemp({ amount: 1, paymentProvider: 'MOMO' }),
+      A.createOrderTransactionTempFailure('x'),
+    );
     expect(state).toMatchObject({ orderTempLoading: false, orderTemp: { amount: 1100 }, error: null });
   });
 
   it.each([
-    ['CREATE_ORDER_TRANSACTION_FAILURE', A.createOrderTransaction({} as any), A.createOrderTransactionFailure('x'), 'before'],
-    ['REFUND_ORDER_TRANSACTION_FAILURE', A.refundOrderTransaction({ order_id: 'o' }), A.refundOrderTransactionFailure('x'), 'before'],
+    [
+      'CREATE_ORDER_TRANSACTION_FAILURE',
+      A.createOrderTransaction({} as any),
+      A.createOrderTransactionFailure('x'),
+      'before',
+    ],
+    [
+      'REFUND_ORDER_TRANSACTION_FAILURE',
+      A.refundOrderTransaction({ order_id: 'o' }),
+      A.refundOrderTransactionFailure('x'),
+      'before',
+    ],
     ['GET_TRANSFER_INFO_FAILURE', A.getTransferInfo({ bookingCode: 'b' }), A.getTransferInfoFailure('x'), 'before'],
     ['GET_RE_EXAM_RECOMMEND_FAILURE', A.getReExamRecommend({ user_Id: 1 }), A.getReExamRecommendFailure('x'), 'x'],
   ])('%s leaves the error as the family says', (_name, requestAction, failure, error) => {
@@ -65,6 +79,8 @@ describe('payment slice', () => {
 
   it('reads the pending payment through its selector, defaulting a slice not yet injected', () => {
     expect(S.selectAdvancedPaymentRecommend()({})).toEqual({});
-    expect(S.selectAdvancedPaymentRecommend()({ payment: run(A.getAdvancedPaymentRecommendSuccess(pending)) })).toEqual(pending);
+    expect(S.selectAdvancedPaymentRecommend()({ payment: run(A.getAdvancedPaymentRecommendSuccess(pending)) })).toEqual(
+      pending,
+    );
   });
 });

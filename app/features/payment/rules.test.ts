@@ -1,5 +1,14 @@
 import { enabledPaymentMethods, paymentMethodName } from './methods';
-import { confirmableAmount, feePreview, feeVerdict, mayPayFee, ownRegistration, paymentLinkOf, registrationBillStatus, type FeePreview } from './rules';
+import {
+  confirmableAmount,
+  feePreview,
+  feeVerdict,
+  mayPayFee,
+  ownRegistration,
+  paymentLinkOf,
+  registrationBillStatus,
+  type FeePreview,
+} from './rules';
 
 const provider = (code: string, is_enable = true, id = `pp-${code}`) => ({ id, code, name: code, is_enable });
 
@@ -7,7 +16,11 @@ describe('the method merge rule', () => {
   it.each([
     ['an empty list', [], []],
     ['a value that is not a list', { code: 'ATM' }, []],
-    ['a disabled transfer and a missing card', [provider('MOMO'), provider('ATM'), provider('VNPAY_QR'), provider('TRANSFER', false)], ['MOMO', 'ATM', 'VNPAY_QR']],
+    [
+      'a disabled transfer and a missing card',
+      [provider('MOMO'), provider('ATM'), provider('VNPAY_QR'), provider('TRANSFER', false)],
+      ['MOMO', 'ATM', 'VNPAY_QR'],
+    ],
     ['the server order', [provider('VNPAY_QR'), provider('MOMO')], ['MOMO', 'VNPAY_QR']],
     ['hospital-bill codes', [provider('local'), provider('vcb'), provider('ATM')], ['ATM']],
     ['a provider without is_enable', [{ id: 1, code: 'ATM', name: 'ATM' }], []],
@@ -16,7 +29,9 @@ describe('the method merge rule', () => {
   });
 
   it('takes id and availability from the first provider of a code', () => {
-    expect(enabledPaymentMethods([provider('ATM', true, 'first'), provider('ATM', false, 'second')])).toMatchObject([{ code: 'ATM', id: 'first', disabled: false }]);
+    expect(enabledPaymentMethods([provider('ATM', true, 'first'), provider('ATM', false, 'second')])).toMatchObject([
+      { code: 'ATM', id: 'first', disabled: false },
+    ]);
     expect(enabledPaymentMethods([provider('ATM', false, 'first'), provider('ATM', true, 'second')])).toEqual([]);
   });
 
@@ -31,19 +46,46 @@ describe('the fee preview', () => {
   const run = (events: Parameters<typeof feePreview>[1][]) => events.reduce<FeePreview>(feePreview, { state: 'none' });
 
   it.each<[string, Parameters<typeof feePreview>[1][], FeePreview]>([
-    ['an answer for the chosen method', [{ type: 'request', method: 'ATM' }, { type: 'success', payload: { amount: 1260 } }], { state: 'ready', method: 'ATM', amount: 1260 }],
+    [
+      'an answer for the chosen method',
+      [
+        { type: 'request', method: 'ATM' },
+        { type: 'success', payload: { amount: 1260 } },
+      ],
+      { state: 'ready', method: 'ATM', amount: 1260 },
+    ],
     [
       'a second choice supersedes the first',
-      [{ type: 'request', method: 'ATM' }, { type: 'request', method: 'TRANSFER' }, { type: 'success', payload: { amount: 3300 } }],
+      [
+        { type: 'request', method: 'ATM' },
+        { type: 'request', method: 'TRANSFER' },
+        { type: 'success', payload: { amount: 3300 } },
+      ],
       { state: 'ready', method: 'TRANSFER', amount: 3300 },
     ],
     [
       'a failed second preview does not show the first method amount',
-      [{ type: 'request', method: 'ATM' }, { type: 'success', payload: { amount: 1260 } }, { type: 'request', method: 'TRANSFER' }, { type: 'failure' }],
+      [
+        { type: 'request', method: 'ATM' },
+        { type: 'success', payload: { amount: 1260 } },
+        { type: 'request', method: 'TRANSFER' },
+        { type: 'failure' },
+      ],
       { state: 'failed', method: 'TRANSFER' },
     ],
-    ['an empty answer is a failure', [{ type: 'request', method: 'ATM' }, { type: 'success', payload: null }], { state: 'failed', method: 'ATM' }],
-    ['a late answer after the result is ignored', [{ type: 'request', method: 'ATM' }, { type: 'failure' }, { type: 'success', payload: { amount: 9 } }], { state: 'failed', method: 'ATM' }],
+    [
+      'an empty answer is a failure',
+      [
+        { type: 'request', method: 'ATM' },
+        { type: 'success', payload: null },
+      ],
+      { state: 'failed', method: 'ATM' },
+    ],
+    [
+      'a late answer after the result is ignored',
+      [{ type: 'request', method: 'ATM' }, { type: 'failure' }, { type: 'success', payload: { amount: 9 } }],
+      { state: 'failed', method: 'ATM' },
+    ],
   ])('%s', (_label, events, expected) => expect(run(events)).toEqual(expected));
 
   it('confirms only a ready preview of the chosen method', () => {
@@ -58,13 +100,24 @@ describe('the bill-status guard', () => {
   // Frozen on Tuesday 3 March 2026, 08:00 in Vietnam.
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-03T01:00:00Z') }));
   afterEach(() => jest.useRealTimers());
-  const registration = (order: { status: string; expire_time?: string } | null, fields: Record<string, unknown> = {}) => ({ is_active: true, is_free: 1, order, ...fields });
+  const registration = (
+    order: { status: string; expire_time?: string } | null,
+    fields: Record<string, unknown> = {},
+  ) => ({ is_active: true, is_free: 1, order, ...fields });
 
   it.each([
     ['a pending order still payable', registration({ status: 'PENDING', expire_time: '2026-03-03T08:10:00' }), true],
-    ['a pending order whose window closed', registration({ status: 'PENDING', expire_time: '2026-03-03T07:59:59' }), false],
+    [
+      'a pending order whose window closed',
+      registration({ status: 'PENDING', expire_time: '2026-03-03T07:59:59' }),
+      false,
+    ],
     ['a paid order', registration({ status: 'PAID', expire_time: '2026-03-03T08:10:00' }), false],
-    ['a cancelled booking', registration({ status: 'PENDING', expire_time: '2026-03-03T08:10:00' }, { is_active: false }), false],
+    [
+      'a cancelled booking',
+      registration({ status: 'PENDING', expire_time: '2026-03-03T08:10:00' }, { is_active: false }),
+      false,
+    ],
     ['a booking without a fee', registration(null, { is_free: 0 }), false],
   ])('%s: stays %s', (_label, record, stays) => expect(mayPayFee(registrationBillStatus(record))).toBe(stays));
 });
@@ -86,7 +139,10 @@ describe('the verdict of a fee', () => {
   });
 
   it.each([
-    [{ payment_provider_code: 'ATM', link: 'https://pay.example/x' }, { code: 'ATM', link: 'https://pay.example/x' }],
+    [
+      { payment_provider_code: 'ATM', link: 'https://pay.example/x' },
+      { code: 'ATM', link: 'https://pay.example/x' },
+    ],
     [{ payment_provider_code: 'ATM', link: '' }, null],
     [{ payment_provider_code: 'ATM' }, null],
     [null, null],

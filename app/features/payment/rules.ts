@@ -27,7 +27,10 @@ export function feeVerdict(transaction: OrderTransaction | null | undefined): Fe
 export const isFinalVerdict = (verdict: FeeVerdict) => verdict === 'paid' || verdict === 'failed';
 
 /** The held registration, only when it is the asked booking's own. */
-export function ownRegistration<T extends { booking_code?: unknown }>(held: T | null | undefined, bookingCode: unknown): T | null {
+export function ownRegistration<T extends { booking_code?: unknown }>(
+  held: T | null | undefined,
+  bookingCode: unknown,
+): T | null {
   if (!held || typeof held !== 'object' || typeof bookingCode !== 'string' || bookingCode === '') return null;
   return held.booking_code === bookingCode ? held : null;
 }
@@ -58,9 +61,7 @@ export type FeePreview =
   | { state: 'ready'; method: string; amount: number };
 
 export type FeePreviewEvent =
-  | { type: 'request'; method: string }
-  | { type: 'success'; payload: unknown }
-  | { type: 'failure' };
+  { type: 'request'; method: string } | { type: 'success'; payload: unknown } | { type: 'failure' };
 
 export function feePreview(preview: FeePreview, event: FeePreviewEvent): FeePreview {
   switch (event.type) {

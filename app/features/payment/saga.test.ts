@@ -58,7 +58,9 @@ describe('payment watcher', () => {
     store.dispatch(A.clearInfoPayment());
     expect(pending()).toEqual({});
     store.dispatch(A.getAdvancedPaymentRecommend({ user_Id: 101, hospital_Code: 'BVFR' }));
-    expect(calls.map((c) => [c.method, c.args[0]])).toEqual([['getAdvancedPaymentRecommend', { user_Id: 101, hospital_Code: 'BVFR' }]]);
+    expect(calls.map((c) => [c.method, c.args[0]])).toEqual([
+      ['getAdvancedPaymentRecommend', { user_Id: 101, hospital_Code: 'BVFR' }],
+    ]);
     calls[0].reply(answer(200, { result: { payment_type: 1, total: 350000, request_id: 'STL-1' } }));
     await settle();
     expect(pending()).toEqual({ payment_type: 1, total: 350000, request_id: 'STL-1' });

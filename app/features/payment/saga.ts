@@ -40,7 +40,10 @@ export function createPaymentSaga(http: PaymentHttp) {
   const tag = (action: Action) => ({ request: action.payload });
   return rootWatcher(() =>
     served.map(([f, service]) =>
-      latest(f.request, styleB(service, f.success, f.failure, undefined, f.request === T.GET_LIST_CARD_BY_CODE ? { tag } : {})),
+      latest(
+        f.request,
+        styleB(service, f.success, f.failure, undefined, f.request === T.GET_LIST_CARD_BY_CODE ? { tag } : {}),
+      ),
     ),
   );
 }

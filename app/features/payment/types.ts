@@ -119,7 +119,8 @@ export interface AdvancedPaymentRecommendItem {
 }
 
 /** One record (a settlement) or a list whose first entry counts; an empty record when nothing is held. */
-export type AdvancedPaymentRecommend = AdvancedPaymentRecommendItem | AdvancedPaymentRecommendItem[] | Record<string, never>;
+export type AdvancedPaymentRecommend =
+  AdvancedPaymentRecommendItem | AdvancedPaymentRecommendItem[] | Record<string, never>;
 
 export interface AdvanceRequest {
   id: Id;

@@ -11,7 +11,12 @@ export function receptionReducer(state: ReceptionState = initialState, action: A
     case T.GET_RECEPTION_BY_CODE:
       return { ...state, loading: true };
     case T.GET_RECEPTION_BY_CODE_SUCCESS:
-      return { ...state, loading: false, error: null, listReception: Array.isArray(action.payload) ? action.payload : [] };
+      return {
+        ...state,
+        loading: false,
+        error: null,
+        listReception: Array.isArray(action.payload) ? action.payload : [],
+      };
     case T.GET_RECEPTION_BY_CODE_FAIL:
       return { ...state, loading: false, error: action.payload };
     case T.CLEAR_RECEPTION:

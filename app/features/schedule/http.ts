@@ -29,13 +29,19 @@ export class ScheduleHttp extends HttpClient {
   getReExamination = ({ id } = {} as ReExaminationRequest): Promise<ApiResponse<ReExaminationItem[]>> =>
     this.request.post(withQuery(R.GET_RE_EXAMINATION, { id }, { keepAbsent: true }));
 
-  ExaminationProcess = ({ user_Id, hospital_Code } = {} as ExaminationProcessRequest): Promise<ApiResponse<ExamProcessItem[]>> =>
-    this.request.post(R.EXAM_PROCESS, { user_Id, hospital_Code });
+  ExaminationProcess = (
+    { user_Id, hospital_Code } = {} as ExaminationProcessRequest,
+  ): Promise<ApiResponse<ExamProcessItem[]>> => this.request.post(R.EXAM_PROCESS, { user_Id, hospital_Code });
 
   ExaminationProcessDetail = (
     { registered_Code, user_Id, hospital_Code, treatment_type } = {} as ExaminationProcessDetailRequest,
   ): Promise<ApiResponse<ExamProcessDetail>> =>
-    this.request.post(`${R.EXAM_PROCESS_DETAIL}/registration`, { registered_Code, user_Id, hospital_Code, treatment_type });
+    this.request.post(`${R.EXAM_PROCESS_DETAIL}/registration`, {
+      registered_Code,
+      user_Id,
+      hospital_Code,
+      treatment_type,
+    });
 
   RegisteredFind = ({ value, userId } = {} as RegisteredFindRequest): Promise<ApiResponse<ScheduleItem[]>> =>
     isEmpty(value)

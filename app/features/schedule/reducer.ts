@@ -29,7 +29,9 @@ export const initialState: ScheduleState = {
 function markCancelled(list: unknown, booking: ScheduleState['pendingCancel']) {
   if (!Array.isArray(list) || !booking?.booking_Code) return list;
   return list.map((b) =>
-    b && b.booking_code === booking.booking_Code && (!booking.hospital_Code || !b.hospital_code || b.hospital_code === booking.hospital_Code)
+    b &&
+    b.booking_code === booking.booking_Code &&
+    (!booking.hospital_Code || !b.hospital_code || b.hospital_code === booking.hospital_Code)
       ? { ...b, is_active: false }
       : b,
   );
@@ -77,7 +79,11 @@ export function scheduleReducer(state: ScheduleState = initialState, action: Act
     case B.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL:
       return { ...state, pendingCancel: (action.payload as ScheduleState['pendingCancel']) ?? null };
     case B.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_SUCCESS:
-      return { ...state, listSchedule: markCancelled(state.listSchedule, state.pendingCancel) as any, pendingCancel: null };
+      return {
+        ...state,
+        listSchedule: markCancelled(state.listSchedule, state.pendingCancel) as any,
+        pendingCancel: null,
+      };
     case B.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_FAIL:
       return { ...state, pendingCancel: null };
     case T.CLEAN_ALL:

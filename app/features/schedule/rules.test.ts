@@ -1,7 +1,11 @@
 import { sortByBookedTime, splitBookings, splitReExaminations, startTime, withHospital } from './rules';
 
-const b = (booking_code: string | null, registered_date: string | undefined, is_active = true, calendar_patient_id: any = null) =>
-  ({ booking_code, registered_date, is_active, calendar_patient_id }) as any;
+const b = (
+  booking_code: string | null,
+  registered_date: string | undefined,
+  is_active = true,
+  calendar_patient_id: any = null,
+) => ({ booking_code, registered_date, is_active, calendar_patient_id }) as any;
 
 describe('schedule lists', () => {
   // 16:59:59 UTC on 31 Dec is already 1 Jan in Vietnam.
@@ -16,7 +20,11 @@ describe('schedule lists', () => {
       b('NO DATE', undefined),
     ];
     const [coming, past, cancelled] = splitBookings(list, now);
-    expect([coming, past, cancelled].map((l) => l.map((x) => x.booking_code))).toEqual([['TODAY', 'LATER'], ['YESTERDAY'], ['CANCELLED']]);
+    expect([coming, past, cancelled].map((l) => l.map((x) => x.booking_code))).toEqual([
+      ['TODAY', 'LATER'],
+      ['YESTERDAY'],
+      ['CANCELLED'],
+    ]);
   });
 
   it('re-examination lists test null strictly', () => {
@@ -28,7 +36,11 @@ describe('schedule lists', () => {
       { booking_code: 'ABSENT ID', is_active: true } as any,
     ];
     const [pending, done, cancelled] = splitReExaminations(list);
-    expect([pending, done, cancelled].map((l) => l.map((x) => x.booking_code ?? x.calendar_patient_id))).toEqual([[7001], ['DONE'], ['CANCELLED']]);
+    expect([pending, done, cancelled].map((l) => l.map((x) => x.booking_code ?? x.calendar_patient_id))).toEqual([
+      [7001],
+      ['DONE'],
+      ['CANCELLED'],
+    ]);
   });
 
   it('sorts by booked time, stable, and keeps the order of undated lists', () => {
@@ -40,7 +52,13 @@ describe('schedule lists', () => {
 
   it('adds each entry its own hospital name, code and picture', () => {
     const logos: Record<string, string> = { BVFR: 'fr.png' };
-    const shown = withHospital([{ hospital_code: 'BVFR', hospital_name: 'Bệnh viện Ferrun' }, { hospital_code: 'XX', hospital_name: 'Khác' }], (c) => logos[c] ?? 'default.png');
+    const shown = withHospital(
+      [
+        { hospital_code: 'BVFR', hospital_name: 'Bệnh viện Ferrun' },
+        { hospital_code: 'XX', hospital_name: 'Khác' },
+      ],
+      (c) => logos[c] ?? 'default.png',
+    );
     expect(shown.map((s) => [s.hospitalCode, s.hospitalName, s.logo])).toEqual([
       ['BVFR', 'Bệnh viện Ferrun', 'fr.png'],
       ['XX', 'Khác', 'default.png'],

@@ -32,15 +32,27 @@ function latestListWorker(service: ServiceCall, successType: string, failType: s
 export function createScheduleSaga(http: ScheduleHttp) {
   return rootWatcher(() => [
     // Every booking-list request reaches the service; only the latest one's answer is kept.
-    every(T.GET_SCHEDULE_BY_CODE, latestListWorker(http.getScheduleByIcNumber, T.GET_SCHEDULE_BY_CODE_SUCCESS, T.GET_SCHEDULE_BY_CODE_FAIL)),
-    latest(T.GET_RE_EXAMINATION, styleB(http.getReExamination, T.GET_RE_EXAMINATION_SUCCESS, T.GET_RE_EXAMINATION_FAIL)),
+    every(
+      T.GET_SCHEDULE_BY_CODE,
+      latestListWorker(http.getScheduleByIcNumber, T.GET_SCHEDULE_BY_CODE_SUCCESS, T.GET_SCHEDULE_BY_CODE_FAIL),
+    ),
+    latest(
+      T.GET_RE_EXAMINATION,
+      styleB(http.getReExamination, T.GET_RE_EXAMINATION_SUCCESS, T.GET_RE_EXAMINATION_FAIL),
+    ),
     latest(T.EXAM_PROCESS, styleB(http.ExaminationProcess, T.EXAM_PROCESS_SUCCESS, T.EXAM_PROCESS_FAIL)),
-    latest(T.EXAM_PROCESS_DETAIL, styleB(http.ExaminationProcessDetail, T.EXAM_PROCESS_DETAIL_SUCCESS, T.EXAM_PROCESS_DETAIL_FAIL)),
+    latest(
+      T.EXAM_PROCESS_DETAIL,
+      styleB(http.ExaminationProcessDetail, T.EXAM_PROCESS_DETAIL_SUCCESS, T.EXAM_PROCESS_DETAIL_FAIL),
+    ),
     latest(
       T.REGISTERED_FIND,
       latestListWorker(http.RegisteredFind, T.REGISTERED_FIND_SUCCESS, T.REGISTERED_FIND_FAIL, getGeneralApiResponseV2),
     ),
-    latest(T.GET_SCHEDULE_RE_EXAM, styleB(http.getScheduleReExam, T.GET_SCHEDULE_RE_EXAM_SUCCESS, T.GET_SCHEDULE_RE_EXAM_FAIL)),
+    latest(
+      T.GET_SCHEDULE_RE_EXAM,
+      styleB(http.getScheduleReExam, T.GET_SCHEDULE_RE_EXAM_SUCCESS, T.GET_SCHEDULE_RE_EXAM_FAIL),
+    ),
   ]);
 }
 

@@ -16,7 +16,9 @@ export const getVaccinePPInfoSuccess = actionCreator<VaccineUserInfo>(T.GET_VACC
 export const getVaccinePPInfoFail = actionCreator<unknown>(T.GET_VACCINE_PASSPORT_INFO_FAIL);
 
 export const getVaccinePPInfobyIcNumber = actionCreator<string>(T.GET_VACCINE_PASSPORT_INFO_BY_IC_NUMBER);
-export const getVaccinePPInfobyIcNumberSuccess = actionCreator<VaccineUserInfo>(T.GET_VACCINE_PASSPORT_INFO_BY_IC_NUMBER_SUCCESS);
+export const getVaccinePPInfobyIcNumberSuccess = actionCreator<VaccineUserInfo>(
+  T.GET_VACCINE_PASSPORT_INFO_BY_IC_NUMBER_SUCCESS,
+);
 export const getVaccinePPInfobyIcNumberFail = actionCreator<unknown>(T.GET_VACCINE_PASSPORT_INFO_BY_IC_NUMBER_FAIL);
 
 export const addRegisterInfo = actionCreator<VaccineRegisterRequest>(T.ADD_INFO_REGIST_VACCINE);

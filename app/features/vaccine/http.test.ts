@@ -91,8 +91,12 @@ describe('VaccineHttp against the sandbox', () => {
   it('answers the lists of both hospitals', async () => {
     for (const hospital of ['BVFR', 'BVOS']) {
       expect((await http.getlistUserType(hospital)).data?.result?.length).toBeGreaterThan(0);
-      expect((await http.getListVaccine(hospital)).data?.result?.[0]).toEqual(expect.objectContaining({ code: expect.any(String), manufacture: expect.any(String) }));
-      expect((await http.getLocationSite(hospital)).data?.result?.[0]).toEqual(expect.objectContaining({ code: expect.any(String), name: expect.any(String) }));
+      expect((await http.getListVaccine(hospital)).data?.result?.[0]).toEqual(
+        expect.objectContaining({ code: expect.any(String), manufacture: expect.any(String) }),
+      );
+      expect((await http.getLocationSite(hospital)).data?.result?.[0]).toEqual(
+        expect.objectContaining({ code: expect.any(String), name: expect.any(String) }),
+      );
     }
     expect(rawPath()).toBe('/vaccine/api/VaccineGateway/LocationSite?HospitalCode=BVOS');
     const extend = await http.getListValueExtend({ hospitalCode: 'BVOS', valueCode: 'KHONG' });
@@ -101,7 +105,14 @@ describe('VaccineHttp against the sandbox', () => {
   });
 
   it('sends exactly the 17 keys in order, the first dose renamed', () => {
-    const first = { vaccine_Name: 'V', vaccine_Date: 'd', vaccine_Place: 'p', manufacture: 'm', lot_Number: 'l', expiry_Date: 'e' };
+    const first = {
+      vaccine_Name: 'V',
+      vaccine_Date: 'd',
+      vaccine_Place: 'p',
+      manufacture: 'm',
+      lot_Number: 'l',
+      expiry_Date: 'e',
+    };
     const body = registerBody({ ...request(), first_vaccine: first, extra: 1, first_Vaccine: 'ignored' } as never);
     expect(Object.keys(body)).toEqual([...REGISTER_BODY_KEYS]);
     expect(REGISTER_BODY_KEYS).toHaveLength(17);

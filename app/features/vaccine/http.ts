@@ -55,8 +55,12 @@ export class VaccineHttp extends HttpClient {
     this.request.get(`${R.GET_LIST_USER_TYPE}?HospitalCode=${enc(hospitalCode)}&Code=DT`);
 
   /** Takes `{hospitalCode, valueCode}`: the watcher hands every operation its request's one payload. */
-  getListValueExtend = (query: { hospitalCode?: string; valueCode?: string } | null | undefined): Promise<ApiResponse<unknown>> =>
-    this.request.get(`${R.GET_LIST_VALUE_EXTEND}?HospitalCode=${enc(query?.hospitalCode)}&code=${enc(query?.valueCode)}`);
+  getListValueExtend = (
+    query: { hospitalCode?: string; valueCode?: string } | null | undefined,
+  ): Promise<ApiResponse<unknown>> =>
+    this.request.get(
+      `${R.GET_LIST_VALUE_EXTEND}?HospitalCode=${enc(query?.hospitalCode)}&code=${enc(query?.valueCode)}`,
+    );
 
   getHistoryVaccination = (icNumber: string): Promise<ApiResponse<VaccineRegistration[]>> =>
     this.request.get(`${R.HISTORY_VACCINE}/${enc(icNumber)}`);

@@ -2,7 +2,8 @@ import * as A from './actions';
 import { initialState, vaccineReducer } from './reducer';
 import type { VaccineState } from './types';
 
-const run = (actions: Array<{ type: string }>, from: VaccineState = initialState) => actions.reduce(vaccineReducer, from);
+const run = (actions: Array<{ type: string }>, from: VaccineState = initialState) =>
+  actions.reduce(vaccineReducer, from);
 
 describe('vaccine slice', () => {
   const detail = { id: 9, times: 1, status: 0 };

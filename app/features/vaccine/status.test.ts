@@ -12,7 +12,13 @@ const TODAY = '2027-03-15';
 const YESTERDAY = '2027-03-14';
 const TOMORROW = '2027-03-16';
 
-const dose = (status: number, extra: Partial<VaccineRegistration> = {}): VaccineRegistration => ({ id: 1, times: 1, status, injected: false, ...extra });
+const dose = (status: number, extra: Partial<VaccineRegistration> = {}): VaccineRegistration => ({
+  id: 1,
+  times: 1,
+  status,
+  injected: false,
+  ...extra,
+});
 
 describe('the status rule', () => {
   it.each<[string, unknown, string, string]>([
@@ -20,7 +26,12 @@ describe('the status rule', () => {
     ['an empty record', {}, UI_TEXT.UNREGISTERED, 'reject'],
     ['pending', dose(0), UI_TEXT.PENDING, 'statuWait'],
     ['approved for today', dose(1, { vaccine_date: `${TODAY}T08:00:00` }), UI_TEXT.APPROVE_INJECTION, 'approve'],
-    ['approved for yesterday', dose(1, { vaccine_date: `${YESTERDAY}T23:59:00` }), UI_TEXT.OVER_DAY_INJECTION, 'reject'],
+    [
+      'approved for yesterday',
+      dose(1, { vaccine_date: `${YESTERDAY}T23:59:00` }),
+      UI_TEXT.OVER_DAY_INJECTION,
+      'reject',
+    ],
     ['agreed for yesterday', dose(3, { vaccine_date: YESTERDAY }), UI_TEXT.OVER_DAY_INJECTION, 'reject'],
     ['agreed without a date', dose(3), UI_TEXT.AGREE_INJECTION, 'approve'],
     ['postponed', dose(2, { vaccine_date: YESTERDAY }), UI_TEXT.POSTPONE_INJECTION, 'reject'],
@@ -29,8 +40,18 @@ describe('the status rule', () => {
     ['completed, not injected', dose(5), UI_TEXT.COMPLETED, 'approve'],
     ['an unknown status', dose(9), UI_TEXT.COMPLETED, 'statuWait'],
     // A zoned text is moved to Vietnam's clock: 16:30 UTC on the 14th is 23:30 there, yesterday.
-    ['approved for a zoned time of yesterday', dose(1, { vaccine_date: '2027-03-14T16:30:00Z' }), UI_TEXT.OVER_DAY_INJECTION, 'reject'],
-    ['approved for a zoned time of today', dose(1, { vaccine_date: '2027-03-14T17:30:00Z' }), UI_TEXT.APPROVE_INJECTION, 'approve'],
+    [
+      'approved for a zoned time of yesterday',
+      dose(1, { vaccine_date: '2027-03-14T16:30:00Z' }),
+      UI_TEXT.OVER_DAY_INJECTION,
+      'reject',
+    ],
+    [
+      'approved for a zoned time of today',
+      dose(1, { vaccine_date: '2027-03-14T17:30:00Z' }),
+      UI_TEXT.APPROVE_INJECTION,
+      'approve',
+    ],
   ])('%s', (_name, registration, label, style) => {
     expect(getDisplayStatus(registration, NOW)).toBe(label);
     expect(getStyleStatus(registration, NOW)).toBe(style);
@@ -58,7 +79,12 @@ describe('the status rule', () => {
 
 describe('the passport state', () => {
   const done = dose(5, { injected: true });
-  const passport = (first?: unknown, second?: unknown) => ({ id: 7, ic_number: '079090001234', first_vaccine: first, second_vaccine: second });
+  const passport = (first?: unknown, second?: unknown) => ({
+    id: 7,
+    ic_number: '079090001234',
+    first_vaccine: first,
+    second_vaccine: second,
+  });
 
   it.each<[string, unknown, 0 | 1 | 2, string, string | null]>([
     ['no record', [], 0, color.red, UI_TEXT.REGISTERED_FOR_INJECTION],
@@ -69,13 +95,31 @@ describe('the passport state', () => {
     ['first dose injected, agreed', passport(dose(3, { injected: true })), 0, color.orange, null],
     ['first dose postponed', passport(dose(2)), 0, color.red, UI_TEXT.REGISTERED_FOR_INJECTION],
     ['first dose refused', passport(dose(4)), 0, color.red, UI_TEXT.REGISTERED_FOR_INJECTION],
-    ['first dose approved, overdue', passport(dose(1, { vaccine_date: YESTERDAY })), 0, color.red, UI_TEXT.REGISTERED_FOR_INJECTION],
+    [
+      'first dose approved, overdue',
+      passport(dose(1, { vaccine_date: YESTERDAY })),
+      0,
+      color.red,
+      UI_TEXT.REGISTERED_FOR_INJECTION,
+    ],
     ['first dose approved for today', passport(dose(1, { vaccine_date: TODAY })), 0, color.red, null],
     ['second dose pending', passport(done, dose(0, { times: 2 })), 1, color.orange, null],
     ['second dose done', passport(done, dose(5, { times: 2, injected: true })), 2, color.active, null],
     ['second dose refused', passport(done, dose(4, { times: 2 })), 1, color.orange, UI_TEXT.REGISTERED_FOR_SECOND_DOSE],
-    ['second dose approved, overdue', passport(done, dose(1, { times: 2, vaccine_date: YESTERDAY })), 1, color.orange, UI_TEXT.REGISTERED_FOR_SECOND_DOSE],
-    ['second dose approved for tomorrow', passport(done, dose(1, { times: 2, vaccine_date: TOMORROW })), 1, color.orange, null],
+    [
+      'second dose approved, overdue',
+      passport(done, dose(1, { times: 2, vaccine_date: YESTERDAY })),
+      1,
+      color.orange,
+      UI_TEXT.REGISTERED_FOR_SECOND_DOSE,
+    ],
+    [
+      'second dose approved for tomorrow',
+      passport(done, dose(1, { times: 2, vaccine_date: TOMORROW })),
+      1,
+      color.orange,
+      null,
+    ],
     ['second dose approved without a date', passport(done, dose(1, { times: 2 })), 1, color.orange, null],
   ])('%s', (_name, record, logo, qr, button) => {
     expect(getLogoCode(record)).toBe(logo);
@@ -92,7 +136,11 @@ const SCRIPT = `
 
 describe.each(['America/Los_Angeles', 'Pacific/Kiritimati'])('on a phone set to %s', (zone) => {
   it("judges today by Vietnam's day", () => {
-    const cases = [dose(1, { vaccine_date: `${YESTERDAY}T08:00:00` }), dose(1, { vaccine_date: `${TODAY}T00:00:00` }), dose(3, { vaccine_date: YESTERDAY })];
+    const cases = [
+      dose(1, { vaccine_date: `${YESTERDAY}T08:00:00` }),
+      dose(1, { vaccine_date: `${TODAY}T00:00:00` }),
+      dose(3, { vaccine_date: YESTERDAY }),
+    ];
     const result = runInZone<Array<[string, string | null]>>(zone, SCRIPT, { now: NOW, cases });
     expect(result).toEqual([
       [UI_TEXT.OVER_DAY_INJECTION, UI_TEXT.REGISTERED_FOR_INJECTION],

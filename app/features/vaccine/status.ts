@@ -74,10 +74,12 @@ function statusOf(registration: unknown, now: DateInput): StatusShown {
 }
 
 /** The label every vaccination screen shows for a registration. */
-export const getDisplayStatus = (registration: unknown, now: DateInput = Date.now()): string => statusOf(registration, now).label;
+export const getDisplayStatus = (registration: unknown, now: DateInput = Date.now()): string =>
+  statusOf(registration, now).label;
 
 /** The colour class of that label. */
-export const getStyleStatus = (registration: unknown, now: DateInput = Date.now()): StatusClass => statusOf(registration, now).style;
+export const getStyleStatus = (registration: unknown, now: DateInput = Date.now()): StatusClass =>
+  statusOf(registration, now).style;
 
 /** History chips: 6 all, 7 overdue, 0 to 5 the status codes. */
 export const HISTORY_FILTERS: ReadonlyArray<{ code: number; label: string }> = [
@@ -92,7 +94,11 @@ export const HISTORY_FILTERS: ReadonlyArray<{ code: number; label: string }> = [
 ];
 
 /** The entries a history chip shows, in the service's order. */
-export function filterHistory(history: VaccineRegistration[], code: number, now: DateInput = Date.now()): VaccineRegistration[] {
+export function filterHistory(
+  history: VaccineRegistration[],
+  code: number,
+  now: DateInput = Date.now(),
+): VaccineRegistration[] {
   const hasDate = (r: VaccineRegistration) => vietnamDayOf(r.vaccine_date) !== '';
   return history.filter((r) => {
     switch (code) {

@@ -5,7 +5,8 @@ import { appStorePage, playStorePage, type AppOpener } from './types';
 export * from './types';
 
 // A sandbox-pointed build's stand-in pages (the e-wallet's among them) are plain http.
-const sandboxPage = (url: string) => originOf(SETTINGS.sandboxUrl) !== null && originOf(url) === originOf(SETTINGS.sandboxUrl);
+const sandboxPage = (url: string) =>
+  originOf(SETTINGS.sandboxUrl) !== null && originOf(url) === originOf(SETTINGS.sandboxUrl);
 
 function openTab(url: string | null): boolean {
   if (!url || !(/^https:\/\//i.test(url) || sandboxPage(url)) || typeof window === 'undefined') return false;

@@ -44,13 +44,19 @@ describe('native biometrics', () => {
       success: false,
       error: 'user_cancel',
     });
-    expect(la.authenticateAsync).toHaveBeenCalledWith({ promptMessage: 'SOLVANA', cancelLabel: 'Hủy', disableDeviceFallback: true });
+    expect(la.authenticateAsync).toHaveBeenCalledWith({
+      promptMessage: 'SOLVANA',
+      cancelLabel: 'Hủy',
+      disableDeviceFallback: true,
+    });
   });
 });
 
 describe('web biometrics', () => {
   it('has no sensor and never succeeds', async () => {
     await expect(web.getSensorKind()).resolves.toBeNull();
-    await expect(web.simplePrompt({ promptMessage: 'x', cancelButtonText: 'y' })).resolves.toMatchObject({ success: false });
+    await expect(web.simplePrompt({ promptMessage: 'x', cancelButtonText: 'y' })).resolves.toMatchObject({
+      success: false,
+    });
   });
 });

@@ -21,7 +21,10 @@ export async function getSensorKind(): Promise<BiometryType | null> {
   return null;
 }
 
-export async function simplePrompt({ promptMessage, cancelButtonText }: SimplePromptOptions): Promise<SimplePromptResult> {
+export async function simplePrompt({
+  promptMessage,
+  cancelButtonText,
+}: SimplePromptOptions): Promise<SimplePromptResult> {
   const result = await LocalAuthentication.authenticateAsync({
     promptMessage,
     cancelLabel: cancelButtonText,

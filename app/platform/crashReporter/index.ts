@@ -7,7 +7,9 @@ let started = false;
 export function startCrashReporter(): void {
   if (started) return;
   started = true;
-  const g = globalThis as unknown as { ErrorUtils?: { getGlobalHandler(): ErrorHandler; setGlobalHandler(h: ErrorHandler): void } };
+  const g = globalThis as unknown as {
+    ErrorUtils?: { getGlobalHandler(): ErrorHandler; setGlobalHandler(h: ErrorHandler): void };
+  };
   // In the browser the bundler's ErrorUtils also sees errors that are caught: fetching a part of the app
   // on demand first probes for its module. The page's own events report only what went uncaught.
   const browser = typeof window !== 'undefined' && typeof document !== 'undefined';

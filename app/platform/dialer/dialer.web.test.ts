@@ -13,9 +13,12 @@ describe('dialling from the browser', () => {
     expect(window.location.href).toBe(before);
   });
 
-  it.each(['javascript:alert(1)', 'tel:1900;ext=https://evil.example', 'https://evil.example', 'tel:'])('refuses %s', async (address) => {
-    document.getElementById(DIAL_FRAME_ID)?.remove();
-    expect(await dialer.dial(address)).toBe(false);
-    expect(document.getElementById(DIAL_FRAME_ID)).toBeNull();
-  });
+  it.each(['javascript:alert(1)', 'tel:1900;ext=https://evil.example', 'https://evil.example', 'tel:'])(
+    'refuses %s',
+    async (address) => {
+      document.getElementById(DIAL_FRAME_ID)?.remove();
+      expect(await dialer.dial(address)).toBe(false);
+      expect(document.getElementById(DIAL_FRAME_ID)).toBeNull();
+    },
+  );
 });

@@ -22,13 +22,20 @@ function takeLinkFromAddress(): string | null {
   if (typeof window === 'undefined' || !window.location) return null;
   // Only the query carries a link; a "?link=" in the fragment is page state, not a link.
   const { pathname, search, hash } = window.location;
-  const pairs = search.replace(/^\?/, '').split('&').filter((pair) => pair !== '');
+  const pairs = search
+    .replace(/^\?/, '')
+    .split('&')
+    .filter((pair) => pair !== '');
   if (!pairs.some((pair) => keyOf(pair) === 'link')) return null;
   const link = readLinkParameter(search);
   // Drop the link from the address, readable or not, so a reload does not act on it a second time.
   const kept = pairs.filter((pair) => !WRAPPER_PARAMS.has(keyOf(pair)));
   try {
-    window.history.replaceState(window.history.state, '', `${pathname}${kept.length ? `?${kept.join('&')}` : ''}${hash}`);
+    window.history.replaceState(
+      window.history.state,
+      '',
+      `${pathname}${kept.length ? `?${kept.join('&')}` : ''}${hash}`,
+    );
   } catch {
     // an address the browser cannot rewrite stays as it is
   }

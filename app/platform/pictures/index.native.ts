@@ -10,7 +10,10 @@ export * from './types';
  * removes the cache copy. Only adding is asked for: write-only access on iOS, the photo permission on
  * Android 13 and later (older Android versions get their storage permission from the same call).
  */
-async function fileIntoLibrary(fileName: string, fill: (file: File) => Promise<void> | void): Promise<PictureSaveOutcome> {
+async function fileIntoLibrary(
+  fileName: string,
+  fill: (file: File) => Promise<void> | void,
+): Promise<PictureSaveOutcome> {
   let permission: { granted?: boolean } | undefined;
   try {
     permission = await MediaLibrary.requestPermissionsAsync(true, ['photo']);

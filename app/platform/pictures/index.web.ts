@@ -27,7 +27,8 @@ export async function savePng(base64: string, fileName: string): Promise<Picture
 // The picture is fetched first, so a failed address is a failure and not an empty file.
 export async function saveFromUrl(url: string, fileName: string): Promise<PictureSaveOutcome> {
   if (url.startsWith('data:image/')) return download(url, fileName);
-  if (typeof fetch !== 'function' || typeof URL?.createObjectURL !== 'function') return { saved: false, reason: 'write_failed' };
+  if (typeof fetch !== 'function' || typeof URL?.createObjectURL !== 'function')
+    return { saved: false, reason: 'write_failed' };
   try {
     const answer = await fetch(url);
     if (!answer.ok) return { saved: false, reason: 'write_failed' };

@@ -24,7 +24,8 @@ jest.mock('expo-file-system', () => {
   return { File: Object.assign(FakeFile, { made: files }), Paths: { cache: { uri: 'file:///cache/' } } };
 });
 
-const made = (File as unknown as { made: Array<{ uri: string; write: jest.Mock; delete: jest.Mock; exists: boolean }> }).made;
+const made = (File as unknown as { made: Array<{ uri: string; write: jest.Mock; delete: jest.Mock; exists: boolean }> })
+  .made;
 const request = MediaLibrary.requestPermissionsAsync as jest.Mock;
 const saveToLibrary = MediaLibrary.saveToLibraryAsync as jest.Mock;
 
@@ -73,7 +74,10 @@ describe('saving a picture from its address on the phone', () => {
 
   it('downloads into the cache, files it and removes the cache copy', async () => {
     await expect(saveFromUrl('https://bank.example/qr/a.png', 'qr.png')).resolves.toEqual({ saved: true });
-    expect(FileClass.downloadFileAsync).toHaveBeenCalledWith('https://bank.example/qr/a.png', expect.objectContaining({ uri: 'file:///cache/qr.png' }));
+    expect(FileClass.downloadFileAsync).toHaveBeenCalledWith(
+      'https://bank.example/qr/a.png',
+      expect.objectContaining({ uri: 'file:///cache/qr.png' }),
+    );
     expect(saveToLibrary).toHaveBeenCalledWith('file:///cache/qr.png');
   });
 

@@ -19,11 +19,24 @@ import { BACKGROUND_PUSH_TASK } from './backgroundTask.native';
 
 const mockDefineTask: jest.Mock = jest.requireMock('expo-task-manager').defineTask;
 const mockRegisterTaskAsync: jest.Mock = jest.requireMock('expo-notifications').registerTaskAsync;
-const task = (name: string) => mockDefineTask.mock.calls.find(([n]) => n === name)?.[1] as (body: { data?: unknown; error?: unknown }) => Promise<unknown>;
+const task = (name: string) =>
+  mockDefineTask.mock.calls.find(([n]) => n === name)?.[1] as (body: {
+    data?: unknown;
+    error?: unknown;
+  }) => Promise<unknown>;
 const flush = () => new Promise((r) => setImmediate(r));
 const SECRET = { type: '3', payment_type: '1', request_id: 'REQ-SECRET-42', hospitalName: 'Bệnh viện Ostrel' };
 const start = (log: (...a: unknown[]) => void) =>
-  runPushSetup({ push, channels: {} as never, os: 'ios', osVersion: 17, saveToken: async () => true, onForegroundMessage: jest.fn(), onInitialNotification: jest.fn(), log });
+  runPushSetup({
+    push,
+    channels: {} as never,
+    os: 'ios',
+    osVersion: 17,
+    saveToken: async () => true,
+    onForegroundMessage: jest.fn(),
+    onInitialNotification: jest.fn(),
+    log,
+  });
 
 describe('background push task on the phone', () => {
   const logs: unknown[][] = [];
@@ -57,7 +70,9 @@ describe('background push task on the phone', () => {
   });
 
   it('leaves notification taps to their own listener', async () => {
-    const result = await task(BACKGROUND_PUSH_TASK)({ data: { actionIdentifier: 'expo.modules.notifications.actions.DEFAULT', notification: {} } });
+    const result = await task(BACKGROUND_PUSH_TASK)({
+      data: { actionIdentifier: 'expo.modules.notifications.actions.DEFAULT', notification: {} },
+    });
     expect(result).toBe(2);
     expect(logs).toEqual([]);
   });

@@ -56,7 +56,13 @@ async function until<T>(read: () => T | Promise<T>, what: string, ms = 5000): Pr
 }
 
 function client(loadToken?: () => Promise<string | null>) {
-  const c = createWebPush({ serviceUrl: `${sandbox.url}/push`, WebSocketImpl: WebSocket as never, fetchImpl: httpFetch, reconnectMs: 20, loadToken });
+  const c = createWebPush({
+    serviceUrl: `${sandbox.url}/push`,
+    WebSocketImpl: WebSocket as never,
+    fetchImpl: httpFetch,
+    reconnectMs: 20,
+    loadToken,
+  });
   clients.push(c);
   return c;
 }
@@ -123,7 +129,13 @@ describe('browser push client against the push service', () => {
     await control('POST', 'reset', {});
     const second = await until(() => refreshed[0], 'a refreshed token');
     expect(second).not.toBe(first);
-    await until(async () => (await control('GET', 'push')).body.some((d: any) => d.token === second && d.topics.includes('notify') && d.connected), 'the new subscription');
+    await until(
+      async () =>
+        (await control('GET', 'push')).body.some(
+          (d: any) => d.token === second && d.topics.includes('notify') && d.connected,
+        ),
+      'the new subscription',
+    );
     await control('POST', 'push', { topic: 'notify', notification: { title: 'again' }, data: {} });
     expect((await until(() => received[0], 'the message')).notification?.title).toBe('again');
   });

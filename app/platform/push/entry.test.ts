@@ -1,5 +1,8 @@
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
-jest.mock('expo-notifications', () => ({ registerTaskAsync: jest.fn(async () => undefined), BackgroundNotificationTaskResult: { NoData: 2, Failed: 3 } }));
+jest.mock('expo-notifications', () => ({
+  registerTaskAsync: jest.fn(async () => undefined),
+  BackgroundNotificationTaskResult: { NoData: 2, Failed: 3 },
+}));
 
 describe('the phone entry', () => {
   it('defines the background push task as it loads, before any screen is mounted', () => {

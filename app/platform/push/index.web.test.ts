@@ -17,7 +17,15 @@ describe('browser push with no push service configured', () => {
     (global as any).WebSocket = socketSpy;
     try {
       const saveToken = jest.fn(async () => true);
-      runPushSetup({ push, channels: {} as never, os: 'web', osVersion: 0, saveToken, onForegroundMessage: jest.fn(), onInitialNotification: jest.fn() });
+      runPushSetup({
+        push,
+        channels: {} as never,
+        os: 'web',
+        osVersion: 0,
+        saveToken,
+        onForegroundMessage: jest.fn(),
+        onInitialNotification: jest.fn(),
+      });
       await flush();
       await expect(push.getToken()).rejects.toThrow();
       expect(saveToken).not.toHaveBeenCalled();

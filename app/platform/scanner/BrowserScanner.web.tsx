@@ -19,7 +19,8 @@ export function prepareDetector(): Promise<void> {
     preparing = import('barcode-detector').then(({ BarcodeDetector, setZXingModuleOverrides }) => {
       const wasmUri = Asset.fromModule(ZXING_WASM).uri;
       setZXingModuleOverrides({
-        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? new URL(wasmUri, window.location.href).href : prefix + path),
+        locateFile: (path: string, prefix: string) =>
+          path.endsWith('.wasm') ? new URL(wasmUri, window.location.href).href : prefix + path,
       });
       (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector = BarcodeDetector;
     });

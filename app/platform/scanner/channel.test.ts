@@ -15,11 +15,14 @@ describe('scan requests', () => {
   });
 
   it.each([
-    ['a cancelled request', () => {
-      const r = openScan(jest.fn());
-      r.cancel();
-      return r.id;
-    }],
+    [
+      'a cancelled request',
+      () => {
+        const r = openScan(jest.fn());
+        r.cancel();
+        return r.id;
+      },
+    ],
     ['an unknown id', () => 'scan-forged'],
     ['no id', () => undefined],
   ])('drops an answer to %s', (_case, make) => {

@@ -15,4 +15,18 @@ export interface ScannerViewProps {
 }
 
 /** Every kind of code the camera can read; the scan screen filters none out. */
-export const ALL_CODE_KINDS = ['code128', 'qr', 'code39', 'code93', 'ean13', 'ean8', 'itf14', 'upc_a', 'upc_e', 'codabar', 'datamatrix', 'pdf417', 'aztec'] as const;
+export const ALL_CODE_KINDS = [
+  'code128',
+  'qr',
+  'code39',
+  'code93',
+  'ean13',
+  'ean8',
+  'itf14',
+  'upc_a',
+  'upc_e',
+  'codabar',
+  'datamatrix',
+  'pdf417',
+  'aztec',
+] as const;

@@ -10,7 +10,10 @@ describe('the browser window fitted to a phone column', () => {
 
   beforeAll(() => {
     jest.spyOn(Dimensions, 'get').mockImplementation(() => desktop);
-    jest.spyOn(Dimensions, 'addEventListener').mockImplementation(((_type: string, handler: (sizes: unknown) => void) => {
+    jest.spyOn(Dimensions, 'addEventListener').mockImplementation(((
+      _type: string,
+      handler: (sizes: unknown) => void,
+    ) => {
       listeners.push(handler);
       return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
     }) as never);

@@ -43,7 +43,9 @@ describe('AppWebView (phone)', () => {
   ])('loads nothing and says so in Vietnamese when %s', (_label, url, origins) => {
     render(<AppWebView url={url} allowedOrigins={origins} />);
     expect(screen.queryByTestId('app-webview')).toBeNull();
-    expect(screen.getByTestId('app-webview-unavailable')).toHaveTextContent('Trang này chưa được thiết lập. Vui lòng thử lại sau.');
+    expect(screen.getByTestId('app-webview-unavailable')).toHaveTextContent(
+      'Trang này chưa được thiết lập. Vui lòng thử lại sau.',
+    );
   });
 
   it('reports progress and a successful finish', () => {

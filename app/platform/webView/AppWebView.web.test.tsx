@@ -13,7 +13,9 @@ describe('AppWebView (browser build)', () => {
     const flags = String(frame.props.sandbox).split(' ');
     expect(flags).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
     // No new windows (they would escape every rule) and no navigation of the app's own page.
-    expect(flags.filter((f) => f.startsWith('allow-popups') || f.startsWith('allow-top-navigation') || f === 'allow-modals')).toEqual([]);
+    expect(
+      flags.filter((f) => f.startsWith('allow-popups') || f.startsWith('allow-top-navigation') || f === 'allow-modals'),
+    ).toEqual([]);
   });
 
   it.each([
@@ -22,13 +24,23 @@ describe('AppWebView (browser build)', () => {
   ])('draws no frame for %s and says the page is not set', (_label, url, origins) => {
     render(<AppWebView url={url} allowedOrigins={origins} testID="frame" />);
     expect(screen.UNSAFE_queryAllByType('iframe' as any)).toHaveLength(0);
-    expect(screen.getByTestId('frame-unavailable')).toHaveTextContent('Trang này chưa được thiết lập. Vui lòng thử lại sau.');
+    expect(screen.getByTestId('frame-unavailable')).toHaveTextContent(
+      'Trang này chưa được thiết lập. Vui lòng thử lại sau.',
+    );
   });
 
   it('hides its spinner and reports full progress once the page has loaded', () => {
     const onLoadProgress = jest.fn();
     const onLoadEnd = jest.fn();
-    render(<AppWebView url={PAGE} allowedOrigins={ORIGINS} startInLoadingState onLoadProgress={onLoadProgress} onLoadEnd={onLoadEnd} />);
+    render(
+      <AppWebView
+        url={PAGE}
+        allowedOrigins={ORIGINS}
+        startInLoadingState
+        onLoadProgress={onLoadProgress}
+        onLoadEnd={onLoadEnd}
+      />,
+    );
     expect(screen.UNSAFE_queryAllByType(require('react-native').ActivityIndicator)).toHaveLength(1);
     act(() => screen.UNSAFE_getByType('iframe' as any).props.onLoad());
     expect(onLoadProgress).toHaveBeenCalledWith(1);

@@ -5,7 +5,10 @@ import { originOf } from './policy';
 
 describe('frame policy of the browser build', () => {
   it.each([
-    [['https://ebill.example.vn', 'http://127.0.0.1:4010'], "frame-src https://ebill.example.vn http://127.0.0.1:4010 'self' tel:"],
+    [
+      ['https://ebill.example.vn', 'http://127.0.0.1:4010'],
+      "frame-src https://ebill.example.vn http://127.0.0.1:4010 'self' tel:",
+    ],
     [[], "frame-src 'self' tel:"],
   ])('%j gives "%s"', (origins, policy) => {
     expect(framePolicy(origins)).toBe(policy);

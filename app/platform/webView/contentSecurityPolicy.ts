@@ -25,7 +25,9 @@ let applied = false;
  * Adds the frame-src policy to the page once, as a `<meta http-equiv>` (index.html holds the fixed
  * part). It must run before the first frame is drawn: a policy holds only for what comes after it.
  */
-export function applyFramePolicy(doc: Document | undefined = typeof document !== 'undefined' ? document : undefined): void {
+export function applyFramePolicy(
+  doc: Document | undefined = typeof document !== 'undefined' ? document : undefined,
+): void {
   if (applied || !doc?.head) return;
   applied = true;
   const meta = doc.createElement('meta');

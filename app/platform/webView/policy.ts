@@ -39,7 +39,11 @@ export function isAllowed(url: string, allowedOrigins: readonly string[]): boole
  * dropped, so that a third-party frame cannot throw the user out of the app. Other schemes
  * (intent:, file:, javascript:, data:, custom app links) never load and are never handed on.
  */
-export function decideNavigation(url: string, allowedOrigins: readonly string[], isTopFrame = true): NavigationDecision {
+export function decideNavigation(
+  url: string,
+  allowedOrigins: readonly string[],
+  isTopFrame = true,
+): NavigationDecision {
   if (url === 'about:blank') return 'load';
   if (isAllowed(url, allowedOrigins)) return 'load';
   if (isTopFrame && originOf(url) !== null) return 'external';

@@ -1,5 +1,14 @@
 import React from 'react';
-import { Image, ImageBackground, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
 import { images } from '../../theme';
 import { styles } from './styles';
 import { DismissKeyboard } from '../../components/touch';
@@ -21,13 +30,27 @@ export function AccountFrame({ testID, onBack, title, showLogo = false, children
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <DismissKeyboard>
-          <ImageBackground source={images.background_v2} style={styles.band} imageStyle={{ width: '100%', height: '100%' }} resizeMode="cover">
+          <ImageBackground
+            source={images.background_v2}
+            style={styles.band}
+            imageStyle={{ width: '100%', height: '100%' }}
+            resizeMode="cover"
+          >
             {onBack ? (
-              <Pressable onPress={onBack} style={styles.back} testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel="Quay lại" hitSlop={12}>
+              <Pressable
+                onPress={onBack}
+                style={styles.back}
+                testID={`${testID}-back`}
+                accessibilityRole="button"
+                accessibilityLabel="Quay lại"
+                hitSlop={12}
+              >
                 <Image source={images.leftArrow} style={styles.backIcon} resizeMode="contain" />
               </Pressable>
             ) : null}
-            {showLogo ? <Image source={images.logoSlv} style={styles.logo} resizeMode="contain" tintColor="white" /> : null}
+            {showLogo ? (
+              <Image source={images.logoSlv} style={styles.logo} resizeMode="contain" tintColor="white" />
+            ) : null}
             {title ? (
               <Text style={styles.bandTitle} accessibilityRole="header" testID={`${testID}-title`}>
                 {title}

@@ -78,7 +78,11 @@ export function ActiveAccountScreen() {
   const title = typeNav ? TITLES[typeNav] : undefined;
   return (
     <>
-      <AccountFrame testID={`screen-${route.name}`} onBack={() => navigation.navigate(PrimaryNavi.PHONE_CHECK)} showLogo>
+      <AccountFrame
+        testID={`screen-${route.name}`}
+        onBack={() => navigation.navigate(PrimaryNavi.PHONE_CHECK)}
+        showLogo
+      >
         {title ? <Text style={styles.title}>{title}</Text> : null}
         <Text style={styles.subtitle}>{ACTIVE_ACCOUNT_SUBTITLE}</Text>
         <PhoneField
@@ -102,9 +106,24 @@ export function ActiveAccountScreen() {
             <Text style={styles.consentLink}>Quy định, Chính sách và Điểu khoản của chúng tôi</Text>
           </Text>
         ) : null}
-        <ButtonBasic primary text={UI_TEXT.CONFIRM} onPress={onPress} disable={phone === ''} fetching={loading} style={styles.button} testID="active-account-submit" />
+        <ButtonBasic
+          primary
+          text={UI_TEXT.CONFIRM}
+          onPress={onPress}
+          disable={phone === ''}
+          fetching={loading}
+          style={styles.button}
+          testID="active-account-submit"
+        />
       </AccountFrame>
-      <ErrorDialog isOpen={dialog !== ''} content={dialog} text={UI_TEXT.CLOSE} onPress={() => setDialog('')} onClose={() => setDialog('')} testID="active-account-error" />
+      <ErrorDialog
+        isOpen={dialog !== ''}
+        content={dialog}
+        text={UI_TEXT.CLOSE}
+        onPress={() => setDialog('')}
+        onClose={() => setDialog('')}
+        testID="active-account-error"
+      />
     </>
   );
 }

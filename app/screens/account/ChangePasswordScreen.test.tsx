@@ -17,8 +17,22 @@ const fill = (current: string, next: string, confirm: string) => {
   fireEvent.changeText(screen.getByTestId('change-password-confirm'), confirm);
   fireEvent.press(screen.getByTestId('change-password-header-right'));
 };
-const SIGN_OUT_ORDER = ['CHANGE_PASSWORD', 'CLEAR_VACCINE_DATA', 'CLEAR_ALL_DATA', 'CLEAR_ALL', 'CLEAN_ALL', 'CLEAR_PATIENT', 'CLEAR_HOSPITAL_DATA', 'CLEAR_INFO_PAYMENT', 'CLEAR_RECOMMEND_NUMBER', 'UNSUBSCRIBE_TOPIC', 'CLEAR_USER', 'DELETE_DEVICE_INFO'];
-const fanOut = (ctx: ReturnType<typeof open>) => ctx.dispatched.map((a) => a.type).filter((t) => SIGN_OUT_ORDER.includes(t));
+const SIGN_OUT_ORDER = [
+  'CHANGE_PASSWORD',
+  'CLEAR_VACCINE_DATA',
+  'CLEAR_ALL_DATA',
+  'CLEAR_ALL',
+  'CLEAN_ALL',
+  'CLEAR_PATIENT',
+  'CLEAR_HOSPITAL_DATA',
+  'CLEAR_INFO_PAYMENT',
+  'CLEAR_RECOMMEND_NUMBER',
+  'UNSUBSCRIBE_TOPIC',
+  'CLEAR_USER',
+  'DELETE_DEVICE_INFO',
+];
+const fanOut = (ctx: ReturnType<typeof open>) =>
+  ctx.dispatched.map((a) => a.type).filter((t) => SIGN_OUT_ORDER.includes(t));
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -54,7 +68,11 @@ describe('change-password screen', () => {
     expect(ctx.sent('CHANGE_PASSWORD')[0].payload).toBe('tok');
     await flush();
     expect(ctx.routeNames()).toEqual(['login']);
-    expect(ctx.currentRoute()?.params).toEqual({ phonePatient: '0912345678', initViewType: 'login', typeNav: 'changepasswordtologin' });
+    expect(ctx.currentRoute()?.params).toEqual({
+      phonePatient: '0912345678',
+      initViewType: 'login',
+      typeNav: 'changepasswordtologin',
+    });
     expect(await getItem(AsyncStorageKEY.USER)).toBeNull();
     expect(ctx.store.getState().auth.user).toEqual({});
   });

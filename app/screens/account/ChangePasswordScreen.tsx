@@ -25,7 +25,13 @@ import { useFocusedActions } from '../../store/useFocusedActions';
 import { failureText } from '../../services/apiResponse';
 import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 
-const LISTENED = [T.UPDATE_PASSWORD_FAIL, T.UPDATE_PASSWORD_SUCCESS, T.ACTIVE_PASSWORD_FAIL, T.ACTIVE_PASSWORD_SUCCESS, T.LOGIN_SUCCESS] as const;
+const LISTENED = [
+  T.UPDATE_PASSWORD_FAIL,
+  T.UPDATE_PASSWORD_SUCCESS,
+  T.ACTIVE_PASSWORD_FAIL,
+  T.ACTIVE_PASSWORD_SUCCESS,
+  T.LOGIN_SUCCESS,
+] as const;
 
 export function ChangePasswordScreen() {
   useAuthFeature();
@@ -66,7 +72,14 @@ export function ChangePasswordScreen() {
       setErrorText(failed.message);
       return;
     }
-    dispatch(updatePassword({ Token: String(user?.token ?? ''), OldPassword: current, NewPassword: next, RenewPassword: confirm }));
+    dispatch(
+      updatePassword({
+        Token: String(user?.token ?? ''),
+        OldPassword: current,
+        NewPassword: next,
+        RenewPassword: confirm,
+      }),
+    );
   };
 
   useFocusedActions(LISTENED, (action) => {
@@ -108,7 +121,14 @@ export function ChangePasswordScreen() {
     onChange: (text: string) => void,
     extra: Partial<React.ComponentProps<typeof PasswordField>>,
   ) => (
-    <PasswordField placeholder={label} value={value} onChangeText={onChange} maxLength={PASSWORD_FIELD_MAX} testID={`change-password-${key}`} {...extra} />
+    <PasswordField
+      placeholder={label}
+      value={value}
+      onChangeText={onChange}
+      maxLength={PASSWORD_FIELD_MAX}
+      testID={`change-password-${key}`}
+      {...extra}
+    />
   );
 
   const editing = typeNav === AuthNavTypes.EDIT_PASSWORD;
@@ -136,7 +156,11 @@ export function ChangePasswordScreen() {
             keyEnter: 'next',
             onSubmitEditing: () => confirmRef.current?.focus(),
           })}
-          {field('confirm', UI_TEXT.CONFIRM_PASSWORD, confirm, setConfirm, { ref: confirmRef, keyEnter: 'done', onSubmitEditing: onSubmit })}
+          {field('confirm', UI_TEXT.CONFIRM_PASSWORD, confirm, setConfirm, {
+            ref: confirmRef,
+            keyEnter: 'done',
+            onSubmitEditing: onSubmit,
+          })}
         </DismissKeyboard>
       </KeyboardAvoidingView>
       <ErrorDialog
@@ -147,7 +171,12 @@ export function ChangePasswordScreen() {
         onClose={() => setErrorText('')}
         testID="change-password-error"
       />
-      <SuccessDialog isOpen={successOpen} title={UI_TEXT.CHANGE_PASSWORD_SUCCESSFUL} content={UI_TEXT.PLEASE_RE_LOGIN} testID="change-password-success" />
+      <SuccessDialog
+        isOpen={successOpen}
+        title={UI_TEXT.CHANGE_PASSWORD_SUCCESSFUL}
+        content={UI_TEXT.PLEASE_RE_LOGIN}
+        testID="change-password-success"
+      />
     </View>
   );
 }

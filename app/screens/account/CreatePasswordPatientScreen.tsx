@@ -63,8 +63,21 @@ export function CreatePasswordPatientScreen() {
     navigation.navigate(PrimaryNavi.VERIFY_PATIENT_PHONE, { typeNav: AuthNavTypes.CREATE, obj });
   });
 
-  const field = (key: 'old' | 'next' | 'confirm', label: string, value: string, onChange: (t: string) => void, extra: Partial<React.ComponentProps<typeof PasswordField>>) => (
-    <PasswordField placeholder={label} value={value} onChangeText={onChange} maxLength={PASSWORD_FIELD_MAX} testID={`patient-password-${key}`} {...extra} />
+  const field = (
+    key: 'old' | 'next' | 'confirm',
+    label: string,
+    value: string,
+    onChange: (t: string) => void,
+    extra: Partial<React.ComponentProps<typeof PasswordField>>,
+  ) => (
+    <PasswordField
+      placeholder={label}
+      value={value}
+      onChangeText={onChange}
+      maxLength={PASSWORD_FIELD_MAX}
+      testID={`patient-password-${key}`}
+      {...extra}
+    />
   );
 
   return (
@@ -74,18 +87,35 @@ export function CreatePasswordPatientScreen() {
         onBack={() => navigation.goBack()}
         title={UI_TEXT.CREATE_PASSWORD}
         footer={
-          <ButtonBasic primary text={editing ? UI_TEXT.DONE : UI_TEXT.CREATE_PASSWORD} onPress={onPress} fetching={loading} disable={loading} testID="patient-password-submit" />
+          <ButtonBasic
+            primary
+            text={editing ? UI_TEXT.DONE : UI_TEXT.CREATE_PASSWORD}
+            onPress={onPress}
+            fetching={loading}
+            disable={loading}
+            testID="patient-password-submit"
+          />
         }
       >
         <Text style={styles.note}>{UI_TEXT.PASSWORD_LENGTH_FROM_8_TO_15_CHAR}</Text>
-        {editing ? field('old', UI_TEXT.ENTER_OLD_PASSWORD, old, setOld, { isFocus: true, keyEnter: 'next', onSubmitEditing: () => nextRef.current?.focus() }) : null}
+        {editing
+          ? field('old', UI_TEXT.ENTER_OLD_PASSWORD, old, setOld, {
+              isFocus: true,
+              keyEnter: 'next',
+              onSubmitEditing: () => nextRef.current?.focus(),
+            })
+          : null}
         {field('next', UI_TEXT.ENTER_NEW_PASSWORD, next, setNext, {
           ref: nextRef,
           isFocus: typeNav === AuthNavTypes.FORGET_PASSWORD,
           keyEnter: 'next',
           onSubmitEditing: () => confirmRef.current?.focus(),
         })}
-        {field('confirm', UI_TEXT.CONFIRM_PASSWORD, confirm, setConfirm, { ref: confirmRef, keyEnter: 'done', onSubmitEditing: onPress })}
+        {field('confirm', UI_TEXT.CONFIRM_PASSWORD, confirm, setConfirm, {
+          ref: confirmRef,
+          keyEnter: 'done',
+          onSubmitEditing: onPress,
+        })}
       </AccountFrame>
       <ErrorDialog
         isOpen={dialog.open}

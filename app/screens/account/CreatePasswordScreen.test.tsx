@@ -5,7 +5,8 @@ import { flush, renderAccountScreen } from './testing';
 
 jest.mock('../../store/injectors', () => ({ useInjectReducer: () => true, useInjectSaga: () => true }));
 
-const open = (params: Record<string, unknown>) => renderAccountScreen('createPassword', CreatePasswordScreen, { params });
+const open = (params: Record<string, unknown>) =>
+  renderAccountScreen('createPassword', CreatePasswordScreen, { params });
 const fill = (next: string, confirm: string) => {
   fireEvent.changeText(screen.getByTestId('create-password-new'), next);
   fireEvent.changeText(screen.getByTestId('create-password-confirm'), confirm);
@@ -47,7 +48,9 @@ describe('create-password screen', () => {
     ctx.answer('ACTIVE_PASSWORD_SUCCESS', { id: 7, code: '' });
     expect(screen.getByTestId('create-password-success-title')).toHaveTextContent('Đăng ký tài khoản thành công !');
     afterButton();
-    expect(ctx.sent('LOGIN_AFTER_SIGNUP').map((a) => a.payload)).toEqual([{ UserName: '0911111111', Password: 'Moi@1234' }]);
+    expect(ctx.sent('LOGIN_AFTER_SIGNUP').map((a) => a.payload)).toEqual([
+      { UserName: '0911111111', Password: 'Moi@1234' },
+    ]);
     const user = { id: 7, userName: '0911111111', token: 't' };
     ctx.answer('LOGIN_AFTER_SIGNUP_SUCCESS', user);
     await flush();
@@ -71,13 +74,16 @@ describe('create-password screen', () => {
     ['', false, 'linkPatient'],
     [undefined, false, 'linkPatient'],
     ['{"id":5003}', true, 'homeTab'],
-  ])('an account without a password and record %p: isForgot %p, after sign-in %p', (userInformation, isForgot, landing) => {
-    const ctx = open({ typeNav: 'activeaccount', phone: '0909000111', code: '333333', userInformation });
-    fill('Moi@1234', 'Moi@1234');
-    expect(ctx.sent('ACTIVE_PASSWORD')[0].payload).toMatchObject({ isForgot });
-    ctx.answer('ACTIVE_PASSWORD_SUCCESS', {});
-    afterButton();
-    ctx.answer('LOGIN_AFTER_SIGNUP_SUCCESS', { id: 103, token: 't' });
-    expect(ctx.currentRoute()?.name).toBe(landing);
-  });
+  ])(
+    'an account without a password and record %p: isForgot %p, after sign-in %p',
+    (userInformation, isForgot, landing) => {
+      const ctx = open({ typeNav: 'activeaccount', phone: '0909000111', code: '333333', userInformation });
+      fill('Moi@1234', 'Moi@1234');
+      expect(ctx.sent('ACTIVE_PASSWORD')[0].payload).toMatchObject({ isForgot });
+      ctx.answer('ACTIVE_PASSWORD_SUCCESS', {});
+      afterButton();
+      ctx.answer('LOGIN_AFTER_SIGNUP_SUCCESS', { id: 103, token: 't' });
+      expect(ctx.currentRoute()?.name).toBe(landing);
+    },
+  );
 });

@@ -25,7 +25,12 @@ import { useFocusedActions } from '../../store/useFocusedActions';
 import { failureText } from '../../services/apiResponse';
 import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 
-const LISTENED = [T.ACTIVE_PASSWORD_SUCCESS, T.ACTIVE_PASSWORD_FAIL, T.LOGIN_AFTER_SIGNUP_SUCCESS, T.LOGIN_AFTER_SIGNUP_FAIL] as const;
+const LISTENED = [
+  T.ACTIVE_PASSWORD_SUCCESS,
+  T.ACTIVE_PASSWORD_FAIL,
+  T.LOGIN_AFTER_SIGNUP_SUCCESS,
+  T.LOGIN_AFTER_SIGNUP_FAIL,
+] as const;
 
 export function CreatePasswordScreen() {
   useAuthFeature();
@@ -89,9 +94,12 @@ export function CreatePasswordScreen() {
 
   const signsIn = typeNav === AuthNavTypes.SIGNUP || typeNav === AuthNavTypes.ACTIVE_ACCOUNT;
   let dialog: { type: number; content?: string; button: string };
-  if (typeNav === AuthNavTypes.SIGNUP) dialog = { type: 1, content: UI_TEXT.NEXT_CREATE_MEDICAL_RECORD, button: UI_TEXT.CREATE_PROFILE };
-  else if (typeNav === AuthNavTypes.ACTIVE_ACCOUNT) dialog = { type: 1, content: UI_TEXT.NEXT_CREATE_MEDICAL_RECORD, button: UI_TEXT.CONTINUE };
-  else if (typeNav === AuthNavTypes.FORGET_PASSWORD) dialog = { type: 7, content: UI_TEXT.USE_NEW_PASSWORD_TO_LOGIN_AGAIN, button: UI_TEXT.CONTINUE };
+  if (typeNav === AuthNavTypes.SIGNUP)
+    dialog = { type: 1, content: UI_TEXT.NEXT_CREATE_MEDICAL_RECORD, button: UI_TEXT.CREATE_PROFILE };
+  else if (typeNav === AuthNavTypes.ACTIVE_ACCOUNT)
+    dialog = { type: 1, content: UI_TEXT.NEXT_CREATE_MEDICAL_RECORD, button: UI_TEXT.CONTINUE };
+  else if (typeNav === AuthNavTypes.FORGET_PASSWORD)
+    dialog = { type: 7, content: UI_TEXT.USE_NEW_PASSWORD_TO_LOGIN_AGAIN, button: UI_TEXT.CONTINUE };
   else dialog = { type: forgot ? 7 : 1, button: UI_TEXT.CREATE_PROFILE };
 
   const onSuccessButton = () => {
@@ -101,7 +109,9 @@ export function CreatePasswordScreen() {
       else
         navigation.reset({
           index: 0,
-          routes: [{ name: PrimaryNavi.PHONE_CHECK, params: { initViewType: LoginViewTypes.LOGIN, initUserName: phone } }],
+          routes: [
+            { name: PrimaryNavi.PHONE_CHECK, params: { initViewType: LoginViewTypes.LOGIN, initUserName: phone } },
+          ],
         });
     }, SUCCESS_ACTION_DELAY_MS);
   };
@@ -112,7 +122,16 @@ export function CreatePasswordScreen() {
       <AccountFrame
         testID={`screen-${route.name}`}
         title={UI_TEXT.CREATE_PASSWORD}
-        footer={<ButtonBasic primary text={UI_TEXT.CREATE_PASSWORD} onPress={onCreate} fetching={loading} disable={loading} testID="create-password-submit" />}
+        footer={
+          <ButtonBasic
+            primary
+            text={UI_TEXT.CREATE_PASSWORD}
+            onPress={onCreate}
+            fetching={loading}
+            disable={loading}
+            testID="create-password-submit"
+          />
+        }
       >
         <Text style={styles.note}>{UI_TEXT.PASSWORD_LENGTH_FROM_8_TO_15_CHAR}</Text>
         <PasswordField
@@ -144,7 +163,14 @@ export function CreatePasswordScreen() {
         onClose={() => setErrorText('')}
         testID="create-password-error"
       />
-      <SuccessDialog isOpen={successOpen} type={dialog.type} content={dialog.content} text={dialog.button} onPress={onSuccessButton} testID="create-password-success" />
+      <SuccessDialog
+        isOpen={successOpen}
+        type={dialog.type}
+        content={dialog.content}
+        text={dialog.button}
+        onPress={onSuccessButton}
+        testID="create-password-success"
+      />
     </>
   );
 }

@@ -7,11 +7,32 @@ jest.mock('../../store/injectors', () => ({ useInjectReducer: () => true, useInj
 
 const USER = { id: 101, userName: '0912345678', phone: '0912345678', token: 'tok', userInformation: 'null' };
 const DELETABLE = { home_features: [{ code: 'DELETE_ACCOUNT', is_available: true }] };
-const FAN_OUT = ['LOGOUT', 'CLEAR_VACCINE_DATA', 'CLEAR_ALL_DATA', 'CLEAR_ALL', 'CLEAN_ALL', 'CLEAR_PATIENT', 'CLEAR_HOSPITAL_DATA', 'CLEAR_INFO_PAYMENT', 'CLEAR_RECOMMEND_NUMBER', 'UNSUBSCRIBE_TOPIC', 'CLEAR_USER', 'DELETE_DEVICE_INFO'];
+const FAN_OUT = [
+  'LOGOUT',
+  'CLEAR_VACCINE_DATA',
+  'CLEAR_ALL_DATA',
+  'CLEAR_ALL',
+  'CLEAN_ALL',
+  'CLEAR_PATIENT',
+  'CLEAR_HOSPITAL_DATA',
+  'CLEAR_INFO_PAYMENT',
+  'CLEAR_RECOMMEND_NUMBER',
+  'UNSUBSCRIBE_TOPIC',
+  'CLEAR_USER',
+  'DELETE_DEVICE_INFO',
+];
 
-function open({ user = USER as Record<string, unknown>, featureConfig = null as unknown, createUpdate = { result: { id: 'dev-9' } } as unknown } = {}) {
+function open({
+  user = USER as Record<string, unknown>,
+  featureConfig = null as unknown,
+  createUpdate = { result: { id: 'dev-9' } } as unknown,
+} = {}) {
   const ctx = renderAccountScreen('account', MainProfileScreen, {
-    preloaded: { auth: { user, token: (user as any).token ?? '' }, hospital: { featureConfig }, notify: { createUpdate } },
+    preloaded: {
+      auth: { user, token: (user as any).token ?? '' },
+      hospital: { featureConfig },
+      notify: { createUpdate },
+    },
   });
   const fanOut = () => ctx.dispatched.map((a) => a.type).filter((t) => FAN_OUT.includes(t));
   return { ...ctx, fanOut };
@@ -20,7 +41,13 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 beforeEach(async () => {
   await clear();
-  for (const [key, value] of [[AsyncStorageKEY.USER, USER], [AsyncStorageKEY.HOSPITAL, { code: 'BVOS' }], [AsyncStorageKEY.ENABLE, 'enable'], [AsyncStorageKEY.CLIENT_ID, 'c'], [AsyncStorageKEY.CONNECTION_ID, 'k']] as const) {
+  for (const [key, value] of [
+    [AsyncStorageKEY.USER, USER],
+    [AsyncStorageKEY.HOSPITAL, { code: 'BVOS' }],
+    [AsyncStorageKEY.ENABLE, 'enable'],
+    [AsyncStorageKEY.CLIENT_ID, 'c'],
+    [AsyncStorageKEY.CONNECTION_ID, 'k'],
+  ] as const) {
     await save(key, value);
   }
 });
@@ -28,7 +55,13 @@ beforeEach(async () => {
 async function expectNoTrace() {
   await flush();
   expect(await load(AsyncStorageKEY.ENABLE)).toBe('disable');
-  for (const key of [AsyncStorageKEY.USER, AsyncStorageKEY.HOSPITAL, AsyncStorageKEY.CLIENT_ID, AsyncStorageKEY.CONNECTION_ID]) expect(await getItem(key)).toBeNull();
+  for (const key of [
+    AsyncStorageKEY.USER,
+    AsyncStorageKEY.HOSPITAL,
+    AsyncStorageKEY.CLIENT_ID,
+    AsyncStorageKEY.CONNECTION_ID,
+  ])
+    expect(await getItem(key)).toBeNull();
 }
 
 describe('account tab', () => {
@@ -78,7 +111,9 @@ describe('account tab', () => {
     press('profile-delete-dialog-primary');
     fireEvent.changeText(screen.getByTestId('profile-password-modal-input'), 'wrong');
     press('profile-password-modal-confirm');
-    expect(ctx.sent('VALIDATE_PASSWORD').map((a) => a.payload)).toEqual([{ Password: 'wrong', UserName: '0912345678' }]);
+    expect(ctx.sent('VALIDATE_PASSWORD').map((a) => a.payload)).toEqual([
+      { Password: 'wrong', UserName: '0912345678' },
+    ]);
     ctx.answer('VALIDATE_PASSWORD_FAIL', 'Tài khoản hay mật khẩu không đúng');
     expect(screen.getByTestId('profile-password-modal-error')).toHaveTextContent('Mật khẩu không đúng');
     expect(ctx.sent('DELETE_USER')).toEqual([]);

@@ -38,8 +38,13 @@ import { useFocusedActions } from '../../store/useFocusedActions';
 import { failureText } from '../../services/apiResponse';
 import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 
-
-const LISTENED = [T.LOGOUT_SUCCESS, T.VALIDATE_PASSWORD_SUCCESS, T.VALIDATE_PASSWORD_FAIL, T.DELETE_USER_SUCCESS, T.DELETE_USER_FAIL] as const;
+const LISTENED = [
+  T.LOGOUT_SUCCESS,
+  T.VALIDATE_PASSWORD_SUCCESS,
+  T.VALIDATE_PASSWORD_FAIL,
+  T.DELETE_USER_SUCCESS,
+  T.DELETE_USER_FAIL,
+] as const;
 
 interface MenuItem {
   key: number;
@@ -87,8 +92,21 @@ function section(title: string, items: MenuItem[], testID: string) {
  * The staff menu, shown once the check says the account is an employee's. It follows the check's answer
  * itself, so the answer draws this section alone rather than the whole account tab.
  */
-const EmployeeSection = React.memo(function EmployeeSection({ navigation, toast }: { navigation: PrimaryNavigation; toast: React.RefObject<ToastHandle | null> }) {
-  const selectors = useMemo(() => ({ checkEmp: selectCheckEmp(), checkEmpLoading: selectCheckEmpLoading(), checkEmpError: selectCheckEmpError() }), []);
+const EmployeeSection = React.memo(function EmployeeSection({
+  navigation,
+  toast,
+}: {
+  navigation: PrimaryNavigation;
+  toast: React.RefObject<ToastHandle | null>;
+}) {
+  const selectors = useMemo(
+    () => ({
+      checkEmp: selectCheckEmp(),
+      checkEmpLoading: selectCheckEmpLoading(),
+      checkEmpError: selectCheckEmpError(),
+    }),
+    [],
+  );
   const checkEmp = useSelector(selectors.checkEmp) as { is_employee?: boolean } | null;
   const checkEmpLoading = useSelector(selectors.checkEmpLoading) as boolean;
   const checkEmpError = useSelector(selectors.checkEmpError);
@@ -101,7 +119,16 @@ const EmployeeSection = React.memo(function EmployeeSection({ navigation, toast 
   }, [checkEmp, checkEmpLoading, checkEmpError, toast]);
 
   const items = useMemo<MenuItem[]>(
-    () => [{ key: 1, img: images.terms, title: 'Thu nhập cá nhân', isLine: true, action: () => navigation.navigate(PrimaryNavi.WEB_EMPLOYEE), testID: 'profile-employee-income' }],
+    () => [
+      {
+        key: 1,
+        img: images.terms,
+        title: 'Thu nhập cá nhân',
+        isLine: true,
+        action: () => navigation.navigate(PrimaryNavi.WEB_EMPLOYEE),
+        testID: 'profile-employee-income',
+      },
+    ],
     [navigation],
   );
   return employee ? section('Nhân viên', items, 'profile-employee-section') : null;
@@ -145,10 +172,10 @@ export function MainProfileScreen() {
     if (signedIn && user.userName) dispatch(getCheckEmployee(String(user.userName)));
   }, [dispatch, signedIn, user]);
 
-
   // The home tab restores the session from storage: it opens only once the stored one is gone.
   const cleared = useRef<Promise<void>>(Promise.resolve());
-  const toHome = () => void cleared.current.then(() => navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] }));
+  const toHome = () =>
+    void cleared.current.then(() => navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] }));
   const signOutNow = () => {
     cleared.current = requestSignOut(dispatch);
   };
@@ -181,7 +208,14 @@ export function MainProfileScreen() {
 
   const open = (url: string) => void appOpener.openUrl(url);
   const accountItems: MenuItem[] = [
-    { key: 1, img: images.menu.manager_info, title: 'Quản lý hồ sơ', isLine: true, action: () => navigation.navigate(PrimaryNavi.MANAGER_BRIEF), testID: 'profile-manage-records' },
+    {
+      key: 1,
+      img: images.menu.manager_info,
+      title: 'Quản lý hồ sơ',
+      isLine: true,
+      action: () => navigation.navigate(PrimaryNavi.MANAGER_BRIEF),
+      testID: 'profile-manage-records',
+    },
     {
       key: 2,
       img: images.menu.lock,
@@ -190,13 +224,49 @@ export function MainProfileScreen() {
       action: () => navigation.navigate(PrimaryNavi.CHANGE_PASS, { typeNav: AuthNavTypes.EDIT_PASSWORD }),
       testID: 'profile-change-password',
     },
-    { key: 3, img: images.menu.delete_acc, title: UI_TEXT.DELETE_ACCOUNT, isLine: false, action: () => setDialog('delete'), enable: canDelete, testID: 'profile-delete-account' },
+    {
+      key: 3,
+      img: images.menu.delete_acc,
+      title: UI_TEXT.DELETE_ACCOUNT,
+      isLine: false,
+      action: () => setDialog('delete'),
+      enable: canDelete,
+      testID: 'profile-delete-account',
+    },
   ];
   const termsItems: MenuItem[] = [
-    { key: 1, img: images.terms, title: UI_TEXT.TERMS_OF_SERVICE, isLine: true, action: () => open(SETTINGS.pages.terms), testID: 'profile-terms' },
-    { key: 2, img: images.rule, title: UI_TEXT.REGULATIONS_FOR_USE, isLine: true, action: () => open(SETTINGS.pages.regulation), testID: 'profile-regulation' },
-    { key: 3, img: images.privacy_policy, title: UI_TEXT.PRIVACY_POLICY, isLine: true, action: () => open(SETTINGS.pages.privacy), testID: 'profile-privacy' },
-    { key: 4, img: images.questions_icon, title: UI_TEXT.FREQUENTLY_QUESTIONS, isLine: false, action: () => open(SETTINGS.pages.faq), testID: 'profile-faq' },
+    {
+      key: 1,
+      img: images.terms,
+      title: UI_TEXT.TERMS_OF_SERVICE,
+      isLine: true,
+      action: () => open(SETTINGS.pages.terms),
+      testID: 'profile-terms',
+    },
+    {
+      key: 2,
+      img: images.rule,
+      title: UI_TEXT.REGULATIONS_FOR_USE,
+      isLine: true,
+      action: () => open(SETTINGS.pages.regulation),
+      testID: 'profile-regulation',
+    },
+    {
+      key: 3,
+      img: images.privacy_policy,
+      title: UI_TEXT.PRIVACY_POLICY,
+      isLine: true,
+      action: () => open(SETTINGS.pages.privacy),
+      testID: 'profile-privacy',
+    },
+    {
+      key: 4,
+      img: images.questions_icon,
+      title: UI_TEXT.FREQUENTLY_QUESTIONS,
+      isLine: false,
+      action: () => open(SETTINGS.pages.faq),
+      testID: 'profile-faq',
+    },
   ];
 
   const closeDialog = () => setDialog(null);
@@ -219,7 +289,13 @@ export function MainProfileScreen() {
                 {section(UI_TEXT.ACCOUNT, accountItems, 'profile-account-section')}
                 <EmployeeSection navigation={navigation} toast={toast} />
                 {section(UI_TEXT.TERMS_AND_REGULATIONS, termsItems, 'profile-terms-section')}
-                <Pressable style={styles.signOut} onPress={() => setDialog('signOut')} testID="profile-sign-out" accessibilityRole="button" accessibilityLabel={UI_TEXT.SIGN_OUT}>
+                <Pressable
+                  style={styles.signOut}
+                  onPress={() => setDialog('signOut')}
+                  testID="profile-sign-out"
+                  accessibilityRole="button"
+                  accessibilityLabel={UI_TEXT.SIGN_OUT}
+                >
                   {picture({ source: images.logout, style: styles.signOutImage, resizeMode: 'contain' })}
                 </Pressable>
               </>,
@@ -241,7 +317,9 @@ export function MainProfileScreen() {
               </>,
               { testID: 'profile-guest' },
             )}
-        {line(styles.version, `Version  ${APP_CONFIG.appVersionCode}(${APP_CONFIG.versionCode})(${APP_CONFIG.gate})`, { testID: 'profile-version' })}
+        {line(styles.version, `Version  ${APP_CONFIG.appVersionCode}(${APP_CONFIG.versionCode})(${APP_CONFIG.gate})`, {
+          testID: 'profile-version',
+        })}
       </ScrollView>
       {signOutOpened ? (
         <ErrorDialog

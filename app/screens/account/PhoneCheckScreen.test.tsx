@@ -39,24 +39,32 @@ describe('check-phone view', () => {
     expect(ctx.sent('LOGIN').map((a) => a.payload)).toEqual([{ UserName: '0912345678', Password: 'Zarvik@123' }]);
   });
 
-  it.each(['1', '2'])('"%s" offers sign-up and forgets the earlier account; "Đăng ký" sends a code, then the code screen', async (code) => {
-    await save(AsyncStorageKEY.USER, { id: 9 });
-    await save(AsyncStorageKEY.HOSPITAL, { code: 'BVOS' });
-    const ctx = open();
-    type('login-phone', '0911111111');
-    press('login-continue');
-    ctx.answer('VALIDATE_USERNAME_SUCCESS', { result: code });
-    await flush();
-    expect(screen.getByTestId('login-unregistered-dialog-title')).toHaveTextContent('Số điện thoại chưa được đăng ký');
-    expect(await load(AsyncStorageKEY.ENABLE)).toBe('disable');
-    expect(await getItem(AsyncStorageKEY.USER)).toBeNull();
-    expect(await getItem(AsyncStorageKEY.HOSPITAL)).toBeNull();
-    expect(ctx.sent('CLEAR_PATIENT')).toHaveLength(1);
-    press('login-unregistered-dialog-yes');
-    expect(ctx.sent('GET_OTP').map((a) => a.payload)).toEqual([{ UserName: '0911111111', isForgot: false }]);
-    ctx.answer('GET_OTP_SUCCESS', { id: 7, isValidated: false, phone: '0911111111' });
-    expect(ctx.currentRoute()).toMatchObject({ name: 'verifyOTP', params: { typeNav: 'signup', phone: '0911111111' } });
-  });
+  it.each(['1', '2'])(
+    '"%s" offers sign-up and forgets the earlier account; "Đăng ký" sends a code, then the code screen',
+    async (code) => {
+      await save(AsyncStorageKEY.USER, { id: 9 });
+      await save(AsyncStorageKEY.HOSPITAL, { code: 'BVOS' });
+      const ctx = open();
+      type('login-phone', '0911111111');
+      press('login-continue');
+      ctx.answer('VALIDATE_USERNAME_SUCCESS', { result: code });
+      await flush();
+      expect(screen.getByTestId('login-unregistered-dialog-title')).toHaveTextContent(
+        'Số điện thoại chưa được đăng ký',
+      );
+      expect(await load(AsyncStorageKEY.ENABLE)).toBe('disable');
+      expect(await getItem(AsyncStorageKEY.USER)).toBeNull();
+      expect(await getItem(AsyncStorageKEY.HOSPITAL)).toBeNull();
+      expect(ctx.sent('CLEAR_PATIENT')).toHaveLength(1);
+      press('login-unregistered-dialog-yes');
+      expect(ctx.sent('GET_OTP').map((a) => a.payload)).toEqual([{ UserName: '0911111111', isForgot: false }]);
+      ctx.answer('GET_OTP_SUCCESS', { id: 7, isValidated: false, phone: '0911111111' });
+      expect(ctx.currentRoute()).toMatchObject({
+        name: 'verifyOTP',
+        params: { typeNav: 'signup', phone: '0911111111' },
+      });
+    },
+  );
 
   it('"3" sends a code before any password: the account goes through the code screen', async () => {
     const ctx = open();
@@ -92,7 +100,10 @@ describe('sign-in and reset', () => {
     press('login-forget-confirm');
     expect(ctx.sent('GET_OTP').map((a) => a.payload)).toEqual([{ UserName: '0912345678', isForgot: true }]);
     ctx.answer('GET_OTP_SUCCESS', { isValidated: true });
-    expect(ctx.currentRoute()).toMatchObject({ name: 'verifyOTP', params: { typeNav: 'forgetpassword', phone: '0912345678' } });
+    expect(ctx.currentRoute()).toMatchObject({
+      name: 'verifyOTP',
+      params: { typeNav: 'forgetpassword', phone: '0912345678' },
+    });
   });
 
   it('shows a transport failure in Vietnamese, then a success stores the user and replaces sign-in with the tabs', async () => {
@@ -101,7 +112,9 @@ describe('sign-in and reset', () => {
     type('login-password', 'Zarvik@123');
     press('login-submit');
     ctx.answer('LOGIN_FAIL', 'NETWORK_ERROR');
-    expect(screen.getByTestId('login-error-dialog-content')).toHaveTextContent('Không có kết nối mạng, vui lòng kiểm tra lại!');
+    expect(screen.getByTestId('login-error-dialog-content')).toHaveTextContent(
+      'Không có kết nối mạng, vui lòng kiểm tra lại!',
+    );
     press('login-error-dialog-primary');
     const user = { id: 101, userName: '0912345678', token: 'tok' };
     ctx.answer('LOGIN_SUCCESS', user);
@@ -121,7 +134,9 @@ describe('sign-in and reset', () => {
     type('login-password', password);
     press('login-submit');
     if (message) expect(screen.getByTestId('login-password-message')).toHaveTextContent(message);
-    expect(ctx.sent('LOGIN').map((a) => a.payload)).toEqual(count ? [{ UserName: '0912345678', Password: password }] : []);
+    expect(ctx.sent('LOGIN').map((a) => a.payload)).toEqual(
+      count ? [{ UserName: '0912345678', Password: password }] : [],
+    );
   });
 
   it('an outcome that arrives while another screen is in front opens nothing here', () => {

@@ -11,7 +11,13 @@ import { UI_TEXT } from '../../i18n';
 import { images } from '../../theme';
 import type { Action } from '../../store/types';
 import { setRefreshOpenHome } from '../../store/refreshFlags';
-import { AuthNavTypes, LoginViewTypes, PatientLinkNavTypes, PrimaryNavi, type LoginViewType } from '../../navigation/routes';
+import {
+  AuthNavTypes,
+  LoginViewTypes,
+  PatientLinkNavTypes,
+  PrimaryNavi,
+  type LoginViewType,
+} from '../../navigation/routes';
 import type { PhoneCheckParams, PrimaryNavigation, PrimaryRoute, VerifyOtpParams } from '../../navigation/types';
 import { AuthActionTypes as T, UserNameCheckResult as R } from '../../features/auth/constants';
 import { clearError, login, validatePhone, validateUserName } from '../../features/auth/actions';
@@ -31,7 +37,14 @@ import { useFocusedActions } from '../../store/useFocusedActions';
 import { failureText } from '../../services/apiResponse';
 import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 
-const LISTENED = [T.VALIDATE_USERNAME_SUCCESS, T.GET_OTP_SUCCESS, T.LOGIN_SUCCESS, T.VALIDATE_USERNAME_FAIL, T.GET_OTP_FAIL, T.LOGIN_FAIL] as const;
+const LISTENED = [
+  T.VALIDATE_USERNAME_SUCCESS,
+  T.GET_OTP_SUCCESS,
+  T.LOGIN_SUCCESS,
+  T.VALIDATE_USERNAME_FAIL,
+  T.GET_OTP_FAIL,
+  T.LOGIN_FAIL,
+] as const;
 
 export function PhoneCheckScreen() {
   useAuthFeature();
@@ -45,7 +58,8 @@ export function PhoneCheckScreen() {
   const params: PhoneCheckParams = route.params ?? {};
   // After a password change the account's number is known: it is shown and signed in with, like a given number.
   const fixedNumber =
-    params.initUserName ?? (params.typeNav === PatientLinkNavTypes.FROM_CHANGE_PASSWORD_TO_LOGIN ? params.phonePatient : undefined);
+    params.initUserName ??
+    (params.typeNav === PatientLinkNavTypes.FROM_CHANGE_PASSWORD_TO_LOGIN ? params.phonePatient : undefined);
 
   const loadingSelector = useMemo(() => selectLoading(), []);
   const loading = useSelector(loadingSelector) as boolean;
@@ -141,7 +155,12 @@ export function PhoneCheckScreen() {
   };
 
   const numberRow = (editable: boolean) => (
-    <PhoneField value={number} onChangeText={editable ? onNumberChange : undefined} editable={editable} testID="login-phone" />
+    <PhoneField
+      value={number}
+      onChangeText={editable ? onNumberChange : undefined}
+      editable={editable}
+      testID="login-phone"
+    />
   );
   const fieldLine = fieldMessage ? (
     <Text style={styles.errorLine} testID="login-phone-message">
@@ -176,17 +195,37 @@ export function PhoneCheckScreen() {
           keyEnter="done"
           onSubmitEditing={onLogin}
           testID="login-password"
-          right={<PasswordEye shown={passwordShown} onToggle={() => setPasswordShown((v) => !v)} testID="login-password-eye" />}
+          right={
+            <PasswordEye
+              shown={passwordShown}
+              onToggle={() => setPasswordShown((v) => !v)}
+              testID="login-password-eye"
+            />
+          }
         />
         {passwordMessage ? (
           <Text style={styles.errorLine} testID="login-password-message">
             {passwordMessage}
           </Text>
         ) : null}
-        <Pressable onPress={() => setView(LoginViewTypes.FORGET_PASSWORD)} style={styles.linkTarget} testID="login-forgot" accessibilityRole="button" accessibilityLabel={`${UI_TEXT.FORGOT_PASSWORD}?`}>
+        <Pressable
+          onPress={() => setView(LoginViewTypes.FORGET_PASSWORD)}
+          style={styles.linkTarget}
+          testID="login-forgot"
+          accessibilityRole="button"
+          accessibilityLabel={`${UI_TEXT.FORGOT_PASSWORD}?`}
+        >
           <Text style={styles.link}>{UI_TEXT.FORGOT_PASSWORD}?</Text>
         </Pressable>
-        <ButtonBasic primary text={UI_TEXT.LOGIN} onPress={onLogin} fetching={loading} disable={loading} style={styles.button} testID="login-submit" />
+        <ButtonBasic
+          primary
+          text={UI_TEXT.LOGIN}
+          onPress={onLogin}
+          fetching={loading}
+          disable={loading}
+          style={styles.button}
+          testID="login-submit"
+        />
       </View>
     );
   } else if (view === LoginViewTypes.FORGET_PASSWORD) {
@@ -196,7 +235,15 @@ export function PhoneCheckScreen() {
         <Text style={styles.subtitle}>{UI_TEXT.PLEASE_ENTER_REGISTERED_PHONE_NUMBER}</Text>
         {numberRow(false)}
         {fieldLine}
-        <ButtonBasic primary text={UI_TEXT.CONFIRM} onPress={sendOtp} fetching={loading} disable={numberBlocked} style={styles.button} testID="login-forget-confirm" />
+        <ButtonBasic
+          primary
+          text={UI_TEXT.CONFIRM}
+          onPress={sendOtp}
+          fetching={loading}
+          disable={numberBlocked}
+          style={styles.button}
+          testID="login-forget-confirm"
+        />
       </View>
     );
   } else {
@@ -206,7 +253,15 @@ export function PhoneCheckScreen() {
         <Text style={styles.subtitle}>{UI_TEXT.PLEASE_ENTER_PHONE_NUMBER}</Text>
         {numberRow(true)}
         {fieldLine}
-        <ButtonBasic primary text={UI_TEXT.CONTINUE} onPress={onContinue} fetching={loading} disable={numberBlocked} style={styles.button} testID="login-continue" />
+        <ButtonBasic
+          primary
+          text={UI_TEXT.CONTINUE}
+          onPress={onContinue}
+          fetching={loading}
+          disable={numberBlocked}
+          style={styles.button}
+          testID="login-continue"
+        />
       </View>
     );
   }

@@ -43,10 +43,18 @@ import { useFocusedActions } from '../../store/useFocusedActions';
 import { failureText } from '../../services/apiResponse';
 import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 
-const LISTENED = [T.LOGIN_SUCCESS, T.LOGIN_BY_TOKEN_SUCCESS, T.LOGIN_FAIL, T.LOGIN_BY_TOKEN_FAIL, T.CLEAR_USER, HospitalActionTypes.CHECK_VERSION_BY_PLATFORM_SUCCESS] as const;
+const LISTENED = [
+  T.LOGIN_SUCCESS,
+  T.LOGIN_BY_TOKEN_SUCCESS,
+  T.LOGIN_FAIL,
+  T.LOGIN_BY_TOKEN_FAIL,
+  T.CLEAR_USER,
+  HospitalActionTypes.CHECK_VERSION_BY_PLATFORM_SUCCESS,
+] as const;
 const WEB_VIEW_LINKS = ['https://app/webView', 'com.solvanajsc.slv'];
 const ENABLED = 'enable';
-const isEmpty = (value: unknown) => value == null || value === '' || (typeof value === 'object' && Object.keys(value as object).length === 0);
+const isEmpty = (value: unknown) =>
+  value == null || value === '' || (typeof value === 'object' && Object.keys(value as object).length === 0);
 
 interface UpdateState {
   open: boolean;
@@ -62,7 +70,15 @@ export function ReLogin() {
   const dispatch = useDispatch<Dispatch<Action>>();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.USER_SAVE>>();
-  const selectors = useMemo(() => ({ user: selectUser(), token: selectToken(), patientLoading: selectPatientLoading(), hospital: selectDefaultHospital() }), []);
+  const selectors = useMemo(
+    () => ({
+      user: selectUser(),
+      token: selectToken(),
+      patientLoading: selectPatientLoading(),
+      hospital: selectDefaultHospital(),
+    }),
+    [],
+  );
   const user = useSelector(selectors.user) as User;
   const token = useSelector(selectors.token) as string;
   const patientLoading = useSelector(selectors.patientLoading) as boolean;
@@ -87,7 +103,8 @@ export function ReLogin() {
     })();
     dispatch(checkVersionByPlatform(Platform.OS === 'android' ? 'android' : 'ios'));
     void appLinks.getInitialLink().then((link) => {
-      if (active && link && WEB_VIEW_LINKS.includes(link)) navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.WEB_VIEW }] });
+      if (active && link && WEB_VIEW_LINKS.includes(link))
+        navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.WEB_VIEW }] });
     });
     void (async () => {
       const stored = await load<string>(AsyncStorageKEY.ENABLE);
@@ -116,7 +133,10 @@ export function ReLogin() {
 
   const prompt = useCallback(async () => {
     try {
-      const result = await simplePrompt({ promptMessage: BIOMETRIC_PROMPT_MESSAGE, cancelButtonText: BIOMETRIC_CANCEL_TEXT });
+      const result = await simplePrompt({
+        promptMessage: BIOMETRIC_PROMPT_MESSAGE,
+        cancelButtonText: BIOMETRIC_CANCEL_TEXT,
+      });
       if (result.success && token) {
         dispatch(loginByToken(token));
         setBusy(true);
@@ -174,11 +194,17 @@ export function ReLogin() {
         navigation.replace(PrimaryNavi.PHONE_CHECK);
         break;
       default: {
-        const version = action.payload as { force_update_version?: number; lastest_version?: number; store_url?: string } | null;
+        const version = action.payload as {
+          force_update_version?: number;
+          lastest_version?: number;
+          store_url?: string;
+        } | null;
         if (isEmpty(version)) break;
         const storeUrl = version?.store_url ?? '';
-        if (Number(version?.force_update_version) > APP_CONFIG.versionCode && storeUrl) setUpdate({ open: true, forced: true, storeUrl });
-        else if (Number(version?.lastest_version) > APP_CONFIG.versionCode && storeUrl) setUpdate({ open: true, forced: false, storeUrl });
+        if (Number(version?.force_update_version) > APP_CONFIG.versionCode && storeUrl)
+          setUpdate({ open: true, forced: true, storeUrl });
+        else if (Number(version?.lastest_version) > APP_CONFIG.versionCode && storeUrl)
+          setUpdate({ open: true, forced: false, storeUrl });
         else if (isEmpty(defaultHospital)) dispatch(getListHospital());
       }
     }
@@ -202,30 +228,63 @@ export function ReLogin() {
         />
         <Pressable
           onPress={() => navigation.navigate(PrimaryNavi.ACTIVE_ACC, { typeNav: AuthNavTypes.FORGET_PASSWORD })}
-          style={styles.linkTarget} testID="relogin-forgot"
+          style={styles.linkTarget}
+          testID="relogin-forgot"
           accessibilityRole="button"
           accessibilityLabel={`${UI_TEXT.FORGOT_PASSWORD}?`}
         >
           <Text style={styles.link}>{UI_TEXT.FORGOT_PASSWORD}?</Text>
         </Pressable>
         <View style={styles.buttonRow}>
-          <ButtonBasic primary text={UI_TEXT.LOGIN} onPress={onLogin} fetching={signInBlocked} style={styles.grow} testID="relogin-submit" />
+          <ButtonBasic
+            primary
+            text={UI_TEXT.LOGIN}
+            onPress={onLogin}
+            fetching={signInBlocked}
+            style={styles.grow}
+            testID="relogin-submit"
+          />
           {picture ? (
-            <Pressable style={styles.biometric} onPress={loginByBiometrics} testID="relogin-biometrics" accessibilityRole="button" accessibilityLabel="Đăng nhập bằng sinh trắc học">
+            <Pressable
+              style={styles.biometric}
+              onPress={loginByBiometrics}
+              testID="relogin-biometrics"
+              accessibilityRole="button"
+              accessibilityLabel="Đăng nhập bằng sinh trắc học"
+            >
               <Image source={picture} style={styles.biometricIcon} resizeMode="contain" />
             </Pressable>
           ) : null}
         </View>
         <View style={styles.linkRow}>
-          <Pressable onPress={onChangeAccount} style={styles.linkTarget} testID="relogin-change-account" accessibilityRole="button" accessibilityLabel={UI_TEXT.CHANGE_ACCOUNT}>
+          <Pressable
+            onPress={onChangeAccount}
+            style={styles.linkTarget}
+            testID="relogin-change-account"
+            accessibilityRole="button"
+            accessibilityLabel={UI_TEXT.CHANGE_ACCOUNT}
+          >
             <Text style={styles.link}>{UI_TEXT.CHANGE_ACCOUNT}</Text>
           </Pressable>
-          <Pressable onPress={() => navigation.navigate(PrimaryNavi.ACTIVE_ACC, { typeNav: 'active' })} style={styles.linkTarget} testID="relogin-sign-up" accessibilityRole="button" accessibilityLabel={UI_TEXT.SIGN_UP}>
+          <Pressable
+            onPress={() => navigation.navigate(PrimaryNavi.ACTIVE_ACC, { typeNav: 'active' })}
+            style={styles.linkTarget}
+            testID="relogin-sign-up"
+            accessibilityRole="button"
+            accessibilityLabel={UI_TEXT.SIGN_UP}
+          >
             <Text style={styles.link}>{UI_TEXT.SIGN_UP}</Text>
           </Pressable>
         </View>
       </AccountFrame>
-      <ErrorDialog isOpen={errorText !== ''} content={errorText} text={UI_TEXT.CLOSE} onPress={() => setErrorText('')} onClose={() => setErrorText('')} testID="relogin-error" />
+      <ErrorDialog
+        isOpen={errorText !== ''}
+        content={errorText}
+        text={UI_TEXT.CLOSE}
+        onPress={() => setErrorText('')}
+        onClose={() => setErrorText('')}
+        testID="relogin-error"
+      />
       <InformationDialog
         show={biometricInfo}
         content="Vui lòng đăng nhập ứng dụng và sử dụng chức năng Cài đặt bảo mật để kích hoạt tính năng này"

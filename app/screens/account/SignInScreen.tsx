@@ -83,7 +83,13 @@ export function SignInScreen() {
             {phoneMessage}
           </Text>
         ) : null}
-        <PasswordField placeholder={UI_TEXT.PASSWORD} value={form.Password} onChangeText={change('Password')} keyEnter="done" testID="sign-in-password" />
+        <PasswordField
+          placeholder={UI_TEXT.PASSWORD}
+          value={form.Password}
+          onChangeText={change('Password')}
+          keyEnter="done"
+          testID="sign-in-password"
+        />
         {passwordMessage ? (
           <Text style={styles.errorLine} testID="sign-in-password-message">
             {passwordMessage}
@@ -91,15 +97,30 @@ export function SignInScreen() {
         ) : null}
         <Pressable
           onPress={() => navigation.navigate(PrimaryNavi.ACTIVE_ACC, { typeNav: AuthNavTypes.FORGET_PASSWORD })}
-          style={styles.linkTarget} testID="sign-in-forgot"
+          style={styles.linkTarget}
+          testID="sign-in-forgot"
           accessibilityRole="button"
           accessibilityLabel={`${UI_TEXT.FORGOT_PASSWORD}?`}
         >
           <Text style={styles.link}>{UI_TEXT.FORGOT_PASSWORD}?</Text>
         </Pressable>
-        <ButtonBasic primary text={UI_TEXT.LOGIN} onPress={onLogin} fetching={authLoading || patientLoading} style={styles.button} testID="sign-in-submit" />
+        <ButtonBasic
+          primary
+          text={UI_TEXT.LOGIN}
+          onPress={onLogin}
+          fetching={authLoading || patientLoading}
+          style={styles.button}
+          testID="sign-in-submit"
+        />
       </AccountFrame>
-      <ErrorDialog isOpen={dialog !== ''} content={dialog} text={UI_TEXT.CLOSE} onPress={() => setDialog('')} onClose={() => setDialog('')} testID="sign-in-error" />
+      <ErrorDialog
+        isOpen={dialog !== ''}
+        content={dialog}
+        text={UI_TEXT.CLOSE}
+        onPress={() => setDialog('')}
+        onClose={() => setDialog('')}
+        testID="sign-in-error"
+      />
     </>
   );
 }

@@ -13,7 +13,14 @@ import { AuthNavTypes, PatientLinkNavTypes, PrimaryNavi } from '../../navigation
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { hasUser } from '../../navigation/session';
 import { AuthActionTypes as T } from '../../features/auth/constants';
-import { activePassword, clearError, loadStorageUser, resendOTP, savePatientInformation, validateOTP } from '../../features/auth/actions';
+import {
+  activePassword,
+  clearError,
+  loadStorageUser,
+  resendOTP,
+  savePatientInformation,
+  validateOTP,
+} from '../../features/auth/actions';
 import { selectLoading } from '../../features/auth/selectors';
 import type { ActivePasswordResult, User, UserInformationForm, VerifiedOtp } from '../../features/auth/types';
 import { getDefaultPatient } from '../../features/patient/actions';
@@ -41,14 +48,41 @@ const LISTENED = [
 
 // Fields of the person's record that go into the account's personal record, under the same names.
 const RECORD_FIELDS = [
-  'solvanaId', 'lastName', 'firstName', 'fullname', 'gender', 'genderCode', 'birthday', 'provinceId', 'districtId', 'wardId',
-  'provinceName', 'districtName', 'wardName', 'phone', 'healthInsuranceNumber', 'healthInsuranceExpiredDate',
-  'healthInsuranceFirstPlaceCode', 'healthInsuranceFirstPlace', 'healthInsuranceIssuedDate', 'solvanaCardNumber', 'email',
-  'unitNumber', 'street', 'village', 'identityCardNumber', 'patientType',
+  'solvanaId',
+  'lastName',
+  'firstName',
+  'fullname',
+  'gender',
+  'genderCode',
+  'birthday',
+  'provinceId',
+  'districtId',
+  'wardId',
+  'provinceName',
+  'districtName',
+  'wardName',
+  'phone',
+  'healthInsuranceNumber',
+  'healthInsuranceExpiredDate',
+  'healthInsuranceFirstPlaceCode',
+  'healthInsuranceFirstPlace',
+  'healthInsuranceIssuedDate',
+  'solvanaCardNumber',
+  'email',
+  'unitNumber',
+  'street',
+  'village',
+  'identityCardNumber',
+  'patientType',
 ] as const;
 
 export function personalRecord(obj: Record<string, unknown>, answer: ActivePasswordResult): UserInformationForm {
-  const form: UserInformationForm = { userID: answer?.id, code: answer?.code, birthdayYearOnly: false, isActive: false };
+  const form: UserInformationForm = {
+    userID: answer?.id,
+    code: answer?.code,
+    birthdayYearOnly: false,
+    isActive: false,
+  };
   for (const key of RECORD_FIELDS) if (obj?.[key] !== undefined) (form as Record<string, unknown>)[key] = obj[key];
   return form;
 }
@@ -130,7 +164,15 @@ export function VerifyPhonePatientScreen() {
         setRunning(false);
         const verified = (action.payload ?? {}) as VerifiedOtp;
         const password = heldPassword(phone);
-        dispatch(activePassword({ UserName: verified.phone, Password: password, rePassword: password, verifyCode: verified.code, isForgot: false }));
+        dispatch(
+          activePassword({
+            UserName: verified.phone,
+            Password: password,
+            rePassword: password,
+            verifyCode: verified.code,
+            isForgot: false,
+          }),
+        );
         break;
       }
       case T.LOAD_STORAGE_USER: {
@@ -147,14 +189,20 @@ export function VerifyPhonePatientScreen() {
   const left = seconds > 0;
   return (
     <>
-      <AccountFrame testID={`screen-${route.name}`} onBack={() => navigation.navigate(PrimaryNavi.PHONE_CHECK)} title={UI_TEXT.VERIFY_PHONE_NUMBER}>
+      <AccountFrame
+        testID={`screen-${route.name}`}
+        onBack={() => navigation.navigate(PrimaryNavi.PHONE_CHECK)}
+        title={UI_TEXT.VERIFY_PHONE_NUMBER}
+      >
         <Text style={styles.note}>
           {UI_TEXT.PLEASE_ENTER_VERIFICATION_TO_PHONE_NUMBER}
           {phoneTail(obj?.phone)}
         </Text>
         <OtpInput value={cells} onChange={onCells} length={CODE_LENGTH} autoFocus testID="patient-otp-code" />
         <Text style={styles.countdown} testID="patient-otp-countdown">
-          {left ? `${UI_TEXT.RESEND_CODE_LATER} ${formatCountdown(seconds)}` : ` ${UI_TEXT.VERIFICATION_CODE_HAS_EXPIRED}`}
+          {left
+            ? `${UI_TEXT.RESEND_CODE_LATER} ${formatCountdown(seconds)}`
+            : ` ${UI_TEXT.VERIFICATION_CODE_HAS_EXPIRED}`}
         </Text>
         <ButtonBasic
           primary

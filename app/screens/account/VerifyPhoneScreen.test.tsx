@@ -66,7 +66,9 @@ describe('one-time-code screen', () => {
     expect(screen.getByTestId('otp-submit')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('otp-code'), '123456');
     fireEvent.press(screen.getByTestId('otp-submit'));
-    expect(ctx.sent('VALIDATE_OTP').map((a) => a.payload)).toEqual([{ UserName: '0912345678', verifyCode: '123456', isForgot: true }]);
+    expect(ctx.sent('VALIDATE_OTP').map((a) => a.payload)).toEqual([
+      { UserName: '0912345678', verifyCode: '123456', isForgot: true },
+    ]);
     ctx.answer('VALIDATE_OTP_FAIL', 'Mã xác nhận không đúng');
     expect(screen.getByTestId('otp-message-dialog-content')).toHaveTextContent('Mã xác nhận không đúng');
     expect(screen.getByTestId('otp-code').props.value).toBe('');
@@ -78,7 +80,13 @@ describe('one-time-code screen', () => {
     const ctx = open({ typeNav: 'activeaccount', phone: '909000111', userInformation: 'null' });
     ctx.answer('VALIDATE_OTP_SUCCESS', { code: '654321', phone: '0909000111' });
     expect(ctx.routeNames()).toEqual(['createPassword']);
-    expect(ctx.currentRoute()?.params).toEqual({ typeNav: 'activeaccount', code: '654321', forgot: false, phone: '0909000111', userInformation: 'null' });
+    expect(ctx.currentRoute()?.params).toEqual({
+      typeNav: 'activeaccount',
+      code: '654321',
+      forgot: false,
+      phone: '0909000111',
+      userInformation: 'null',
+    });
   });
 
   it('a code accepted for a booking sends nothing of its own: the confirmation beneath adds the record and registers once', () => {

@@ -25,7 +25,6 @@ import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
 
 const LISTENED = [T.RESEND_OTP_SUCCESS, T.RESEND_OTP_FAIL, T.VALIDATE_OTP_FAIL, T.VALIDATE_OTP_SUCCESS] as const;
 
-
 export function VerifyPhoneScreen() {
   useAuthFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
@@ -34,7 +33,9 @@ export function VerifyPhoneScreen() {
   const { typeNav, phone, userInformation, resendAsReset } = route.params ?? {};
   const forgot = typeNav === AuthNavTypes.FORGET_PASSWORD;
   // The screen below asked for the code and finishes its own road once it is confirmed.
-  const booking = typeNav === PatientLinkNavTypes.FROM_SELECT_TIME_TO_CODE_INPUT || typeNav === PatientLinkNavTypes.FROM_LINK_RECORD_TO_CODE_INPUT;
+  const booking =
+    typeNav === PatientLinkNavTypes.FROM_SELECT_TIME_TO_CODE_INPUT ||
+    typeNav === PatientLinkNavTypes.FROM_LINK_RECORD_TO_CODE_INPUT;
 
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
@@ -110,13 +111,28 @@ export function VerifyPhoneScreen() {
         </Text>
         <OtpInput value={code} onChange={setCode} length={CODE_LENGTH} autoFocus testID="otp-code" />
         <Text style={styles.countdown} testID="otp-countdown">
-          {running ? `${UI_TEXT.RESEND_CODE_LATER} ${formatCountdown(seconds)}` : ` ${UI_TEXT.VERIFICATION_CODE_HAS_EXPIRED}`}
+          {running
+            ? `${UI_TEXT.RESEND_CODE_LATER} ${formatCountdown(seconds)}`
+            : ` ${UI_TEXT.VERIFICATION_CODE_HAS_EXPIRED}`}
         </Text>
         <View>
           {running ? (
-            <ButtonBasic primary text={UI_TEXT.CONTINUE} onPress={verifyOTP} disable={code.length !== CODE_LENGTH} fetching={busy} testID="otp-submit" />
+            <ButtonBasic
+              primary
+              text={UI_TEXT.CONTINUE}
+              onPress={verifyOTP}
+              disable={code.length !== CODE_LENGTH}
+              fetching={busy}
+              testID="otp-submit"
+            />
           ) : (
-            <ButtonBasic primary text={UI_TEXT.RESEND_VERIFICATION_CODE} onPress={newCode} fetching={busy} testID="otp-resend" />
+            <ButtonBasic
+              primary
+              text={UI_TEXT.RESEND_VERIFICATION_CODE}
+              onPress={newCode}
+              fetching={busy}
+              testID="otp-resend"
+            />
           )}
         </View>
       </AccountFrame>

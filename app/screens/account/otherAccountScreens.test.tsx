@@ -35,7 +35,8 @@ describe('account activation', () => {
     type('active-account-phone', phone);
     press('active-account-submit');
     expect(ctx.sent('GET_OTP').map((a) => a.payload)).toEqual(body ? [body] : []);
-    if (!body) expect(screen.getByTestId('active-account-message')).toHaveTextContent('Số điện thoại không đúng định dạng');
+    if (!body)
+      expect(screen.getByTestId('active-account-message')).toHaveTextContent('Số điện thoại không đúng định dạng');
   });
 });
 
@@ -46,7 +47,9 @@ describe('sign-in variant', () => {
     press('sign-in-submit');
     expect(ctx.sent('LOGIN').map((a) => a.payload)).toEqual([{ UserName: '0912345678', Password: 'Zarvik@123' }]);
     ctx.answer('LOGIN_FAIL', 'TIMEOUT_ERROR');
-    expect(screen.getByTestId('sign-in-error-content')).toHaveTextContent('Máy chủ phản hồi quá lâu, vui lòng thử lại!');
+    expect(screen.getByTestId('sign-in-error-content')).toHaveTextContent(
+      'Máy chủ phản hồi quá lâu, vui lòng thử lại!',
+    );
   });
 });
 
@@ -65,7 +68,9 @@ describe('account from a patient record', () => {
     first.view.unmount();
 
     // The next screen on its own, as the stack would show it, with the same parameters.
-    const ctx = renderAccountScreen('verifyPatientPhone', VerifyPhonePatientScreen, { params: { typeNav: 'create', obj: OBJ } });
+    const ctx = renderAccountScreen('verifyPatientPhone', VerifyPhonePatientScreen, {
+      params: { typeNav: 'create', obj: OBJ },
+    });
     await flush();
     type('patient-otp-code', '12345');
     press('patient-otp-submit');
@@ -73,7 +78,9 @@ describe('account from a patient record', () => {
     press('patient-otp-dialog-primary');
     type('patient-otp-code', '123456');
     press('patient-otp-submit');
-    expect(ctx.sent('VALIDATE_OTP').map((a) => a.payload)).toEqual([{ UserName: '0911222444', verifyCode: '123456', isForgot: false }]);
+    expect(ctx.sent('VALIDATE_OTP').map((a) => a.payload)).toEqual([
+      { UserName: '0911222444', verifyCode: '123456', isForgot: false },
+    ]);
     ctx.answer('VALIDATE_OTP_SUCCESS', { code: '123456', phone: '0911222444' });
     // The password typed on the screen before, taken from memory.
     expect(ctx.sent('ACTIVE_PASSWORD').map((a) => a.payload)).toEqual([
@@ -81,13 +88,24 @@ describe('account from a patient record', () => {
     ]);
     ctx.answer('ACTIVE_PASSWORD_SUCCESS', { id: 77, code: 'OS.1' });
     const form = ctx.sent('SAVE_PATIENT_INFORMATION')[0].payload;
-    expect(form).toMatchObject({ userID: 77, code: 'OS.1', fullname: 'Lê Văn C', birthdayYearOnly: false, isActive: false });
+    expect(form).toMatchObject({
+      userID: 77,
+      code: 'OS.1',
+      fullname: 'Lê Văn C',
+      birthdayYearOnly: false,
+      isActive: false,
+    });
     expect(form).not.toHaveProperty('price');
   });
 });
 
 describe('re-sign-in', () => {
-  const STORED = { id: 101, userName: '0912345678', token: 'tok', userInformation: '{"id":5001,"first_name":"Thị Bình"}' };
+  const STORED = {
+    id: 101,
+    userName: '0912345678',
+    token: 'tok',
+    userInformation: '{"id":5001,"first_name":"Thị Bình"}',
+  };
   const open = () => renderAccountScreen('userSave', ReLogin);
 
   it('greets the stored user, checks the password and shows no biometric button without a sensor', async () => {

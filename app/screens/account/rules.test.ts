@@ -64,7 +64,9 @@ describe('password checks, first failure wins', () => {
     ['abc', '', 'Vui lòng nhập lại mật khẩu'],
     ['1234567', '1234567', 'Mật khẩu phải chứa ít nhất 8 ký tự'],
     ['12345678', '1234567x', 'Mật khẩu không khớp'],
-  ])('patient %p / %p: %p', (next, confirm, message) => expect(checkPatientPassword(next, confirm)?.message).toBe(message));
+  ])('patient %p / %p: %p', (next, confirm, message) =>
+    expect(checkPatientPassword(next, confirm)?.message).toBe(message),
+  );
 });
 
 describe('sign-in form', () => {
@@ -94,8 +96,24 @@ it.each([
   [{ home_features: [{ code: 'HOSPITAL', is_available: true }] }, false],
   [{ home_features: [{ code: 'DELETE_ACCOUNT', is_available: false }] }, false],
   [{ home_features: [{ code: 'DELETE_ACCOUNT', is_available: true }] }, true],
-  [{ home_features: [{ code: 'DELETE_ACCOUNT', is_available: true }, { code: 'DELETE_ACCOUNT', is_available: false }] }, false],
-  [{ home_features: [{ code: 'DELETE_ACCOUNT', is_available: false }, { code: 'DELETE_ACCOUNT', is_available: true }] }, true],
+  [
+    {
+      home_features: [
+        { code: 'DELETE_ACCOUNT', is_available: true },
+        { code: 'DELETE_ACCOUNT', is_available: false },
+      ],
+    },
+    false,
+  ],
+  [
+    {
+      home_features: [
+        { code: 'DELETE_ACCOUNT', is_available: false },
+        { code: 'DELETE_ACCOUNT', is_available: true },
+      ],
+    },
+    true,
+  ],
 ])('deletion allowed by %j: %p', (config, allowed) => expect(deletionAllowed(config)).toBe(allowed));
 
 it.each([

@@ -100,12 +100,18 @@ export interface LoginCheck {
 }
 
 /** The sign-in form's checks; `malformed` is the phone message of a number that fails the phone rule. */
-export function checkLoginForm(phone: string, password: string, malformed: string = UI_TEXT.MALFORM_USER_NAME): LoginCheck {
-  if (phone === '' && password === '') return { phoneMessage: UI_TEXT.PLEASE_INPUT_USER_NAME, passwordMessage: UI_TEXT.PLEASE_ENTER_PASSWORD, ok: false };
+export function checkLoginForm(
+  phone: string,
+  password: string,
+  malformed: string = UI_TEXT.MALFORM_USER_NAME,
+): LoginCheck {
+  if (phone === '' && password === '')
+    return { phoneMessage: UI_TEXT.PLEASE_INPUT_USER_NAME, passwordMessage: UI_TEXT.PLEASE_ENTER_PASSWORD, ok: false };
   if (phone === '') return { phoneMessage: UI_TEXT.PLEASE_INPUT_USER_NAME, passwordMessage: '', ok: false };
   if (password === '') return { phoneMessage: '', passwordMessage: UI_TEXT.PLEASE_ENTER_PASSWORD, ok: false };
   if (!validatePhone(phone)) return { phoneMessage: malformed, ok: false };
-  if (password.length < 8 || password.length > 20) return { phoneMessage: '', passwordMessage: UI_TEXT.AT_LEAST_8_AND_MAX_20_CHAR, ok: false };
+  if (password.length < 8 || password.length > 20)
+    return { phoneMessage: '', passwordMessage: UI_TEXT.AT_LEAST_8_AND_MAX_20_CHAR, ok: false };
   return { phoneMessage: '', passwordMessage: '', ok: true };
 }
 
@@ -134,7 +140,10 @@ export function greetingName(info: UserInformation | null | undefined): string {
   if (!info) return '';
   const firstName = text(info.first_name);
   if (firstName === '') return text(info.full_name);
-  const words = firstName.split(' ').filter((w) => w !== '').slice(-2);
+  const words = firstName
+    .split(' ')
+    .filter((w) => w !== '')
+    .slice(-2);
   const thi = words.findIndex((w) => THI.has(w));
   if (thi >= 0) words.splice(thi, 1);
   return words.join(' ').trim();

@@ -14,7 +14,19 @@ import { sessionWatcher } from '../../testing/session';
 
 const Stack = createStackNavigator();
 const Probe = ({ route }: any) => <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-const PROBES = ['homeTab', 'login', 'verifyOTP', 'createPassword', 'linkPatient', 'verifyPatientPhone', 'changePassword', 'ManagerBrief', 'patientInformationInput', 'firstLink', 'other'];
+const PROBES = [
+  'homeTab',
+  'login',
+  'verifyOTP',
+  'createPassword',
+  'linkPatient',
+  'verifyPatientPhone',
+  'changePassword',
+  'ManagerBrief',
+  'patientInformationInput',
+  'firstLink',
+  'other',
+];
 
 export function renderAccountScreen(
   name: string,
@@ -28,7 +40,9 @@ export function renderAccountScreen(
   };
   const reducer = createReducer({ notify: notifyReducer, bookingOnline: bookingOnlineReducer });
   const base = reducer(undefined, { type: '@@INIT' });
-  const state = Object.fromEntries(Object.entries(base).map(([key, slice]) => [key, { ...(slice as object), ...(preloaded[key] ?? {}) }]));
+  const state = Object.fromEntries(
+    Object.entries(base).map(([key, slice]) => [key, { ...(slice as object), ...(preloaded[key] ?? {}) }]),
+  );
   const session = sessionWatcher();
   const store = createStore(reducer, state as any, applyMiddleware(record, session.middleware));
   session.start();

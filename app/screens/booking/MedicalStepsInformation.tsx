@@ -43,7 +43,11 @@ export function MedicalStepsInformation() {
           testID={`steps-${key}`}
         >
           <Text style={local.bold}>{title}</Text>
-          <Image source={open[key] ? images.up : images.down} style={local.arrow} testID={`steps-${key}-arrow-${open[key] ? 'up' : 'down'}`} />
+          <Image
+            source={open[key] ? images.up : images.down}
+            style={local.arrow}
+            testID={`steps-${key}-arrow-${open[key] ? 'up' : 'down'}`}
+          />
         </Pressable>
         {open[key] ? (
           <View testID={`steps-${key}-body`}>
@@ -104,7 +108,12 @@ export function MedicalStepsInformation() {
           'Thực hiện cận lâm sàng',
           <View style={local.buttons}>
             <ButtonBasic text="Đã tạm ứng" disable testID="steps-advanced" />
-            <ButtonBasic text="Xem số thứ tự CLS" primary onPress={() => navigation.navigate(PrimaryNavi.PATIENTS_NUMBER)} testID="steps-numbers" />
+            <ButtonBasic
+              text="Xem số thứ tự CLS"
+              primary
+              onPress={() => navigation.navigate(PrimaryNavi.PATIENTS_NUMBER)}
+              testID="steps-numbers"
+            />
           </View>,
           true,
         )}

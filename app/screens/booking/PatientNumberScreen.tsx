@@ -49,7 +49,13 @@ export function PatientNumberScreen() {
     if (item.patient_number === 0) {
       return (
         <View style={local.card} testID={`number-${key}`}>
-          <Pressable style={local.left} onPress={() => setCodeOpen(true)} accessibilityRole="button" accessibilityLabel="Bấm vào đây để quét mã" testID={`number-${key}-scan`}>
+          <Pressable
+            style={local.left}
+            onPress={() => setCodeOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Bấm vào đây để quét mã"
+            testID={`number-${key}-scan`}
+          >
             <Text style={local.center}>{'Bấm vào\nđây để\nquét mã'}</Text>
           </Pressable>
           <View style={local.right}>
@@ -85,9 +91,22 @@ export function PatientNumberScreen() {
 
   return (
     <View style={local.page} testID="screen-patientsNumber">
-      <HeaderBasic text="Số thứ tự" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} rightIcon={images.refresh} onPressRight={refresh} />
+      <HeaderBasic
+        text="Số thứ tự"
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+        rightIcon={images.refresh}
+        onPressRight={refresh}
+      />
       {failed ? (
-        <FailedBlock button text={FAILED_NUMBERS} onRetry={refresh} testID="numbers-failed" retryTestID="numbers-retry" look={{ box: local.failed, text: local.gray, retry: RETRY_BUTTON }} />
+        <FailedBlock
+          button
+          text={FAILED_NUMBERS}
+          onRetry={refresh}
+          testID="numbers-failed"
+          retryTestID="numbers-retry"
+          look={{ box: local.failed, text: local.gray, retry: RETRY_BUTTON }}
+        />
       ) : null}
       {loading ? (
         <View style={local.spinner}>
@@ -107,7 +126,12 @@ export function PatientNumberScreen() {
           }
         />
       )}
-      <PatienCodeModal isOpen={codeOpen} code={profile?.patient_code} onClose={() => setCodeOpen(false)} testID="numbers-patient-code" />
+      <PatienCodeModal
+        isOpen={codeOpen}
+        code={profile?.patient_code}
+        onClose={() => setCodeOpen(false)}
+        testID="numbers-patient-code"
+      />
     </View>
   );
 }
@@ -117,8 +141,22 @@ const RETRY_BUTTON = { paddingHorizontal: 24 };
 const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { flexDirection: 'row', borderWidth: 1, borderColor: color.lightGray, borderRadius: 8, marginHorizontal: 16, marginVertical: 6 },
-  left: { width: 96, alignItems: 'center', justifyContent: 'center', padding: 8, borderRightWidth: 1, borderRightColor: color.lightGray },
+  card: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: color.lightGray,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginVertical: 6,
+  },
+  left: {
+    width: 96,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    borderRightWidth: 1,
+    borderRightColor: color.lightGray,
+  },
   right: { flex: 1, padding: 12, gap: 4 },
   center: { textAlign: 'center' },
   gray: { color: color.lightText },

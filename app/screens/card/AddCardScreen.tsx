@@ -10,7 +10,21 @@ import { OTPInputModal } from './OTPInputModal';
 import { canActivate } from './rules';
 import { styles } from './styles';
 
-function Field({ label, value, onChange, placeholder, numeric, testID }: { label: string; value: string; onChange: (t: string) => void; placeholder: string; numeric?: boolean; testID: string }) {
+function Field({
+  label,
+  value,
+  onChange,
+  placeholder,
+  numeric,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChange: (t: string) => void;
+  placeholder: string;
+  numeric?: boolean;
+  testID: string;
+}) {
   return (
     <View style={styles.field}>
       <Text style={styles.fieldLabel}>{label}</Text>
@@ -51,7 +65,12 @@ export function AddCardScreen() {
 
   return (
     <View style={styles.screen} testID="screen-addCard">
-      <HeaderBasic text={UI_TEXT.LINK_VIETCOMBANK_CARD} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="add-card-header" />
+      <HeaderBasic
+        text={UI_TEXT.LINK_VIETCOMBANK_CARD}
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+        testID="add-card-header"
+      />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <View style={styles.pair}>
           <Holder label={UI_TEXT.ACCOUNT_NAME} value={UI_TEXT.EXAMPLE_NAME} testID="add-card-holder" />
@@ -60,18 +79,43 @@ export function AddCardScreen() {
           <Holder label={UI_TEXT.DATE_OF_BIRTH} value={UI_TEXT.EXAMPLE_DATE_OF_BIRTH} testID="add-card-birthday" />
           <Holder label={UI_TEXT.GENDER} value={UI_TEXT.MALE} testID="add-card-gender" />
         </View>
-        <Field label={UI_TEXT.ID_CARD} value={code} onChange={setCode} placeholder={UI_TEXT.ENTER_ID_CARD} numeric testID="add-card-code" />
+        <Field
+          label={UI_TEXT.ID_CARD}
+          value={code}
+          onChange={setCode}
+          placeholder={UI_TEXT.ENTER_ID_CARD}
+          numeric
+          testID="add-card-code"
+        />
         <View style={styles.pair}>
           <View style={styles.pairItem}>
-            <Field label={UI_TEXT.EFFECT} value={validFrom} onChange={setValidFrom} placeholder="DD/MM/YYYY" testID="add-card-from" />
+            <Field
+              label={UI_TEXT.EFFECT}
+              value={validFrom}
+              onChange={setValidFrom}
+              placeholder="DD/MM/YYYY"
+              testID="add-card-from"
+            />
           </View>
           <View style={styles.pairItem}>
-            <Field label={UI_TEXT.EXPIRED} value={expiry} onChange={setExpiry} placeholder="DD/MM/YYYY" testID="add-card-to" />
+            <Field
+              label={UI_TEXT.EXPIRED}
+              value={expiry}
+              onChange={setExpiry}
+              placeholder="DD/MM/YYYY"
+              testID="add-card-to"
+            />
           </View>
         </View>
       </ScrollView>
       <View style={styles.formFooter}>
-        <ButtonBasic text={UI_TEXT.ACTIVED} primary={enabled} disable={!enabled} onPress={() => enabled && setSheetOpen(true)} testID="add-card-activate" />
+        <ButtonBasic
+          text={UI_TEXT.ACTIVED}
+          primary={enabled}
+          disable={!enabled}
+          onPress={() => enabled && setSheetOpen(true)}
+          testID="add-card-activate"
+        />
       </View>
       <OTPInputModal
         isOpen={sheetOpen}

@@ -20,7 +20,12 @@ export function HistoryCardScreen() {
 
   return (
     <View style={styles.grey} testID="screen-historyCard">
-      <HeaderBasic text={UI_TEXT.TRANSACTION_HISTORY} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="card-history-header" />
+      <HeaderBasic
+        text={UI_TEXT.TRANSACTION_HISTORY}
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+        testID="card-history-header"
+      />
       <ScrollView testID="card-months">
         {blocks.map((block, b) => (
           <View key={block.month} testID={`card-month-${b}`}>

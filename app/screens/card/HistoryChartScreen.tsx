@@ -10,7 +10,10 @@ import { styles } from './styles';
 
 export const CHART_TABS = ['Theo tháng', 'Theo tuần', 'Theo ngày'] as const;
 // The layout's fixed figures: nothing here is requested.
-export const CHART_DATA = { labels: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul'], values: [10, 27, 30, 20, 100, 43, 50] };
+export const CHART_DATA = {
+  labels: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul'],
+  values: [10, 27, 30, 20, 100, 43, 50],
+};
 export const CHART_TOTAL = 50000000;
 
 const CHART_RED = [255, 0, 0] as const;
@@ -23,7 +26,12 @@ export function HistoryChartScreen() {
 
   return (
     <View style={styles.grey} testID="screen-historyChart">
-      <HeaderBasic text="Thống kê" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="chart-header" />
+      <HeaderBasic
+        text="Thống kê"
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+        testID="chart-header"
+      />
       <ScrollView>
         <View style={styles.tabs} accessibilityRole="tablist">
           {CHART_TABS.map((title, i) => (
@@ -42,17 +50,35 @@ export function HistoryChartScreen() {
         </View>
         <View style={styles.chartCard} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width - 24)}>
           <View style={styles.yearRow}>
-            <Pressable style={styles.arrow} accessibilityRole="button" accessibilityLabel="Năm trước" testID="chart-previous">
-              <Image source={images.leftArrow} style={[styles.arrowImage, { tintColor: '#000' }]} resizeMode="contain" />
+            <Pressable
+              style={styles.arrow}
+              accessibilityRole="button"
+              accessibilityLabel="Năm trước"
+              testID="chart-previous"
+            >
+              <Image
+                source={images.leftArrow}
+                style={[styles.arrowImage, { tintColor: '#000' }]}
+                resizeMode="contain"
+              />
             </Pressable>
             <Text style={styles.year}>Năm 2020</Text>
             <Pressable style={styles.arrow} accessibilityRole="button" accessibilityLabel="Năm sau" testID="chart-next">
-              <Image source={images.rightArrow} style={[styles.arrowImage, { tintColor: '#000' }]} resizeMode="contain" />
+              <Image
+                source={images.rightArrow}
+                style={[styles.arrowImage, { tintColor: '#000' }]}
+                resizeMode="contain"
+              />
             </Pressable>
           </View>
           <Text style={styles.spentLabel}>Tổng chi tiêu</Text>
           <NumberBasic number={CHART_TOTAL} style={styles.spent} testID="chart-total" />
-          <View testID="chart-line" accessible accessibilityRole="image" accessibilityLabel="Biểu đồ chi tiêu theo tháng, cao nhất tháng 5">
+          <View
+            testID="chart-line"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Biểu đồ chi tiêu theo tháng, cao nhất tháng 5"
+          >
             {width > 0 ? (
               <LineChart
                 labels={CHART_DATA.labels}

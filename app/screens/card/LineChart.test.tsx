@@ -24,11 +24,44 @@ describe('lineChartGeometry', () => {
 
   it.each([
     ['one point', [40], [{ x: gutter, y: top }], ['0', '10', '20', '30', '40']],
-    ['equal values', [5, 5, 5], [{ x: gutter, y: top }, { x: gutter + 100, y: top }, { x: gutter + 200, y: top }], ['0', '1,25', '2,5', '3,75', '5']],
-    ['all zero', [0, 0], [{ x: gutter, y: BOTTOM }, { x: gutter + 150, y: BOTTOM }], ['0', '0,25', '0,5', '0,75', '1']],
+    [
+      'equal values',
+      [5, 5, 5],
+      [
+        { x: gutter, y: top },
+        { x: gutter + 100, y: top },
+        { x: gutter + 200, y: top },
+      ],
+      ['0', '1,25', '2,5', '3,75', '5'],
+    ],
+    [
+      'all zero',
+      [0, 0],
+      [
+        { x: gutter, y: BOTTOM },
+        { x: gutter + 150, y: BOTTOM },
+      ],
+      ['0', '0,25', '0,5', '0,75', '1'],
+    ],
     ['empty data', [], [], ['0', '0,25', '0,5', '0,75', '1']],
-    ['a value that is not a number', [10, NaN, 20], [{ x: gutter, y: top + 105 }, { x: gutter + 200, y: top }], ['0', '5', '10', '15', '20']],
-    ['values below zero', [-10, 10], [{ x: gutter, y: BOTTOM }, { x: gutter + 150, y: top }], ['-10', '-5', '0', '5', '10']],
+    [
+      'a value that is not a number',
+      [10, NaN, 20],
+      [
+        { x: gutter, y: top + 105 },
+        { x: gutter + 200, y: top },
+      ],
+      ['0', '5', '10', '15', '20'],
+    ],
+    [
+      'values below zero',
+      [-10, 10],
+      [
+        { x: gutter, y: BOTTOM },
+        { x: gutter + 150, y: top },
+      ],
+      ['-10', '-5', '0', '5', '10'],
+    ],
   ])('%s', (_case, values, points, ticks) => {
     const g = lineChartGeometry(values, gutter + 300, HEIGHT);
     expect(g.points.map(({ x, y }) => ({ x, y }))).toEqual(points);
@@ -47,7 +80,17 @@ describe('LineChart', () => {
     ['one value', [7], 1, 0],
     ['no value', [], 0, 0],
   ])('%s: a dot per value, a line only through two or more', (_case, values, dots, lines) => {
-    render(<LineChart labels={values.map((_, i) => `L${i}`)} values={values} width={300} height={HEIGHT} rgb={[255, 0, 0]} labelColor="#000000" gridColor="#E8E8E8" />);
+    render(
+      <LineChart
+        labels={values.map((_, i) => `L${i}`)}
+        values={values}
+        width={300}
+        height={HEIGHT}
+        rgb={[255, 0, 0]}
+        labelColor="#000000"
+        gridColor="#E8E8E8"
+      />,
+    );
     const drawn = screen.UNSAFE_queryAllByType(Circle);
     expect(drawn).toHaveLength(dots);
     for (const dot of drawn) expect(dot.props.fill).toBe('rgba(255, 0, 0, 0.9)');

@@ -84,7 +84,18 @@ interface Props {
 }
 
 /** A line chart of one series: dashed horizontal grid, value labels on the left, slot labels below, a dot per value. */
-export function LineChart({ labels, values, width, height, rgb, labelColor, gridColor, strokeWidth = 2, style, testID = 'line-chart-svg' }: Props) {
+export function LineChart({
+  labels,
+  values,
+  width,
+  height,
+  rgb,
+  labelColor,
+  gridColor,
+  strokeWidth = 2,
+  style,
+  testID = 'line-chart-svg',
+}: Props) {
   const { gutter, fontSize, dotRadius } = LINE_CHART;
   const geometry = lineChartGeometry(values, width, height);
   const colour = (opacity: number) => `rgba(${rgb[0]}, ${rgb[1]}, ${rgb[2]}, ${opacity})`;
@@ -93,7 +104,16 @@ export function LineChart({ labels, values, width, height, rgb, labelColor, grid
     <View style={style}>
       <Svg width={width} height={height} testID={testID}>
         {geometry.ticks.map((tick, i) => (
-          <Line key={`grid-${i}`} x1={gutter} y1={tick.y} x2={width} y2={tick.y} stroke={gridColor} strokeWidth={1} strokeDasharray="5, 10" />
+          <Line
+            key={`grid-${i}`}
+            x1={gutter}
+            y1={tick.y}
+            x2={width}
+            y2={tick.y}
+            stroke={gridColor}
+            strokeWidth={1}
+            strokeDasharray="5, 10"
+          />
         ))}
         {geometry.ticks.map((tick, i) => (
           <SvgText key={`tick-${i}`} x={gutter - 12} y={tick.y} textAnchor="end" fontSize={fontSize} fill={labelColor}>
@@ -101,12 +121,24 @@ export function LineChart({ labels, values, width, height, rgb, labelColor, grid
           </SvgText>
         ))}
         {labels.map((label, i) => (
-          <SvgText key={`slot-${i}`} x={geometry.slotX(i)} y={geometry.labelY} textAnchor="middle" fontSize={fontSize} fill={labelColor}>
+          <SvgText
+            key={`slot-${i}`}
+            x={geometry.slotX(i)}
+            y={geometry.labelY}
+            textAnchor="middle"
+            fontSize={fontSize}
+            fill={labelColor}
+          >
             {label}
           </SvgText>
         ))}
         {geometry.points.length > 1 ? (
-          <Polyline points={geometry.points.map((p) => `${p.x},${p.y}`).join(' ')} fill="none" stroke={colour(0.2)} strokeWidth={strokeWidth} />
+          <Polyline
+            points={geometry.points.map((p) => `${p.x},${p.y}`).join(' ')}
+            fill="none"
+            stroke={colour(0.2)}
+            strokeWidth={strokeWidth}
+          />
         ) : null}
         {geometry.points.map((p) => (
           <Circle key={`dot-${p.index}`} cx={p.x} cy={p.y} r={dotRadius} fill={colour(0.9)} />

@@ -1,5 +1,16 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, LayoutChangeEvent, PixelRatio, NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  LayoutChangeEvent,
+  PixelRatio,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Barcode128 } from '../../components/barcode';
@@ -24,14 +35,37 @@ const SHIFT = 17;
 const PEEK_GAP = 8;
 
 /** A card's face; a peek beside the page shows the picture alone: half a barcode reads as nothing or as a wrong code. */
-function CardFace({ card, width, height, peek = false, testID }: { card: HospitalCard; width: number; height: number; peek?: boolean; testID: string }) {
+function CardFace({
+  card,
+  width,
+  height,
+  peek = false,
+  testID,
+}: {
+  card: HospitalCard;
+  width: number;
+  height: number;
+  peek?: boolean;
+  testID: string;
+}) {
   const number = hasNumber(card) && !peek ? String(card.solvana_card_number).trim() : '';
   return (
     <View style={[styles.face, { width, height }]} testID={testID}>
-      <Image source={card.is_active ? images.slvCard : images.slvCardDeactive} style={styles.faceImage} resizeMode="stretch" />
+      <Image
+        source={card.is_active ? images.slvCard : images.slvCardDeactive}
+        style={styles.faceImage}
+        resizeMode="stretch"
+      />
       {number ? (
         <View style={[styles.faceCode, { marginLeft: width * 0.06, marginBottom: height * 0.05 }]}>
-          <Barcode128 value={number} barWidth={1.5} maxWidth={width * 0.8} pixelRatio={PixelRatio.get()} height={25} testID={`${testID}-barcode`} />
+          <Barcode128
+            value={number}
+            barWidth={1.5}
+            maxWidth={width * 0.8}
+            pixelRatio={PixelRatio.get()}
+            height={25}
+            testID={`${testID}-barcode`}
+          />
           <Text style={styles.faceNumber} testID={`${testID}-number`}>
             {number}
           </Text>
@@ -103,7 +137,8 @@ export function ManageCardScreen() {
   const [frameWidth, setFrameWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
 
-  const request: UserHospitalRequest | null = user?.id && profile?.hospital_code ? { user_Id: user.id, hospital_Code: profile.hospital_code } : null;
+  const request: UserHospitalRequest | null =
+    user?.id && profile?.hospital_code ? { user_Id: user.id, hospital_Code: profile.hospital_code } : null;
   const answer = useOwnRequest({
     creator: getlistCardbyCode,
     success: T.GET_LIST_CARD_BY_CODE_SUCCESS,
@@ -140,8 +175,10 @@ export function ManageCardScreen() {
   };
 
   let area: React.ReactNode;
-  if (answer.phase === 'loading') area = <ActivityIndicator color="#484343" testID="card-loading" accessibilityLabel="Đang tải" />;
-  else if (answer.phase === 'failed') area = <FailedBlock text={answer.failure} onRetry={() => answer.send()} testID="card-failed" />;
+  if (answer.phase === 'loading')
+    area = <ActivityIndicator color="#484343" testID="card-loading" accessibilityLabel="Đang tải" />;
+  else if (answer.phase === 'failed')
+    area = <FailedBlock text={answer.failure} onRetry={() => answer.send()} testID="card-failed" />;
   else if (cards.length === 0)
     area = (
       <Text style={styles.emptyText} testID="card-empty">
@@ -173,7 +210,11 @@ export function ManageCardScreen() {
                     <CardFace card={card} width={faceWidth} height={faceHeight} testID={`card-face-${i}`} />
                   </View>
                   {next ? (
-                    <View style={{ position: 'absolute', top: 12, left: frameWidth - PEEK_GAP - (shifted ? SHIFT : 0) }} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+                    <View
+                      style={{ position: 'absolute', top: 12, left: frameWidth - PEEK_GAP - (shifted ? SHIFT : 0) }}
+                      importantForAccessibility="no-hide-descendants"
+                      accessibilityElementsHidden
+                    >
                       <CardFace card={next} width={faceWidth} height={faceHeight} peek testID={`card-peek-${i}`} />
                     </View>
                   ) : null}
@@ -204,7 +245,12 @@ export function ManageCardScreen() {
 
   return (
     <View style={styles.screen} testID="screen-manageCard">
-      <HeaderBasic text="Quản lý thẻ" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="card-header" />
+      <HeaderBasic
+        text="Quản lý thẻ"
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+        testID="card-header"
+      />
       <ScrollView>
         <View style={styles.cardArea}>{area}</View>
         {selected ? (
@@ -214,7 +260,9 @@ export function ManageCardScreen() {
               text="Xem toàn bộ lịch sử giao dịch thẻ"
               primary
               style={styles.allButton}
-              onPress={() => navigation.navigate(PrimaryNavi.HISTORY_CARD, { dataCard: selected.lastest_history ?? [] })}
+              onPress={() =>
+                navigation.navigate(PrimaryNavi.HISTORY_CARD, { dataCard: selected.lastest_history ?? [] })
+              }
               testID="card-all"
             />
           </>

@@ -23,7 +23,16 @@ export interface OTPInputModalProps {
 }
 
 /** The one-time code sheet: the masked number, the code row, the resend countdown and its button. */
-export function OTPInputModal({ isOpen, phone, title, textStyle, onChangeCode, onSubmit, onRecall, onPressIcon }: OTPInputModalProps) {
+export function OTPInputModal({
+  isOpen,
+  phone,
+  title,
+  textStyle,
+  onChangeCode,
+  onSubmit,
+  onRecall,
+  onPressIcon,
+}: OTPInputModalProps) {
   const [remaining, setRemaining] = useState(RESEND_SECONDS);
   const timers = useTimers();
 
@@ -43,7 +52,13 @@ export function OTPInputModal({ isOpen, phone, title, textStyle, onChangeCode, o
         <Text style={styles.sheetTitle} accessibilityRole="header">
           {heading}
         </Text>
-        <Pressable style={styles.close} onPress={onPressIcon} testID="otp-close" accessibilityRole="button" accessibilityLabel="Đóng">
+        <Pressable
+          style={styles.close}
+          onPress={onPressIcon}
+          testID="otp-close"
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+        >
           <Image source={images.close} style={styles.closeImage} resizeMode="contain" />
         </Pressable>
       </View>

@@ -17,7 +17,14 @@ export interface PhoneOtpProps {
 const CLIPBOARD_POLL_MS = 400;
 
 /** A row of one-character code fields; a whole code pasted or filled into one field spreads over the row. */
-export function PhoneOtp({ count, code, onCodeFilled, autoFocusOnLoad = true, onSubmitEditing, testID = 'phone-otp' }: PhoneOtpProps) {
+export function PhoneOtp({
+  count,
+  code,
+  onCodeFilled,
+  autoFocusOnLoad = true,
+  onSubmitEditing,
+  testID = 'phone-otp',
+}: PhoneOtpProps) {
   const [own, setOwn] = useState<string[]>([]);
   const digits = code !== undefined ? code.split('') : own;
   const fields = useMemo(() => Array.from({ length: count }, () => React.createRef<TextInput>()), [count]);

@@ -1,4 +1,16 @@
-import { canActivate, cardAt, cardDate, cardsOf, changeAt, countdownText, groupByMonth, hasNumber, maskPhone, monthTitle, pageAt } from './rules';
+import {
+  canActivate,
+  cardAt,
+  cardDate,
+  cardsOf,
+  changeAt,
+  countdownText,
+  groupByMonth,
+  hasNumber,
+  maskPhone,
+  monthTitle,
+  pageAt,
+} from './rules';
 
 const card = (n: string) => ({ solvana_card_number: n });
 
@@ -18,7 +30,9 @@ describe('card selection', () => {
     [1000, 300, 3, 2],
     [-20, 300, 3, 0],
     [100, 0, 3, 0],
-  ])('offset %d of pages %d wide (%d cards) shows page %d', (offset, width, count, page) => expect(pageAt(offset, width, count)).toBe(page));
+  ])('offset %d of pages %d wide (%d cards) shows page %d', (offset, width, count, page) =>
+    expect(pageAt(offset, width, count)).toBe(page),
+  );
 
   it('reads only a list as cards: anything else is a broken answer, not "no card"', () => {
     expect(cardsOf([])).toEqual([]);
@@ -100,9 +114,21 @@ describe('the linking form', () => {
 describe('the code row', () => {
   it.each([
     ['a pasted code fills every field', [], 0, '123456', { digits: ['1', '2', '3', '4', '5', '6'], last: 0 }],
-    ['a pasted code over a filled field drops the field’s own digit', ['9'], 0, '9123456', { digits: ['1', '2', '3', '4', '5', '6'], last: 0 }],
+    [
+      'a pasted code over a filled field drops the field’s own digit',
+      ['9'],
+      0,
+      '9123456',
+      { digits: ['1', '2', '3', '4', '5', '6'], last: 0 },
+    ],
     ['one digit writes its field', ['1'], 1, '2', { digits: ['1', '2'], last: 1 }],
-    ['several digits write on, stopping at the last field', ['1', '2', '3', '4'], 4, '567', { digits: ['1', '2', '3', '4', '5', '6'], last: 5 }],
+    [
+      'several digits write on, stopping at the last field',
+      ['1', '2', '3', '4'],
+      4,
+      '567',
+      { digits: ['1', '2', '3', '4', '5', '6'], last: 5 },
+    ],
     ['emptying a middle field removes the last digit', ['1', '2', '3'], 1, '', { digits: ['1', '2'], last: 1 }],
     ['emptying with nothing there changes nothing', [], 0, '', { digits: [], last: 0 }],
   ])('%s', (_name, digits, i, text, change) => expect(changeAt(digits, i, text, 6)).toEqual(change));

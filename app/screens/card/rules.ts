@@ -5,7 +5,8 @@ import { vietnamWallClock } from '../../utils/time';
 // linking form's rule, the code sheet's prompt and countdown.
 
 /** The cards of a card-list answer; undefined when the answer is not a list. */
-export const cardsOf = (payload: unknown): HospitalCard[] | undefined => (Array.isArray(payload) ? (payload as HospitalCard[]) : undefined);
+export const cardsOf = (payload: unknown): HospitalCard[] | undefined =>
+  Array.isArray(payload) ? (payload as HospitalCard[]) : undefined;
 
 /** The card of a pager page; none when the page is outside the list. */
 export function cardAt(cards: readonly HospitalCard[] | null | undefined, page: number): HospitalCard | null {
@@ -20,7 +21,8 @@ export function pageAt(offset: number, pageWidth: number, count: number): number
 }
 
 /** A card draws a barcode only with a number to encode. */
-export const hasNumber = (card: HospitalCard | null | undefined) => typeof card?.solvana_card_number === 'string' && card.solvana_card_number.trim() !== '';
+export const hasNumber = (card: HospitalCard | null | undefined) =>
+  typeof card?.solvana_card_number === 'string' && card.solvana_card_number.trim() !== '';
 
 const wall = (value: unknown, pattern: string) => {
   const clock = vietnamWallClock(value as string);

@@ -25,7 +25,13 @@ export function ChatRoomScreen() {
   const [index, setIndex] = useState(0);
   const [notice, setNotice] = useState(false);
   const rooms = useMemo(
-    () => SETTINGS.chatRooms.map((code) => ({ code, title: hospitalNameOf(hospitals, code) || code, icon: hospitalLogoOf(hospitals, code), screen: 'message' })),
+    () =>
+      SETTINGS.chatRooms.map((code) => ({
+        code,
+        title: hospitalNameOf(hospitals, code) || code,
+        icon: hospitalLogoOf(hospitals, code),
+        screen: 'message',
+      })),
     [hospitals],
   );
 
@@ -45,7 +51,13 @@ export function ChatRoomScreen() {
   return (
     <View style={styles.screen} testID="screen-chatRoomScreen">
       <HeaderBasic text="Chat" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
-      <InputSearch icon={images.search} placeholder="Tìm kiếm" style={styles.search} testID="chat-room-search" accessibilityLabel="Tìm kiếm" />
+      <InputSearch
+        icon={images.search}
+        placeholder="Tìm kiếm"
+        style={styles.search}
+        testID="chat-room-search"
+        accessibilityLabel="Tìm kiếm"
+      />
       <View style={styles.tabBar} accessibilityRole="tablist">
         {ROOM_TABS.map((tab, i) => (
           <Pressable
@@ -66,7 +78,13 @@ export function ChatRoomScreen() {
         {index === 0 ? (
           <ScrollView testID="chat-room-page-first" showsVerticalScrollIndicator={false}>
             {rooms.map((item, i) => (
-              <Pressable key={i} style={styles.row} onPress={() => setNotice(true)} testID={`chat-room-${item.code}`} accessibilityRole="button">
+              <Pressable
+                key={i}
+                style={styles.row}
+                onPress={() => setNotice(true)}
+                testID={`chat-room-${item.code}`}
+                accessibilityRole="button"
+              >
                 <Image source={item.icon} style={styles.logo} accessibilityIgnoresInvertColors />
                 <View>
                   <Text style={styles.rowTitle}>{item.title}</Text>

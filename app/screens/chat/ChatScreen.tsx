@@ -1,12 +1,29 @@
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { HeaderBasic } from '../../components/headers';
 import { selectUser } from '../../features/auth/selectors';
 import { ChatActionTypes as T, getHistoryChatByConnectionID, useChatFeature } from '../../features/chat';
-import { ChatSession, type ChatMessage, type ChatPerson, type ChatView, type SendState } from '../../features/chat/session';
+import {
+  ChatSession,
+  type ChatMessage,
+  type ChatPerson,
+  type ChatView,
+  type SendState,
+} from '../../features/chat/session';
 import { uuidV4 } from '../../features/chat/uuid';
 import { selectSetPatient } from '../../features/patient/selectors';
 import type { PrimaryNavigation } from '../../navigation/types';
@@ -78,7 +95,15 @@ const ShowMore = memo(function ShowMore({ id, answer }: { id: string | number; a
   );
 });
 
-function StateLine({ state, onResend, id }: { state: SendState | undefined; onResend: () => void; id: string | number }) {
+function StateLine({
+  state,
+  onResend,
+  id,
+}: {
+  state: SendState | undefined;
+  onResend: () => void;
+  id: string | number;
+}) {
   if (state === 'pending') {
     return (
       <Text style={styles.stateText} testID={`chat-pending-${id}`}>
@@ -88,7 +113,13 @@ function StateLine({ state, onResend, id }: { state: SendState | undefined; onRe
   }
   if (state === 'failed') {
     return (
-      <Pressable onPress={onResend} style={styles.resend} testID={`chat-resend-${id}`} accessibilityRole="button" accessibilityLabel={SEND_FAILED}>
+      <Pressable
+        onPress={onResend}
+        style={styles.resend}
+        testID={`chat-resend-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={SEND_FAILED}
+      >
         <Text style={styles.failedText}>{SEND_FAILED}</Text>
       </Pressable>
     );
@@ -115,15 +146,26 @@ const Bubble = memo(function Bubble({ message, own, avatar, toggles, separator, 
         </Text>
       ) : null}
       <View style={[styles.line, own ? styles.lineOwn : styles.lineOther]} testID={`chat-message-${message._id}`}>
-        {!own ? <View style={styles.avatar}>{avatar ? <Image source={avatar} style={styles.avatar} accessibilityIgnoresInvertColors /> : null}</View> : null}
+        {!own ? (
+          <View style={styles.avatar}>
+            {avatar ? <Image source={avatar} style={styles.avatar} accessibilityIgnoresInvertColors /> : null}
+          </View>
+        ) : null}
         <View style={own ? styles.ownColumn : styles.otherColumn}>
-          <View style={[styles.bubble, own ? styles.ownBubble : [styles.otherBubble, { backgroundColor: bubbleColour(message._id) }]]}>
+          <View
+            style={[
+              styles.bubble,
+              own ? styles.ownBubble : [styles.otherBubble, { backgroundColor: bubbleColour(message._id) }],
+            ]}
+          >
             <Text style={own ? styles.ownText : styles.otherText} testID={`chat-text-${message._id}`}>
               {message.text}
             </Text>
             <Text style={own ? styles.ownTime : styles.otherTime}>{time}</Text>
           </View>
-          {!own && toggles && message.answer && message.isQuestion ? <ShowMore id={message._id} answer={message.answer} /> : null}
+          {!own && toggles && message.answer && message.isQuestion ? (
+            <ShowMore id={message._id} answer={message.answer} />
+          ) : null}
           {own ? <StateLine state={message.state} id={message._id} onResend={() => onResend(message._id)} /> : null}
         </View>
       </View>
@@ -198,7 +240,11 @@ export function ChatScreen() {
   const resend = (id: string | number) => session.current?.resend(id);
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="screen-chatScreen">
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="screen-chatScreen"
+    >
       <HeaderBasic text={CHAT_TITLE} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
       <View style={styles.messages} onTouchStart={() => Keyboard.dismiss()}>
         {!view.ready ? (
@@ -211,9 +257,19 @@ export function ChatScreen() {
             keyExtractor={(m) => String(m._id)}
             renderItem={({ item, index }) => {
               const older = view.messages[index + 1];
-              const separator = !older || dayKey(older.createdAt) !== dayKey(item.createdAt) ? dayLabel(item.createdAt) : null;
+              const separator =
+                !older || dayKey(older.createdAt) !== dayKey(item.createdAt) ? dayLabel(item.createdAt) : null;
               const own = item.user._id !== null && item.user._id !== undefined && item.user._id === person.ownId;
-              return <Bubble message={item} own={own} avatar={avatar} toggles={toggles} separator={separator} onResend={resend} />;
+              return (
+                <Bubble
+                  message={item}
+                  own={own}
+                  avatar={avatar}
+                  toggles={toggles}
+                  separator={separator}
+                  onResend={resend}
+                />
+              );
             }}
             extraData={toggles}
             keyboardShouldPersistTaps="handled"
@@ -234,7 +290,13 @@ export function ChatScreen() {
           testID="chat-input"
           accessibilityLabel="Nhập tin nhắn"
         />
-        <Pressable style={styles.send} onPress={send} testID="chat-send" accessibilityRole="button" accessibilityLabel="Gửi">
+        <Pressable
+          style={styles.send}
+          onPress={send}
+          testID="chat-send"
+          accessibilityRole="button"
+          accessibilityLabel="Gửi"
+        >
           <Image source={images.send} style={styles.sendIcon} resizeMode="contain" />
         </Pressable>
       </View>

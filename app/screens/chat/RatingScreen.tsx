@@ -26,7 +26,11 @@ export function CustomRatingBar({ rating, onRate }: { rating: number; onRate: (n
           aria-checked={n === rating}
           accessibilityLabel={`${n} sao`}
         >
-          <Image source={n <= rating ? images.starfilled : images.starcorner} style={styles.starImage} testID={n <= rating ? `rating-filled-${n}` : undefined} />
+          <Image
+            source={n <= rating ? images.starfilled : images.starcorner}
+            style={styles.starImage}
+            testID={n <= rating ? `rating-filled-${n}` : undefined}
+          />
         </Pressable>
       ))}
     </View>
@@ -47,7 +51,13 @@ export function RatingScreen() {
         <Text style={styles.score} testID="rating-score">
           {`${rating} / ${STARS.length}`}
         </Text>
-        <ButtonBasic text=" GỬI ĐÁNH GIÁ " primary onPress={() => setThanks(true)} testID="rating-send" style={styles.button} />
+        <ButtonBasic
+          text=" GỬI ĐÁNH GIÁ "
+          primary
+          onPress={() => setThanks(true)}
+          testID="rating-send"
+          style={styles.button}
+        />
       </View>
       <WarningUnactiveModal
         isOpen={thanks}

@@ -2,7 +2,18 @@ import { StyleSheet } from 'react-native';
 import { color, fonts } from '../../theme';
 
 /** Backgrounds of the service's bubbles. */
-export const OTHER_BUBBLES = ['#eac784', '#a3c0c6', '#0fd99b', '#84a9f3', '#9bb9f5', '#D0F0B0', '#76EAAE', '#ffd966', '#80e4f8', '#f3e0f9'] as const;
+export const OTHER_BUBBLES = [
+  '#eac784',
+  '#a3c0c6',
+  '#0fd99b',
+  '#84a9f3',
+  '#9bb9f5',
+  '#D0F0B0',
+  '#76EAAE',
+  '#ffd966',
+  '#80e4f8',
+  '#f3e0f9',
+] as const;
 
 export const chatStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
@@ -23,15 +34,40 @@ export const chatStyles = StyleSheet.create({
   // Dark on the light bubbles so it stays readable; white on the own blue one.
   ownTime: { ...fonts.overline, color: 'white', marginTop: 2, alignSelf: 'flex-end' },
   otherTime: { ...fonts.overline, color: '#1F1F1F', marginTop: 2, alignSelf: 'flex-end' },
-  showMore: { minHeight: 44, borderWidth: 1, borderColor: 'blue', borderTopLeftRadius: 0, borderTopRightRadius: 0, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  showMore: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: 'blue',
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   showMoreText: { ...fonts.sub3, fontWeight: 'bold', color: 'blue' },
   answerBox: { backgroundColor: '#f1f1f1', padding: 10, marginTop: 4, borderRadius: 8 },
   answerText: { fontSize: 16, color: 'black' },
   stateText: { ...fonts.sub4, color: color.lightText, marginTop: 2 },
   resend: { minHeight: 44, justifyContent: 'center' },
   failedText: { ...fonts.sub4, color: color.red, fontWeight: 'bold' },
-  inputRow: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.Gray, paddingHorizontal: 8, paddingVertical: 6 },
-  input: { flex: 1, minHeight: 44, ...fonts.body2, color: 'black', paddingHorizontal: 12, backgroundColor: color.cloud, borderRadius: 22 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: color.Gray,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    ...fonts.body2,
+    color: 'black',
+    paddingHorizontal: 12,
+    backgroundColor: color.cloud,
+    borderRadius: 22,
+  },
   send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   sendIcon: { width: 24, height: 24 },
 });
@@ -40,7 +76,15 @@ export const roomStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   search: { marginHorizontal: 16, marginVertical: 8 },
   tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.Gray },
-  tab: { minHeight: 44, minWidth: 96, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: {
+    minHeight: 44,
+    minWidth: 96,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   tabOn: { borderBottomColor: color.red },
   tabTextOn: { ...fonts.sub3, color: color.red },
   tabTextOff: { ...fonts.sub3, color: '#6E6E6E' },

@@ -1,5 +1,14 @@
 import React from 'react';
-import { Image, NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { NumberBasic } from '../../components/NumberBasic';
 import type { Invoice } from '../../features/payment/types';
 import { UI_TEXT } from '../../i18n';
@@ -12,7 +21,12 @@ import { keyboardScroll } from '../../components/layout/scrollFocus';
 /** Scrolling this far opens the breakdown; scrolling back never closes it. */
 export const EXPAND_OFFSET = 40;
 
-const abs = (value: unknown) => (typeof value === 'number' ? Math.abs(value) : Number.isFinite(Number(value)) && value !== null && value !== '' ? Math.abs(Number(value)) : value);
+const abs = (value: unknown) =>
+  typeof value === 'number'
+    ? Math.abs(value)
+    : Number.isFinite(Number(value)) && value !== null && value !== ''
+      ? Math.abs(Number(value))
+      : value;
 
 /** Section headings by their entry count. */
 export interface BillHeadings {
@@ -38,14 +52,30 @@ export interface BillListProps {
 }
 
 /** The bill's rooms and medicines, as the end-of-examination bill, the settlement's services and the reception's bill show them. */
-export function BillList({ bill, onExpand, testID, headings = SETTLEMENT_HEADINGS, variant = 'second' }: BillListProps) {
+export function BillList({
+  bill,
+  onExpand,
+  testID,
+  headings = SETTLEMENT_HEADINGS,
+  variant = 'second',
+}: BillListProps) {
   const { examinations, clinics, medicines } = billLists(bill);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (onExpand && e.nativeEvent.contentOffset.y >= EXPAND_OFFSET) onExpand();
   };
   return (
-    <ScrollView bounces={false} showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} testID={`${testID}-list`} contentContainerStyle={billStyles.list} {...keyboardScroll()}>
-      {examinations.length > 0 ? <Text style={billStyles.title}>{headings.examinations(examinations.length)}</Text> : null}
+    <ScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      testID={`${testID}-list`}
+      contentContainerStyle={billStyles.list}
+      {...keyboardScroll()}
+    >
+      {examinations.length > 0 ? (
+        <Text style={billStyles.title}>{headings.examinations(examinations.length)}</Text>
+      ) : null}
       {examinations.map((room, i) => (
         <ItemList key={`e${i}`} item={room} listData={room.services} variant={variant} testID={`${testID}-exam-${i}`} />
       ))}
@@ -64,7 +94,17 @@ export function BillList({ bill, onExpand, testID, headings = SETTLEMENT_HEADING
   );
 }
 
-function Line({ label, value, labelStyle, testID }: { label: string; value: unknown; labelStyle?: object; testID: string }) {
+function Line({
+  label,
+  value,
+  labelStyle,
+  testID,
+}: {
+  label: string;
+  value: unknown;
+  labelStyle?: object;
+  testID: string;
+}) {
   return (
     <View style={billStyles.line}>
       <Text style={labelStyle}>{label}</Text>
@@ -90,14 +130,36 @@ export function Breakdown({ bill, testID }: { bill: Invoice | null; testID: stri
 }
 
 /** The total row: a label that toggles the breakdown, its arrow, the amount without its sign. */
-export function TotalRow({ label, arrowUp, amount, onToggle, testID }: { label: string; arrowUp: boolean; amount: unknown; onToggle: () => void; testID: string }) {
+export function TotalRow({
+  label,
+  arrowUp,
+  amount,
+  onToggle,
+  testID,
+}: {
+  label: string;
+  arrowUp: boolean;
+  amount: unknown;
+  onToggle: () => void;
+  testID: string;
+}) {
   return (
     <View style={billStyles.line}>
-      <Pressable style={billStyles.toggle} onPress={onToggle} accessibilityRole="button" accessibilityLabel={label} testID={`${testID}-toggle`}>
+      <Pressable
+        style={billStyles.toggle}
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={`${testID}-toggle`}
+      >
         <Text style={billStyles.bold} testID={`${testID}-label`}>
           {label}
         </Text>
-        <Image source={arrowUp ? images.up : images.down} style={billStyles.arrow} testID={`${testID}-arrow-${arrowUp ? 'up' : 'down'}`} />
+        <Image
+          source={arrowUp ? images.up : images.down}
+          style={billStyles.arrow}
+          testID={`${testID}-arrow-${arrowUp ? 'up' : 'down'}`}
+        />
       </Pressable>
       <NumberBasic number={abs(amount) as number} style={billStyles.total} testID={`${testID}-total`} />
     </View>
@@ -108,7 +170,15 @@ export const billStyles = StyleSheet.create({
   flex: { flex: 1 },
   list: { paddingBottom: 16 },
   title: { color: color.red, fontWeight: 'bold', fontSize: 16, marginHorizontal: 16, marginTop: 16, marginBottom: 4 },
-  medicine: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: color.lightGray, gap: 8 },
+  medicine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: color.lightGray,
+    gap: 8,
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, minWidth: 44 },
   arrow: { width: 14, height: 14 },

@@ -74,5 +74,11 @@ const local = StyleSheet.create({
   flex: { flex: 1 },
   text: { fontSize: 16 },
   mark: { fontStyle: 'italic', fontSize: 12 },
-  medicine: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: color.lightGray },
+  medicine: {
+    flexDirection: 'row',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: color.lightGray,
+  },
 });

@@ -15,7 +15,8 @@ import { failureText } from '../../services/apiResponse';
 import { usePaymentFeature } from '../../features/payment';
 import { useScheduleFeature } from '../../features/schedule';
 
-export const END_CONTENT = ' Nếu đồng ý kết thúc khám, bạn không thể tiếp tục khám hoặc thực hiện chỉ định Cận lâm sàng';
+export const END_CONTENT =
+  ' Nếu đồng ý kết thúc khám, bạn không thể tiếp tục khám hoặc thực hiện chỉ định Cận lâm sàng';
 
 /** One examination's progress, loaded for this screen alone. */
 export function useExamProcessDetail(
@@ -30,16 +31,28 @@ export function useExamProcessDetail(
   const [detail, setDetail] = useState<ExamProcessDetail | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
 
-  const send = useOwnRequest(T.EXAM_PROCESS_DETAIL, [T.EXAM_PROCESS_DETAIL_SUCCESS, T.EXAM_PROCESS_DETAIL_FAIL], (action) => {
-    if (action.type === T.EXAM_PROCESS_DETAIL_SUCCESS) setDetail((action.payload ?? null) as ExamProcessDetail | null);
-    else setFailure(failureText(action.payload, EXAM_FAILED));
-  });
+  const send = useOwnRequest(
+    T.EXAM_PROCESS_DETAIL,
+    [T.EXAM_PROCESS_DETAIL_SUCCESS, T.EXAM_PROCESS_DETAIL_FAIL],
+    (action) => {
+      if (action.type === T.EXAM_PROCESS_DETAIL_SUCCESS)
+        setDetail((action.payload ?? null) as ExamProcessDetail | null);
+      else setFailure(failureText(action.payload, EXAM_FAILED));
+    },
+  );
 
   // Asked for whenever the screen comes into view (back from a room, the pharmacy, the bill or an advance), never on leaving.
   useFocusEffect(
     useCallback(() => {
       if (nonEmptyText(registered_code) && userId && hospitalCode) {
-        send(ExaminationProcessDetail({ registered_Code: registered_code, user_Id: userId, hospital_Code: hospitalCode, treatment_type }));
+        send(
+          ExaminationProcessDetail({
+            registered_Code: registered_code,
+            user_Id: userId,
+            hospital_Code: hospitalCode,
+            treatment_type,
+          }),
+        );
       }
     }, [send, registered_code, userId, hospitalCode, treatment_type]),
   );
@@ -48,7 +61,15 @@ export function useExamProcessDetail(
 }
 
 /** A load failure: once read, the screen has nothing to show, so it closes. */
-export function FailureDialog({ failure, onDismiss, testID }: { failure: string | null; onDismiss: () => void; testID: string }) {
+export function FailureDialog({
+  failure,
+  onDismiss,
+  testID,
+}: {
+  failure: string | null;
+  onDismiss: () => void;
+  testID: string;
+}) {
   const navigation = useNavigation<PrimaryNavigation>();
   return (
     <ErrorDialog
@@ -65,7 +86,15 @@ export function FailureDialog({ failure, onDismiss, testID }: { failure: string 
 }
 
 /** Asks before ending the examination; ending cannot be undone. */
-export function EndExamDialog({ isOpen, onClose, onConfirm }: { isOpen: boolean; onClose: () => void; onConfirm: () => void }) {
+export function EndExamDialog({
+  isOpen,
+  onClose,
+  onConfirm,
+}: {
+  isOpen: boolean;
+  onClose: () => void;
+  onConfirm: () => void;
+}) {
   return (
     <EndProcessDialog
       isOpen={isOpen}

@@ -21,7 +21,10 @@ export function ExaminationDetail({ now = () => new Date() }: { now?: () => Date
   const navigation = useNavigation<PrimaryNavigation>();
   const params = (useRoute<PrimaryRoute<typeof PrimaryNavi.EXAM_PROCESS_DETAIL>>().params ?? {}) as Record<string, any>;
   const { registered_code, infoExam, canFinish, treatment_type } = params;
-  const { profile, patientCode, loading, detail, failure, setFailure } = useExamProcessDetail(registered_code, treatment_type);
+  const { profile, patientCode, loading, detail, failure, setFailure } = useExamProcessDetail(
+    registered_code,
+    treatment_type,
+  );
   const [codeOpen, setCodeOpen] = useState(false);
   const [endOpen, setEndOpen] = useState(false);
 
@@ -30,7 +33,10 @@ export function ExaminationDetail({ now = () => new Date() }: { now?: () => Date
   const { examinations, clinics, prescriptions, clinicPrescriptions } = outpatientSections(detail);
   const today = now();
   const openRoom = (room: ExamRoom) =>
-    navigation.navigate(PrimaryNavi.DETAIL_CLINIC, { data: room.services ?? [], department_name: room.department_name });
+    navigation.navigate(PrimaryNavi.DETAIL_CLINIC, {
+      data: room.services ?? [],
+      department_name: room.department_name,
+    });
 
   const roomRow = (room: ExamRoom, key: string) => {
     if (showsScanTile(room, today)) {
@@ -45,7 +51,10 @@ export function ExaminationDetail({ now = () => new Date() }: { now?: () => Date
           >
             <Text style={styles.label}>Nơi thực hiện</Text>
             <Text style={styles.value}>{room.department_name}</Text>
-            <Text style={styles.hint} testID={`room-${key}-hint`}>{`Vui lòng lấy STT tại ${areaName(room.department_code)}`}</Text>
+            <Text
+              style={styles.hint}
+              testID={`room-${key}-hint`}
+            >{`Vui lòng lấy STT tại ${areaName(room.department_code)}`}</Text>
           </Pressable>
         </View>
       );
@@ -77,7 +86,9 @@ export function ExaminationDetail({ now = () => new Date() }: { now?: () => Date
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.list} testID="exam-detail-list">
-          {examinations.length > 0 ? <Text style={styles.sectionTitle}>{`Công khám (${examinations.length})`}</Text> : null}
+          {examinations.length > 0 ? (
+            <Text style={styles.sectionTitle}>{`Công khám (${examinations.length})`}</Text>
+          ) : null}
           {examinations.map((room, i) => roomRow(room, `exam-${i}`))}
           {clinics.length > 0 ? <Text style={styles.sectionTitle}>{`Cận lâm sàng (${clinics.length})`}</Text> : null}
           {clinics.map((room, i) => roomRow(room, `cls-${i}`))}
@@ -86,11 +97,21 @@ export function ExaminationDetail({ now = () => new Date() }: { now?: () => Date
               <Text style={styles.sectionTitle}>Thuốc</Text>
               <Pressable
                 style={styles.card}
-                onPress={() => navigation.navigate(PrimaryNavi.PRESCRIPTIONS, { data: [...prescriptions, ...clinicPrescriptions], department_name: null })}
+                onPress={() =>
+                  navigation.navigate(PrimaryNavi.PRESCRIPTIONS, {
+                    data: [...prescriptions, ...clinicPrescriptions],
+                    department_name: null,
+                  })
+                }
                 accessibilityRole="button"
                 testID="pharmacy"
               >
-                <NumberBox number={detail?.prescription_number} normal={normal} patientType={patientType} testID="pharmacy-box" />
+                <NumberBox
+                  number={detail?.prescription_number}
+                  normal={normal}
+                  patientType={patientType}
+                  testID="pharmacy-box"
+                />
                 <View style={styles.cardColumn}>
                   <Text style={styles.value}>Quầy thuốc</Text>
                   <Text style={styles.label}>Quầy thuốc BHYT</Text>
@@ -113,9 +134,16 @@ export function ExaminationDetail({ now = () => new Date() }: { now?: () => Date
       <EndExamDialog
         isOpen={endOpen}
         onClose={() => setEndOpen(false)}
-        onConfirm={() => navigation.navigate(PrimaryNavi.SERVICES_LIST, { item: infoExam, typeNav: 'payment', registered_code })}
+        onConfirm={() =>
+          navigation.navigate(PrimaryNavi.SERVICES_LIST, { item: infoExam, typeNav: 'payment', registered_code })
+        }
       />
-      <PatienCodeModal isOpen={codeOpen} code={patientCode || profile?.patient_code} onClose={() => setCodeOpen(false)} testID="exam-patient-code" />
+      <PatienCodeModal
+        isOpen={codeOpen}
+        code={patientCode || profile?.patient_code}
+        onClose={() => setCodeOpen(false)}
+        testID="exam-patient-code"
+      />
     </View>
   );
 }

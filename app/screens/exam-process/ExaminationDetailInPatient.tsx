@@ -39,13 +39,7 @@ function RequestCard({
   testID: string;
 }) {
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole="button"
-      testID={testID}
-    >
+    <Pressable style={styles.card} onPress={onPress} disabled={!onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.cardColumn}>
         <Text style={styles.value}>{title}</Text>
         <Text testID={`${testID}-date`}>{`Ngày chỉ định: ${requestDay(request.requested_date)}`}</Text>
@@ -66,24 +60,47 @@ function RequestCard({
 /** The money side of an inpatient stay: advances, the settlement, cancelled settlements. */
 export function ExaminationDetailInPatient() {
   const navigation = useNavigation<PrimaryNavigation>();
-  const params = (useRoute<PrimaryRoute<typeof PrimaryNavi.EXAM_PROCESS_INPATIENT_DETAIL>>().params ?? {}) as Record<string, any>;
+  const params = (useRoute<PrimaryRoute<typeof PrimaryNavi.EXAM_PROCESS_INPATIENT_DETAIL>>().params ?? {}) as Record<
+    string,
+    any
+  >;
   const { registered_code, infoExam, can_finish, treatment_type, is_finished } = params;
   const { loading, detail, failure, setFailure } = useExamProcessDetail(registered_code, treatment_type);
   const [endOpen, setEndOpen] = useState(false);
 
-  const openAdvance = (item: unknown) => navigation.navigate(PrimaryNavi.ADVANCED_PAYMENT_INPATIENT, { typeNav: '2', item });
+  const openAdvance = (item: unknown) =>
+    navigation.navigate(PrimaryNavi.ADVANCED_PAYMENT_INPATIENT, { typeNav: '2', item });
   const pending = list<AdvanceRequest>(detail?.pending_advanced_payment);
   const paid = list<AdvanceRequest>(detail?.success_advanced_payment);
-  const settled = detail?.success_payment && !isEmptyRecord(detail.success_payment) ? (detail.success_payment as SettlementRequest) : null;
+  const settled =
+    detail?.success_payment && !isEmptyRecord(detail.success_payment)
+      ? (detail.success_payment as SettlementRequest)
+      : null;
   const cancelled = list<SettlementRequest>(detail?.cancelled_payment);
 
   const renderItemHeader = (request: AdvanceRequest, key: string) =>
     request.status === 1 ? (
-      <RequestCard key={key} title={UI_TEXT.ADVANCE_REQUEST} request={request} chip="Tạm ứng" filled onPress={() => openAdvance(request)} testID={key} />
+      <RequestCard
+        key={key}
+        title={UI_TEXT.ADVANCE_REQUEST}
+        request={request}
+        chip="Tạm ứng"
+        filled
+        onPress={() => openAdvance(request)}
+        testID={key}
+      />
     ) : (
-      <RequestCard key={key} title={UI_TEXT.ADVANCE_REQUEST} request={request} chip="Đã tạm ứng" filled={false} testID={key} />
+      <RequestCard
+        key={key}
+        title={UI_TEXT.ADVANCE_REQUEST}
+        request={request}
+        chip="Đã tạm ứng"
+        filled={false}
+        testID={key}
+      />
     );
-  const renderTranExamination = (requests: AdvanceRequest[], prefix: string) => requests.map((r, i) => renderItemHeader(r, `${prefix}-${i}`));
+  const renderTranExamination = (requests: AdvanceRequest[], prefix: string) =>
+    requests.map((r, i) => renderItemHeader(r, `${prefix}-${i}`));
   const renderItemHold = (request: SettlementRequest) => (
     <RequestCard
       title="Yêu cầu tất toán"
@@ -141,15 +158,33 @@ export function ExaminationDetailInPatient() {
       <View style={styles.footer}>
         <View style={styles.row}>
           <Text style={styles.value}>{is_finished ? UI_TEXT.TOTAL_COST : 'Tổng tiền đã tạm ứng'}</Text>
-          <NumberBasic number={is_finished ? detail?.total : detail?.hold_total} style={styles.totalValue} testID="inpatient-total" />
+          <NumberBasic
+            number={is_finished ? detail?.total : detail?.hold_total}
+            style={styles.totalValue}
+            testID="inpatient-total"
+          />
         </View>
-        {can_finish ? <ButtonBasic text="Kết thúc khám" style={[styles.button, !isEmptyRecord(detail) && styles.buttonLive]} disable={isEmptyRecord(detail)} onPress={() => setEndOpen(true)} testID="inpatient-end" /> : null}
+        {can_finish ? (
+          <ButtonBasic
+            text="Kết thúc khám"
+            style={[styles.button, !isEmptyRecord(detail) && styles.buttonLive]}
+            disable={isEmptyRecord(detail)}
+            onPress={() => setEndOpen(true)}
+            testID="inpatient-end"
+          />
+        ) : null}
       </View>
       <FailureDialog failure={failure} onDismiss={() => setFailure(null)} testID="inpatient-error" />
       <EndExamDialog
         isOpen={endOpen}
         onClose={() => setEndOpen(false)}
-        onConfirm={() => navigation.navigate(PrimaryNavi.SERVICES_LIST, { item: infoExam, typeNav: 'payment', request_id: detail?.pending_payment?.id })}
+        onConfirm={() =>
+          navigation.navigate(PrimaryNavi.SERVICES_LIST, {
+            item: infoExam,
+            typeNav: 'payment',
+            request_id: detail?.pending_payment?.id,
+          })
+        }
       />
     </View>
   );

@@ -47,8 +47,16 @@ export function renderExaminationInpatientInfo(item: ExamProcessItem, open: () =
     <View style={[styles.card, { flexDirection: 'column', alignItems: 'stretch' }]} testID={`exam-card-${key}`}>
       {finished ? <Finished /> : null}
       <View style={styles.row}>
-        <Column label="Khám" value={nonEmptyText(item.examination_name) ? item.examination_name : ''} testID={`exam-card-${key}-name`} />
-        <Column label={UI_TEXT.DAY_OF_THE_EXAMINATION} value={formatDate(item.registered_date)} testID={`exam-card-${key}-date`} />
+        <Column
+          label="Khám"
+          value={nonEmptyText(item.examination_name) ? item.examination_name : ''}
+          testID={`exam-card-${key}-name`}
+        />
+        <Column
+          label={UI_TEXT.DAY_OF_THE_EXAMINATION}
+          value={formatDate(item.registered_date)}
+          testID={`exam-card-${key}-date`}
+        />
       </View>
       <ButtonBasic text={UI_TEXT.VIEW_DETAILS} primary={!finished} onPress={open} testID={`exam-card-${key}-open`} />
     </View>
@@ -72,7 +80,11 @@ export function renderExaminationInfo(item: ExamProcessItem, open: () => void, i
       {item.is_finished !== false ? <Finished /> : null}
       <View style={styles.row}>
         <Column label={kind ? UI_TEXT.TYPE_OF_EXAMINATION : ''} value={kind} testID={`exam-card-${key}-name`} />
-        <Column label={UI_TEXT.DAY_OF_THE_EXAMINATION} value={formatDate(item.registered_date)} testID={`exam-card-${key}-date`} />
+        <Column
+          label={UI_TEXT.DAY_OF_THE_EXAMINATION}
+          value={formatDate(item.registered_date)}
+          testID={`exam-card-${key}-date`}
+        />
       </View>
       <ButtonBasic text={UI_TEXT.VIEW_DETAILS} primary onPress={open} testID={`exam-card-${key}-open`} />
     </View>
@@ -107,11 +119,25 @@ export function ExaminationList() {
   });
 
   const open = (item: ExamProcessItem) => {
-    const common = { detail: item.transaction, typeNav: 'list', registered_code: item.registered_code, infoExam: item, treatment_type: item.treatment_type };
+    const common = {
+      detail: item.transaction,
+      typeNav: 'list',
+      registered_code: item.registered_code,
+      infoExam: item,
+      treatment_type: item.treatment_type,
+    };
     if (item.treatment_type === 1) {
-      navigation.navigate(PrimaryNavi.EXAM_PROCESS_INPATIENT_DETAIL, { ...common, can_finish: item.can_finish, is_finished: item.is_finished });
+      navigation.navigate(PrimaryNavi.EXAM_PROCESS_INPATIENT_DETAIL, {
+        ...common,
+        can_finish: item.can_finish,
+        is_finished: item.is_finished,
+      });
     } else {
-      navigation.navigate(PrimaryNavi.EXAM_PROCESS_DETAIL, { ...common, isFinish: item.is_finished, canFinish: item.can_finish });
+      navigation.navigate(PrimaryNavi.EXAM_PROCESS_DETAIL, {
+        ...common,
+        isFinish: item.is_finished,
+        canFinish: item.can_finish,
+      });
     }
   };
 

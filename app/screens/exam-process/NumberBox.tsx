@@ -3,7 +3,17 @@ import { Pressable, Text, View } from 'react-native';
 import { styles } from './styles';
 
 /** "STT" over the number: white for an ordinary patient, red with the patient type for the others. */
-export function NumberBox({ number, normal, patientType, testID }: { number: unknown; normal: boolean; patientType?: string; testID: string }) {
+export function NumberBox({
+  number,
+  normal,
+  patientType,
+  testID,
+}: {
+  number: unknown;
+  normal: boolean;
+  patientType?: string;
+  testID: string;
+}) {
   if (!number) {
     return (
       <View style={styles.numberBox} testID={testID}>

@@ -29,7 +29,10 @@ export function RegistrationService() {
   usePaymentFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const timers = useTimers();
-  const { item } = (useRoute<PrimaryRoute<typeof PrimaryNavi.REGISTRANTION_SERVICE>>().params ?? {}) as Record<string, any>;
+  const { item } = (useRoute<PrimaryRoute<typeof PrimaryNavi.REGISTRANTION_SERVICE>>().params ?? {}) as Record<
+    string,
+    any
+  >;
   const { userId } = useExamContext();
   const loading = useSelector(useMemo(selectLoading, []));
   const [bill, setBill] = useState<Invoice | null>(null);
@@ -37,30 +40,48 @@ export function RegistrationService() {
   const [failure, setFailure] = useState<string | null>(null);
   const hasItem = !!item && typeof item === 'object';
 
-  const send = useOwnRequest(P.GET_REGISTRANTION_SERVICE, [P.GET_REGISTRANTION_SERVICE_SUCCESS, P.GET_REGISTRANTION_SERVICE_FAIL], (action) => {
-    if (action.type === P.GET_REGISTRANTION_SERVICE_SUCCESS) {
-      if (!isEmptyRecord(action.payload)) setBill(action.payload as Invoice);
-    } else {
-      setFailure(failureText(action.payload, EXAM_FAILED));
-      timers.timeout(() => navigation.goBack(), BACK_AFTER_FAILURE_MS);
-    }
-  });
+  const send = useOwnRequest(
+    P.GET_REGISTRANTION_SERVICE,
+    [P.GET_REGISTRANTION_SERVICE_SUCCESS, P.GET_REGISTRANTION_SERVICE_FAIL],
+    (action) => {
+      if (action.type === P.GET_REGISTRANTION_SERVICE_SUCCESS) {
+        if (!isEmptyRecord(action.payload)) setBill(action.payload as Invoice);
+      } else {
+        setFailure(failureText(action.payload, EXAM_FAILED));
+        timers.timeout(() => navigation.goBack(), BACK_AFTER_FAILURE_MS);
+      }
+    },
+  );
 
   useEffect(() => {
     if (!hasItem) return;
-    send(getReceptionService({ payment_request_id: item.registered_code, user_Id: userId, hospital_Code: item.hospital_code, patient_Code: item.patient_code }));
+    send(
+      getReceptionService({
+        payment_request_id: item.registered_code,
+        user_Id: userId,
+        hospital_Code: item.hospital_code,
+        patient_Code: item.patient_code,
+      }),
+    );
     // Once, for the settlement the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const header = <HeaderBasic text={UI_TEXT.SERVICE_LIST} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />;
+  const header = (
+    <HeaderBasic text={UI_TEXT.SERVICE_LIST} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
+  );
   if (!hasItem) {
     return (
       <View style={styles.white} testID="screen-receptionService">
         {header}
         <View style={styles.failed} testID="settlement-no-examination">
           <Text style={styles.failedText}>{BILL_WITHOUT_EXAMINATION}</Text>
-          <ButtonBasic text="Quay lại" onPress={() => navigation.goBack()} testID="settlement-back" style={{ paddingHorizontal: 24 }} />
+          <ButtonBasic
+            text="Quay lại"
+            onPress={() => navigation.goBack()}
+            testID="settlement-back"
+            style={{ paddingHorizontal: 24 }}
+          />
         </View>
       </View>
     );
@@ -89,7 +110,14 @@ export function RegistrationService() {
           </View>
         </>
       )}
-      <ErrorDialog isOpen={failure !== null} content={failure ?? ''} text={UI_TEXT.CLOSE} onPress={() => setFailure(null)} onClose={() => setFailure(null)} testID="settlement-error" />
+      <ErrorDialog
+        isOpen={failure !== null}
+        content={failure ?? ''}
+        text={UI_TEXT.CLOSE}
+        onPress={() => setFailure(null)}
+        onClose={() => setFailure(null)}
+        testID="settlement-error"
+      />
     </View>
   );
 }

@@ -81,7 +81,14 @@ export function ServiceListScreen() {
       return;
     }
     setBusy(true);
-    requestBill(createPayment({ registered_Code: billCode(request_id, registered_code) as string, user_Id: userId, hospital_Code: hospitalCode, treatment_type: item.treatment_type }));
+    requestBill(
+      createPayment({
+        registered_Code: billCode(request_id, registered_code) as string,
+        user_Id: userId,
+        hospital_Code: hospitalCode,
+        treatment_type: item.treatment_type,
+      }),
+    );
     // Asked for again only when the flow marker changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [typeNav, hasItem]);
@@ -95,7 +102,13 @@ export function ServiceListScreen() {
   const onPay = () => {
     if (!bill) return;
     if (!isRefund(bill)) {
-      navigation.navigate(PrimaryNavi.VERIFY_INFO_PAYMENT, { detail: bill, examination: item, typeNav, registered_code, hospitalCode });
+      navigation.navigate(PrimaryNavi.VERIFY_INFO_PAYMENT, {
+        detail: bill,
+        examination: item,
+        typeNav,
+        registered_code,
+        hospitalCode,
+      });
       return;
     }
     setBusy(true);
@@ -111,14 +124,21 @@ export function ServiceListScreen() {
     );
   };
 
-  const header = <HeaderBasic text={UI_TEXT.SERVICE_LIST} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />;
+  const header = (
+    <HeaderBasic text={UI_TEXT.SERVICE_LIST} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
+  );
   if (!hasItem) {
     return (
       <View style={styles.white} testID="screen-serviceList">
         {header}
         <View style={styles.failed} testID="bill-no-examination">
           <Text style={styles.failedText}>{BILL_WITHOUT_EXAMINATION}</Text>
-          <ButtonBasic text="Quay lại" onPress={() => navigation.goBack()} testID="bill-back" style={{ paddingHorizontal: 24 }} />
+          <ButtonBasic
+            text="Quay lại"
+            onPress={() => navigation.goBack()}
+            testID="bill-back"
+            style={{ paddingHorizontal: 24 }}
+          />
         </View>
       </View>
     );
@@ -144,11 +164,25 @@ export function ServiceListScreen() {
               onToggle={() => setExpanded((e) => !e)}
               testID="bill"
             />
-            <ButtonBasic text={UI_TEXT.PAYMENT} primary fetching={paying} disable={!canPay(bill)} onPress={onPay} testID="bill-pay" />
+            <ButtonBasic
+              text={UI_TEXT.PAYMENT}
+              primary
+              fetching={paying}
+              disable={!canPay(bill)}
+              onPress={onPay}
+              testID="bill-pay"
+            />
           </View>
         </>
       )}
-      <ErrorDialog isOpen={failure !== null} content={failure ?? ''} text={UI_TEXT.CLOSE} onPress={() => setFailure(null)} onClose={() => setFailure(null)} testID="bill-error" />
+      <ErrorDialog
+        isOpen={failure !== null}
+        content={failure ?? ''}
+        text={UI_TEXT.CLOSE}
+        onPress={() => setFailure(null)}
+        onClose={() => setFailure(null)}
+        testID="bill-error"
+      />
     </View>
   );
 }

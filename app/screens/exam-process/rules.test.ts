@@ -1,4 +1,14 @@
-import { areaName, billCode, billLists, canPay, isInpatient, isNormalPatient, isRefund, showsEndButton, showsScanTile } from './rules';
+import {
+  areaName,
+  billCode,
+  billLists,
+  canPay,
+  isInpatient,
+  isNormalPatient,
+  isRefund,
+  showsEndButton,
+  showsScanTile,
+} from './rules';
 import { requestDay } from './ExaminationDetailInPatient';
 
 // 31 Dec 17:30 UTC is already 1 Jan in Vietnam, whatever zone the test machine runs in.
@@ -43,14 +53,33 @@ describe('examination progress rules', () => {
     expect(billCode(9211, 'RG.1')).toBe(9211);
     expect(billCode('', 'RG.1')).toBe('RG.1');
     expect(billCode(undefined, undefined)).toBeUndefined();
-    expect([canPay({ id: 5 }), canPay({ id: '' }), canPay({} as any), canPay(null)]).toEqual([true, false, false, false]);
+    expect([canPay({ id: 5 }), canPay({ id: '' }), canPay({} as any), canPay(null)]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('lists clinic medicines first; "1" and 1 are inpatient; "thường" in any case is ordinary', () => {
-    const lists = billLists({ id: 1, amount: 0, transaction_prescriptions: [{ medicine_name: 'B' }], transaction_clinic_prescriptions: [{ medicine_name: 'A' }] });
+    const lists = billLists({
+      id: 1,
+      amount: 0,
+      transaction_prescriptions: [{ medicine_name: 'B' }],
+      transaction_clinic_prescriptions: [{ medicine_name: 'A' }],
+    });
     expect(lists.medicines.map((m) => m.medicine_name)).toEqual(['A', 'B']);
-    expect([isInpatient(1), isInpatient('1'), isInpatient(0), isInpatient(undefined)]).toEqual([true, true, false, false]);
-    expect([isNormalPatient('THƯỜNG'), isNormalPatient('Ưu tiên'), isNormalPatient(undefined)]).toEqual([true, false, false]);
+    expect([isInpatient(1), isInpatient('1'), isInpatient(0), isInpatient(undefined)]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect([isNormalPatient('THƯỜNG'), isNormalPatient('Ưu tiên'), isNormalPatient(undefined)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('an inpatient request without a date shows "-", not today', () => {

@@ -37,7 +37,11 @@ function setup(first: string, params?: object, { user = USER as any, profile = P
     dispatched.push(action as Action);
     return next(action);
   };
-  const reducer = createReducer({ schedule: scheduleReducer, payment: paymentReducer, bookingOnline: bookingOnlineReducer });
+  const reducer = createReducer({
+    schedule: scheduleReducer,
+    payment: paymentReducer,
+    bookingOnline: bookingOnlineReducer,
+  });
   const base = reducer(undefined, { type: '@@INIT' }) as any;
   const state = { ...base, auth: { ...base.auth, user }, patient: { ...base.patient, setPatient: profile } };
   const store = createStore(reducer, state, applyMiddleware(record));
@@ -47,12 +51,35 @@ function setup(first: string, params?: object, { user = USER as any, profile = P
       <NavigationContainer ref={nav}>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' } as any}>
           <Stack.Screen name="examinationList" component={ExaminationList} />
-          <Stack.Screen name="examinationDetail" component={Detail} initialParams={first === 'examinationDetail' ? params : undefined} />
-          <Stack.Screen name="examinationDetailInPatient" component={ExaminationDetailInPatient} initialParams={first === 'examinationDetailInPatient' ? params : undefined} />
-          <Stack.Screen name="serviceList" component={ServiceListScreen} initialParams={first === 'serviceList' ? params : undefined} />
-          <Stack.Screen name="receptionService" component={RegistrationService} initialParams={first === 'receptionService' ? params : undefined} />
+          <Stack.Screen
+            name="examinationDetail"
+            component={Detail}
+            initialParams={first === 'examinationDetail' ? params : undefined}
+          />
+          <Stack.Screen
+            name="examinationDetailInPatient"
+            component={ExaminationDetailInPatient}
+            initialParams={first === 'examinationDetailInPatient' ? params : undefined}
+          />
+          <Stack.Screen
+            name="serviceList"
+            component={ServiceListScreen}
+            initialParams={first === 'serviceList' ? params : undefined}
+          />
+          <Stack.Screen
+            name="receptionService"
+            component={RegistrationService}
+            initialParams={first === 'receptionService' ? params : undefined}
+          />
           <Stack.Screen name="patientsNumber" component={PatientNumberScreen} />
-          {['detailItemClinic', 'prescriptions', 'verifyInfoPayment', 'paymentSuccess', 'advancedPaymentInPatient', 'home'].map((name) => (
+          {[
+            'detailItemClinic',
+            'prescriptions',
+            'verifyInfoPayment',
+            'paymentSuccess',
+            'advancedPaymentInPatient',
+            'home',
+          ].map((name) => (
             <Stack.Screen key={name} name={name} component={Probe} />
           ))}
         </Stack.Navigator>
@@ -65,12 +92,22 @@ function setup(first: string, params?: object, { user = USER as any, profile = P
   return { store, nav, sent, answer, press };
 }
 
-const room = (over: object) => ({ department_name: 'Phòng khám Nội 105', department_code: 'K105', number: 12, register_date: '2027-01-01T00:00:00', services: [], ...over });
+const room = (over: object) => ({
+  department_name: 'Phòng khám Nội 105',
+  department_code: 'K105',
+  number: 12,
+  register_date: '2027-01-01T00:00:00',
+  services: [],
+  ...over,
+});
 const outpatient = (over: object = {}) => ({
   type: 0,
   patient: { patient_type: 'Thường' },
   transaction_examinations: [room({})],
-  transaction_clinics: [room({ department_name: 'Siêu âm', department_code: 'SAKHU01', number: 0 }), room({ department_name: 'X-quang', number: 0, register_date: '2026-12-31T00:00:00' })],
+  transaction_clinics: [
+    room({ department_name: 'Siêu âm', department_code: 'SAKHU01', number: 0 }),
+    room({ department_name: 'X-quang', number: 0, register_date: '2026-12-31T00:00:00' }),
+  ],
   transaction_prescriptions: [{ medicine_name: 'Paracetamol', quantity: 10, amount: 20000 }],
   transaction_clinic_prescriptions: [{ medicine_name: 'Gel', quantity: 1, amount: 15000 }],
   prescription_number: 8,
@@ -79,9 +116,16 @@ const outpatient = (over: object = {}) => ({
 const INFO = { registered_code: 'RG.1', treatment_type: 0, is_finished: false, can_finish: true };
 
 describe('outpatient progress', () => {
-  it('shows the scan tile only for a room without a number on Vietnam\'s today, and ends to the bill', async () => {
-    const { sent, answer, press, nav } = setup('examinationDetail', { registered_code: 'RG.1', infoExam: INFO, canFinish: true, treatment_type: 0 });
-    expect(sent(T.EXAM_PROCESS_DETAIL).map((a) => a.payload)).toEqual([{ registered_Code: 'RG.1', user_Id: '101', hospital_Code: 'BVOS', treatment_type: 0 }]);
+  it("shows the scan tile only for a room without a number on Vietnam's today, and ends to the bill", async () => {
+    const { sent, answer, press, nav } = setup('examinationDetail', {
+      registered_code: 'RG.1',
+      infoExam: INFO,
+      canFinish: true,
+      treatment_type: 0,
+    });
+    expect(sent(T.EXAM_PROCESS_DETAIL).map((a) => a.payload)).toEqual([
+      { registered_Code: 'RG.1', user_Id: '101', hospital_Code: 'BVOS', treatment_type: 0 },
+    ]);
     await answer(T.EXAM_PROCESS_DETAIL_SUCCESS, outpatient());
     expect(screen.getByTestId('room-cls-0-scan')).toBeTruthy();
     expect(screen.getByTestId('room-cls-0-hint')).toHaveTextContent('Vui lòng lấy STT tại Khu siêu âm');
@@ -90,17 +134,22 @@ describe('outpatient progress', () => {
     expect(screen.getByTestId('exam-patient-code-code')).toHaveTextContent('OS.23.001234');
 
     await press('pharmacy');
-    expect(JSON.parse(screen.getByTestId('probe-prescriptions').props.children).data.map((m: any) => m.medicine_name)).toEqual(['Paracetamol', 'Gel']);
+    expect(
+      JSON.parse(screen.getByTestId('probe-prescriptions').props.children).data.map((m: any) => m.medicine_name),
+    ).toEqual(['Paracetamol', 'Gel']);
     await act(() => nav.goBack());
     // Back in view it asks again, and waits for that answer.
     expect(screen.getByTestId('exam-detail-end').props.accessibilityState.disabled).toBe(true);
     await answer(T.EXAM_PROCESS_DETAIL_SUCCESS, outpatient());
     await press('exam-detail-end');
     await press('end-process-dialog-yes');
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'serviceList', params: { item: INFO, typeNav: 'payment', registered_code: 'RG.1' } });
+    expect(nav.getCurrentRoute()).toMatchObject({
+      name: 'serviceList',
+      params: { item: INFO, typeNav: 'payment', registered_code: 'RG.1' },
+    });
   });
 
-  it('reloads on coming back, not on leaving; a stacked screen\'s answers and failures stay its own', async () => {
+  it("reloads on coming back, not on leaving; a stacked screen's answers and failures stay its own", async () => {
     const { sent, answer, press, nav } = setup('examinationDetail', { registered_code: 'RG.1', treatment_type: 0 });
     await answer(T.EXAM_PROCESS_DETAIL_SUCCESS, outpatient());
     await press('room-exam-0');
@@ -150,9 +199,15 @@ describe('examination list', () => {
     expect(sent(T.EXAM_PROCESS)).toHaveLength(2);
     await answer(T.EXAM_PROCESS_SUCCESS, []);
     expect(screen.getByText(EMPTY_EXAMINATIONS)).toBeTruthy();
-    await answer(T.EXAM_PROCESS_SUCCESS, [{ ...INFO, registered_code: 'X', treatment_type: '1' }, { ...INFO, registered_code: 'Y', treatment_type: 1 }]);
+    await answer(T.EXAM_PROCESS_SUCCESS, [
+      { ...INFO, registered_code: 'X', treatment_type: '1' },
+      { ...INFO, registered_code: 'Y', treatment_type: 1 },
+    ]);
     await press('exam-card-X-open');
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'examinationDetail', params: { registered_code: 'X', canFinish: true } });
+    expect(nav.getCurrentRoute()).toMatchObject({
+      name: 'examinationDetail',
+      params: { registered_code: 'X', canFinish: true },
+    });
   });
 
   it('asks nothing without a selected profile', async () => {
@@ -162,9 +217,22 @@ describe('examination list', () => {
 });
 
 describe('inpatient progress', () => {
-  const advance = (over: object) => ({ id: 1, status: 1, requested_date: '2027-01-01T08:00:00', total: 2000000, hospital_code: 'BVOS', treatment_type: 1, ...over });
+  const advance = (over: object) => ({
+    id: 1,
+    status: 1,
+    requested_date: '2027-01-01T08:00:00',
+    total: 2000000,
+    hospital_code: 'BVOS',
+    treatment_type: 1,
+    ...over,
+  });
   it('counts advances, shows "-" for a request without a date and opens a waiting advance', async () => {
-    const { answer, press, nav } = setup('examinationDetailInPatient', { registered_code: 'IP.1', treatment_type: 1, can_finish: true, infoExam: { registered_code: 'IP.1' } });
+    const { answer, press, nav } = setup('examinationDetailInPatient', {
+      registered_code: 'IP.1',
+      treatment_type: 1,
+      can_finish: true,
+      infoExam: { registered_code: 'IP.1' },
+    });
     await answer(T.EXAM_PROCESS_DETAIL_SUCCESS, {
       pending_advanced_payment: [advance({ id: 1 }), advance({ id: 2, requested_date: undefined })],
       success_advanced_payment: [advance({ id: 3, status: 2 })],
@@ -177,16 +245,29 @@ describe('inpatient progress', () => {
     expect(screen.getByTestId('inpatient-total')).toHaveTextContent('3.000.000 đ');
     await press('inpatient-end');
     await press('end-process-dialog-yes');
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'serviceList', params: { typeNav: 'payment', request_id: 9201 } });
+    expect(nav.getCurrentRoute()).toMatchObject({
+      name: 'serviceList',
+      params: { typeNav: 'payment', request_id: 9201 },
+    });
     await act(() => nav.goBack());
     await answer(T.EXAM_PROCESS_DETAIL_SUCCESS, { pending_advanced_payment: [advance({ id: 1 })] });
     await press('advance-0');
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'advancedPaymentInPatient', params: { typeNav: '2', item: { id: 1 } } });
+    expect(nav.getCurrentRoute()).toMatchObject({
+      name: 'advancedPaymentInPatient',
+      params: { typeNav: '2', item: { id: 1 } },
+    });
   });
 });
 
 describe('end-of-examination bill', () => {
-  const bill = (amount: number, over: object = {}) => ({ id: 77, amount, treatment_type: 1, transaction_code: 'TT77', his_amount: -5, ...over });
+  const bill = (amount: number, over: object = {}) => ({
+    id: 77,
+    amount,
+    treatment_type: 1,
+    transaction_code: 'TT77',
+    his_amount: -5,
+    ...over,
+  });
 
   it('without its examination shows a Vietnamese error and asks nothing', async () => {
     const { sent } = setup('serviceList', { typeNav: 'payment', registered_code: 'RG.1' });
@@ -195,29 +276,56 @@ describe('end-of-examination bill', () => {
   });
 
   it('refunds a negative bill with "local" and no amount, then shows the result', async () => {
-    const { sent, answer, press, nav } = setup('serviceList', { item: { treatment_type: '1' }, typeNav: 'payment', registered_code: 'RG.1', request_id: 9211 });
-    expect(sent(P.CREATE_PAYMENT)[0].payload).toEqual({ registered_Code: 9211, user_Id: '101', hospital_Code: 'BVOS', treatment_type: '1' });
+    const { sent, answer, press, nav } = setup('serviceList', {
+      item: { treatment_type: '1' },
+      typeNav: 'payment',
+      registered_code: 'RG.1',
+      request_id: 9211,
+    });
+    expect(sent(P.CREATE_PAYMENT)[0].payload).toEqual({
+      registered_Code: 9211,
+      user_Id: '101',
+      hospital_Code: 'BVOS',
+      treatment_type: '1',
+    });
     await answer(P.CREATE_PAYMENT_SUCCESS, bill(-1750000));
     expect(screen.getByTestId('bill-label')).toHaveTextContent('Tổng tiền hoàn trả');
     expect(screen.getByTestId('bill-total')).toHaveTextContent('1.750.000 đ');
     await press('bill-toggle');
     expect(screen.getByTestId('bill-his')).toHaveTextContent('5 đ');
     await press('bill-pay');
-    expect(sent(P.PAYMENT_THE_BILL)[0].payload).toEqual({ transaction_info_id: 77, user_id: '101', card_Number: '', payment_Provider: 'local', treatment_type: 1, hospital_Code: 'BVOS' });
+    expect(sent(P.PAYMENT_THE_BILL)[0].payload).toEqual({
+      transaction_info_id: 77,
+      user_id: '101',
+      card_Number: '',
+      payment_Provider: 'local',
+      treatment_type: 1,
+      hospital_Code: 'BVOS',
+    });
     await answer(P.PAYMENT_THE_BILL_SUCCESS, { pay_provider: 'local' });
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'paymentSuccess', params: { transactionCode: 'TT77', paymentProvider: 'local', type: 1 } });
+    expect(nav.getCurrentRoute()).toMatchObject({
+      name: 'paymentSuccess',
+      params: { transactionCode: 'TT77', paymentProvider: 'local', type: 1 },
+    });
   });
 
   it.each([
     [0, 'Tổng thanh toán'],
     [250000, 'Tổng thanh toán'],
   ])('a bill of %p opens the payment and sends nothing', async (amount, label) => {
-    const { answer, press, nav, sent } = setup('serviceList', { item: { treatment_type: 0 }, typeNav: 'payment', registered_code: 'RG.1' });
+    const { answer, press, nav, sent } = setup('serviceList', {
+      item: { treatment_type: 0 },
+      typeNav: 'payment',
+      registered_code: 'RG.1',
+    });
     await answer(P.CREATE_PAYMENT_SUCCESS, bill(amount, { treatment_type: 0 }));
     expect(screen.getByTestId('bill-label')).toHaveTextContent(label);
     expect(screen.queryByTestId('bill-breakdown')).toBeNull();
     await press('bill-pay');
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'verifyInfoPayment', params: { typeNav: 'payment', registered_code: 'RG.1' } });
+    expect(nav.getCurrentRoute()).toMatchObject({
+      name: 'verifyInfoPayment',
+      params: { typeNav: 'payment', registered_code: 'RG.1' },
+    });
     expect(sent(P.PAYMENT_THE_BILL)).toHaveLength(0);
   });
 
@@ -227,11 +335,18 @@ describe('end-of-examination bill', () => {
     expect(sent(P.CREATE_PAYMENT)[0].payload).toMatchObject({ registered_Code: 'ST-FR-1', hospital_Code: 'BVFR' });
     await answer(P.CREATE_PAYMENT_SUCCESS, bill(250000, { treatment_type: 0 }));
     await press('bill-pay');
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'verifyInfoPayment', params: { hospitalCode: 'BVFR', typeNav: 'payment' } });
+    expect(nav.getCurrentRoute()).toMatchObject({
+      name: 'verifyInfoPayment',
+      params: { hospitalCode: 'BVFR', typeNav: 'payment' },
+    });
   });
 
   it('"Thanh toán" waits for a bill with an id, and another screen\'s bill replaces nothing', async () => {
-    const { answer } = setup('serviceList', { item: { treatment_type: 0 }, typeNav: 'payment', registered_code: 'RG.1' });
+    const { answer } = setup('serviceList', {
+      item: { treatment_type: 0 },
+      typeNav: 'payment',
+      registered_code: 'RG.1',
+    });
     await answer(P.CREATE_PAYMENT_SUCCESS, { amount: 5 });
     expect(screen.getByTestId('bill-pay').props.accessibilityState.disabled).toBe(true);
     await answer(P.CREATE_PAYMENT, { registered_Code: 'OTHER' });
@@ -244,13 +359,17 @@ describe('end-of-examination bill', () => {
     jest.useFakeTimers();
     try {
       const { answer, nav } = setup('home');
-      await act(() => nav.navigate('serviceList', { item: { treatment_type: 0 }, typeNav: 'payment', registered_code: 'RG.1' }));
+      await act(() =>
+        nav.navigate('serviceList', { item: { treatment_type: 0 }, typeNav: 'payment', registered_code: 'RG.1' }),
+      );
       await answer(P.CREATE_PAYMENT_FAIL, 'Còn dịch vụ chưa thực hiện');
       expect(screen.getByText('Còn dịch vụ chưa thực hiện')).toBeTruthy();
       await act(() => jest.advanceTimersByTime(3000));
       expect(nav.getCurrentRoute()?.name).toBe('home');
 
-      await act(() => nav.navigate('serviceList', { item: { treatment_type: 0 }, typeNav: 'payment', registered_code: 'RG.2' }));
+      await act(() =>
+        nav.navigate('serviceList', { item: { treatment_type: 0 }, typeNav: 'payment', registered_code: 'RG.2' }),
+      );
       await answer(P.CREATE_PAYMENT_FAIL, 'Lỗi');
       await act(() => nav.goBack());
       await act(() => nav.navigate('patientsNumber'));
@@ -266,8 +385,14 @@ describe('settlement services', () => {
   it('asks once with the settled request and labels a zero bill as a refund', async () => {
     const item = { registered_code: 'IP.2', hospital_code: 'BVOS', patient_code: 'OS.1', treatment_type: '1' };
     const { sent, answer } = setup('receptionService', { item });
-    expect(sent(P.GET_REGISTRANTION_SERVICE).map((a) => a.payload)).toEqual([{ payment_request_id: 'IP.2', user_Id: '101', hospital_Code: 'BVOS', patient_Code: 'OS.1' }]);
-    await answer(P.GET_REGISTRANTION_SERVICE_SUCCESS, { id: 1, amount: 0, transaction_examinations: [room({ services: [{ service_name: 'Phẫu thuật', money: 1, is_finished: '1' }] })] });
+    expect(sent(P.GET_REGISTRANTION_SERVICE).map((a) => a.payload)).toEqual([
+      { payment_request_id: 'IP.2', user_Id: '101', hospital_Code: 'BVOS', patient_Code: 'OS.1' },
+    ]);
+    await answer(P.GET_REGISTRANTION_SERVICE_SUCCESS, {
+      id: 1,
+      amount: 0,
+      transaction_examinations: [room({ services: [{ service_name: 'Phẫu thuật', money: 1, is_finished: '1' }] })],
+    });
     expect(screen.getByTestId('settlement-label')).toHaveTextContent('Hoàn trả cho BN');
     expect(screen.getByTestId('settlement-breakdown')).toBeTruthy();
     expect(screen.getByTestId('settlement-exam-0-row-0')).toHaveTextContent('1. Phẫu thuật');

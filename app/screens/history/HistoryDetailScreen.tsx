@@ -5,7 +5,11 @@ import { useSelector } from 'react-redux';
 import { HeaderBasic } from '../../components/headers';
 import { NumberBasic } from '../../components/NumberBasic';
 import { selectUser } from '../../features/auth/selectors';
-import { getDetailTransactionByTransactionId, HistoryActionTypes as T, useHistoryFeature } from '../../features/history';
+import {
+  getDetailTransactionByTransactionId,
+  HistoryActionTypes as T,
+  useHistoryFeature,
+} from '../../features/history';
 import type { Transaction, TransactionDetailRequest } from '../../features/history/types';
 import { hospitalNameOf, selectHositalList } from '../../features/hospital/selectors';
 import { UI_TEXT } from '../../i18n';
@@ -17,7 +21,17 @@ import { detailLink, detailTime, hasValue, isFee, isRefund, isSuccess, providerL
 import { styles, SUCCESS_GREEN } from './styles';
 import { readRecord, useOwnRequest } from './useOwnRequest';
 
-function Row({ label, value, valueColor, testID }: { label: string; value: unknown; valueColor?: string; testID: string }) {
+function Row({
+  label,
+  value,
+  valueColor,
+  testID,
+}: {
+  label: string;
+  value: unknown;
+  valueColor?: string;
+  testID: string;
+}) {
   if (!hasValue(value)) return null;
   return (
     <View style={styles.detailRow} testID={testID}>
@@ -41,7 +55,12 @@ export function HistoryDetailScreen() {
   const request: TransactionDetailRequest | null =
     item.id === undefined || item.id === null || !user?.id
       ? null
-      : { transaction_Id: item.id, hospital_Code: item.hospital_code, user_Id: user.id, patient_Code: item.patient_code };
+      : {
+          transaction_Id: item.id,
+          hospital_Code: item.hospital_code,
+          user_Id: user.id,
+          patient_Code: item.patient_code,
+        };
   const answer = useOwnRequest({
     creator: getDetailTransactionByTransactionId,
     success: T.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_SUCCESS,
@@ -57,7 +76,8 @@ export function HistoryDetailScreen() {
 
   let tail: React.ReactNode = null;
   if (answer.phase === 'loading') tail = loadingBlock('detail-loading');
-  else if (answer.phase === 'failed') tail = <FailedBlock text={answer.failure} onRetry={() => answer.send()} testID="detail-failed" />;
+  else if (answer.phase === 'failed')
+    tail = <FailedBlock text={answer.failure} onRetry={() => answer.send()} testID="detail-failed" />;
   else if (link && answer.data)
     tail = (
       <Pressable
@@ -73,9 +93,18 @@ export function HistoryDetailScreen() {
 
   return (
     <View style={styles.screen} testID="screen-historyDetail">
-      <HeaderBasic text="Chi tiết giao dịch" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="detail-header" />
+      <HeaderBasic
+        text="Chi tiết giao dịch"
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+        testID="detail-header"
+      />
       <ScrollView contentContainerStyle={styles.detailBody}>
-        <Image source={isRefund(item) ? images.refund : images.payment} style={styles.detailImage} resizeMode="contain" />
+        <Image
+          source={isRefund(item) ? images.refund : images.payment}
+          style={styles.detailImage}
+          resizeMode="contain"
+        />
         <Text style={styles.detailType} testID="detail-type">
           {item.type_name ?? ''}
         </Text>
@@ -88,7 +117,12 @@ export function HistoryDetailScreen() {
           )}
           <Row label={UI_TEXT.PAYMENT_METHODS} value={providerLabel(item.pay_provider)} testID="detail-provider" />
           <Row label={UI_TEXT.TRANSACTION_CODE} value={code} testID="detail-code" />
-          <Row label="Trạng thái" value={item.status_name} valueColor={isSuccess(item) ? SUCCESS_GREEN : color.red} testID="detail-status" />
+          <Row
+            label="Trạng thái"
+            value={item.status_name}
+            valueColor={isSuccess(item) ? SUCCESS_GREEN : color.red}
+            testID="detail-status"
+          />
           <Row label={UI_TEXT.PATIENT_CODE} value={item.patient_code} testID="detail-patient" />
           <Row label="Thời gian" value={detailTime(item)} testID="detail-time" />
         </View>

@@ -16,7 +16,16 @@ import { readList, useOwnRequest } from './useOwnRequest';
 
 export const NO_RESULTS = 'Không tìm thấy kết quả nào phù hợp';
 
-const FIELDS: Array<keyof TransactionFilter> = ['user_Id', 'from', 'to', 'hospital_Code', 'payment_Type', 'transaction_Type', 'status', 'treatment_Type'];
+const FIELDS: Array<keyof TransactionFilter> = [
+  'user_Id',
+  'from',
+  'to',
+  'hospital_Code',
+  'payment_Type',
+  'transaction_Type',
+  'status',
+  'treatment_Type',
+];
 
 /** The eight fields as texts, in their order, whatever the route carried. */
 function filterOf(params: Partial<TransactionFilter> | undefined): TransactionFilter {
@@ -45,13 +54,15 @@ export function HistoryFilterResult() {
   const sections = useMemo(() => groupByDay(answer.data), [answer.data]);
   const count = answer.data?.length ?? 0;
   const open = useCallback(
-    (item: Transaction) => navigation.navigate(PrimaryNavi.HISTORY_DETAIL, { id: item.id, hospital_Code: item.hospital_code, item }),
+    (item: Transaction) =>
+      navigation.navigate(PrimaryNavi.HISTORY_DETAIL, { id: item.id, hospital_Code: item.hospital_code, item }),
     [navigation],
   );
 
   let body: React.ReactNode;
   if (answer.phase === 'loading') body = loadingBlock('results-loading');
-  else if (answer.phase === 'failed') body = <FailedBlock text={answer.failure} onRetry={() => answer.send()} testID="results-failed" />;
+  else if (answer.phase === 'failed')
+    body = <FailedBlock text={answer.failure} onRetry={() => answer.send()} testID="results-failed" />;
   else
     body = (
       <SectionList
@@ -60,7 +71,13 @@ export function HistoryFilterResult() {
         keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
         renderSectionHeader={({ section }) => dayHeading(section.title)}
         renderItem={({ item, index }) => (
-          <TransactionRow item={item} hospitals={hospitals} onPress={open} timeStyle="result" testID={`result-row-${item.id ?? index}`} />
+          <TransactionRow
+            item={item}
+            hospitals={hospitals}
+            onPress={open}
+            timeStyle="result"
+            testID={`result-row-${item.id ?? index}`}
+          />
         )}
         stickySectionHeadersEnabled={false}
         initialNumToRender={12}
@@ -79,7 +96,12 @@ export function HistoryFilterResult() {
 
   return (
     <View style={styles.screen} testID="screen-historyFilterResult">
-      <HeaderBasic text="Kết quả tìm kiếm" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="results-header" />
+      <HeaderBasic
+        text="Kết quả tìm kiếm"
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+        testID="results-header"
+      />
       {body}
     </View>
   );

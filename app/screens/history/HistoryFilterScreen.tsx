@@ -32,7 +32,19 @@ import { styles } from './styles';
 type Group = 'hospital' | 'treatment' | 'transactionType' | 'payment' | 'status';
 type ChipDef = { label: string; code: string };
 
-function ChoiceChip({ chip, selected, onPress, full, testID }: { chip: ChipDef; selected: boolean; onPress: () => void; full?: boolean; testID: string }) {
+function ChoiceChip({
+  chip,
+  selected,
+  onPress,
+  full,
+  testID,
+}: {
+  chip: ChipDef;
+  selected: boolean;
+  onPress: () => void;
+  full?: boolean;
+  testID: string;
+}) {
   return (
     <Pressable
       style={[styles.choice, full ? styles.choiceFull : styles.choiceHalf, selected && styles.choiceSelected]}
@@ -53,7 +65,21 @@ function ChoiceChip({ chip, selected, onPress, full, testID }: { chip: ChipDef; 
   );
 }
 
-function ChipGroup({ title, chips, value, onPick, full, testID }: { title?: string; chips: readonly ChipDef[]; value: string; onPick: (code: string) => void; full?: boolean; testID: string }) {
+function ChipGroup({
+  title,
+  chips,
+  value,
+  onPick,
+  full,
+  testID,
+}: {
+  title?: string;
+  chips: readonly ChipDef[];
+  value: string;
+  onPick: (code: string) => void;
+  full?: boolean;
+  testID: string;
+}) {
   return (
     <View testID={testID}>
       {title ? (
@@ -63,16 +89,39 @@ function ChipGroup({ title, chips, value, onPick, full, testID }: { title?: stri
       ) : null}
       <View style={styles.chipGrid}>
         {chips.map((chip) => (
-          <ChoiceChip key={chip.code} chip={chip} full={full} selected={value === chip.code} onPress={() => onPick(chip.code)} testID={`${testID}-${chip.code}`} />
+          <ChoiceChip
+            key={chip.code}
+            chip={chip}
+            full={full}
+            selected={value === chip.code}
+            onPress={() => onPick(chip.code)}
+            testID={`${testID}-${chip.code}`}
+          />
         ))}
       </View>
     </View>
   );
 }
 
-function DateButton({ text, onPress, testID, label }: { text: string; onPress: () => void; testID: string; label: string }) {
+function DateButton({
+  text,
+  onPress,
+  testID,
+  label,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+  label: string;
+}) {
   return (
-    <Pressable style={styles.dateButton} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={`${label}: ${text}`}>
+    <Pressable
+      style={styles.dateButton}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${text}`}
+    >
       <Text style={styles.dateText} testID={`${testID}-text`}>
         {text}
       </Text>
@@ -108,7 +157,9 @@ export function HistoryFilterScreen() {
     setEnabled(false);
   };
   const apply = () => navigation.navigate(PrimaryNavi.HISTORY_FILTER_RESULT, buildFilter(choices, user?.id));
-  const hospitalChips = (Array.isArray(hospitals) ? hospitals : []).filter((h) => h?.code).map((h) => ({ label: h.name ?? h.code, code: h.code }));
+  const hospitalChips = (Array.isArray(hospitals) ? hospitals : [])
+    .filter((h) => h?.code)
+    .map((h) => ({ label: h.name ?? h.code, code: h.code }));
 
   return (
     <View style={styles.screen} testID="screen-historyFilter">
@@ -126,11 +177,28 @@ export function HistoryFilterScreen() {
           Theo thời gian
         </Text>
         <View style={styles.dates}>
-          <DateButton label="Từ ngày" text={choices.fromDay ? formatDate(choices.fromDay) : 'Từ ngày'} onPress={() => setSheet('from')} testID="filter-from" />
+          <DateButton
+            label="Từ ngày"
+            text={choices.fromDay ? formatDate(choices.fromDay) : 'Từ ngày'}
+            onPress={() => setSheet('from')}
+            testID="filter-from"
+          />
           <Text style={styles.dash}> - </Text>
-          <DateButton label="Đến ngày" text={choices.toDay ? formatDate(choices.toDay) : 'Đến ngày'} onPress={() => setSheet('to')} testID="filter-to" />
+          <DateButton
+            label="Đến ngày"
+            text={choices.toDay ? formatDate(choices.toDay) : 'Đến ngày'}
+            onPress={() => setSheet('to')}
+            testID="filter-to"
+          />
         </View>
-        <ChipGroup title="Theo bệnh viện" chips={hospitalChips} value={choices.hospital} onPick={pick('hospital')} full testID="filter-hospital" />
+        <ChipGroup
+          title="Theo bệnh viện"
+          chips={hospitalChips}
+          value={choices.hospital}
+          onPick={pick('hospital')}
+          full
+          testID="filter-hospital"
+        />
         <Pressable
           style={styles.recordButton}
           onPress={() => setSheet((s) => (s === 'record' ? null : 'record'))}
@@ -143,10 +211,34 @@ export function HistoryFilterScreen() {
           </Text>
           <Image source={images.downs} style={styles.downs} resizeMode="contain" />
         </Pressable>
-        <ChipGroup title="Theo nhóm" chips={TREATMENT_CHIPS} value={choices.treatment} onPick={pick('treatment')} testID="filter-treatment" />
-        <ChipGroup title="Theo loại giao dịch" chips={TRANSACTION_TYPE_CHIPS} value={choices.transactionType} onPick={pick('transactionType')} testID="filter-type" />
-        <ChipGroup title="Theo phương thức thanh toán" chips={PAYMENT_CHIPS} value={choices.payment} onPick={pick('payment')} testID="filter-payment" />
-        <ChipGroup title="Theo trạng thái" chips={STATUS_CHIPS} value={choices.status} onPick={pick('status')} testID="filter-status" />
+        <ChipGroup
+          title="Theo nhóm"
+          chips={TREATMENT_CHIPS}
+          value={choices.treatment}
+          onPick={pick('treatment')}
+          testID="filter-treatment"
+        />
+        <ChipGroup
+          title="Theo loại giao dịch"
+          chips={TRANSACTION_TYPE_CHIPS}
+          value={choices.transactionType}
+          onPick={pick('transactionType')}
+          testID="filter-type"
+        />
+        <ChipGroup
+          title="Theo phương thức thanh toán"
+          chips={PAYMENT_CHIPS}
+          value={choices.payment}
+          onPick={pick('payment')}
+          testID="filter-payment"
+        />
+        <ChipGroup
+          title="Theo trạng thái"
+          chips={STATUS_CHIPS}
+          value={choices.status}
+          onPick={pick('status')}
+          testID="filter-status"
+        />
       </ScrollView>
       <View style={styles.footer}>
         <ButtonBasic text="Áp dụng" primary={enabled} disable={!enabled} onPress={apply} testID="filter-apply" />
@@ -181,7 +273,7 @@ export function HistoryFilterScreen() {
         onPress={(record) => {
           setSheet(null);
           set({ recordId: String(record.id ?? '') });
-          setRecordLabel(String(record.full_name ?? "") || ALL_PROFILES_TEXT);
+          setRecordLabel(String(record.full_name ?? '') || ALL_PROFILES_TEXT);
         }}
         onPressAll={() => {
           setSheet(null);

@@ -54,14 +54,23 @@ export function HistoryScreen() {
   });
   // Days and their rows as one flat list: a section list adds an empty footer cell per day and a wrapper per row.
   const lines = useMemo(() => dayLines(groupByDay(answer.data)), [answer.data]);
-  const open = useCallback((item: Transaction) => navigation.navigate(PrimaryNavi.HISTORY_DETAIL, { item }), [navigation]);
+  const open = useCallback(
+    (item: Transaction) => navigation.navigate(PrimaryNavi.HISTORY_DETAIL, { item }),
+    [navigation],
+  );
   const openFilter = useCallback(() => navigation.navigate(PrimaryNavi.HISTORY_FILTER), [navigation]);
   // Each line's element is kept while the hospitals and the handler stay: the list's batches draw it once.
   const renderLine = useKeptCells<DayLine<Transaction>>(
     (line) =>
       line.kind === 'day'
         ? dayHeading(line.title)
-        : transactionRow({ item: line.item, hospitals, onPress: open, timeStyle: 'tab', testID: `history-row-${line.item.id ?? line.index}` }),
+        : transactionRow({
+            item: line.item,
+            hospitals,
+            onPress: open,
+            timeStyle: 'tab',
+            testID: `history-row-${line.item.id ?? line.index}`,
+          }),
     [hospitals, open],
   );
   const retry = useCallback(() => answer.send(answer.data !== undefined), [answer]);
@@ -93,10 +102,14 @@ export function HistoryScreen() {
         ListHeaderComponent={
           <>
             {/* The browser's refresh control draws nothing: the list shows its own spinner. */}
-            {Platform.OS === 'web' && answer.refreshing ? (
-              box(styles.refreshing, <ActivityIndicator color="black" accessibilityLabel="Đang làm mới" />, { testID: 'history-refresh-spinner' })
+            {Platform.OS === 'web' && answer.refreshing
+              ? box(styles.refreshing, <ActivityIndicator color="black" accessibilityLabel="Đang làm mới" />, {
+                  testID: 'history-refresh-spinner',
+                })
+              : null}
+            {answer.phase === 'failed' ? (
+              <FailedBlock text={answer.failure} onRetry={retry} testID="history-refresh-failed" />
             ) : null}
-            {answer.phase === 'failed' ? <FailedBlock text={answer.failure} onRetry={retry} testID="history-refresh-failed" /> : null}
           </>
         }
         ListEmptyComponent={<EmptyBlock image={images.historyEmpty} text={HISTORY_EMPTY} testID="history-empty" />}
@@ -107,7 +120,13 @@ export function HistoryScreen() {
   return box(
     styles.screen,
     <>
-      <Header text={HISTORY_TITLE} rightIcon={images.filter} rightLabel="Lọc & Tìm kiếm" onPressRight={openFilter} testID="history-header" />
+      <Header
+        text={HISTORY_TITLE}
+        rightIcon={images.filter}
+        rightLabel="Lọc & Tìm kiếm"
+        onPressRight={openFilter}
+        testID="history-header"
+      />
       {body}
     </>,
     { testID: 'screen-history' },

@@ -15,7 +15,11 @@ function ServiceLines({ room, testID }: { room: ExamRoom; testID: string }) {
             {`${i + 1}. ${service?.service_name ?? ''} `}
             {notDone(service?.is_finished) ? <Text style={styles.notDone}>(Chưa thực hiện)</Text> : null}
           </Text>
-          <NumberBasic number={service?.money ?? null} style={styles.serviceMoney} testID={`${testID}-service-${i}-money`} />
+          <NumberBasic
+            number={service?.money ?? null}
+            style={styles.serviceMoney}
+            testID={`${testID}-service-${i}-money`}
+          />
         </View>
       ))}
     </>

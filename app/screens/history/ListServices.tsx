@@ -35,7 +35,12 @@ function FeeBody({ item, width }: { item: Transaction; width: number }) {
         <View style={styles.feeLine}>
           <View style={styles.feeDescription}>
             <Text>1. </Text>
-            <HtmlText html={item.description} contentWidth={width / 2} style={{ flex: 1 }} testID="services-fee-description" />
+            <HtmlText
+              html={item.description}
+              contentWidth={width / 2}
+              style={{ flex: 1 }}
+              testID="services-fee-description"
+            />
           </View>
           <NumberBasic number={item.amount} />
         </View>
@@ -61,7 +66,12 @@ export function ListServices() {
 
   return (
     <View style={styles.grey} testID="screen-listService">
-      <HeaderBasic text={UI_TEXT.SERVICE_LIST} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="services-header" />
+      <HeaderBasic
+        text={UI_TEXT.SERVICE_LIST}
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+        testID="services-header"
+      />
       {isFee(item) ? (
         <FeeBody item={item} width={width} />
       ) : (

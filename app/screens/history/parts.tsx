@@ -7,7 +7,16 @@ import type { Hospital } from '../../features/hospital/types';
 import { hospitalNameOf } from '../../features/hospital/selectors';
 import type { Transaction } from '../../features/history/types';
 import { images } from '../../theme';
-import { isRefund, isSuccess, providerLabel, resultTime, rowTime, showsStatusMark, signedAmount, treatmentLabel } from './rules';
+import {
+  isRefund,
+  isSuccess,
+  providerLabel,
+  resultTime,
+  rowTime,
+  showsStatusMark,
+  signedAmount,
+  treatmentLabel,
+} from './rules';
 import { styles } from './styles';
 
 export const RETRY_TEXT = RETRY;
@@ -54,7 +63,11 @@ function transactionIcon(item: Transaction, testID: string) {
   return box(
     styles.disc,
     <>
-      {picture({ source: isRefund(item) ? images.refund : images.payment, style: styles.discImage, resizeMode: 'contain' })}
+      {picture({
+        source: isRefund(item) ? images.refund : images.payment,
+        style: styles.discImage,
+        resizeMode: 'contain',
+      })}
       {mark
         ? picture({
             source: ok ? images.ticket : images.x_red,

@@ -31,7 +31,9 @@ describe('labels', () => {
     [9, ''],
     [null, ''],
     ['3', 'Ví Momo'],
-  ])('provider %p reads "%s": no code is named as a provider it is not', (code, label) => expect(providerLabel(code)).toBe(label));
+  ])('provider %p reads "%s": no code is named as a provider it is not', (code, label) =>
+    expect(providerLabel(code)).toBe(label),
+  );
 
   it.each([
     [0, 'Ngoại trú'],
@@ -71,12 +73,19 @@ describe('order and day groups', () => {
 
   it('reads a time with a zone on Vietnam’s clock and a time without one as written', () => {
     // 31 March 17:30 UTC is 1 April 00:30 in Vietnam.
-    const sections = groupByDay([{ id: 'z', created_date: '2026-03-31T17:30:00Z' }, { id: 'w', created_date: '2026-03-31T23:00:00' }]);
+    const sections = groupByDay([
+      { id: 'z', created_date: '2026-03-31T17:30:00Z' },
+      { id: 'w', created_date: '2026-03-31T23:00:00' },
+    ]);
     expect(sections.map((s) => s.title)).toEqual(['01/04/2026', '31/03/2026']);
   });
 
   it('sends entries without a readable date last, in their own group', () => {
-    const sorted = sortTransactions([{ id: 1, created_date: null }, { id: 2, created_date: '2026-01-01T00:00:00' }, { id: 3, created_date: 'soon' }]);
+    const sorted = sortTransactions([
+      { id: 1, created_date: null },
+      { id: 2, created_date: '2026-01-01T00:00:00' },
+      { id: 3, created_date: 'soon' },
+    ]);
     expect(sorted.map((t) => t.id)).toEqual([2, 1, 3]);
     expect(groupByDay(sorted).map((s) => s.title)).toEqual(['01/01/2026', 'Không rõ ngày']);
   });
@@ -92,7 +101,14 @@ describe('order and day groups', () => {
         { id: 7, created_date: '2026-03-04T09:00:00' },
       ]),
     );
-    expect(lines.map((l) => (l.kind === 'day' ? l.title : [l.item.id, l.index]))).toEqual(['05/03/2026', [7, 0], [7, 1], '04/03/2026', [undefined, 0], [7, 1]]);
+    expect(lines.map((l) => (l.kind === 'day' ? l.title : [l.item.id, l.index]))).toEqual([
+      '05/03/2026',
+      [7, 0],
+      [7, 1],
+      '04/03/2026',
+      [undefined, 0],
+      [7, 1],
+    ]);
     expect(new Set(lines.map((l) => l.key)).size).toBe(lines.length);
   });
 });
@@ -118,10 +134,24 @@ describe('the filter', () => {
   });
 
   it.each([
-    ['nothing chosen: both end today', { fromDay: '', toDay: '' }, { from: { maxDate: '2026-03-05', minDate: undefined }, to: { maxDate: '2026-03-05', minDate: undefined } }],
-    ['a from-day: the to-day cannot go before it', { fromDay: '2026-03-02', toDay: '' }, { from: { maxDate: '2026-03-05', minDate: undefined }, to: { maxDate: '2026-03-05', minDate: '2026-03-02' } }],
-    ['a to-day: the from-day cannot go after it', { fromDay: '', toDay: '2026-03-03' }, { from: { maxDate: '2026-03-03', minDate: undefined }, to: { maxDate: '2026-03-05', minDate: undefined } }],
-  ])('offers days up to today, in order: %s', (_name, days, bounds) => expect(dayBounds(days, '2026-03-05')).toEqual(bounds));
+    [
+      'nothing chosen: both end today',
+      { fromDay: '', toDay: '' },
+      { from: { maxDate: '2026-03-05', minDate: undefined }, to: { maxDate: '2026-03-05', minDate: undefined } },
+    ],
+    [
+      'a from-day: the to-day cannot go before it',
+      { fromDay: '2026-03-02', toDay: '' },
+      { from: { maxDate: '2026-03-05', minDate: undefined }, to: { maxDate: '2026-03-05', minDate: '2026-03-02' } },
+    ],
+    [
+      'a to-day: the from-day cannot go after it',
+      { fromDay: '', toDay: '2026-03-03' },
+      { from: { maxDate: '2026-03-03', minDate: undefined }, to: { maxDate: '2026-03-05', minDate: undefined } },
+    ],
+  ])('offers days up to today, in order: %s', (_name, days, bounds) =>
+    expect(dayBounds(days, '2026-03-05')).toEqual(bounds),
+  );
 
   it('toggles a chip on and off', () => {
     expect(toggled('', '2')).toBe('2');
@@ -135,17 +165,39 @@ describe('the detail’s link', () => {
   it.each([
     ['no detail yet', { type: 6 }, null, null],
     ['an empty detail', { type: 6 }, {}, null],
-    ['a fee opens the services screen', { type: 6, treatment_type: 0 }, detail, { text: 'Xem chi tiết giao dịch', route: 'listService' }],
-    ['an outpatient payment', { type: 3, treatment_type: 0 }, detail, { text: 'Xem danh sách dịch vụ', route: 'listService' }],
-    ['an inpatient settlement opens the inpatient services', { type: 1, treatment_type: 1 }, { treatment_type: 1 }, { text: 'Xem danh sách dịch vụ', route: 'receptionService' }],
+    [
+      'a fee opens the services screen',
+      { type: 6, treatment_type: 0 },
+      detail,
+      { text: 'Xem chi tiết giao dịch', route: 'listService' },
+    ],
+    [
+      'an outpatient payment',
+      { type: 3, treatment_type: 0 },
+      detail,
+      { text: 'Xem danh sách dịch vụ', route: 'listService' },
+    ],
+    [
+      'an inpatient settlement opens the inpatient services',
+      { type: 1, treatment_type: 1 },
+      { treatment_type: 1 },
+      { text: 'Xem danh sách dịch vụ', route: 'receptionService' },
+    ],
     ['an inpatient advance has none', { type: 0, treatment_type: 1 }, { treatment_type: 1 }, null],
-    ['a fee given as a text', { type: '6', treatment_type: 2 }, detail, { text: 'Xem chi tiết giao dịch', route: 'listService' }],
+    [
+      'a fee given as a text',
+      { type: '6', treatment_type: 2 },
+      detail,
+      { text: 'Xem chi tiết giao dịch', route: 'listService' },
+    ],
   ])('%s', (_name, item, got, link) => expect(detailLink(item, got)).toEqual(link));
 });
 
 describe('services', () => {
   it('sums a room’s services, numeric texts by their value', () => {
-    expect(roomSum({ services: [{ money: '100000' }, { money: 50000 }, { money: 'n/a' }, { money: null }] })).toBe(150000);
+    expect(roomSum({ services: [{ money: '100000' }, { money: 50000 }, { money: 'n/a' }, { money: null }] })).toBe(
+      150000,
+    );
     expect(roomSum({})).toBe(0);
   });
 
@@ -161,7 +213,10 @@ describe('services', () => {
   ])('is_finished %p marks the service not done: %s', (value, mark) => expect(notDone(value)).toBe(mark));
 
   it('lists clinic prescriptions first and counts absent lists as empty', () => {
-    const s = servicesOf({ transaction_clinic_prescriptions: [{ medicine_name: 'A' }], transaction_prescriptions: [{ medicine_name: 'B' }, { medicine_name: 'C' }] });
+    const s = servicesOf({
+      transaction_clinic_prescriptions: [{ medicine_name: 'A' }],
+      transaction_prescriptions: [{ medicine_name: 'B' }, { medicine_name: 'C' }],
+    });
     expect(s.medicines.map((m) => m.medicine_name)).toEqual(['A', 'B', 'C']);
     expect(s.examinations).toEqual([]);
     expect(servicesOf({ transaction_clinic_prescriptions: [{ medicine_name: 'A' }] }).medicines).toHaveLength(1);

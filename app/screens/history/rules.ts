@@ -31,7 +31,8 @@ export function treatmentLabel(code: unknown): string {
 
 export const REFUND_TYPE = 2;
 export const FEE_TYPE = 6;
-const sameCode = (value: unknown, code: number) => value !== null && value !== undefined && value !== '' && Number(value) === code;
+const sameCode = (value: unknown, code: number) =>
+  value !== null && value !== undefined && value !== '' && Number(value) === code;
 
 export const isRefund = (t: Pick<Transaction, 'type'>) => sameCode(t.type, REFUND_TYPE);
 /** A utility fee, whether the service sends the type as a number or as a text. */
@@ -48,7 +49,8 @@ export function signedAmount(t: Pick<Transaction, 'type' | 'amount'>): string {
 }
 
 /** Instant of a transaction; unreadable dates give NaN. Read without date objects: a list may hold thousands. */
-const instantOf = (t: Pick<Transaction, 'created_date'>) => (typeof t.created_date === 'string' ? vietnamInstantMs(t.created_date.trim()) : NaN);
+const instantOf = (t: Pick<Transaction, 'created_date'>) =>
+  typeof t.created_date === 'string' ? vietnamInstantMs(t.created_date.trim()) : NaN;
 
 type Timed<T> = { t: T; i: number; at: number };
 
@@ -97,7 +99,9 @@ export interface DaySection<T> {
 }
 
 /** Day groups, newest day first, each with its entries newest first. */
-export function groupByDay<T extends Pick<Transaction, 'created_date'>>(list: readonly T[] | null | undefined): Array<DaySection<T>> {
+export function groupByDay<T extends Pick<Transaction, 'created_date'>>(
+  list: readonly T[] | null | undefined,
+): Array<DaySection<T>> {
   const sections: Array<DaySection<T>> = [];
   const byDay = new Map<string, DaySection<T>>();
   for (const { t, at } of sortTimed(Array.isArray(list) ? list : [])) {
@@ -114,14 +118,17 @@ export function groupByDay<T extends Pick<Transaction, 'created_date'>>(list: re
 }
 
 /** A day's heading or one of its rows, in the order a flat list shows them; `key` is unique in the list. */
-export type DayLine<T> = { kind: 'day'; key: string; title: string } | { kind: 'row'; key: string; item: T; index: number };
+export type DayLine<T> =
+  { kind: 'day'; key: string; title: string } | { kind: 'row'; key: string; item: T; index: number };
 
 /** Each day's heading followed by its rows; a row's `index` is its place within its day. */
 export function dayLines<T extends { id?: unknown }>(sections: ReadonlyArray<DaySection<T>>): Array<DayLine<T>> {
   const lines: Array<DayLine<T>> = [];
   for (const { title, data } of sections) {
     lines.push({ kind: 'day', key: `day:${title}`, title });
-    data.forEach((item, index) => lines.push({ kind: 'row', key: `${title}:${String(item.id ?? 'x')}-${index}`, item, index }));
+    data.forEach((item, index) =>
+      lines.push({ kind: 'row', key: `${title}:${String(item.id ?? 'x')}-${index}`, item, index }),
+    );
   }
   return lines;
 }
@@ -217,7 +224,10 @@ export const STATUS_CHIPS = [
 
 // ---- The detail's link.
 
-export type DetailLink = { text: string; route: typeof PrimaryNavi.REGISTRANTION_SERVICE | typeof PrimaryNavi.LIST_SERVICE } | null;
+export type DetailLink = {
+  text: string;
+  route: typeof PrimaryNavi.REGISTRANTION_SERVICE | typeof PrimaryNavi.LIST_SERVICE;
+} | null;
 
 export const SERVICES_LINK = 'Xem danh sách dịch vụ';
 export const FEE_LINK = 'Xem chi tiết giao dịch';
@@ -230,11 +240,15 @@ export function detailLink(item: Transaction, detail: Transaction | null | undef
   if (!detail || typeof detail !== 'object' || Object.keys(detail).length === 0) return null;
   if (sameCode(item.type, 0) && sameCode(detail.treatment_type, 1)) return null;
   const text = isFee(item) ? FEE_LINK : SERVICES_LINK;
-  return { text, route: sameCode(item.treatment_type, 1) ? PrimaryNavi.REGISTRANTION_SERVICE : PrimaryNavi.LIST_SERVICE };
+  return {
+    text,
+    route: sameCode(item.treatment_type, 1) ? PrimaryNavi.REGISTRANTION_SERVICE : PrimaryNavi.LIST_SERVICE,
+  };
 }
 
 /** A detail row is drawn only with a value: not empty, absent, 0 or false. */
-export const hasValue = (value: unknown) => value !== '' && value !== null && value !== undefined && value !== 0 && value !== false;
+export const hasValue = (value: unknown) =>
+  value !== '' && value !== null && value !== undefined && value !== 0 && value !== false;
 
 // ---- Services.
 
@@ -251,12 +265,13 @@ const amountOf = (value: unknown) => {
 export const roomSum = (room: ExamRoom | null | undefined) =>
   (Array.isArray(room?.services) ? room!.services! : []).reduce((sum, s) => sum + amountOf(s?.money), 0);
 
-export const roomName = (room: ExamRoom | null | undefined) => (room?.department_name ? room.department_name : (room?.department_code ?? '')) || '';
+export const roomName = (room: ExamRoom | null | undefined) =>
+  (room?.department_name ? room.department_name : (room?.department_code ?? '')) || '';
 
 /** Not done yet: the service's `is_finished` is the text "0". */
 export const notDone = (value: unknown) => value === '0';
 
-const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** What the services screen lists: rooms, paraclinical rooms, medicines (clinic prescriptions first). */
 export function servicesOf(item: Transaction | null | undefined) {

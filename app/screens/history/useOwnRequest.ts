@@ -39,7 +39,11 @@ export interface OwnAnswer<T> {
 export function useOwnRequest<P, T>({ creator, success, fail, payload, keyOf, read }: OwnRequest<P, T>): OwnAnswer<T> {
   const dispatch = useDispatch<Dispatch<Action>>();
   const key = payload === null ? '' : keyOf(payload);
-  const [state, setState] = useState<{ phase: Phase; data: T | undefined; failure: string }>({ phase: 'loading', data: undefined, failure: '' });
+  const [state, setState] = useState<{ phase: Phase; data: T | undefined; failure: string }>({
+    phase: 'loading',
+    data: undefined,
+    failure: '',
+  });
   const [refreshing, setRefreshing] = useState(false);
   const current = useRef({ key, payload, creator, read, keyOf });
   current.current = { key, payload, creator, read, keyOf };
@@ -57,7 +61,11 @@ export function useOwnRequest<P, T>({ creator, success, fail, payload, keyOf, re
   );
 
   useEffect(() => {
-    setState((s) => (s.phase === 'loading' && s.data === undefined && s.failure === '' ? s : { phase: 'loading', data: undefined, failure: '' }));
+    setState((s) =>
+      s.phase === 'loading' && s.data === undefined && s.failure === ''
+        ? s
+        : { phase: 'loading', data: undefined, failure: '' },
+    );
     setRefreshing(false);
     if (key !== '') send();
   }, [key, send]);
@@ -80,8 +88,11 @@ export function useOwnRequest<P, T>({ creator, success, fail, payload, keyOf, re
 }
 
 /** A list answer: a list, or nothing usable. */
-export const readList = <T,>(payload: unknown): T[] | undefined => (Array.isArray(payload) ? (payload as T[]) : undefined);
+export const readList = <T>(payload: unknown): T[] | undefined =>
+  Array.isArray(payload) ? (payload as T[]) : undefined;
 
 /** A record answer: a record with at least one field, or nothing usable. */
-export const readRecord = <T,>(payload: unknown): T | undefined =>
-  payload && typeof payload === 'object' && !Array.isArray(payload) && Object.keys(payload).length > 0 ? (payload as T) : undefined;
+export const readRecord = <T>(payload: unknown): T | undefined =>
+  payload && typeof payload === 'object' && !Array.isArray(payload) && Object.keys(payload).length > 0
+    ? (payload as T)
+    : undefined;

@@ -22,28 +22,71 @@ import { sessionWatcher } from '../../testing/session';
 
 // The store's watchers are left out: the test answers every request itself, as the services would.
 jest.mock('../../store/injectors', () => ({ useInjectReducer: () => true, useInjectSaga: () => true }));
-jest.mock('../../platform/connectivity', () => ({ connectivity: { isOffline: jest.fn(() => false), onChange: jest.fn(() => () => undefined) } }));
+jest.mock('../../platform/connectivity', () => ({
+  connectivity: { isOffline: jest.fn(() => false), onChange: jest.fn(() => () => undefined) },
+}));
 jest.mock('../../platform/device', () => ({ device: { getUniqueId: jest.fn(async () => 'device-1') } }));
 
 const USER = { id: 101, userName: '0912345678', phone: '0912345678', token: 'tok', userInformation: 'null' };
-const AN = { id: 'p-an', full_name: ' Nguyễn Văn An ', patient_code: 'OS.23.001234', hospital_code: 'BVOS', is_default: false };
-const BINH = { id: 'p-binh', full_name: 'Trần Thị Bình', patient_code: 'FR.22.004567', hospital_code: 'BVFR', is_default: true };
-const NO_CODE = { id: 'p-nocode', full_name: 'Lê Văn C', patient_code: '', hospital_code: '', phone: '0903000111', birthday: '1990-05-12T00:00:00', is_default: false };
+const AN = {
+  id: 'p-an',
+  full_name: ' Nguyễn Văn An ',
+  patient_code: 'OS.23.001234',
+  hospital_code: 'BVOS',
+  is_default: false,
+};
+const BINH = {
+  id: 'p-binh',
+  full_name: 'Trần Thị Bình',
+  patient_code: 'FR.22.004567',
+  hospital_code: 'BVFR',
+  is_default: true,
+};
+const NO_CODE = {
+  id: 'p-nocode',
+  full_name: 'Lê Văn C',
+  patient_code: '',
+  hospital_code: '',
+  phone: '0903000111',
+  birthday: '1990-05-12T00:00:00',
+  is_default: false,
+};
 
 const ALL_TILES_CONFIG = {
   home_features: [
     {
       code: 'HOSPITAL',
       is_available: true,
-      sub_features: ['HOSPITAL_NUMBER', 'HOSPITAL_PAYMENT', 'HOSPITAL_CARD', 'HOSPITAL_EINVOICE', 'HOSPITAL_HOTLINE', 'HOSPITAL_CHAT'].map((code) => ({ code, is_available: true })),
+      sub_features: [
+        'HOSPITAL_NUMBER',
+        'HOSPITAL_PAYMENT',
+        'HOSPITAL_CARD',
+        'HOSPITAL_EINVOICE',
+        'HOSPITAL_HOTLINE',
+        'HOSPITAL_CHAT',
+      ].map((code) => ({ code, is_available: true })),
     },
   ],
 };
-const NO_CARD_CONFIG = { home_features: [{ code: 'HOSPITAL', is_available: true, sub_features: [{ code: 'HOSPITAL_CARD', is_available: false }] }] };
+const NO_CARD_CONFIG = {
+  home_features: [
+    { code: 'HOSPITAL', is_available: true, sub_features: [{ code: 'HOSPITAL_CARD', is_available: false }] },
+  ],
+};
 
 const Stack = createStackNavigator();
 const Probe = ({ route }: any) => <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-const OTHER_ROUTES = ['other', 'billExamination', 'manageCard', 'login', 'ManagerBrief', 'chooseHospital', 'patientsNumber', 'advancedPaymentInPatient', 'serviceList'];
+const OTHER_ROUTES = [
+  'other',
+  'billExamination',
+  'manageCard',
+  'login',
+  'ManagerBrief',
+  'chooseHospital',
+  'patientsNumber',
+  'advancedPaymentInPatient',
+  'serviceList',
+];
 
 // Request types answered at once with an empty success, as a prompt service would.
 const ANSWERED = new Set<string>();
@@ -63,10 +106,18 @@ function setup(preloaded: Record<string, any> = {}) {
     if (ANSWERED.has(type)) api.dispatch({ type: `${type}_SUCCESS`, payload: null });
     return result;
   };
-  const reducer = createReducer({ home: homeReducer, payment: paymentReducer, bookingOnline: bookingOnlineReducer, notify: notifyReducer, location: locationReducer });
+  const reducer = createReducer({
+    home: homeReducer,
+    payment: paymentReducer,
+    bookingOnline: bookingOnlineReducer,
+    notify: notifyReducer,
+    location: locationReducer,
+  });
   const base = reducer(undefined, { type: '@@INIT' });
   const given: Record<string, any> = { refreshFlags: { refreshOpenHome: homeRefreshAtStart }, ...preloaded };
-  const state = Object.fromEntries(Object.entries(base).map(([key, slice]) => [key, { ...(slice as object), ...(given[key] ?? {}) }]));
+  const state = Object.fromEntries(
+    Object.entries(base).map(([key, slice]) => [key, { ...(slice as object), ...(given[key] ?? {}) }]),
+  );
   const session = sessionWatcher();
   const store = createStore(reducer, state as any, applyMiddleware(record, session.middleware));
   session.start();
@@ -93,10 +144,11 @@ function setup(preloaded: Record<string, any> = {}) {
 }
 
 /** Lets storage reads and other pending promises finish. */
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  jest.advanceTimersByTime(0);
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    jest.advanceTimersByTime(0);
+  });
 
 /** A signed-in screen that has its profile list and the given profile selected. */
 async function signedInWith(profile: Record<string, any>, extra: Record<string, any> = {}) {
@@ -151,7 +203,9 @@ describe('signed out', () => {
 
     fireEvent.press(screen.getByTestId('home-tile-3'));
     expect(screen.getByTestId('home-info-dialog-title')).toHaveTextContent('Cảnh báo');
-    expect(screen.getByTestId('home-info-dialog-content')).toHaveTextContent('Vui lòng đăng nhập để sử dụng chức năng này');
+    expect(screen.getByTestId('home-info-dialog-content')).toHaveTextContent(
+      'Vui lòng đăng nhập để sử dụng chức năng này',
+    );
     fireEvent.press(screen.getByTestId('home-info-dialog-primary'));
     expect(screen.queryByTestId('home-info-dialog-content')).toBeNull();
 
@@ -178,7 +232,9 @@ describe('stored session', () => {
     expect(sent('GET_DEFAULT_2').map((a) => a.payload)).toEqual([101]);
     answer('GET_DEFAULT_2_SUCCESS', AN);
     expect(sent('GET_FEATURE_CONFIG').at(-1)?.payload).toEqual({ hospitalCode: 'BVOS', os: 'IOS', version: 265 });
-    expect(sent('GET_CARD_INFO').map((a) => a.payload)).toEqual([{ card_Number: 'OS.23.001234', hospital_code: 'BVOS' }]);
+    expect(sent('GET_CARD_INFO').map((a) => a.payload)).toEqual([
+      { card_Number: 'OS.23.001234', hospital_code: 'BVOS' },
+    ]);
     expect(sent('GET_ALL_PATIENT_NUMBER').map((a) => a.payload)).toEqual([{ user_Id: 101, hospital_Code: 'BVOS' }]);
     expect(screen.getByTestId('home-hospital-name')).toHaveTextContent('Bệnh viện Ostrel');
     expect(screen.getByTestId('home-profile-name')).toHaveTextContent('Nguyễn Văn An');
@@ -192,15 +248,23 @@ describe('stored session', () => {
     const { sent } = setup();
     await flush();
     await flush();
-    expect(sent('CREATE_UPDATE_BY_DEVICE_ID').map((a) => a.payload)).toEqual([{ deviceToken: 'push-token-1', deviceId: 'device-1', userId: 101 }]);
+    expect(sent('CREATE_UPDATE_BY_DEVICE_ID').map((a) => a.payload)).toEqual([
+      { deviceToken: 'push-token-1', deviceId: 'device-1', userId: 101 },
+    ]);
   });
 });
 
 describe('creation', () => {
   it('asks in order: default profile, recommendations, card, profile list, configuration, queue numbers, topic', async () => {
-    const { dispatched } = setup({ auth: { user: USER }, hospital: { patientByHos: [AN, BINH] }, patient: { setPatient: AN } });
+    const { dispatched } = setup({
+      auth: { user: USER },
+      hospital: { patientByHos: [AN, BINH] },
+      patient: { setPatient: AN },
+    });
     await flush();
-    const requests = dispatched.map((a) => a.type).filter((t) => t.startsWith('GET_') || t.startsWith('CLEAR_') || t === 'SUBSCRIBE_TOPIC');
+    const requests = dispatched
+      .map((a) => a.type)
+      .filter((t) => t.startsWith('GET_') || t.startsWith('CLEAR_') || t === 'SUBSCRIBE_TOPIC');
     expect(requests).toEqual([
       'GET_DEFAULT_2',
       'CLEAR_RECOMMEND_NUMBER',
@@ -216,14 +280,40 @@ describe('creation', () => {
   });
 
   it.each([
-    ['on', ['LOAD_STORAGE_USER', 'GET_PATIENT_HOS', 'GET_FEATURE_CONFIG', 'GET_ALL_PATIENT_NUMBER', 'GET_CARD_INFO', 'CREATE_UPDATE_BY_DEVICE_ID'], []],
-    ['off', [], ['LOAD_STORAGE_USER', 'GET_PATIENT_HOS', 'GET_FEATURE_CONFIG', 'GET_ALL_PATIENT_NUMBER', 'GET_CARD_INFO', 'CREATE_UPDATE_BY_DEVICE_ID']],
+    [
+      'on',
+      [
+        'LOAD_STORAGE_USER',
+        'GET_PATIENT_HOS',
+        'GET_FEATURE_CONFIG',
+        'GET_ALL_PATIENT_NUMBER',
+        'GET_CARD_INFO',
+        'CREATE_UPDATE_BY_DEVICE_ID',
+      ],
+      [],
+    ],
+    [
+      'off',
+      [],
+      [
+        'LOAD_STORAGE_USER',
+        'GET_PATIENT_HOS',
+        'GET_FEATURE_CONFIG',
+        'GET_ALL_PATIENT_NUMBER',
+        'GET_CARD_INFO',
+        'CREATE_UPDATE_BY_DEVICE_ID',
+      ],
+    ],
   ])('with the home-refresh flag %s', async (flag, reloaded, skipped) => {
     await save(AsyncStorageKEY.USER, USER);
     const { setItem } = jest.requireActual('../../services/storage');
     await setItem('fcmToken', 'push-token-1');
     setRefreshOpenHome(flag === 'on');
-    const { sent } = setup({ auth: { user: USER }, hospital: { patientByHos: [AN, BINH] }, patient: { setPatient: AN } });
+    const { sent } = setup({
+      auth: { user: USER },
+      hospital: { patientByHos: [AN, BINH] },
+      patient: { setPatient: AN },
+    });
     await flush();
     await flush();
     for (const type of reloaded) expect([type, sent(type).length > 0]).toEqual([type, true]);
@@ -255,7 +345,9 @@ describe('profile rows', () => {
     expect(row('p-an')).toHaveTextContent('Nguyễn Văn AnBệnh viện OstrelMã BN: 001234');
     expect(row('p-nocode')).toHaveTextContent('Hồ sơ không có mã bệnh nhânLê Văn CSố điện thoại: 0903000111');
     // "Số điện thoại: ", then a blank, then the phone.
-    expect(within(row('p-nocode')).getByText('Số điện thoại:  0903000111', { normalizer: (text) => text })).toBeTruthy();
+    expect(
+      within(row('p-nocode')).getByText('Số điện thoại:  0903000111', { normalizer: (text) => text }),
+    ).toBeTruthy();
     fireEvent.press(row('p-nocode'));
     expect(sent('SET_DEFAULT_2').map((a) => a.payload)).toEqual([{ Id: 'p-nocode' }]);
     expect(getRefreshOpenHome(store.getState())).toBe(false);
@@ -265,7 +357,15 @@ describe('profile rows', () => {
 describe('profile fallback when the server has no default', () => {
   it.each([
     ['the profile marked default', [AN, BINH], 'p-binh', 'BVFR'],
-    ['the first profile when none is marked', [{ ...AN, is_default: false }, { ...BINH, is_default: false }], 'p-an', 'BVOS'],
+    [
+      'the first profile when none is marked',
+      [
+        { ...AN, is_default: false },
+        { ...BINH, is_default: false },
+      ],
+      'p-an',
+      'BVOS',
+    ],
   ])('selects %s and makes it the default', async (_case, list, id, hospital) => {
     const { sent, answer, since } = setup({ auth: { user: USER } });
     await flush();
@@ -273,7 +373,12 @@ describe('profile fallback when the server has no default', () => {
     const after = since();
     answer('GET_DEFAULT_2_FAIURE', 'Không tìm thấy hồ sơ mặc định');
     expect(sent('SET_DEFAULT_2').map((a) => a.payload)).toEqual([{ Id: id }]);
-    expect(after().map((a) => a.type)).toEqual(['GET_DEFAULT_2_FAIURE', 'CLEAR_CARD_INFO', 'GET_FEATURE_CONFIG', 'SET_DEFAULT_2']);
+    expect(after().map((a) => a.type)).toEqual([
+      'GET_DEFAULT_2_FAIURE',
+      'CLEAR_CARD_INFO',
+      'GET_FEATURE_CONFIG',
+      'SET_DEFAULT_2',
+    ]);
     expect(sent('GET_FEATURE_CONFIG').at(-1)?.payload.hospitalCode).toBe(hospital);
   });
 
@@ -307,18 +412,25 @@ describe('recommendation poll', () => {
     expect(sent('GET_ADVANCED_PAYMENT_RECOMMEND')).toHaveLength(2);
   });
 
-  const recommendationTypes = (actions: Action[]) => actions.map((a) => a.type).filter((t) => [...poll, 'CLEAR_RECOMMEND_NUMBER', 'CLEAR_INFO_PAYMENT'].includes(t));
+  const recommendationTypes = (actions: Action[]) =>
+    actions.map((a) => a.type).filter((t) => [...poll, 'CLEAR_RECOMMEND_NUMBER', 'CLEAR_INFO_PAYMENT'].includes(t));
 
   it('refreshes on creation, then polls every minute with the same profile', async () => {
     const { sent, since } = await signedInWith(AN);
-    expect(sent('GET_ADVANCED_PAYMENT_RECOMMEND').map((a) => a.payload)).toEqual([{ user_Id: 101, patient_Code: 'OS.23.001234', hospital_Code: 'BVOS' }]);
+    expect(sent('GET_ADVANCED_PAYMENT_RECOMMEND').map((a) => a.payload)).toEqual([
+      { user_Id: 101, patient_Code: 'OS.23.001234', hospital_Code: 'BVOS' },
+    ]);
     const after = since();
     act(() => jest.advanceTimersByTime(59999));
     expect(recommendationTypes(after())).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(recommendationTypes(after())).toEqual(poll);
     // The poll names the profile, so another profile's bill can never stay on the card.
-    expect(after().find((a) => a.type === 'GET_ADVANCED_PAYMENT_RECOMMEND')?.payload).toEqual({ user_Id: 101, patient_Code: 'OS.23.001234', hospital_Code: 'BVOS' });
+    expect(after().find((a) => a.type === 'GET_ADVANCED_PAYMENT_RECOMMEND')?.payload).toEqual({
+      user_Id: 101,
+      patient_Code: 'OS.23.001234',
+      hospital_Code: 'BVOS',
+    });
     act(() => jest.advanceTimersByTime(60000));
     expect(recommendationTypes(after())).toEqual([...poll, ...poll]);
   });
@@ -370,7 +482,11 @@ describe('recommendation poll', () => {
     answer('SET_DEFAULT_2_SUCCESS', BINH);
     const after = since();
     act(() => jest.advanceTimersByTime(60000));
-    expect(after().find((a) => a.type === 'GET_ADVANCED_PAYMENT_RECOMMEND')?.payload).toEqual({ user_Id: 101, patient_Code: 'FR.22.004567', hospital_Code: 'BVFR' });
+    expect(after().find((a) => a.type === 'GET_ADVANCED_PAYMENT_RECOMMEND')?.payload).toEqual({
+      user_Id: 101,
+      patient_Code: 'FR.22.004567',
+      hospital_Code: 'BVFR',
+    });
     const gone = since();
     view.unmount();
     act(() => jest.advanceTimersByTime(5 * 60000));
@@ -381,10 +497,16 @@ describe('recommendation poll', () => {
 describe('card', () => {
   it('is requested again for every change of profile, with the refresh flag off too', async () => {
     setRefreshOpenHome(false);
-    const { sent, answer, since } = await signedInWith(AN, { patient: { cardInfo: { solvana_card_number: '9704180000001234', balance: 1250000 } } });
+    const { sent, answer, since } = await signedInWith(AN, {
+      patient: { cardInfo: { solvana_card_number: '9704180000001234', balance: 1250000 } },
+    });
     const after = since();
     answer('SET_DEFAULT_2_SUCCESS', BINH);
-    expect(after().map((a) => a.type).filter((t) => t.includes('CARD_INFO'))).toEqual(['CLEAR_CARD_INFO', 'GET_CARD_INFO']);
+    expect(
+      after()
+        .map((a) => a.type)
+        .filter((t) => t.includes('CARD_INFO')),
+    ).toEqual(['CLEAR_CARD_INFO', 'GET_CARD_INFO']);
     expect(sent('GET_CARD_INFO').at(-1)?.payload).toEqual({ card_Number: 'FR.22.004567', hospital_code: 'BVFR' });
   });
 
@@ -398,10 +520,26 @@ describe('card', () => {
   // A failure never looks like "no card", and "no card" shows neither a masked balance nor a toggle.
   it.each([
     ['while the card is asked for', [], { number: 'Thẻ:  -----  ', loading: true, failed: false, toggle: false }],
-    ['after a failed answer', [['GET_CARD_INFO_FAIL', { ok: false, problem: 'TIMEOUT_ERROR', status: null }]], { number: 'Thẻ:', loading: false, failed: true, toggle: false }],
-    ['after a null answer', [['GET_CARD_INFO_SUCCESS', null]], { number: 'Thẻ:  -----  ', loading: false, failed: false, toggle: false }],
-    ['after an empty record', [['GET_CARD_INFO_SUCCESS', {}]], { number: 'Thẻ:  -----  ', loading: false, failed: false, toggle: false }],
-    ['after a card', [['GET_CARD_INFO_SUCCESS', { solvana_card_number: '9704180000001234', balance: 0 }]], { number: 'Thẻ:9704180000001234', loading: false, failed: false, toggle: true }],
+    [
+      'after a failed answer',
+      [['GET_CARD_INFO_FAIL', { ok: false, problem: 'TIMEOUT_ERROR', status: null }]],
+      { number: 'Thẻ:', loading: false, failed: true, toggle: false },
+    ],
+    [
+      'after a null answer',
+      [['GET_CARD_INFO_SUCCESS', null]],
+      { number: 'Thẻ:  -----  ', loading: false, failed: false, toggle: false },
+    ],
+    [
+      'after an empty record',
+      [['GET_CARD_INFO_SUCCESS', {}]],
+      { number: 'Thẻ:  -----  ', loading: false, failed: false, toggle: false },
+    ],
+    [
+      'after a card',
+      [['GET_CARD_INFO_SUCCESS', { solvana_card_number: '9704180000001234', balance: 0 }]],
+      { number: 'Thẻ:9704180000001234', loading: false, failed: false, toggle: true },
+    ],
   ] as const)('the card half %s', async (_case, answers, expected) => {
     const { answer } = await signedInWith(AN);
     for (const [type, payload] of answers) answer(type, payload);
@@ -410,7 +548,10 @@ describe('card', () => {
     expect(!!screen.queryByTestId('home-card-failed')).toBe(expected.failed);
     expect(!!screen.queryByTestId('home-card-balance')).toBe(expected.toggle);
     expect(screen.queryByText(/\*{9}/) !== null).toBe(expected.toggle);
-    if (expected.failed) expect(screen.getByTestId('home-card-failed-text')).toHaveTextContent('Máy chủ phản hồi quá lâu, vui lòng thử lại!');
+    if (expected.failed)
+      expect(screen.getByTestId('home-card-failed-text')).toHaveTextContent(
+        'Máy chủ phản hồi quá lâu, vui lòng thử lại!',
+      );
   });
 
   it('a failed card is asked for again by its retry', async () => {
@@ -429,7 +570,10 @@ describe('card', () => {
     answer('GET_CARD_INFO_SUCCESS', { solvana_card_number: '9704180000001234', balance: 1250000 });
     expect(screen.getByTestId('home-card-number')).toHaveTextContent('Thẻ:9704180000001234');
     expect(screen.getByTestId('home-card-balance')).toHaveTextContent('********* đ');
-    expect(screen.getByTestId('home-card')).toHaveProp('accessibilityLabel', 'Thẻ:9704180000001234 ********* đ, số dư đang ẩn');
+    expect(screen.getByTestId('home-card')).toHaveProp(
+      'accessibilityLabel',
+      'Thẻ:9704180000001234 ********* đ, số dư đang ẩn',
+    );
     fireEvent.press(screen.getByTestId('home-card'));
     expect(screen.getByTestId('home-card-balance')).toHaveTextContent('1.250.000 đ');
     // Its name reads what is shown: the number and, once shown, the balance.
@@ -451,7 +595,8 @@ describe('card', () => {
   it('asks no queue numbers or bills for a profile without a hospital, and shows no block for them', async () => {
     const { sent } = await signedInWith(NO_CODE);
     await act(async () => void jest.advanceTimersByTime(60_000));
-    for (const type of ['GET_NUMBER_RECOMMEND', 'GET_ADVANCED_PAYMENT_RECOMMEND', 'GET_ALL_PATIENT_NUMBER']) expect(sent(type)).toEqual([]);
+    for (const type of ['GET_NUMBER_RECOMMEND', 'GET_ADVANCED_PAYMENT_RECOMMEND', 'GET_ALL_PATIENT_NUMBER'])
+      expect(sent(type)).toEqual([]);
     expect(screen.queryByTestId('home-queue-failed')).toBeNull();
     expect(screen.queryByTestId('home-pending-payment-failed')).toBeNull();
     expect(screen.queryByText('Đã xảy ra lỗi không xác định')).toBeNull();
@@ -459,7 +604,15 @@ describe('card', () => {
 });
 
 describe('cold-start jump after a push message', () => {
-  const MESSAGE = { data: { type: '4', bookingCode: 'OS2501150001', hospitalName: 'Bệnh viện Ostrel', hospitalCode: 'BVOS', image: 'logo.png' } };
+  const MESSAGE = {
+    data: {
+      type: '4',
+      bookingCode: 'OS2501150001',
+      hospitalName: 'Bệnh viện Ostrel',
+      hospitalCode: 'BVOS',
+      image: 'logo.png',
+    },
+  };
 
   it('opens the ticket once, 1500 ms after creation, and clears its marker', async () => {
     const { nav, store } = setup({ home: { initialRoute: 'AdvancedPaymnetDetailInPatient', paramsMessage: MESSAGE } });
@@ -468,13 +621,21 @@ describe('cold-start jump after a push message', () => {
     expect(nav.getCurrentRoute()?.name).toBe('home');
     act(() => jest.advanceTimersByTime(1));
     expect(nav.getCurrentRoute()?.name).toBe('billExamination');
-    expect(nav.getCurrentRoute()?.params).toEqual({ bookingCode: 'OS2501150001', exam: null, hospitalName: 'Bệnh viện Ostrel', hospitalCode: 'BVOS', hospitalLogo: 'logo.png' });
+    expect(nav.getCurrentRoute()?.params).toEqual({
+      bookingCode: 'OS2501150001',
+      exam: null,
+      hospitalName: 'Bệnh viện Ostrel',
+      hospitalCode: 'BVOS',
+      hospitalLogo: 'logo.png',
+    });
     expect(store.getState().home.initialRoute).toBe('');
     expect(store.getState().home.paramsMessage).toEqual({});
   });
 
   it('does not fire when the tab closes first', async () => {
-    const { view, store, since } = setup({ home: { initialRoute: 'AdvancedPaymnetDetailInPatient', paramsMessage: MESSAGE } });
+    const { view, store, since } = setup({
+      home: { initialRoute: 'AdvancedPaymnetDetailInPatient', paramsMessage: MESSAGE },
+    });
     await flush();
     act(() => jest.advanceTimersByTime(1000));
     const after = since();
@@ -487,7 +648,11 @@ describe('cold-start jump after a push message', () => {
 
 describe('hospital-list failure', () => {
   it.each([
-    ['a failure without a body shows the mapped problem', { ok: false, problem: 'CONNECTION_ERROR', data: null }, 'Không thể kết nối tới máy chủ, vui lòng thử lại sau!'],
+    [
+      'a failure without a body shows the mapped problem',
+      { ok: false, problem: 'CONNECTION_ERROR', data: null },
+      'Không thể kết nối tới máy chủ, vui lòng thử lại sau!',
+    ],
     ['a failure with a message shows it', { result: null, message: 'Bảo trì hệ thống' }, 'Bảo trì hệ thống'],
   ])('%s', async (_case, payload, shown) => {
     const { answer } = setup();
@@ -511,7 +676,9 @@ describe('tiles by feature configuration', () => {
     const { answer, nav } = await signedInWith(BINH, { hospital: { featureConfig: NO_CARD_CONFIG } });
     fireEvent.press(screen.getByTestId('home-tile-3'));
     expect(screen.getByTestId('home-unsupported-dialog-content')).toHaveTextContent('Tính năng này hiện chưa hỗ trợ');
-    expect(screen.getByTestId('home-unsupported-dialog-content').props.children).toBe('Tính năng này hiện chưa hỗ trợ ');
+    expect(screen.getByTestId('home-unsupported-dialog-content').props.children).toBe(
+      'Tính năng này hiện chưa hỗ trợ ',
+    );
     expect(screen.getByTestId('home-unsupported-dialog-primary')).toHaveTextContent('Đóng');
     expect(screen.queryByTestId('home-unsupported-dialog-secondary')).toBeNull();
     fireEvent.press(screen.getByTestId('home-unsupported-dialog-primary'));
@@ -526,7 +693,9 @@ describe('tiles by feature configuration', () => {
     await signedInWith(NO_CODE, { hospital: { featureConfig: NO_CARD_CONFIG } });
     fireEvent.press(screen.getByTestId('home-tile-3'));
     expect(screen.getByTestId('home-info-dialog-title')).toHaveTextContent('Vui lòng cập nhật thông tin');
-    expect(screen.getByTestId('home-info-dialog-content')).toHaveTextContent('Vui lòng sử dụng hồ sơ có liên kết với bệnh viện để sử dụng chức năng này');
+    expect(screen.getByTestId('home-info-dialog-content')).toHaveTextContent(
+      'Vui lòng sử dụng hồ sơ có liên kết với bệnh viện để sử dụng chức năng này',
+    );
   });
 });
 
@@ -554,9 +723,24 @@ describe('queue numbers and pending payment', () => {
   });
 
   it.each([
-    [[{ payment_type: 0, total: 2000000, request_id: 'ADV-1' }], 'Bạn có hóa đơn viện phí đang chờ thanh toán', 'Tạm ứng', 'advancedPaymentInPatient'],
-    [{ payment_type: 1, total: 350000, request_id: 'STL-1' }, 'Bạn cần tất toán viện phíSố tiền: 350.000 đ', 'Tất toán', 'serviceList'],
-    [[{ payment_type: 2, total: 20000, specialist: 'Nội tổng quát', booking_code: 'BK1', hospital_code: 'BVOS' }], 'Bạn có phiếu khám Nội tổng quát đang chờ thanh toán phí tiện íchSố tiền: 20.000 đ', 'Thanh toán', 'billExamination'],
+    [
+      [{ payment_type: 0, total: 2000000, request_id: 'ADV-1' }],
+      'Bạn có hóa đơn viện phí đang chờ thanh toán',
+      'Tạm ứng',
+      'advancedPaymentInPatient',
+    ],
+    [
+      { payment_type: 1, total: 350000, request_id: 'STL-1' },
+      'Bạn cần tất toán viện phíSố tiền: 350.000 đ',
+      'Tất toán',
+      'serviceList',
+    ],
+    [
+      [{ payment_type: 2, total: 20000, specialist: 'Nội tổng quát', booking_code: 'BK1', hospital_code: 'BVOS' }],
+      'Bạn có phiếu khám Nội tổng quát đang chờ thanh toán phí tiện íchSố tiền: 20.000 đ',
+      'Thanh toán',
+      'billExamination',
+    ],
   ])('pending payment %j', async (value, content, label, route) => {
     const { answer, nav } = await signedInWith(AN);
     answer('GET_ADVANCED_PAYMENT_RECOMMEND_SUCCESS', value);
@@ -569,30 +753,72 @@ describe('queue numbers and pending payment', () => {
 
 describe('blocks tell a failure from no data', () => {
   const QUEUE = [{ id: 'q1', patient_number: 42, patient_type: 'Thường', department_name: 'Nội', current_number: 30 }];
-  const PENDING = { payment_type: 2, total: 20000, specialist: 'Nội tổng quát', booking_code: 'B1', hospital_code: 'BVOS' };
+  const PENDING = {
+    payment_type: 2,
+    total: 20000,
+    specialist: 'Nội tổng quát',
+    booking_code: 'B1',
+    hospital_code: 'BVOS',
+  };
   // [block, answers that fill it, failure answer, empty answers, retried requests]
   const BLOCKS = [
-    ['queue numbers', [['GET_NUMBER_RECOMMEND_SUCCESS', { number: 1 }], ['GET_ALL_PATIENT_NUMBER_SUCCESS', QUEUE]], ['GET_ALL_PATIENT_NUMBER_FAIL', 'Validation Failed: hospital_Code'], [['GET_NUMBER_RECOMMEND_SUCCESS', null], ['GET_ALL_PATIENT_NUMBER_SUCCESS', []]], 'home-queue', ['GET_NUMBER_RECOMMEND', 'GET_ALL_PATIENT_NUMBER']],
-    ['recommended number', [['GET_NUMBER_RECOMMEND_SUCCESS', { number: 1 }], ['GET_ALL_PATIENT_NUMBER_SUCCESS', QUEUE]], ['GET_NUMBER_RECOMMEND_FAIL', 'NETWORK_ERROR'], [['GET_NUMBER_RECOMMEND_SUCCESS', {}]], 'home-queue', ['GET_NUMBER_RECOMMEND', 'GET_ALL_PATIENT_NUMBER']],
-    ['pending payment', [['GET_ADVANCED_PAYMENT_RECOMMEND_SUCCESS', PENDING]], ['GET_ADVANCED_PAYMENT_RECOMMEND_FAIL', { ok: false, problem: 'SERVER_ERROR', status: 500, data: { message: 'Internal error' } }], [['GET_ADVANCED_PAYMENT_RECOMMEND_SUCCESS', null]], 'home-pending-payment', ['GET_ADVANCED_PAYMENT_RECOMMEND']],
+    [
+      'queue numbers',
+      [
+        ['GET_NUMBER_RECOMMEND_SUCCESS', { number: 1 }],
+        ['GET_ALL_PATIENT_NUMBER_SUCCESS', QUEUE],
+      ],
+      ['GET_ALL_PATIENT_NUMBER_FAIL', 'Validation Failed: hospital_Code'],
+      [
+        ['GET_NUMBER_RECOMMEND_SUCCESS', null],
+        ['GET_ALL_PATIENT_NUMBER_SUCCESS', []],
+      ],
+      'home-queue',
+      ['GET_NUMBER_RECOMMEND', 'GET_ALL_PATIENT_NUMBER'],
+    ],
+    [
+      'recommended number',
+      [
+        ['GET_NUMBER_RECOMMEND_SUCCESS', { number: 1 }],
+        ['GET_ALL_PATIENT_NUMBER_SUCCESS', QUEUE],
+      ],
+      ['GET_NUMBER_RECOMMEND_FAIL', 'NETWORK_ERROR'],
+      [['GET_NUMBER_RECOMMEND_SUCCESS', {}]],
+      'home-queue',
+      ['GET_NUMBER_RECOMMEND', 'GET_ALL_PATIENT_NUMBER'],
+    ],
+    [
+      'pending payment',
+      [['GET_ADVANCED_PAYMENT_RECOMMEND_SUCCESS', PENDING]],
+      [
+        'GET_ADVANCED_PAYMENT_RECOMMEND_FAIL',
+        { ok: false, problem: 'SERVER_ERROR', status: 500, data: { message: 'Internal error' } },
+      ],
+      [['GET_ADVANCED_PAYMENT_RECOMMEND_SUCCESS', null]],
+      'home-pending-payment',
+      ['GET_ADVANCED_PAYMENT_RECOMMEND'],
+    ],
   ] as const;
 
-  it.each(BLOCKS)('%s: data, then a failure line with a retry that asks again, then nothing for an empty answer', async (_name, fill, failure, empty, testID, retried) => {
-    const { answer, since } = await signedInWith(AN);
-    for (const [type, payload] of fill) answer(type, payload);
-    expect(screen.getByTestId(testID)).toBeTruthy();
-    answer(failure[0], failure[1]);
-    expect(screen.getByTestId(`${testID}-failed`)).toBeTruthy();
-    const text = screen.getByTestId(`${testID}-failed-text`).props.children as string;
-    expect(text).toMatch(/vui lòng/);
-    expect(text).not.toMatch(/Validation|ERROR|Internal/);
-    const after = since();
-    fireEvent.press(screen.getByTestId(`${testID}-retry`));
-    expect(after().map((a) => a.type)).toEqual(expect.arrayContaining([...retried]));
-    for (const [type, payload] of [...fill, ...empty]) answer(type, payload);
-    expect(screen.queryByTestId(`${testID}-failed`)).toBeNull();
-    expect(screen.queryByTestId(testID)).toBeNull();
-  });
+  it.each(BLOCKS)(
+    '%s: data, then a failure line with a retry that asks again, then nothing for an empty answer',
+    async (_name, fill, failure, empty, testID, retried) => {
+      const { answer, since } = await signedInWith(AN);
+      for (const [type, payload] of fill) answer(type, payload);
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      answer(failure[0], failure[1]);
+      expect(screen.getByTestId(`${testID}-failed`)).toBeTruthy();
+      const text = screen.getByTestId(`${testID}-failed-text`).props.children as string;
+      expect(text).toMatch(/vui lòng/);
+      expect(text).not.toMatch(/Validation|ERROR|Internal/);
+      const after = since();
+      fireEvent.press(screen.getByTestId(`${testID}-retry`));
+      expect(after().map((a) => a.type)).toEqual(expect.arrayContaining([...retried]));
+      for (const [type, payload] of [...fill, ...empty]) answer(type, payload);
+      expect(screen.queryByTestId(`${testID}-failed`)).toBeNull();
+      expect(screen.queryByTestId(testID)).toBeNull();
+    },
+  );
 
   it('a failed queue list is asked for again with the next poll', async () => {
     const { answer, since } = await signedInWith(AN);
@@ -620,7 +846,13 @@ describe('nothing waits forever', () => {
   it('a failed profile list shows the mapped text, never the raw body', async () => {
     const { answer } = setup({ auth: { user: USER } });
     await flush();
-    answer('GET_PATIENT_HOS_FAILURE', { ok: true, problem: null, status: 200, duration: 35, data: '{"result": {"broken"' });
+    answer('GET_PATIENT_HOS_FAILURE', {
+      ok: true,
+      problem: null,
+      status: 200,
+      duration: 35,
+      data: '{"result": {"broken"',
+    });
     expect(screen.getByTestId('home-profile-list-failed')).toHaveTextContent(/Dữ liệu nhận được không hợp lệ/);
   });
 
@@ -642,7 +874,9 @@ describe('tiles while the configuration failed', () => {
     const after = since();
     fireEvent.press(screen.getByTestId('home-tile-3'));
     expect(screen.queryByTestId('home-unsupported-dialog-content')).toBeNull();
-    expect(screen.getByTestId('home-info-dialog-content')).toHaveTextContent('Máy chủ phản hồi quá lâu, vui lòng thử lại!');
+    expect(screen.getByTestId('home-info-dialog-content')).toHaveTextContent(
+      'Máy chủ phản hồi quá lâu, vui lòng thử lại!',
+    );
     expect(after().find((a) => a.type === 'GET_FEATURE_CONFIG')?.payload.hospitalCode).toBe('BVOS');
   });
 });
@@ -671,7 +905,12 @@ describe('redraws', () => {
   it('a bill answered draws its block, not the tab', async () => {
     const { answer } = await signedInWith(AN);
     const drawn = await drawnBy(() =>
-      answer('GET_ADVANCED_PAYMENT_RECOMMEND_SUCCESS', { payment_type: 0, total: 1, booking_code: 'B1', hospital_code: 'BVOS' }),
+      answer('GET_ADVANCED_PAYMENT_RECOMMEND_SUCCESS', {
+        payment_type: 0,
+        total: 1,
+        booking_code: 'B1',
+        hospital_code: 'BVOS',
+      }),
     );
     expect(screen.getByTestId('home-pending-payment')).toBeTruthy();
     // The block and its card draw 11 components here; drawing the tab's frame with them makes 18.
@@ -680,7 +919,9 @@ describe('redraws', () => {
 
   it('a new queue answer leaves the profile card and the tiles alone', async () => {
     const { answer } = await signedInWith(AN);
-    const all = await drawnBy(() => answer('GET_CARD_INFO_SUCCESS', { solvana_card_number: '9704180000001234', balance: 1 }));
+    const all = await drawnBy(() =>
+      answer('GET_CARD_INFO_SUCCESS', { solvana_card_number: '9704180000001234', balance: 1 }),
+    );
     const queue = await drawnBy(() => answer('GET_ALL_PATIENT_NUMBER_SUCCESS', []));
     expect(queue).toBeLessThan(all);
   });

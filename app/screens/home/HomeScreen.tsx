@@ -30,9 +30,7 @@ const ProfilePicker = React.memo(SelectProfile) as typeof SelectProfile;
 const CodeModal = React.memo(PatienCodeModal);
 
 export const TitleHome = React.memo(function TitleHome() {
-  return (
-    line(styles.sectionTitle, UI_TEXT.SERVICES, { accessibilityRole: 'header' })
-  );
+  return line(styles.sectionTitle, UI_TEXT.SERVICES, { accessibilityRole: 'header' });
 });
 
 // The parts that never change, kept out of the drawing each answer causes.
@@ -66,7 +64,11 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen} testID="screen-home">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={false}
+      >
         {box(
           styles.top,
           <>
@@ -100,7 +102,12 @@ export function HomeScreen() {
           onRetry={actions.retryQueue}
         />
         <TitleHome />
-        <PendingBlock clearedOnCreation={clearedOnCreation} status={home.pendingStatus} onPress={actions.onPressItemInpatient} onRetry={actions.retryPending} />
+        <PendingBlock
+          clearedOnCreation={clearedOnCreation}
+          status={home.pendingStatus}
+          onPress={actions.onPressItemInpatient}
+          onRetry={actions.retryPending}
+        />
         <ListService tiles={home.tiles} onPress={actions.handlePressService} />
       </ScrollView>
 

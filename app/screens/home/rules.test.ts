@@ -14,7 +14,15 @@ import {
 const hospital = (subs: Array<[string, boolean]> | null): FeatureConfig => ({
   home_features: [
     { code: 'EXAM', is_available: true, sub_features: [{ code: 'GENERAL_EXAM', is_available: true }] },
-    ...(subs === null ? [] : [{ code: 'HOSPITAL', is_available: true, sub_features: subs.map(([code, is_available]) => ({ code, is_available })) }]),
+    ...(subs === null
+      ? []
+      : [
+          {
+            code: 'HOSPITAL',
+            is_available: true,
+            sub_features: subs.map(([code, is_available]) => ({ code, is_available })),
+          },
+        ]),
   ],
 });
 
@@ -60,21 +68,42 @@ describe('tile availability by feature configuration', () => {
 });
 
 describe('tile press', () => {
-  const tile = (key: number, available: boolean): HomeServiceTile => ({ ...setHospitalFeature(null).find((t) => t.key === key)!, is_available: available });
+  const tile = (key: number, available: boolean): HomeServiceTile => ({
+    ...setHospitalFeature(null).find((t) => t.key === key)!,
+    is_available: available,
+  });
   const linked = { id: 'p1', patient_code: 'OS.23.1', hospital_code: 'BVOS' };
   const unlinked = { id: 'p2', patient_code: '', hospital_code: '' };
 
   it.each([
-    ['signed out, a gated tile', tile(3, true), false, null, { kind: 'info', title: 'Cảnh báo', content: 'Vui lòng đăng nhập để sử dụng chức năng này' }],
+    [
+      'signed out, a gated tile',
+      tile(3, true),
+      false,
+      null,
+      { kind: 'info', title: 'Cảnh báo', content: 'Vui lòng đăng nhập để sử dụng chức năng này' },
+    ],
     ['signed out, the hotline', tile(5, false), false, null, { kind: 'dial' }],
     ['no profile, profile management', tile(7, true), true, null, { kind: 'navigate', screen: 'ManagerBrief' }],
     ['no profile, the hotline', tile(5, false), true, null, { kind: 'dial' }],
-    ['no profile, another tile', tile(1, true), true, null, { kind: 'info', content: 'Vui lòng cập nhật hồ sơ của bạn để sử dụng chức năng này' }],
+    [
+      'no profile, another tile',
+      tile(1, true),
+      true,
+      null,
+      { kind: 'info', content: 'Vui lòng cập nhật hồ sơ của bạn để sử dụng chức năng này' },
+    ],
     ['available tile', tile(3, true), true, linked, { kind: 'navigate', screen: 'manageCard' }],
     ['available hotline', tile(5, true), true, linked, { kind: 'dial' }],
     ['unavailable, profile with a code', tile(3, false), true, linked, { kind: 'unsupported' }],
     ['unavailable hotline, profile with a code', tile(5, false), true, linked, { kind: 'unsupported' }],
-    ['unavailable, profile without a code', tile(4, false), true, unlinked, { kind: 'info', content: 'Vui lòng sử dụng hồ sơ có liên kết với bệnh viện để sử dụng chức năng này' }],
+    [
+      'unavailable, profile without a code',
+      tile(4, false),
+      true,
+      unlinked,
+      { kind: 'info', content: 'Vui lòng sử dụng hồ sơ có liên kết với bệnh viện để sử dụng chức năng này' },
+    ],
   ])('%s', (_case, pressed, signedIn, profile, expected) => {
     expect(tilePressOutcome(pressed, signedIn, profile)).toEqual(expected);
   });
@@ -93,15 +122,25 @@ describe('fallback profile when the server has no default', () => {
 
 describe('pending payment card press', () => {
   it.each([
-    ['type 0 opens the advance with the first record', [{ payment_type: 0, request_id: 'ADV-1' }], { name: 'advancedPaymentInPatient', params: { item: { payment_type: 0, request_id: 'ADV-1' }, typeNav: '3' } }],
+    [
+      'type 0 opens the advance with the first record',
+      [{ payment_type: 0, request_id: 'ADV-1' }],
+      { name: 'advancedPaymentInPatient', params: { item: { payment_type: 0, request_id: 'ADV-1' }, typeNav: '3' } },
+    ],
     [
       'type 1 opens the service list with the value as held',
       { payment_type: 1, request_id: 'STL-1', total: 5 },
-      { name: 'serviceList', params: { item: { payment_type: 1, request_id: 'STL-1', total: 5 }, typeNav: 'payment', request_id: 'STL-1' } },
+      {
+        name: 'serviceList',
+        params: { item: { payment_type: 1, request_id: 'STL-1', total: 5 }, typeNav: 'payment', request_id: 'STL-1' },
+      },
     ],
     [
       'type 2 opens the ticket of the first record',
-      [{ payment_type: 2, booking_code: 'BK1', hospital_code: 'BVOS' }, { payment_type: 2, booking_code: 'BK2', hospital_code: 'BVFR' }],
+      [
+        { payment_type: 2, booking_code: 'BK1', hospital_code: 'BVOS' },
+        { payment_type: 2, booking_code: 'BK2', hospital_code: 'BVFR' },
+      ],
       { name: 'billExamination', params: { bookingCode: 'BK1', hospitalCode: 'BVOS' } },
     ],
     ['another type opens nothing', [{ payment_type: 7 }], null],
@@ -112,11 +151,37 @@ describe('pending payment card press', () => {
 });
 
 describe('cold-start jump target', () => {
-  const data = { type: '4', bookingCode: 'OS2501150001', hospitalName: 'Bệnh viện Ostrel', hospitalCode: 'BVOS', image: 'logo.png' };
+  const data = {
+    type: '4',
+    bookingCode: 'OS2501150001',
+    hospitalName: 'Bệnh viện Ostrel',
+    hospitalCode: 'BVOS',
+    image: 'logo.png',
+  };
 
   it.each([
-    ['a ticket message', { data }, { name: 'billExamination', params: { bookingCode: 'OS2501150001', exam: null, hospitalName: 'Bệnh viện Ostrel', hospitalCode: 'BVOS', hospitalLogo: 'logo.png' } }],
-    ['an advance payment message', { data: { type: '3', payment_type: '0', request_id: 'ADV-1' } }, { name: 'advancedPaymentInPatient', params: { item: { type: '3', payment_type: '0', request_id: 'ADV-1' }, typeNav: '3', request_id: 'ADV-1' } }],
+    [
+      'a ticket message',
+      { data },
+      {
+        name: 'billExamination',
+        params: {
+          bookingCode: 'OS2501150001',
+          exam: null,
+          hospitalName: 'Bệnh viện Ostrel',
+          hospitalCode: 'BVOS',
+          hospitalLogo: 'logo.png',
+        },
+      },
+    ],
+    [
+      'an advance payment message',
+      { data: { type: '3', payment_type: '0', request_id: 'ADV-1' } },
+      {
+        name: 'advancedPaymentInPatient',
+        params: { item: { type: '3', payment_type: '0', request_id: 'ADV-1' }, typeNav: '3', request_id: 'ADV-1' },
+      },
+    ],
     ['a vaccination message', { data: { type: '0' } }, null],
     ['no data', {}, null],
   ])('%s', (_case, message, expected) => {

@@ -43,12 +43,42 @@ type TileSeed = Omit<HomeServiceTile, 'is_available'>;
 
 /** The service grid in display order, three per row; a blank ninth cell completes the last row. */
 export const HOME_SERVICE_TILES: readonly TileSeed[] = [
-  { key: 1, title: 'Thông tin\nkhám bệnh', icon: 'medicalHistory', screen: PrimaryNavi.EXAM_LIST, code: FEATURE_CONFIG.HOSPITAL_NUMBER },
-  { key: 2, title: 'Thanh toán\nviện phí', icon: 'mobilePayment', screen: PrimaryNavi.REGISTRATION_LIST, code: FEATURE_CONFIG.HOSPITAL_PAYMENT },
+  {
+    key: 1,
+    title: 'Thông tin\nkhám bệnh',
+    icon: 'medicalHistory',
+    screen: PrimaryNavi.EXAM_LIST,
+    code: FEATURE_CONFIG.HOSPITAL_NUMBER,
+  },
+  {
+    key: 2,
+    title: 'Thanh toán\nviện phí',
+    icon: 'mobilePayment',
+    screen: PrimaryNavi.REGISTRATION_LIST,
+    code: FEATURE_CONFIG.HOSPITAL_PAYMENT,
+  },
   { key: 3, title: 'Quản lý Thẻ', icon: 'card', screen: PrimaryNavi.MANAGE_CARD, code: FEATURE_CONFIG.HOSPITAL_CARD },
-  { key: 7, title: 'Quản lý\nhồ sơ', icon: 'manager_profile', screen: PrimaryNavi.MANAGER_BRIEF, code: FEATURE_CONFIG.MANAGER_PROFILE },
-  { key: 8, title: 'Lịch tái khám', icon: 'scheduleReExam', screen: PrimaryNavi.SCHEDULE_RE_EXAM, code: FEATURE_CONFIG.RE_EXAMINATION },
-  { key: 6, title: 'Hoá đơn\nđiện tử', icon: 'eBill', screen: PrimaryNavi.WEB_VIEW, code: FEATURE_CONFIG.HOSPITAL_EINVOICE },
+  {
+    key: 7,
+    title: 'Quản lý\nhồ sơ',
+    icon: 'manager_profile',
+    screen: PrimaryNavi.MANAGER_BRIEF,
+    code: FEATURE_CONFIG.MANAGER_PROFILE,
+  },
+  {
+    key: 8,
+    title: 'Lịch tái khám',
+    icon: 'scheduleReExam',
+    screen: PrimaryNavi.SCHEDULE_RE_EXAM,
+    code: FEATURE_CONFIG.RE_EXAMINATION,
+  },
+  {
+    key: 6,
+    title: 'Hoá đơn\nđiện tử',
+    icon: 'eBill',
+    screen: PrimaryNavi.WEB_VIEW,
+    code: FEATURE_CONFIG.HOSPITAL_EINVOICE,
+  },
   { key: 5, title: 'Hotline', icon: 'hotLine', screen: PHONE_SCREEN, code: FEATURE_CONFIG.HOSPITAL_HOTLINE },
   { key: 4, title: 'Tư vấn 24/7', icon: 'doctor', screen: PrimaryNavi.CHAT, code: FEATURE_CONFIG.HOSPITAL_CHAT },
 ];
@@ -82,7 +112,6 @@ export function hasContent(value: unknown): boolean {
   return Array.isArray(value) ? value.length > 0 : isFilled(value);
 }
 
-
 export { hasPatientCode };
 
 /** The part of a patient code after its last ".": what the card and the rows show. */
@@ -99,9 +128,11 @@ export function getHospitalName(hospitals: Hospitals, code: string | null | unde
 }
 
 /** The hospital name of a profile row: nothing for a code of another hospital. */
-export const rowHospitalName = (hospitals: Hospitals, code: string | null | undefined): string => hospitalNameOf(hospitals, code);
+export const rowHospitalName = (hospitals: Hospitals, code: string | null | undefined): string =>
+  hospitalNameOf(hospitals, code);
 
-export const rowHospitalLogo = (hospitals: Hospitals, code: string | null | undefined) => hospitalLogoOf(hospitals, code);
+export const rowHospitalLogo = (hospitals: Hospitals, code: string | null | undefined) =>
+  hospitalLogoOf(hospitals, code);
 
 export function getInpatientPaymentTypeName(type: unknown): string {
   if (type === 0) return 'tạm ứng';
@@ -116,7 +147,10 @@ export function pickFallbackProfile<T extends { is_default?: boolean }>(list: T[
 }
 
 /** Whether a profile answer names another profile than the one held: only then is anything reloaded. */
-export function isOtherProfile(next: { id?: unknown } | null | undefined, before: { id?: unknown } | null | undefined): boolean {
+export function isOtherProfile(
+  next: { id?: unknown } | null | undefined,
+  before: { id?: unknown } | null | undefined,
+): boolean {
   return (next?.id ?? undefined) !== (before?.id ?? undefined);
 }
 
@@ -132,7 +166,8 @@ export function visibleQueueEntries(list: PatientNumber[] | null | undefined): P
 
 // ---- Pending payment: one record, or a list whose first entry counts
 
-type PendingValue = AdvancedPaymentRecommendItem | AdvancedPaymentRecommendItem[] | Record<string, never> | null | undefined;
+type PendingValue =
+  AdvancedPaymentRecommendItem | AdvancedPaymentRecommendItem[] | Record<string, never> | null | undefined;
 
 export function firstPendingRecord(value: PendingValue): AdvancedPaymentRecommendItem | undefined {
   if (Array.isArray(value)) return value[0];
@@ -141,7 +176,8 @@ export function firstPendingRecord(value: PendingValue): AdvancedPaymentRecommen
 
 /** A field of the pending payment: the value's own when present, else its first record's. */
 export function pendingField(value: PendingValue, field: keyof AdvancedPaymentRecommendItem): unknown {
-  if (isRecord(value) && (value as Record<string, unknown>)[field] !== undefined) return (value as Record<string, unknown>)[field];
+  if (isRecord(value) && (value as Record<string, unknown>)[field] !== undefined)
+    return (value as Record<string, unknown>)[field];
   return firstPendingRecord(value)?.[field];
 }
 
@@ -151,9 +187,13 @@ export function pendingPaymentTarget(value: PendingValue): ScreenTarget | null {
   const first = firstPendingRecord(value);
   if (type === 0) return { name: PrimaryNavi.ADVANCED_PAYMENT_INPATIENT, params: { item: first, typeNav: '3' } };
   if (type === 1) {
-    return { name: PrimaryNavi.SERVICES_LIST, params: { item: value, typeNav: 'payment', request_id: (value as Record<string, unknown>)?.request_id } };
+    return {
+      name: PrimaryNavi.SERVICES_LIST,
+      params: { item: value, typeNav: 'payment', request_id: (value as Record<string, unknown>)?.request_id },
+    };
   }
-  if (type === 2) return { name: PrimaryNavi.BILL, params: { bookingCode: first?.booking_code, hospitalCode: first?.hospital_code } };
+  if (type === 2)
+    return { name: PrimaryNavi.BILL, params: { bookingCode: first?.booking_code, hospitalCode: first?.hospital_code } };
   return null;
 }
 
@@ -166,7 +206,13 @@ export function coldStartTarget(message: unknown): ScreenTarget | null {
   if (data.type === '4') {
     return {
       name: PrimaryNavi.BILL,
-      params: { bookingCode: data.bookingCode, exam: null, hospitalName: data.hospitalName, hospitalCode: data.hospitalCode, hospitalLogo: data.image },
+      params: {
+        bookingCode: data.bookingCode,
+        exam: null,
+        hospitalName: data.hospitalName,
+        hospitalCode: data.hospitalCode,
+        hospitalLogo: data.image,
+      },
     };
   }
   // A payment message leads where the announcement list and the notice popup lead for it.
@@ -182,9 +228,14 @@ export type TilePress =
   | { kind: 'info'; content: string; title?: string }
   | { kind: 'unsupported' };
 
-export function tilePressOutcome(tile: HomeServiceTile, signedIn: boolean, profile: Partial<UserPatient> | null | undefined): TilePress {
+export function tilePressOutcome(
+  tile: HomeServiceTile,
+  signedIn: boolean,
+  profile: Partial<UserPatient> | null | undefined,
+): TilePress {
   const dials = tile.screen === PHONE_SCREEN;
-  if (!signedIn) return dials ? { kind: 'dial' } : { kind: 'info', title: UI_TEXT.ALERT, content: UI_TEXT.PLEASE_LOGIN };
+  if (!signedIn)
+    return dials ? { kind: 'dial' } : { kind: 'info', title: UI_TEXT.ALERT, content: UI_TEXT.PLEASE_LOGIN };
   if (!isFilled(profile)) {
     if (tile.screen === PrimaryNavi.MANAGER_BRIEF) return { kind: 'navigate', screen: tile.screen };
     return dials ? { kind: 'dial' } : { kind: 'info', content: UI_TEXT.UPDATE_PROFILE_TO_USE_FUNCTION };
@@ -195,9 +246,13 @@ export function tilePressOutcome(tile: HomeServiceTile, signedIn: boolean, profi
 }
 
 /** The hotline of the chosen hospital; the app-wide number when the hospital has none. */
-export function hotlineNumber(hospitalCode: string | null | undefined, hospitals: Hospital[] | null | undefined, fallbackHospital?: Hospital | null): string {
+export function hotlineNumber(
+  hospitalCode: string | null | undefined,
+  hospitals: Hospital[] | null | undefined,
+  fallbackHospital?: Hospital | null,
+): string {
   const list = Array.isArray(hospitals) ? hospitals : [];
-  const hospital = hospitalCode ? list.find((h) => h?.code === hospitalCode) : fallbackHospital ?? undefined;
+  const hospital = hospitalCode ? list.find((h) => h?.code === hospitalCode) : (fallbackHospital ?? undefined);
   const number = typeof hospital?.hotline === 'string' ? hospital.hotline : '';
   return number.trim() !== '' ? number : UI_TEXT.HOTLINE_NUMBER;
 }

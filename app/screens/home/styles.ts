@@ -52,7 +52,13 @@ export const styles = StyleSheet.create({
   spinnerBox: { height: H * 0.2, alignItems: 'center', justifyContent: 'center' },
 
   // Greeting and prompts.
-  helloRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: BORDER },
+  helloRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: BORDER,
+  },
   helloLogo: { width: 32, height: 32, borderRadius: 16, marginRight: 8 },
   helloBrand: { ...text(16, true), color: color.red },
   helloText: text(16),
@@ -64,7 +70,15 @@ export const styles = StyleSheet.create({
 
   // Hospital line and the selected profile's name.
   hospitalLine: { ...text(14), color: STT_GREY },
-  nameRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 4, paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: BORDER },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    marginTop: 4,
+    paddingBottom: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: BORDER,
+  },
   name: { ...text(17, true), textTransform: 'uppercase', marginRight: 6 },
   nameArrow: { width: 14, height: 14 },
 
@@ -76,7 +90,11 @@ export const styles = StyleSheet.create({
   // Rows wrap under large text rather than pushing the number or the eye out of the card.
   captionRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   // A card number has no blank to wrap at: let it break between digits rather than leave the card.
-  cardNumber: { flexShrink: 1, minWidth: 0, ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : null) },
+  cardNumber: {
+    flexShrink: 1,
+    minWidth: 0,
+    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : null),
+  },
   cardSpinner: { alignSelf: 'flex-start', marginTop: 6 },
   caption: { ...text(13), color: STT_GREY, marginRight: 6 },
   captionIcon: { width: 18, height: 18 },
@@ -98,7 +116,15 @@ export const styles = StyleSheet.create({
   banner: { alignSelf: 'center', width: W - 32, maxWidth: '100%', height: H * 0.2, marginTop: 12 },
 
   // Queue numbers.
-  queueBox: { marginHorizontal: 16, marginTop: 8, backgroundColor: color.white, borderWidth: 1, borderColor: QUEUE_RED, borderRadius: 10, padding: 12 },
+  queueBox: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    backgroundColor: color.white,
+    borderWidth: 1,
+    borderColor: QUEUE_RED,
+    borderRadius: 10,
+    padding: 12,
+  },
   queueTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   queueTitle: { ...text(16, true), color: QUEUE_RED },
   // 44 points high and wide at least: a finger, not a cursor, presses it.
@@ -106,7 +132,15 @@ export const styles = StyleSheet.create({
   queueTitleRowWrap: { flexWrap: 'wrap' },
 
   // A block's failure line and its retry.
-  failedBox: { marginHorizontal: 16, marginTop: 8, backgroundColor: color.white, borderRadius: 10, padding: 12, borderWidth: 1, borderColor: BORDER },
+  failedBox: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    backgroundColor: color.white,
+    borderRadius: 10,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: BORDER,
+  },
   failedCompact: { marginTop: 4 },
   failedTitle: { ...text(15, true) },
   failedText: { ...text(13), color: STT_GREY, marginTop: 2 },
@@ -114,7 +148,14 @@ export const styles = StyleSheet.create({
   retryText: { ...text(14, true), textDecorationLine: 'underline' },
   loadingRow: { marginHorizontal: 16, marginTop: 8, padding: 12 },
   seeAllText: { ...text(14), color: SEE_ALL_GREY, marginRight: 4 },
-  queueEntry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderTopWidth: 1, borderTopColor: BORDER, marginTop: 8 },
+  queueEntry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: BORDER,
+    marginTop: 8,
+  },
   queueLeft: { width: W * 0.24, alignItems: 'center' },
   stt: { ...text(13), color: STT_GREY },
   numberLarge: { ...text(34, true), color: color.primaryRed },
@@ -124,7 +165,14 @@ export const styles = StyleSheet.create({
   queueLabel: { ...text(13), color: STT_GREY },
   department: { ...text(15, true), marginVertical: 2 },
   currentNumber: { ...text(15, true), color: QUEUE_RED },
-  scanBox: { borderWidth: 1, borderColor: SEPARATOR, borderRadius: 8, paddingVertical: 6, paddingHorizontal: 8, alignItems: 'center' },
+  scanBox: {
+    borderWidth: 1,
+    borderColor: SEPARATOR,
+    borderRadius: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+  },
   scanPrompt: { ...text(12), textAlign: 'center' },
 
   // Section title, pending payment.

@@ -51,7 +51,8 @@ export function useHomeScreen() {
   const hospitalError = useHospitalListError();
   // Targets worked out by the rules (tiles, bills, a launching notice) name primary routes as plain texts.
   const navigate = useCallback(
-    (name: string, params?: Record<string, unknown>) => (navigation.navigate as (route: string, routeParams?: object) => void)(name, params),
+    (name: string, params?: Record<string, unknown>) =>
+      (navigation.navigate as (route: string, routeParams?: object) => void)(name, params),
     [navigation],
   );
   const services = useServiceTiles(signedIn, profile, navigate);
@@ -113,7 +114,22 @@ export function useHomeScreen() {
       closeHospitalError: hospitalError.close,
     }),
     // Only handles that stay the same, so the sections are not drawn again with each answer.
-    [dispatch, store, selectors, selection.choose, selection.retryList, navigation, navigate, handlePressService, closeInfo, closeUnsupported, card.retry, recommendations.retryQueue, recommendations.retryPending, hospitalError.close],
+    [
+      dispatch,
+      store,
+      selectors,
+      selection.choose,
+      selection.retryList,
+      navigation,
+      navigate,
+      handlePressService,
+      closeInfo,
+      closeUnsupported,
+      card.retry,
+      recommendations.retryQueue,
+      recommendations.retryPending,
+      hospitalError.close,
+    ],
   );
 
   return {

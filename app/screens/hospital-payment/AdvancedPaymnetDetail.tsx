@@ -33,26 +33,65 @@ export function AdvancedPaymnetDetail() {
 
   const defaultCode = String(defaultHospital?.code ?? '');
   // The request once what it needs is known (a cold start may still be restoring the session or the profile).
-  const { request, hospitalCode, waiting } = useMemo((): { request: Action | null; hospitalCode: string; waiting: boolean } => {
+  const { request, hospitalCode, waiting } = useMemo((): {
+    request: Action | null;
+    hospitalCode: string;
+    waiting: boolean;
+  } => {
     if (typeNav === 'hold' && given(reception.registered_code)) {
       const hospital = billHospital(item, profileHospital);
       const ready = given(hospital) && !!userId;
-      return { request: ready ? createInvoice({ registered_Code: reception.registered_code!, user_Id: userId, hospital_Code: hospital, treatment_type: reception.treatment_type }) : null, hospitalCode: hospital, waiting: !ready };
+      return {
+        request: ready
+          ? createInvoice({
+              registered_Code: reception.registered_code!,
+              user_Id: userId,
+              hospital_Code: hospital,
+              treatment_type: reception.treatment_type,
+            })
+          : null,
+        hospitalCode: hospital,
+        waiting: !ready,
+      };
     }
     if (typeNav === 'payment' && given(registered_code)) {
       const hospital = billHospital(item, defaultCode || profileHospital);
       const ready = given(hospital) && !!userId;
-      return { request: ready ? createPayment({ registered_Code: registered_code as string, user_Id: userId, hospital_Code: hospital, treatment_type: reception.treatment_type }) : null, hospitalCode: hospital, waiting: !ready };
+      return {
+        request: ready
+          ? createPayment({
+              registered_Code: registered_code as string,
+              user_Id: userId,
+              hospital_Code: hospital,
+              treatment_type: reception.treatment_type,
+            })
+          : null,
+        hospitalCode: hospital,
+        waiting: !ready,
+      };
     }
     return { request: null, hospitalCode: profileHospital, waiting: false };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId, profileHospital, defaultCode]);
-  const own = useOwnBill({ request, waiting, success: typeNav === 'payment' ? P.CREATE_PAYMENT_SUCCESS : P.CREATE_INVOICE_SUCCESS, fail: typeNav === 'payment' ? P.CREATE_PAYMENT_FAIL : P.CREATE_INVOICE_FAIL });
+  const own = useOwnBill({
+    request,
+    waiting,
+    success: typeNav === 'payment' ? P.CREATE_PAYMENT_SUCCESS : P.CREATE_INVOICE_SUCCESS,
+    fail: typeNav === 'payment' ? P.CREATE_PAYMENT_FAIL : P.CREATE_INVOICE_FAIL,
+  });
 
   return (
-    <BillFrame route={PrimaryNavi.ADVANCED_PAYMENT} own={own} handOff={
+    <BillFrame
+      route={PrimaryNavi.ADVANCED_PAYMENT}
+      own={own}
+      handOff={
         typeNav === 'payment'
-          ? { examination: item, typeNav: 'payment', hospitalCode, registered_code: given(registered_code) ? (registered_code as string) : undefined }
+          ? {
+              examination: item,
+              typeNav: 'payment',
+              hospitalCode,
+              registered_code: given(registered_code) ? (registered_code as string) : undefined,
+            }
           : { examination: item, typeNav: 'hold', hospitalCode }
       }
     >

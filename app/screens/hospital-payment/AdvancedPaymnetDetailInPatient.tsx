@@ -18,12 +18,22 @@ import { styles } from './billStyles';
 function AdvanceLines({ bill, footer }: { bill: Invoice | null; footer: React.ReactNode }) {
   const lines = Array.isArray(bill?.transaction_details) ? bill!.transaction_details : [];
   return (
-    <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow} testID="bill-list" {...keyboardScroll()}>
+    <ScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.grow}
+      testID="bill-list"
+      {...keyboardScroll()}
+    >
       <View style={styles.list}>
         {lines.map((line, i) => (
           <View key={i} style={styles.line} testID={`bill-line-${i}`}>
             <Text style={styles.lineName}>{line?.service_name}</Text>
-            <NumberBasic number={Math.abs(Number(line?.money) || 0)} style={styles.lineMoney} testID={`bill-line-${i}-money`} />
+            <NumberBasic
+              number={Math.abs(Number(line?.money) || 0)}
+              style={styles.lineMoney}
+              testID={`bill-line-${i}-money`}
+            />
           </View>
         ))}
       </View>
@@ -36,16 +46,30 @@ function AdvanceLines({ bill, footer }: { bill: Invoice | null; footer: React.Re
 /** The bill of one inpatient advance request, built by the service for the request's own hospital. */
 export function AdvancedPaymnetDetailInPatient() {
   usePaymentFeature();
-  const { item, typeNav } = useRoute<PrimaryRoute<typeof PrimaryNavi.ADVANCED_PAYMENT_INPATIENT>>().params ?? ({} as { item?: unknown; typeNav?: string });
+  const { item, typeNav } =
+    useRoute<PrimaryRoute<typeof PrimaryNavi.ADVANCED_PAYMENT_INPATIENT>>().params ??
+    ({} as { item?: unknown; typeNav?: string });
   const { userId, profileHospital } = useBillContext();
   const payload = advanceBillRequest(item, typeNav, userId, profileHospital);
   // A cold start may still be restoring the session or the profile the request needs.
-  const request = useMemo(() => (payload && userId && payload.hospital_Code ? createInvoice(payload) : null), [payload?.registered_Code, payload?.hospital_Code, userId]);
-  const own = useOwnBill({ request, waiting: !!payload && !request, success: P.CREATE_INVOICE_SUCCESS, fail: P.CREATE_INVOICE_FAIL });
+  const request = useMemo(
+    () => (payload && userId && payload.hospital_Code ? createInvoice(payload) : null),
+    [payload?.registered_Code, payload?.hospital_Code, userId],
+  );
+  const own = useOwnBill({
+    request,
+    waiting: !!payload && !request,
+    success: P.CREATE_INVOICE_SUCCESS,
+    fail: P.CREATE_INVOICE_FAIL,
+  });
   const hospitalCode = billHospital(item, profileHospital);
 
   return (
-    <BillFrame route={PrimaryNavi.ADVANCED_PAYMENT_INPATIENT} own={own} handOff={{ examination: item as Record<string, any> | undefined, typeNav: 'hold', hospitalCode }}>
+    <BillFrame
+      route={PrimaryNavi.ADVANCED_PAYMENT_INPATIENT}
+      own={own}
+      handOff={{ examination: item as Record<string, any> | undefined, typeNav: 'hold', hospitalCode }}
+    >
       {(footer: React.ReactNode) => <AdvanceLines bill={own.bill} footer={footer} />}
     </BillFrame>
   );

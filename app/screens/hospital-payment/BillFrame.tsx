@@ -30,9 +30,18 @@ export function BillFooter({ bill, handOff }: { bill: Invoice | null; handOff: B
     <View style={styles.footer}>
       <View style={styles.total}>
         <Text style={styles.totalLabel}>{UI_TEXT.TOTAL_COST}</Text>
-        {bill ? <NumberBasic number={Math.abs(Number(bill.amount) || 0)} style={styles.totalValue} testID="bill-total" /> : null}
+        {bill ? (
+          <NumberBasic number={Math.abs(Number(bill.amount) || 0)} style={styles.totalValue} testID="bill-total" />
+        ) : null}
       </View>
-      <ButtonBasic text={UI_TEXT.PAYMENT} primary disable={!ready} onPress={pay} testID="bill-pay" accessibilityLabel={UI_TEXT.PAYMENT} />
+      <ButtonBasic
+        text={UI_TEXT.PAYMENT}
+        primary
+        disable={!ready}
+        onPress={pay}
+        testID="bill-pay"
+        accessibilityLabel={UI_TEXT.PAYMENT}
+      />
     </View>
   );
 }
@@ -41,7 +50,17 @@ export function BillFooter({ bill, handOff }: { bill: Invoice | null; handOff: B
  * A bill screen: its header, the bill's four states, the footer and the failure dialog. The footer stays
  * fixed under the bill, unless `children` is a function: it then places the footer it is given itself.
  */
-export function BillFrame({ route, own, handOff, children }: { route: string; own: ReturnType<typeof useOwnBill>; handOff: BillHandOff; children: React.ReactNode | ((footer: React.ReactNode) => React.ReactNode) }) {
+export function BillFrame({
+  route,
+  own,
+  handOff,
+  children,
+}: {
+  route: string;
+  own: ReturnType<typeof useOwnBill>;
+  handOff: BillHandOff;
+  children: React.ReactNode | ((footer: React.ReactNode) => React.ReactNode);
+}) {
   const navigation = useNavigation<PrimaryNavigation>();
   const { phase, bill, failure, dialogOpen, closeDialog, retry } = own;
   let body: React.ReactNode;
@@ -52,7 +71,17 @@ export function BillFrame({ route, own, handOff, children }: { route: string; ow
       </View>
     );
   } else if (phase === 'failed') {
-    body = <FailedBlock button text={failure} onRetry={retry} testID="bill-failed" textTestID="bill-failed-text" retryTestID="bill-retry" look={{ box: styles.failed, text: styles.failedText, retry: styles.retry }} />;
+    body = (
+      <FailedBlock
+        button
+        text={failure}
+        onRetry={retry}
+        testID="bill-failed"
+        textTestID="bill-failed-text"
+        retryTestID="bill-retry"
+        look={{ box: styles.failed, text: styles.failedText, retry: styles.retry }}
+      />
+    );
   } else {
     const footer = <BillFooter bill={bill} handOff={handOff} />;
     body =
@@ -69,7 +98,14 @@ export function BillFrame({ route, own, handOff, children }: { route: string; ow
     <View style={styles.white} testID={`screen-${route}`}>
       <HeaderBasic text={UI_TEXT.SERVICE_LIST} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
       {body}
-      <ErrorDialog isOpen={dialogOpen} content={failure} text={UI_TEXT.CLOSE} onPress={closeDialog} onClose={closeDialog} testID="bill-error" />
+      <ErrorDialog
+        isOpen={dialogOpen}
+        content={failure}
+        text={UI_TEXT.CLOSE}
+        onPress={closeDialog}
+        onClose={closeDialog}
+        testID="bill-error"
+      />
     </View>
   );
 }

@@ -40,7 +40,11 @@ export function InPatientList() {
   const groups = dayGroups(advanceRequests(item as Reception | undefined));
   return (
     <View style={styles.screen} testID="screen-inPatientList">
-      <HeaderBasic text={UI_TEXT.BOARDING_ADVANCE} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
+      <HeaderBasic
+        text={UI_TEXT.BOARDING_ADVANCE}
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.list} testID="advance-list">
         {groups.map((group, g) => (
           <View key={group.key || `g${g}`} testID={`advance-day-${g}`}>
@@ -52,7 +56,9 @@ export function InPatientList() {
                 key={`${String(request.id)}-${r}`}
                 request={request}
                 testID={`advance-day-${g}-request-${r}`}
-                onPress={() => navigation.navigate(PrimaryNavi.ADVANCED_PAYMENT_INPATIENT, { typeNav: '2', item: request })}
+                onPress={() =>
+                  navigation.navigate(PrimaryNavi.ADVANCED_PAYMENT_INPATIENT, { typeNav: '2', item: request })
+                }
               />
             ))}
           </View>

@@ -8,7 +8,12 @@ import { keyboardScroll } from '../../components/layout/scrollFocus';
 import { ButtonBasic, HeaderBasic } from '../../components';
 import { FailedBlock } from '../../components/layout/FailedBlock';
 import { useAuthFeature, useSessionReady } from '../../features/auth';
-import { HistoryActionTypes as H, getDetailTransactionByTransactionId, useHistoryFeature, type Transaction } from '../../features/history';
+import {
+  HistoryActionTypes as H,
+  getDetailTransactionByTransactionId,
+  useHistoryFeature,
+  type Transaction,
+} from '../../features/history';
 import { hospitalNameOf, selectHositalList } from '../../features/hospital/selectors';
 import {
   PaymentActionTypes as P,
@@ -76,34 +81,53 @@ export function PaymentByMOMO({ navigation, route }: PrimaryScreenProps<typeof P
   const requery = useRef<ReturnType<typeof setTimeout> | null>(null);
   const focused = useIsFocused();
 
-  const ask = useOwnRequest(H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID, [H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_SUCCESS, H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_FAIL], (action) => {
-    if (action.type === H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_FAIL) {
-      setView({ phase: 'failed', text: failureText(action.payload, TRANSACTION_FAILED) });
-      requery.current = timers.timeout(query, REQUERY_MS);
-      return;
-    }
-    const step = transactionStep(action.payload, retryKind.current !== null, retries.current);
-    const transaction = action.payload as Transaction;
-    if (step.kind === 'empty') setView({ phase: 'failed', text: EMPTY_TRANSACTION });
-    else if (step.kind === 'show') {
-      setShownAt(Date.now());
-      setView({ phase: 'shown', transaction });
-    } else if (step.kind === 'processing') setView({ phase: 'processing', transaction });
-    else {
-      retries.current += 1;
-      timers.timeout(sendRetry, step.delayMs);
-    }
-  }, { resendWhen: focused, resend: () => query() }); // a query cancelled by another screen's is asked anew in front
+  const ask = useOwnRequest(
+    H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID,
+    [H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_SUCCESS, H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_FAIL],
+    (action) => {
+      if (action.type === H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_FAIL) {
+        setView({ phase: 'failed', text: failureText(action.payload, TRANSACTION_FAILED) });
+        requery.current = timers.timeout(query, REQUERY_MS);
+        return;
+      }
+      const step = transactionStep(action.payload, retryKind.current !== null, retries.current);
+      const transaction = action.payload as Transaction;
+      if (step.kind === 'empty') setView({ phase: 'failed', text: EMPTY_TRANSACTION });
+      else if (step.kind === 'show') {
+        setShownAt(Date.now());
+        setView({ phase: 'shown', transaction });
+      } else if (step.kind === 'processing') setView({ phase: 'processing', transaction });
+      else {
+        retries.current += 1;
+        timers.timeout(sendRetry, step.delayMs);
+      }
+    },
+    { resendWhen: focused, resend: () => query() },
+  ); // a query cancelled by another screen's is asked anew in front
   // A retry's answer, whatever it is, is followed by the transaction as the service now has it.
-  const retryPayment = useOwnRequest(P.RETRY_PAYMENT_MOMO, [P.RETRY_PAYMENT_MOMO_SUCCESS, P.RETRY_PAYMENT_MOMO_FAIL], () => query());
-  const retryAdvance = useOwnRequest(P.RETRY_ADVANCED_PAYMENT_MOMO, [P.RETRY_ADVANCED_PAYMENT_MOMO_SUCCESS, P.RETRY_ADVANCED_PAYMENT_MOMO_FAIL], () => query());
+  const retryPayment = useOwnRequest(
+    P.RETRY_PAYMENT_MOMO,
+    [P.RETRY_PAYMENT_MOMO_SUCCESS, P.RETRY_PAYMENT_MOMO_FAIL],
+    () => query(),
+  );
+  const retryAdvance = useOwnRequest(
+    P.RETRY_ADVANCED_PAYMENT_MOMO,
+    [P.RETRY_ADVANCED_PAYMENT_MOMO_SUCCESS, P.RETRY_ADVANCED_PAYMENT_MOMO_FAIL],
+    () => query(),
+  );
 
   function query() {
     if (!target) return;
     timers.clear(requery.current);
     requery.current = null;
     setView({ phase: 'loading' });
-    ask(getDetailTransactionByTransactionId({ transaction_Id: target.transId, hospital_Code: target.hospitalCode, user_Id: userId }));
+    ask(
+      getDetailTransactionByTransactionId({
+        transaction_Id: target.transId,
+        hospital_Code: target.hospitalCode,
+        user_Id: userId,
+      }),
+    );
   }
   function sendRetry() {
     if (!target || !retryKind.current) return;
@@ -140,7 +164,10 @@ export function PaymentByMOMO({ navigation, route }: PrimaryScreenProps<typeof P
   }, [target?.transId, target?.hospitalCode, userId]);
 
   // Opened by a link before the home tab restored the stored session: the auth feature is asked for it.
-  const sessionLate = useSessionReady(!!target && !userId, SESSION_WAIT_MS, { restore: true, key: `${target?.transId}\n${target?.hospitalCode}` });
+  const sessionLate = useSessionReady(!!target && !userId, SESSION_WAIT_MS, {
+    restore: true,
+    key: `${target?.transId}\n${target?.hospitalCode}`,
+  });
   useEffect(() => {
     if (sessionLate) setView({ phase: 'failed', text: SIGNED_OUT });
   }, [sessionLate]);
@@ -152,9 +179,23 @@ export function PaymentByMOMO({ navigation, route }: PrimaryScreenProps<typeof P
   }, [dispatch, navigation]);
 
   const header = (
-    <HeaderBasic testID="momo-header" leftIcon={images.leftArrow} onPressLeft={() => navigation.navigate(PrimaryNavi.HOME_TAB)} text={UI_TEXT.TRADING_RESULT} textStyle={styles.headerTitle} />
+    <HeaderBasic
+      testID="momo-header"
+      leftIcon={images.leftArrow}
+      onPressLeft={() => navigation.navigate(PrimaryNavi.HOME_TAB)}
+      text={UI_TEXT.TRADING_RESULT}
+      textStyle={styles.headerTitle}
+    />
   );
-  const homeButton = <ButtonBasic text={UI_TEXT.BACK_TO_HOME} onPress={goHome} style={styles.button} testID="momo-home" accessibilityLabel={UI_TEXT.BACK_TO_HOME} />;
+  const homeButton = (
+    <ButtonBasic
+      text={UI_TEXT.BACK_TO_HOME}
+      onPress={goHome}
+      style={styles.button}
+      testID="momo-home"
+      accessibilityLabel={UI_TEXT.BACK_TO_HOME}
+    />
+  );
 
   let body: React.ReactNode;
   if (view.phase === 'loading') {
@@ -174,7 +215,15 @@ export function PaymentByMOMO({ navigation, route }: PrimaryScreenProps<typeof P
   } else if (view.phase === 'failed') {
     body = <FailedBlock text={view.text} onRetry={query} testID="momo-failed" textTestID="momo-failed-text" button />;
   } else {
-    body = <TransactionView transaction={view.transaction} processing={view.phase === 'processing'} hospitalName={hospitalNameOf(hospitals as any, view.transaction.hospital_code ?? '')} patientCode={String(view.transaction.patient_code || linked?.patient_code || '')} shownAt={shownAt} />;
+    body = (
+      <TransactionView
+        transaction={view.transaction}
+        processing={view.phase === 'processing'}
+        hospitalName={hospitalNameOf(hospitals as any, view.transaction.hospital_code ?? '')}
+        patientCode={String(view.transaction.patient_code || linked?.patient_code || '')}
+        shownAt={shownAt}
+      />
+    );
   }
   const detail = view.phase === 'shown' ? transactionDetailTarget(view.transaction) : null;
 
@@ -185,7 +234,16 @@ export function PaymentByMOMO({ navigation, route }: PrimaryScreenProps<typeof P
         {body}
       </ScrollView>
       <View style={styles.footer}>
-        {view.phase === 'processing' ? <ButtonBasic text={REFRESH} primary onPress={query} style={styles.button} testID="momo-refresh" accessibilityLabel={REFRESH} /> : null}
+        {view.phase === 'processing' ? (
+          <ButtonBasic
+            text={REFRESH}
+            primary
+            onPress={query}
+            style={styles.button}
+            testID="momo-refresh"
+            accessibilityLabel={REFRESH}
+          />
+        ) : null}
         {detail ? (
           <ButtonBasic
             text={UI_TEXT.VIEW_DETAILS}
@@ -202,7 +260,19 @@ export function PaymentByMOMO({ navigation, route }: PrimaryScreenProps<typeof P
   );
 }
 
-function TransactionView({ transaction, processing, hospitalName, patientCode, shownAt }: { transaction: Transaction; processing: boolean; hospitalName: string; patientCode: string; shownAt: number }) {
+function TransactionView({
+  transaction,
+  processing,
+  hospitalName,
+  patientCode,
+  shownAt,
+}: {
+  transaction: Transaction;
+  processing: boolean;
+  hospitalName: string;
+  patientCode: string;
+  shownAt: number;
+}) {
   const sentence = processing ? null : ewalletSentence(transaction);
   const ok = sentence !== null;
   const rows = [

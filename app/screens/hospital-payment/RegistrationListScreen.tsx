@@ -18,7 +18,15 @@ import { styles } from './billStyles';
 const given = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 // Drawn again only when its own reception changes: a long list scrolls without redrawing the cards on show.
-const ReceptionCard = memo(function ReceptionCard({ reception, index, onOpen }: { reception: Reception; index: number; onOpen: (reception: Reception) => void }) {
+const ReceptionCard = memo(function ReceptionCard({
+  reception,
+  index,
+  onOpen,
+}: {
+  reception: Reception;
+  index: number;
+  onOpen: (reception: Reception) => void;
+}) {
   const day = formatDate(reception.registered_date);
   const kind = given(reception.patient_type) ? reception.patient_type : '';
   const testID = `reception-${index}`;
@@ -60,7 +68,12 @@ export function RegistrationListScreen() {
     if (tap.kind === 'completed') setCompletedOpen(true);
     else if (tap.kind === 'open') navigationRef.current.navigate(tap.name, { item: reception, typeNav: tap.typeNav });
   }, []);
-  const renderItem = useCallback(({ item, index }: { item: Reception; index: number }) => <ReceptionCard reception={item} index={index} onOpen={open} />, [open]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: Reception; index: number }) => (
+      <ReceptionCard reception={item} index={index} onOpen={open} />
+    ),
+    [open],
+  );
 
   let body: React.ReactNode;
   if (phase === 'loading') {
@@ -70,7 +83,17 @@ export function RegistrationListScreen() {
       </View>
     );
   } else if (phase === 'failed') {
-    body = <FailedBlock button text={failure} onRetry={retry} testID="reception-list-failed" textTestID="reception-list-failed-text" retryTestID="reception-list-retry" look={{ box: styles.failed, text: styles.failedText, retry: styles.retry }} />;
+    body = (
+      <FailedBlock
+        button
+        text={failure}
+        onRetry={retry}
+        testID="reception-list-failed"
+        textTestID="reception-list-failed-text"
+        retryTestID="reception-list-retry"
+        look={{ box: styles.failed, text: styles.failedText, retry: styles.retry }}
+      />
+    );
   } else if (phase === 'idle') {
     body = (
       <Text style={styles.empty} testID="reception-list-no-profile">
@@ -101,7 +124,11 @@ export function RegistrationListScreen() {
 
   return (
     <View style={styles.screen} testID="screen-registrationList">
-      <HeaderBasic text={UI_TEXT.HOSPITAL_PAYMENTS} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
+      <HeaderBasic
+        text={UI_TEXT.HOSPITAL_PAYMENTS}
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+      />
       {body}
       {/* A plain notice: the kit's error dialog would show its red cross beside a completed payment. */}
       <InformationDialog

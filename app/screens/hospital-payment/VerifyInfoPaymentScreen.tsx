@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -74,25 +82,45 @@ export const NO_BILL = 'Không có hóa đơn để thanh toán.';
 export const CHECK_TRANSACTION = 'Kiểm tra giao dịch';
 const PAYMENT_METHODS_TITLE = 'Phương thức thanh toán';
 
-const LOGOS: Record<string, ImageSourcePropType> = { MOMO: images.momo, local: images.logoSlv, vcb: images.atm, VNPAY: images.vnpay };
+const LOGOS: Record<string, ImageSourcePropType> = {
+  MOMO: images.momo,
+  local: images.logoSlv,
+  vcb: images.atm,
+  VNPAY: images.vnpay,
+};
 
 type Providers = { state: 'loading' } | { state: 'failed'; text: string } | { state: 'ready'; list: PaymentProvider[] };
 type Chosen = { index: number; code: string } | null;
 type Card = { solvana_card_number?: string; balance?: number } | null;
 
 /** The last step before a hospital bill is paid: its summary, the providers the service allows, the confirmation. */
-export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProps<typeof PrimaryNavi.VERIFY_INFO_PAYMENT>) {
+export function VerifyInfoPaymentScreen({
+  navigation,
+  route,
+}: PrimaryScreenProps<typeof PrimaryNavi.VERIFY_INFO_PAYMENT>) {
   usePaymentFeature();
   useScheduleFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
   const timers = useTimers();
-  const { detail: bill, examination, typeNav, registered_code, hospitalCode: billHospital } = route.params ?? ({} as never);
+  const {
+    detail: bill,
+    examination,
+    typeNav,
+    registered_code,
+    hospitalCode: billHospital,
+  } = route.params ?? ({} as never);
   const { userId, profile, linked } = useExamContext();
   const hospitalCode = (typeof billHospital === 'string' && billHospital) || String(profile?.hospital_code ?? '');
   const hospitals = useSelector(useMemo(selectHositalList, []));
   const heldCard = useSelector(useMemo(selectCard, []));
-  const hospitalName = hospitalNameOf(hospitals as any, hospitalCode) || (profile?.hospital_code === hospitalCode ? String(profile?.hospital_name ?? '') : '');
-  const patientCode = String((profile?.hospital_code === hospitalCode ? profile?.patient_code : examination?.patient_code) ?? profile?.patient_code ?? '');
+  const hospitalName =
+    hospitalNameOf(hospitals as any, hospitalCode) ||
+    (profile?.hospital_code === hospitalCode ? String(profile?.hospital_name ?? '') : '');
+  const patientCode = String(
+    (profile?.hospital_code === hospitalCode ? profile?.patient_code : examination?.patient_code) ??
+      profile?.patient_code ??
+      '',
+  );
   const hasBill = hasFields(bill) && bill.id !== undefined && bill.id !== null && bill.id !== '';
 
   const [providers, setProviders] = useState<Providers>({ state: 'loading' });
@@ -123,19 +151,25 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
     }, OVERLAY_LIMIT_MS);
   }, [timers]);
 
-  const askProviders = useOwnRequest(P.PAYMENT_METHODS, [P.PAYMENT_METHODS_SUCCESS, P.PAYMENT_METHODS_FAIL], (action) => {
-    if (action.type === P.PAYMENT_METHODS_FAIL) {
-      setProviders({ state: 'failed', text: failureText(action.payload, PROVIDERS_FAILED) });
-      return;
-    }
-    const list = providerList(action.payload);
-    setProviders({ state: 'ready', list });
-    setChosen(defaultProvider(list));
-  });
+  const askProviders = useOwnRequest(
+    P.PAYMENT_METHODS,
+    [P.PAYMENT_METHODS_SUCCESS, P.PAYMENT_METHODS_FAIL],
+    (action) => {
+      if (action.type === P.PAYMENT_METHODS_FAIL) {
+        setProviders({ state: 'failed', text: failureText(action.payload, PROVIDERS_FAILED) });
+        return;
+      }
+      const list = providerList(action.payload);
+      setProviders({ state: 'ready', list });
+      setChosen(defaultProvider(list));
+    },
+  );
   const loadProviders = useCallback(() => {
     setProviders({ state: 'loading' });
     setChosen(null);
-    askProviders(getPaymentMethods({ user_Id: userId, hospital_Code: hospitalCode, treatment_Type: Number(bill?.treatment_type) }));
+    askProviders(
+      getPaymentMethods({ user_Id: userId, hospital_Code: hospitalCode, treatment_Type: Number(bill?.treatment_type) }),
+    );
   }, [askProviders, userId, hospitalCode, bill?.treatment_type]);
 
   useEffect(() => {
@@ -180,7 +214,11 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
         return;
       }
       const link = returnLink(bill.id, hospitalCode);
-      startMomoHandoff({ transId: String(bill.id), kind: typeNav, hospitalCode }, () => navigation.navigate(PrimaryNavi.MOMO, { link }), MOMO_FALLBACK_MS);
+      startMomoHandoff(
+        { transId: String(bill.id), kind: typeNav, hospitalCode },
+        () => navigation.navigate(PrimaryNavi.MOMO, { link }),
+        MOMO_FALLBACK_MS,
+      );
       // Closed while the wallet was opening: the hand-off stays known for its return, without a fallback.
       if (!open.current) {
         endMomoFallback();
@@ -205,7 +243,8 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
       return;
     }
     dispatch(ExaminationProcess({ user_Id: userId, hospital_Code: hospitalCode }));
-    if (action.type === P.PAYMENT_SUCCESS) dispatch(getAdvancedPaymentRecommend({ user_Id: userId, hospital_Code: hospitalCode }));
+    if (action.type === P.PAYMENT_SUCCESS)
+      dispatch(getAdvancedPaymentRecommend({ user_Id: userId, hospital_Code: hospitalCode }));
     const outcome = confirmOutcome(chosen?.code ?? '', action.payload);
     switch (outcome.kind) {
       case 'ewallet':
@@ -215,12 +254,18 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
       case 'web':
         setResult(outcome.result);
         closeOverlay();
-        if (isPaymentAddress(outcome.link)) navigation.navigate(PrimaryNavi.WEB_VIEW, { link: outcome.link, title: UI_TEXT.PAYMENT });
+        if (isPaymentAddress(outcome.link))
+          navigation.navigate(PrimaryNavi.WEB_VIEW, { link: outcome.link, title: UI_TEXT.PAYMENT });
         else setError(WEB_PAGE_FAILED);
         return;
       case 'paid':
         // The card paid: its balance, on home and here, is the service's new one.
-        if (chosen?.code === 'local' && card?.solvana_card_number && hasPatientCode(profile) && profile?.hospital_code === hospitalCode) {
+        if (
+          chosen?.code === 'local' &&
+          card?.solvana_card_number &&
+          hasPatientCode(profile) &&
+          profile?.hospital_code === hospitalCode
+        ) {
           dispatch(getCardInfo({ card_Number: String(profile.patient_code), hospital_code: hospitalCode }));
         }
         timers.timeout(() => {
@@ -239,11 +284,21 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
         timers.timeout(closeOverlay, RESULT_DELAY_MS);
     }
   };
-  const confirmSettlement = useOwnRequest(P.PAYMENT_THE_BILL, [P.PAYMENT_THE_BILL_SUCCESS, P.PAYMENT_THE_BILL_FAIL], onAnswer);
+  const confirmSettlement = useOwnRequest(
+    P.PAYMENT_THE_BILL,
+    [P.PAYMENT_THE_BILL_SUCCESS, P.PAYMENT_THE_BILL_FAIL],
+    onAnswer,
+  );
   const confirmAdvance = useOwnRequest(P.PAYMENT, [P.PAYMENT_SUCCESS, P.PAYMENT_FAIL], onAnswer);
 
   // The return screen's first transaction answer ends the advance's wait.
-  useActionListener([HistoryActionTypes.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_SUCCESS, HistoryActionTypes.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_FAIL], () => closeOverlay());
+  useActionListener(
+    [
+      HistoryActionTypes.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_SUCCESS,
+      HistoryActionTypes.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_FAIL,
+    ],
+    () => closeOverlay(),
+  );
 
   const onConfirm = () => {
     if (!chosen || busy || !hasBill || pending) return;
@@ -269,9 +324,20 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
     setSuccess(false);
     timers.timeout(() => {
       // An advance request names no examination of its own: the bill's registration code leads the result's detail.
-      const billCode = typeof bill.registered_code === 'string' || typeof bill.registered_code === 'number' ? bill.registered_code : undefined;
+      const billCode =
+        typeof bill.registered_code === 'string' || typeof bill.registered_code === 'number'
+          ? bill.registered_code
+          : undefined;
       const code = registered_code ?? (examination?.registered_code ? undefined : billCode);
-      const common = { examination, transactionCode: bill.transaction_code, type: bill.treatment_type, typeNav, registered_code: code, paymentProvider: result?.pay_provider, hospitalCode };
+      const common = {
+        examination,
+        transactionCode: bill.transaction_code,
+        type: bill.treatment_type,
+        typeNav,
+        registered_code: code,
+        paymentProvider: result?.pay_provider,
+        hospitalCode,
+      };
       if (typeNav === 'payment') navigation.navigate(PrimaryNavi.PAYMENT_SUCCESS, { ...common, detail: bill });
       else navigation.navigate(PrimaryNavi.ADVANCED_PAYMENT_SUCCESS, { ...common, detail: result ?? {} });
     }, DIALOG_DELAY_MS);
@@ -285,7 +351,12 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
   const checkTransaction = () => navigation.navigate(PrimaryNavi.MOMO, { link: returnLink(bill.id, hospitalCode) });
 
   const header = (
-    <HeaderBasic testID="verify-header" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} text={UI_TEXT.CONFIRM_INFORMATION} />
+    <HeaderBasic
+      testID="verify-header"
+      leftIcon={images.leftArrow}
+      onPressLeft={() => navigation.goBack()}
+      text={UI_TEXT.CONFIRM_INFORMATION}
+    />
   );
   if (!hasBill) {
     return (
@@ -300,7 +371,12 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
   return (
     <View style={styles.screen} testID="screen-verifyInfoPayment">
       {header}
-      <ScrollView style={styles.body} contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false} {...keyboardScroll()}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        {...keyboardScroll()}
+      >
         <Text style={styles.section} accessibilityRole="header">
           {UI_TEXT.TRANSACTION_DETAIL}
         </Text>
@@ -313,7 +389,13 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
             <ActivityIndicator color="black" testID="verify-providers-loading" accessibilityLabel="Đang tải" />
           </View>
         ) : providers.state === 'failed' ? (
-          <FailedBlock text={providers.text} onRetry={loadProviders} testID="verify-providers-failed" textTestID="verify-providers-failed-text" button />
+          <FailedBlock
+            text={providers.text}
+            onRetry={loadProviders}
+            testID="verify-providers-failed"
+            textTestID="verify-providers-failed-text"
+            button
+          />
         ) : providers.list.length === 0 ? (
           <Text style={styles.failedText} testID="verify-providers-empty">
             {NO_PROVIDERS}
@@ -340,7 +422,13 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
               {PROCESSING}
             </Text>
             <Text style={styles.pendingText}>{PROCESSING_TEXT}</Text>
-            <ButtonBasic text={CHECK_TRANSACTION} onPress={checkTransaction} style={styles.button} testID="verify-check" accessibilityLabel={CHECK_TRANSACTION} />
+            <ButtonBasic
+              text={CHECK_TRANSACTION}
+              onPress={checkTransaction}
+              style={styles.button}
+              testID="verify-check"
+              accessibilityLabel={CHECK_TRANSACTION}
+            />
           </View>
         ) : null}
       </ScrollView>
@@ -356,14 +444,37 @@ export function VerifyInfoPaymentScreen({ navigation, route }: PrimaryScreenProp
           accessibilityLabel="Xác nhận thanh toán"
         />
       </View>
-      <ErrorDialog isOpen={error !== null} content={error ?? ''} text={UI_TEXT.CLOSE} onPress={onErrorClose} testID="verify-error" />
-      <SuccessDialog isOpen={success} type={8} content={UI_TEXT.INVOICE_SUCCESSFULLY_PAID} text={UI_TEXT.DONE} onPress={onDone} testID="verify-success" />
+      <ErrorDialog
+        isOpen={error !== null}
+        content={error ?? ''}
+        text={UI_TEXT.CLOSE}
+        onPress={onErrorClose}
+        testID="verify-error"
+      />
+      <SuccessDialog
+        isOpen={success}
+        type={8}
+        content={UI_TEXT.INVOICE_SUCCESSFULLY_PAID}
+        text={UI_TEXT.DONE}
+        onPress={onDone}
+        testID="verify-success"
+      />
       <APIOnlyLoad isLoadingAPI={overlay} showAlert={overlay} testID="verify-overlay" />
     </View>
   );
 }
 
-function ProviderRow({ provider, chosen, balance, onPress }: { provider: PaymentProvider; chosen: boolean; balance?: number; onPress: () => void }) {
+function ProviderRow({
+  provider,
+  chosen,
+  balance,
+  onPress,
+}: {
+  provider: PaymentProvider;
+  chosen: boolean;
+  balance?: number;
+  onPress: () => void;
+}) {
   const enabled = !!provider.is_enable;
   const logo = LOGOS[provider.code];
   const showBalance = balance !== undefined && balance !== null && Number.isFinite(Number(balance));
@@ -378,7 +489,9 @@ function ProviderRow({ provider, chosen, balance, onPress }: { provider: Payment
       accessibilityState={{ checked: chosen, disabled: !enabled }}
       accessibilityLabel={showBalance ? `${provider.name} [Số dư: ${formatMoney(Number(balance))}]` : provider.name}
     >
-      <View style={[styles.logoBox, chosen && styles.logoBoxChosen]}>{logo ? <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors /> : null}</View>
+      <View style={[styles.logoBox, chosen && styles.logoBoxChosen]}>
+        {logo ? <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors /> : null}
+      </View>
       <Text style={[styles.providerName, showBalance && styles.providerBold]}>
         {provider.name}
         {showBalance ? (

@@ -22,7 +22,12 @@ const idText = (value: unknown) => (value === undefined || value === null ? '' :
 export function useBillContext() {
   const user = useSelector(useMemo(selectUser, []));
   const profile = useSelector(useMemo(selectSetPatient, []));
-  return { userId: idText(user?.id), profileId: idText(profile?.id), profileHospital: idText(profile?.hospital_code), hasProfile: !!profile && Object.keys(profile).length > 0 };
+  return {
+    userId: idText(user?.id),
+    profileId: idText(profile?.id),
+    profileHospital: idText(profile?.hospital_code),
+    hasProfile: !!profile && Object.keys(profile).length > 0,
+  };
 }
 
 /** What a bill screen reads when the service's answer carries no text of its own. */
@@ -136,15 +141,23 @@ interface ReceptionListState {
  */
 export function useReceptionList(userId: string, hospitalCode: string, profileId = '') {
   const key = userId && hospitalCode ? `${userId}\n${profileId}\n${hospitalCode}` : '';
-  const [state, setState] = useState<ReceptionListState>({ phase: key ? 'loading' : 'idle', receptions: [], failure: '' });
-  const send = useOwnRequest(P.GET_LIST_RECEPTION, [P.GET_LIST_RECEPTION_SUCCESS, P.GET_LIST_RECEPTION_FAIL], (action) => {
-    if (action.type === P.GET_LIST_RECEPTION_SUCCESS && Array.isArray(action.payload)) {
-      setState({ phase: 'done', receptions: action.payload as Reception[], failure: '' });
-    } else {
-      const payload = action.type === P.GET_LIST_RECEPTION_SUCCESS ? MALFORMED_BODY : action.payload;
-      setState({ phase: 'failed', receptions: [], failure: failureText(payload, RECEPTIONS_FAILED) });
-    }
+  const [state, setState] = useState<ReceptionListState>({
+    phase: key ? 'loading' : 'idle',
+    receptions: [],
+    failure: '',
   });
+  const send = useOwnRequest(
+    P.GET_LIST_RECEPTION,
+    [P.GET_LIST_RECEPTION_SUCCESS, P.GET_LIST_RECEPTION_FAIL],
+    (action) => {
+      if (action.type === P.GET_LIST_RECEPTION_SUCCESS && Array.isArray(action.payload)) {
+        setState({ phase: 'done', receptions: action.payload as Reception[], failure: '' });
+      } else {
+        const payload = action.type === P.GET_LIST_RECEPTION_SUCCESS ? MALFORMED_BODY : action.payload;
+        setState({ phase: 'failed', receptions: [], failure: failureText(payload, RECEPTIONS_FAILED) });
+      }
+    },
+  );
   const current = useRef({ userId, hospitalCode, key });
   current.current = { userId, hospitalCode, key };
 

@@ -2,7 +2,8 @@ import type { AdvanceRequest, Invoice, InvoiceRequest, Reception } from '../../f
 import { PrimaryNavi } from '../../navigation/routes';
 import { vietnamWallClock } from '../../utils/time';
 
-const isRecord = (value: unknown): value is Record<string, any> => !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, any> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 const given = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '';
 const isInpatient = (treatmentType: unknown) => treatmentType === 1 || treatmentType === '1';
 
@@ -12,12 +13,20 @@ export const advanceRequests = (reception: Partial<Reception> | null | undefined
 export type ReceptionTap =
   | { kind: 'completed' }
   | { kind: 'none' }
-  | { kind: 'open'; name: typeof PrimaryNavi.ADVANCED_PAYMENT_INPATIENT | typeof PrimaryNavi.IN_PATIENT_LIST | typeof PrimaryNavi.ADVANCED_PAYMENT; typeNav: '1' | '2' | 'hold' };
+  | {
+      kind: 'open';
+      name:
+        | typeof PrimaryNavi.ADVANCED_PAYMENT_INPATIENT
+        | typeof PrimaryNavi.IN_PATIENT_LIST
+        | typeof PrimaryNavi.ADVANCED_PAYMENT;
+      typeNav: '1' | '2' | 'hold';
+    };
 
 /** What a tap on a reception of the payments list does; the first rule that applies wins. */
 export function receptionTap(reception: Reception): ReceptionTap {
   if (reception.is_finished) return { kind: 'completed' };
-  if (!isInpatient(reception.treatment_type)) return { kind: 'open', name: PrimaryNavi.ADVANCED_PAYMENT, typeNav: 'hold' };
+  if (!isInpatient(reception.treatment_type))
+    return { kind: 'open', name: PrimaryNavi.ADVANCED_PAYMENT, typeNav: 'hold' };
   const count = advanceRequests(reception).length;
   if (count === 1) return { kind: 'open', name: PrimaryNavi.ADVANCED_PAYMENT_INPATIENT, typeNav: '1' };
   if (count > 1) return { kind: 'open', name: PrimaryNavi.IN_PATIENT_LIST, typeNav: '2' };
@@ -69,11 +78,20 @@ function advanceId(item: Record<string, any>, typeNav: unknown): unknown {
 }
 
 /** The inpatient advance bill's request, or null when the record names no request to bill. */
-export function advanceBillRequest(item: unknown, typeNav: unknown, userId: string, profileHospital: string): InvoiceRequest | null {
+export function advanceBillRequest(
+  item: unknown,
+  typeNav: unknown,
+  userId: string,
+  profileHospital: string,
+): InvoiceRequest | null {
   if (!isRecord(item) || Object.keys(item).length === 0) return null;
   const id = advanceId(item, typeNav);
   if (!given(id)) return null;
-  const request: InvoiceRequest = { registered_Code: id as string, user_Id: userId, hospital_Code: billHospital(item, profileHospital) };
+  const request: InvoiceRequest = {
+    registered_Code: id as string,
+    user_Id: userId,
+    hospital_Code: billHospital(item, profileHospital),
+  };
   if (item.treatment_type !== undefined && item.treatment_type !== null) request.treatment_type = item.treatment_type;
   return request;
 }
@@ -82,4 +100,5 @@ export function advanceBillRequest(item: unknown, typeNav: unknown, userId: stri
 export const payable = (bill: Partial<Invoice> | null | undefined) => !!bill && given(bill.id);
 
 /** A success's bill: a record with at least one field, else nothing. */
-export const billOf = (payload: unknown): Invoice | null => (isRecord(payload) && Object.keys(payload).length > 0 ? (payload as Invoice) : null);
+export const billOf = (payload: unknown): Invoice | null =>
+  isRecord(payload) && Object.keys(payload).length > 0 ? (payload as Invoice) : null;

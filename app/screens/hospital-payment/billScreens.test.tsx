@@ -43,8 +43,16 @@ function setup(first: string, params?: object, { user = USER as unknown } = {}) 
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' } as any}>
           <Stack.Screen name="home" component={Probe} />
           <Stack.Screen name="registrationList" component={RegistrationListScreen} />
-          <Stack.Screen name="advancedPaymnet" component={AdvancedPaymnetDetail} initialParams={initial('advancedPaymnet')} />
-          <Stack.Screen name="advancedPaymentInPatient" component={AdvancedPaymnetDetailInPatient} initialParams={initial('advancedPaymentInPatient')} />
+          <Stack.Screen
+            name="advancedPaymnet"
+            component={AdvancedPaymnetDetail}
+            initialParams={initial('advancedPaymnet')}
+          />
+          <Stack.Screen
+            name="advancedPaymentInPatient"
+            component={AdvancedPaymnetDetailInPatient}
+            initialParams={initial('advancedPaymentInPatient')}
+          />
           <Stack.Screen name="inPatientList" component={InPatientList} initialParams={initial('inPatientList')} />
           <Stack.Screen name="verifyInfoPayment" component={Probe} />
         </Stack.Navigator>
@@ -57,18 +65,40 @@ function setup(first: string, params?: object, { user = USER as unknown } = {}) 
   return { store, nav, sent, answer, press };
 }
 
-const advanceBill = (id: number, amount: number) => ({ id, transaction_code: `TT${id}`, treatment_type: 1, amount, transaction_details: [{ service_name: `Dịch vụ ${id}`, money: amount }] });
-const stay = (over: object = {}) => ({ registered_code: 'IP.1', hospital_code: 'BVOS', treatment_type: 1, is_finished: false, inpatient_reception_details: [{ id: 9301, requested_date: '2027-03-01T08:00:00', total: 1000 }], ...over });
+const advanceBill = (id: number, amount: number) => ({
+  id,
+  transaction_code: `TT${id}`,
+  treatment_type: 1,
+  amount,
+  transaction_details: [{ service_name: `Dịch vụ ${id}`, money: amount }],
+});
+const stay = (over: object = {}) => ({
+  registered_code: 'IP.1',
+  hospital_code: 'BVOS',
+  treatment_type: 1,
+  is_finished: false,
+  inpatient_reception_details: [{ id: 9301, requested_date: '2027-03-01T08:00:00', total: 1000 }],
+  ...over,
+});
 
 describe('the payments list', () => {
   it("holds only the selected profile's receptions: a change empties it and asks again", async () => {
     const { sent, answer, store } = setup('registrationList');
     expect(sent(P.GET_LIST_RECEPTION)).toEqual([{ user_Id: '101', hospital_Code: 'BVOS' }]);
-    await answer(P.GET_LIST_RECEPTION_SUCCESS, [stay(), { registered_code: 'RG.1', treatment_type: 0, patient_type: 'Thường', registered_date: '2027-03-02T07:30:00' }]);
+    await answer(P.GET_LIST_RECEPTION_SUCCESS, [
+      stay(),
+      { registered_code: 'RG.1', treatment_type: 0, patient_type: 'Thường', registered_date: '2027-03-02T07:30:00' },
+    ]);
     expect(screen.getByTestId('reception-1-day')).toHaveTextContent('02/03/2027');
     expect(screen.queryByTestId('reception-list-empty')).toBeNull();
 
-    await act(() => void store.dispatch({ type: PatientActionTypes.SET_DEFAULT_2_SUCCESS, payload: { id: 'p2', hospital_code: 'BVFR', patient_code: 'FR.1' } }));
+    await act(
+      () =>
+        void store.dispatch({
+          type: PatientActionTypes.SET_DEFAULT_2_SUCCESS,
+          payload: { id: 'p2', hospital_code: 'BVFR', patient_code: 'FR.1' },
+        }),
+    );
     expect(screen.queryByTestId('reception-0')).toBeNull();
     expect(screen.getByTestId('reception-list-loading')).toBeTruthy();
     expect(sent(P.GET_LIST_RECEPTION)[1]).toEqual({ user_Id: '101', hospital_Code: 'BVFR' });
@@ -76,7 +106,13 @@ describe('the payments list', () => {
     expect(screen.getByTestId('reception-list-empty')).toHaveTextContent(UI_TEXT.EMPTY_NEW_PAYMENT_INFORMATION);
 
     // Another profile at the same hospital is a change too.
-    await act(() => void store.dispatch({ type: PatientActionTypes.SET_DEFAULT_2_SUCCESS, payload: { id: 'p3', hospital_code: 'BVFR', patient_code: 'FR.2' } }));
+    await act(
+      () =>
+        void store.dispatch({
+          type: PatientActionTypes.SET_DEFAULT_2_SUCCESS,
+          payload: { id: 'p3', hospital_code: 'BVFR', patient_code: 'FR.2' },
+        }),
+    );
     expect(screen.getByTestId('reception-list-loading')).toBeTruthy();
     expect(sent(P.GET_LIST_RECEPTION)).toHaveLength(3);
   });
@@ -84,7 +120,9 @@ describe('the payments list', () => {
   it('a failure is a failure with a retry, never "nothing new to pay"', async () => {
     const { sent, answer, press } = setup('registrationList');
     await answer(P.GET_LIST_RECEPTION_FAIL, 'TIMEOUT_ERROR');
-    expect(screen.getByTestId('reception-list-failed-text').props.children).not.toMatch(/TIMEOUT|thông tin thanh toán mới/);
+    expect(screen.getByTestId('reception-list-failed-text').props.children).not.toMatch(
+      /TIMEOUT|thông tin thanh toán mới/,
+    );
     expect(screen.queryByTestId('reception-list-empty')).toBeNull();
     await press('reception-list-retry');
     expect(sent(P.GET_LIST_RECEPTION)).toHaveLength(2);
@@ -95,8 +133,11 @@ describe('the payments list', () => {
 });
 
 describe('bill screens', () => {
-  it('stacked bill screens keep their own bills; another screen\'s answer or failure never moves one', async () => {
-    const { nav, sent, answer } = setup('advancedPaymentInPatient', { item: { id: 9301, hospital_code: 'BVOS', treatment_type: 1 }, typeNav: '2' });
+  it("stacked bill screens keep their own bills; another screen's answer or failure never moves one", async () => {
+    const { nav, sent, answer } = setup('advancedPaymentInPatient', {
+      item: { id: 9301, hospital_code: 'BVOS', treatment_type: 1 },
+      typeNav: '2',
+    });
     await answer(P.CREATE_INVOICE_SUCCESS, advanceBill(1, 1000));
     expect(screen.getByTestId('bill-total')).toHaveTextContent('1.000 đ');
 
@@ -125,7 +166,11 @@ describe('bill screens', () => {
 
   it('"Thanh toán" waits for a bill with an id, then hands it on with the hospital it was built for', async () => {
     const push = { type: '3', payment_type: '0', request_id: 'ADV-FR-1', hospitalCode: 'BVFR' };
-    const { nav, sent, answer, press } = setup('advancedPaymentInPatient', { item: push, typeNav: '3', request_id: 'ADV-FR-1' });
+    const { nav, sent, answer, press } = setup('advancedPaymentInPatient', {
+      item: push,
+      typeNav: '3',
+      request_id: 'ADV-FR-1',
+    });
     expect(sent(P.CREATE_INVOICE)).toEqual([{ registered_Code: 'ADV-FR-1', user_Id: '101', hospital_Code: 'BVFR' }]);
     await answer(P.CREATE_INVOICE_SUCCESS, { ...advanceBill(7, 2000000), id: undefined });
     expect(screen.getByTestId('bill-pay').props.accessibilityState.disabled).toBe(true);
@@ -139,22 +184,41 @@ describe('bill screens', () => {
   it('an outpatient bill hands on its reception as "hold", at the reception\'s hospital', async () => {
     const item = { registered_code: 'RG.1', hospital_code: 'BVOS', treatment_type: 0 };
     const { nav, sent, answer, press } = setup('advancedPaymnet', { item, typeNav: 'hold' });
-    expect(sent(P.CREATE_INVOICE)).toEqual([{ registered_Code: 'RG.1', user_Id: '101', hospital_Code: 'BVOS', treatment_type: 0 }]);
-    const bill = { id: 5, amount: 35000, transaction_clinic_prescriptions: [{ medicine_name: 'Gel', amount: 15000 }], transaction_prescriptions: [{ medicine_name: 'Paracetamol', amount: 20000 }] };
+    expect(sent(P.CREATE_INVOICE)).toEqual([
+      { registered_Code: 'RG.1', user_Id: '101', hospital_Code: 'BVOS', treatment_type: 0 },
+    ]);
+    const bill = {
+      id: 5,
+      amount: 35000,
+      transaction_clinic_prescriptions: [{ medicine_name: 'Gel', amount: 15000 }],
+      transaction_prescriptions: [{ medicine_name: 'Paracetamol', amount: 20000 }],
+    };
     await answer(P.CREATE_INVOICE_SUCCESS, bill);
     expect(screen.getByText('Thuốc(2)')).toBeTruthy();
     await press('bill-pay');
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'verifyInfoPayment', params: { detail: bill, examination: item, typeNav: 'hold', hospitalCode: 'BVOS' } });
+    expect(nav.getCurrentRoute()).toMatchObject({
+      name: 'verifyInfoPayment',
+      params: { detail: bill, examination: item, typeNav: 'hold', hospitalCode: 'BVOS' },
+    });
   });
 
   it('"payment" builds the settlement of its registration code and hands that code on', async () => {
-    const { nav, sent, answer, press } = setup('advancedPaymnet', { item: { treatment_type: 0 }, typeNav: 'payment', registered_code: 'RG.1' });
-    expect(sent(P.CREATE_PAYMENT)).toEqual([{ registered_Code: 'RG.1', user_Id: '101', hospital_Code: 'BVOS', treatment_type: 0 }]);
+    const { nav, sent, answer, press } = setup('advancedPaymnet', {
+      item: { treatment_type: 0 },
+      typeNav: 'payment',
+      registered_code: 'RG.1',
+    });
+    expect(sent(P.CREATE_PAYMENT)).toEqual([
+      { registered_Code: 'RG.1', user_Id: '101', hospital_Code: 'BVOS', treatment_type: 0 },
+    ]);
     await answer(P.CREATE_INVOICE_SUCCESS, advanceBill(9, 9000));
     expect(screen.getByTestId('bill-loading')).toBeTruthy();
     await answer(P.CREATE_PAYMENT_SUCCESS, { id: 8, amount: 8000 });
     await press('bill-pay');
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'verifyInfoPayment', params: { detail: { id: 8 }, typeNav: 'payment', registered_code: 'RG.1', hospitalCode: 'BVOS' } });
+    expect(nav.getCurrentRoute()).toMatchObject({
+      name: 'verifyInfoPayment',
+      params: { detail: { id: 8 }, typeNav: 'payment', registered_code: 'RG.1', hospitalCode: 'BVOS' },
+    });
   });
 
   it('a failure returns 3000 ms later, and not once the screen has closed', async () => {
@@ -189,7 +253,9 @@ describe('a bill opened before the session is restored', () => {
       expect(first.sent(P.CREATE_INVOICE)).toHaveLength(0);
       expect(screen.getByTestId('bill-loading')).toBeTruthy();
       await act(() => void first.store.dispatch({ type: 'LOAD_STORAGE_USER', payload: USER }));
-      expect(first.sent(P.CREATE_INVOICE)).toEqual([{ registered_Code: 'ADV-1', user_Id: '101', hospital_Code: 'BVFR' }]);
+      expect(first.sent(P.CREATE_INVOICE)).toEqual([
+        { registered_Code: 'ADV-1', user_Id: '101', hospital_Code: 'BVFR' },
+      ]);
       screen.unmount();
 
       setup('advancedPaymentInPatient', { item, typeNav: '3' }, { user: {} });
@@ -208,11 +274,17 @@ describe('the inpatient advance list', () => {
       { id: 2, requested_date: '2027-03-02T08:00:00', total: 500000 },
       { id: 3, requested_date: '2027-03-01T20:00:00', total: 2500000 },
     ];
-    const { nav, press } = setup('inPatientList', { item: stay({ inpatient_reception_details: requests }), typeNav: '2' });
+    const { nav, press } = setup('inPatientList', {
+      item: stay({ inpatient_reception_details: requests }),
+      typeNav: '2',
+    });
     expect(screen.getByTestId('advance-day-0-title')).toHaveTextContent('01/03/2027');
     expect(screen.getByTestId('advance-day-0-request-1-total')).toHaveTextContent('2.500.000 đ');
     expect(screen.getByTestId('advance-day-1-title')).toHaveTextContent('02/03/2027');
     await press('advance-day-1-request-0');
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'advancedPaymentInPatient', params: { typeNav: '2', item: requests[1] } });
+    expect(nav.getCurrentRoute()).toMatchObject({
+      name: 'advancedPaymentInPatient',
+      params: { typeNav: '2', item: requests[1] },
+    });
   });
 });

@@ -37,11 +37,16 @@ describe('providers', () => {
     ['a disabled row', 2, null],
     ['no row at all', 7, null],
   ])('a press on %s', (_label, index, expected) => {
-    expect(pressedProvider(providerList([provider('local'), provider('MOMO'), provider('VNPAY', false)]), index)).toEqual(expected);
+    expect(
+      pressedProvider(providerList([provider('local'), provider('MOMO'), provider('VNPAY', false)]), index),
+    ).toEqual(expected);
   });
 
   it('keeps only records with a code, in the service order', () => {
-    expect(providerList([provider('vcb'), null, { name: 'x' }, provider('local')]).map((p) => p.code)).toEqual(['vcb', 'local']);
+    expect(providerList([provider('vcb'), null, { name: 'x' }, provider('local')]).map((p) => p.code)).toEqual([
+      'vcb',
+      'local',
+    ]);
     expect(providerList({})).toEqual([]);
   });
 });
@@ -62,9 +67,36 @@ describe('card choice', () => {
 describe('summary rows', () => {
   const bill = { id: 1, amount: -150000, insurance_amount: 20000, paid_total: 30000, examination_name: 'Khoa Nội' };
   it.each([
-    ['an inpatient settlement owed back', { ...bill, treatment_type: 1 }, 'payment', [['BHYT chi trả', 20000], ['Bệnh nhân chi trả', 30000], ['Hoàn trả bệnh nhân', 150000]]],
-    ['an inpatient settlement of 0', { ...bill, amount: 0, treatment_type: 1 }, 'payment', [['BHYT chi trả', 20000], ['Bệnh nhân chi trả', 30000], ['Hoàn trả bệnh nhân', 0]]],
-    ['an inpatient settlement to pay', { ...bill, amount: 90000, treatment_type: 1 }, 'payment', [['BHYT chi trả', 20000], ['Bệnh nhân chi trả', 30000], ['Bệnh nhân thanh toán', 90000]]],
+    [
+      'an inpatient settlement owed back',
+      { ...bill, treatment_type: 1 },
+      'payment',
+      [
+        ['BHYT chi trả', 20000],
+        ['Bệnh nhân chi trả', 30000],
+        ['Hoàn trả bệnh nhân', 150000],
+      ],
+    ],
+    [
+      'an inpatient settlement of 0',
+      { ...bill, amount: 0, treatment_type: 1 },
+      'payment',
+      [
+        ['BHYT chi trả', 20000],
+        ['Bệnh nhân chi trả', 30000],
+        ['Hoàn trả bệnh nhân', 0],
+      ],
+    ],
+    [
+      'an inpatient settlement to pay',
+      { ...bill, amount: 90000, treatment_type: 1 },
+      'payment',
+      [
+        ['BHYT chi trả', 20000],
+        ['Bệnh nhân chi trả', 30000],
+        ['Bệnh nhân thanh toán', 90000],
+      ],
+    ],
     ['an inpatient advance', { ...bill, amount: 500000, treatment_type: 1 }, 'hold', [['Số tiền', 500000]]],
     ['an outpatient bill', { ...bill, amount: 616000, treatment_type: 0 }, 'payment', [['Số tiền', 616000]]],
     ['another treatment type', { ...bill, treatment_type: 2 }, 'payment', []],
@@ -80,7 +112,9 @@ describe('summary rows', () => {
   });
 
   it('leaves out the kind and the department when they are empty', () => {
-    expect(shown(summaryRows({ id: 1, amount: 1, treatment_type: 0 }, null, 'hold', 'A', 'P')).map(([l]) => l)).toEqual(['Bệnh viện', 'Mã bệnh nhân', 'Số tiền']);
+    expect(shown(summaryRows({ id: 1, amount: 1, treatment_type: 0 }, null, 'hold', 'A', 'P')).map(([l]) => l)).toEqual(
+      ['Bệnh viện', 'Mã bệnh nhân', 'Số tiền'],
+    );
   });
 });
 
@@ -92,11 +126,31 @@ describe('confirmation answers, by provider and state', () => {
     ['card, an empty answer', 'local', {}, 'error'],
     ['card, no answer', 'local', null, 'error'],
     ['e-wallet, an empty answer', 'momo', undefined, 'error'],
-    ['e-wallet accepted with its link', 'momo', { state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_SUCCESS', momo_payment_request_link: link }, 'ewallet'],
-    ['e-wallet accepted without a link', 'momo', { state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_SUCCESS', momo_payment_request_link: { deep_link: '' } }, 'none'],
-    ['e-wallet refused', 'momo', { state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_FAILED', reason: { message: 'Ví bị khóa' } }, 'error'],
+    [
+      'e-wallet accepted with its link',
+      'momo',
+      { state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_SUCCESS', momo_payment_request_link: link },
+      'ewallet',
+    ],
+    [
+      'e-wallet accepted without a link',
+      'momo',
+      { state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_SUCCESS', momo_payment_request_link: { deep_link: '' } },
+      'none',
+    ],
+    [
+      'e-wallet refused',
+      'momo',
+      { state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_FAILED', reason: { message: 'Ví bị khóa' } },
+      'error',
+    ],
     ['e-wallet in another state', 'momo', { state: 'SOMETHING' }, 'none'],
-    ['VNPAY accepted with its page', 'vnpay', { state: 'CONFIRMED_VNPAY_PAYMENT_REQUEST_SUCCESS', momo_payment_request_link: link }, 'web'],
+    [
+      'VNPAY accepted with its page',
+      'vnpay',
+      { state: 'CONFIRMED_VNPAY_PAYMENT_REQUEST_SUCCESS', momo_payment_request_link: link },
+      'web',
+    ],
     ['VNPAY refused', 'vnpay', { state: 'CONFIRMED_VNPAY_PAYMENT_REQUEST_FAILED' }, 'error'],
     ['an e-wallet state under the card', 'local', { state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_FAILED' }, 'paid'],
   ])('%s', (_label, code, answer, kind) => {
@@ -105,9 +159,16 @@ describe('confirmation answers, by provider and state', () => {
 
   it('says what went wrong in Vietnamese', () => {
     expect(confirmOutcome('local', {})).toEqual({ kind: 'error', text: NO_CONFIRMATION });
-    expect(confirmOutcome('momo', { state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_FAILED', reason: { message: 'Ví bị khóa' } })).toEqual({ kind: 'error', text: 'Ví bị khóa' });
-    expect(confirmOutcome('vnpay', { state: 'CONFIRMED_VNPAY_PAYMENT_REQUEST_FAILED' })).toEqual({ kind: 'error', text: EWALLET_REFUSED });
-    expect(confirmOutcome('momo', { state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_SUCCESS', momo_payment_request_link: link })).toMatchObject({ deepLink: 'momo://pay' });
+    expect(
+      confirmOutcome('momo', { state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_FAILED', reason: { message: 'Ví bị khóa' } }),
+    ).toEqual({ kind: 'error', text: 'Ví bị khóa' });
+    expect(confirmOutcome('vnpay', { state: 'CONFIRMED_VNPAY_PAYMENT_REQUEST_FAILED' })).toEqual({
+      kind: 'error',
+      text: EWALLET_REFUSED,
+    });
+    expect(
+      confirmOutcome('momo', { state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_SUCCESS', momo_payment_request_link: link }),
+    ).toMatchObject({ deepLink: 'momo://pay' });
   });
 
   it('dates the confirmation on Vietnam wall clock whatever the zone', () => {
@@ -130,7 +191,14 @@ describe('result rows', () => {
   });
 
   it('of a refunded inpatient settlement: no payment code for 0, the amount without its sign', () => {
-    const rows = settlementRows({ bill: { treatment_type: 1, amount: -1750000, insurance_amount: 0, paid_total: 100 }, transactionCode: 0, examinationName: '', hospitalName: 'Bệnh viện Ostrel', patientCode: 'OS1', paymentProvider: 0 });
+    const rows = settlementRows({
+      bill: { treatment_type: 1, amount: -1750000, insurance_amount: 0, paid_total: 100 },
+      transactionCode: 0,
+      examinationName: '',
+      hospitalName: 'Bệnh viện Ostrel',
+      patientCode: 'OS1',
+      paymentProvider: 0,
+    });
     expect(shown(rows)).toEqual([
       ['Bệnh viện', 'Bệnh viện Ostrel'],
       ['Mã bệnh nhân', 'OS1'],
@@ -142,7 +210,14 @@ describe('result rows', () => {
   });
 
   it('of a bill with both kinds of examination: two rows of the same label', () => {
-    const rows = settlementRows({ bill: { treatment_type: 0, amount: 616000, examination_type: 'BHYT' }, transactionCode: 'TT1', examinationName: 'Nội', hospitalName: '', patientCode: '', paymentProvider: 2 });
+    const rows = settlementRows({
+      bill: { treatment_type: 0, amount: 616000, examination_type: 'BHYT' },
+      transactionCode: 'TT1',
+      examinationName: 'Nội',
+      hospitalName: '',
+      patientCode: '',
+      paymentProvider: 2,
+    });
     expect(shown(rows)).toEqual([
       ['Mã thanh toán', 'TT1'],
       ['Loại hình khám', 'BHYT'],
@@ -156,15 +231,35 @@ describe('result rows', () => {
     ['an inpatient advance', 1, [['Số tiền', 300000]]],
     ['an outpatient advance', 0, []],
   ] as const)('of %s', (_label, type, money) => {
-    const rows = advanceRows({ result: { type_name: 'Tạm ứng', examination_name: 'Khoa Nội', his_amount: -300000 }, transactionCode: 'TT9', hospitalName: 'H', patientCode: 'P', type, typeNav: 'hold', paymentProvider: 3 });
-    expect(shown(rows)).toEqual([['Mã thanh toán', 'TT9'], ['Bệnh viện', 'H'], ['Loại giao dịch', 'Tạm ứng'], ['Phòng khám', 'Khoa Nội'], ['Mã bệnh nhân', 'P'], ...money, ['Phương thức\nthanh toán', 'Ví Momo']]);
+    const rows = advanceRows({
+      result: { type_name: 'Tạm ứng', examination_name: 'Khoa Nội', his_amount: -300000 },
+      transactionCode: 'TT9',
+      hospitalName: 'H',
+      patientCode: 'P',
+      type,
+      typeNav: 'hold',
+      paymentProvider: 3,
+    });
+    expect(shown(rows)).toEqual([
+      ['Mã thanh toán', 'TT9'],
+      ['Bệnh viện', 'H'],
+      ['Loại giao dịch', 'Tạm ứng'],
+      ['Phòng khám', 'Khoa Nội'],
+      ['Mã bệnh nhân', 'P'],
+      ...money,
+      ['Phương thức\nthanh toán', 'Ví Momo'],
+    ]);
   });
 });
 
 describe('the e-wallet return', () => {
   it.each([
     ['the return form', 'https://app/MOMO/trans_id=1043/hospital_code=BVOS', { transId: '1043', hospitalCode: 'BVOS' }],
-    ['blanks around it', '  https://app/MOMO/trans_id=1043/hospital_code=BVOS ', { transId: '1043', hospitalCode: 'BVOS' }],
+    [
+      'blanks around it',
+      '  https://app/MOMO/trans_id=1043/hospital_code=BVOS ',
+      { transId: '1043', hospitalCode: 'BVOS' },
+    ],
     ['more after the hospital', 'https://app/MOMO/trans_id=1043/hospital_code=BVOS/extra', null],
     ['markup in the id', 'https://app/MOMO/trans_id=<b>/hospital_code=BVOS', null],
     ['another host', 'https://evil.example/MOMO/trans_id=1/hospital_code=BVOS', null],
@@ -209,8 +304,16 @@ describe('the e-wallet return', () => {
   });
 
   it.each([
-    ['an outpatient transaction', { registered_code: 'RG.OS.0001', treatment_type: 0 }, { route: 'examinationDetail', params: { registered_code: 'RG.OS.0001', treatment_type: 0, canFinish: false } }],
-    ['an inpatient one', { registered_code: 'IP.OS.0001', treatment_type: 1 }, { route: 'examinationDetailInPatient', params: { registered_code: 'IP.OS.0001', treatment_type: 1 } }],
+    [
+      'an outpatient transaction',
+      { registered_code: 'RG.OS.0001', treatment_type: 0 },
+      { route: 'examinationDetail', params: { registered_code: 'RG.OS.0001', treatment_type: 0, canFinish: false } },
+    ],
+    [
+      'an inpatient one',
+      { registered_code: 'IP.OS.0001', treatment_type: 1 },
+      { route: 'examinationDetailInPatient', params: { registered_code: 'IP.OS.0001', treatment_type: 1 } },
+    ],
     ['one without an examination', { registered_code: '', treatment_type: 1 }, null],
   ])('the detail of %s follows its own examination', (_label, transaction, expected) => {
     expect(transactionDetailTarget(transaction as any)).toEqual(expected);

@@ -5,7 +5,8 @@ import { vietnamWallClock } from '../../utils/time';
 
 // Rules of confirm-and-pay, the e-wallet return and the two result screens.
 
-export const NO_CONFIRMATION = 'Bệnh viện chưa xác nhận thanh toán hóa đơn này. Vui lòng kiểm tra lại giao dịch trước khi thanh toán lại.';
+export const NO_CONFIRMATION =
+  'Bệnh viện chưa xác nhận thanh toán hóa đơn này. Vui lòng kiểm tra lại giao dịch trước khi thanh toán lại.';
 export const EWALLET_OPEN_FAILED = 'Không mở được ví MoMo. Vui lòng thử lại hoặc chọn phương thức khác.';
 export const WEB_PAGE_FAILED = 'Không mở được trang thanh toán VNPAY. Vui lòng thử lại hoặc chọn phương thức khác.';
 export const EWALLET_REFUSED = 'Ví điện tử từ chối yêu cầu thanh toán. Vui lòng thử lại sau.';
@@ -30,19 +31,30 @@ export const RETRY_DELAYS_MS = [2000, 4000, 8000, 16000, 32000] as const;
 /** A failed transaction query is asked again after this wait while the screen is open. */
 export const REQUERY_MS = 10000;
 
-export const MOMO_STATES = { SUCCESS: 'CONFIRMED_MOMO_PAYMENT_REQUEST_SUCCESS', FAILED: 'CONFIRMED_MOMO_PAYMENT_REQUEST_FAILED' } as const;
-export const VNPAY_STATES = { SUCCESS: 'CONFIRMED_VNPAY_PAYMENT_REQUEST_SUCCESS', FAILED: 'CONFIRMED_VNPAY_PAYMENT_REQUEST_FAILED' } as const;
+export const MOMO_STATES = {
+  SUCCESS: 'CONFIRMED_MOMO_PAYMENT_REQUEST_SUCCESS',
+  FAILED: 'CONFIRMED_MOMO_PAYMENT_REQUEST_FAILED',
+} as const;
+export const VNPAY_STATES = {
+  SUCCESS: 'CONFIRMED_VNPAY_PAYMENT_REQUEST_SUCCESS',
+  FAILED: 'CONFIRMED_VNPAY_PAYMENT_REQUEST_FAILED',
+} as const;
 
-const isRecord = (value: unknown): value is Record<string, any> => !!value && typeof value === 'object' && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const isRecord = (value: unknown): value is Record<string, any> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 /** A record with at least one field. */
-export const hasFields = (value: unknown): value is Record<string, any> => isRecord(value) && Object.keys(value).length > 0;
+export const hasFields = (value: unknown): value is Record<string, any> =>
+  isRecord(value) && Object.keys(value).length > 0;
 
 // ---- Providers
 
 /** The rows of the provider list: only records with a code, in the service's order. */
 export function providerList(list: unknown): PaymentProvider[] {
-  return Array.isArray(list) ? list.filter((p): p is PaymentProvider => isRecord(p) && typeof p.code === 'string' && p.code !== '') : [];
+  return Array.isArray(list)
+    ? list.filter((p): p is PaymentProvider => isRecord(p) && typeof p.code === 'string' && p.code !== '')
+    : [];
 }
 
 export const isEnabled = (provider: PaymentProvider | undefined) => !!provider && !!provider.is_enable;
@@ -70,7 +82,11 @@ export interface LinkedCode {
  * The card a bill is paid with: the linked code's card when that code is of the bill's hospital; none for
  * another hospital; `undefined` (keep what is held) while the linked code or the hospital is unknown.
  */
-export function cardChoice<C>(linked: LinkedCode | null | undefined, hospitalCode: string, card: C | null | undefined): C | null | undefined {
+export function cardChoice<C>(
+  linked: LinkedCode | null | undefined,
+  hospitalCode: string,
+  card: C | null | undefined,
+): C | null | undefined {
   if (!hasFields(linked) || !hospitalCode) return undefined;
   return linked.hospital_code === hospitalCode && hasFields(card) ? (card as C) : null;
 }
@@ -87,7 +103,11 @@ function inpatientShares(bill: Partial<Invoice>): ResultRow[] {
   return [
     { id: 'insurance', label: UI_TEXT.PAYMENT_BY_HEALTH_INSURANCE, money: absMoney(bill.insurance_amount) },
     { id: 'patient-share', label: UI_TEXT.PAYMENT_BY_PATIENT, money: absMoney(bill.paid_total) },
-    { id: 'balance', label: Number(bill.amount) > 0 ? UI_TEXT.PATIENT_PAYS : UI_TEXT.REFUND_OF_THE_PATIENT, money: absMoney(bill.amount) },
+    {
+      id: 'balance',
+      label: Number(bill.amount) > 0 ? UI_TEXT.PATIENT_PAYS : UI_TEXT.REFUND_OF_THE_PATIENT,
+      money: absMoney(bill.amount),
+    },
   ];
 }
 
@@ -137,12 +157,14 @@ export function confirmOutcome(provider: string, answer: unknown): ConfirmOutcom
   const link = isRecord(result.momo_payment_request_link) ? result.momo_payment_request_link : {};
   const reason = text(isRecord(result.reason) ? result.reason.message : '') || EWALLET_REFUSED;
   if (provider === 'momo') {
-    if (result.state === MOMO_STATES.SUCCESS && text(link.deep_link)) return { kind: 'ewallet', result, deepLink: text(link.deep_link) };
+    if (result.state === MOMO_STATES.SUCCESS && text(link.deep_link))
+      return { kind: 'ewallet', result, deepLink: text(link.deep_link) };
     if (result.state === MOMO_STATES.FAILED) return { kind: 'error', text: reason };
     return { kind: 'none' };
   }
   if (provider === 'vnpay') {
-    if (result.state === VNPAY_STATES.SUCCESS && text(link.redirect_web_link)) return { kind: 'web', result, link: text(link.redirect_web_link) };
+    if (result.state === VNPAY_STATES.SUCCESS && text(link.redirect_web_link))
+      return { kind: 'web', result, link: text(link.redirect_web_link) };
     if (result.state === VNPAY_STATES.FAILED) return { kind: 'error', text: reason };
     return { kind: 'none' };
   }
@@ -171,7 +193,8 @@ export function resultTimeText(now: number = Date.now()): string {
   return vietnamWallClock(now).format('HH:mm, DD/MM/YYYY');
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+const present = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 
 /** Rows of "paymentSuccess" for the paid bill. */
 export function settlementRows(p: {
@@ -184,10 +207,13 @@ export function settlementRows(p: {
 }): ResultRow[] {
   const { bill } = p;
   const rows: ResultRow[] = [];
-  if (present(p.transactionCode)) rows.push({ id: 'code', label: UI_TEXT.PAYMENT_CODE, value: text(p.transactionCode) });
+  if (present(p.transactionCode))
+    rows.push({ id: 'code', label: UI_TEXT.PAYMENT_CODE, value: text(p.transactionCode) });
   if (p.hospitalName) rows.push({ id: 'hospital', label: UI_TEXT.HOSPITAL, value: p.hospitalName });
-  if (text(bill.examination_type)) rows.push({ id: 'kind', label: UI_TEXT.TYPE_OF_EXAMINATION, value: text(bill.examination_type) });
-  if (text(p.examinationName)) rows.push({ id: 'kind-exam', label: UI_TEXT.TYPE_OF_EXAMINATION, value: text(p.examinationName) });
+  if (text(bill.examination_type))
+    rows.push({ id: 'kind', label: UI_TEXT.TYPE_OF_EXAMINATION, value: text(bill.examination_type) });
+  if (text(p.examinationName))
+    rows.push({ id: 'kind-exam', label: UI_TEXT.TYPE_OF_EXAMINATION, value: text(p.examinationName) });
   if (p.patientCode) rows.push({ id: 'patient', label: UI_TEXT.PATIENT_CODE, value: p.patientCode });
   if (Number(bill.treatment_type) === 1) {
     rows.push(...inpatientShares(bill));
@@ -210,13 +236,17 @@ export function advanceRows(p: {
 }): ResultRow[] {
   const { result } = p;
   const rows: ResultRow[] = [];
-  if (present(p.transactionCode)) rows.push({ id: 'code', label: UI_TEXT.PAYMENT_CODE, value: text(p.transactionCode) });
+  if (present(p.transactionCode))
+    rows.push({ id: 'code', label: UI_TEXT.PAYMENT_CODE, value: text(p.transactionCode) });
   if (p.hospitalName) rows.push({ id: 'hospital', label: UI_TEXT.HOSPITAL, value: p.hospitalName });
   if (text(result.type_name)) rows.push({ id: 'type', label: UI_TEXT.TRANSACTION_TYPE, value: text(result.type_name) });
-  if (text(result.examination_type)) rows.push({ id: 'kind', label: UI_TEXT.TYPE_OF_EXAMINATION, value: text(result.examination_type) });
-  if (text(result.examination_name)) rows.push({ id: 'clinic', label: UI_TEXT.CLINIC, value: text(result.examination_name) });
+  if (text(result.examination_type))
+    rows.push({ id: 'kind', label: UI_TEXT.TYPE_OF_EXAMINATION, value: text(result.examination_type) });
+  if (text(result.examination_name))
+    rows.push({ id: 'clinic', label: UI_TEXT.CLINIC, value: text(result.examination_name) });
   if (p.patientCode) rows.push({ id: 'patient', label: UI_TEXT.PATIENT_CODE, value: p.patientCode });
-  if (Number(p.type) === 1 && p.typeNav === 'hold') rows.push({ id: 'amount', label: UI_TEXT.MONEY, money: absMoney(result.his_amount) });
+  if (Number(p.type) === 1 && p.typeNav === 'hold')
+    rows.push({ id: 'amount', label: UI_TEXT.MONEY, money: absMoney(result.his_amount) });
   rows.push({ id: 'method', label: UI_TEXT.PAYMENT_METHODS, value: methodLabel(p.paymentProvider) });
   return rows;
 }
@@ -232,7 +262,8 @@ export function readReturnLink(link: unknown): { transId: string; hospitalCode: 
   return match ? { transId: match[1], hospitalCode: match[2] } : null;
 }
 
-export const returnLink = (transId: string | number, hospitalCode: string) => `https://app/MOMO/trans_id=${transId}/hospital_code=${hospitalCode}`;
+export const returnLink = (transId: string | number, hospitalCode: string) =>
+  `https://app/MOMO/trans_id=${transId}/hospital_code=${hospitalCode}`;
 
 const FAILED_STATES = new Set(['momo_failed', 'sync_failed']);
 
@@ -240,7 +271,8 @@ const FAILED_STATES = new Set(['momo_failed', 'sync_failed']);
  * What a transaction answer leads to: shown as it is; a retry after a wait (only for the bill this run
  * handed off, at most five); or "Đang xử lý" with a refresh once retries are not allowed or used up.
  */
-export type TransactionStep = { kind: 'show' } | { kind: 'empty' } | { kind: 'retry'; delayMs: number } | { kind: 'processing' };
+export type TransactionStep =
+  { kind: 'show' } | { kind: 'empty' } | { kind: 'retry'; delayMs: number } | { kind: 'processing' };
 
 export function transactionStep(answer: unknown, mayRetry: boolean, retriesSent: number): TransactionStep {
   if (!hasFields(answer)) return { kind: 'empty' };
@@ -258,12 +290,18 @@ export function ewalletSentence(transaction: Partial<Transaction>): { lead: stri
 }
 
 /** Where the e-wallet result's detail leads: the transaction's own examination. */
-export function transactionDetailTarget(transaction: Partial<Transaction>): { route: 'examinationDetail' | 'examinationDetailInPatient'; params: Record<string, unknown> } | null {
+export function transactionDetailTarget(
+  transaction: Partial<Transaction>,
+): { route: 'examinationDetail' | 'examinationDetailInPatient'; params: Record<string, unknown> } | null {
   const code = text(transaction.registered_code);
   if (!code) return null;
   const inpatient = Number(transaction.treatment_type) === 1;
   return {
     route: inpatient ? 'examinationDetailInPatient' : 'examinationDetail',
-    params: { registered_code: code, treatment_type: transaction.treatment_type, ...(inpatient ? {} : { canFinish: false }) },
+    params: {
+      registered_code: code,
+      treatment_type: transaction.treatment_type,
+      ...(inpatient ? {} : { canFinish: false }),
+    },
   };
 }

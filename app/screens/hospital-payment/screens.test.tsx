@@ -12,7 +12,12 @@ import { PaymentActionTypes as P } from '../../features/payment/constants';
 import { historyReducer } from '../../features/history/reducer';
 import { HistoryActionTypes as H } from '../../features/history/constants';
 import { scheduleReducer } from '../../features/schedule/reducer';
-import { forgetMomoHandoff, handoffKindOf, hasMomoFallback, startMomoHandoff } from '../../features/payment/momoHandoff';
+import {
+  forgetMomoHandoff,
+  handoffKindOf,
+  hasMomoFallback,
+  startMomoHandoff,
+} from '../../features/payment/momoHandoff';
 import { appOpener } from '../../platform/appOpener';
 import { NO_PROVIDERS, VerifyInfoPaymentScreen } from './VerifyInfoPaymentScreen';
 import { PaymentByMOMO } from './PaymentByMOMO';
@@ -43,19 +48,51 @@ function setup(first: 'verifyInfoPayment' | 'MOMO' | 'AdvancedpaymentSuccess', p
   };
   const reducer = createReducer({ schedule: scheduleReducer, payment: paymentReducer, history: historyReducer });
   const base = reducer(undefined, { type: '@@INIT' }) as any;
-  const state = { ...base, auth: { ...base.auth, user: USER }, patient: { ...base.patient, setPatient: PROFILE, patientCode: { hospital_code: 'BVOS', patient_code: 'OS.23.001234' }, cardInfo: { solvana_card_number: '9704180000001234', balance: 1250000 } } };
+  const state = {
+    ...base,
+    auth: { ...base.auth, user: USER },
+    patient: {
+      ...base.patient,
+      setPatient: PROFILE,
+      patientCode: { hospital_code: 'BVOS', patient_code: 'OS.23.001234' },
+      cardInfo: { solvana_card_number: '9704180000001234', balance: 1250000 },
+    },
+  };
   const store = createStore(reducer, state, applyMiddleware(record));
   const nav = createNavigationContainerRef<any>();
   render(
     <Provider store={store}>
       <NavigationContainer ref={nav}>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' } as any}>
-          <Stack.Screen name="verifyInfoPayment" component={VerifyInfoPaymentScreen as any} initialParams={first === 'verifyInfoPayment' ? params : undefined} />
-          <Stack.Screen name="MOMO" component={PaymentByMOMO as any} initialParams={first === 'MOMO' ? params : undefined} />
-          {first === 'AdvancedpaymentSuccess' ? <Stack.Screen name="AdvancedpaymentSuccess" component={AdvancedPaymentSuccessScreen as any} initialParams={params} /> : null}
-          {['paymentSuccess', 'AdvancedpaymentSuccess', 'homeTab', 'webView', 'examinationDetail', 'examinationDetailInPatient'].filter((name) => name !== first).map((name) => (
-            <Stack.Screen key={name} name={name} component={Probe} />
-          ))}
+          <Stack.Screen
+            name="verifyInfoPayment"
+            component={VerifyInfoPaymentScreen as any}
+            initialParams={first === 'verifyInfoPayment' ? params : undefined}
+          />
+          <Stack.Screen
+            name="MOMO"
+            component={PaymentByMOMO as any}
+            initialParams={first === 'MOMO' ? params : undefined}
+          />
+          {first === 'AdvancedpaymentSuccess' ? (
+            <Stack.Screen
+              name="AdvancedpaymentSuccess"
+              component={AdvancedPaymentSuccessScreen as any}
+              initialParams={params}
+            />
+          ) : null}
+          {[
+            'paymentSuccess',
+            'AdvancedpaymentSuccess',
+            'homeTab',
+            'webView',
+            'examinationDetail',
+            'examinationDetailInPatient',
+          ]
+            .filter((name) => name !== first)
+            .map((name) => (
+              <Stack.Screen key={name} name={name} component={Probe} />
+            ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -106,21 +143,38 @@ describe('confirm-and-pay', () => {
     ['an advance by bank', 'hold', 'verify-provider-vcb', P.PAYMENT, { pay_provider: 2 }, 'success'],
     ['an empty settlement answer', 'payment', null, P.PAYMENT_THE_BILL, null, 'error'],
     ['an empty advance answer', 'hold', null, P.PAYMENT, {}, 'error'],
-    ['an e-wallet refusal', 'payment', 'verify-provider-MOMO', P.PAYMENT_THE_BILL, { state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_FAILED', reason: { message: 'Ví bị khóa' } }, 'error'],
+    [
+      'an e-wallet refusal',
+      'payment',
+      'verify-provider-MOMO',
+      P.PAYMENT_THE_BILL,
+      { state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_FAILED', reason: { message: 'Ví bị khóa' } },
+      'error',
+    ],
     ['an e-wallet answer in no known state', 'hold', 'verify-provider-MOMO', P.PAYMENT, { state: 'X' }, 'none'],
-  ] as const)('%s: the outcome shows 1200 ms after the answer', async (_label, kind, provider, request, payload, outcome) => {
-    const s = await confirmWith(kind, provider);
-    const body = s.sent(request)[0].payload as any;
-    expect(body).toMatchObject({ transaction_info_id: 1043, payment_Provider: provider ? provider.replace('verify-provider-', '').toLowerCase() : 'local', amount: 616000, hospital_Code: 'BVOS', card_Number: '9704180000001234' });
-    s.answer(`${request}_SUCCESS`, payload);
-    await s.wait(1199);
-    expect(screen.queryByTestId('verify-success-title')).toBeNull();
-    expect(screen.queryByTestId('verify-error-content')).toBeNull();
-    await s.wait(1);
-    expect(screen.queryByTestId('verify-success-title') !== null).toBe(outcome === 'success');
-    expect(screen.queryByTestId('verify-error-content') !== null).toBe(outcome === 'error');
-    if (payload === null || (payload && Object.keys(payload).length === 0)) expect(screen.getByTestId('verify-error-content').props.children).toBe(NO_CONFIRMATION);
-  });
+  ] as const)(
+    '%s: the outcome shows 1200 ms after the answer',
+    async (_label, kind, provider, request, payload, outcome) => {
+      const s = await confirmWith(kind, provider);
+      const body = s.sent(request)[0].payload as any;
+      expect(body).toMatchObject({
+        transaction_info_id: 1043,
+        payment_Provider: provider ? provider.replace('verify-provider-', '').toLowerCase() : 'local',
+        amount: 616000,
+        hospital_Code: 'BVOS',
+        card_Number: '9704180000001234',
+      });
+      s.answer(`${request}_SUCCESS`, payload);
+      await s.wait(1199);
+      expect(screen.queryByTestId('verify-success-title')).toBeNull();
+      expect(screen.queryByTestId('verify-error-content')).toBeNull();
+      await s.wait(1);
+      expect(screen.queryByTestId('verify-success-title') !== null).toBe(outcome === 'success');
+      expect(screen.queryByTestId('verify-error-content') !== null).toBe(outcome === 'error');
+      if (payload === null || (payload && Object.keys(payload).length === 0))
+        expect(screen.getByTestId('verify-error-content').props.children).toBe(NO_CONFIRMATION);
+    },
+  );
 
   it.each([
     ['the hospital card', null, [{ card_Number: 'OS.23.001234', hospital_code: 'BVOS' }]],
@@ -139,12 +193,21 @@ describe('confirm-and-pay', () => {
     await s.wait(299);
     expect(screen.queryByTestId('probe-AdvancedpaymentSuccess')).toBeNull();
     await s.wait(1);
-    expect(JSON.parse(screen.getByTestId('probe-AdvancedpaymentSuccess').props.children)).toMatchObject({ detail: { type_name: 'Tạm ứng' }, paymentProvider: 0, typeNav: 'hold', transactionCode: 'TT1043' });
+    expect(JSON.parse(screen.getByTestId('probe-AdvancedpaymentSuccess').props.children)).toMatchObject({
+      detail: { type_name: 'Tạm ứng' },
+      paymentProvider: 0,
+      typeNav: 'hold',
+      transactionCode: 'TT1043',
+    });
   });
 
   it("an advance request's bill hands on the stay's registration code, and its result's detail opens that stay", async () => {
     const request = { id: 9301, total: 1000000, treatment_type: 1 };
-    const s = setup('verifyInfoPayment', { detail: { ...BILL, treatment_type: 1, registered_code: 'IP.OS.0003' }, typeNav: 'hold', examination: request });
+    const s = setup('verifyInfoPayment', {
+      detail: { ...BILL, treatment_type: 1, registered_code: 'IP.OS.0003' },
+      typeNav: 'hold',
+      examination: request,
+    });
     s.answer(P.PAYMENT_METHODS_SUCCESS, PROVIDERS);
     await s.press('verify-confirm');
     s.answer(P.PAYMENT_SUCCESS, { pay_provider: 0 });
@@ -156,7 +219,10 @@ describe('confirm-and-pay', () => {
 
     const r = setup('AdvancedpaymentSuccess', handed);
     await r.press('result-detail');
-    expect(r.nav.getCurrentRoute()).toMatchObject({ name: 'examinationDetailInPatient', params: { registered_code: 'IP.OS.0003' } });
+    expect(r.nav.getCurrentRoute()).toMatchObject({
+      name: 'examinationDetailInPatient',
+      params: { registered_code: 'IP.OS.0003' },
+    });
   });
 
   it('closes the overlay after 30 s without an answer and offers to check the transaction', async () => {
@@ -166,7 +232,10 @@ describe('confirm-and-pay', () => {
     expect(screen.queryByTestId('verify-overlay')).toBeNull();
     expect(screen.getByTestId('verify-pending-title').props.children).toBe('Đang xử lý');
     await s.press('verify-check');
-    expect(s.nav.getCurrentRoute()).toMatchObject({ name: 'MOMO', params: { link: 'https://app/MOMO/trans_id=1043/hospital_code=BVOS' } });
+    expect(s.nav.getCurrentRoute()).toMatchObject({
+      name: 'MOMO',
+      params: { link: 'https://app/MOMO/trans_id=1043/hospital_code=BVOS' },
+    });
   });
 
   it.each([
@@ -175,9 +244,15 @@ describe('confirm-and-pay', () => {
   ])('%s', async (_label, opens) => {
     (appOpener.openInApp as jest.Mock).mockResolvedValue(opens);
     const s = await confirmWith('payment', 'verify-provider-MOMO');
-    s.answer(P.PAYMENT_THE_BILL_SUCCESS, { state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_SUCCESS', momo_payment_request_link: { deep_link: 'momo://pay' } });
+    s.answer(P.PAYMENT_THE_BILL_SUCCESS, {
+      state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_SUCCESS',
+      momo_payment_request_link: { deep_link: 'momo://pay' },
+    });
     await s.wait(1200);
-    expect(appOpener.openInApp).toHaveBeenCalledWith('momo://pay', expect.objectContaining({ appStoreId: '918751511' }));
+    expect(appOpener.openInApp).toHaveBeenCalledWith(
+      'momo://pay',
+      expect.objectContaining({ appStoreId: '918751511' }),
+    );
     expect(s.sent(P.SET_TYPE_PAYMENT).map((a) => a.payload)).toEqual(['payment', 'payment']);
     if (!opens) {
       expect(screen.getByTestId('verify-error-content').props.children).toBe(EWALLET_OPEN_FAILED);
@@ -189,14 +264,20 @@ describe('confirm-and-pay', () => {
     await s.wait(609999);
     expect(s.nav.getCurrentRoute()?.name).toBe('verifyInfoPayment');
     await s.wait(1);
-    expect(s.nav.getCurrentRoute()).toMatchObject({ name: 'MOMO', params: { link: 'https://app/MOMO/trans_id=1043/hospital_code=BVOS' } });
+    expect(s.nav.getCurrentRoute()).toMatchObject({
+      name: 'MOMO',
+      params: { link: 'https://app/MOMO/trans_id=1043/hospital_code=BVOS' },
+    });
   });
 
   it('closed while the wallet opens: no fallback later, and the hand-off still knows its return', async () => {
     let opened: (value: boolean) => void = () => undefined;
     (appOpener.openInApp as jest.Mock).mockReturnValue(new Promise<boolean>((resolve) => (opened = resolve)));
     const s = await confirmWith('payment', 'verify-provider-MOMO');
-    s.answer(P.PAYMENT_THE_BILL_SUCCESS, { state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_SUCCESS', momo_payment_request_link: { deep_link: 'momo://pay' } });
+    s.answer(P.PAYMENT_THE_BILL_SUCCESS, {
+      state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_SUCCESS',
+      momo_payment_request_link: { deep_link: 'momo://pay' },
+    });
     await s.wait(1200);
     expect(appOpener.openInApp).toHaveBeenCalled();
     await act(() => s.nav.reset({ index: 0, routes: [{ name: 'homeTab' }] }));
@@ -208,11 +289,35 @@ describe('confirm-and-pay', () => {
   });
 
   it.each([
-    ['an e-wallet link of another kind is not opened', 'momo', P.PAYMENT_THE_BILL_SUCCESS, { state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_SUCCESS', momo_payment_request_link: { deep_link: 'intent://pay#Intent;scheme=x;end' } }, EWALLET_OPEN_FAILED],
-    ['a VNPAY page that is not a payment address', 'vnpay', P.PAYMENT_SUCCESS, { state: 'CONFIRMED_VNPAY_PAYMENT_REQUEST_SUCCESS', momo_payment_request_link: { redirect_web_link: 'javascript:alert(1)' } }, WEB_PAGE_FAILED],
+    [
+      'an e-wallet link of another kind is not opened',
+      'momo',
+      P.PAYMENT_THE_BILL_SUCCESS,
+      {
+        state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_SUCCESS',
+        momo_payment_request_link: { deep_link: 'intent://pay#Intent;scheme=x;end' },
+      },
+      EWALLET_OPEN_FAILED,
+    ],
+    [
+      'a VNPAY page that is not a payment address',
+      'vnpay',
+      P.PAYMENT_SUCCESS,
+      {
+        state: 'CONFIRMED_VNPAY_PAYMENT_REQUEST_SUCCESS',
+        momo_payment_request_link: { redirect_web_link: 'javascript:alert(1)' },
+      },
+      WEB_PAGE_FAILED,
+    ],
   ] as const)('%s: a Vietnamese error, nothing opened', async (_label, provider, answerType, payload, text) => {
-    const s = setup('verifyInfoPayment', { detail: BILL, typeNav: answerType === P.PAYMENT_SUCCESS ? 'hold' : 'payment' });
-    s.answer(P.PAYMENT_METHODS_SUCCESS, [...PROVIDERS.slice(0, 3), { id: 'n', code: 'VNPAY', name: 'VNPAY', is_enable: true }]);
+    const s = setup('verifyInfoPayment', {
+      detail: BILL,
+      typeNav: answerType === P.PAYMENT_SUCCESS ? 'hold' : 'payment',
+    });
+    s.answer(P.PAYMENT_METHODS_SUCCESS, [
+      ...PROVIDERS.slice(0, 3),
+      { id: 'n', code: 'VNPAY', name: 'VNPAY', is_enable: true },
+    ]);
     await s.press(provider === 'momo' ? 'verify-provider-MOMO' : 'verify-provider-VNPAY');
     await s.press('verify-confirm');
     s.answer(answerType, payload);
@@ -227,7 +332,14 @@ describe('confirm-and-pay', () => {
 
 describe('the e-wallet return', () => {
   const LINK = 'https://app/MOMO/trans_id=1043/hospital_code=BVOS';
-  const failed = { id: 1043, state: 'momo_failed', status: 1, status_name: 'Thất bại', registered_code: 'RG.OS.0001', treatment_type: 0 };
+  const failed = {
+    id: 1043,
+    state: 'momo_failed',
+    status: 1,
+    status_name: 'Thất bại',
+    registered_code: 'RG.OS.0001',
+    treatment_type: 0,
+  };
 
   it('retries the bill handed off in this run at most five times, after 2, 4, 8, 16 and 32 s, then says it is processing', async () => {
     startMomoHandoff({ transId: '1043', kind: 'payment', hospitalCode: 'BVOS' }, jest.fn(), 610000);
@@ -248,7 +360,11 @@ describe('the e-wallet return', () => {
       s.answer(P.RETRY_PAYMENT_MOMO_SUCCESS, {});
     }
     expect(waits).toEqual([2000, 4000, 8000, 16000, 32000]);
-    expect(s.sent(P.RETRY_PAYMENT_MOMO)[0].payload).toEqual({ transaction_id: '1043', hospital_code: 'BVOS', treatment_type: 1 });
+    expect(s.sent(P.RETRY_PAYMENT_MOMO)[0].payload).toEqual({
+      transaction_id: '1043',
+      hospital_code: 'BVOS',
+      treatment_type: 1,
+    });
     expect(screen.getByTestId('momo-title').props.children).toBe('Đang xử lý');
     expect(screen.getByTestId('momo-refresh')).toBeTruthy();
   });
@@ -272,7 +388,8 @@ describe('the e-wallet return', () => {
     ['another transaction', 'https://app/MOMO/trans_id=5101/hospital_code=BVOS'],
     ['after a restart (nothing handed off)', LINK],
   ])('only shows %s: no retry, "Đang xử lý" with a refresh', async (label, link) => {
-    if (label.startsWith('another')) startMomoHandoff({ transId: '1043', kind: 'payment', hospitalCode: 'BVOS' }, jest.fn(), 610000);
+    if (label.startsWith('another'))
+      startMomoHandoff({ transId: '1043', kind: 'payment', hospitalCode: 'BVOS' }, jest.fn(), 610000);
     const s = setup('MOMO', { link });
     await s.wait(0);
     s.answer(H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_SUCCESS, { ...failed, state: 'sync_failed' });
@@ -286,15 +403,21 @@ describe('the e-wallet return', () => {
   it.each([
     ['a success', { ...failed, state: 'finished', status: 0, status_name: 'Thành công', type_name: 'Tất toán' }, true],
     ['a failure', { ...failed, state: 'cancelled', status: 1, status_name: 'Thất bại' }, false],
-  ])('shows %s with its status name, and the success sentence only for status 0', async (_label, transaction, sentence) => {
-    const s = setup('MOMO', { link: LINK });
-    await s.wait(0);
-    s.answer(H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_SUCCESS, transaction);
-    expect(screen.getByTestId('momo-title').props.children).toBe(transaction.status_name);
-    expect(screen.queryByTestId('momo-sentence') !== null).toBe(sentence);
-    await s.press('momo-detail');
-    expect(s.nav.getCurrentRoute()).toMatchObject({ name: 'examinationDetail', params: { registered_code: 'RG.OS.0001' } });
-  });
+  ])(
+    'shows %s with its status name, and the success sentence only for status 0',
+    async (_label, transaction, sentence) => {
+      const s = setup('MOMO', { link: LINK });
+      await s.wait(0);
+      s.answer(H.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_SUCCESS, transaction);
+      expect(screen.getByTestId('momo-title').props.children).toBe(transaction.status_name);
+      expect(screen.queryByTestId('momo-sentence') !== null).toBe(sentence);
+      await s.press('momo-detail');
+      expect(s.nav.getCurrentRoute()).toMatchObject({
+        name: 'examinationDetail',
+        params: { registered_code: 'RG.OS.0001' },
+      });
+    },
+  );
 
   it('without a readable link: a Vietnamese error and the way home, nothing asked', async () => {
     const s = setup('MOMO', { link: 'https://app/MOMO/trans_id=<x>/hospital_code=BVOS' });

@@ -25,7 +25,12 @@ export function NotificationDetailScreen() {
       <HeaderBasic text={DETAIL_TITLE} leftIcon={images.leftArrow} onPressLeft={back} />
       {content !== undefined ? (
         <ScrollView testID="notification-detail-scroll">
-          <SvgPicture uri={content} width={width} testID="notification-detail-picture" accessibilityLabel={DETAIL_TITLE} />
+          <SvgPicture
+            uri={content}
+            width={width}
+            testID="notification-detail-picture"
+            accessibilityLabel={DETAIL_TITLE}
+          />
         </ScrollView>
       ) : null}
     </View>
@@ -43,7 +48,12 @@ export function NotificationDetailSubScreen() {
     <View style={styles.screen} testID="screen-notifyDetail">
       <HeaderBasic text={DETAIL_TITLE} leftIcon={images.leftArrow} onPressLeft={back} />
       <ScrollView contentContainerStyle={styles.sample}>
-        <Image source={images.payment_noti_detail} style={{ width: width / 5, height: width / 5, alignSelf: 'center' }} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={images.payment_noti_detail}
+          style={{ width: width / 5, height: width / 5, alignSelf: 'center' }}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
         <Text style={styles.sampleTitle} accessibilityRole="header">
           Lịch hẹn khám
         </Text>

@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -109,7 +117,13 @@ function announcementRow(item: Announcement, group: string, width: number, onPre
         styles.iconCircle,
         <>
           {picture({ source: TYPE_ICON[item.type] ?? OTHER_ICON, style: styles.icon, resizeMode: 'contain' })}
-          {unread ? box(styles.unreadDot, null, { testID: `notification-unread-${item.id}`, accessibilityRole: 'image', accessibilityLabel: 'Chưa đọc' }) : null}
+          {unread
+            ? box(styles.unreadDot, null, {
+                testID: `notification-unread-${item.id}`,
+                accessibilityRole: 'image',
+                accessibilityLabel: 'Chưa đọc',
+              })
+            : null}
         </>,
       )}
       {box(
@@ -136,20 +150,39 @@ function groupTitle(title: string, groupKey: string) {
   return line(styles.groupTitle, title, { testID: `notification-group-${groupKey}`, accessibilityRole: 'header' });
 }
 
-const ChipRow = React.memo(function ChipRow({ chips, filter, onChoose }: { chips: ReturnType<typeof chipOptions>; filter: NotificationTypeValue; onChoose: (type: NotificationTypeValue) => void }) {
+const ChipRow = React.memo(function ChipRow({
+  chips,
+  filter,
+  onChoose,
+}: {
+  chips: ReturnType<typeof chipOptions>;
+  filter: NotificationTypeValue;
+  onChoose: (type: NotificationTypeValue) => void;
+}) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="tablist" testID="notification-chips">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      accessibilityRole="tablist"
+      testID="notification-chips"
+    >
       {chips.map((chip) => {
         const on = chip.type === filter;
         return (
           <React.Fragment key={chipKey(chip.type)}>
-            {pressBox([styles.chip, on ? styles.chipOn : styles.chipOff], line(on ? styles.chipTextOn : styles.chipTextOff, chip.label), () => onChoose(chip.type), {
-              testID: `notification-chip-${chipKey(chip.type)}`,
-              accessibilityRole: 'tab',
-              accessibilityState: { selected: on },
-              'aria-selected': on,
-              accessibilityLabel: chip.label,
-            })}
+            {pressBox(
+              [styles.chip, on ? styles.chipOn : styles.chipOff],
+              line(on ? styles.chipTextOn : styles.chipTextOff, chip.label),
+              () => onChoose(chip.type),
+              {
+                testID: `notification-chip-${chipKey(chip.type)}`,
+                accessibilityRole: 'tab',
+                accessibilityState: { selected: on },
+                'aria-selected': on,
+                accessibilityLabel: chip.label,
+              },
+            )}
           </React.Fragment>
         );
       })}
@@ -167,7 +200,9 @@ export function groupLines(groups: readonly AnnouncementGroup[]): GroupLine[] {
   const lines: GroupLine[] = [];
   for (const g of groups) {
     lines.push({ kind: 'group', key: `group:${g.key}`, group: g.key, title: g.title });
-    g.data.forEach((item, index) => lines.push({ kind: 'row', key: `${g.key}:${item.id}-${index}`, group: g.key, item }));
+    g.data.forEach((item, index) =>
+      lines.push({ kind: 'row', key: `${g.key}:${item.id}-${index}`, group: g.key, item }),
+    );
   }
   return lines;
 }
@@ -177,7 +212,15 @@ const keyOfLine = (entry: GroupLine) => entry.key;
 const LIST_WINDOW = oneBatchWindow(12);
 
 // One element for every drawing of the wait: the screen draws again with each loading step, the spinner need not.
-const LOADING = <ActivityIndicator size="small" color="black" style={styles.loading} testID="notification-loading" accessibilityLabel="Đang tải" />;
+const LOADING = (
+  <ActivityIndicator
+    size="small"
+    color="black"
+    style={styles.loading}
+    testID="notification-loading"
+    accessibilityLabel="Đang tải"
+  />
+);
 
 /** The "Thông báo" tab: announcements by type chip and day group, read marks, and what each one opens. */
 export function NotificationScreen({ now = () => new Date() }: { now?: () => Date }) {
@@ -197,7 +240,10 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
   const [held, setHeld] = useState<Announcement[] | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const gate = useMemo(() => createPageGate(timers.timeout, undefined, () => setPageSize((size) => size + PAGE_STEP)), [timers]);
+  const gate = useMemo(
+    () => createPageGate(timers.timeout, undefined, () => setPageSize((size) => size + PAGE_STEP)),
+    [timers],
+  );
   const listRef = useRef<PlainListHandle>(null);
   const request = useRef({ filter, pageSize, userId });
   request.current = { filter, pageSize, userId };
@@ -218,21 +264,29 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
 
   useEffect(loadList, [loadList, userId, pageSize, filter]);
 
-  useActionListener([T.GET_ANNOUNCEMENT_BY_ID_SUCCESS, T.GET_ANNOUNCEMENT_BY_ID_FAIL, T.UPDATE_IDS_BY_ID_SUCCESS, T.READ_ALL_NOTIFY_SUCCESS], (action) => {
-    switch (action.type) {
-      case T.GET_ANNOUNCEMENT_BY_ID_SUCCESS:
-        setHeld(Array.isArray(action.payload) ? (action.payload as Announcement[]) : []);
-        setFailure(null);
-        break;
-      case T.GET_ANNOUNCEMENT_BY_ID_FAIL:
-        setFailure(failureText(action.payload));
-        break;
-      default:
-        // A read mark or read-all went through: the dots and the tab badge follow.
-        loadList();
-        if (request.current.userId) requestBadge(dispatch, request.current.userId);
-    }
-  });
+  useActionListener(
+    [
+      T.GET_ANNOUNCEMENT_BY_ID_SUCCESS,
+      T.GET_ANNOUNCEMENT_BY_ID_FAIL,
+      T.UPDATE_IDS_BY_ID_SUCCESS,
+      T.READ_ALL_NOTIFY_SUCCESS,
+    ],
+    (action) => {
+      switch (action.type) {
+        case T.GET_ANNOUNCEMENT_BY_ID_SUCCESS:
+          setHeld(Array.isArray(action.payload) ? (action.payload as Announcement[]) : []);
+          setFailure(null);
+          break;
+        case T.GET_ANNOUNCEMENT_BY_ID_FAIL:
+          setFailure(failureText(action.payload));
+          break;
+        default:
+          // A read mark or read-all went through: the dots and the tab badge follow.
+          loadList();
+          if (request.current.userId) requestBadge(dispatch, request.current.userId);
+      }
+    },
+  );
 
   const chips = useMemo(() => chipOptions(types), [types]);
   // Groups and their rows as one flat list: a section list adds an empty footer cell per group and a wrapper per row.
@@ -258,7 +312,8 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
       if (!userId) return;
       dispatch(putUpdate({ announcementId: a.id, customerId: userId }));
       const target = announcementTarget(a);
-      if (target.kind === 'route') (navigation.navigate as (name: string, params?: object) => void)(target.route, target.params);
+      if (target.kind === 'route')
+        (navigation.navigate as (name: string, params?: object) => void)(target.route, target.params);
       else if (target.kind === 'comingSoon') setDialogOpen(true);
     },
     [dispatch, navigation, userId],
@@ -270,7 +325,10 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
 
   // Each line's element is kept while the width and the handler stay: the list's batches draw it once.
   const renderLine = useKeptCells<GroupLine>(
-    (entry) => (entry.kind === 'group' ? groupTitle(entry.title, entry.group) : announcementRow(entry.item, entry.group, width, open)),
+    (entry) =>
+      entry.kind === 'group'
+        ? groupTitle(entry.title, entry.group)
+        : announcementRow(entry.item, entry.group, width, open),
     [width, open],
   );
 
@@ -290,7 +348,12 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
   } else if (held.length === 0) {
     area = (
       <View style={styles.centre} testID="notification-empty">
-        <Image source={images.notifycationEmpty} style={styles.emptyImage} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={images.notifycationEmpty}
+          style={styles.emptyImage}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
         <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
       </View>
     );
@@ -309,7 +372,11 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
             </View>
           ) : null
         }
-        ListFooterComponent={loading ? <ActivityIndicator size="small" color="black" style={styles.footer} testID="notification-more" /> : null}
+        ListFooterComponent={
+          loading ? (
+            <ActivityIndicator size="small" color="black" style={styles.footer} testID="notification-more" />
+          ) : null
+        }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         refreshing={false}

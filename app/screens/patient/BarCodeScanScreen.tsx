@@ -19,7 +19,9 @@ export function BarCodeScanScreen() {
 
   useFocusEffect(
     React.useCallback(() => {
-      const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: 1500, easing: Easing.linear, useNativeDriver: false }));
+      const loop = Animated.loop(
+        Animated.timing(sweep, { toValue: 1, duration: 1500, easing: Easing.linear, useNativeDriver: false }),
+      );
       loop.start();
       return () => loop.stop();
     }, [sweep]),
@@ -39,15 +41,28 @@ export function BarCodeScanScreen() {
   const height = WINDOW.width * 0.4;
   return (
     <View style={styles.white} testID="screen-barCodeScanScreen">
-      <HeaderBasic text="Quét Mã" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="barcode-scan-header" />
+      <HeaderBasic
+        text="Quét Mã"
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+        testID="barcode-scan-header"
+      />
       <View style={styles.scanPreview}>
         <ScannerView onScanned={onScanned} style={{ flex: 1 }} testID="barcode-scan-camera" />
         <View pointerEvents="none" style={[styles.scanMask, { height: top }]} />
         <View pointerEvents="none" style={[styles.scanMask, { top: top + height, bottom: 0, height: undefined }]} />
         <View pointerEvents="none" style={[styles.scanMask, { top, height, width: WINDOW.width * 0.1 }]} />
-        <View pointerEvents="none" style={[styles.scanMask, { top, height, left: WINDOW.width * 0.9, width: WINDOW.width * 0.1 }]} />
+        <View
+          pointerEvents="none"
+          style={[styles.scanMask, { top, height, left: WINDOW.width * 0.9, width: WINDOW.width * 0.1 }]}
+        />
         <View pointerEvents="none" style={styles.scanWindow}>
-          <Animated.View style={[styles.scanLine, { transform: [{ translateY: sweep.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) }] }]} />
+          <Animated.View
+            style={[
+              styles.scanLine,
+              { transform: [{ translateY: sweep.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) }] },
+            ]}
+          />
         </View>
         <Text style={styles.scanText}>Di chuyển camera đến mã vạch để quét</Text>
       </View>

@@ -26,7 +26,19 @@ export interface BriefFieldsProps {
 }
 
 /** The nine rows of a patient record with their date and address pickers, shared by the record forms. */
-export function BriefFields({ form, errors, editable, set, clearError, tree, pickerOpen, setPickerOpen, nameRef, phoneRef, testID = 'edit-brief' }: BriefFieldsProps) {
+export function BriefFields({
+  form,
+  errors,
+  editable,
+  set,
+  clearError,
+  tree,
+  pickerOpen,
+  setPickerOpen,
+  nameRef,
+  phoneRef,
+  testID = 'edit-brief',
+}: BriefFieldsProps) {
   const [addressOpen, setAddressOpen] = useState(false);
   const error = (field: BriefField) =>
     errors[field] ? (
@@ -35,7 +47,11 @@ export function BriefFields({ form, errors, editable, set, clearError, tree, pic
       </Text>
     ) : null;
 
-  const input = (key: EditKey, props: React.ComponentProps<typeof TextInput> & { testID: string }, ref?: React.Ref<TextInput>) => (
+  const input = (
+    key: EditKey,
+    props: React.ComponentProps<typeof TextInput> & { testID: string },
+    ref?: React.Ref<TextInput>,
+  ) => (
     <TextInput
       ref={ref}
       placeholderTextColor="#BDBDBD"
@@ -50,118 +66,126 @@ export function BriefFields({ form, errors, editable, set, clearError, tree, pic
 
   return (
     <>
-            <View style={styles.field}>
-              <TitleCheck title="Họ và tên" isCheck />
-              {input('full_name', {
-                placeholder: 'Nhập họ tên',
-                maxLength: 64,
-                keyboardType: Platform.OS === 'ios' ? 'ascii-capable' : 'default',
-                returnKeyType: 'next',
-                value: form.fullName,
-                onChangeText: (fullName) => set({ fullName }, 'name'),
-                testID: `${testID}-name`,
-              }, nameRef)}
-              {error('name')}
-            </View>
-            <View style={styles.field}>
-              <TitleCheck title="Ngày sinh" isCheck />
-              <ChoiceBox
-                text={form.birthday}
-                placeholder="Ngày/ tháng/ năm"
-                icon="calendar"
-                onPress={() => setPickerOpen(true)}
-                label="Ngày sinh"
-                disabled={!editable('birthday')}
-                testID={`${testID}-birthday`}
-              />
-              {error('birthday')}
-            </View>
-            <View style={styles.field}>
-              <TitleCheck title="Chọn giới tính" isCheck />
-              <GenderChoice
-                value={form.genderCode}
-                codes={GENDER_CODES}
-                onChange={(genderCode) => set({ genderCode }, 'gender')}
-                disabled={!editable('gender_code')}
-                testID={`${testID}-gender`}
-              />
-              {error('gender')}
-            </View>
-            <View style={styles.field}>
-              <TitleCheck title="Mã BHYT" />
-              {input('health_insurance_number', {
-                placeholder: 'Nhập BHYT',
-                maxLength: 64,
-                value: form.insurance,
-                onChangeText: (insurance) => set({ insurance }),
-                testID: `${testID}-insurance`,
-              })}
-            </View>
-            <View style={styles.field}>
-              <TitleCheck title="CMND/ CCCD/ Passport" />
-              {input('identity_card', {
-                placeholder: 'Nhập CMND/ CCCD/ Passport',
-                maxLength: 32,
-                keyboardType: 'numeric',
-                returnKeyType: 'next',
-                value: form.identity,
-                onChangeText: (identity) => set({ identity }),
-                testID: `${testID}-identity`,
-              })}
-            </View>
-            <View style={styles.field}>
-              <TitleCheck title="Số điện thoại" isCheck />
-              {input('phone', {
-                placeholder: 'Nhập SĐT',
-                maxLength: 10,
-                keyboardType: 'numeric',
-                returnKeyType: 'next',
-                value: form.phone,
-                onChangeText: (phone) => set({ phone, phoneAbsent: false }, 'phone'),
-                testID: `${testID}-phone`,
-              }, phoneRef)}
-              {error('phone')}
-            </View>
-            <View style={styles.field}>
-              <TitleCheck title="Email" />
-              {input('email', {
-                placeholder: 'Nhập email',
-                maxLength: 32,
-                keyboardType: 'email-address',
-                autoCapitalize: 'none',
-                returnKeyType: 'next',
-                value: form.email,
-                onChangeText: (email) => set({ email }),
-                testID: `${testID}-email`,
-              })}
-            </View>
-            <View style={styles.field}>
-              <TitleCheck title="Địa chỉ" isCheck />
-              <ChoiceBox
-                text={addressText}
-                placeholder="Tỉnh/Thành phố, Quận/Huyện, Phường/Xã"
-                icon="chevron-right"
-                onPress={() => {
-                  clearError('address');
-                  setAddressOpen(true);
-                }}
-                label="Địa chỉ"
-                disabled={!editable('address')}
-                testID={`${testID}-address`}
-              />
-              {error('address')}
-            </View>
-            <View style={styles.field}>
-              <TitleCheck title="Địa chỉ chi tiết" />
-              {input('detail_address', {
-                placeholder: 'Số nhà, đường, ngõ ngách...',
-                maxLength: 64,
-                returnKeyType: 'done',
-                value: form.detailAddress,
-                onChangeText: (detailAddress) => set({ detailAddress }),
-                testID: `${testID}-street`,
-              })}
-            </View>
+      <View style={styles.field}>
+        <TitleCheck title="Họ và tên" isCheck />
+        {input(
+          'full_name',
+          {
+            placeholder: 'Nhập họ tên',
+            maxLength: 64,
+            keyboardType: Platform.OS === 'ios' ? 'ascii-capable' : 'default',
+            returnKeyType: 'next',
+            value: form.fullName,
+            onChangeText: (fullName) => set({ fullName }, 'name'),
+            testID: `${testID}-name`,
+          },
+          nameRef,
+        )}
+        {error('name')}
+      </View>
+      <View style={styles.field}>
+        <TitleCheck title="Ngày sinh" isCheck />
+        <ChoiceBox
+          text={form.birthday}
+          placeholder="Ngày/ tháng/ năm"
+          icon="calendar"
+          onPress={() => setPickerOpen(true)}
+          label="Ngày sinh"
+          disabled={!editable('birthday')}
+          testID={`${testID}-birthday`}
+        />
+        {error('birthday')}
+      </View>
+      <View style={styles.field}>
+        <TitleCheck title="Chọn giới tính" isCheck />
+        <GenderChoice
+          value={form.genderCode}
+          codes={GENDER_CODES}
+          onChange={(genderCode) => set({ genderCode }, 'gender')}
+          disabled={!editable('gender_code')}
+          testID={`${testID}-gender`}
+        />
+        {error('gender')}
+      </View>
+      <View style={styles.field}>
+        <TitleCheck title="Mã BHYT" />
+        {input('health_insurance_number', {
+          placeholder: 'Nhập BHYT',
+          maxLength: 64,
+          value: form.insurance,
+          onChangeText: (insurance) => set({ insurance }),
+          testID: `${testID}-insurance`,
+        })}
+      </View>
+      <View style={styles.field}>
+        <TitleCheck title="CMND/ CCCD/ Passport" />
+        {input('identity_card', {
+          placeholder: 'Nhập CMND/ CCCD/ Passport',
+          maxLength: 32,
+          keyboardType: 'numeric',
+          returnKeyType: 'next',
+          value: form.identity,
+          onChangeText: (identity) => set({ identity }),
+          testID: `${testID}-identity`,
+        })}
+      </View>
+      <View style={styles.field}>
+        <TitleCheck title="Số điện thoại" isCheck />
+        {input(
+          'phone',
+          {
+            placeholder: 'Nhập SĐT',
+            maxLength: 10,
+            keyboardType: 'numeric',
+            returnKeyType: 'next',
+            value: form.phone,
+            onChangeText: (phone) => set({ phone, phoneAbsent: false }, 'phone'),
+            testID: `${testID}-phone`,
+          },
+          phoneRef,
+        )}
+        {error('phone')}
+      </View>
+      <View style={styles.field}>
+        <TitleCheck title="Email" />
+        {input('email', {
+          placeholder: 'Nhập email',
+          maxLength: 32,
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+          returnKeyType: 'next',
+          value: form.email,
+          onChangeText: (email) => set({ email }),
+          testID: `${testID}-email`,
+        })}
+      </View>
+      <View style={styles.field}>
+        <TitleCheck title="Địa chỉ" isCheck />
+        <ChoiceBox
+          text={addressText}
+          placeholder="Tỉnh/Thành phố, Quận/Huyện, Phường/Xã"
+          icon="chevron-right"
+          onPress={() => {
+            clearError('address');
+            setAddressOpen(true);
+          }}
+          label="Địa chỉ"
+          disabled={!editable('address')}
+          testID={`${testID}-address`}
+        />
+        {error('address')}
+      </View>
+      <View style={styles.field}>
+        <TitleCheck title="Địa chỉ chi tiết" />
+        {input('detail_address', {
+          placeholder: 'Số nhà, đường, ngõ ngách...',
+          maxLength: 64,
+          returnKeyType: 'done',
+          value: form.detailAddress,
+          onChangeText: (detailAddress) => set({ detailAddress }),
+          testID: `${testID}-street`,
+        })}
+      </View>
       <DatePickerModal
         isOpen={pickerOpen}
         onClose={() => setPickerOpen(false)}
@@ -176,7 +200,9 @@ export function BriefFields({ form, errors, editable, set, clearError, tree, pic
         isOpen={addressOpen}
         data={Array.isArray(tree) ? tree : []}
         onClose={() => setAddressOpen(false)}
-        onItemPress={(selection) => set({ address: { province: selection.province, district: selection.district, ward: selection.ward } })}
+        onItemPress={(selection) =>
+          set({ address: { province: selection.province, district: selection.district, ward: selection.ward } })
+        }
       />
     </>
   );

@@ -91,7 +91,13 @@ export function CreateBriefScreen() {
     timers.timeout(() => {
       if (params.isManagerBrief) navigation.popTo(PrimaryNavi.MANAGER_BRIEF);
       // Back to the patient step this record was made from, not a second one above the forms.
-      else navigation.popTo(PrimaryNavi.MANAGER_PATIENT, { examination, info, hospital: params.hospital, typeNav: params.typeNav });
+      else
+        navigation.popTo(PrimaryNavi.MANAGER_PATIENT, {
+          examination,
+          info,
+          hospital: params.hospital,
+          typeNav: params.typeNav,
+        });
     }, 300);
   };
 
@@ -110,7 +116,12 @@ export function CreateBriefScreen() {
           <InfoRows rows={confirmRows(values)} testID="create-brief" />
         </View>
       </ScrollView>
-      <BottomContent title={create ? 'Tạo hồ sơ' : 'Lưu hồ sơ'} onPress={handleCreate} disabled={waiting} testID="create-brief-save" />
+      <BottomContent
+        title={create ? 'Tạo hồ sơ' : 'Lưu hồ sơ'}
+        onPress={handleCreate}
+        disabled={waiting}
+        testID="create-brief-save"
+      />
       <SuccessDialog
         isOpen={successOpen}
         title="Tạo hồ sơ thành công"

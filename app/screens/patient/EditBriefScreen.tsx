@@ -10,7 +10,13 @@ import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
 import { HeaderDouble } from '../../components/headers';
 import { getPatientByHos, selectDefaultHospital, useHospitalFeature } from '../../features/hospital';
 import { selectAllLocation, useLocationFeature } from '../../features/location';
-import { PatientActionTypes as T, addPatient, clearAllPatient, updatePatient, usePatientFeature } from '../../features/patient';
+import {
+  PatientActionTypes as T,
+  addPatient,
+  clearAllPatient,
+  updatePatient,
+  usePatientFeature,
+} from '../../features/patient';
 import type { HospitalPatient, UserPatient } from '../../features/patient/types';
 import { PrimaryNavi } from '../../navigation/routes';
 import { useFocusedActions } from '../../store/useFocusedActions';
@@ -19,7 +25,24 @@ import { images } from '../../theme';
 import { showToast, useTimers } from '../../utils';
 import { BriefFields } from './BriefFields';
 import { resetHome, useRecordDispatch, useSignedInUser, useToast } from './common';
-import { type BriefField, type BriefForm, type BriefParams, EMPTY_FORM, FROM_REGISTER_TYPE, LOAD_FAILED, addFoundBody, briefMode, canEdit, checkBrief, formFromRecord, isUnheldRecord, recordHospitalCode, updateBody, valueBrief, type EditKey } from './rules';
+import {
+  type BriefField,
+  type BriefForm,
+  type BriefParams,
+  EMPTY_FORM,
+  FROM_REGISTER_TYPE,
+  LOAD_FAILED,
+  addFoundBody,
+  briefMode,
+  canEdit,
+  checkBrief,
+  formFromRecord,
+  isUnheldRecord,
+  recordHospitalCode,
+  updateBody,
+  valueBrief,
+  type EditKey,
+} from './rules';
 import { styles } from './styles';
 import { useAuthFeature } from '../../features/auth';
 import { failureText } from '../../services/apiResponse';
@@ -101,7 +124,9 @@ export function EditBriefScreen() {
     } else {
       asked.current = 'update';
       // An update keeps the record's own hospital: a record without one does not gain the default.
-      dispatch(updatePatient(updateBody((record ?? {}) as UserPatient, form, recordHospitalCode(record, params.hospitalCode))));
+      dispatch(
+        updatePatient(updateBody((record ?? {}) as UserPatient, form, recordHospitalCode(record, params.hospitalCode))),
+      );
     }
     setWaiting(true);
   };
@@ -184,7 +209,11 @@ export function EditBriefScreen() {
     timers.timeout(() => resetHome(navigation), 300);
   };
 
-  const headingCode = record ? (mode.bar === 'create' || mode.bar === 'edit' ? record.code || record.patient_code : record.code) : undefined;
+  const headingCode = record
+    ? mode.bar === 'create' || mode.bar === 'edit'
+      ? record.code || record.patient_code
+      : record.code
+    : undefined;
   const headingHospital = record?.hospital_code || defaultHospital?.code;
   const headingName =
     mode.bar === 'create' || mode.bar === 'edit'
@@ -192,28 +221,51 @@ export function EditBriefScreen() {
       : (record?.hospital_name as string | undefined) || defaultHospital?.name;
 
   let bar: React.ReactNode;
-  if (mode.bar === 'create') bar = <BottomContent title="Tiếp theo" onPress={() => next(false)} testID="edit-brief-next" />;
+  if (mode.bar === 'create')
+    bar = <BottomContent title="Tiếp theo" onPress={() => next(false)} testID="edit-brief-next" />;
   else if (mode.bar === 'confirm') bar = <BottomContent title="Tiếp theo" onPress={save} testID="edit-brief-next" />;
   else if (mode.bar === 'edit')
-    bar = <BottomContent2 title1="Cập nhật" action1={save} title2="Huỷ" action2={() => setCancelOpen(true)} testID="edit-brief-actions" />;
+    bar = (
+      <BottomContent2
+        title1="Cập nhật"
+        action1={save}
+        title2="Huỷ"
+        action2={() => setCancelOpen(true)}
+        testID="edit-brief-actions"
+      />
+    );
   else bar = <BottomContent title="Tiếp theo" onPress={() => next(true)} testID="edit-brief-next" />;
-
 
   return (
     <View style={styles.white} testID="screen-EditBriefScreen">
-      <HeaderDouble text={mode.title} subTitle={defaultHospital?.name ?? ''} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="edit-brief-header" />
+      <HeaderDouble
+        text={mode.title}
+        subTitle={defaultHospital?.name ?? ''}
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+        testID="edit-brief-header"
+      />
       {skeleton ? (
         <Loading testID="edit-brief-loading" />
       ) : (
         <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="edit-brief-form">
+          <ScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            testID="edit-brief-form"
+          >
             {headingCode ? (
               <>
-                <BarcodeBrief code={headingCode} hosCode={headingHospital} hosName={headingName} testID="edit-brief-barcode" />
+                <BarcodeBrief
+                  code={headingCode}
+                  hosCode={headingHospital}
+                  hosName={headingName}
+                  testID="edit-brief-barcode"
+                />
                 <Text style={styles.note}>
                   <Text style={styles.noteLead}>Lưu ý: </Text>
-                  Dòng thông tin màu xám là những thông tin được bệnh viện quản lý, khi có nhu cầu thay đổi, vui lòng liên hệ tại bệnh viện để được cập nhật
-                  thông tin.
+                  Dòng thông tin màu xám là những thông tin được bệnh viện quản lý, khi có nhu cầu thay đổi, vui lòng
+                  liên hệ tại bệnh viện để được cập nhật thông tin.
                 </Text>
               </>
             ) : null}

@@ -11,9 +11,21 @@ import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
 import { FetchingModal } from '../../components/dialogs/FetchingModal';
 import { HeaderDouble } from '../../components/headers';
 import { BottomSheet } from '../../components/sheet/BottomSheet';
-import { HospitalActionTypes, getAllUserPatient, selectHositalList, unMapPatientCode, useHospitalFeature } from '../../features/hospital';
+import {
+  HospitalActionTypes,
+  getAllUserPatient,
+  selectHositalList,
+  unMapPatientCode,
+  useHospitalFeature,
+} from '../../features/hospital';
 import type { Hospital } from '../../features/hospital/types';
-import { clearAllPatient, getPatientByCode, selectLoading, selectPatientByCode, usePatientFeature } from '../../features/patient';
+import {
+  clearAllPatient,
+  getPatientByCode,
+  selectLoading,
+  selectPatientByCode,
+  usePatientFeature,
+} from '../../features/patient';
 import { UI_TEXT } from '../../i18n';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
@@ -57,22 +69,29 @@ export function EditUserPatient() {
   }, [dispatch, patientCode, hospitalCode]);
 
   const unmapping = useRef(false);
-  useActionListener([HospitalActionTypes.UN_MAP_PATIENT_SUCCESS, HospitalActionTypes.UN_MAP_PATIENT_FAIL, HospitalActionTypes.GET_ALL_USER_PATIENT_SUCCESS], (action) => {
-    if (action.type !== HospitalActionTypes.GET_ALL_USER_PATIENT_SUCCESS) {
-      // Only the unlink this screen sent.
-      if (!unmapping.current) return;
-      unmapping.current = false;
-    }
-    if (action.type === HospitalActionTypes.UN_MAP_PATIENT_SUCCESS) {
-      unlinked.current = true;
-      if (userId !== null) dispatch(getAllUserPatient(String(userId)));
-      dispatch(clearAllPatient());
-    } else if (action.type === HospitalActionTypes.UN_MAP_PATIENT_FAIL) {
-      setError(failureText(action.payload, UI_TEXT.ERROR_OCCURRED));
-    } else if (unlinked.current) {
-      navigation.goBack();
-    }
-  });
+  useActionListener(
+    [
+      HospitalActionTypes.UN_MAP_PATIENT_SUCCESS,
+      HospitalActionTypes.UN_MAP_PATIENT_FAIL,
+      HospitalActionTypes.GET_ALL_USER_PATIENT_SUCCESS,
+    ],
+    (action) => {
+      if (action.type !== HospitalActionTypes.GET_ALL_USER_PATIENT_SUCCESS) {
+        // Only the unlink this screen sent.
+        if (!unmapping.current) return;
+        unmapping.current = false;
+      }
+      if (action.type === HospitalActionTypes.UN_MAP_PATIENT_SUCCESS) {
+        unlinked.current = true;
+        if (userId !== null) dispatch(getAllUserPatient(String(userId)));
+        dispatch(clearAllPatient());
+      } else if (action.type === HospitalActionTypes.UN_MAP_PATIENT_FAIL) {
+        setError(failureText(action.payload, UI_TEXT.ERROR_OCCURRED));
+      } else if (unlinked.current) {
+        navigation.goBack();
+      }
+    },
+  );
 
   return (
     <View style={styles.screen} testID="screen-editUserPatient">
@@ -91,7 +110,13 @@ export function EditUserPatient() {
             {patientCode ? (
               <View style={styles.centre}>
                 <Text style={styles.rowTitle}>{UI_TEXT.PATIENT_CODE}</Text>
-                <Barcode128 value={patientCode} barWidth={2} height={80} maxWidth="container" testID="linked-code-barcode" />
+                <Barcode128
+                  value={patientCode}
+                  barWidth={2}
+                  height={80}
+                  maxWidth="container"
+                  testID="linked-code-barcode"
+                />
                 <Text>{patientCode}</Text>
               </View>
             ) : null}
@@ -102,7 +127,11 @@ export function EditUserPatient() {
                 rows={[
                   { key: 'name', title: 'Họ tên:', value: String(record.full_name ?? '').toUpperCase() },
                   { key: 'birthday', title: 'Ngày sinh:', value: dashedBirthday(record.birthday) },
-                  { key: 'identity', title: 'CCCD/CMND:', value: String(record.ic_number ?? record.identity_card_number ?? '') },
+                  {
+                    key: 'identity',
+                    title: 'CCCD/CMND:',
+                    value: String(record.ic_number ?? record.identity_card_number ?? ''),
+                  },
                   { key: 'gender', title: 'Giới tính:', value: String(record.gender ?? '') },
                 ]}
               />
@@ -119,29 +148,58 @@ export function EditUserPatient() {
               />
             </View>
           </ScrollView>
-          <ButtonBasic primary text="Hủy liên kết" onPress={() => setSheetOpen(true)} style={{ margin: 12 }} testID="linked-code-unlink" />
+          <ButtonBasic
+            primary
+            text="Hủy liên kết"
+            onPress={() => setSheetOpen(true)}
+            style={{ margin: 12 }}
+            testID="linked-code-unlink"
+          />
         </>
       )}
-      <BottomSheet isOpen={sheetOpen} onClosed={() => setSheetOpen(false)} testID="linked-code-unlink-sheet" accessibilityLabel="Hủy liên kết">
+      <BottomSheet
+        isOpen={sheetOpen}
+        onClosed={() => setSheetOpen(false)}
+        testID="linked-code-unlink-sheet"
+        accessibilityLabel="Hủy liên kết"
+      >
         <View style={[styles.card, { alignItems: 'center', paddingVertical: 16 }]}>
           <Image source={images.x_red} style={{ width: 56, height: 56 }} />
           <Text style={styles.title}>{'Bạn chắc chắn muốn \nhủy liên kết?'}</Text>
-          <Text style={styles.plainLine}>Mọi thông tin của mã bệnh nhân thuộc liên kết này sẽ bị xóa và không thể khôi phục lại</Text>
+          <Text style={styles.plainLine}>
+            Mọi thông tin của mã bệnh nhân thuộc liên kết này sẽ bị xóa và không thể khôi phục lại
+          </Text>
           <ButtonBasic
             primary
             text="Hủy liên kết"
             onPress={() => {
               setSheetOpen(false);
               unmapping.current = true;
-              if (userId !== null) dispatch(unMapPatientCode({ user_Id: String(userId), patient_Code: patientCode, hospital_Code: hospitalCode }));
+              if (userId !== null)
+                dispatch(
+                  unMapPatientCode({ user_Id: String(userId), patient_Code: patientCode, hospital_Code: hospitalCode }),
+                );
             }}
             style={{ alignSelf: 'stretch', marginTop: 8 }}
             testID="linked-code-unlink-confirm"
           />
-          <ButtonBasic text={UI_TEXT.CLOSE} fetching={loading} onPress={() => setSheetOpen(false)} style={{ alignSelf: 'stretch', marginTop: 8 }} testID="linked-code-unlink-close" />
+          <ButtonBasic
+            text={UI_TEXT.CLOSE}
+            fetching={loading}
+            onPress={() => setSheetOpen(false)}
+            style={{ alignSelf: 'stretch', marginTop: 8 }}
+            testID="linked-code-unlink-close"
+          />
         </View>
       </BottomSheet>
-      <ErrorDialog isOpen={!!error} content={error} text={UI_TEXT.CLOSE} onPress={() => setError('')} onClose={() => setError('')} testID="linked-code-error" />
+      <ErrorDialog
+        isOpen={!!error}
+        content={error}
+        text={UI_TEXT.CLOSE}
+        onPress={() => setError('')}
+        onClose={() => setError('')}
+        testID="linked-code-error"
+      />
     </View>
   );
 }

@@ -9,7 +9,12 @@ import { ButtonBasic } from '../../components/buttons/ButtonBasic';
 import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
 import { PatientCodeInstructModal } from '../../components/dialogs/PatientCodeInstructModal';
 import { HeaderBasic } from '../../components/headers';
-import { selectDefaultHospital, selectHositalList, setDefaultHospital, useHospitalFeature } from '../../features/hospital';
+import {
+  selectDefaultHospital,
+  selectHositalList,
+  setDefaultHospital,
+  useHospitalFeature,
+} from '../../features/hospital';
 import type { Hospital } from '../../features/hospital/types';
 import { selectLoading, usePatientFeature } from '../../features/patient';
 import { UI_TEXT } from '../../i18n';
@@ -60,7 +65,11 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
   const searchRecord = useHospitalRecordSearch((outcome) => {
     if (outcome.kind === 'held') return setError(outcome.message);
     if (outcome.kind !== 'found') return setError(FIRST_LINK_NOT_FOUND);
-    navigation.navigate(PrimaryNavi.PATIENT_INFORMATION_INPUT, { hospital: defaultHospital, patientInformation: outcome.record, typeNav: AuthNavTypes.SCAN });
+    navigation.navigate(PrimaryNavi.PATIENT_INFORMATION_INPUT, {
+      hospital: defaultHospital,
+      patientInformation: outcome.record,
+      typeNav: AuthNavTypes.SCAN,
+    });
   });
 
   const send = (value: string) => {
@@ -74,12 +83,9 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
     send(code);
   };
 
-  const scan = useScanRequest(
-    navigation,
-    (text) => {
-      if (text) setCode(text);
-    },
-  );
+  const scan = useScanRequest(navigation, (text) => {
+    if (text) setCode(text);
+  });
 
   const top =
     variant === 'firstLink' ? (
@@ -91,7 +97,13 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
         resizeMode="cover"
       >
         <View style={styles.codeRow}>
-          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Quay lại" testID="first-link-back" style={styles.scanIcon}>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Quay lại"
+            testID="first-link-back"
+            style={styles.scanIcon}
+          >
             <IconX name="arrow-back" size={22} color="white" />
           </Pressable>
           <Text style={{ color: 'white', fontWeight: 'bold', fontSize: 18 }} accessibilityRole="header">
@@ -100,7 +112,12 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
         </View>
       </ImageBackground>
     ) : (
-      <HeaderBasic text="Hồ sơ bệnh nhân" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="first-link-header" />
+      <HeaderBasic
+        text="Hồ sơ bệnh nhân"
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+        testID="first-link-header"
+      />
     );
 
   return (
@@ -136,10 +153,27 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
             testID="first-link-code"
             scanTestID="first-link-scan"
           />
-          <PatientCodeHelp text="Tìm mã bệnh nhân/ mã thẻ Solvana" onOpen={() => setGuideOpen(true)} testID="first-link-help" />
-          <ButtonBasic primary text="Tìm kiếm hồ sơ" onPress={search} fetching={loading} style={{ marginHorizontal: 12 }} testID="first-link-search" />
+          <PatientCodeHelp
+            text="Tìm mã bệnh nhân/ mã thẻ Solvana"
+            onOpen={() => setGuideOpen(true)}
+            testID="first-link-help"
+          />
+          <ButtonBasic
+            primary
+            text="Tìm kiếm hồ sơ"
+            onPress={search}
+            fetching={loading}
+            style={{ marginHorizontal: 12 }}
+            testID="first-link-search"
+          />
           <Pressable
-            onPress={() => navigation.navigate(PrimaryNavi.PATIENT_INFORMATION_INPUT, { typeNav: AuthNavTypes.EMPTYINFO, phonePatient, idPatient })}
+            onPress={() =>
+              navigation.navigate(PrimaryNavi.PATIENT_INFORMATION_INPUT, {
+                typeNav: AuthNavTypes.EMPTYINFO,
+                phonePatient,
+                idPatient,
+              })
+            }
             accessibilityRole="button"
             accessibilityLabel="Bạn chưa có hồ sơ? Tạo hồ sơ mới"
             testID="first-link-create"
@@ -152,7 +186,14 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
         </Pressable>
       </ScrollView>
       <PatientCodeInstructModal isOpen={guideOpen} onClose={() => setGuideOpen(false)} />
-      <ErrorDialog isOpen={!!error} content={error} text={UI_TEXT.CLOSE} onPress={() => setError('')} onClose={() => setError('')} testID="first-link-error" />
+      <ErrorDialog
+        isOpen={!!error}
+        content={error}
+        text={UI_TEXT.CLOSE}
+        onPress={() => setError('')}
+        onClose={() => setError('')}
+        testID="first-link-error"
+      />
     </View>
   );
 }

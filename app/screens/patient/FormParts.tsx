@@ -11,7 +11,17 @@ export const GENDER_CODES = { male: 1, female: 0 } as const;
 export const GENDER_TEXT_CODES = { male: '1', female: '0' } as const;
 
 /** One row of a person's form: its label, the field, and the field's message once there is one. */
-export function FieldRow({ label, error, errorTestID, children }: { label: string; error?: string; errorTestID: string; children: React.ReactNode }) {
+export function FieldRow({
+  label,
+  error,
+  errorTestID,
+  children,
+}: {
+  label: string;
+  error?: string;
+  errorTestID: string;
+  children: React.ReactNode;
+}) {
   return (
     <View style={styles.field}>
       <Text style={styles.rowTitle}>{label}</Text>
@@ -57,7 +67,12 @@ export function GenderChoice<C extends string | number>({
     const chosen = value === code;
     return (
       <TouchableOpacity
-        style={[styles.gender, chosen && styles.genderChosen, disabled && styles.locked, icon === 'female' && { marginLeft: 10 }]}
+        style={[
+          styles.gender,
+          chosen && styles.genderChosen,
+          disabled && styles.locked,
+          icon === 'female' && { marginLeft: 10 },
+        ]}
         disabled={disabled}
         onPress={() => onChange(code)}
         accessibilityRole="radio"
@@ -95,7 +110,16 @@ export interface ChoiceBoxProps {
 }
 
 /** A field that opens a picker (a date, an area): the chosen value and the picker's icon. */
-export function ChoiceBox({ text, placeholder, icon, onPress, label, spokenEmpty = '', testID, disabled = false }: ChoiceBoxProps) {
+export function ChoiceBox({
+  text,
+  placeholder,
+  icon,
+  onPress,
+  label,
+  spokenEmpty = '',
+  testID,
+  disabled = false,
+}: ChoiceBoxProps) {
   const empty = !text;
   return (
     <TouchableOpacity
@@ -106,7 +130,9 @@ export function ChoiceBox({ text, placeholder, icon, onPress, label, spokenEmpty
       accessibilityLabel={`${label}: ${text || placeholder || spokenEmpty}`}
       testID={testID}
     >
-      <Text style={[styles.boxText, empty && placeholder ? styles.placeholder : null]}>{text || placeholder || ''}</Text>
+      <Text style={[styles.boxText, empty && placeholder ? styles.placeholder : null]}>
+        {text || placeholder || ''}
+      </Text>
       <IconX origin={ICON_TYPE.FEATHER_ICONS} name={icon} size={18} color="#666666" />
     </TouchableOpacity>
   );

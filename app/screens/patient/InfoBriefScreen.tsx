@@ -8,7 +8,13 @@ import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
 import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
 import { HeaderBasic } from '../../components/headers';
 import { getPatientByHos, useHospitalFeature } from '../../features/hospital';
-import { PatientActionTypes as T, clearAllPatient, deletePatient, getPatientById2, usePatientFeature } from '../../features/patient';
+import {
+  PatientActionTypes as T,
+  clearAllPatient,
+  deletePatient,
+  getPatientById2,
+  usePatientFeature,
+} from '../../features/patient';
 import type { UserPatient } from '../../features/patient/types';
 import { PrimaryNavi } from '../../navigation/routes';
 import { useActionListener } from '../../store/useActionListener';
@@ -140,10 +146,17 @@ export function InfoBriefScreen() {
         <Loading testID="info-brief-loading" />
       ) : (
         <ScrollView style={styles.body} contentContainerStyle={styles.content} {...keyboardScroll()}>
-          {state === 'failed' ? <FailedBlock text={VIEW_FAILED_TEXT} onRetry={load} testID="info-brief-failed" /> : null}
+          {state === 'failed' ? (
+            <FailedBlock text={VIEW_FAILED_TEXT} onRetry={load} testID="info-brief-failed" />
+          ) : null}
           <View style={styles.card} testID="info-brief-card">
             {hasCode ? (
-              <BarcodeBrief code={record.patient_code} hosCode={record.hospital_code} hosName={checkNameHos(record.hospital_code)} testID="info-brief-barcode" />
+              <BarcodeBrief
+                code={record.patient_code}
+                hosCode={record.hospital_code}
+                hosName={checkNameHos(record.hospital_code)}
+                testID="info-brief-barcode"
+              />
             ) : (
               <Text style={styles.noCode}>Hồ sơ không có mã bệnh nhân</Text>
             )}
@@ -154,7 +167,13 @@ export function InfoBriefScreen() {
       <BottomContent2
         title1="Chỉnh sửa hồ sơ"
         action1={() =>
-          navigation.navigate(PrimaryNavi.EDIT_BRIEF, { itemPatient: record, isEdit: true, isCreate: false, hospital: null, isInfoBrief: true })
+          navigation.navigate(PrimaryNavi.EDIT_BRIEF, {
+            itemPatient: record,
+            isEdit: true,
+            isCreate: false,
+            hospital: null,
+            isInfoBrief: true,
+          })
         }
         title2="Xoá hồ sơ"
         action2={() => setConfirmOpen(true)}

@@ -42,7 +42,10 @@ export function LinkBriefScreen() {
   const params = route.params ?? {};
   const toast = useToast();
   const inputRef = useRef<TextInput>(null);
-  const fixedHospital = params.hospital && typeof params.hospital === 'object' && Object.keys(params.hospital).length > 0 ? params.hospital : null;
+  const fixedHospital =
+    params.hospital && typeof params.hospital === 'object' && Object.keys(params.hospital).length > 0
+      ? params.hospital
+      : null;
 
   const [code, setCode] = useState('');
   const hospitals = useSelector(hospitalListSelector);
@@ -79,7 +82,8 @@ export function LinkBriefScreen() {
   const searchRecord = useHospitalRecordSearch((outcome) => {
     setWaiting(false);
     proof.hold(null);
-    if (outcome.kind === 'failed') return showToast(toast.ref, failureText(outcome.error, LOAD_FAILED, { plain: true }));
+    if (outcome.kind === 'failed')
+      return showToast(toast.ref, failureText(outcome.error, LOAD_FAILED, { plain: true }));
     if (outcome.kind === 'empty') return showToast(toast.ref, NOT_FOUND);
     if (outcome.kind === 'held') return showToast(toast.ref, outcome.message);
     if (!(typeof outcome.record.phone === 'string' && outcome.record.phone.trim())) return setNoPhone(true);
@@ -109,54 +113,86 @@ export function LinkBriefScreen() {
   };
 
   return (
-    <Pressable style={styles.white} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1} testID="screen-LinkBriefScreen">
-      <HeaderBasic text="Tạo hồ sơ mới" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="link-brief-header" />
+    <Pressable
+      style={styles.white}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      tabIndex={-1}
+      testID="screen-LinkBriefScreen"
+    >
+      <HeaderBasic
+        text="Tạo hồ sơ mới"
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+        testID="link-brief-header"
+      />
       {/* Scrolls: the found record's card and its button stay reachable on a small screen and at 200 % zoom. */}
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" testID="link-brief-scroll">
-      <Text style={styles.hint}>Vui lòng chọn bệnh viện và nhập mã bệnh nhân/ mã thẻ Solvana để tìm kiếm hồ sơ.</Text>
-      <View style={styles.field}>
-        <TitleCheck title="Bệnh viện" isCheck />
-        <TouchableOpacity
-          style={styles.box}
-          onPress={() => !fixedHospital && setSheetOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={`Bệnh viện: ${chosen.value}`}
-          testID="link-brief-hospital"
-        >
-          <Text style={styles.boxText}>{chosen.value}</Text>
-          <IconX origin={ICON_TYPE.FEATHER_ICONS} name="chevron-down" size={18} color="#666666" />
-        </TouchableOpacity>
-      </View>
-      <View style={styles.field}>
-        <TitleCheck title="Mã bệnh nhân/ Mã thẻ Solvana" isCheck />
-        <PatientCodeField
-          ref={inputRef}
-          value={code}
-          onChange={(text: string) => {
-            if (proof.record) proof.hold(null);
-            setCode(text);
-          }}
-          onScan={scan}
-          placeholder="Nhập mã bệnh nhân/ Mã thẻ Solvana"
-          label="Mã bệnh nhân/ Mã thẻ Solvana"
-          maxLength={20}
-          returnKeyType="done"
-          onSubmitEditing={search}
-          testID="link-brief-code"
-          scanTestID="link-brief-scan"
+        <Text style={styles.hint}>Vui lòng chọn bệnh viện và nhập mã bệnh nhân/ mã thẻ Solvana để tìm kiếm hồ sơ.</Text>
+        <View style={styles.field}>
+          <TitleCheck title="Bệnh viện" isCheck />
+          <TouchableOpacity
+            style={styles.box}
+            onPress={() => !fixedHospital && setSheetOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={`Bệnh viện: ${chosen.value}`}
+            testID="link-brief-hospital"
+          >
+            <Text style={styles.boxText}>{chosen.value}</Text>
+            <IconX origin={ICON_TYPE.FEATHER_ICONS} name="chevron-down" size={18} color="#666666" />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.field}>
+          <TitleCheck title="Mã bệnh nhân/ Mã thẻ Solvana" isCheck />
+          <PatientCodeField
+            ref={inputRef}
+            value={code}
+            onChange={(text: string) => {
+              if (proof.record) proof.hold(null);
+              setCode(text);
+            }}
+            onScan={scan}
+            placeholder="Nhập mã bệnh nhân/ Mã thẻ Solvana"
+            label="Mã bệnh nhân/ Mã thẻ Solvana"
+            maxLength={20}
+            returnKeyType="done"
+            onSubmitEditing={search}
+            testID="link-brief-code"
+            scanTestID="link-brief-scan"
+          />
+        </View>
+        <PatientCodeHelp
+          text="Tìm mã bệnh nhân/mã thẻ Solvana"
+          onOpen={() => setGuideOpen(true)}
+          icon={<IconX origin={ICON_TYPE.FEATHER_ICONS} name="help-circle" size={16} color="#D61B22" />}
+          testID="link-brief-help"
         />
-      </View>
-      <PatientCodeHelp
-        text="Tìm mã bệnh nhân/mã thẻ Solvana"
-        onOpen={() => setGuideOpen(true)}
-        icon={<IconX origin={ICON_TYPE.FEATHER_ICONS} name="help-circle" size={16} color="#D61B22" />}
-        testID="link-brief-help"
-      />
-      <ButtonRed title="Tìm kiếm hồ sơ" onPress={search} testID="link-brief-search" />
-      {proof.record ? <MaskedRecord record={proof.record} onSend={proof.send} sending={proof.stage === 'sending'} testID="link-brief-found" /> : null}
+        <ButtonRed title="Tìm kiếm hồ sơ" onPress={search} testID="link-brief-search" />
+        {proof.record ? (
+          <MaskedRecord
+            record={proof.record}
+            onSend={proof.send}
+            sending={proof.stage === 'sending'}
+            testID="link-brief-found"
+          />
+        ) : null}
       </ScrollView>
-      <CancelDialog isOpen={noPhone} title="Không thể liên kết" content={NO_PHONE_TEXT} text="Đóng" onPress={() => setNoPhone(false)} testID="link-brief-no-phone" />
-      <CancelDialog isOpen={proof.error !== ''} title="Không gửi được mã xác thực" content={proof.error} text="Đóng" onPress={proof.clearError} testID="link-brief-code-failed" />
+      <CancelDialog
+        isOpen={noPhone}
+        title="Không thể liên kết"
+        content={NO_PHONE_TEXT}
+        text="Đóng"
+        onPress={() => setNoPhone(false)}
+        testID="link-brief-no-phone"
+      />
+      <CancelDialog
+        isOpen={proof.error !== ''}
+        title="Không gửi được mã xác thực"
+        content={proof.error}
+        text="Đóng"
+        onPress={proof.clearError}
+        testID="link-brief-code-failed"
+      />
       <ModalHospital
         isVisible={sheetOpen}
         data={options}

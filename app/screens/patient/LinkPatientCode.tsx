@@ -14,7 +14,13 @@ import { AuthActionTypes, readUserInformation, updatePatientInformation, useAuth
 import { selectLoading as selectAuthLoading } from '../../features/auth/selectors';
 import type { UserInformationForm } from '../../features/auth/types';
 import { selectDefaultHospital, useHospitalFeature } from '../../features/hospital';
-import { PatientActionTypes as T, mapPatient, selectLoading, selectPatient, usePatientFeature } from '../../features/patient';
+import {
+  PatientActionTypes as T,
+  mapPatient,
+  selectLoading,
+  selectPatient,
+  usePatientFeature,
+} from '../../features/patient';
 import { UI_TEXT } from '../../i18n';
 import { AuthNavTypes } from '../../navigation/routes';
 import { useFocusedActions } from '../../store/useFocusedActions';
@@ -42,7 +48,11 @@ export function linkCodeLabel(typeNav: unknown) {
 const objDate = (value: unknown) => (value ? toServiceDateTime(value as string) || undefined : undefined);
 
 /** The personal record copied from a hospital record; dates the route did not give stay out. */
-export function linkCodeForm(r: Record<string, any>, userId: unknown, obj: Record<string, any> | undefined): UserInformationForm {
+export function linkCodeForm(
+  r: Record<string, any>,
+  userId: unknown,
+  obj: Record<string, any> | undefined,
+): UserInformationForm {
   const gender = parseInt(String(r.gender_code), 10);
   return compact({
     userID: userId,
@@ -78,7 +88,11 @@ export function linkCodeForm(r: Record<string, any>, userId: unknown, obj: Recor
   }) as UserInformationForm;
 }
 
-const SUCCESS_TITLES: Record<string, string> = { link: 'Liên kết hồ sơ\nthành công', scan: 'Tạo hồ sơ thành công', edit: 'Cập nhật hồ sơ thành công' };
+const SUCCESS_TITLES: Record<string, string> = {
+  link: 'Liên kết hồ sơ\nthành công',
+  scan: 'Tạo hồ sơ thành công',
+  edit: 'Cập nhật hồ sơ thành công',
+};
 
 /** A looked-up hospital record, linked to the account or copied into the holder's personal record. */
 export function LinkPatientCode() {
@@ -104,20 +118,34 @@ export function LinkPatientCode() {
   const asked = useRef(false);
   const press = () => {
     asked.current = true;
-    if (typeNav) dispatch(mapPatient({ user_Id: defaultPatient?.userId as string | number, patient_Code: record.code, hospital_Code: hospital?.code ?? '' }));
+    if (typeNav)
+      dispatch(
+        mapPatient({
+          user_Id: defaultPatient?.userId as string | number,
+          patient_Code: record.code,
+          hospital_Code: hospital?.code ?? '',
+        }),
+      );
     else dispatch(updatePatientInformation(linkCodeForm(record, user.id, obj)));
   };
 
   useFocusedActions(
-    [T.MAP_PATIENT_BY_CODE_SUCCESS, T.MAP_PATIENT_BY_CODE_FAIL, AuthActionTypes.UPDATE_PATIENT_INFORMATION_SUCCESS, AuthActionTypes.UPDATE_PATIENT_INFORMATION_FAIL],
+    [
+      T.MAP_PATIENT_BY_CODE_SUCCESS,
+      T.MAP_PATIENT_BY_CODE_FAIL,
+      AuthActionTypes.UPDATE_PATIENT_INFORMATION_SUCCESS,
+      AuthActionTypes.UPDATE_PATIENT_INFORMATION_FAIL,
+    ],
     (action) => {
       if (!asked.current) return;
       asked.current = false;
-      if (action.type === T.MAP_PATIENT_BY_CODE_SUCCESS) setSuccess({ title: 'Thành công', content: 'Hồ sơ của bạn đã được liên kết thành công' });
+      if (action.type === T.MAP_PATIENT_BY_CODE_SUCCESS)
+        setSuccess({ title: 'Thành công', content: 'Hồ sơ của bạn đã được liên kết thành công' });
       else if (action.type === AuthActionTypes.UPDATE_PATIENT_INFORMATION_SUCCESS)
         setSuccess({
           title: (typeNav && SUCCESS_TITLES[typeNav]) || SUCCESS_TITLES.scan,
-          content: 'Hồ sơ của bạn sẽ được sử dụng để đăng ký khám tại các bệnh viện và sử dụng các dịch vụ khác của app',
+          content:
+            'Hồ sơ của bạn sẽ được sử dụng để đăng ký khám tại các bệnh viện và sử dụng các dịch vụ khác của app',
         });
       else setError(failureText(action.payload, LOAD_FAILED, { plain: true }));
     },
@@ -125,7 +153,12 @@ export function LinkPatientCode() {
 
   return (
     <View style={styles.screen} testID="screen-linkPatientCode">
-      <HeaderBasic text="Xác nhận thông tin bệnh nhân" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="link-code-header" />
+      <HeaderBasic
+        text="Xác nhận thông tin bệnh nhân"
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+        testID="link-code-header"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         {hasRecord || patientLoading ? (
           <View style={styles.centre}>
@@ -158,7 +191,14 @@ export function LinkPatientCode() {
           />
         </View>
       </ScrollView>
-      <ButtonBasic primary text={linkCodeLabel(typeNav)} fetching={authLoading} onPress={press} style={{ margin: 12 }} testID="link-code-submit" />
+      <ButtonBasic
+        primary
+        text={linkCodeLabel(typeNav)}
+        fetching={authLoading}
+        onPress={press}
+        style={{ margin: 12 }}
+        testID="link-code-submit"
+      />
       <SuccessDialog
         isOpen={!!success}
         title={success?.title}
@@ -170,7 +210,14 @@ export function LinkPatientCode() {
         }}
         testID="link-code-success"
       />
-      <ErrorDialog isOpen={!!error} content={error} text={UI_TEXT.CLOSE} onPress={() => setError('')} onClose={() => setError('')} testID="link-code-error" />
+      <ErrorDialog
+        isOpen={!!error}
+        content={error}
+        text={UI_TEXT.CLOSE}
+        onPress={() => setError('')}
+        onClose={() => setError('')}
+        testID="link-code-error"
+      />
     </View>
   );
 }

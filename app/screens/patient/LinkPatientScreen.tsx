@@ -32,7 +32,11 @@ const hospitalListSelector = selectHositalList();
 
 type View_ = 'normal' | 'signup' | 'none';
 export function linkView(typeNav: unknown): View_ {
-  if (typeNav === PatientLinkNavTypes.FROM_HOME_TO_CODE_INPUT || typeNav === PatientLinkNavTypes.FROM_MANAGE_TO_CODE_INPUT) return 'normal';
+  if (
+    typeNav === PatientLinkNavTypes.FROM_HOME_TO_CODE_INPUT ||
+    typeNav === PatientLinkNavTypes.FROM_MANAGE_TO_CODE_INPUT
+  )
+    return 'normal';
   if (typeNav === PatientLinkNavTypes.FROM_SIGN_UP_TO_CODE_INPUT) return 'signup';
   return 'none';
 }
@@ -51,7 +55,9 @@ export function LinkPatientScreen() {
   const list = (useSelector(hospitalListSelector) ?? []) as Hospital[];
   const view = linkView(params.typeNav);
 
-  const [chosen, setChosen] = useState<Hospital | null | undefined>((params.hospital as Hospital | null | undefined) ?? defaultHospital);
+  const [chosen, setChosen] = useState<Hospital | null | undefined>(
+    (params.hospital as Hospital | null | undefined) ?? defaultHospital,
+  );
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
@@ -62,7 +68,14 @@ export function LinkPatientScreen() {
   // The record goes to the hospital chosen here, not to whichever hospital is the default; it is shown in
   // the clear and handed on only once its own phone confirmed the code.
   const proof = useRecordPhoneProof(navigation, (record) =>
-    navigation.navigate(PrimaryNavi.EDIT_BRIEF, { itemPatient: record, isCreate: false, isEdit: true, hospital, hospitalCode: hospital?.code, isNew: true }),
+    navigation.navigate(PrimaryNavi.EDIT_BRIEF, {
+      itemPatient: record,
+      isCreate: false,
+      isEdit: true,
+      hospital,
+      hospitalCode: hospital?.code,
+      isNew: true,
+    }),
   );
 
   const searchRecord = useHospitalRecordSearch((outcome) => {
@@ -85,14 +98,11 @@ export function LinkPatientScreen() {
     if (code) send(code);
   };
 
-  const scan = useScanRequest(
-    navigation,
-    (text) => {
-      if (!text) return;
-      setCode(text);
-      if (hospital?.code) send(text);
-    },
-  );
+  const scan = useScanRequest(navigation, (text) => {
+    if (!text) return;
+    setCode(text);
+    if (hospital?.code) send(text);
+  });
 
   if (view === 'none') return <View style={styles.white} testID="screen-linkPatient" />;
 
@@ -132,8 +142,23 @@ export function LinkPatientScreen() {
 
   const searchButton = (
     <>
-      <ButtonBasic primary text="Tìm kiếm hồ sơ" onPress={search} disable={!code} fetching={busy} style={{ marginHorizontal: 12, marginTop: 16 }} testID="link-patient-search" />
-      {proof.record ? <MaskedRecord record={proof.record} onSend={proof.send} sending={proof.stage === 'sending'} testID="link-patient-found" /> : null}
+      <ButtonBasic
+        primary
+        text="Tìm kiếm hồ sơ"
+        onPress={search}
+        disable={!code}
+        fetching={busy}
+        style={{ marginHorizontal: 12, marginTop: 16 }}
+        testID="link-patient-search"
+      />
+      {proof.record ? (
+        <MaskedRecord
+          record={proof.record}
+          onSend={proof.send}
+          sending={proof.stage === 'sending'}
+          testID="link-patient-found"
+        />
+      ) : null}
     </>
   );
 
@@ -158,7 +183,12 @@ export function LinkPatientScreen() {
   if (view === 'normal') {
     return (
       <View style={styles.white} testID="screen-linkPatient">
-        <HeaderBasic text="Tìm kiếm hồ sơ bệnh nhân" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="link-patient-header" />
+        <HeaderBasic
+          text="Tìm kiếm hồ sơ bệnh nhân"
+          leftIcon={images.leftArrow}
+          onPressLeft={() => navigation.goBack()}
+          testID="link-patient-header"
+        />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.hint}>Vui lòng chọn Bệnh viện mà bạn đã có hồ sơ bệnh nhân</Text>
           {controls}
@@ -171,7 +201,13 @@ export function LinkPatientScreen() {
   }
 
   return (
-    <Pressable style={styles.white} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1} testID="screen-linkPatient">
+    <Pressable
+      style={styles.white}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      tabIndex={-1}
+      testID="screen-linkPatient"
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={images.background_v2} style={{ width: '100%', height: 140 }} resizeMode="cover" />
         <Text style={[styles.title, { textAlign: 'center' }]}>{'Chào mừng bạn đến với \n ứng dụng Solvana!'}</Text>
@@ -179,7 +215,11 @@ export function LinkPatientScreen() {
           <Text style={styles.title}>Thiết lập hồ sơ bệnh nhân</Text>
           <Text style={styles.hint}>Vui lòng chọn Bệnh viện mà bạn đã có hồ sơ bệnh nhân</Text>
           {controls}
-          <PatientCodeHelp text="Tìm mã bệnh nhân/mã thẻ Solvana" onOpen={() => setGuideOpen(true)} testID="link-patient-help" />
+          <PatientCodeHelp
+            text="Tìm mã bệnh nhân/mã thẻ Solvana"
+            onOpen={() => setGuideOpen(true)}
+            testID="link-patient-help"
+          />
           {searchButton}
           <Text style={styles.plainLine}>{'Bạn chưa có hồ sơ? \t'}</Text>
           <ButtonBasic
@@ -187,7 +227,9 @@ export function LinkPatientScreen() {
             disable={busy}
             onPress={() => {
               Keyboard.dismiss();
-              navigation.navigate(PrimaryNavi.PATIENT_INFORMATION_INPUT, { typeNav: PatientLinkNavTypes.FROM_SIGN_UP_TO_CODE_INPUT });
+              navigation.navigate(PrimaryNavi.PATIENT_INFORMATION_INPUT, {
+                typeNav: PatientLinkNavTypes.FROM_SIGN_UP_TO_CODE_INPUT,
+              });
             }}
             style={{ marginHorizontal: 12 }}
             testID="link-patient-create"
@@ -208,7 +250,11 @@ export function LinkPatientScreen() {
           </Pressable>
         </View>
       </ScrollView>
-      <PatientCodeInstructModal isOpen={guideOpen} onClose={() => setGuideOpen(false)} isBVOS={isOstrel(hospital?.code)} />
+      <PatientCodeInstructModal
+        isOpen={guideOpen}
+        onClose={() => setGuideOpen(false)}
+        isBVOS={isOstrel(hospital?.code)}
+      />
       {dialog}
     </Pressable>
   );

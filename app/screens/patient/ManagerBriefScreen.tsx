@@ -6,9 +6,23 @@ import { useNavigation } from '@react-navigation/native';
 import type { PrimaryNavigation } from '../../navigation/types';
 import { useSelector } from 'react-redux';
 
-import { BottomContent, ItemBrief, Loading, LoadingContent, ModalCreate, ModalHospital, type BriefHospitalOption } from '../../components/brief';
+import {
+  BottomContent,
+  ItemBrief,
+  Loading,
+  LoadingContent,
+  ModalCreate,
+  ModalHospital,
+  type BriefHospitalOption,
+} from '../../components/brief';
 import { HeaderBasic } from '../../components/headers';
-import { HospitalActionTypes, answersRequest, getPatientByHos2, selectPatientByHos, useHospitalFeature } from '../../features/hospital';
+import {
+  HospitalActionTypes,
+  answersRequest,
+  getPatientByHos2,
+  selectPatientByHos,
+  useHospitalFeature,
+} from '../../features/hospital';
 import type { UserPatient } from '../../features/patient/types';
 import { PrimaryNavi } from '../../navigation/routes';
 import { useActionListener } from '../../store/useActionListener';
@@ -73,22 +87,31 @@ export function ManagerBriefScreen() {
     request(ALL_RECORDS);
   }, [request, storedList]);
 
-  useActionListener([HospitalActionTypes.GET_PATIENT_HOS_2_SUCCESS, HospitalActionTypes.GET_PATIENT_HOS_2_FAILURE], (action) => {
-    // Only the answer for the hospital chosen here: the booking's patient step asks for its own hospital.
-    if (!answersRequest(action as any, { userId: userId === null ? undefined : String(userId), hospitalCode: chosenRef.current.code })) return;
-    if (action.type === HospitalActionTypes.GET_PATIENT_HOS_2_SUCCESS) {
-      // An answer without a list is an empty list: the wait ends either way.
-      const list = Array.isArray(action.payload) ? action.payload : [];
-      timers.timeout(() => {
-        setRecords(list);
-        setState('done');
-      }, 1000);
-    } else {
-      setState('failed');
-      const text = failureText(action.payload, LOAD_FAILED, { plain: true });
-      timers.timeout(() => showToast(toast.ref, text), 1000);
-    }
-  });
+  useActionListener(
+    [HospitalActionTypes.GET_PATIENT_HOS_2_SUCCESS, HospitalActionTypes.GET_PATIENT_HOS_2_FAILURE],
+    (action) => {
+      // Only the answer for the hospital chosen here: the booking's patient step asks for its own hospital.
+      if (
+        !answersRequest(action as any, {
+          userId: userId === null ? undefined : String(userId),
+          hospitalCode: chosenRef.current.code,
+        })
+      )
+        return;
+      if (action.type === HospitalActionTypes.GET_PATIENT_HOS_2_SUCCESS) {
+        // An answer without a list is an empty list: the wait ends either way.
+        const list = Array.isArray(action.payload) ? action.payload : [];
+        timers.timeout(() => {
+          setRecords(list);
+          setState('done');
+        }, 1000);
+      } else {
+        setState('failed');
+        const text = failureText(action.payload, LOAD_FAILED, { plain: true });
+        timers.timeout(() => showToast(toast.ref, text), 1000);
+      }
+    },
+  );
 
   const choose = (option: BriefHospitalOption) => {
     setChosen(option);
@@ -106,7 +129,14 @@ export function ManagerBriefScreen() {
   const openCreate = () => {
     setChooserOpen(false);
     timers.timeout(
-      () => navigation.navigate(PrimaryNavi.EDIT_BRIEF, { itemPatient: null, isEdit: false, isCreate: true, hospital: null, isManagerBrief: true }),
+      () =>
+        navigation.navigate(PrimaryNavi.EDIT_BRIEF, {
+          itemPatient: null,
+          isEdit: false,
+          isCreate: true,
+          hospital: null,
+          isManagerBrief: true,
+        }),
       300,
     );
   };
@@ -140,7 +170,9 @@ export function ManagerBriefScreen() {
             key={String(record?.id ?? index)}
             item={record}
             testID={`manager-brief-item-${index}`}
-            handleItem={(item) => navigation.navigate(PrimaryNavi.INFO_BRIEF, { itemPatient: item as UserPatient, isCreate: false })}
+            handleItem={(item) =>
+              navigation.navigate(PrimaryNavi.INFO_BRIEF, { itemPatient: item as UserPatient, isCreate: false })
+            }
           />
         ))}
       </ScrollView>
@@ -149,7 +181,12 @@ export function ManagerBriefScreen() {
 
   return (
     <View style={styles.screen} testID="screen-ManagerBrief">
-      <HeaderBasic text="Quản lý hồ sơ" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="manager-brief-header" />
+      <HeaderBasic
+        text="Quản lý hồ sơ"
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+        testID="manager-brief-header"
+      />
       <TouchableOpacity
         style={styles.filterBox}
         onPress={() => setSheetOpen(true)}
@@ -162,8 +199,21 @@ export function ManagerBriefScreen() {
       </TouchableOpacity>
       <View style={styles.body}>{content}</View>
       <BottomContent onPress={() => setChooserOpen(true)} testID="manager-brief-create" />
-      <ModalCreate isVisible={chooserOpen} onClose={() => setChooserOpen(false)} onCreate={openCreate} onLink={openLink} testID="manager-brief-chooser" />
-      <ModalHospital isVisible={sheetOpen} data={options} chosen={chosen} onClose={() => setSheetOpen(false)} onChoose={choose} testID="manager-brief-hospitals" />
+      <ModalCreate
+        isVisible={chooserOpen}
+        onClose={() => setChooserOpen(false)}
+        onCreate={openCreate}
+        onLink={openLink}
+        testID="manager-brief-chooser"
+      />
+      <ModalHospital
+        isVisible={sheetOpen}
+        data={options}
+        chosen={chosen}
+        onClose={() => setSheetOpen(false)}
+        onChoose={choose}
+        testID="manager-brief-hospitals"
+      />
       {toast.node}
     </View>
   );

@@ -1,5 +1,15 @@
 import React, { forwardRef } from 'react';
-import { Image, Keyboard, Text, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { IconX } from '../../components/layout';
 import { images } from '../../theme';
 import { styles } from './styles';
@@ -53,7 +63,17 @@ export const PatientCodeField = forwardRef<TextInput, Props>(function PatientCod
 });
 
 /** The link under the code field that explains where a patient code is found. */
-export function PatientCodeHelp({ text, onOpen, icon, testID }: { text: string; onOpen: () => void; icon?: React.ReactNode; testID: string }) {
+export function PatientCodeHelp({
+  text,
+  onOpen,
+  icon,
+  testID,
+}: {
+  text: string;
+  onOpen: () => void;
+  icon?: React.ReactNode;
+  testID: string;
+}) {
   return (
     <TouchableOpacity
       style={styles.help}

@@ -10,7 +10,13 @@ import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
 import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
 import { HeaderBasic } from '../../components/headers';
 import { selectDefaultHospital } from '../../features/hospital';
-import { PatientActionTypes as T, mapPatient, selectLoading, selectPatient, setDefaultPatient } from '../../features/patient';
+import {
+  PatientActionTypes as T,
+  mapPatient,
+  selectLoading,
+  selectPatient,
+  setDefaultPatient,
+} from '../../features/patient';
 import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
 import { useActionListener } from '../../store/useActionListener';
@@ -41,23 +47,35 @@ export function PatientInfoVerifyScreen() {
   const [waiting, setWaiting] = useState(false);
 
   const save = () => {
-    const request = { user_Id: defaultPatient?.userId as string | number, patient_Code: record.code, hospital_Code: hospital?.code ?? '' };
+    const request = {
+      user_Id: defaultPatient?.userId as string | number,
+      patient_Code: record.code,
+      hospital_Code: hospital?.code ?? '',
+    };
     setWaiting(true);
     dispatch(setDefaultPatient(request));
     if (typeNavi) dispatch(mapPatient(request));
   };
 
-  useActionListener([T.SET_DEFAULT_PATIENT_SUCCESS, T.SET_DEFAULT_PATIENT_FAIL, T.MAP_PATIENT_BY_CODE_SUCCESS, T.MAP_PATIENT_BY_CODE_FAIL], (action) => {
-    if (!waiting) return;
-    if (action.type.endsWith('_FAIL')) {
+  useActionListener(
+    [
+      T.SET_DEFAULT_PATIENT_SUCCESS,
+      T.SET_DEFAULT_PATIENT_FAIL,
+      T.MAP_PATIENT_BY_CODE_SUCCESS,
+      T.MAP_PATIENT_BY_CODE_FAIL,
+    ],
+    (action) => {
+      if (!waiting) return;
+      if (action.type.endsWith('_FAIL')) {
+        setWaiting(false);
+        return setError(failureText(action.payload, LOAD_FAILED, { plain: true }));
+      }
+      // With a link asked for, the link's answer is the one that ends the save.
+      if (typeNavi && action.type === T.SET_DEFAULT_PATIENT_SUCCESS) return;
       setWaiting(false);
-      return setError(failureText(action.payload, LOAD_FAILED, { plain: true }));
-    }
-    // With a link asked for, the link's answer is the one that ends the save.
-    if (typeNavi && action.type === T.SET_DEFAULT_PATIENT_SUCCESS) return;
-    setWaiting(false);
-    setSuccessOpen(true);
-  });
+      setSuccessOpen(true);
+    },
+  );
 
   const address = joinAddress([record.ward_name, record.district_name, record.province_name]);
   return (
@@ -73,7 +91,13 @@ export function PatientInfoVerifyScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.centre}>
           <Text style={styles.rowTitle}>Mã bệnh nhân</Text>
-          <Barcode128 value={record.code} barWidth={1.5} height={80} maxWidth="container" testID="verify-patient-barcode" />
+          <Barcode128
+            value={record.code}
+            barWidth={1.5}
+            height={80}
+            maxWidth="container"
+            testID="verify-patient-barcode"
+          />
           <Text>{record.code ?? ''}</Text>
         </View>
         <View style={styles.card}>
@@ -100,7 +124,14 @@ export function PatientInfoVerifyScreen() {
           />
         </View>
       </ScrollView>
-      <ButtonBasic primary text="Lưu hồ sơ" fetching={loading} onPress={save} style={{ margin: 12 }} testID="verify-patient-save" />
+      <ButtonBasic
+        primary
+        text="Lưu hồ sơ"
+        fetching={loading}
+        onPress={save}
+        style={{ margin: 12 }}
+        testID="verify-patient-save"
+      />
       <SuccessDialog
         isOpen={successOpen}
         title="Cập nhật hồ sơ thành công"
@@ -112,7 +143,14 @@ export function PatientInfoVerifyScreen() {
         }}
         testID="verify-patient-success"
       />
-      <ErrorDialog isOpen={!!error} content={error} text={UI_TEXT.CLOSE} onPress={() => setError('')} onClose={() => setError('')} testID="verify-patient-error" />
+      <ErrorDialog
+        isOpen={!!error}
+        content={error}
+        text={UI_TEXT.CLOSE}
+        onPress={() => setError('')}
+        onClose={() => setError('')}
+        testID="verify-patient-error"
+      />
     </View>
   );
 }

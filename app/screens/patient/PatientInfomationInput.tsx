@@ -16,7 +16,15 @@ import { ErrorDialogRegister } from '../../components/dialogs/ErrorDialogRegiste
 import { PatientCodeInstructModal } from '../../components/dialogs/PatientCodeInstructModal';
 import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
 import { HeaderDouble } from '../../components/headers';
-import { AuthActionTypes, getUserInformationById, loadStorageUser, readUserInformation, updatePatientInformation, updateStorageUser, useAuthFeature } from '../../features/auth';
+import {
+  AuthActionTypes,
+  getUserInformationById,
+  loadStorageUser,
+  readUserInformation,
+  updatePatientInformation,
+  updateStorageUser,
+  useAuthFeature,
+} from '../../features/auth';
 import { selectLoading as selectAuthLoading } from '../../features/auth/selectors';
 import { getExamination, getInfo } from '../../features/bookingOnline/selectors';
 import { selectAllLocation, useLocationFeature } from '../../features/location';
@@ -100,7 +108,14 @@ export function PatientInfomationInput() {
 
   // The account holder's own record fills the form, unless the form is for somebody else.
   useEffect(() => {
-    const patch = holderPrefill({ typeNav, handedIn, patientCode, signedIn, userInformation: user.userInformation, userPhone: user.phone });
+    const patch = holderPrefill({
+      typeNav,
+      handedIn,
+      patientCode,
+      signedIn,
+      userInformation: user.userInformation,
+      userPhone: user.phone,
+    });
     if (patch) set(patch);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user, tree, typeNav]);
@@ -177,7 +192,10 @@ export function PatientInfomationInput() {
     if (!searchPending.current) return;
     closeSearch();
     if (action.type === T.FIND_PATIENT_2_FAILURE) {
-      return setWarning({ title: NOT_FOUND_TITLE, content: 'Vui lòng kiểm tra lại thông tin tìm kiếm hoặc tạo mới hồ sơ' });
+      return setWarning({
+        title: NOT_FOUND_TITLE,
+        content: 'Vui lòng kiểm tra lại thông tin tìm kiếm hoặc tạo mới hồ sơ',
+      });
     }
     const outcome = searchOutcome(action.payload);
     if (outcome.kind === 'one') take(outcome.entry, action.payload?.source);
@@ -188,21 +206,34 @@ export function PatientInfomationInput() {
 
   // Only the update this form sent: the link screens send the same request for their own records.
   const updating = useRef(false);
-  useActionListener([AuthActionTypes.UPDATE_PATIENT_INFORMATION_SUCCESS, AuthActionTypes.UPDATE_PATIENT_INFORMATION_FAIL], (action) => {
-    if (!updating.current) return;
-    updating.current = false;
-    if (action.type === AuthActionTypes.UPDATE_PATIENT_INFORMATION_FAIL) {
-      return setWarning({ title: 'Cảnh báo', content: 'Cập nhật hồ sơ thất bại, vui lòng kiểm tra lại thông tin đã sửa!' });
-    }
-    if (typeNav === 'editPassword') {
-      setSuccessOpen(true);
-      dispatch(loadStorageUser(action.payload));
-    } else if (booking) {
-      dispatch(updateStorageUser(action.payload));
-    }
-  });
+  useActionListener(
+    [AuthActionTypes.UPDATE_PATIENT_INFORMATION_SUCCESS, AuthActionTypes.UPDATE_PATIENT_INFORMATION_FAIL],
+    (action) => {
+      if (!updating.current) return;
+      updating.current = false;
+      if (action.type === AuthActionTypes.UPDATE_PATIENT_INFORMATION_FAIL) {
+        return setWarning({
+          title: 'Cảnh báo',
+          content: 'Cập nhật hồ sơ thất bại, vui lòng kiểm tra lại thông tin đã sửa!',
+        });
+      }
+      if (typeNav === 'editPassword') {
+        setSuccessOpen(true);
+        dispatch(loadStorageUser(action.payload));
+      } else if (booking) {
+        dispatch(updateStorageUser(action.payload));
+      }
+    },
+  );
 
-  const recordCheck = () => !errors.birthday && !errors.email && !errors.name && !errors.identity && !errors.address && !!values.fullName.trim() && !!values.birthday;
+  const recordCheck = () =>
+    !errors.birthday &&
+    !errors.email &&
+    !errors.name &&
+    !errors.identity &&
+    !errors.address &&
+    !!values.fullName.trim() &&
+    !!values.birthday;
 
   const submit = () => {
     Keyboard.dismiss();
@@ -213,13 +244,25 @@ export function PatientInfomationInput() {
         dispatch(updatePatientInformation(record));
       }
     } else if (booking) {
-      navigation.navigate(PrimaryNavi.VERIFY_INFO_BOOKING, { info, examination, infoInput: found, typeNav, codePatient: typedCode, patientInformation: record });
+      navigation.navigate(PrimaryNavi.VERIFY_INFO_BOOKING, {
+        info,
+        examination,
+        infoInput: found,
+        typeNav,
+        codePatient: typedCode,
+        patientInformation: record,
+      });
       if (signedIn) {
         updating.current = true;
         dispatch(updatePatientInformation(record));
       }
     } else if (recordCheck()) {
-      navigation.navigate(PrimaryNavi.PATIENT_VERIFY_INFO, { typeNav, hospital: params.hospital, patient: record, displayBirthday: values.birthday });
+      navigation.navigate(PrimaryNavi.PATIENT_VERIFY_INFO, {
+        typeNav,
+        hospital: params.hospital,
+        patient: record,
+        displayBirthday: values.birthday,
+      });
     }
   };
 
@@ -241,7 +284,13 @@ export function PatientInfomationInput() {
   const code = handedIn?.code ? String(handedIn.code) : '';
   return (
     <View style={styles.white} testID="screen-patientInformationInput">
-      <HeaderDouble text={typeof params.title === 'string' ? params.title : infoTitle(typeNav, searchValue)} subTitle={params.hospital?.name ?? ''} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="info-input-header" />
+      <HeaderDouble
+        text={typeof params.title === 'string' ? params.title : infoTitle(typeNav, searchValue)}
+        subTitle={params.hospital?.name ?? ''}
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+        testID="info-input-header"
+      />
       {!released ? (
         <Loading testID="info-input-loading" />
       ) : (
@@ -262,11 +311,22 @@ export function PatientInfomationInput() {
                 accessibilityLabel="Mã bệnh nhân hoặc SĐT"
                 testID="info-input-search"
               />
-              <ButtonBasic text={UI_TEXT.FIND} onPress={() => search(searchValue)} style={{ marginLeft: 8, paddingHorizontal: 12 }} testID="info-input-search-button" />
+              <ButtonBasic
+                text={UI_TEXT.FIND}
+                onPress={() => search(searchValue)}
+                style={{ marginLeft: 8, paddingHorizontal: 12 }}
+                testID="info-input-search-button"
+              />
             </View>
           ) : null}
           {booking && !signedIn ? (
-            <TouchableOpacity style={styles.help} onPress={() => setGuideOpen(true)} accessibilityRole="button" accessibilityLabel="Hướng dẫn tìm kiếm mã bệnh nhân" testID="info-input-guide">
+            <TouchableOpacity
+              style={styles.help}
+              onPress={() => setGuideOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Hướng dẫn tìm kiếm mã bệnh nhân"
+              testID="info-input-guide"
+            >
               <IconX origin={ICON_TYPE.FEATHER_ICONS} name="info" size={16} color="#F2A100" />
               <Text style={styles.helpText}>Hướng dẫn tìm kiếm mã bệnh nhân</Text>
             </TouchableOpacity>
@@ -361,7 +421,11 @@ export function PatientInfomationInput() {
                 accessibilityLabel="E-mail (không bắt buộc)"
                 testID="info-input-email"
               />
-              {!values.email ? <Text style={[styles.hint, { color: '#B07A00', marginHorizontal: 0 }]}>{UI_TEXT.ENTER_EMAIL_TO_GET_NOTI}</Text> : null}
+              {!values.email ? (
+                <Text style={[styles.hint, { color: '#B07A00', marginHorizontal: 0 }]}>
+                  {UI_TEXT.ENTER_EMAIL_TO_GET_NOTI}
+                </Text>
+              ) : null}
             </>,
             'email',
           )}
@@ -427,7 +491,11 @@ export function PatientInfomationInput() {
           })
         }
       />
-      <PatientCodeInstructModal isOpen={guideOpen} onClose={() => setGuideOpen(false)} isBVOS={isOstrel(params.hospital?.code)} />
+      <PatientCodeInstructModal
+        isOpen={guideOpen}
+        onClose={() => setGuideOpen(false)}
+        isBVOS={isOstrel(params.hospital?.code)}
+      />
       {choices ? (
         <ChoosePatientModal
           isOpen
@@ -464,4 +532,3 @@ export function PatientInfomationInput() {
     </View>
   );
 }
-

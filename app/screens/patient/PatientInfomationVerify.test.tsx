@@ -57,7 +57,12 @@ describe('PatientInfomationVerify', () => {
   beforeEach(() => {
     mockSave.mockClear();
     mockRemove.mockClear();
-    mockRoute.params = { typeNav: 'scan', patient: FORM, displayBirthday: '12/05/1990', hospital: { code: 'BVOS', name: 'Bệnh viện Ostrel' } };
+    mockRoute.params = {
+      typeNav: 'scan',
+      patient: FORM,
+      displayBirthday: '12/05/1990',
+      hospital: { code: 'BVOS', name: 'Bệnh viện Ostrel' },
+    };
   });
 
   it('keeps the stored session through the add and stores the saved user with its session again', async () => {
@@ -72,7 +77,12 @@ describe('PatientInfomationVerify', () => {
     );
     await fireEvent.press(screen.getByTestId('verify-info-submit'));
     const add = seen.find((a) => a.type === PatientActionTypes.ADD_PATIENT);
-    expect(add.payload).toMatchObject({ user_Id: 101, hospital_Code: 'BVOS', full_Name: 'Nguyễn Văn An', is_Deleted: false });
+    expect(add.payload).toMatchObject({
+      user_Id: 101,
+      hospital_Code: 'BVOS',
+      full_Name: 'Nguyễn Văn An',
+      is_Deleted: false,
+    });
 
     await act(async () => void store.dispatch({ type: PatientActionTypes.ADD_PATIENT_SUCCESS, payload: { id: 'p1' } }));
     expect(mockRemove).not.toHaveBeenCalled();
@@ -80,7 +90,16 @@ describe('PatientInfomationVerify', () => {
     const saveRequest = seen.find((a) => a.type === AuthActionTypes.SAVE_PATIENT_INFORMATION);
     expect(saveRequest.payload).toMatchObject({ lastName: 'Nguyễn', firstName: 'Văn An' });
 
-    await act(async () => void store.dispatch({ type: AuthActionTypes.SAVE_PATIENT_INFORMATION_SUCCESS, payload: { id: 101, phone: '0912345678', userInformation: '{}' } }));
-    expect(mockSave).toHaveBeenCalledWith('__user', expect.objectContaining({ id: 101, token: 'tok-1', userInformation: '{}' }));
+    await act(
+      async () =>
+        void store.dispatch({
+          type: AuthActionTypes.SAVE_PATIENT_INFORMATION_SUCCESS,
+          payload: { id: 101, phone: '0912345678', userInformation: '{}' },
+        }),
+    );
+    expect(mockSave).toHaveBeenCalledWith(
+      '__user',
+      expect.objectContaining({ id: 101, token: 'tok-1', userInformation: '{}' }),
+    );
   });
 });

@@ -69,7 +69,12 @@ export function verifyAddBody(p: Rec, hospital: Rec | undefined): UserPatientBod
 }
 
 /** The personal record saved after the add: the form's own names win over a split of the full name. */
-export function verifySaveForm(p: Rec, user: Rec, routeUserId: unknown, displayBirthday: string | undefined): UserInformationForm {
+export function verifySaveForm(
+  p: Rec,
+  user: Rec,
+  routeUserId: unknown,
+  displayBirthday: string | undefined,
+): UserInformationForm {
   const split = splitFullName(first(p.full_name, p.fullname));
   const gender = parseInt(String(first(p.gender_code, p.genderCode)), 10);
   return compact({
@@ -132,9 +137,17 @@ export function PatientInfomationVerify() {
   const rows = useMemo<InfoRow[]>(
     () =>
       [
-        { key: 'name', title: 'Họ tên:', value: String(first(patient.fullname, patient.full_name) ?? '').toUpperCase() },
+        {
+          key: 'name',
+          title: 'Họ tên:',
+          value: String(first(patient.fullname, patient.full_name) ?? '').toUpperCase(),
+        },
         { key: 'birthday', title: 'Ngày sinh:', value: params.displayBirthday ?? '' },
-        { key: 'identity', title: 'CCCD/CMND:', value: textOr(patient.identity_card_number, patient.identityCardNumber) },
+        {
+          key: 'identity',
+          title: 'CCCD/CMND:',
+          value: textOr(patient.identity_card_number, patient.identityCardNumber),
+        },
         { key: 'gender', title: 'Giới tính:', value: textOr(patient.gender) },
       ].filter((r) => r.value),
     [patient, params.displayBirthday],
@@ -183,7 +196,12 @@ export function PatientInfomationVerify() {
         navigation.navigate(PrimaryNavi.USER_PATIENT_MANAGEMENT);
       }, 300);
     } else if (params.typeNav === 'selecttimetocode') {
-      navigation.navigate(PrimaryNavi.VERIFY_INFO_BOOKING, { info, examination, hospitalPatient: hospital, codePatient: patient.code });
+      navigation.navigate(PrimaryNavi.VERIFY_INFO_BOOKING, {
+        info,
+        examination,
+        hospitalPatient: hospital,
+        codePatient: patient.code,
+      });
     } else {
       resetHome(navigation);
     }
@@ -191,12 +209,24 @@ export function PatientInfomationVerify() {
 
   return (
     <View style={styles.screen} testID="screen-VerifyInfo">
-      <HeaderDouble text="Xác nhận thông tin bệnh nhân" subTitle={hospital?.name ?? ''} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="verify-info-header" />
+      <HeaderDouble
+        text="Xác nhận thông tin bệnh nhân"
+        subTitle={hospital?.name ?? ''}
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+        testID="verify-info-header"
+      />
       <ScrollView contentContainerStyle={styles.content} {...keyboardScroll()}>
         {hasCode ? (
           <View style={styles.centre}>
             <Text style={styles.rowTitle}>{UI_TEXT.PATIENT_CODE}</Text>
-            <Barcode128 value={patient.code} barWidth={1.3} height={50} maxWidth="container" testID="verify-info-barcode" />
+            <Barcode128
+              value={patient.code}
+              barWidth={1.3}
+              height={50}
+              maxWidth="container"
+              testID="verify-info-barcode"
+            />
             <Text>{patient.code}</Text>
           </View>
         ) : null}
@@ -210,17 +240,35 @@ export function PatientInfomationVerify() {
         </View>
       </ScrollView>
       {!showOnly ? (
-        <ButtonBasic primary text={hasCode ? 'Lưu hồ sơ' : 'Tạo hồ sơ'} fetching={busy} onPress={submit} style={{ margin: 12 }} testID="verify-info-submit" />
+        <ButtonBasic
+          primary
+          text={hasCode ? 'Lưu hồ sơ' : 'Tạo hồ sơ'}
+          fetching={busy}
+          onPress={submit}
+          style={{ margin: 12 }}
+          testID="verify-info-submit"
+        />
       ) : null}
       <SuccessDialog
         isOpen={successOpen}
         title={hasCode ? 'Cập nhật hồ sơ thành công' : 'Tạo hồ sơ thành công'}
-        content={params.typeNav === 'edit' ? undefined : 'Hồ sơ của bạn sẽ được sử dụng để đăng ký khám tại các bệnh viện và sử dụng các dịch vụ khác của SOLVANA'}
+        content={
+          params.typeNav === 'edit'
+            ? undefined
+            : 'Hồ sơ của bạn sẽ được sử dụng để đăng ký khám tại các bệnh viện và sử dụng các dịch vụ khác của SOLVANA'
+        }
         text="Hoàn thành"
         onPress={finish}
         testID="verify-info-success"
       />
-      <ErrorDialog isOpen={!!error} content={error} text={UI_TEXT.CLOSE} onPress={() => setError('')} onClose={() => setError('')} testID="verify-info-error" />
+      <ErrorDialog
+        isOpen={!!error}
+        content={error}
+        text={UI_TEXT.CLOSE}
+        onPress={() => setError('')}
+        onClose={() => setError('')}
+        testID="verify-info-error"
+      />
     </View>
   );
 }

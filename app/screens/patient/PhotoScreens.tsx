@@ -17,7 +17,12 @@ export function IdentityCard() {
   const navigation = useNavigation<PrimaryNavigation>();
   return (
     <View style={styles.white} testID="screen-identityCard">
-      <HeaderBasic text="Chụp ảnh giấy tờ tuỳ thân" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="identity-card-header" />
+      <HeaderBasic
+        text="Chụp ảnh giấy tờ tuỳ thân"
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+        testID="identity-card-header"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.card, styles.codeRow, { padding: 12 }]}>
           <Image source={images.cmnd} style={{ width: 40, height: 28, marginRight: 10 }} />
@@ -32,11 +37,23 @@ export function IdentityCard() {
           {['Chụp mặt trước', 'Chụp mặt sau'].map((label) => (
             <View key={label} style={{ alignItems: 'center' }}>
               <Image source={images.cm} style={styles.photo} resizeMode="contain" />
-              <ButtonBasic primary text={label} onPress={notBuilt} style={{ marginTop: 8 }} testID={`identity-card-${label === 'Chụp mặt trước' ? 'front' : 'back'}`} />
+              <ButtonBasic
+                primary
+                text={label}
+                onPress={notBuilt}
+                style={{ marginTop: 8 }}
+                testID={`identity-card-${label === 'Chụp mặt trước' ? 'front' : 'back'}`}
+              />
             </View>
           ))}
         </View>
-        <ButtonBasic primary text={UI_TEXT.CONTINUE} onPress={notBuilt} style={{ margin: 12 }} testID="identity-card-continue" />
+        <ButtonBasic
+          primary
+          text={UI_TEXT.CONTINUE}
+          onPress={notBuilt}
+          style={{ margin: 12 }}
+          testID="identity-card-continue"
+        />
       </ScrollView>
     </View>
   );
@@ -48,15 +65,38 @@ export function Avatar() {
   return (
     <View style={styles.white} testID="screen-avatar">
       <ScrollView contentContainerStyle={styles.content}>
-        <HeaderBasic text="Chụp ảnh chân dung" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="avatar-header" />
+        <HeaderBasic
+          text="Chụp ảnh chân dung"
+          leftIcon={images.leftArrow}
+          onPressLeft={() => navigation.goBack()}
+          testID="avatar-header"
+        />
         <View style={[styles.card, { alignItems: 'center', padding: 16 }]}>
           <Image source={images.person} style={{ width: 160, height: 160 }} resizeMode="contain" />
-          <ButtonBasic primary text="Chụp ảnh" onPress={notBuilt} style={{ marginTop: 12, alignSelf: 'stretch' }} testID="avatar-shoot" />
+          <ButtonBasic
+            primary
+            text="Chụp ảnh"
+            onPress={notBuilt}
+            style={{ marginTop: 12, alignSelf: 'stretch' }}
+            testID="avatar-shoot"
+          />
           <Text style={[styles.unlink, { marginTop: 10 }]}>Hướng dẫn</Text>
         </View>
       </ScrollView>
-      <ButtonBasic primary text="Hoàn thành" onPress={() => setOpen(true)} style={{ margin: 12 }} testID="avatar-done" />
-      <ActiveSuccessModal isOpen={open} type={4} text="Bắt đầu sử dụng" onPress={() => setOpen(false)} testID="avatar-success" />
+      <ButtonBasic
+        primary
+        text="Hoàn thành"
+        onPress={() => setOpen(true)}
+        style={{ margin: 12 }}
+        testID="avatar-done"
+      />
+      <ActiveSuccessModal
+        isOpen={open}
+        type={4}
+        text="Bắt đầu sử dụng"
+        onPress={() => setOpen(false)}
+        testID="avatar-success"
+      />
     </View>
   );
 }

@@ -16,7 +16,8 @@ import { styles } from './styles';
 
 export const NO_PHONE_TEXT =
   'Hồ sơ này chưa có số điện thoại nên không thể liên kết trên ứng dụng. Vui lòng liên hệ bệnh viện để được hỗ trợ liên kết hồ sơ.';
-export const PROOF_HINT = 'Để bảo vệ thông tin bệnh nhân, mã xác thực sẽ được gửi đến số điện thoại của hồ sơ. Thông tin hồ sơ chỉ hiện sau khi xác thực.';
+export const PROOF_HINT =
+  'Để bảo vệ thông tin bệnh nhân, mã xác thực sẽ được gửi đến số điện thoại của hồ sơ. Thông tin hồ sơ chỉ hiện sau khi xác thực.';
 
 type Stage = 'idle' | 'sending' | 'awaiting';
 
@@ -27,7 +28,10 @@ const phoneOf = (record: HospitalPatient | null) => (typeof record?.phone === 's
  * to the record's own phone, confirmed on the code screen. Only this screen's own request and the code
  * confirmed for that phone hand the record on.
  */
-export function useRecordPhoneProof(navigation: Pick<PrimaryNavigation, 'navigate'>, onProven: (record: HospitalPatient) => void) {
+export function useRecordPhoneProof(
+  navigation: Pick<PrimaryNavigation, 'navigate'>,
+  onProven: (record: HospitalPatient) => void,
+) {
   const dispatch = useRecordDispatch();
   const [record, setRecord] = useState<HospitalPatient | null>(null);
   const [stage, setStage] = useState<Stage>('idle');
@@ -67,45 +71,63 @@ export function useRecordPhoneProof(navigation: Pick<PrimaryNavigation, 'navigat
     request(true);
   };
 
-  useActionListener([AuthActionTypes.GET_OTP_SUCCESS, AuthActionTypes.GET_OTP_FAIL, AuthActionTypes.VALIDATE_OTP, AuthActionTypes.VALIDATE_OTP_SUCCESS], (action) => {
-    const payload = action.payload as any;
-    switch (action.type) {
-      case AuthActionTypes.GET_OTP_SUCCESS:
-        if (stageRef.current !== 'sending') return;
-        go('awaiting');
-        confirmedFor.current = null;
-        navigation.navigate(PrimaryNavi.VERIFY_OTP, {
-          typeNav: PatientLinkNavTypes.FROM_LINK_RECORD_TO_CODE_INPUT,
-          phone: padPhone(phoneOf(record)),
-          resendAsReset: asForgotten.current,
-        });
-        return;
-      case AuthActionTypes.GET_OTP_FAIL:
-        if (stageRef.current !== 'sending') return;
-        if (asForgotten.current) return request(false);
-        go('idle');
-        setError(failureText(payload, LOAD_FAILED));
-        return;
-      case AuthActionTypes.VALIDATE_OTP:
-        if (stageRef.current === 'awaiting') confirmedFor.current = String(payload?.UserName ?? '');
-        return;
-      case AuthActionTypes.VALIDATE_OTP_SUCCESS:
-        // A code confirmed for another phone proves nothing about this record.
-        if (stageRef.current !== 'awaiting' || !record || confirmedFor.current !== padPhone(phoneOf(record))) return;
-        go('idle');
-        setRecord(null);
-        // Handed on once the code screen has closed and this screen is in front again.
-        setProven(record);
-        return;
-      default:
-    }
-  });
+  useActionListener(
+    [
+      AuthActionTypes.GET_OTP_SUCCESS,
+      AuthActionTypes.GET_OTP_FAIL,
+      AuthActionTypes.VALIDATE_OTP,
+      AuthActionTypes.VALIDATE_OTP_SUCCESS,
+    ],
+    (action) => {
+      const payload = action.payload as any;
+      switch (action.type) {
+        case AuthActionTypes.GET_OTP_SUCCESS:
+          if (stageRef.current !== 'sending') return;
+          go('awaiting');
+          confirmedFor.current = null;
+          navigation.navigate(PrimaryNavi.VERIFY_OTP, {
+            typeNav: PatientLinkNavTypes.FROM_LINK_RECORD_TO_CODE_INPUT,
+            phone: padPhone(phoneOf(record)),
+            resendAsReset: asForgotten.current,
+          });
+          return;
+        case AuthActionTypes.GET_OTP_FAIL:
+          if (stageRef.current !== 'sending') return;
+          if (asForgotten.current) return request(false);
+          go('idle');
+          setError(failureText(payload, LOAD_FAILED));
+          return;
+        case AuthActionTypes.VALIDATE_OTP:
+          if (stageRef.current === 'awaiting') confirmedFor.current = String(payload?.UserName ?? '');
+          return;
+        case AuthActionTypes.VALIDATE_OTP_SUCCESS:
+          // A code confirmed for another phone proves nothing about this record.
+          if (stageRef.current !== 'awaiting' || !record || confirmedFor.current !== padPhone(phoneOf(record))) return;
+          go('idle');
+          setRecord(null);
+          // Handed on once the code screen has closed and this screen is in front again.
+          setProven(record);
+          return;
+        default:
+      }
+    },
+  );
 
   return { record, hasPhone: phoneOf(record) !== '', stage, error, clearError: () => setError(''), hold, send };
 }
 
 /** A found record before the proof: the patient code in the clear, every personal field masked. */
-export function MaskedRecord({ record, onSend, sending, testID }: { record: HospitalPatient; onSend: () => void; sending: boolean; testID: string }) {
+export function MaskedRecord({
+  record,
+  onSend,
+  sending,
+  testID,
+}: {
+  record: HospitalPatient;
+  onSend: () => void;
+  sending: boolean;
+  testID: string;
+}) {
   return (
     <View style={styles.card} testID={testID}>
       <InfoRows
@@ -122,7 +144,11 @@ export function MaskedRecord({ record, onSend, sending, testID }: { record: Hosp
       <Text style={styles.hint} testID={`${testID}-hint`}>
         {PROOF_HINT}
       </Text>
-      <ButtonRed title={sending ? 'Đang gửi mã…' : 'Gửi mã xác thực'} onPress={() => !sending && onSend()} testID={`${testID}-send`} />
+      <ButtonRed
+        title={sending ? 'Đang gửi mã…' : 'Gửi mã xác thực'}
+        onPress={() => !sending && onSend()}
+        testID={`${testID}-send`}
+      />
     </View>
   );
 }

@@ -34,7 +34,11 @@ async function mount(params: Record<string, unknown> = {}, { phone = SESSION.pho
   const seen: any[] = [];
   store.subscribe(() => seen.push(store.getState().lastAction));
   act(() => void store.dispatch({ type: AuthActionTypes.LOAD_STORAGE_USER, payload: { ...SESSION, phone } }));
-  await render(<Provider store={store}><UpdateInfoPatient /></Provider>);
+  await render(
+    <Provider store={store}>
+      <UpdateInfoPatient />
+    </Provider>,
+  );
   const put = (type: string, payload?: unknown) => act(async () => void store.dispatch({ type, payload }));
   await put(L.GET_LIST_PROVINCES_SUCCESS, PROVINCES);
   return { put, sent: (type: string) => seen.filter((a) => a?.type === type) };
@@ -62,7 +66,9 @@ describe('the personal-information form', () => {
     row('Quận 1');
     await put(L.GET_LIST_WARD_BY_DISTRICT_SUCCESS, [{ ward_code: '26734', ward_name: 'Phường Bến Nghé' }]);
     row('Phường Bến Nghé');
-    expect(screen.getByTestId('personal-info-address')).toHaveTextContent(/Phường Bến Nghé\/Quận 1\/Thành phố Hồ Chí Minh/);
+    expect(screen.getByTestId('personal-info-address')).toHaveTextContent(
+      /Phường Bến Nghé\/Quận 1\/Thành phố Hồ Chí Minh/,
+    );
     press('personal-info-submit');
     const [route, params] = handOver();
     expect(route).toBe('VerifyInfo');
@@ -78,7 +84,13 @@ describe('the personal-information form', () => {
       phone: '0912345678',
       identityCardNumber: '079301001122',
     });
-    expect(params.patient).toMatchObject({ fullname: 'Nguyen Van An', provinceId: '79', districtId: '760', wardId: '26734', wardName: 'Phường Bến Nghé' });
+    expect(params.patient).toMatchObject({
+      fullname: 'Nguyen Van An',
+      provinceId: '79',
+      districtId: '760',
+      wardId: '26734',
+      wardName: 'Phường Bến Nghé',
+    });
     expect(params.displayBirthday).toBe('01/02/1990');
   });
 
@@ -111,7 +123,18 @@ describe('the personal-information form', () => {
   });
 
   it('says the account has no phone and goes nowhere', async () => {
-    await mount({ US: { full_name: 'Trần Thị Bình', ic_number: '012345678', province_name: 'Hà Nội', province_id: '01', birthday: '1992-03-04' } }, { phone: '' });
+    await mount(
+      {
+        US: {
+          full_name: 'Trần Thị Bình',
+          ic_number: '012345678',
+          province_name: 'Hà Nội',
+          province_id: '01',
+          birthday: '1992-03-04',
+        },
+      },
+      { phone: '' },
+    );
     expect(screen.getByTestId('personal-info-name').props.value).toBe('Trần Thị Bình');
     expect(screen.getByTestId('personal-info-birthday').props.value).toBe('04/03/1992');
     press('personal-info-submit');

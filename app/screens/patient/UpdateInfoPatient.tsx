@@ -1,5 +1,14 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
@@ -13,8 +22,19 @@ import { DatePickerModal } from '../../components/dialogs/DatePickerModal';
 import { DropDownModal } from '../../components/dialogs/DropDownModal';
 import { HeaderBasic } from '../../components/headers';
 import { selectLoading as selectAuthLoading } from '../../features/auth/selectors';
-import { locationActionType, getDistrictByProvince, getLocation, getWardByDistrict, useLocationFeature } from '../../features/location';
-import { selectListDistrict, selectListWard, selectListlocation, selectLoading as selectLocationLoading } from '../../features/location/selectors';
+import {
+  locationActionType,
+  getDistrictByProvince,
+  getLocation,
+  getWardByDistrict,
+  useLocationFeature,
+} from '../../features/location';
+import {
+  selectListDistrict,
+  selectListWard,
+  selectListlocation,
+  selectLoading as selectLocationLoading,
+} from '../../features/location/selectors';
 import { selectPatient } from '../../features/patient/selectors';
 import { UI_TEXT } from '../../i18n';
 import { useActionListener } from '../../store/useActionListener';
@@ -52,7 +72,17 @@ const locationLoadingSelector = selectLocationLoading();
 const authLoadingSelector = selectAuthLoading();
 const patientSelector = selectPatient();
 
-const EMPTY: PersonalValues = { fullName: '', genderCode: 1, birthdayText: '', identity: '', email: '', street: '', province: '', district: '', ward: '' };
+const EMPTY: PersonalValues = {
+  fullName: '',
+  genderCode: 1,
+  birthdayText: '',
+  identity: '',
+  email: '',
+  street: '',
+  province: '',
+  district: '',
+  ward: '',
+};
 const NO_AREA: AreaChoice = { name: '', code: '0' };
 type Sheet = null | 'province' | 'district' | 'ward';
 type Row = { name: string; code: string };
@@ -125,16 +155,19 @@ export function UpdateInfoPatient() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [heldPatient]);
 
-  useActionListener([locationActionType.GET_LIST_DISTRICT_BY_PROVINCE_SUCCESS, locationActionType.GET_LIST_WARD_BY_DISTRICT_SUCCESS], (action) => {
-    const empty = !Array.isArray(action.payload) || action.payload.length === 0;
-    if (action.type === locationActionType.GET_LIST_DISTRICT_BY_PROVINCE_SUCCESS && stage.current === 1) {
-      if (empty) set({ district: NO_AREA, ward: NO_AREA });
-      else openSheet('district');
-    } else if (action.type === locationActionType.GET_LIST_WARD_BY_DISTRICT_SUCCESS && stage.current === 2 && empty) {
-      setSheet(null);
-      set({ ward: NO_AREA });
-    }
-  });
+  useActionListener(
+    [locationActionType.GET_LIST_DISTRICT_BY_PROVINCE_SUCCESS, locationActionType.GET_LIST_WARD_BY_DISTRICT_SUCCESS],
+    (action) => {
+      const empty = !Array.isArray(action.payload) || action.payload.length === 0;
+      if (action.type === locationActionType.GET_LIST_DISTRICT_BY_PROVINCE_SUCCESS && stage.current === 1) {
+        if (empty) set({ district: NO_AREA, ward: NO_AREA });
+        else openSheet('district');
+      } else if (action.type === locationActionType.GET_LIST_WARD_BY_DISTRICT_SUCCESS && stage.current === 2 && empty) {
+        setSheet(null);
+        set({ ward: NO_AREA });
+      }
+    },
+  );
 
   const openSheet = (next: Sheet) => {
     setSearch('');
@@ -178,7 +211,12 @@ export function UpdateInfoPatient() {
   };
 
   const rows = sheet === 'province' ? provinceRows : sheet === 'district' ? districtRows : wardRows;
-  const sheetTitle = sheet === 'province' ? UI_TEXT.SELECT_PROVINCE_OR_CITY : sheet === 'district' ? UI_TEXT.SELECT_DISTRICT : UI_TEXT.SELECT_WARD_OR_COMUNE;
+  const sheetTitle =
+    sheet === 'province'
+      ? UI_TEXT.SELECT_PROVINCE_OR_CITY
+      : sheet === 'district'
+        ? UI_TEXT.SELECT_DISTRICT
+        : UI_TEXT.SELECT_WARD_OR_COMUNE;
   const field = (label: string, node: React.ReactNode, key?: keyof ReturnType<typeof personalMessages>) => (
     <FieldRow label={label} error={key ? shown[key] : undefined} errorTestID={`personal-info-error-${key}`}>
       {node}
@@ -200,7 +238,13 @@ export function UpdateInfoPatient() {
           {params.patienCode ? (
             <View style={styles.centre}>
               <Text style={styles.rowTitle}>{UI_TEXT.PATIENT_CODE}</Text>
-              <Barcode128 value={params.patienCode} barWidth={2} height={80} maxWidth="container" testID="personal-info-barcode" />
+              <Barcode128
+                value={params.patienCode}
+                barWidth={2}
+                height={80}
+                maxWidth="container"
+                testID="personal-info-barcode"
+              />
               <Text>{params.patienCode}</Text>
             </View>
           ) : null}
@@ -274,7 +318,13 @@ export function UpdateInfoPatient() {
           <Text style={[styles.sectionTitle, { color: RED }]}>Thông tin liên hệ</Text>
           {field(
             UI_TEXT.PHONE,
-            <TextInput style={[styles.input, styles.locked]} editable={false} value={typeof user.phone === 'string' ? user.phone : ''} accessibilityLabel={UI_TEXT.PHONE} testID="personal-info-phone" />,
+            <TextInput
+              style={[styles.input, styles.locked]}
+              editable={false}
+              value={typeof user.phone === 'string' ? user.phone : ''}
+              accessibilityLabel={UI_TEXT.PHONE}
+              testID="personal-info-phone"
+            />,
             'phone',
           )}
           {field(
@@ -293,7 +343,13 @@ export function UpdateInfoPatient() {
           )}
           {field(
             UI_TEXT.PROVINCE_CITY_DISRTRICT,
-            <ChoiceBox text={address} icon="chevron-down" onPress={() => openSheet('province')} label={UI_TEXT.PROVINCE_CITY_DISRTRICT} testID="personal-info-address" />,
+            <ChoiceBox
+              text={address}
+              icon="chevron-down"
+              onPress={() => openSheet('province')}
+              label={UI_TEXT.PROVINCE_CITY_DISRTRICT}
+              testID="personal-info-address"
+            />,
             'address',
           )}
           {field(
@@ -311,7 +367,14 @@ export function UpdateInfoPatient() {
             'street',
           )}
           {showsContinue(mode) ? (
-            <ButtonBasic primary text={UI_TEXT.CONTINUE} fetching={authLoading} onPress={submit} style={{ marginHorizontal: 12, marginTop: 20 }} testID="personal-info-submit" />
+            <ButtonBasic
+              primary
+              text={UI_TEXT.CONTINUE}
+              fetching={authLoading}
+              onPress={submit}
+              style={{ marginHorizontal: 12, marginTop: 20 }}
+              testID="personal-info-submit"
+            />
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
@@ -331,7 +394,13 @@ export function UpdateInfoPatient() {
         loading={sheet === 'province' && locationLoading}
         value={search}
         searchFilter={setSearch}
-        onPress={(row) => (sheet === 'province' ? pickProvince(row as Row) : sheet === 'district' ? pickDistrict(row as Row) : pickWard(row as Row))}
+        onPress={(row) =>
+          sheet === 'province'
+            ? pickProvince(row as Row)
+            : sheet === 'district'
+              ? pickDistrict(row as Row)
+              : pickWard(row as Row)
+        }
         onPressIcon={closeSheet}
         onClosed={closeSheet}
         testID="personal-info-area-sheet"

@@ -8,7 +8,14 @@ import { ButtonBasic } from '../../components/buttons/ButtonBasic';
 import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
 import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
 import { HeaderBasic } from '../../components/headers';
-import { HospitalActionTypes, getAllUserPatient, selectHositalList, selectUserPatientList, unMapPatientCode, useHospitalFeature } from '../../features/hospital';
+import {
+  HospitalActionTypes,
+  getAllUserPatient,
+  selectHositalList,
+  selectUserPatientList,
+  unMapPatientCode,
+  useHospitalFeature,
+} from '../../features/hospital';
 import type { Hospital, LinkedPatientCode } from '../../features/hospital/types';
 import { PatientActionTypes as T, clearAllPatient, getPatientByCode2, usePatientFeature } from '../../features/patient';
 import { UI_TEXT } from '../../i18n';
@@ -55,7 +62,13 @@ export function UserPatientManagement() {
   useEffect(load, [userId]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useActionListener(
-    [HospitalActionTypes.USER_PATIENT_UPDATED, HospitalActionTypes.GET_ALL_USER_PATIENT_SUCCESS, HospitalActionTypes.GET_ALL_USER_PATIENT_FAIL, HospitalActionTypes.UN_MAP_PATIENT_SUCCESS, HospitalActionTypes.UN_MAP_PATIENT_FAIL],
+    [
+      HospitalActionTypes.USER_PATIENT_UPDATED,
+      HospitalActionTypes.GET_ALL_USER_PATIENT_SUCCESS,
+      HospitalActionTypes.GET_ALL_USER_PATIENT_FAIL,
+      HospitalActionTypes.UN_MAP_PATIENT_SUCCESS,
+      HospitalActionTypes.UN_MAP_PATIENT_FAIL,
+    ],
     (action) => {
       switch (action.type) {
         case HospitalActionTypes.USER_PATIENT_UPDATED:
@@ -96,8 +109,10 @@ export function UserPatientManagement() {
   const nameOf = (code: string) => hospitals.find((h) => h.code === code)?.name ?? '';
 
   let body: React.ReactNode;
-  if (state === 'loading') body = <ActivityIndicator style={{ marginTop: 24 }} testID="linked-codes-loading" accessibilityLabel="Đang tải" />;
-  else if (state === 'failed') body = <FailedBlock text="Không tải được danh sách liên kết." onRetry={load} testID="linked-codes-failed" />;
+  if (state === 'loading')
+    body = <ActivityIndicator style={{ marginTop: 24 }} testID="linked-codes-loading" accessibilityLabel="Đang tải" />;
+  else if (state === 'failed')
+    body = <FailedBlock text="Không tải được danh sách liên kết." onRetry={load} testID="linked-codes-failed" />;
   else if (rows.length === 0) body = <Text style={styles.emptyText}>Bạn chưa liên kết mã bệnh nhân với bệnh viện</Text>;
   else
     body = rows.map((row, index) => (
@@ -120,7 +135,12 @@ export function UserPatientManagement() {
             <Text style={styles.rowTitle}>{`Mã BN: ${row.patient_code}`}</Text>
           </View>
         </TouchableOpacity>
-        <TouchableOpacity onPress={() => setUnlinkRow(row)} accessibilityRole="button" accessibilityLabel="Hủy liên kết" testID={`linked-code-${index}-unlink`}>
+        <TouchableOpacity
+          onPress={() => setUnlinkRow(row)}
+          accessibilityRole="button"
+          accessibilityLabel="Hủy liên kết"
+          testID={`linked-code-${index}-unlink`}
+        >
           <Text style={styles.unlink}>Hủy liên kết</Text>
         </TouchableOpacity>
       </View>
@@ -128,10 +148,20 @@ export function UserPatientManagement() {
 
   return (
     <View style={styles.screen} testID="screen-userPatientManagement">
-      <HeaderBasic text="Liên kết hồ sơ" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="linked-codes-header" />
+      <HeaderBasic
+        text="Liên kết hồ sơ"
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+        testID="linked-codes-header"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         {body}
-        <ButtonBasic text="+  Thêm liên kết mới" onPress={() => setPickerOpen(true)} style={{ margin: 12 }} testID="linked-codes-add" />
+        <ButtonBasic
+          text="+  Thêm liên kết mới"
+          onPress={() => setPickerOpen(true)}
+          style={{ margin: 12 }}
+          testID="linked-codes-add"
+        />
       </ScrollView>
       <View style={{ height: 0, overflow: 'hidden' }}>
         <HospitalField
@@ -142,7 +172,10 @@ export function UserPatientManagement() {
           onClose={() => setPickerOpen(false)}
           onChoose={(hospital) => {
             setPickerOpen(false);
-            navigation.navigate(PrimaryNavi.LINK_PATIENT, { hospital, typeNav: PatientLinkNavTypes.FROM_MANAGE_TO_CODE_INPUT });
+            navigation.navigate(PrimaryNavi.LINK_PATIENT, {
+              hospital,
+              typeNav: PatientLinkNavTypes.FROM_MANAGE_TO_CODE_INPUT,
+            });
           }}
           emptyText=""
           title="Chọn bệnh viện"
@@ -155,7 +188,13 @@ export function UserPatientManagement() {
         text="Xác nhận"
         onPress={() => {
           if (unlinkRow && userId !== null) {
-            dispatch(unMapPatientCode({ user_Id: String(userId), patient_Code: unlinkRow.patient_code, hospital_Code: unlinkRow.hospital_code }));
+            dispatch(
+              unMapPatientCode({
+                user_Id: String(userId),
+                patient_Code: unlinkRow.patient_code,
+                hospital_Code: unlinkRow.hospital_code,
+              }),
+            );
           }
           setUnlinkRow(null);
         }}
@@ -164,7 +203,14 @@ export function UserPatientManagement() {
         onClose={() => setUnlinkRow(null)}
         testID="linked-codes-unlink"
       />
-      <ErrorDialog isOpen={!!error} content={error} text={UI_TEXT.CLOSE} onPress={() => setError('')} onClose={() => setError('')} testID="linked-codes-error" />
+      <ErrorDialog
+        isOpen={!!error}
+        content={error}
+        text={UI_TEXT.CLOSE}
+        onPress={() => setError('')}
+        onClose={() => setError('')}
+        testID="linked-codes-error"
+      />
       <APIOnlyLoad isLoadingAPI={!!lookup} showAlert={!!lookup} testID="linked-codes-waiting" />
     </View>
   );

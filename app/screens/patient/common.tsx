@@ -26,7 +26,6 @@ export function useSignedInUser() {
   return { user: user ?? {}, userId: sessionUserId(user) };
 }
 
-
 export function useToast() {
   const ref = useRef<ToastHandle>(null);
   const node = <Toast ref={ref} />;
@@ -48,7 +47,11 @@ export function InfoRows({ rows, testID }: { rows: InfoRow[]; testID: string }) 
         return (
           <View key={row.key} style={[styles.row, index < rows.length - 1 && styles.rowLine]}>
             <Text style={styles.rowTitle}>{row.title}</Text>
-            <Text style={[styles.rowValue, empty && styles.rowEmpty]} testID={`${testID}-${row.key}`} accessibilityLabel={`${row.title}: ${empty ? NOT_UPDATED : row.value}`}>
+            <Text
+              style={[styles.rowValue, empty && styles.rowEmpty]}
+              testID={`${testID}-${row.key}`}
+              accessibilityLabel={`${row.title}: ${empty ? NOT_UPDATED : row.value}`}
+            >
               {empty ? NOT_UPDATED : row.value}
             </Text>
           </View>
@@ -94,16 +97,20 @@ export type RecordSearchOutcome =
 export function useHospitalRecordSearch(onOutcome: (outcome: RecordSearchOutcome) => void) {
   const dispatch = useRecordDispatch();
   const pending = useRef(false);
-  useActionListener([PatientActionTypes.GET_PATIENT_BY_CODE_SUCCESS, PatientActionTypes.GET_PATIENT_BY_CODE_FAIL], (action) => {
-    if (!pending.current) return;
-    pending.current = false;
-    if (action.type === PatientActionTypes.GET_PATIENT_BY_CODE_FAIL) return onOutcome({ kind: 'failed', error: action.payload });
-    const found = action.payload as HospitalPatient | null;
-    if (!hasResult(found)) return onOutcome({ kind: 'empty' });
-    if (isHeld(found)) return onOutcome({ kind: 'held', message: heldMessage(found!.user_name) });
-    const { user_name: _holder, ...record } = found as HospitalPatient;
-    onOutcome({ kind: 'found', record });
-  });
+  useActionListener(
+    [PatientActionTypes.GET_PATIENT_BY_CODE_SUCCESS, PatientActionTypes.GET_PATIENT_BY_CODE_FAIL],
+    (action) => {
+      if (!pending.current) return;
+      pending.current = false;
+      if (action.type === PatientActionTypes.GET_PATIENT_BY_CODE_FAIL)
+        return onOutcome({ kind: 'failed', error: action.payload });
+      const found = action.payload as HospitalPatient | null;
+      if (!hasResult(found)) return onOutcome({ kind: 'empty' });
+      if (isHeld(found)) return onOutcome({ kind: 'held', message: heldMessage(found!.user_name) });
+      const { user_name: _holder, ...record } = found as HospitalPatient;
+      onOutcome({ kind: 'found', record });
+    },
+  );
   return (code: string, hospitalCode: string) => {
     pending.current = true;
     dispatch(getPatientByCode({ code, hospitalCode }));

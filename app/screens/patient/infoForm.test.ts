@@ -1,4 +1,14 @@
-import { buildUserInformationForm, fillFromFound, formValid, holderPrefill, infoErrors, infoTitle, searchOutcome, slashAddress, valuesFromRecord } from './infoForm';
+import {
+  buildUserInformationForm,
+  fillFromFound,
+  formValid,
+  holderPrefill,
+  infoErrors,
+  infoTitle,
+  searchOutcome,
+  slashAddress,
+  valuesFromRecord,
+} from './infoForm';
 
 const FOUND = {
   code: 'OS.24.007890',
@@ -42,10 +52,25 @@ describe('the personal-record form', () => {
 
   it('hands on only the insurance dates and birthday it was given, never today', () => {
     const built = buildUserInformationForm({ ...valuesFromRecord(FOUND, '912345678'), birthday: '' }, 101);
-    for (const key of ['healthInsuranceExpiredDate', 'healthInsuranceFirstPlaceCode', 'healthInsuranceFirstPlace', 'healthInsuranceIssuedDate', 'birthday']) {
+    for (const key of [
+      'healthInsuranceExpiredDate',
+      'healthInsuranceFirstPlaceCode',
+      'healthInsuranceFirstPlace',
+      'healthInsuranceIssuedDate',
+      'birthday',
+    ]) {
       expect(built).not.toHaveProperty(key);
     }
-    expect(built).toMatchObject({ userID: 101, phone: '0912345678', code: 'OS.24.007890', lastName: 'Lê Minh', firstName: 'Châu', healthInsuranceNumber: 'HS1', isActive: true, patientType: 0 });
+    expect(built).toMatchObject({
+      userID: 101,
+      phone: '0912345678',
+      code: 'OS.24.007890',
+      lastName: 'Lê Minh',
+      firstName: 'Châu',
+      healthInsuranceNumber: 'HS1',
+      isActive: true,
+      patientType: 0,
+    });
     expect(buildUserInformationForm(valuesFromRecord(FOUND, '0912345678'), 101).birthday).toBe('2015-08-21');
   });
 
@@ -68,18 +93,37 @@ describe('search outcomes', () => {
   it('fills the form from the one found record and keeps the typed phone when the record has none', () => {
     const current = valuesFromRecord(null, '0934567890');
     const filled = fillFromFound(current, { ...FOUND, phone: '' });
-    expect(filled).toMatchObject({ fullName: 'Lê Minh Châu', birthday: '21/08/2015', genderCode: '0', phone: '0934567890', code: 'OS.24.007890' });
+    expect(filled).toMatchObject({
+      fullName: 'Lê Minh Châu',
+      birthday: '21/08/2015',
+      genderCode: '0',
+      phone: '0934567890',
+      code: 'OS.24.007890',
+    });
   });
 });
 
 describe("the account holder's record over the form", () => {
-  const HOLDER = JSON.stringify({ full_name: 'Nguyễn Văn An', birthday: '1990-05-12T00:00:00', gender_code: 1, street: '12 Lê Lợi' });
+  const HOLDER = JSON.stringify({
+    full_name: 'Nguyễn Văn An',
+    birthday: '1990-05-12T00:00:00',
+    gender_code: 1,
+    street: '12 Lê Lợi',
+  });
   it.each([
     ['a found record on a new account ("null")', { typeNav: 'scan', handedIn: FOUND, userInformation: 'null' }, null],
     ['a found record on an account with "{}"', { typeNav: 'scan', handedIn: FOUND, userInformation: '{}' }, null],
-    ['a found record on an account with a record', { typeNav: 'scan', handedIn: FOUND, userInformation: HOLDER }, 'Nguyễn Văn An'],
-    ['the sign-up form with a record handed in', { typeNav: 'signuptocode', handedIn: FOUND, userInformation: HOLDER }, null],
-    ['somebody else\'s record', { typeNav: 'managetocode', userInformation: HOLDER }, null],
+    [
+      'a found record on an account with a record',
+      { typeNav: 'scan', handedIn: FOUND, userInformation: HOLDER },
+      'Nguyễn Văn An',
+    ],
+    [
+      'the sign-up form with a record handed in',
+      { typeNav: 'signuptocode', handedIn: FOUND, userInformation: HOLDER },
+      null,
+    ],
+    ["somebody else's record", { typeNav: 'managetocode', userInformation: HOLDER }, null],
     ['a linked code chosen', { typeNav: 'new', patientCode: { patient_code: 'OS.1' }, userInformation: HOLDER }, null],
     ['text that is not JSON', { typeNav: 'new', userInformation: '{oops' }, null],
     ['nothing handed in, "null"', { typeNav: 'new', userInformation: 'null' }, ''],

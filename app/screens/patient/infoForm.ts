@@ -1,7 +1,16 @@
 import type { UserInformationForm } from '../../features/auth/types';
 import type { FindPatientResult } from '../../features/patient/types';
 import { UI_TEXT } from '../../i18n';
-import { DATE_FORMAT, dayjs, formatDate, padPhone, validateDate, validateEmail, validateIdentityID, validatePhone } from '../../utils';
+import {
+  DATE_FORMAT,
+  dayjs,
+  formatDate,
+  padPhone,
+  validateDate,
+  validateEmail,
+  validateIdentityID,
+  validatePhone,
+} from '../../utils';
 import { splitFullName, toServiceBirthday } from './rules';
 
 // The personal-record form: its values, the checks run while typing, and the record it hands on.
@@ -108,7 +117,8 @@ export function infoErrors(v: InfoValues, now: Date = new Date()): Record<InfoFi
   let birthday = '';
   if (blank(v.birthday)) birthday = 'Vui lòng chọn ngày sinh';
   else if (!validateDate(v.birthday)) birthday = 'Vui lòng nhập đúng định dạng ngày sinh (Ngày/Tháng/Năm)';
-  else if (dayjs(v.birthday, DATE_FORMAT, true).isAfter(dayjs(now))) birthday = 'Ngày sinh không được lớn hơn ngày hiện tại';
+  else if (dayjs(v.birthday, DATE_FORMAT, true).isAfter(dayjs(now)))
+    birthday = 'Ngày sinh không được lớn hơn ngày hiện tại';
 
   let email = '';
   if (!blank(v.email)) {
@@ -117,13 +127,20 @@ export function infoErrors(v: InfoValues, now: Date = new Date()): Record<InfoFi
   }
 
   return {
-    name: blank(v.fullName) ? 'Vui lòng nhập họ và tên' : v.fullName.length > 50 ? 'Vui lòng nhập họ và tên tối đa 50 ký tự' : '',
+    name: blank(v.fullName)
+      ? 'Vui lòng nhập họ và tên'
+      : v.fullName.length > 50
+        ? 'Vui lòng nhập họ và tên tối đa 50 ký tự'
+        : '',
     birthday,
     identity: blank(v.identity) || validateIdentityID(v.identity) ? '' : UI_TEXT.IDENTITY_NUMBER_IS_MALFORMED,
     phone: !v.phone ? UI_TEXT.PLEASE_ENTER_PHONE_NUMBER : validatePhone(v.phone) ? '' : UI_TEXT.MALFORM_USER_NAME,
     email,
     gender: v.genderCode === '' ? 'Vui lòng chọn giới tính' : '',
-    address: blank(v.provinceName) && blank(v.districtName) && blank(v.wardName) ? UI_TEXT.PLEASE_SELECT_PROVINCE_CITY_COUNTRY_DISTRICT : '',
+    address:
+      blank(v.provinceName) && blank(v.districtName) && blank(v.wardName)
+        ? UI_TEXT.PLEASE_SELECT_PROVINCE_CITY_COUNTRY_DISTRICT
+        : '',
     street: v.street.length > 100 ? 'Địa chỉ không vượt quá 100 ký tự' : '',
   };
 }
@@ -177,11 +194,14 @@ export function buildUserInformationForm(v: InfoValues, userId: unknown): UserIn
   return out as UserInformationForm;
 }
 
-export type SearchOutcome = { kind: 'none' } | { kind: 'one'; entry: Record<string, any> } | { kind: 'several'; entries: Record<string, any>[] };
+export type SearchOutcome =
+  { kind: 'none' } | { kind: 'one'; entry: Record<string, any> } | { kind: 'several'; entries: Record<string, any>[] };
 
 /** What a patient search found: nothing, one record to fill the form with, or several to choose from. */
 export function searchOutcome(result: FindPatientResult | null | undefined): SearchOutcome {
-  const entries = Array.isArray(result?.user_information) ? (result!.user_information as Record<string, any>[]).filter(Boolean) : [];
+  const entries = Array.isArray(result?.user_information)
+    ? (result!.user_information as Record<string, any>[]).filter(Boolean)
+    : [];
   if (entries.length === 0) return { kind: 'none' };
   if (entries.length === 1) return { kind: 'one', entry: entries[0] };
   return { kind: 'several', entries };
@@ -190,11 +210,16 @@ export function searchOutcome(result: FindPatientResult | null | undefined): Sea
 /** The form's values after a found record is taken: the record's data, the phone kept when it has none. */
 export function fillFromFound(current: InfoValues, entry: Record<string, any>): InfoValues {
   const found = valuesFromRecord(entry, entry.phone || current.phone);
-  return { ...found, code: entry.code ? String(entry.code) : current.code, extra: { ...current.extra, ...found.extra } };
+  return {
+    ...found,
+    code: entry.code ? String(entry.code) : current.code,
+    extra: { ...current.extra, ...found.extra },
+  };
 }
 
 export function infoTitle(typeNav: unknown, searchValue: string): string {
-  if (typeNav === 'signuptocode' || typeNav === 'hometocode' || typeNav === 'managetocode') return searchValue ? 'Cập nhật thông tin bệnh nhân' : 'Tạo hồ sơ mới';
+  if (typeNav === 'signuptocode' || typeNav === 'hometocode' || typeNav === 'managetocode')
+    return searchValue ? 'Cập nhật thông tin bệnh nhân' : 'Tạo hồ sơ mới';
   if (typeNav === 'selecttimetocode') return 'Thông tin bệnh nhân';
   return 'Chỉnh sửa hồ sơ';
 }

@@ -1,5 +1,13 @@
 import { UI_TEXT } from '../../i18n';
-import { areaText, birthdayMessage, maskBirthday, personalInfoRecord, personalPrefill, searchRows, type PersonalValues } from './personalInfo';
+import {
+  areaText,
+  birthdayMessage,
+  maskBirthday,
+  personalInfoRecord,
+  personalPrefill,
+  searchRows,
+  type PersonalValues,
+} from './personalInfo';
 
 // 16:30 UTC on 14 March is 23:30 in Vietnam; 17:30 UTC is already 15 March there.
 const LATE_14 = Date.parse('2027-03-14T16:30:00Z');
@@ -15,11 +23,19 @@ describe('personal-information rules', () => {
   ])('a birth date of %s at %p: %p', (text, now, expected) => expect(birthdayMessage(text, now)).toBe(expected));
 
   it('masks typed digits as a day', () => {
-    expect(['0', '0102', '01021990', '01/02/19901', 'ab01c02'].map(maskBirthday)).toEqual(['0', '01/02', '01/02/1990', '01/02/1990', '01/02']);
+    expect(['0', '0102', '01021990', '01/02/19901', 'ab01c02'].map(maskBirthday)).toEqual([
+      '0',
+      '01/02',
+      '01/02/1990',
+      '01/02/1990',
+      '01/02',
+    ]);
   });
 
   it('joins the address with nothing between, a district-less province reading "//"', () => {
-    expect(areaText({ name: 'P1', code: '1' }, { name: 'Q1', code: '2' }, { name: 'HCM', code: '79' })).toBe('P1/Q1/HCM');
+    expect(areaText({ name: 'P1', code: '1' }, { name: 'Q1', code: '2' }, { name: 'HCM', code: '79' })).toBe(
+      'P1/Q1/HCM',
+    );
     expect(areaText({ name: '', code: '0' }, { name: '', code: '0' }, { name: 'Đảo Xa', code: '99' })).toBe('//Đảo Xa');
     expect(areaText('', '', '')).toBe('');
   });
@@ -31,17 +47,43 @@ describe('personal-information rules', () => {
   });
 
   it('writes times on a 24-hour clock in Vietnam, the name split family-first, and the ward key of its mode', () => {
-    const values: PersonalValues = { fullName: 'Lê Thị Thu Hà', genderCode: 0, birthdayText: '', identity: '012345678', email: '', street: '', province: { name: 'HN', code: '01' }, district: '', ward: { name: 'P', code: '3' } };
+    const values: PersonalValues = {
+      fullName: 'Lê Thị Thu Hà',
+      genderCode: 0,
+      birthdayText: '',
+      identity: '012345678',
+      email: '',
+      street: '',
+      province: { name: 'HN', code: '01' },
+      district: '',
+      ward: { name: 'P', code: '3' },
+    };
     // 06:15 UTC is 13:15 in Vietnam; a 12-hour clock would write 01:15.
     const opened = Date.parse('2027-03-14T06:15:00Z');
     const record = personalInfoRecord(values, 'new', '0912345678', opened);
-    expect(record).toMatchObject({ birthday: '2027-03-14T13:15:00', healthInsuranceIssuedDate: '2027-03-14T13:15:00', lastName: 'Lê Thị Thu', firstName: 'Hà', ward: 'P/', district: '' });
-    expect(personalInfoRecord({ ...values, birthdayText: '01/02/1990' }, 'link', '', opened)).toMatchObject({ birthday: '1990-02-01T00:00:00', wardName: 'P/' });
+    expect(record).toMatchObject({
+      birthday: '2027-03-14T13:15:00',
+      healthInsuranceIssuedDate: '2027-03-14T13:15:00',
+      lastName: 'Lê Thị Thu',
+      firstName: 'Hà',
+      ward: 'P/',
+      district: '',
+    });
+    expect(personalInfoRecord({ ...values, birthdayText: '01/02/1990' }, 'link', '', opened)).toMatchObject({
+      birthday: '1990-02-01T00:00:00',
+      wardName: 'P/',
+    });
   });
 
   it('prefills today for a record without a birthday, and leaves an unknown gender alone', () => {
-    expect(personalPrefill({ full_name: 'An', gender_code: 7 }, EARLY_15)).toMatchObject({ birthdayText: '15/03/2027', fullName: 'An' });
+    expect(personalPrefill({ full_name: 'An', gender_code: 7 }, EARLY_15)).toMatchObject({
+      birthdayText: '15/03/2027',
+      fullName: 'An',
+    });
     expect(personalPrefill({ gender_code: 7 }, EARLY_15)).not.toHaveProperty('genderCode');
-    expect(personalPrefill({ gender_code: '0', identity_card_number: undefined }, EARLY_15, '0123')).toMatchObject({ genderCode: 0, identity: '0123' });
+    expect(personalPrefill({ gender_code: '0', identity_card_number: undefined }, EARLY_15, '0123')).toMatchObject({
+      genderCode: 0,
+      identity: '0123',
+    });
   });
 });

@@ -11,10 +11,13 @@ export type AreaChoice = { name: string | null; code: string } | '';
 export type PersonalMode = 'new' | 'editPassword' | 'scan' | 'link' | 'other';
 
 export function personalMode(typeNav: unknown): PersonalMode {
-  return typeNav === 'new' || typeNav === 'editPassword' || typeNav === 'scan' || typeNav === 'link' ? typeNav : 'other';
+  return typeNav === 'new' || typeNav === 'editPassword' || typeNav === 'scan' || typeNav === 'link'
+    ? typeNav
+    : 'other';
 }
 
-export const personalTitle = (mode: PersonalMode) => (mode === 'new' ? UI_TEXT.CREATE_NEW_PROFILE : UI_TEXT.EDIT_PROFILE);
+export const personalTitle = (mode: PersonalMode) =>
+  mode === 'new' ? UI_TEXT.CREATE_NEW_PROFILE : UI_TEXT.EDIT_PROFILE;
 export const showsContinue = (mode: PersonalMode) => mode !== 'editPassword';
 export const prefillsFromPatient = (mode: PersonalMode) => mode === 'scan' || mode === 'link';
 
@@ -69,7 +72,10 @@ export const areaText = (ward: AreaChoice, district: AreaChoice, province: AreaC
 /** Rows of a location list as name-code pairs. */
 export function areaRows(list: unknown, nameKey: string, codeKey: string): Array<{ name: string; code: string }> {
   if (!Array.isArray(list)) return [];
-  return list.map((row: any) => ({ name: String(row?.[nameKey] ?? row?.name ?? ''), code: String(row?.[codeKey] ?? row?.code ?? '') }));
+  return list.map((row: any) => ({
+    name: String(row?.[nameKey] ?? row?.name ?? ''),
+    code: String(row?.[codeKey] ?? row?.code ?? ''),
+  }));
 }
 
 /** Rows whose lower-cased name holds the typed text; diacritics count as letters of their own. */
@@ -110,7 +116,9 @@ export const personalValid = (messages: Record<string, string>) => Object.values
 export function personalInfoRecord(v: PersonalValues, mode: PersonalMode, phone: unknown, openedAt: number) {
   const typed = readBirthday(v.birthdayText);
   // A typed day is that day at midnight in Vietnam; none typed keeps the time the form opened.
-  const birthday = typed ? serviceTime(Date.parse(`${typed}T00:00:00Z`) - VIETNAM_OFFSET_MINUTES * 60000) : serviceTime(openedAt);
+  const birthday = typed
+    ? serviceTime(Date.parse(`${typed}T00:00:00Z`) - VIETNAM_OFFSET_MINUTES * 60000)
+    : serviceTime(openedAt);
   const { firstName, lastName } = splitFullName(v.fullName);
   const wardKey = prefillsFromPatient(mode) ? 'wardName' : 'ward';
   return {
@@ -147,7 +155,7 @@ export function personalInfoRecord(v: PersonalValues, mode: PersonalMode, phone:
 /** The confirmation screen reads the patient under its own names; the form's record is handed along as `obj`. */
 export function verifyHandOver(record: ReturnType<typeof personalInfoRecord>, v: PersonalValues, userId: unknown) {
   const code = (c: AreaChoice) => (c === '' ? '' : c.code);
-  const name = (c: AreaChoice) => (c === '' ? '' : c.name ?? '');
+  const name = (c: AreaChoice) => (c === '' ? '' : (c.name ?? ''));
   return {
     obj: record,
     patient: {
@@ -174,9 +182,15 @@ export function verifyHandOver(record: ReturnType<typeof personalInfoRecord>, v:
 }
 
 /** A prefill record's values; a missing birthday gives today's date, in Vietnam. */
-export function personalPrefill(record: Record<string, any>, now: number = Date.now(), icNumber?: unknown): Partial<PersonalValues> {
+export function personalPrefill(
+  record: Record<string, any>,
+  now: number = Date.now(),
+  icNumber?: unknown,
+): Partial<PersonalValues> {
   const pair = (name: unknown, code: unknown): AreaChoice =>
-    name === undefined && code === undefined ? '' : { name: (name as string | null) ?? null, code: code == null ? '' : String(code) };
+    name === undefined && code === undefined
+      ? ''
+      : { name: (name as string | null) ?? null, code: code == null ? '' : String(code) };
   const born = record.birthday ? vietnamWallClock(record.birthday) : vietnamWallClock(now);
   const gender = Number(record.gender_code);
   const fullName = String(record.full_name ?? [record.last_name, record.first_name].filter(Boolean).join(' ') ?? '');

@@ -49,7 +49,13 @@ describe('form checks', () => {
   });
 
   it('takes a prefilled record without address names as an address', () => {
-    const form = formFromRecord({ id: 'x', full_name: 'A B', birthday: '1990-01-02T00:00:00', gender_code: 1, phone: '0912345678' });
+    const form = formFromRecord({
+      id: 'x',
+      full_name: 'A B',
+      birthday: '1990-01-02T00:00:00',
+      gender_code: 1,
+      phone: '0912345678',
+    });
     expect(checkBrief(form)).toBeNull();
   });
 });
@@ -57,10 +63,22 @@ describe('form checks', () => {
 describe('modes and editability', () => {
   it.each([
     ['create', { isCreate: true, isEdit: false }, 'Tạo hồ sơ mới', 'create', false],
-    ['confirm of a found record', { isCreate: false, isEdit: true, isNew: true }, 'Xác nhận thông tin', 'confirm', true],
+    [
+      'confirm of a found record',
+      { isCreate: false, isEdit: true, isNew: true },
+      'Xác nhận thông tin',
+      'confirm',
+      true,
+    ],
     ['edit from the view', { isEdit: true, isInfoBrief: true }, 'Chỉnh sửa hồ sơ', 'edit', true],
     ['edit from the booking time step', { isEdit: true, typeNav: 'selecttimetocode' }, 'Chỉnh sửa hồ sơ', 'link', true],
-    ['link from booking', { isEdit: false, isLink: true, typeNav: 'selectregistertype' }, 'Thông tin bệnh nhân', 'link', true],
+    [
+      'link from booking',
+      { isEdit: false, isLink: true, typeNav: 'selectregistertype' },
+      'Thông tin bệnh nhân',
+      'link',
+      true,
+    ],
     ['link with create set', { isCreate: true, isLink: true }, 'Tạo hồ sơ mới', 'create', false],
   ])('%s', (_case, params, title, bar, gated) => {
     expect(briefMode(params)).toEqual({ title, bar, gated });
@@ -122,8 +140,20 @@ describe('bodies', () => {
   };
 
   it('adds a found record at its own hospital, kept (not deleted), with the hospital personal data', () => {
-    const body = addFoundBody(found, { ...FILLED, fullName: 'typed', identity: '0123', email: '' }, 101, recordHospitalCode(found, 'BVOS', 'BVOS'));
-    expect(body).toMatchObject({ patient_Code: 'OS.24.007890', user_Id: 101, hospital_Code: 'BVFR', full_Name: 'Lê Minh Châu', identity_Card: '0123', is_Deleted: false });
+    const body = addFoundBody(
+      found,
+      { ...FILLED, fullName: 'typed', identity: '0123', email: '' },
+      101,
+      recordHospitalCode(found, 'BVOS', 'BVOS'),
+    );
+    expect(body).toMatchObject({
+      patient_Code: 'OS.24.007890',
+      user_Id: 101,
+      hospital_Code: 'BVFR',
+      full_Name: 'Lê Minh Châu',
+      identity_Card: '0123',
+      is_Deleted: false,
+    });
     expect(body).not.toHaveProperty('email');
   });
 
@@ -137,17 +167,44 @@ describe('bodies', () => {
   });
 
   it('sends the fields a user emptied, so the service clears them', () => {
-    const record = { id: 'p1', user_id: 101, patient_code: 'OS.1', is_active: true, is_deleted: false, is_default: false, email: 'old@x.vn' };
+    const record = {
+      id: 'p1',
+      user_id: 101,
+      patient_code: 'OS.1',
+      is_active: true,
+      is_deleted: false,
+      is_default: false,
+      email: 'old@x.vn',
+    };
     const cleared = { ...FILLED, email: '', identity: '', insurance: '', detailAddress: '' };
     const body = updateBody(record as any, cleared, 'BVOS');
-    expect(body).toMatchObject({ email: '', identity_Card: '', health_Insurance_Number: '', address: '', phone: '0934567890' });
-    expect(body).toMatchObject({ id: 'p1', patient_Code: 'OS.1', is_Active: true, is_Deleted: false, is_Default: false, hospital_Code: 'BVOS' });
+    expect(body).toMatchObject({
+      email: '',
+      identity_Card: '',
+      health_Insurance_Number: '',
+      address: '',
+      phone: '0934567890',
+    });
+    expect(body).toMatchObject({
+      id: 'p1',
+      patient_Code: 'OS.1',
+      is_Active: true,
+      is_Deleted: false,
+      is_Default: false,
+      hospital_Code: 'BVOS',
+    });
   });
 
   it('confirms a typed record without any hospital link when nothing names one', () => {
     const values = valueBrief(FILLED, null, false);
     const body = createBody(values, { id: 101, phone: '0912345678' }, false);
-    expect(body).toMatchObject({ id: 101, user_Id: 101, full_Name: 'Nguyễn Thị Mai', birthday: '1990-02-01', gender_Code: 0 });
+    expect(body).toMatchObject({
+      id: 101,
+      user_Id: 101,
+      full_Name: 'Nguyễn Thị Mai',
+      birthday: '1990-02-01',
+      gender_Code: 0,
+    });
     expect(body).not.toHaveProperty('hospital_Code');
     expect(body).not.toHaveProperty('patient_Code');
   });

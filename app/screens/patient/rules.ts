@@ -163,14 +163,28 @@ export function briefMode(p: BriefParams): { title: string; bar: BriefBar; gated
         : p.typeNav === FROM_REGISTER_TYPE
           ? 'Thông tin bệnh nhân'
           : 'Xác nhận thông tin';
-  const bar: BriefBar = p.isCreate ? 'create' : p.isNew ? 'confirm' : p.isEdit && p.typeNav !== FROM_SELECT_TIME ? 'edit' : 'link';
+  const bar: BriefBar = p.isCreate
+    ? 'create'
+    : p.isNew
+      ? 'confirm'
+      : p.isEdit && p.typeNav !== FROM_SELECT_TIME
+        ? 'edit'
+        : 'link';
   const gated = !!p.isEdit || (!!p.isLink && !p.isCreate);
   return { title, bar, gated };
 }
 
 export type EditKey = keyof Pick<
   CheckEdit,
-  'full_name' | 'birthday' | 'gender_code' | 'health_insurance_number' | 'identity_card' | 'phone' | 'email' | 'address' | 'detail_address'
+  | 'full_name'
+  | 'birthday'
+  | 'gender_code'
+  | 'health_insurance_number'
+  | 'identity_card'
+  | 'phone'
+  | 'email'
+  | 'address'
+  | 'detail_address'
 >;
 
 /** A gated field may change only when its flag is true; an absent flag (or no `check_edit`) locks it. */
@@ -214,13 +228,22 @@ const addressFields = (a: AddressNode | null | undefined) => ({
  * The hospital a saved record belongs to: the found record's own hospital (it was found there), then
  * the hospital the user chose, then the default one.
  */
-export function recordHospitalCode(record: { hospital_code?: unknown } | null | undefined, chosen?: unknown, fallback?: unknown) {
+export function recordHospitalCode(
+  record: { hospital_code?: unknown } | null | undefined,
+  chosen?: unknown,
+  fallback?: unknown,
+) {
   for (const code of [record?.hospital_code, chosen, fallback]) if (present(code)) return String(code);
   return undefined;
 }
 
 /** Adds a hospital record that no profile holds yet, with the hospital's own personal data. */
-export function addFoundBody(record: HospitalPatient, form: BriefForm, userId: unknown, hospitalCode?: string): UserPatientBody {
+export function addFoundBody(
+  record: HospitalPatient,
+  form: BriefForm,
+  userId: unknown,
+  hospitalCode?: string,
+): UserPatientBody {
   return compact({
     patient_Code: record.code,
     user_Id: present(userId) ? (userId as string) : undefined,
@@ -294,7 +317,12 @@ export interface ValueBrief {
   health_insurance_number: string;
 }
 
-export function valueBrief(form: BriefForm, record: { code?: string; hospital_code?: string } | null | undefined, link: boolean, fallbackHospital?: string): ValueBrief {
+export function valueBrief(
+  form: BriefForm,
+  record: { code?: string; hospital_code?: string } | null | undefined,
+  link: boolean,
+  fallbackHospital?: string,
+): ValueBrief {
   return {
     full_Name: form.fullName.trim(),
     birthday: form.birthday,
@@ -314,7 +342,12 @@ export function valueBrief(form: BriefForm, record: { code?: string; hospital_co
 export type UserRecord = Record<string, unknown> | null | undefined;
 
 /** The add of the confirmation screen: a new profile of the signed-in user. */
-export function createBody(values: ValueBrief, user: UserRecord, link: boolean, patientCodeLink?: string): UserPatientBody {
+export function createBody(
+  values: ValueBrief,
+  user: UserRecord,
+  link: boolean,
+  patientCodeLink?: string,
+): UserPatientBody {
   const u = (user ?? {}) as Record<string, any>;
   const first = (...candidates: unknown[]) => candidates.find(present);
   return compact({

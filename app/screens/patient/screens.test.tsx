@@ -48,7 +48,8 @@ async function mount(node: React.ReactElement, { signedIn = true, params = {} as
   store.subscribe(() => seen.push(store.getState().lastAction));
   if (signedIn) act(() => void store.dispatch({ type: AuthActionTypes.LOAD_STORAGE_USER, payload: SESSION }));
   await render(<Provider store={store}>{node}</Provider>);
-  const put = (type: string, payload?: unknown, extra: Record<string, unknown> = {}) => act(async () => void store.dispatch({ type, payload, ...extra }));
+  const put = (type: string, payload?: unknown, extra: Record<string, unknown> = {}) =>
+    act(async () => void store.dispatch({ type, payload, ...extra }));
   return { store, seen, put, sent: (type: string) => seen.filter((a) => a?.type === type) };
 }
 
@@ -76,7 +77,11 @@ describe('the record list', () => {
 
   it('tells a failure apart from an empty list and loads again on retry', async () => {
     const { sent, put } = await mount(<ManagerBriefScreen />);
-    await put(HospitalActionTypes.GET_PATIENT_HOS_2_FAILURE, { message: 'down' }, { request: { userId: '101', hospitalCode: '' } });
+    await put(
+      HospitalActionTypes.GET_PATIENT_HOS_2_FAILURE,
+      { message: 'down' },
+      { request: { userId: '101', hospitalCode: '' } },
+    );
     expect(screen.queryByText(EMPTY_LIST_TEXT)).toBeNull();
     await fireEvent.press(screen.getByTestId('manager-brief-failed-retry'));
     expect(sent(HospitalActionTypes.GET_PATIENT_HOS_2)).toHaveLength(2);
@@ -86,7 +91,9 @@ describe('the record list', () => {
 describe('answers heard only by the screen that asked', () => {
   it('the list keeps to the answer for its own hospital, whatever another screen asked last', async () => {
     const { put } = await mount(<ManagerBriefScreen />);
-    await put(HospitalActionTypes.GET_PATIENT_HOS_2_SUCCESS, [{ id: 'os', full_name: 'Người ở Ostrel' }], { request: { userId: '101', hospitalCode: 'BVOS' } });
+    await put(HospitalActionTypes.GET_PATIENT_HOS_2_SUCCESS, [{ id: 'os', full_name: 'Người ở Ostrel' }], {
+      request: { userId: '101', hospitalCode: 'BVOS' },
+    });
     await later(1000);
     expect(screen.queryByText(EMPTY_LIST_TEXT)).toBeNull();
     expect(screen.getByTestId('manager-brief-loading')).toBeTruthy();
@@ -97,20 +104,29 @@ describe('answers heard only by the screen that asked', () => {
 
   it('a new record asks the stored list for the whole account, not the booking hospital', async () => {
     const { put, sent } = await mount(<CreateBriefScreen />, {
-      params: { isCreate: true, hospital: { code: 'BVOS' }, typeNav: 'selectregistertype', valueBrief: { full_Name: 'A', birthday: '01/01/1990', gender_Code: 1 } },
+      params: {
+        isCreate: true,
+        hospital: { code: 'BVOS' },
+        typeNav: 'selectregistertype',
+        valueBrief: { full_Name: 'A', birthday: '01/01/1990', gender_Code: 1 },
+      },
     });
     await fireEvent.press(screen.getByTestId('create-brief-save'));
     await put(T.ADD_PATIENT_SUCCESS, { id: 'n1' });
     await later(2000);
     await fireEvent.press(screen.getByTestId('create-brief-success-primary'));
-    expect(sent(HospitalActionTypes.GET_PATIENT_HOS).map((a) => a.payload)).toEqual([{ userId: '101', hospitalCode: '' }]);
+    expect(sent(HospitalActionTypes.GET_PATIENT_HOS).map((a) => a.payload)).toEqual([
+      { userId: '101', hospitalCode: '' },
+    ]);
   });
 
   it.each([
     ['an update another screen sent', T.UPDATE_PATIENT_SUCCESS, {}],
     ['an add the confirmation above sent', T.ADD_PATIENT_SUCCESS, { id: 'n1' }],
   ])('the record form left beneath does not go back to its list on %s', async (_case, type, payload) => {
-    const { put } = await mount(<EditBriefScreen />, { params: { itemPatient: null, isEdit: false, isCreate: true, typeNav: 'selectregistertype' } });
+    const { put } = await mount(<EditBriefScreen />, {
+      params: { itemPatient: null, isEdit: false, isCreate: true, typeNav: 'selectregistertype' },
+    });
     mockFocus.focused = false;
     await put(type, payload);
     await later(2500);
@@ -120,7 +136,9 @@ describe('answers heard only by the screen that asked', () => {
   });
 
   it('the confirmation does not answer an add it did not send', async () => {
-    const { put } = await mount(<CreateBriefScreen />, { params: { isCreate: true, valueBrief: { full_Name: 'A', birthday: '01/01/1990', gender_Code: 1 } } });
+    const { put } = await mount(<CreateBriefScreen />, {
+      params: { isCreate: true, valueBrief: { full_Name: 'A', birthday: '01/01/1990', gender_Code: 1 } },
+    });
     await put(T.ADD_PATIENT_SUCCESS, { id: 'other' });
     await later(2000);
     expect(screen.queryByTestId('create-brief-success')).toBeNull();
@@ -129,7 +147,13 @@ describe('answers heard only by the screen that asked', () => {
 
 describe('waits that end on an empty success', () => {
   it('the confirmation opens its success dialog on an add answered without a record', async () => {
-    const { put } = await mount(<CreateBriefScreen />, { params: { isCreate: true, isManagerBrief: true, valueBrief: { full_Name: 'A', birthday: '01/01/1990', gender_Code: 1 } } });
+    const { put } = await mount(<CreateBriefScreen />, {
+      params: {
+        isCreate: true,
+        isManagerBrief: true,
+        valueBrief: { full_Name: 'A', birthday: '01/01/1990', gender_Code: 1 },
+      },
+    });
     await fireEvent.press(screen.getByTestId('create-brief-save'));
     expect(screen.getByTestId('create-brief-waiting')).toBeTruthy();
     await put(T.ADD_PATIENT_SUCCESS, null);
@@ -165,7 +189,14 @@ describe('the link-patient screen', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
-  const FREE = { id: '00000000-0000-0000-0000-000000000000', code: 'FR.21.000001', full_name: 'Trần Văn Lạ', phone: '0903555777', health_insurance_number: 'DN4797900555777', street: '12 Lê Lợi' };
+  const FREE = {
+    id: '00000000-0000-0000-0000-000000000000',
+    code: 'FR.21.000001',
+    full_name: 'Trần Văn Lạ',
+    phone: '0903555777',
+    health_insurance_number: 'DN4797900555777',
+    street: '12 Lê Lợi',
+  };
 
   it('masks a free record and hands it on, with the hospital chosen on the screen, only after the code sent to its phone', async () => {
     const { put, sent } = await mount(<LinkPatientScreen />, { params: { typeNav: 'managetocode', hospital: BVFR } });
@@ -173,7 +204,8 @@ describe('the link-patient screen', () => {
     await fireEvent.press(screen.getByTestId('link-patient-search'));
     expect(sent(T.GET_PATIENT_BY_CODE)[0].payload).toEqual({ code: 'FR.21.000001', hospitalCode: 'BVFR' });
     await put(T.GET_PATIENT_BY_CODE_SUCCESS, FREE);
-    for (const clear of [FREE.full_name, FREE.phone, FREE.health_insurance_number, FREE.street]) expect(screen.queryByText(clear)).toBeNull();
+    for (const clear of [FREE.full_name, FREE.phone, FREE.health_insurance_number, FREE.street])
+      expect(screen.queryByText(clear)).toBeNull();
     expect(screen.getByTestId('link-patient-found-code')).toHaveTextContent('FR.21.000001');
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
 
@@ -186,14 +218,21 @@ describe('the link-patient screen', () => {
       { UserName: '0903555777', isForgot: false },
     ]);
     await put(AuthActionTypes.GET_OTP_SUCCESS, { id: 7 });
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('verifyOTP', { typeNav: 'linkrecordtocode', phone: '0903555777', resendAsReset: false });
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('verifyOTP', {
+      typeNav: 'linkrecordtocode',
+      phone: '0903555777',
+      resendAsReset: false,
+    });
     // A code confirmed for another phone proves nothing.
     await put(AuthActionTypes.VALIDATE_OTP, { UserName: '0912345678', verifyCode: '111111', isForgot: false });
     await put(AuthActionTypes.VALIDATE_OTP_SUCCESS, true);
     expect(mockNavigation.navigate).not.toHaveBeenCalledWith('EditBriefScreen', expect.anything());
     await put(AuthActionTypes.VALIDATE_OTP, { UserName: '0903555777', verifyCode: '222222', isForgot: false });
     await put(AuthActionTypes.VALIDATE_OTP_SUCCESS, true);
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('EditBriefScreen', expect.objectContaining({ itemPatient: FREE, hospitalCode: 'BVFR', isNew: true, isEdit: true }));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
+      'EditBriefScreen',
+      expect.objectContaining({ itemPatient: FREE, hospitalCode: 'BVFR', isNew: true, isEdit: true }),
+    );
   });
 
   it('links nothing from a record without a phone and says to contact the hospital', async () => {
@@ -215,7 +254,13 @@ describe('the link-patient screen', () => {
 
 describe('the patient search of the input form', () => {
   const BOOKING = { typeNav: 'selecttimetocode', hospital: { code: 'BVOS', name: 'Bệnh viện Ostrel' } };
-  const ENTRY = { id: 'e1', code: 'OS.24.007890', full_name: 'Lê Minh Châu', birthday: '2015-08-21T00:00:00', gender_code: 0 };
+  const ENTRY = {
+    id: 'e1',
+    code: 'OS.24.007890',
+    full_name: 'Lê Minh Châu',
+    birthday: '2015-08-21T00:00:00',
+    gender_code: 0,
+  };
 
   async function searchFor(answer: { type: string; payload: unknown }) {
     const harness = await mount(<PatientInfomationInput />, { signedIn: false, params: BOOKING });
@@ -234,7 +279,10 @@ describe('the patient search of the input form', () => {
   });
 
   it('offers the records to choose from when several are found', async () => {
-    await searchFor({ type: T.FIND_PATIENT_2_SUCCESS, payload: { user_information: [ENTRY, { ...ENTRY, id: 'e2', full_name: 'Lê Minh Chi' }] } });
+    await searchFor({
+      type: T.FIND_PATIENT_2_SUCCESS,
+      payload: { user_information: [ENTRY, { ...ENTRY, id: 'e2', full_name: 'Lê Minh Chi' }] },
+    });
     await fireEvent.press(screen.getByTestId('info-input-choose-item-1'));
     await fireEvent.press(screen.getByTestId('info-input-choose-confirm'));
     expect(screen.getByTestId('info-input-name').props.value).toBe('Lê Minh Chi');
@@ -269,7 +317,10 @@ describe('the first-link screen', () => {
 
     await fireEvent.press(screen.getByTestId('first-link-search'));
     await put(T.GET_PATIENT_BY_CODE_SUCCESS, { id: '00000000-0000-0000-0000-000000000000', code: 'OS.21.003333' });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('patientInformationInput', expect.objectContaining({ typeNav: 'scan', hospital: expect.objectContaining({ code: 'BVOS' }) }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'patientInformationInput',
+      expect.objectContaining({ typeNav: 'scan', hospital: expect.objectContaining({ code: 'BVOS' }) }),
+    );
     expect(store.getState().lastAction.type).toBe(T.GET_PATIENT_BY_CODE_SUCCESS);
   });
 

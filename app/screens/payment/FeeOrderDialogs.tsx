@@ -26,7 +26,11 @@ export function FeeOrderDialogs({ step }: { step: ReturnType<typeof useFeeOrder>
         text="Đồng ý"
         onPress={step.closeError}
       />
-      <APIOnlyLoad isLoadingAPI={step.handedOff || step.ordering} showAlert={step.handedOff || step.ordering} testID="pay-handoff" />
+      <APIOnlyLoad
+        isLoadingAPI={step.handedOff || step.ordering}
+        showAlert={step.handedOff || step.ordering}
+        testID="pay-handoff"
+      />
     </>
   );
 }

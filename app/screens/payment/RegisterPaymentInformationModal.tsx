@@ -5,7 +5,12 @@ import type { Dispatch } from 'redux';
 
 import { ButtonBasic, NumberBasic } from '../../components';
 import { BottomSheet } from '../../components/sheet/BottomSheet';
-import { PaymentActionTypes as T, getOrderTransaction, paymentMethodName, type OrderTransaction } from '../../features/payment';
+import {
+  PaymentActionTypes as T,
+  getOrderTransaction,
+  paymentMethodName,
+  type OrderTransaction,
+} from '../../features/payment';
 import { failureText } from '../../services/apiResponse';
 import { useActionListener } from '../../store/useActionListener';
 import type { Action } from '../../store/types';
@@ -29,10 +34,19 @@ export interface RegisterPaymentInformationModalProps {
   bookingCode?: string;
 }
 
-type Stage = { name: 'none' } | { name: 'loading' } | { name: 'failed'; text: string } | { name: 'ready'; transaction: OrderTransaction | null };
+type Stage =
+  | { name: 'none' }
+  | { name: 'loading' }
+  | { name: 'failed'; text: string }
+  | { name: 'ready'; transaction: OrderTransaction | null };
 
 /** The payment transaction of a booking's fee: the paid order's own, else the service's current one for this order. */
-export function RegisterPaymentInformationModal({ open, onClose, order, bookingCode }: RegisterPaymentInformationModalProps) {
+export function RegisterPaymentInformationModal({
+  open,
+  onClose,
+  order,
+  bookingCode,
+}: RegisterPaymentInformationModalProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const [stage, setStage] = useState<Stage>({ name: 'none' });
   const asked = useRef<string | null>(null);
@@ -66,7 +80,8 @@ export function RegisterPaymentInformationModal({ open, onClose, order, bookingC
   useActionListener([T.GET_ORDER_TRANSACTION_SUCCESS, T.GET_ORDER_TRANSACTION_FAILURE], (action) => {
     if (!asked.current || asked.current !== orderId) return;
     asked.current = null;
-    if (action.type === T.GET_ORDER_TRANSACTION_FAILURE) setStage({ name: 'failed', text: failureText(action.payload, INFORMATION_FAILED) });
+    if (action.type === T.GET_ORDER_TRANSACTION_FAILURE)
+      setStage({ name: 'failed', text: failureText(action.payload, INFORMATION_FAILED) });
     else setStage({ name: 'ready', transaction: (action.payload ?? null) as OrderTransaction | null });
   });
 
@@ -74,7 +89,13 @@ export function RegisterPaymentInformationModal({ open, onClose, order, bookingC
 
   const transaction = stage.name === 'ready' ? stage.transaction : null;
   return (
-    <BottomSheet isOpen={open} onClosed={() => onClose()} position="center" testID="payment-info" accessibilityLabel="Thông tin thanh toán">
+    <BottomSheet
+      isOpen={open}
+      onClosed={() => onClose()}
+      position="center"
+      testID="payment-info"
+      accessibilityLabel="Thông tin thanh toán"
+    >
       <View style={styles.modal}>
         <View style={styles.modalHeader}>
           <Text style={styles.modalTitle} role="heading">
@@ -94,13 +115,31 @@ export function RegisterPaymentInformationModal({ open, onClose, order, bookingC
             <Row
               id="info-amount"
               label="Số tiền"
-              value={transaction?.amount != null ? <NumberBasic number={transaction.amount} style={styles.rowValue} testID="info-amount-number" /> : '-'}
+              value={
+                transaction?.amount != null ? (
+                  <NumberBasic number={transaction.amount} style={styles.rowValue} testID="info-amount-number" />
+                ) : (
+                  '-'
+                )
+              }
             />
-            <Row id="info-method" label="Phương thức thanh toán" value={paymentMethodName(transaction?.payment_provider)} valueStyle={{ color: METHOD_COLOR }} />
+            <Row
+              id="info-method"
+              label="Phương thức thanh toán"
+              value={paymentMethodName(transaction?.payment_provider)}
+              valueStyle={{ color: METHOD_COLOR }}
+            />
             <Row id="info-time" label="Thời gian thanh toán" value={paymentTimeText(transaction?.update_date)} />
           </View>
         )}
-        <ButtonBasic primary text="Đóng" onPress={onClose} style={styles.button} testID="payment-info-ok" accessibilityLabel="Đóng" />
+        <ButtonBasic
+          primary
+          text="Đóng"
+          onPress={onClose}
+          style={styles.button}
+          testID="payment-info-ok"
+          accessibilityLabel="Đóng"
+        />
       </View>
     </BottomSheet>
   );

@@ -22,7 +22,10 @@ import { styles } from './styles';
 import { useFeeOrder } from './useFeeOrder';
 
 /** Right after a booking with a fee: the booking hospital's methods, the fee of the chosen one, then the hand-off. */
-export function RegisterPaymentMethodsScreen({ navigation, route }: PrimaryScreenProps<typeof PrimaryNavi.REGISTER_PAYMENT_METHODS>) {
+export function RegisterPaymentMethodsScreen({
+  navigation,
+  route,
+}: PrimaryScreenProps<typeof PrimaryNavi.REGISTER_PAYMENT_METHODS>) {
   usePaymentFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
   const { data, hospital } = route.params;
@@ -36,26 +39,47 @@ export function RegisterPaymentMethodsScreen({ navigation, route }: PrimaryScree
   const step = useFeeOrder(data, hospitalCode, navigation);
 
   useEffect(() => {
-    dispatch(getPaymentMethods({ user_Id: order?.user_id as string, hospital_Code: hospitalCode, treatment_Type: 2, payment_Type: 2 }));
+    dispatch(
+      getPaymentMethods({
+        user_Id: order?.user_id as string,
+        hospital_Code: hospitalCode,
+        treatment_Type: 2,
+        payment_Type: 2,
+      }),
+    );
     // Once per mount: the list is the booking hospital's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const back = useCallback(() => {
-    navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.BILL, params: { hospitalCode, bookingCode, isReturned: true } }] });
+    navigation.reset({
+      index: 0,
+      routes: [{ name: PrimaryNavi.BILL, params: { hospitalCode, bookingCode, isReturned: true } }],
+    });
   }, [navigation, hospitalCode, bookingCode]);
 
   const canContinue = step.amount !== null && !loading && !step.ordering;
 
   return (
     <View style={styles.screen} testID="screen-registerPaymentMethods">
-      <HeaderDouble text={UI_TEXT.PAYMENT} subTitle={hospital?.name ?? ''} leftIcon={images.leftArrow} onPressLeft={back} testID="pay-methods-header" />
+      <HeaderDouble
+        text={UI_TEXT.PAYMENT}
+        subTitle={hospital?.name ?? ''}
+        leftIcon={images.leftArrow}
+        onPressLeft={back}
+        testID="pay-methods-header"
+      />
       <ScrollView style={styles.body} contentContainerStyle={styles.scroll} focusable>
         {loading && !step.handedOff ? (
           <Spinner testID="pay-methods-loading" />
         ) : (
           methods.map((method) => (
-            <PaymentMethodItem key={method.code} data={method} onPress={step.choose} isSelected={method.code === step.method?.code} />
+            <PaymentMethodItem
+              key={method.code}
+              data={method}
+              onPress={step.choose}
+              isSelected={method.code === step.method?.code}
+            />
           ))
         )}
       </ScrollView>

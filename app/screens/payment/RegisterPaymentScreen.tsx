@@ -62,7 +62,12 @@ export function RegisterPaymentScreen({ navigation, route }: PrimaryScreenProps<
 
   return (
     <View style={styles.screen} testID="screen-registerPayment">
-      <HeaderBasic text={UI_TEXT.PAYMENT} leftIcon={images.leftArrow} onPressLeft={back} testID="register-payment-header" />
+      <HeaderBasic
+        text={UI_TEXT.PAYMENT}
+        leftIcon={images.leftArrow}
+        onPressLeft={back}
+        testID="register-payment-header"
+      />
       <ScrollView style={styles.body} contentContainerStyle={styles.scroll} focusable>
         <View style={styles.hospital}>
           {logo ? <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors /> : null}
@@ -85,7 +90,9 @@ export function RegisterPaymentScreen({ navigation, route }: PrimaryScreenProps<
           value={
             <View style={{ alignItems: 'flex-end', flexShrink: 1 }}>
               <Text style={styles.rowValue}>{data?.department_name ?? ''}</Text>
-              {data?.room_description ? <Text style={[styles.rowLabel, { textAlign: 'right' }]}>({data.room_description})</Text> : null}
+              {data?.room_description ? (
+                <Text style={[styles.rowLabel, { textAlign: 'right' }]}>({data.room_description})</Text>
+              ) : null}
             </View>
           }
         />

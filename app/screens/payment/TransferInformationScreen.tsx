@@ -24,10 +24,23 @@ export const TRANSFER_FAILED = 'Không tải được thông tin chuyển khoả
 
 type Stage = { name: 'loading' } | { name: 'failed'; text: string } | { name: 'ready'; info: TransferInfo };
 
-const hasInfo = (value: unknown): value is TransferInfo => !!value && typeof value === 'object' && Object.keys(value as object).length > 0;
+const hasInfo = (value: unknown): value is TransferInfo =>
+  !!value && typeof value === 'object' && Object.keys(value as object).length > 0;
 
 /** A red-outlined button whose label is also what a screen reader says. */
-function OutlinedButton({ text, onPress, testID, origin, icon }: { text: string; onPress: () => void; testID: string; origin: IconOrigin; icon: string }) {
+function OutlinedButton({
+  text,
+  onPress,
+  testID,
+  origin,
+  icon,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+  origin: IconOrigin;
+  icon: string;
+}) {
   return (
     <ButtonBasic
       text={text}
@@ -41,7 +54,10 @@ function OutlinedButton({ text, onPress, testID, origin, icon }: { text: string;
 }
 
 /** The QR code and the details of a booking's bank transfer. */
-export function TransferInformationScreen({ navigation, route }: PrimaryScreenProps<typeof PrimaryNavi.TRANSFER_INFORMATION>) {
+export function TransferInformationScreen({
+  navigation,
+  route,
+}: PrimaryScreenProps<typeof PrimaryNavi.TRANSFER_INFORMATION>) {
   usePaymentFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
   const { bookingCode, hospitalCode } = route.params;
@@ -63,14 +79,19 @@ export function TransferInformationScreen({ navigation, route }: PrimaryScreenPr
   useActionListener([T.GET_TRANSFER_INFO_SUCCESS, T.GET_TRANSFER_INFO_FAILURE], (action) => {
     if (asked.current !== bookingCode) return;
     asked.current = null;
-    if (action.type === T.GET_TRANSFER_INFO_FAILURE) setStage({ name: 'failed', text: failureText(action.payload, TRANSFER_FAILED) });
+    if (action.type === T.GET_TRANSFER_INFO_FAILURE)
+      setStage({ name: 'failed', text: failureText(action.payload, TRANSFER_FAILED) });
     else if (hasInfo(action.payload)) setStage({ name: 'ready', info: action.payload });
     else setStage({ name: 'failed', text: TRANSFER_FAILED });
   });
 
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.BILL, params: { hospitalCode, bookingCode, isReturned: true } }] });
+    else
+      navigation.reset({
+        index: 0,
+        routes: [{ name: PrimaryNavi.BILL, params: { hospitalCode, bookingCode, isReturned: true } }],
+      });
   };
 
   const info = stage.name === 'ready' ? stage.info : null;
@@ -81,7 +102,12 @@ export function TransferInformationScreen({ navigation, route }: PrimaryScreenPr
 
   return (
     <View style={styles.screen} testID="screen-transferInformation">
-      <HeaderDouble text="Thông tin chuyển khoản" leftIcon={images.leftArrow} onPressLeft={back} testID="transfer-header" />
+      <HeaderDouble
+        text="Thông tin chuyển khoản"
+        leftIcon={images.leftArrow}
+        onPressLeft={back}
+        testID="transfer-header"
+      />
       {stage.name === 'failed' ? (
         <LoadFailure text={stage.text} onRetry={load} testID="transfer-failed" />
       ) : info ? (
@@ -89,17 +115,46 @@ export function TransferInformationScreen({ navigation, route }: PrimaryScreenPr
           <Text style={styles.qrTitle} role="heading">
             Quét mã QR để thanh toán
           </Text>
-          {info.qr ? <Image source={{ uri: info.qr }} style={styles.qrImage} testID="transfer-qr-main" accessibilityLabel="Mã QR thanh toán" /> : null}
-          <OutlinedButton text="Quét mã trên thiết bị khác" onPress={() => openQr('SCAN')} testID="transfer-scan" origin={ICON_TYPE.ANT_ICON} icon="qrcode" />
-          <OutlinedButton text="Tải mã thanh toán về thiết bị" onPress={() => openQr('DOWNLOAD')} testID="transfer-download" origin={ICON_TYPE.ANT_ICON} icon="download" />
-          <OutlinedButton text="Chuyển khoản" onPress={() => setDetailsOpen(true)} testID="transfer-details-open" origin={ICON_TYPE.MATERIAL_COMMUNITY} icon="cash" />
+          {info.qr ? (
+            <Image
+              source={{ uri: info.qr }}
+              style={styles.qrImage}
+              testID="transfer-qr-main"
+              accessibilityLabel="Mã QR thanh toán"
+            />
+          ) : null}
+          <OutlinedButton
+            text="Quét mã trên thiết bị khác"
+            onPress={() => openQr('SCAN')}
+            testID="transfer-scan"
+            origin={ICON_TYPE.ANT_ICON}
+            icon="qrcode"
+          />
+          <OutlinedButton
+            text="Tải mã thanh toán về thiết bị"
+            onPress={() => openQr('DOWNLOAD')}
+            testID="transfer-download"
+            origin={ICON_TYPE.ANT_ICON}
+            icon="download"
+          />
+          <OutlinedButton
+            text="Chuyển khoản"
+            onPress={() => setDetailsOpen(true)}
+            testID="transfer-details-open"
+            origin={ICON_TYPE.MATERIAL_COMMUNITY}
+            icon="cash"
+          />
         </ScrollView>
       ) : (
         <View style={styles.body} />
       )}
       <TransferInformationModal open={detailsOpen} onClose={() => setDetailsOpen(false)} transferInfo={info} />
       <PaymentQRCodeModal isOpen={qrOpen} onClose={() => setQrOpen(false)} type={qrType} transferInfo={info} />
-      <APIOnlyLoad isLoadingAPI={stage.name === 'loading'} showAlert={stage.name === 'loading'} testID="transfer-loading" />
+      <APIOnlyLoad
+        isLoadingAPI={stage.name === 'loading'}
+        showAlert={stage.name === 'loading'}
+        testID="transfer-loading"
+      />
     </View>
   );
 }

@@ -18,7 +18,6 @@ import { styles } from './styles';
 const IOS_AGENT =
   'Mozilla/5.0 (iPad; U; CPU OS 4_3_2 like Mac OS X; en-us) AppleWebKit/533.17.9 (KHTML, like Gecko) Version/5.0.2 Mobile/8H7 Safari';
 
-
 /** The card and bank-QR payment page; it ends when the page reaches the payment's return address. */
 export function WebPayScreen({ navigation, route }: PrimaryScreenProps<typeof PrimaryNavi.WEB_PAY>) {
   const { link, bookingCode, hospitalCode } = route.params;
@@ -32,7 +31,10 @@ export function WebPayScreen({ navigation, route }: PrimaryScreenProps<typeof Pr
   const gotoBillResult = useCallback(() => {
     if (left.current) return;
     left.current = true;
-    navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.REGISTER_PAYMENT_RESULT, params: { hospitalCode, bookingCode, isReturned: true } }] });
+    navigation.reset({
+      index: 0,
+      routes: [{ name: PrimaryNavi.REGISTER_PAYMENT_RESULT, params: { hospitalCode, bookingCode, isReturned: true } }],
+    });
   }, [navigation, hospitalCode, bookingCode]);
 
   useEffect(
@@ -64,9 +66,17 @@ export function WebPayScreen({ navigation, route }: PrimaryScreenProps<typeof Pr
         onReturn: gotoBillResult,
         onQr: (data) => saveRef.current(data),
         openInApp: (deeplink, storeId) => {
-          if (!left.current) void appOpener.openInApp(deeplink, { playStoreId: storeId, appStoreId: storeId, appStoreLocale: 'vn' }).catch(() => false);
+          if (!left.current)
+            void appOpener
+              .openInApp(deeplink, { playStoreId: storeId, appStoreId: storeId, appStoreLocale: 'vn' })
+              .catch(() => false);
         },
-        canOpen: async (url) => !left.current && (await appOpener.openUrl(url).then(() => true, () => false)),
+        canOpen: async (url) =>
+          !left.current &&
+          (await appOpener.openUrl(url).then(
+            () => true,
+            () => false,
+          )),
         openUrl: () => undefined,
         notFound: () => {
           if (!left.current) setNotFound(true);
@@ -81,11 +91,19 @@ export function WebPayScreen({ navigation, route }: PrimaryScreenProps<typeof Pr
 
   const paymentOrigin = originOf(link);
   // The browser frames only the gateway's origin (the page's frame-src holds the same list).
-  const allowedOrigins = useMemo(() => [originOf(SETTINGS.paymentGateway), paymentOrigin].filter((o): o is string => !!o), [paymentOrigin]);
+  const allowedOrigins = useMemo(
+    () => [originOf(SETTINGS.paymentGateway), paymentOrigin].filter((o): o is string => !!o),
+    [paymentOrigin],
+  );
 
   return (
     <View style={styles.screen} testID="screen-webPay">
-      <HeaderDouble text={UI_TEXT.PAYMENT} leftIcon={images.leftArrow} onPressLeft={gotoBillResult} testID="web-pay-header" />
+      <HeaderDouble
+        text={UI_TEXT.PAYMENT}
+        leftIcon={images.leftArrow}
+        onPressLeft={gotoBillResult}
+        testID="web-pay-header"
+      />
       <AppWebView
         url={link}
         allowedOrigins={Platform.OS === 'web' ? allowedOrigins.slice(0, 1) : allowedOrigins}

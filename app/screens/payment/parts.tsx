@@ -24,7 +24,17 @@ import { RED, styles } from './styles';
 export { RETRY };
 
 /** A label at the left, a bold value at the right. */
-export function Row({ label, value, id, valueStyle }: { label: string; value: React.ReactNode; id: string; valueStyle?: object }) {
+export function Row({
+  label,
+  value,
+  id,
+  valueStyle,
+}: {
+  label: string;
+  value: React.ReactNode;
+  id: string;
+  valueStyle?: object;
+}) {
   const spoken = typeof value === 'string' || typeof value === 'number' ? `${label} ${value}` : label;
   return (
     <View style={styles.row} testID={`${id}-row`} accessibilityLabel={spoken}>
@@ -84,11 +94,17 @@ export function FeeBlock({ preview, onRetry }: { preview: FeePreview; onRetry: (
   return (
     <View testID="fee-block">
       <Row id="fee-exam" label="Phí khám" value="Thanh toán tại bệnh viện" />
-      <Row id="fee-utility" label="Phí tiện ích" value={<NumberBasic number={preview.amount} style={styles.rowValue} testID="fee-utility-amount" />} />
+      <Row
+        id="fee-utility"
+        label="Phí tiện ích"
+        value={<NumberBasic number={preview.amount} style={styles.rowValue} testID="fee-utility-amount" />}
+      />
       <Row
         id="fee-total"
         label="TỔNG CỘNG"
-        value={<NumberBasic number={preview.amount} style={[styles.rowValue, styles.total]} testID="fee-total-amount" />}
+        value={
+          <NumberBasic number={preview.amount} style={[styles.rowValue, styles.total]} testID="fee-total-amount" />
+        }
       />
     </View>
   );
@@ -96,14 +112,28 @@ export function FeeBlock({ preview, onRetry }: { preview: FeePreview; onRetry: (
 
 export function CloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity style={styles.close} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel="Đóng">
+    <TouchableOpacity
+      style={styles.close}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Đóng"
+    >
       <IconX origin={ICON_TYPE.ANT_ICON} name="close" size={20} color="black" />
     </TouchableOpacity>
   );
 }
 
 /** One method row: its icon and its name in a bordered box, red when chosen. */
-export function PaymentMethodItem({ data, onPress, isSelected }: { data: PaymentMethod; onPress?: (data: PaymentMethod) => void; isSelected?: boolean }) {
+export function PaymentMethodItem({
+  data,
+  onPress,
+  isSelected,
+}: {
+  data: PaymentMethod;
+  onPress?: (data: PaymentMethod) => void;
+  isSelected?: boolean;
+}) {
   return (
     <TouchableOpacity
       style={[styles.methodItem, { borderColor: isSelected ? RED : '#D9D9D9' }]}
@@ -129,7 +159,13 @@ export interface PaymentMethodSelectorModalProps {
 }
 
 /** The sheet of enabled methods; asks for them once per mount of its screen. */
-export function PaymentMethodSelectorModal({ open, onClose, onSelect, userId, hospitalCode }: PaymentMethodSelectorModalProps) {
+export function PaymentMethodSelectorModal({
+  open,
+  onClose,
+  onSelect,
+  userId,
+  hospitalCode,
+}: PaymentMethodSelectorModalProps) {
   usePaymentFeature();
   const dispatch = useDispatch<Dispatch<Action>>();
   const providers = useSelector(useMemo(selectListPaymentMethods, []));
@@ -140,13 +176,22 @@ export function PaymentMethodSelectorModal({ open, onClose, onSelect, userId, ho
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    dispatch(getPaymentMethods({ user_Id: userId as string, hospital_Code: hospitalCode, treatment_Type: 2, payment_Type: 2 }));
+    dispatch(
+      getPaymentMethods({ user_Id: userId as string, hospital_Code: hospitalCode, treatment_Type: 2, payment_Type: 2 }),
+    );
   }, [dispatch, userId, hospitalCode]);
 
   useBackCloses(open, onClose);
 
   return (
-    <BottomSheet isOpen={open} onClosed={() => onClose()} position="bottom" style={styles.methodSheet} testID="method-sheet" accessibilityLabel="Chọn phương thức thanh toán">
+    <BottomSheet
+      isOpen={open}
+      onClosed={() => onClose()}
+      position="bottom"
+      style={styles.methodSheet}
+      testID="method-sheet"
+      accessibilityLabel="Chọn phương thức thanh toán"
+    >
       <View style={styles.sheetHeader}>
         <Text style={styles.sheetTitle} role="heading">
           Chọn phương thức thanh toán
@@ -157,7 +202,9 @@ export function PaymentMethodSelectorModal({ open, onClose, onSelect, userId, ho
         {loading ? (
           <Spinner testID="method-sheet-loading" />
         ) : (
-          methods.map((method) => <PaymentMethodItem key={method.code} data={method} onPress={onSelect} isSelected={false} />)
+          methods.map((method) => (
+            <PaymentMethodItem key={method.code} data={method} onPress={onSelect} isSelected={false} />
+          ))
         )}
       </View>
     </BottomSheet>
@@ -174,9 +221,23 @@ export interface RegisterPaymentConfirmModalProps {
   methodIcon?: ImageSourcePropType;
 }
 
-export function RegisterPaymentConfirmModal({ open, onClose, onOk, onCancel, price, methodName, methodIcon }: RegisterPaymentConfirmModalProps) {
+export function RegisterPaymentConfirmModal({
+  open,
+  onClose,
+  onOk,
+  onCancel,
+  price,
+  methodName,
+  methodIcon,
+}: RegisterPaymentConfirmModalProps) {
   return (
-    <BottomSheet isOpen={open} onClosed={() => onClose()} position="center" testID="pay-confirm" accessibilityLabel="Xác nhận thanh toán">
+    <BottomSheet
+      isOpen={open}
+      onClosed={() => onClose()}
+      position="center"
+      testID="pay-confirm"
+      accessibilityLabel="Xác nhận thanh toán"
+    >
       <View style={styles.modal}>
         <View style={styles.modalHeader}>
           <Text style={styles.modalTitle} role="heading">
@@ -186,13 +247,27 @@ export function RegisterPaymentConfirmModal({ open, onClose, onOk, onCancel, pri
         </View>
         {methodIcon ? <Image source={methodIcon} style={styles.confirmIcon} /> : null}
         <Text style={styles.confirmText} testID="pay-confirm-text">
-          Xác nhận thanh toán số tiền <NumberBasic number={price} style={[styles.confirmText, styles.red]} testID="pay-confirm-amount" />
+          Xác nhận thanh toán số tiền{' '}
+          <NumberBasic number={price} style={[styles.confirmText, styles.red]} testID="pay-confirm-amount" />
           {'  '}bằng{'\n'}
           <Text style={styles.red}>{methodName}</Text>
         </Text>
         <View style={styles.buttons}>
-          <ButtonBasic primary text="Đồng ý" onPress={onOk} style={styles.half} testID="pay-confirm-ok" accessibilityLabel="Đồng ý" />
-          <ButtonBasic text="Huỷ" onPress={onCancel} style={styles.half} testID="pay-confirm-cancel" accessibilityLabel="Huỷ" />
+          <ButtonBasic
+            primary
+            text="Đồng ý"
+            onPress={onOk}
+            style={styles.half}
+            testID="pay-confirm-ok"
+            accessibilityLabel="Đồng ý"
+          />
+          <ButtonBasic
+            text="Huỷ"
+            onPress={onCancel}
+            style={styles.half}
+            testID="pay-confirm-cancel"
+            accessibilityLabel="Huỷ"
+          />
         </View>
       </View>
     </BottomSheet>

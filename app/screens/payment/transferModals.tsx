@@ -52,7 +52,13 @@ const lowerFirst = (text: string) => (text ? text.charAt(0).toLowerCase() + text
 function ModalHeader({ title, onClose, testID }: { title: string; onClose: () => void; testID: string }) {
   return (
     <View style={styles.modalHeader}>
-      <TouchableOpacity style={styles.back} onPress={onClose} testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel="Quay lại">
+      <TouchableOpacity
+        style={styles.back}
+        onPress={onClose}
+        testID={`${testID}-back`}
+        accessibilityRole="button"
+        accessibilityLabel="Quay lại"
+      >
         <Image source={images.leftArrow} style={[styles.backImage, { tintColor: '#D61B22' }]} />
       </TouchableOpacity>
       <Text style={[styles.modalTitle, { flex: 1 }]} role="heading">
@@ -99,7 +105,13 @@ export function Row({ label, value, canCopy, endLine = true, toastEl, testID }: 
           <View testID={`${testID}-value`}>{value}</View>
         )}
         {canCopy && text ? (
-          <TouchableOpacity style={styles.copy} onPress={copy} testID={`${testID}-copy`} accessibilityRole="button" accessibilityLabel={`Sao chép ${lowerFirst(label ?? '')}`}>
+          <TouchableOpacity
+            style={styles.copy}
+            onPress={copy}
+            testID={`${testID}-copy`}
+            accessibilityRole="button"
+            accessibilityLabel={`Sao chép ${lowerFirst(label ?? '')}`}
+          >
             <Text style={styles.copyText}>Sao chép</Text>
           </TouchableOpacity>
         ) : null}
@@ -108,25 +120,63 @@ export function Row({ label, value, canCopy, endLine = true, toastEl, testID }: 
   );
 }
 
-export function TransferInformationModal({ open, onClose, transferInfo }: { open: boolean; onClose: () => void; transferInfo: TransferInfo | null }) {
+export function TransferInformationModal({
+  open,
+  onClose,
+  transferInfo,
+}: {
+  open: boolean;
+  onClose: () => void;
+  transferInfo: TransferInfo | null;
+}) {
   const [notice, toast] = useNotice();
   useBackCloses(open, onClose);
   const info = transferInfo ?? {};
   return (
-    <BottomSheet isOpen={open} onClosed={() => onClose()} position="center" testID="transfer-details" accessibilityLabel="Thông tin chuyển khoản">
+    <BottomSheet
+      isOpen={open}
+      onClosed={() => onClose()}
+      position="center"
+      testID="transfer-details"
+      accessibilityLabel="Thông tin chuyển khoản"
+    >
       <View style={[styles.modal, { width: '95%' }]}>
         <ModalHeader title="Thông tin chuyển khoản" onClose={onClose} testID="transfer-details" />
-        <Row testID="transfer-account-name" label="Tên tài khoản thủ hưởng" value={info.account_name} endLine={false} toastEl={toast} />
-        <Row testID="transfer-bank" label="Ngân hàng" value={info.bank_name} endLine={false} toastEl={toast} />
-        <Row testID="transfer-account-number" label="Số tài khoản" value={info.account_number} canCopy endLine={false} toastEl={toast} />
         <Row
-          testID="transfer-amount"
-          label="Số tiền"
-          value={info.amount != null ? <NumberBasic number={info.amount} style={styles.detailValue} testID="transfer-amount-number" /> : undefined}
+          testID="transfer-account-name"
+          label="Tên tài khoản thủ hưởng"
+          value={info.account_name}
           endLine={false}
           toastEl={toast}
         />
-        <Row testID="transfer-text" label="Nội dung chuyển khoản" value={info.bank_body} canCopy endLine={false} toastEl={toast} />
+        <Row testID="transfer-bank" label="Ngân hàng" value={info.bank_name} endLine={false} toastEl={toast} />
+        <Row
+          testID="transfer-account-number"
+          label="Số tài khoản"
+          value={info.account_number}
+          canCopy
+          endLine={false}
+          toastEl={toast}
+        />
+        <Row
+          testID="transfer-amount"
+          label="Số tiền"
+          value={
+            info.amount != null ? (
+              <NumberBasic number={info.amount} style={styles.detailValue} testID="transfer-amount-number" />
+            ) : undefined
+          }
+          endLine={false}
+          toastEl={toast}
+        />
+        <Row
+          testID="transfer-text"
+          label="Nội dung chuyển khoản"
+          value={info.bank_body}
+          canCopy
+          endLine={false}
+          toastEl={toast}
+        />
         <Notice text={notice} testID="transfer-details-notice" />
       </View>
     </BottomSheet>
@@ -135,7 +185,17 @@ export function TransferInformationModal({ open, onClose, transferInfo }: { open
 
 export type QrModalType = 'SCAN' | 'DOWNLOAD';
 
-export function PaymentQRCodeModal({ isOpen, onClose, type, transferInfo }: { isOpen: boolean; onClose: () => void; type: QrModalType; transferInfo: TransferInfo | null }) {
+export function PaymentQRCodeModal({
+  isOpen,
+  onClose,
+  type,
+  transferInfo,
+}: {
+  isOpen: boolean;
+  onClose: () => void;
+  type: QrModalType;
+  transferInfo: TransferInfo | null;
+}) {
   const [notice, toast] = useNotice();
   const { width, height } = useWindowDimensions();
   const qr = transferInfo?.qr ?? '';
@@ -149,11 +209,31 @@ export function PaymentQRCodeModal({ isOpen, onClose, type, transferInfo }: { is
   };
 
   return (
-    <BottomSheet isOpen={isOpen} onClosed={() => onClose()} swipeToClose={false} position="center" testID="transfer-qr" accessibilityLabel="Mã thanh toán">
-      <View style={[styles.modal, { width: Math.min(width, 430) * 0.85, maxHeight: height * 0.7, height: height * 0.7 }]}>
-        <ModalHeader title={type === 'SCAN' ? 'Quét mã thanh toán trên thiết bị khác' : 'Tải mã thanh toán'} onClose={onClose} testID="transfer-qr" />
+    <BottomSheet
+      isOpen={isOpen}
+      onClosed={() => onClose()}
+      swipeToClose={false}
+      position="center"
+      testID="transfer-qr"
+      accessibilityLabel="Mã thanh toán"
+    >
+      <View
+        style={[styles.modal, { width: Math.min(width, 430) * 0.85, maxHeight: height * 0.7, height: height * 0.7 }]}
+      >
+        <ModalHeader
+          title={type === 'SCAN' ? 'Quét mã thanh toán trên thiết bị khác' : 'Tải mã thanh toán'}
+          onClose={onClose}
+          testID="transfer-qr"
+        />
         <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: 12 }} focusable>
-          {qr ? <Image source={{ uri: qr }} style={styles.qrImage} testID="transfer-qr-image" accessibilityLabel="Mã QR thanh toán" /> : null}
+          {qr ? (
+            <Image
+              source={{ uri: qr }}
+              style={styles.qrImage}
+              testID="transfer-qr-image"
+              accessibilityLabel="Mã QR thanh toán"
+            />
+          ) : null}
           {type === 'DOWNLOAD' ? (
             <ButtonBasic
               text="Tải mã thanh toán"
@@ -165,7 +245,14 @@ export function PaymentQRCodeModal({ isOpen, onClose, type, transferInfo }: { is
             />
           ) : null}
           {art && Platform.OS !== 'web' ? <SvgUri uri={art} width="100%" height={60} /> : null}
-          {art && Platform.OS === 'web' ? <Image source={{ uri: art }} style={{ width: '100%', height: 60 }} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
+          {art && Platform.OS === 'web' ? (
+            <Image
+              source={{ uri: art }}
+              style={{ width: '100%', height: 60 }}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
         </ScrollView>
         <Notice text={notice} testID="transfer-qr-notice" />
       </View>

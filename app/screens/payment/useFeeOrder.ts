@@ -35,7 +35,11 @@ export interface FeeRegistration {
  * the hand-off. Only the latest successful preview of the chosen method can be confirmed, and only the
  * answer to this screen's own order request hands off.
  */
-export function useFeeOrder(registration: FeeRegistration | null | undefined, hospitalCode: string, navigator: unknown) {
+export function useFeeOrder(
+  registration: FeeRegistration | null | undefined,
+  hospitalCode: string,
+  navigator: unknown,
+) {
   const navigation = navigator as PayNavigation;
   const dispatch = useDispatch<Dispatch<Action>>();
   const focused = useIsFocused();
@@ -99,7 +103,12 @@ export function useFeeOrder(registration: FeeRegistration | null | undefined, ho
   }, [amount, method, order, dispatch, hospitalCode, bookingCode]);
 
   useActionListener(
-    [T.CREATE_ORDER_TRANSACTION_TEMP_SUCCESS, T.CREATE_ORDER_TRANSACTION_TEMP_FAILURE, T.CREATE_ORDER_TRANSACTION_SUCCESS, T.CREATE_ORDER_TRANSACTION_FAILURE],
+    [
+      T.CREATE_ORDER_TRANSACTION_TEMP_SUCCESS,
+      T.CREATE_ORDER_TRANSACTION_TEMP_FAILURE,
+      T.CREATE_ORDER_TRANSACTION_SUCCESS,
+      T.CREATE_ORDER_TRANSACTION_FAILURE,
+    ],
     (action) => {
       if (!focusedRef.current) return;
       switch (action.type) {
@@ -119,7 +128,9 @@ export function useFeeOrder(registration: FeeRegistration | null | undefined, ho
             return;
           }
           void rememberHandoff(bookingCode);
-          const outcome = gotoPay(created.code, created.link, navigation, bookingCode, hospitalCode, (message) => setError(message));
+          const outcome = gotoPay(created.code, created.link, navigation, bookingCode, hospitalCode, (message) =>
+            setError(message),
+          );
           if (outcome.ok) setHandedOff(true);
           return;
         }

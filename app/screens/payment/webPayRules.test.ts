@@ -1,6 +1,13 @@
 import { SETTINGS } from '../../settings';
 import { dynamicLinkPrefix, genarateDynamicLink } from '../../features/links/dynamicLink';
-import { afterLoadScript, createPayFilter, isReturnAddress, pictureExtension, qrDataOf, STORE_WAIT_MS } from './webPayRules';
+import {
+  afterLoadScript,
+  createPayFilter,
+  isReturnAddress,
+  pictureExtension,
+  qrDataOf,
+  STORE_WAIT_MS,
+} from './webPayRules';
 
 // A phone build sets its dynamic-link endpoint.
 (SETTINGS.dynamicLink as { endpoint: string }).endpoint = 'https://zarvik.page.link';
@@ -31,8 +38,18 @@ describe('the payment page request filter', () => {
     ['a plain http page elsewhere does not', ['http://evil.example/pay'], [false], []],
     ['the sandbox page loads in a sandbox-pointed build', ['http://127.0.0.1:4010/gateway/T1'], [true], []],
     ['the return address ends the page', [RETURN], [false], ['return']],
-    ['a page holding the return address in its query is not the return', [`https://pay.vnpay.vn/?vnp_ReturnUrl=${encodeURIComponent(RETURN)}`], [true], []],
-    ['the rewritten download link saves the QR code', ['https://downloadqr?data=data:image/png;base64,AAA'], [false], ['qr data:image/png;base64,AAA']],
+    [
+      'a page holding the return address in its query is not the return',
+      [`https://pay.vnpay.vn/?vnp_ReturnUrl=${encodeURIComponent(RETURN)}`],
+      [true],
+      [],
+    ],
+    [
+      'the rewritten download link saves the QR code',
+      ['https://downloadqr?data=data:image/png;base64,AAA'],
+      [false],
+      ['qr data:image/png;base64,AAA'],
+    ],
     [
       'an Android intent opens the app by its scheme and package',
       ['intent://pay?t=1#Intent;scheme=vcbpay;package=com.VCB;end'],
@@ -45,7 +62,12 @@ describe('the payment page request filter', () => {
       [false, false],
       ['waiting true', 'app vcbpay://pay?t=1 id561433133'],
     ],
-    ['an itms address is neither loaded nor kept', ['vcbpay://x', 'itms-apps://apps.apple.com/app/id1'], [false, false], ['waiting true', 'waiting true']],
+    [
+      'an itms address is neither loaded nor kept',
+      ['vcbpay://x', 'itms-apps://apps.apple.com/app/id1'],
+      [false, false],
+      ['waiting true', 'waiting true'],
+    ],
   ])('%s', (_label, addresses, loads, calls) => {
     const { filter, calls: seen } = filterWith();
     expect(addresses.map((a) => filter.shouldLoad(a))).toEqual(loads);
@@ -103,7 +125,9 @@ describe('page helpers', () => {
     expect(isReturnAddress(RETURN)).toBe(true);
     expect(isReturnAddress('https://app/REGISTER/[B]/%7B%7D/[E]/')).toBe(true);
     expect(isReturnAddress('https://app/REGISTERX/[B]/x/[E]/')).toBe(false);
-    expect(isReturnAddress(`${dynamicLinkPrefix()}${encodeURIComponent('https://app/MOMO/trans_id=1/hospital_code=BVOS')}`)).toBe(false);
+    expect(
+      isReturnAddress(`${dynamicLinkPrefix()}${encodeURIComponent('https://app/MOMO/trans_id=1/hospital_code=BVOS')}`),
+    ).toBe(false);
   });
 
   it('runs its script only on the payment link’s own origin', () => {

@@ -4,9 +4,21 @@ import { fonts } from '../../theme/fonts';
 import { FontSize } from '../../theme/FontSize';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, backgroundColor: color.white },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: color.white,
+  },
   title: { fontFamily: fonts.robotoBold, fontSize: FontSize(18), color: color.black, textAlign: 'center' },
-  message: { marginTop: 8, fontFamily: fonts.roboto, fontSize: FontSize(15), color: color.lightText, textAlign: 'center' },
+  message: {
+    marginTop: 8,
+    fontFamily: fonts.roboto,
+    fontSize: FontSize(15),
+    color: color.lightText,
+    textAlign: 'center',
+  },
   button: {
     marginTop: 24,
     minWidth: 160,

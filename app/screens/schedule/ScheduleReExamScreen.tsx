@@ -48,16 +48,23 @@ export function ScheduleReExamScreen() {
     setFailure(failureText(action.payload, UI_TEXT.ERROR_OCCURRED)),
   );
 
-  const onSearch = useCallback((text: string) => {
-    if (userId) dispatch(getScheduleReExam({ userId, value: text }));
-  }, [dispatch, userId]);
+  const onSearch = useCallback(
+    (text: string) => {
+      if (userId) dispatch(getScheduleReExam({ userId, value: text }));
+    },
+    [dispatch, userId],
+  );
 
   return (
     <View style={styles.screen} testID="screen-scheduleReExamScreen">
       <HeaderDouble text="Lịch tái khám" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
       <ScheduleFilter onSearch={onSearch} searchKey="" />
       {cards.length === 0 ? (
-        loading ? <Loading /> : <TimeLine data={[]} type="ReExam" />
+        loading ? (
+          <Loading />
+        ) : (
+          <TimeLine data={[]} type="ReExam" />
+        )
       ) : (
         <View style={styles.lists}>
           <ButtonHeader labels={RE_EXAM_CHIPS} selected={selected} onSelect={setSelected} />

@@ -47,8 +47,14 @@ export function ScheduleScreen({ now = () => new Date() }: { now?: () => Date })
   const userId = user?.id;
   // A list that failed shows its failure and a retry, never "no appointments".
   const [failure, setFailure] = useState<string | null>(null);
-  useActionListener([ScheduleActionTypes.GET_SCHEDULE_BY_CODE, ScheduleActionTypes.GET_SCHEDULE_BY_CODE_SUCCESS, ScheduleActionTypes.GET_SCHEDULE_BY_CODE_FAIL], (action) =>
-    setFailure(action.type === ScheduleActionTypes.GET_SCHEDULE_BY_CODE_FAIL ? failureText(action.payload) : null),
+  useActionListener(
+    [
+      ScheduleActionTypes.GET_SCHEDULE_BY_CODE,
+      ScheduleActionTypes.GET_SCHEDULE_BY_CODE_SUCCESS,
+      ScheduleActionTypes.GET_SCHEDULE_BY_CODE_FAIL,
+    ],
+    (action) =>
+      setFailure(action.type === ScheduleActionTypes.GET_SCHEDULE_BY_CODE_FAIL ? failureText(action.payload) : null),
   );
   const retry = useCallback(() => {
     if (!userId) return;
@@ -77,34 +83,41 @@ export function ScheduleScreen({ now = () => new Date() }: { now?: () => Date })
   const loading = useSelector(loadingSelector);
 
   const onSelect = useCallback((i: number) => setSelected(i as ScheduleTabList), []);
-  const onSearch = useCallback((text: string) => dispatch(RegisteredFind({ value: text, userId: userId ?? '' })), [dispatch, userId]);
+  const onSearch = useCallback(
+    (text: string) => dispatch(RegisteredFind({ value: text, userId: userId ?? '' })),
+    [dispatch, userId],
+  );
   const nothing = isEmptyList(listSchedule) && isEmptyList(teleBookings);
 
-  return (
-    box(
-      styles.screen,
-      <>
-        <Header text="Lịch khám" />
-        <Filter onSearch={onSearch} searchKey="" />
-        {nothing ? (
-          loading ? (
-            <Skeleton />
-          ) : failure ? (
-            <FailedBlock testID="schedule-failed" textTestID="schedule-failed-text" retryTestID="schedule-retry" text={failure} onRetry={retry} />
-          ) : (
-            <TimeLine data={[]} type="ReExam" />
-          )
+  return box(
+    styles.screen,
+    <>
+      <Header text="Lịch khám" />
+      <Filter onSearch={onSearch} searchKey="" />
+      {nothing ? (
+        loading ? (
+          <Skeleton />
+        ) : failure ? (
+          <FailedBlock
+            testID="schedule-failed"
+            textTestID="schedule-failed-text"
+            retryTestID="schedule-retry"
+            text={failure}
+            onRetry={retry}
+          />
         ) : (
-          box(
-            styles.lists,
-            <>
-              <Chips labels={SCHEDULE_CHIPS} selected={selected} onSelect={onSelect} />
-              {loading ? <Skeleton /> : <TimeLine data={lists[selected]} type="exam" />}
-            </>,
-          )
-        )}
-      </>,
-      { testID: 'screen-schedule' },
-    )
+          <TimeLine data={[]} type="ReExam" />
+        )
+      ) : (
+        box(
+          styles.lists,
+          <>
+            <Chips labels={SCHEDULE_CHIPS} selected={selected} onSelect={onSelect} />
+            {loading ? <Skeleton /> : <TimeLine data={lists[selected]} type="exam" />}
+          </>,
+        )
+      )}
+    </>,
+    { testID: 'screen-schedule' },
   );
 }

@@ -156,7 +156,9 @@ describe('schedule tab', () => {
     const { sent, answer } = setup('schedule');
     await answer(T.GET_SCHEDULE_BY_CODE_FAIL, 'Máy chủ phản hồi quá lâu, vui lòng thử lại!');
     expect(screen.queryByText(EMPTY_SCHEDULE)).toBeNull();
-    expect(screen.getByTestId('schedule-failed-text').props.children).toBe('Máy chủ phản hồi quá lâu, vui lòng thử lại!');
+    expect(screen.getByTestId('schedule-failed-text').props.children).toBe(
+      'Máy chủ phản hồi quá lâu, vui lòng thử lại!',
+    );
     await act(() => fireEvent.press(screen.getByTestId('schedule-retry')));
     expect(sent(T.GET_SCHEDULE_BY_CODE)).toHaveLength(2);
     await answer(T.GET_SCHEDULE_BY_CODE_SUCCESS, [booking('TODAY', '2027-01-01T07:00:00')]);
@@ -184,12 +186,21 @@ describe('re-examination schedule', () => {
     expect(sent(T.GET_SCHEDULE_RE_EXAM)[0].payload).toEqual({ userId: 101, value: '' });
     await answer(T.GET_SCHEDULE_RE_EXAM_SUCCESS, [appointment]);
     await act(() => fireEvent.press(screen.getByTestId('reexam-book-7001')));
-    expect(sent(B.GET_DEPARTMENT_BY_CODE)[0].payload).toEqual({ code: 'NOI', hospital_Code: 'BVOS', type_Department: 1 });
+    expect(sent(B.GET_DEPARTMENT_BY_CODE)[0].payload).toEqual({
+      code: 'NOI',
+      hospital_Code: 'BVOS',
+      type_Department: 1,
+    });
     await answer(B.GET_SPECIALIST_BY_CODE_SUCCESS, [{ code: 'NOI' }]);
     expect(nav.getCurrentRoute()?.name).toBe('scheduleReExamScreen');
     await answer(B.GET_DEPARTMENT_BY_CODE_SUCCESS, [{ code: 'K105' }]);
     expect(nav.getCurrentRoute()?.name).toBe('bookingTime');
-    expect(nav.getCurrentRoute()?.params).toMatchObject({ typeNav: 'reexamination', isScheduleReExam: true, code: 'NOI', department: 'K105' });
+    expect(nav.getCurrentRoute()?.params).toMatchObject({
+      typeNav: 'reexamination',
+      isScheduleReExam: true,
+      code: 'NOI',
+      department: 'K105',
+    });
   });
 
   it('a failed list answer shows its message and stays', async () => {

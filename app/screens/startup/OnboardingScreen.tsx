@@ -1,13 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, NativeScrollEvent, NativeSyntheticEvent, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MAIN_TABS, PrimaryNavi } from '../../navigation/routes';
@@ -108,7 +100,11 @@ export function OnboardingScreen() {
         accessibilityLabel={`${index + 1}/${ONBOARDING_PAGES.length}`}
       >
         {ONBOARDING_PAGES.map((page, i) => (
-          <View key={page.key} style={[styles.dot, i === index && styles.dotActive]} testID={i === index ? 'onboarding-dot-active' : undefined} />
+          <View
+            key={page.key}
+            style={[styles.dot, i === index && styles.dotActive]}
+            testID={i === index ? 'onboarding-dot-active' : undefined}
+          />
         ))}
       </View>
       <TouchableOpacity

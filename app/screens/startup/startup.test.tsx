@@ -32,7 +32,11 @@ function renderOnboarding() {
 
 const swipeTo = (page: number) =>
   fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
-    nativeEvent: { contentOffset: { x: page * PAGE_WIDTH, y: 0 }, contentSize: { width: 3 * PAGE_WIDTH, height: 1 }, layoutMeasurement: { width: PAGE_WIDTH, height: 1 } },
+    nativeEvent: {
+      contentOffset: { x: page * PAGE_WIDTH, y: 0 },
+      contentSize: { width: 3 * PAGE_WIDTH, height: 1 },
+      layoutMeasurement: { width: PAGE_WIDTH, height: 1 },
+    },
   });
 
 const buttonText = () => screen.getByTestId('onboarding-next').props.accessibilityLabel;
@@ -43,15 +47,20 @@ describe('OnboardingScreen', () => {
   it('shows the three pages with their titles', () => {
     renderOnboarding();
     expect(screen.getByTestId('onboarding-title-0')).toHaveTextContent('Đăng ký khám bệnh trực tuyến');
-    expect(screen.getByTestId('onboarding-title-1')).toHaveTextContent('Thanh toán viện phí ngay trên\nđiện thoại của bạn');
+    expect(screen.getByTestId('onboarding-title-1')).toHaveTextContent(
+      'Thanh toán viện phí ngay trên\nđiện thoại của bạn',
+    );
     expect(screen.getByTestId('onboarding-title-2')).toHaveTextContent('Liên kết với những bệnh viện\nhàng đầu');
   });
 
   it.each([
-    ['pressing the button', () => {
-      fireEvent.press(screen.getByTestId('onboarding-next'));
-      fireEvent.press(screen.getByTestId('onboarding-next'));
-    }],
+    [
+      'pressing the button',
+      () => {
+        fireEvent.press(screen.getByTestId('onboarding-next'));
+        fireEvent.press(screen.getByTestId('onboarding-next'));
+      },
+    ],
     ['swiping', () => swipeTo(2)],
   ])('reaches "Bắt đầu" on page 3 by %s, and finishing opens the home tab and stores the flag', async (_how, reach) => {
     const ref = renderOnboarding();

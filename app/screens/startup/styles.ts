@@ -19,7 +19,13 @@ export const styles = StyleSheet.create({
   // May shrink below its pages' height: the button and the dots stay on screen in a short window.
   pager: { flex: 1, minHeight: 0 },
   page: { width: WIDTH, flex: 1, alignItems: 'center' },
-  pictureBox: { height: TEXT_TOP, width: WIDTH, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: spacing[4] },
+  pictureBox: {
+    height: TEXT_TOP,
+    width: WIDTH,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: spacing[4],
+  },
   picture: { width: WIDTH * 0.8, height: WIDTH * 0.8, maxWidth: '80%', maxHeight: '100%' },
   title: {
     fontFamily: fonts.robotoBold,
@@ -38,7 +44,13 @@ export const styles = StyleSheet.create({
     paddingHorizontal: spacing[4],
   },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: spacing[4] },
-  dot: { width: WIDTH * 0.02, height: WIDTH * 0.02, borderRadius: WIDTH * 0.01, marginHorizontal: 3, backgroundColor: color.Gray },
+  dot: {
+    width: WIDTH * 0.02,
+    height: WIDTH * 0.02,
+    borderRadius: WIDTH * 0.01,
+    marginHorizontal: 3,
+    backgroundColor: color.Gray,
+  },
   dotActive: { width: WIDTH * 0.055, backgroundColor: color.Gray },
   button: {
     alignSelf: 'center',

@@ -23,7 +23,8 @@ interface GuidePage {
 const TITLE = 'Bấm nút bên dưới để tải Google Meet';
 const BUTTON = 'Tải Google Meet';
 
-const storePicture = Platform.OS === 'ios' ? images.instruction1 : Platform.OS === 'android' ? images.instruction5 : undefined;
+const storePicture =
+  Platform.OS === 'ios' ? images.instruction1 : Platform.OS === 'android' ? images.instruction5 : undefined;
 
 export const GUIDE_PAGES: GuidePage[] = [
   {
@@ -34,7 +35,14 @@ export const GUIDE_PAGES: GuidePage[] = [
     narrow: true,
     text: "Xuất hiện màn hình, bấm vào 'Cài Đặt' hoặc biểu tượng được khoanh đỏ như trên hình để bắt đầu cài đặt ứng dụng",
   },
-  { key: 2, title: TITLE, button: BUTTON, picture: images.instruction4, narrow: true, text: 'Đăng nhập bằng tài khoản Google' },
+  {
+    key: 2,
+    title: TITLE,
+    button: BUTTON,
+    picture: images.instruction4,
+    narrow: true,
+    text: 'Đăng nhập bằng tài khoản Google',
+  },
   {
     key: 3,
     title: TITLE,
@@ -71,7 +79,13 @@ export function Instruction() {
           <Text style={styles.title} accessibilityRole="header">
             {page.title}
           </Text>
-          <TouchableOpacity style={styles.store} onPress={openStore} testID="instruction-store" accessibilityRole="button" accessibilityLabel={page.button}>
+          <TouchableOpacity
+            style={styles.store}
+            onPress={openStore}
+            testID="instruction-store"
+            accessibilityRole="button"
+            accessibilityLabel={page.button}
+          >
             <Text style={styles.storeText}>{page.button}</Text>
           </TouchableOpacity>
         </View>
@@ -91,17 +105,35 @@ export function Instruction() {
         </View>
       </View>
       <View style={styles.footer}>
-        <View style={styles.dots} accessible accessibilityRole="image" accessibilityLabel={`Trang ${index + 1}/${GUIDE_PAGES.length}`} testID="instruction-dots">
+        <View
+          style={styles.dots}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Trang ${index + 1}/${GUIDE_PAGES.length}`}
+          testID="instruction-dots"
+        >
           {GUIDE_PAGES.map((p, i) => (
             <View key={p.key} style={[styles.dot, i === index && styles.dotActive]} />
           ))}
         </View>
         {last ? (
-          <TouchableOpacity style={styles.round} onPress={() => navigation.goBack()} testID="instruction-done" accessibilityRole="button" accessibilityLabel="Xong">
+          <TouchableOpacity
+            style={styles.round}
+            onPress={() => navigation.goBack()}
+            testID="instruction-done"
+            accessibilityRole="button"
+            accessibilityLabel="Xong"
+          >
             <IconX name="checkmark" size={24} color="rgba(255, 255, 255, .9)" />
           </TouchableOpacity>
         ) : (
-          <TouchableOpacity style={styles.round} onPress={() => setIndex(index + 1)} testID="instruction-next" accessibilityRole="button" accessibilityLabel="Tiếp theo">
+          <TouchableOpacity
+            style={styles.round}
+            onPress={() => setIndex(index + 1)}
+            testID="instruction-next"
+            accessibilityRole="button"
+            accessibilityLabel="Tiếp theo"
+          >
             <IconX name="arrow-forward" size={24} color="rgba(255, 255, 255, .9)" />
           </TouchableOpacity>
         )}

@@ -1,12 +1,30 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ButtonBasic, ButtonIcon, ErrorDialog, HeaderDouble } from '../../components';
 import { SpecialtyPickers, type Picker } from '../booking/entry/SpecialtyPickers';
-import { getDepartmentCode_tele, getSpecialistCode_tele, selectListDepartment, selectLoading, selectSpecialist, type Department, type Specialist, useBookingOnlineFeature } from '../../features/bookingOnline';
+import {
+  getDepartmentCode_tele,
+  getSpecialistCode_tele,
+  selectListDepartment,
+  selectLoading,
+  selectSpecialist,
+  type Department,
+  type Specialist,
+  useBookingOnlineFeature,
+} from '../../features/bookingOnline';
 import { selectDefaultHospital } from '../../features/hospital';
 import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
@@ -17,7 +35,6 @@ import { StepProgress } from '../booking/shared/StepProgress';
 import { chooseStepStyles as styles, symptomStyles } from '../booking/entry/styles';
 import { choiceMessage, searchList, type TeleBookingInfo } from './rules';
 import { viewportBound } from './styles';
-
 
 /** First telehealth step: a specialty and a department of the telehealth service. */
 export function TelehealthSelectSymptomScreen() {
@@ -54,7 +71,12 @@ export function TelehealthSelectSymptomScreen() {
   const onContinue = () => {
     const message = choiceMessage(specialist, department);
     if (message) return setDialog(message);
-    const info: TeleBookingInfo = { typeExam, typeService, CKhoa: specialist as Specialist, Pban: department as Department };
+    const info: TeleBookingInfo = {
+      typeExam,
+      typeService,
+      CKhoa: specialist as Specialist,
+      Pban: department as Department,
+    };
     navigation.navigate(PrimaryNavi.TELEHEALTH_BOOKING_EXAM, { info });
     return undefined;
   };
@@ -63,7 +85,13 @@ export function TelehealthSelectSymptomScreen() {
   const departmentText = department?.description || 'Chọn Phòng Ban';
   return (
     <View style={[styles.screen, viewportBound]} testID="screen-teleHealthSelectSymtom">
-      <HeaderDouble testID="tele-symptom-header" text="Đặt lịch hẹn khám" subTitle={hospital?.name} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
+      <HeaderDouble
+        testID="tele-symptom-header"
+        text="Đặt lịch hẹn khám"
+        subTitle={hospital?.name}
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+      />
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -106,7 +134,14 @@ export function TelehealthSelectSymptomScreen() {
             </View>
           </ScrollView>
         </TouchableWithoutFeedback>
-        <ButtonBasic primary text={UI_TEXT.CONTINUE} onPress={onContinue} testID="tele-symptom-continue" accessibilityLabel={UI_TEXT.CONTINUE} style={styles.button} />
+        <ButtonBasic
+          primary
+          text={UI_TEXT.CONTINUE}
+          onPress={onContinue}
+          testID="tele-symptom-continue"
+          accessibilityLabel={UI_TEXT.CONTINUE}
+          style={styles.button}
+        />
       </KeyboardAvoidingView>
       <SpecialtyPickers
         picker={picker}

@@ -1,12 +1,34 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, LayoutAnimation, Platform, ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  LayoutAnimation,
+  Platform,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ButtonBasic, ErrorDialog, HeaderDouble } from '../../components';
 import { CalendarModal } from '../../components/dialogs/CalendarModal';
-import { BookingOnlineActionTypes as T, getTimeSlotDetail_tele_, getTimeSlot_tele, selectLoading, selectLoadingDetail, selectTimeSlot, selectTimeSlotDetail, type BookingExamination, type DepartmentTimeSlots, type TimeSlotDetail, useBookingOnlineFeature } from '../../features/bookingOnline';
+import {
+  BookingOnlineActionTypes as T,
+  getTimeSlotDetail_tele_,
+  getTimeSlot_tele,
+  selectLoading,
+  selectLoadingDetail,
+  selectTimeSlot,
+  selectTimeSlotDetail,
+  type BookingExamination,
+  type DepartmentTimeSlots,
+  type TimeSlotDetail,
+  useBookingOnlineFeature,
+} from '../../features/bookingOnline';
 import { selectDefaultHospital } from '../../features/hospital';
 import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
@@ -61,9 +83,22 @@ export function TelehealthTimeSelectScreen() {
 
   // The clock is read once: the strip and its rules stay put while the screen is shown.
   const now = useMemo(() => Date.now(), []);
-  const requestSlots = (registered: string) => dispatch(getTimeSlot_tele({ registered_date: registered, department_Code: departmentCode }));
+  const requestSlots = (registered: string) =>
+    dispatch(getTimeSlot_tele({ registered_date: registered, department_Code: departmentCode }));
   const step = useDayPlaceStep(() => firstTeleDay(now), requestSlots);
-  const { day, dayRef, chooseDay, periodId: slotId, setPeriodId: setSlotId, place, setPlace, dialog, setDialog, pickerOpen, setPickerOpen } = step;
+  const {
+    day,
+    dayRef,
+    chooseDay,
+    periodId: slotId,
+    setPeriodId: setSlotId,
+    place,
+    setPlace,
+    dialog,
+    setDialog,
+    pickerOpen,
+    setPickerOpen,
+  } = step;
   const [pickerDay, setPickerDay] = useState<string | null>(null);
   const [week, setWeek] = useState(0);
   const stripRef = useRef<ScrollView>(null);
@@ -81,7 +116,13 @@ export function TelehealthTimeSelectScreen() {
       const first = slotsOf(answer)[0];
       if (!answer || !first) return;
       setSlotId(first.id);
-      dispatch(getTimeSlotDetail_tele_({ time_Slot_Id: first.id, registered_date: dayRef.current, departmentId: answer.department_id }));
+      dispatch(
+        getTimeSlotDetail_tele_({
+          time_Slot_Id: first.id,
+          registered_date: dayRef.current,
+          departmentId: answer.department_id,
+        }),
+      );
       return;
     }
     // Closes and leaves even when the user has closed the dialog meanwhile; cleared if the screen goes first.
@@ -109,7 +150,9 @@ export function TelehealthTimeSelectScreen() {
     const slot = slots[index];
     step.pressPeriod(index, slot.id);
     if (!Array.isArray(daySlots)) {
-      dispatch(getTimeSlotDetail_tele_({ time_Slot_Id: slot.id, registered_date: day, departmentId: daySlots.department_id }));
+      dispatch(
+        getTimeSlotDetail_tele_({ time_Slot_Id: slot.id, registered_date: day, departmentId: daySlots.department_id }),
+      );
     }
   };
 
@@ -130,7 +173,13 @@ export function TelehealthTimeSelectScreen() {
   const [, month, dayOfMonth] = day.split('-');
   return (
     <View style={[styles.screen, viewportBound]} testID="screen-teleHealthBookingExam">
-      <HeaderDouble testID="tele-time-header" text="Đặt lịch hẹn khám" subTitle={hospital?.name} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
+      <HeaderDouble
+        testID="tele-time-header"
+        text="Đặt lịch hẹn khám"
+        subTitle={hospital?.name}
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+      />
       <StepProgress value={0.5} />
       <ScrollView style={styles.slots} contentContainerStyle={teleStyles.timeContent}>
         <View style={styles.titleBlock}>
@@ -180,7 +229,11 @@ export function TelehealthTimeSelectScreen() {
             Chọn giờ khám ({dayOfMonth}/{month})
           </Text>
           {loading ? (
-            <ActivityIndicator testID="tele-time-slots-loading" color={color.primaryRed} accessibilityLabel="Đang tải giờ khám" />
+            <ActivityIndicator
+              testID="tele-time-slots-loading"
+              color={color.primaryRed}
+              accessibilityLabel="Đang tải giờ khám"
+            />
           ) : slots.length === 0 && !Array.isArray(daySlots) ? (
             <Text style={styles.text} testID="tele-time-no-slots">
               Không có ca khám trong ngày này
@@ -209,7 +262,15 @@ export function TelehealthTimeSelectScreen() {
                       {places.map((p, i) => {
                         const offered = isPlaceOffered(p);
                         const chosen = place?.id === p.id;
-                        if (loadingDetail) return <ActivityIndicator key={String(p.id)} style={styles.place} color={color.primaryRed} accessibilityLabel="Đang tải" />;
+                        if (loadingDetail)
+                          return (
+                            <ActivityIndicator
+                              key={String(p.id)}
+                              style={styles.place}
+                              color={color.primaryRed}
+                              accessibilityLabel="Đang tải"
+                            />
+                          );
                         return (
                           <TouchableOpacity
                             key={String(p.id)}
@@ -231,7 +292,15 @@ export function TelehealthTimeSelectScreen() {
                             }}
                             style={[styles.place, teleStyles.place, chosen && styles.placeChosen]}
                           >
-                            <Text style={[teleStyles.placeText, !offered && teleStyles.placeTaken, chosen && styles.placeTextChosen]}>{placeTimeText(p)}</Text>
+                            <Text
+                              style={[
+                                teleStyles.placeText,
+                                !offered && teleStyles.placeTaken,
+                                chosen && styles.placeTextChosen,
+                              ]}
+                            >
+                              {placeTimeText(p)}
+                            </Text>
                           </TouchableOpacity>
                         );
                       })}
@@ -243,7 +312,14 @@ export function TelehealthTimeSelectScreen() {
           )}
         </View>
       </ScrollView>
-      <ButtonBasic primary text={UI_TEXT.CONTINUE} onPress={onContinue} testID="tele-time-continue" accessibilityLabel={UI_TEXT.CONTINUE} style={styles.continue} />
+      <ButtonBasic
+        primary
+        text={UI_TEXT.CONTINUE}
+        onPress={onContinue}
+        testID="tele-time-continue"
+        accessibilityLabel={UI_TEXT.CONTINUE}
+        style={styles.continue}
+      />
       <CalendarModal
         isOpen={pickerOpen}
         title="Chọn ngày khám"

@@ -4,10 +4,25 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { ButtonBasic, ErrorDialog, HeaderDouble, NumberBasic, PaymentSuccessDialog, SuccessDialog } from '../../components';
+import {
+  ButtonBasic,
+  ErrorDialog,
+  HeaderDouble,
+  NumberBasic,
+  PaymentSuccessDialog,
+  SuccessDialog,
+} from '../../components';
 import { selectUser } from '../../features/auth/selectors';
 import { readUserInformation } from '../../features/auth/userInformation';
-import { BookingOnlineActionTypes as T, getRegisterdExamination_tele, getScheduleTeleHeath, selectLoading, selectTimeSlot, type BookingExamination, useBookingOnlineFeature } from '../../features/bookingOnline';
+import {
+  BookingOnlineActionTypes as T,
+  getRegisterdExamination_tele,
+  getScheduleTeleHeath,
+  selectLoading,
+  selectTimeSlot,
+  type BookingExamination,
+  useBookingOnlineFeature,
+} from '../../features/bookingOnline';
 import { selectDefaultHospital } from '../../features/hospital';
 import { getCardInfo } from '../../features/patient/actions';
 import { selectCard, selectPatientCode } from '../../features/patient/selectors';
@@ -59,7 +74,11 @@ export function TelehealthVerifyInfoBookingScreen() {
   const timers = useTimers();
 
   const user = useSelector(useMemo(selectUser, [])) as { id?: string | number; userInformation?: string | null } | null;
-  const hospital = useSelector(useMemo(selectDefaultHospital, [])) as { id?: string; code?: string; name?: string } | null;
+  const hospital = useSelector(useMemo(selectDefaultHospital, [])) as {
+    id?: string;
+    code?: string;
+    name?: string;
+  } | null;
   const linked = useSelector(useMemo(selectPatientCode, []));
   const card = useSelector(useMemo(selectCard, []));
   const daySlots = useSelector(useMemo(selectTimeSlot, []));
@@ -89,7 +108,12 @@ export function TelehealthVerifyInfoBookingScreen() {
   }, [cardCode, hospital?.code, dispatch]);
 
   const goToTicket = (bookingCode: string) =>
-    navigation.navigate(PrimaryNavi.BILL, { bookingCode, typeNav: 'Exam', hospitalCode: hospital?.code, hospitalName: hospital?.name });
+    navigation.navigate(PrimaryNavi.BILL, {
+      bookingCode,
+      typeNav: 'Exam',
+      hospitalCode: hospital?.code,
+      hospitalName: hospital?.name,
+    });
 
   useActionListener([T.GET_REGISTERD_TELE_EXAMINATION_SUCCESS, T.GET_REGISTERD_TELE_EXAMINATION_FAIL], (action) => {
     inFlight.current = false;
@@ -100,14 +124,19 @@ export function TelehealthVerifyInfoBookingScreen() {
     }
     const result = action.payload as Partial<Answer> | null;
     if (result && typeof result === 'object' && result.booking_code) {
-      setAnswer({ booking_code: String(result.booking_code), price: result.price ?? '', registered_date: String(result.registered_date ?? '') });
+      setAnswer({
+        booking_code: String(result.booking_code),
+        price: result.price ?? '',
+        registered_date: String(result.registered_date ?? ''),
+      });
     }
     const outcome = outcomeOf(result);
     if (outcome === 'transfer') setTransferOpen(true);
     else if (outcome === 'paid') setSuccessOpen(true);
     if (user?.id !== undefined && user?.id !== null) dispatch(getScheduleTeleHeath({ user_app_id: user.id }));
     // A new balance after a card payment.
-    if (outcome === 'paid' && cardCode && hospital?.code) dispatch(getCardInfo({ card_Number: cardCode, hospital_code: hospital.code }));
+    if (outcome === 'paid' && cardCode && hospital?.code)
+      dispatch(getCardInfo({ card_Number: cardCode, hospital_code: hospital.code }));
   });
 
   const option = TELE_PAYMENT_OPTIONS[selected];
@@ -120,7 +149,16 @@ export function TelehealthVerifyInfoBookingScreen() {
     setSending(true);
     dispatch(
       getRegisterdExamination_tele(
-        buildTeleRegistration({ user, information, hospital, patientCode: offer.patientCode, examination, info, day: daySlots, option }),
+        buildTeleRegistration({
+          user,
+          information,
+          hospital,
+          patientCode: offer.patientCode,
+          examination,
+          info,
+          day: daySlots,
+          option,
+        }),
       ),
     );
     return undefined;
@@ -132,7 +170,10 @@ export function TelehealthVerifyInfoBookingScreen() {
   const renderOption = (o: TelePaymentOption) => {
     const isSelected = o.index === selected;
     const disabled = isOptionDisabled(o.index, offer.card, fee);
-    const balance = o.index === 0 && offer.card && offer.card.balance !== undefined && offer.card.balance !== null ? offer.card.balance : null;
+    const balance =
+      o.index === 0 && offer.card && offer.card.balance !== undefined && offer.card.balance !== null
+        ? offer.card.balance
+        : null;
     return (
       <TouchableOpacity
         key={o.index}
@@ -147,7 +188,9 @@ export function TelehealthVerifyInfoBookingScreen() {
       >
         <Image source={images[o.logo]} style={styles.logo} />
         <Text style={styles.optionLabel}>{o.label}</Text>
-        {balance !== null ? <NumberBasic number={balance} style={styles.optionBalance} testID="tele-confirm-card-balance" /> : null}
+        {balance !== null ? (
+          <NumberBasic number={balance} style={styles.optionBalance} testID="tele-confirm-card-balance" />
+        ) : null}
         {isSelected ? (
           <View style={styles.badge}>
             <Image source={images.check} style={styles.badgeCheck} />
@@ -159,7 +202,13 @@ export function TelehealthVerifyInfoBookingScreen() {
 
   return (
     <View style={[styles.page, viewportBound]} testID="screen-teleHealthVerifyExam">
-      <HeaderDouble testID="tele-confirm-header" text="Đặt lịch hẹn khám" subTitle={hospital?.name} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
+      <HeaderDouble
+        testID="tele-confirm-header"
+        text="Đặt lịch hẹn khám"
+        subTitle={hospital?.name}
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+      />
       <StepProgress value={0.75} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
@@ -201,16 +250,36 @@ export function TelehealthVerifyInfoBookingScreen() {
           <Text style={styles.heading}>Phương thức thanh toán</Text>
           <Image source={images.rightArrow} style={styles.headingArrow} />
         </View>
-        <ScrollView horizontal contentContainerStyle={styles.options} accessibilityRole="radiogroup" testID="tele-confirm-options">
+        <ScrollView
+          horizontal
+          contentContainerStyle={styles.options}
+          accessibilityRole="radiogroup"
+          testID="tele-confirm-options"
+        >
           {ordered.map(renderOption)}
         </ScrollView>
       </ScrollView>
       <View style={styles.bottom}>
         <Text style={styles.totalLabel}>Tổng thanh toán</Text>
         <NumberBasic number={fee} style={styles.total} testID="tele-confirm-total" />
-        <ButtonBasic primary text="Thanh toán" onPress={onPay} fetching={busy} disable={busy} testID="tele-confirm-pay" accessibilityLabel="Thanh toán" />
+        <ButtonBasic
+          primary
+          text="Thanh toán"
+          onPress={onPay}
+          fetching={busy}
+          disable={busy}
+          testID="tele-confirm-pay"
+          accessibilityLabel="Thanh toán"
+        />
       </View>
-      <ErrorDialog isOpen={error !== null} content={error ?? ''} text={UI_TEXT.CLOSE} onPress={() => setError(null)} onClose={() => setError(null)} testID="tele-confirm-error" />
+      <ErrorDialog
+        isOpen={error !== null}
+        content={error ?? ''}
+        text={UI_TEXT.CLOSE}
+        onPress={() => setError(null)}
+        onClose={() => setError(null)}
+        testID="tele-confirm-error"
+      />
       <SuccessDialog
         isOpen={successOpen}
         title="Đặt lịch thành công"

@@ -37,14 +37,18 @@ describe('the first bookable day, on Vietnam’s calendar', () => {
     expect(firstTeleDay(new Date(now))).toBe(first);
   });
 
-  it.each(['America/Los_Angeles', 'UTC', 'Asia/Ho_Chi_Minh', 'Pacific/Kiritimati'])('is the same on a phone set to %s', (zone) => {
-    const script = `
+  it.each(['America/Los_Angeles', 'UTC', 'Asia/Ho_Chi_Minh', 'Pacific/Kiritimati'])(
+    'is the same on a phone set to %s',
+    (zone) => {
+      const script = `
       const { firstTeleDay, isBlockedDay } = require(${JSON.stringify(path.join(__dirname, 'rules.ts'))});
       const now = JSON.parse(process.argv[process.argv.length - 1]);
       console.log(JSON.stringify([firstTeleDay(now), isBlockedDay('2027-01-02', now)]));
     `;
-    expect(runInZone(zone, script, Date.parse('2027-01-01T17:30:00Z'))).toEqual(['2027-01-04', true]);
-  }, 30000);
+      expect(runInZone(zone, script, Date.parse('2027-01-01T17:30:00Z'))).toEqual(['2027-01-04', true]);
+    },
+    30000,
+  );
 });
 
 describe('the day strip', () => {
@@ -62,7 +66,15 @@ describe('the day strip', () => {
 
   it('starts at today and labels the week by its last dotted day', () => {
     const thursday = new Date('2027-01-28T03:00:00Z');
-    expect(stripWeek(thursday, 0)).toEqual(['2027-01-28', '2027-01-29', '2027-01-30', '2027-01-31', '2027-02-01', '2027-02-02', '2027-02-03']);
+    expect(stripWeek(thursday, 0)).toEqual([
+      '2027-01-28',
+      '2027-01-29',
+      '2027-01-30',
+      '2027-01-31',
+      '2027-02-01',
+      '2027-02-02',
+      '2027-02-03',
+    ]);
     expect(monthLabel(stripWeek(thursday, 0), thursday)).toBe('02,2027');
     // A week ending on a Sunday takes its Saturday's month.
     const monday = new Date('2027-01-25T03:00:00Z');
@@ -77,7 +89,9 @@ describe('places of a telehealth slot', () => {
     ['true', false],
     [undefined, false],
   ])('number_used %p offers the place: %p', (numberUsed, offered) => {
-    expect(isPlaceOffered({ id: 1, number: 1, start_time: '08:00:00', number_used: numberUsed as boolean })).toBe(offered);
+    expect(isPlaceOffered({ id: 1, number: 1, start_time: '08:00:00', number_used: numberUsed as boolean })).toBe(
+      offered,
+    );
   });
 });
 
@@ -108,9 +122,18 @@ describe('payment options by card and fee', () => {
     const card = { solvana_card_number: '97', balance: 1 };
     const ostrel = { code: 'BVOS' };
     expect(cardOffer(null, ostrel, card)).toEqual({ patientCode: null, card: null });
-    expect(cardOffer({ hospital_code: 'BVOS', patient: { code: 'OS.1' } as any }, null, card)).toEqual({ patientCode: null, card: null });
-    expect(cardOffer({ hospital_code: 'BVFR', patient: { code: 'FR.1' } as any }, ostrel, card)).toEqual({ patientCode: '', card: null });
-    expect(cardOffer({ hospital_code: 'BVOS', patient: { code: 'OS.1' } as any }, ostrel, card)).toEqual({ patientCode: 'OS.1', card });
+    expect(cardOffer({ hospital_code: 'BVOS', patient: { code: 'OS.1' } as any }, null, card)).toEqual({
+      patientCode: null,
+      card: null,
+    });
+    expect(cardOffer({ hospital_code: 'BVFR', patient: { code: 'FR.1' } as any }, ostrel, card)).toEqual({
+      patientCode: '',
+      card: null,
+    });
+    expect(cardOffer({ hospital_code: 'BVOS', patient: { code: 'OS.1' } as any }, ostrel, card)).toEqual({
+      patientCode: 'OS.1',
+      card,
+    });
   });
 });
 
@@ -133,8 +156,17 @@ describe('the registration body', () => {
     information: information as any,
     hospital: { id: 'h-1' },
     patientCode: 'OS.23.001234',
-    examination: { id: '7101-1', idDetail: '7101-20270104-2', registered_date: '2027-01-04T08:20:00', department_name: 'Nội' },
-    info: { typeExam: 'Khám từ xa', CKhoa: { code: 'TH-NOI', description: 'Nội' }, Pban: { id: 7101, code: 'TH-NOI-01', description: 'Nội 1', price: 150000 } },
+    examination: {
+      id: '7101-1',
+      idDetail: '7101-20270104-2',
+      registered_date: '2027-01-04T08:20:00',
+      department_name: 'Nội',
+    },
+    info: {
+      typeExam: 'Khám từ xa',
+      CKhoa: { code: 'TH-NOI', description: 'Nội' },
+      Pban: { id: 7101, code: 'TH-NOI-01', description: 'Nội 1', price: 150000 },
+    },
     day: { department_id: 7101, department_name: 'Nội 1', list_number_online_json: [] },
     option: TELE_PAYMENT_OPTIONS[0],
     ...over,
@@ -165,7 +197,23 @@ describe('the registration body', () => {
   });
 
   it.each([
-    ['no personal record', { information: null }, ['last_Name', 'first_Name', 'gender', 'phone_Number', 'street', 'province_Code', 'district_Code', 'ward_Code', 'birthDay', 'year_Of_Birth', 'identity_Number']],
+    [
+      'no personal record',
+      { information: null },
+      [
+        'last_Name',
+        'first_Name',
+        'gender',
+        'phone_Number',
+        'street',
+        'province_Code',
+        'district_Code',
+        'ward_Code',
+        'birthDay',
+        'year_Of_Birth',
+        'identity_Number',
+      ],
+    ],
     ['no linked patient code', { patientCode: null }, ['patient_Code']],
     ['nobody signed in', { user: null }, ['user_Id', 'user_app_id']],
   ])('leaves out the keys without a source: %s', (_case, over, absent) => {
@@ -225,7 +273,10 @@ describe('the specialty step', () => {
 });
 
 describe('the install guide’s store page', () => {
-  const stores = { meetAppStore: 'https://apps.apple.com/app/id1', meetPlayStore: 'https://play.google.com/store/apps/details?id=x' };
+  const stores = {
+    meetAppStore: 'https://apps.apple.com/app/id1',
+    meetPlayStore: 'https://play.google.com/store/apps/details?id=x',
+  };
   it.each([
     ['ios', stores, stores.meetAppStore],
     ['android', stores, stores.meetPlayStore],

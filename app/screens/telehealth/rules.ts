@@ -3,14 +3,35 @@
 // handled as "YYYY-MM-DD" texts and computed in UTC so no zone or daylight saving shifts them.
 import type { CardInfo, LinkedPatientCode } from '../../features/patient/types';
 import type { UserInformation } from '../../features/auth/types';
-import type { BookingExamination, DepartmentTimeSlots, TeleBookingInfo, TimeSlot, TimeSlotDetail } from '../../features/bookingOnline/types';
+import type {
+  BookingExamination,
+  DepartmentTimeSlots,
+  TeleBookingInfo,
+  TimeSlot,
+  TimeSlotDetail,
+} from '../../features/bookingOnline/types';
 import { vietnamToday } from '../../utils/time';
-import { addDays, hhmm, isSunday, pastSunday, tomorrowOf, weekdayOf, VIETNAMESE_WEEKDAYS } from '../../features/bookingOnline/days';
+import {
+  addDays,
+  hhmm,
+  isSunday,
+  pastSunday,
+  tomorrowOf,
+  weekdayOf,
+  VIETNAMESE_WEEKDAYS,
+} from '../../features/bookingOnline/days';
 import { UI_TEXT } from '../../i18n';
 
 export type { TeleBookingInfo };
 
-export { addDays, sortedPlaces, tomorrowOf, weekdayOf, SHORT_WEEKDAYS, VIETNAMESE_WEEKDAYS } from '../../features/bookingOnline/days';
+export {
+  addDays,
+  sortedPlaces,
+  tomorrowOf,
+  weekdayOf,
+  SHORT_WEEKDAYS,
+  VIETNAMESE_WEEKDAYS,
+} from '../../features/bookingOnline/days';
 
 /** The first bookable day: tomorrow, or the day after when tomorrow is a Sunday. */
 export const firstTeleDay = (now: Date | number): string => pastSunday(tomorrowOf(now));
@@ -33,12 +54,12 @@ export function monthLabel(days: string[], now: Date | number): string {
   return last ? `${last.slice(5, 7)},${last.slice(0, 4)}` : '';
 }
 
-
 export const slotRangeText = (slot: TimeSlot) => `${hhmm(slot.start_time)} - ${hhmm(slot.end_time)}`;
 export const placeTimeText = (place: TimeSlotDetail) => hhmm(place.start_time);
 
 export const isSlotFull = (slot: TimeSlot) => Number(slot.number_not_used ?? 0) === 0;
-export const slotFreeText = (slot: TimeSlot) => (isSlotFull(slot) ? '(Hết lượt)' : `(${slot.number_not_used} lượt trống)`);
+export const slotFreeText = (slot: TimeSlot) =>
+  isSlotFull(slot) ? '(Hết lượt)' : `(${slot.number_not_used} lượt trống)`;
 
 /** The telehealth service marks a place it still offers with `number_used` true (the reverse of in-person). */
 export const isPlaceOffered = (place: TimeSlotDetail) => place.number_used === true;
@@ -94,7 +115,8 @@ export function cardOffer(
   hospital: { code?: string } | null | undefined,
   card: CardInfo | null | undefined,
 ): CardOffer {
-  if (!linked || typeof linked !== 'object' || Object.keys(linked).length === 0 || !hospital?.code) return { patientCode: null, card: null };
+  if (!linked || typeof linked !== 'object' || Object.keys(linked).length === 0 || !hospital?.code)
+    return { patientCode: null, card: null };
   if (linked.hospital_code !== hospital.code) return { patientCode: '', card: null };
   const code = linked.patient?.code ?? linked.patient_code ?? '';
   return { patientCode: String(code), card: card ?? null };
@@ -103,7 +125,8 @@ export function cardOffer(
 const isEmpty = (card: CardInfo | null | undefined) => !card || Object.keys(card).length === 0;
 
 /** A card pays when there is one with a balance of at least the fee. */
-export const cardCovers = (card: CardInfo | null | undefined, fee: number) => !isEmpty(card) && Number(card?.balance ?? 0) >= fee;
+export const cardCovers = (card: CardInfo | null | undefined, fee: number) =>
+  !isEmpty(card) && Number(card?.balance ?? 0) >= fee;
 
 export function isOptionDisabled(index: number, card: CardInfo | null | undefined, fee: number): boolean {
   if (index === 0) return !cardCovers(card, fee);
@@ -112,8 +135,10 @@ export function isOptionDisabled(index: number, card: CardInfo | null | undefine
 
 export const defaultOptionIndex = (card: CardInfo | null | undefined, fee: number) => (cardCovers(card, fee) ? 0 : 1);
 
-export const CARD_NOT_LINKED = 'Tài khoản của bạn chưa được liên kết thẻ Solvana\u001c, Vui lòng chọn phương thức thanh toán khác';
-export const CARD_TOO_LOW = 'Thẻ Solvana không đủ tiền, quý khách vui lòng nạp thêm tiền hoặc sử dụng phương thức thanh toán khác ';
+export const CARD_NOT_LINKED =
+  'Tài khoản của bạn chưa được liên kết thẻ Solvana\u001c, Vui lòng chọn phương thức thanh toán khác';
+export const CARD_TOO_LOW =
+  'Thẻ Solvana không đủ tiền, quý khách vui lòng nạp thêm tiền hoặc sử dụng phương thức thanh toán khác ';
 
 /** What stops a payment before anything is sent; null when the registration may go. */
 export function payCheck(paymentType: string | null, card: CardInfo | null | undefined, fee: number): string | null {
@@ -205,7 +230,11 @@ export function choiceMessage(specialty: unknown, department: unknown): string |
 /** Entries whose description contains the text, case-insensitively; the list on show stays when none does. */
 export function searchList<T extends { description?: string }>(full: T[], shown: T[], text: string): T[] {
   const needle = text.toUpperCase();
-  const matches = full.filter((e) => String(e.description ?? '').toUpperCase().includes(needle));
+  const matches = full.filter((e) =>
+    String(e.description ?? '')
+      .toUpperCase()
+      .includes(needle),
+  );
   return matches.length > 0 ? matches : shown;
 }
 

@@ -18,9 +18,23 @@ jest.mock('../../store/injectors', () => ({ useInjectReducer: () => true, useInj
 // Saturday 7 March 2026, 23:30 in Vietnam (16:30 UTC): tomorrow is a Sunday, so Monday comes first.
 const SATURDAY_NIGHT = Date.parse('2026-03-07T23:30:00+07:00');
 const OSTREL = { id: 'h-os', code: 'BVOS', name: 'Bệnh viện Ostrel' };
-const USER = { id: 101, token: 'tok', userInformation: JSON.stringify({ full_name: 'Nguyễn Văn An', first_name: 'An', last_name: 'Nguyễn Văn' }) };
-const INFO = { typeExam: 'Khám từ xa', CKhoa: { code: 'TH-NOI', description: 'Nội' }, Pban: { id: 7101, code: 'TH-NOI-01', description: 'Nội 1', price: 150000 } };
-const EXAMINATION = { id: '7101-1', idDetail: 'p-1', number: 1, registered_date: '2026-03-09T08:00:00', department_name: 'Nội 1' };
+const USER = {
+  id: 101,
+  token: 'tok',
+  userInformation: JSON.stringify({ full_name: 'Nguyễn Văn An', first_name: 'An', last_name: 'Nguyễn Văn' }),
+};
+const INFO = {
+  typeExam: 'Khám từ xa',
+  CKhoa: { code: 'TH-NOI', description: 'Nội' },
+  Pban: { id: 7101, code: 'TH-NOI-01', description: 'Nội 1', price: 150000 },
+};
+const EXAMINATION = {
+  id: '7101-1',
+  idDetail: 'p-1',
+  number: 1,
+  registered_date: '2026-03-09T08:00:00',
+  department_name: 'Nội 1',
+};
 
 const Stack = createStackNavigator();
 const Probe = ({ route }: any) => <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
@@ -40,7 +54,10 @@ function setup(patient: Record<string, unknown> = {}) {
       auth: { ...base.auth, user: USER },
       hospital: { ...base.hospital, defaultHospital: OSTREL },
       patient: { ...base.patient, ...patient },
-      bookingOnline: { ...base.bookingOnline, listTimeSlot: { department_id: 7101, department_name: 'Nội 1', list_number_online_json: [] } },
+      bookingOnline: {
+        ...base.bookingOnline,
+        listTimeSlot: { department_id: 7101, department_name: 'Nội 1', list_number_online_json: [] },
+      },
     } as any,
     applyMiddleware(record),
   );
@@ -48,7 +65,10 @@ function setup(patient: Record<string, unknown> = {}) {
   render(
     <Provider store={store}>
       <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName="teleHealthSelectSymtom" screenOptions={{ headerShown: false, animation: 'none' } as any}>
+        <Stack.Navigator
+          initialRouteName="teleHealthSelectSymtom"
+          screenOptions={{ headerShown: false, animation: 'none' } as any}
+        >
           <Stack.Screen name="teleHealthSelectSymtom" component={Probe} />
           <Stack.Screen name="teleHealthBookingExam" component={TelehealthTimeSelectScreen} />
           <Stack.Screen name="teleHealthVerifyExam" component={TelehealthVerifyInfoBookingScreen} />
@@ -69,13 +89,17 @@ describe('the day and slot step', () => {
   it('asks for Monday’s slots on a Saturday night, then the places of the first slot', async () => {
     const { nav, sent, answer } = setup();
     await act(() => nav.navigate('teleHealthBookingExam', { info: INFO }));
-    expect(sent(T.GET_TELETIMESLOT).map((a) => a.payload)).toEqual([{ registered_date: '2026-03-09', department_Code: 'TH-NOI-01' }]);
+    expect(sent(T.GET_TELETIMESLOT).map((a) => a.payload)).toEqual([
+      { registered_date: '2026-03-09', department_Code: 'TH-NOI-01' },
+    ]);
     await answer(T.GET_TELETIMESLOT_SUCCESS, {
       department_id: 7101,
       department_name: 'Nội 1',
       list_number_online_json: [{ id: 's-1', start_time: '08:00:00', end_time: '10:00:00', number_not_used: 2 }],
     });
-    expect(sent(T.GET_TIMESLOT_TELE_DETAIL).map((a) => a.payload)).toEqual([{ time_Slot_Id: 's-1', registered_date: '2026-03-09', departmentId: 7101 }]);
+    expect(sent(T.GET_TIMESLOT_TELE_DETAIL).map((a) => a.payload)).toEqual([
+      { time_Slot_Id: 's-1', registered_date: '2026-03-09', departmentId: 7101 },
+    ]);
     expect(screen.getByTestId('tele-time-day-2026-03-08')).toBeDisabled();
   });
 
@@ -102,7 +126,10 @@ describe('the day and slot step', () => {
 });
 
 describe('the confirmation', () => {
-  const ostrelCode = { patientCode: { hospital_code: 'BVOS', patient: { code: 'OS.23.001234' } }, cardInfo: { solvana_card_number: '97', balance: 150000 } };
+  const ostrelCode = {
+    patientCode: { hospital_code: 'BVOS', patient: { code: 'OS.23.001234' } },
+    cardInfo: { solvana_card_number: '97', balance: 150000 },
+  };
 
   const openConfirmation = async (patient: Record<string, unknown>) => {
     const harness = setup(patient);
@@ -115,7 +142,12 @@ describe('the confirmation', () => {
     fireEvent.press(screen.getByTestId('tele-confirm-pay'));
     fireEvent.press(screen.getByTestId('tele-confirm-pay'));
     expect(sent(T.GET_REGISTERD_TELE_EXAMINATION)).toHaveLength(1);
-    expect(sent(T.GET_REGISTERD_TELE_EXAMINATION)[0].payload).toMatchObject({ payment_Type: 'SOLVANA', payment_Status: 1, patient_Code: 'OS.23.001234', hospital_Id: 'h-os' });
+    expect(sent(T.GET_REGISTERD_TELE_EXAMINATION)[0].payload).toMatchObject({
+      payment_Type: 'SOLVANA',
+      payment_Status: 1,
+      patient_Code: 'OS.23.001234',
+      hospital_Id: 'h-os',
+    });
   });
 
   it.each([
@@ -124,7 +156,12 @@ describe('the confirmation', () => {
   ])('%s, and the schedule is refreshed', async (_case, status, dialog) => {
     const { sent, answer } = await openConfirmation(ostrelCode);
     fireEvent.press(screen.getByTestId('tele-confirm-pay'));
-    await answer(T.GET_REGISTERD_TELE_EXAMINATION_SUCCESS, { booking_code: 'TH1', price: 150000, registered_date: '2026-03-09T08:00:00', payment_status: status });
+    await answer(T.GET_REGISTERD_TELE_EXAMINATION_SUCCESS, {
+      booking_code: 'TH1',
+      price: 150000,
+      registered_date: '2026-03-09T08:00:00',
+      payment_status: status,
+    });
     expect(screen.getByTestId(dialog)).toBeTruthy();
     expect(sent(T.GET_LIST_SCHEDULE_TELEHEALTH).map((a) => a.payload)).toEqual([{ user_app_id: 101 }]);
   });
@@ -143,7 +180,12 @@ describe('the confirmation', () => {
   it('hands the ticket the booking code with the hospital’s code and name, 300 ms after "Hoàn thành"', async () => {
     const { nav, answer } = await openConfirmation(ostrelCode);
     fireEvent.press(screen.getByTestId('tele-confirm-pay'));
-    await answer(T.GET_REGISTERD_TELE_EXAMINATION_SUCCESS, { booking_code: 'TH1', price: 150000, registered_date: '2026-03-09T08:00:00', payment_status: 1 });
+    await answer(T.GET_REGISTERD_TELE_EXAMINATION_SUCCESS, {
+      booking_code: 'TH1',
+      price: 150000,
+      registered_date: '2026-03-09T08:00:00',
+      payment_status: 1,
+    });
     fireEvent.press(screen.getByText('Hoàn thành'));
     await act(() => jest.advanceTimersByTime(299));
     expect(nav.getCurrentRoute()?.name).toBe('teleHealthVerifyExam');

@@ -10,7 +10,11 @@ import { images } from '../../theme';
 import { CheckBox } from './parts';
 import { styles } from './styles';
 
-const PARAGRAPHS = [UI_TEXT.VACCINATION_INFORMATION_1, UI_TEXT.VACCINATION_INFORMATION_2, UI_TEXT.VACCINATION_INFORMATION_3];
+const PARAGRAPHS = [
+  UI_TEXT.VACCINATION_INFORMATION_1,
+  UI_TEXT.VACCINATION_INFORMATION_2,
+  UI_TEXT.VACCINATION_INFORMATION_3,
+];
 
 /** The vaccination information a person accepts before registering. */
 export function commitment() {
@@ -18,7 +22,11 @@ export function commitment() {
   const [accepted, setAccepted] = useState(false);
   return (
     <View style={styles.screen} testID="screen-commitment">
-      <HeaderBasic text={UI_TEXT.SIGN_UP_FOR_VACCINATION} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
+      <HeaderBasic
+        text={UI_TEXT.SIGN_UP_FOR_VACCINATION}
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+      />
       <ScrollView
         contentContainerStyle={styles.body}
         testID="commitment-terms"
@@ -32,7 +40,12 @@ export function commitment() {
         ))}
       </ScrollView>
       <View style={styles.bottom}>
-        <CheckBox title={UI_TEXT.READ_TERM_AND_PROCEDURES} checked={accepted} onPress={() => setAccepted((v) => !v)} testID="commitment-accept" />
+        <CheckBox
+          title={UI_TEXT.READ_TERM_AND_PROCEDURES}
+          checked={accepted}
+          onPress={() => setAccepted((v) => !v)}
+          testID="commitment-accept"
+        />
         <ButtonBasic
           primary
           disable={!accepted}

@@ -14,7 +14,12 @@ import { readUserInformation } from '../../features/auth/userInformation';
 import { getDistrictByProvince, getLocation, getWardByDistrict } from '../../features/location/actions';
 import type { LocationAnswer } from '../../features/location/actions';
 import { locationActionType as L } from '../../features/location/constants';
-import { selectListDistrict, selectListlocation, selectListWard, selectLoading as selectLocationLoading } from '../../features/location/selectors';
+import {
+  selectListDistrict,
+  selectListlocation,
+  selectListWard,
+  selectLoading as selectLocationLoading,
+} from '../../features/location/selectors';
 import { useLocationFeature } from '../../features/location';
 import { useVaccineFeature } from '../../features/vaccine';
 import { UI_TEXT } from '../../i18n';
@@ -46,7 +51,12 @@ import { styles } from './styles';
 type Row = Area & { [key: string]: unknown };
 
 const rows = (list: unknown): Row[] =>
-  Array.isArray(list) ? list.map((x: { name?: unknown; code?: unknown }) => ({ name: String(x?.name ?? ''), code: String(x?.code ?? '') })) : [];
+  Array.isArray(list)
+    ? list.map((x: { name?: unknown; code?: unknown }) => ({
+        name: String(x?.name ?? ''),
+        code: String(x?.code ?? ''),
+      }))
+    : [];
 
 /** Registration step 1: the person's details, prefilled from the account holder's own information. */
 export function RegistrationVaccine() {
@@ -112,15 +122,18 @@ export function RegistrationVaccine() {
     if (districtCode) dispatch(getWardByDistrict(districtCode));
   }, [dispatch, districtCode]);
 
-  useActionListener([L.GET_LIST_DISTRICT_BY_PROVINCE_SUCCESS, L.GET_LIST_WARD_BY_DISTRICT_SUCCESS], (action: LocationAnswer) => {
-    if (action.type === L.GET_LIST_DISTRICT_BY_PROVINCE_SUCCESS) {
-      if (action.parentCode !== undefined && action.parentCode !== provinceCode) return;
-      send({ type: 'districts', list: rows(action.payload) });
-    } else {
-      if (action.parentCode !== undefined && action.parentCode !== districtCode) return;
-      send({ type: 'wards', list: rows(action.payload) });
-    }
-  });
+  useActionListener(
+    [L.GET_LIST_DISTRICT_BY_PROVINCE_SUCCESS, L.GET_LIST_WARD_BY_DISTRICT_SUCCESS],
+    (action: LocationAnswer) => {
+      if (action.type === L.GET_LIST_DISTRICT_BY_PROVINCE_SUCCESS) {
+        if (action.parentCode !== undefined && action.parentCode !== provinceCode) return;
+        send({ type: 'districts', list: rows(action.payload) });
+      } else {
+        if (action.parentCode !== undefined && action.parentCode !== districtCode) return;
+        send({ type: 'wards', list: rows(action.payload) });
+      }
+    },
+  );
 
   const phone = isSignedIn(user) ? String(user.phone ?? '') : '';
   const today = vietnamToday();
@@ -135,7 +148,8 @@ export function RegistrationVaccine() {
   const genderButton = (code: 0 | 1) => {
     const chosen = gender === code;
     const label = code === 1 ? UI_TEXT.MALE : UI_TEXT.FEMALE;
-    const picture = code === 1 ? (chosen ? images.maleChoose : images.male) : chosen ? images.femaleChoose : images.female;
+    const picture =
+      code === 1 ? (chosen ? images.maleChoose : images.male) : chosen ? images.femaleChoose : images.female;
     return (
       <Pressable
         style={[styles.genderButton, chosen && styles.genderChosen]}
@@ -157,10 +171,18 @@ export function RegistrationVaccine() {
 
   return (
     <View style={styles.screen} testID="screen-registrationVaccine">
-      <HeaderBasic text={UI_TEXT.SIGN_UP_FOR_VACCINATION} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
+      <HeaderBasic
+        text={UI_TEXT.SIGN_UP_FOR_VACCINATION}
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+      />
       <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <DismissKeyboard style={{ flex: 1 }}>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="registration-form">
+          <ScrollView
+            contentContainerStyle={styles.body}
+            keyboardShouldPersistTaps="handled"
+            testID="registration-form"
+          >
             <Text style={styles.heading}>{UI_TEXT.BASIC_INFORMATION}</Text>
             <TextField
               label={UI_TEXT.FIRST_AND_LAST_NAME}
@@ -183,9 +205,21 @@ export function RegistrationVaccine() {
               error={errors.birthday}
               testID="registration-birthday"
             />
-            <TextField label={UI_TEXT.IDENTITY_CARD} placeholder={UI_TEXT.EXAMPLE_IDENTITY_CARD} keyboardType="numeric" value={identity} locked error={errors.identity} testID="registration-identity" />
+            <TextField
+              label={UI_TEXT.IDENTITY_CARD}
+              placeholder={UI_TEXT.EXAMPLE_IDENTITY_CARD}
+              keyboardType="numeric"
+              value={identity}
+              locked
+              error={errors.identity}
+              testID="registration-identity"
+            />
             <Text style={styles.label}>{UI_TEXT.CHOOSE_GENDER}</Text>
-            <View style={[styles.row, { marginBottom: 4 }]} accessibilityRole="radiogroup" accessibilityLabel={UI_TEXT.GENDER}>
+            <View
+              style={[styles.row, { marginBottom: 4 }]}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={UI_TEXT.GENDER}
+            >
               {genderButton(1)}
               {genderButton(0)}
             </View>

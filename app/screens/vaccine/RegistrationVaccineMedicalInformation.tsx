@@ -4,7 +4,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ButtonBasic } from '../../components/buttons';
-import { ActiveSuccessModal, DatePickerModal, DropDownModal, ErrorDialog, FetchingModal } from '../../components/dialogs';
+import {
+  ActiveSuccessModal,
+  DatePickerModal,
+  DropDownModal,
+  ErrorDialog,
+  FetchingModal,
+} from '../../components/dialogs';
 import { HeaderBasic } from '../../components/headers';
 import { useOptionSearch } from '../../components/TextService';
 import {
@@ -79,7 +85,11 @@ export function RegistrationVaccineMedicalInformation() {
     if (!own) return;
     setForm((f) => {
       const next = prefillMedical(f, own);
-      setErrors((e) => ({ ...e, insurance: insuranceMessage(next.insurance), place: placeMessage(next.insurance, next.place) }));
+      setErrors((e) => ({
+        ...e,
+        insurance: insuranceMessage(next.insurance),
+        place: placeMessage(next.insurance, next.place),
+      }));
       return next;
     });
   }, [own]);
@@ -92,7 +102,10 @@ export function RegistrationVaccineMedicalInformation() {
     dispatch(getLocationSite(hospitalCode));
   }, [dispatch, hospitalCode]);
 
-  const siteRows = useMemo<Row[]>(() => (Array.isArray(sites) ? sites.map((s) => ({ ...s, name: s.name })) : []), [sites]);
+  const siteRows = useMemo<Row[]>(
+    () => (Array.isArray(sites) ? sites.map((s) => ({ ...s, name: s.name })) : []),
+    [sites],
+  );
   const siteSearch = useOptionSearch(siteRows, 'name');
   const subjectRows: Row[] = Array.isArray(userTypes) ? userTypes.map((t) => ({ ...t, name: t.description })) : [];
   const vaccineRows: Row[] = Array.isArray(vaccines) ? vaccines.map((v) => ({ ...v, name: v.description })) : [];
@@ -107,20 +120,50 @@ export function RegistrationVaccineMedicalInformation() {
     dispatch(addRegisterInfo(buildRegistration(data, form)));
   };
 
-  const recentTitle = form.hospital ? `${UI_TEXT.TIME_EXAMINED_AND_TREATED_AT} ${form.hospital.name}` : UI_TEXT.TIME_EXAMINED_AND_TREATED;
+  const recentTitle = form.hospital
+    ? `${UI_TEXT.TIME_EXAMINED_AND_TREATED_AT} ${form.hospital.name}`
+    : UI_TEXT.TIME_EXAMINED_AND_TREATED;
   const firstShown = firstBlockShown(form);
 
   return (
     <View style={styles.screen} testID="screen-registrarionVaccinePart2">
-      <HeaderBasic text={UI_TEXT.SIGN_UP_FOR_VACCINATION} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
+      <HeaderBasic
+        text={UI_TEXT.SIGN_UP_FOR_VACCINATION}
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="medical-form">
         <Text style={styles.heading}>{UI_TEXT.MEDICAL_INFORMATION}</Text>
         {doseChoiceShown(form) ? (
           <View style={styles.field}>
             <Text style={styles.label}>{UI_TEXT.PLEASE_SELECT_INJECTION_APPLY_FOR}</Text>
             <View style={styles.row}>
-              <CheckBox title="Mũi 1" checked={form.dose === 1} onPress={() => { setForm((f) => chooseDose(f, 1)); setErrors((e) => ({ ...e, dose: '', vaccine: '', injectionDate: '', site: '', lot: '', expiryDate: '' })); }} testID="medical-dose-1" />
-              <CheckBox title={UI_TEXT.SECOND_DOSE} checked={form.dose === 2} onPress={() => { setForm((f) => chooseDose(f, 2)); setErrors((e) => ({ ...e, dose: '' })); }} testID="medical-dose-2" />
+              <CheckBox
+                title="Mũi 1"
+                checked={form.dose === 1}
+                onPress={() => {
+                  setForm((f) => chooseDose(f, 1));
+                  setErrors((e) => ({
+                    ...e,
+                    dose: '',
+                    vaccine: '',
+                    injectionDate: '',
+                    site: '',
+                    lot: '',
+                    expiryDate: '',
+                  }));
+                }}
+                testID="medical-dose-1"
+              />
+              <CheckBox
+                title={UI_TEXT.SECOND_DOSE}
+                checked={form.dose === 2}
+                onPress={() => {
+                  setForm((f) => chooseDose(f, 2));
+                  setErrors((e) => ({ ...e, dose: '' }));
+                }}
+                testID="medical-dose-2"
+              />
             </View>
             <ErrorText text={errors.dose} testID="medical-dose-error" />
           </View>
@@ -137,7 +180,9 @@ export function RegistrationVaccineMedicalInformation() {
           label={UI_TEXT.HEALTH_INSURANCE_CARD}
           placeholder={UI_TEXT.HEALTH_INSURANCE_CARD_NUMBER}
           value={form.insurance ?? ''}
-          onChangeText={(text) => update({ insurance: text }, { insurance: insuranceMessage(text), place: placeMessage(text, form.place) })}
+          onChangeText={(text) =>
+            update({ insurance: text }, { insurance: insuranceMessage(text), place: placeMessage(text, form.place) })
+          }
           error={errors.insurance}
           testID="medical-insurance"
         />
@@ -154,8 +199,18 @@ export function RegistrationVaccineMedicalInformation() {
             {recentTitle}
           </Text>
           <View style={styles.row}>
-            <CheckBox title={UI_TEXT.LESS_THAN_6_MONTHS} checked={form.recent} onPress={() => update({ recent: true })} testID="medical-recent-less" />
-            <CheckBox title={UI_TEXT.OVER_6_MONTHS} checked={!form.recent} onPress={() => update({ recent: false })} testID="medical-recent-over" />
+            <CheckBox
+              title={UI_TEXT.LESS_THAN_6_MONTHS}
+              checked={form.recent}
+              onPress={() => update({ recent: true })}
+              testID="medical-recent-less"
+            />
+            <CheckBox
+              title={UI_TEXT.OVER_6_MONTHS}
+              checked={!form.recent}
+              onPress={() => update({ recent: false })}
+              testID="medical-recent-over"
+            />
           </View>
         </View>
         <PickerField
@@ -170,11 +225,21 @@ export function RegistrationVaccineMedicalInformation() {
           <View style={styles.field}>
             <Text style={styles.label}>{UI_TEXT.CAN_YOU_ENTER_FIRST_INJECTION_DETAIL}</Text>
             <View style={styles.row}>
-              <CheckBox title={UI_TEXT.YES} checked={form.wantsFirstDetails} onPress={() => update({ wantsFirstDetails: true })} testID="medical-first-yes" />
+              <CheckBox
+                title={UI_TEXT.YES}
+                checked={form.wantsFirstDetails}
+                onPress={() => update({ wantsFirstDetails: true })}
+                testID="medical-first-yes"
+              />
               <CheckBox
                 title={UI_TEXT.NO}
                 checked={!form.wantsFirstDetails}
-                onPress={() => update({ wantsFirstDetails: false }, { vaccine: '', injectionDate: '', site: '', lot: '', expiryDate: '' })}
+                onPress={() =>
+                  update(
+                    { wantsFirstDetails: false },
+                    { vaccine: '', injectionDate: '', site: '', lot: '', expiryDate: '' },
+                  )
+                }
                 testID="medical-first-no"
               />
             </View>
@@ -218,11 +283,19 @@ export function RegistrationVaccineMedicalInformation() {
               label={UI_TEXT.BATCH_NUMBER}
               placeholder={UI_TEXT.BATCH_NUMBER}
               value={form.lot}
-              onChangeText={(text) => update({ lot: text }, { lot: text.trim() ? '' : UI_TEXT.PLEASE_ENTER_VACCINE_BATCH_NUMBER })}
+              onChangeText={(text) =>
+                update({ lot: text }, { lot: text.trim() ? '' : UI_TEXT.PLEASE_ENTER_VACCINE_BATCH_NUMBER })
+              }
               error={errors.lot}
               testID="medical-lot"
             />
-            <TextField label={UI_TEXT.MANUFACTURER} placeholder={UI_TEXT.EXAMPLE_MANUFACTURER} value={form.vaccine?.manufacture ?? ''} locked testID="medical-maker" />
+            <TextField
+              label={UI_TEXT.MANUFACTURER}
+              placeholder={UI_TEXT.EXAMPLE_MANUFACTURER}
+              value={form.vaccine?.manufacture ?? ''}
+              locked
+              testID="medical-maker"
+            />
             <PickerField
               label={UI_TEXT.EXPIRY}
               value={showDay(form.expiryDate)}
@@ -268,7 +341,10 @@ export function RegistrationVaccineMedicalInformation() {
         specialist={vaccineRows}
         onPress={(row) => {
           setSheet(null);
-          update({ vaccine: { code: String(row.code), text: String(row.name), manufacture: String(row.manufacture ?? '') } }, { vaccine: '' });
+          update(
+            { vaccine: { code: String(row.code), text: String(row.name), manufacture: String(row.manufacture ?? '') } },
+            { vaccine: '' },
+          );
         }}
         onPressIcon={() => setSheet(null)}
         testID="medical-vaccine-sheet"
@@ -303,7 +379,13 @@ export function RegistrationVaccineMedicalInformation() {
       ) : null}
       <FetchingModal isOpen={registering} />
       <ActiveSuccessModal isOpen={succeeded} type={6} testID="medical-success" />
-      <ErrorDialog isOpen={!!failure} content={failure ?? ''} text={UI_TEXT.CLOSE} onPress={() => setFailure(null)} testID="medical-error" />
+      <ErrorDialog
+        isOpen={!!failure}
+        content={failure ?? ''}
+        text={UI_TEXT.CLOSE}
+        onPress={() => setFailure(null)}
+        testID="medical-error"
+      />
     </View>
   );
 }

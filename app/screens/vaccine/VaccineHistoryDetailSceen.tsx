@@ -32,7 +32,15 @@ function Row({ label, children, testID }: { label: string; children: React.React
   return (
     <View style={[styles.infoRow, { alignItems: 'center' }]} testID={testID}>
       <Text style={styles.infoLabel}>{label}</Text>
-      <View style={{ flexGrow: 1, width: '55%' }}>{typeof children === 'string' ? <Text style={[styles.infoValue, { width: '100%' }]} testID={`${testID}-value`}>{children}</Text> : children}</View>
+      <View style={{ flexGrow: 1, width: '55%' }}>
+        {typeof children === 'string' ? (
+          <Text style={[styles.infoValue, { width: '100%' }]} testID={`${testID}-value`}>
+            {children}
+          </Text>
+        ) : (
+          children
+        )}
+      </View>
     </View>
   );
 }
@@ -43,19 +51,55 @@ function DetailCard({ record }: { record: VaccineRegistration | null }) {
   return (
     <View style={styles.card} testID="detail-card">
       <Text style={styles.subHeading}>Thông tin tiêm chủng</Text>
-      {has(r.times) && Number(r.times) !== 0 ? <Row label="Mũi tiêm:" testID="detail-times">{String(r.times)}</Row> : null}
+      {has(r.times) && Number(r.times) !== 0 ? (
+        <Row label="Mũi tiêm:" testID="detail-times">
+          {String(r.times)}
+        </Row>
+      ) : null}
       <Row label="Trạng thái:" testID="detail-status">
         <Pill label={label} style={getStyleStatus(record)} testID="detail-status-badge" />
       </Row>
-      {has(r.created_date) ? <Row label="Ngày đăng ký:" testID="detail-created">{formatDateTime(r.created_date)}</Row> : null}
-      {has(r.vaccine_date) ? <Row label="Ngày tiêm:" testID="detail-date">{formatDate(r.vaccine_date)}</Row> : null}
-      {has(r.vaccine_place_name) ? <Row label="Nơi tiêm:" testID="detail-place">{String(r.vaccine_place_name)}</Row> : null}
-      {has(r.reject_reason) ? <Row label="Lý do từ chối:" testID="detail-reason">{String(r.reject_reason)}</Row> : null}
+      {has(r.created_date) ? (
+        <Row label="Ngày đăng ký:" testID="detail-created">
+          {formatDateTime(r.created_date)}
+        </Row>
+      ) : null}
+      {has(r.vaccine_date) ? (
+        <Row label="Ngày tiêm:" testID="detail-date">
+          {formatDate(r.vaccine_date)}
+        </Row>
+      ) : null}
+      {has(r.vaccine_place_name) ? (
+        <Row label="Nơi tiêm:" testID="detail-place">
+          {String(r.vaccine_place_name)}
+        </Row>
+      ) : null}
+      {has(r.reject_reason) ? (
+        <Row label="Lý do từ chối:" testID="detail-reason">
+          {String(r.reject_reason)}
+        </Row>
+      ) : null}
       {has(r.vaccine_name) ? <Text style={styles.subHeading}>Thông tin vaccine</Text> : null}
-      {has(r.vaccine_name) ? <Row label={`${UI_TEXT.VACCINE_NAME}:`} testID="detail-vaccine">{String(r.vaccine_name)}</Row> : null}
-      {has(r.manufacture) ? <Row label="Nhà sản xuất:" testID="detail-maker">{String(r.manufacture)}</Row> : null}
-      {has(r.lot_number) ? <Row label="Số lô:" testID="detail-lot">{String(r.lot_number)}</Row> : null}
-      {has(r.expiry_date) ? <Row label="Hạn sử dụng:" testID="detail-expiry">{formatDate(r.expiry_date)}</Row> : null}
+      {has(r.vaccine_name) ? (
+        <Row label={`${UI_TEXT.VACCINE_NAME}:`} testID="detail-vaccine">
+          {String(r.vaccine_name)}
+        </Row>
+      ) : null}
+      {has(r.manufacture) ? (
+        <Row label="Nhà sản xuất:" testID="detail-maker">
+          {String(r.manufacture)}
+        </Row>
+      ) : null}
+      {has(r.lot_number) ? (
+        <Row label="Số lô:" testID="detail-lot">
+          {String(r.lot_number)}
+        </Row>
+      ) : null}
+      {has(r.expiry_date) ? (
+        <Row label="Hạn sử dụng:" testID="detail-expiry">
+          {formatDate(r.expiry_date)}
+        </Row>
+      ) : null}
     </View>
   );
 }
@@ -93,7 +137,8 @@ export function VaccineHistoryDetailSceen() {
 
   let body: React.ReactNode;
   if (load.kind === 'loading') body = <Busy testID="detail-loading" />;
-  else if (load.kind === 'failed') body = <Failed failure={load.failure} onRetry={fetchDetail} testID="detail-failed" />;
+  else if (load.kind === 'failed')
+    body = <Failed failure={load.failure} onRetry={fetchDetail} testID="detail-failed" />;
   else
     body = (
       <ScrollView contentContainerStyle={styles.body} focusable>
@@ -103,7 +148,11 @@ export function VaccineHistoryDetailSceen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: color.white }]} testID="screen-vaccinationHistoryDetail">
-      <HeaderBasic text={UI_TEXT.SIGN_UP_INFORMATION} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
+      <HeaderBasic
+        text={UI_TEXT.SIGN_UP_INFORMATION}
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+      />
       {body}
     </View>
   );

@@ -37,7 +37,17 @@ function HistoryRow({ item, onPress }: { item: VaccineRegistration; onPress: () 
   const when = formatDateTime(item.created_date);
   return (
     <Pressable
-      style={[styles.card, { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET, backgroundColor: color.white, borderWidth: 1, borderColor: color.lightGray }]}
+      style={[
+        styles.card,
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          minHeight: MIN_TARGET,
+          backgroundColor: color.white,
+          borderWidth: 1,
+          borderColor: color.lightGray,
+        },
+      ]}
       onPress={onPress}
       accessibilityRole="button"
       testID={`history-row-${item.id}`}
@@ -49,7 +59,10 @@ function HistoryRow({ item, onPress }: { item: VaccineRegistration; onPress: () 
           {when}
         </Text>
       </View>
-      <Text style={{ fontWeight: 'bold', color: statusInk(getStyleStatus(item)), marginLeft: 8 }} testID={`history-row-${item.id}-status`}>
+      <Text
+        style={{ fontWeight: 'bold', color: statusInk(getStyleStatus(item)), marginLeft: 8 }}
+        testID={`history-row-${item.id}-status`}
+      >
         {label}
       </Text>
     </Pressable>
@@ -90,7 +103,8 @@ export function VaccineHistorySceen() {
 
   let body: React.ReactNode;
   if (load.kind === 'loading') body = <Busy testID="history-loading" />;
-  else if (load.kind === 'failed') body = <Failed failure={load.failure} onRetry={fetchHistory} testID="history-failed" />;
+  else if (load.kind === 'failed')
+    body = <Failed failure={load.failure} onRetry={fetchHistory} testID="history-failed" />;
   else if (entries.length === 0)
     body = (
       <View style={styles.center}>
@@ -109,7 +123,11 @@ export function VaccineHistorySceen() {
         renderItem={({ item }) => (
           <HistoryRow
             item={item}
-            onPress={() => navigation.navigate(PrimaryNavi.VAC_HIS_DETAIL, { data: { hospital_code: item.hospital_code, id: item.id } })}
+            onPress={() =>
+              navigation.navigate(PrimaryNavi.VAC_HIS_DETAIL, {
+                data: { hospital_code: item.hospital_code, id: item.id },
+              })
+            }
           />
         )}
       />
@@ -117,9 +135,18 @@ export function VaccineHistorySceen() {
 
   return (
     <View style={styles.screen} testID="screen-vaccinationHistory">
-      <HeaderBasic text={UI_TEXT.HISTORY_REGISTERED} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
+      <HeaderBasic
+        text={UI_TEXT.HISTORY_REGISTERED}
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+      />
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ padding: 12 }} testID="history-chips">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ padding: 12 }}
+          testID="history-chips"
+        >
           {HISTORY_FILTERS.map((chip) => {
             const selected = chip.code === filter;
             return (

@@ -70,23 +70,51 @@ function DoseSection({ title, dose, testID }: { title: string; dose: VaccineRegi
         <Text style={[styles.subHeading, { marginTop: 0, marginBottom: 0 }]}>{title}</Text>
         <View style={styles.row}>
           {open ? null : <Pill label={label} style={style} testID={`${testID}-pill`} />}
-          <Image source={images.arrowExpan} style={[styles.icon, { marginLeft: 8, transform: [{ rotate: open ? '180deg' : '0deg' }] }]} />
+          <Image
+            source={images.arrowExpan}
+            style={[styles.icon, { marginLeft: 8, transform: [{ rotate: open ? '180deg' : '0deg' }] }]}
+          />
         </View>
       </Pressable>
       {open ? (
         <View testID={`${testID}-rows`}>
           <InfoRow label={UI_TEXT.STATUS} value={label} upper testID={`${testID}-status`} />
-          {has(dose.vaccine_name) ? <InfoRow label={UI_TEXT.VACCINE_NAME} value={dose.vaccine_name} upper testID={`${testID}-vaccine`} /> : null}
-          {has(dose.manufacture) ? <InfoRow label={UI_TEXT.MANUFACTURER_2} value={dose.manufacture} upper testID={`${testID}-maker`} /> : null}
-          {has(dose.lot_number) ? <InfoRow label={UI_TEXT.BATCH_NUMBER_2} value={dose.lot_number} testID={`${testID}-lot`} /> : null}
-          {has(dose.expiry_date) ? <InfoRow label={UI_TEXT.EXPIRY} value={formatDate(dose.expiry_date)} testID={`${testID}-expiry`} /> : null}
-          {has(dose.reject_reason) ? <InfoRow label={UI_TEXT.REASON_FOR_REFUSAL} value={dose.reject_reason} testID={`${testID}-reason`} /> : null}
-          {dose.status === 0 && has(dose.created_date) ? (
-            <InfoRow label={UI_TEXT.DATE_OF_REGISTERED} value={formatDate(dose.created_date)} testID={`${testID}-registered`} />
+          {has(dose.vaccine_name) ? (
+            <InfoRow label={UI_TEXT.VACCINE_NAME} value={dose.vaccine_name} upper testID={`${testID}-vaccine`} />
           ) : null}
-          {has(dose.vaccine_date) ? <InfoRow label={UI_TEXT.DATE_OF_INJECTION} value={formatDate(dose.vaccine_date)} testID={`${testID}-date`} /> : null}
+          {has(dose.manufacture) ? (
+            <InfoRow label={UI_TEXT.MANUFACTURER_2} value={dose.manufacture} upper testID={`${testID}-maker`} />
+          ) : null}
+          {has(dose.lot_number) ? (
+            <InfoRow label={UI_TEXT.BATCH_NUMBER_2} value={dose.lot_number} testID={`${testID}-lot`} />
+          ) : null}
+          {has(dose.expiry_date) ? (
+            <InfoRow label={UI_TEXT.EXPIRY} value={formatDate(dose.expiry_date)} testID={`${testID}-expiry`} />
+          ) : null}
+          {has(dose.reject_reason) ? (
+            <InfoRow label={UI_TEXT.REASON_FOR_REFUSAL} value={dose.reject_reason} testID={`${testID}-reason`} />
+          ) : null}
+          {dose.status === 0 && has(dose.created_date) ? (
+            <InfoRow
+              label={UI_TEXT.DATE_OF_REGISTERED}
+              value={formatDate(dose.created_date)}
+              testID={`${testID}-registered`}
+            />
+          ) : null}
+          {has(dose.vaccine_date) ? (
+            <InfoRow
+              label={UI_TEXT.DATE_OF_INJECTION}
+              value={formatDate(dose.vaccine_date)}
+              testID={`${testID}-date`}
+            />
+          ) : null}
           {has(dose.vaccine_place_name) ? (
-            <InfoRow label={UI_TEXT.PLACE_OF_INJECTION} value={dose.vaccine_place_name} upper testID={`${testID}-place`} />
+            <InfoRow
+              label={UI_TEXT.PLACE_OF_INJECTION}
+              value={dose.vaccine_place_name}
+              upper
+              testID={`${testID}-place`}
+            />
           ) : null}
         </View>
       ) : null}
@@ -117,10 +145,17 @@ export function VaccinePassport() {
   // Once per opening, and again for another account holder.
   useEffect(fetchPassport, [fetchPassport]);
 
-  useActionListener([T.GET_VACCINE_PASSPORT_INFO_BY_IC_NUMBER_SUCCESS, T.GET_VACCINE_PASSPORT_INFO_BY_IC_NUMBER_FAIL], (action) => {
-    if (!navigation.isFocused()) return;
-    setLoad(action.type === T.GET_VACCINE_PASSPORT_INFO_BY_IC_NUMBER_FAIL ? { kind: 'failed', failure: action.payload } : { kind: 'done' });
-  });
+  useActionListener(
+    [T.GET_VACCINE_PASSPORT_INFO_BY_IC_NUMBER_SUCCESS, T.GET_VACCINE_PASSPORT_INFO_BY_IC_NUMBER_FAIL],
+    (action) => {
+      if (!navigation.isFocused()) return;
+      setLoad(
+        action.type === T.GET_VACCINE_PASSPORT_INFO_BY_IC_NUMBER_FAIL
+          ? { kind: 'failed', failure: action.payload }
+          : { kind: 'done' },
+      );
+    },
+  );
 
   // Only this person's record counts: a record of another identity number is no passport of theirs.
   const loaded = recordOf<VaccineUserInfo>(listVaccine);
@@ -174,15 +209,37 @@ export function VaccinePassport() {
     content = (
       <ScrollView contentContainerStyle={styles.body} testID="passport-content">
         <View style={{ alignItems: 'center', marginBottom: 12 }}>
-          <View testID="passport-qr" accessibilityLabel="Mã QR hộ chiếu vaccine" accessibilityRole="image" style={{ backgroundColor: color.white, padding: 8 }}>
-            <QRCode value={String(person.id ?? '')} size={150} color={qrColor} backgroundColor={color.white} quietZone={12} />
+          <View
+            testID="passport-qr"
+            accessibilityLabel="Mã QR hộ chiếu vaccine"
+            accessibilityRole="image"
+            style={{ backgroundColor: color.white, padding: 8 }}
+          >
+            <QRCode
+              value={String(person.id ?? '')}
+              size={150}
+              color={qrColor}
+              backgroundColor={color.white}
+              quietZone={12}
+            />
           </View>
           <Text style={{ display: 'none' }} testID="passport-qr-color">
             {qrColor}
           </Text>
-          <Image source={logo.picture} style={{ width: normalize(40), height: normalize(40), marginTop: 12 }} resizeMode="contain" testID="passport-logo" />
+          <Image
+            source={logo.picture}
+            style={{ width: normalize(40), height: normalize(40), marginTop: 12 }}
+            resizeMode="contain"
+            testID="passport-logo"
+          />
           <Text
-            style={{ color: readableOnWhite(logo.titleColor), fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 8 }}
+            style={{
+              color: readableOnWhite(logo.titleColor),
+              fontWeight: 'bold',
+              fontSize: 16,
+              textAlign: 'center',
+              marginTop: 8,
+            }}
             testID="passport-state"
           >
             {logo.title.toUpperCase()}
@@ -190,11 +247,25 @@ export function VaccinePassport() {
         </View>
         <Text style={styles.subHeading}>{UI_TEXT.PERSONAL_INFORMATION}</Text>
         <InfoRow label={UI_TEXT.FULL_NAME} value={String(person.full_name ?? '')} upper testID="passport-name" />
-        <InfoRow label={UI_TEXT.DATE_OF_BIRTH} value={formatDate(person.birthday as string)} testID="passport-birthday" />
+        <InfoRow
+          label={UI_TEXT.DATE_OF_BIRTH}
+          value={formatDate(person.birthday as string)}
+          testID="passport-birthday"
+        />
         <InfoRow label={UI_TEXT.GENDER} value={gender ?? ''} testID="passport-gender" />
-        {record?.health_insurance_number ? <InfoRow label={UI_TEXT.HEALTH_INSURANCE} value={record.health_insurance_number} testID="passport-insurance" /> : null}
+        {record?.health_insurance_number ? (
+          <InfoRow
+            label={UI_TEXT.HEALTH_INSURANCE}
+            value={record.health_insurance_number}
+            testID="passport-insurance"
+          />
+        ) : null}
         {record?.health_insurance_issue_place ? (
-          <InfoRow label={UI_TEXT.PLACE_OF_INITIAL_REGISTRATION_FOR_MEDICAL_EXAMINATION} value={record.health_insurance_issue_place} testID="passport-insurance-place" />
+          <InfoRow
+            label={UI_TEXT.PLACE_OF_INITIAL_REGISTRATION_FOR_MEDICAL_EXAMINATION}
+            value={record.health_insurance_issue_place}
+            testID="passport-insurance-place"
+          />
         ) : null}
         <InfoRow label={UI_TEXT.IDENTITY_CARD} value={String(person.ic_number ?? '')} testID="passport-identity" />
         {first ? <DoseSection title={UI_TEXT.FIRST_VACCINATION} dose={first} testID="passport-dose-1" /> : null}

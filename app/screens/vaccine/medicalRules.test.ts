@@ -14,7 +14,12 @@ import {
 } from './medicalRules';
 import { SAMPLE_PERSON as data } from './samples.testing';
 
-const ready: MedicalForm = { ...initialMedical, dose: 1, hospital: { name: 'Bệnh viện Ostrel', code: 'BVOS' }, subject: { code: 'DT01', text: 'Nhân viên y tế' } };
+const ready: MedicalForm = {
+  ...initialMedical,
+  dose: 1,
+  hospital: { name: 'Bệnh viện Ostrel', code: 'BVOS' },
+  subject: { code: 'DT01', text: 'Nhân viên y tế' },
+};
 const withFirst: MedicalForm = {
   ...ready,
   dose: 2,
@@ -39,11 +44,16 @@ describe('insurance number and place', () => {
   ])('number %j', (number, message) => expect(insuranceMessage(number)).toBe(message));
 
   it('asks the place of a whole number however it arrived, and again on "Đăng ký"', () => {
-    expect(placeMessage('0123456789', '')).toBe(UI_TEXT.PLEASE_ENTER_PLACE_OF_INITIAL_REGISTRATION_FOR_MEDICAL_EXAMINATION);
+    expect(placeMessage('0123456789', '')).toBe(
+      UI_TEXT.PLEASE_ENTER_PLACE_OF_INITIAL_REGISTRATION_FOR_MEDICAL_EXAMINATION,
+    );
     expect(placeMessage('', '')).toBe('');
     const pasted = { ...ready, insurance: '0123456789', place: '' };
     expect(checkMedical(pasted).place).toBe(UI_TEXT.PLEASE_ENTER_PLACE_OF_INITIAL_REGISTRATION_FOR_MEDICAL_EXAMINATION);
-    const prefilled = prefillMedical(ready, { health_insurance_number: '012345678901234', health_insurance_issue_place: null });
+    const prefilled = prefillMedical(ready, {
+      health_insurance_number: '012345678901234',
+      health_insurance_issue_place: null,
+    });
     expect(checkMedical(prefilled).place).toBeTruthy();
   });
 });
@@ -51,7 +61,14 @@ describe('insurance number and place', () => {
 describe('step 2 rules', () => {
   it('sends a first dose with no first-dose record', () => {
     expect(checkMedical(ready)).toEqual({});
-    expect(buildRegistration(data, ready)).toMatchObject({ is_hidden: false, first_vaccine: null, suggestion_Department: 'KHONG', time_Line: 'DUOI6THANG', hospital_Code: 'BVOS', user_Type: 'DT01' });
+    expect(buildRegistration(data, ready)).toMatchObject({
+      is_hidden: false,
+      first_vaccine: null,
+      suggestion_Department: 'KHONG',
+      time_Line: 'DUOI6THANG',
+      hospital_Code: 'BVOS',
+      user_Type: 'DT01',
+    });
   });
 
   it('needs a dose, a hospital and a subject', () => {
@@ -89,15 +106,32 @@ describe('step 2 rules', () => {
 
   it('"Mũi 1" drops "Có" and the first-dose fields, so nothing hidden is checked or sent', () => {
     const back = chooseDose(withFirst, 1);
-    expect(back).toMatchObject({ dose: 1, wantsFirstDetails: false, vaccine: null, injectionDate: null, site: null, lot: '', expiryDate: null });
+    expect(back).toMatchObject({
+      dose: 1,
+      wantsFirstDetails: false,
+      vaccine: null,
+      injectionDate: null,
+      site: null,
+      lot: '',
+      expiryDate: null,
+    });
     expect(checkMedical({ ...back, lot: '' })).toEqual({});
     expect(buildRegistration(data, back).first_vaccine).toBeNull();
   });
 
   it('drops the subject, vaccine and site of the hospital left, and keeps them when the same one is picked again', () => {
     const ferrun = { name: 'Bệnh viện Ferrun', code: 'BVFR' };
-    expect(chooseHospital(withFirst, ferrun)).toMatchObject({ hospital: ferrun, subject: null, vaccine: null, site: null, lot: 'L-1' });
-    expect(chooseHospital(withFirst, { ...withFirst.hospital! })).toMatchObject({ subject: withFirst.subject, vaccine: withFirst.vaccine });
+    expect(chooseHospital(withFirst, ferrun)).toMatchObject({
+      hospital: ferrun,
+      subject: null,
+      vaccine: null,
+      site: null,
+      lot: 'L-1',
+    });
+    expect(chooseHospital(withFirst, { ...withFirst.hospital! })).toMatchObject({
+      subject: withFirst.subject,
+      vaccine: withFirst.vaccine,
+    });
     const prefilled = { ...initialMedical, subject: { code: 'DT04', text: 'Giáo viên' } };
     expect(chooseHospital(prefilled, ferrun).subject).toEqual({ code: 'DT04', text: 'Giáo viên' });
   });
@@ -107,10 +141,23 @@ describe('step 2 rules', () => {
   });
 
   it('takes a completed first dose from the passport: no dose choice, nothing hidden', () => {
-    const form = prefillMedical(ready, { first_vaccine: { status: 5, injected: true }, time_line: 'TREN6THANG', user_type: 'DT04', user_type_name: 'Giáo viên' });
-    expect(form).toMatchObject({ firstDoseCompleted: true, recent: false, subject: { code: 'DT04', text: 'Giáo viên' } });
+    const form = prefillMedical(ready, {
+      first_vaccine: { status: 5, injected: true },
+      time_line: 'TREN6THANG',
+      user_type: 'DT04',
+      user_type_name: 'Giáo viên',
+    });
+    expect(form).toMatchObject({
+      firstDoseCompleted: true,
+      recent: false,
+      subject: { code: 'DT04', text: 'Giáo viên' },
+    });
     expect(checkMedical({ ...form, dose: 0 })).toEqual({});
-    expect(buildRegistration(data, { ...form, dose: 0 })).toMatchObject({ is_hidden: false, first_vaccine: null, time_Line: 'TREN6THANG' });
+    expect(buildRegistration(data, { ...form, dose: 0 })).toMatchObject({
+      is_hidden: false,
+      first_vaccine: null,
+      time_Line: 'TREN6THANG',
+    });
   });
 
   it('leaves out a field the passport record lacks, and sends a null as null', () => {

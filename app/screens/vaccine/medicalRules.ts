@@ -11,12 +11,16 @@ const blank = (text: string | null | undefined) => !text || text.trim() === '';
 /** The number's own message: any text of a length other than 10 or 15, blanks counted. */
 export function insuranceMessage(number: string | null | undefined): string {
   const text = number ?? '';
-  return text.length > 0 && text.length !== 10 && text.length !== 15 ? UI_TEXT.HEALTH_INSURANCE_CONTAIN_10_OR_15_CHAR : '';
+  return text.length > 0 && text.length !== 10 && text.length !== 15
+    ? UI_TEXT.HEALTH_INSURANCE_CONTAIN_10_OR_15_CHAR
+    : '';
 }
 
 /** A number, however it arrived, needs the place of its first registration. */
 export function placeMessage(number: string | null | undefined, place: string | null | undefined): string {
-  return !blank(number) && blank(place) ? UI_TEXT.PLEASE_ENTER_PLACE_OF_INITIAL_REGISTRATION_FOR_MEDICAL_EXAMINATION : '';
+  return !blank(number) && blank(place)
+    ? UI_TEXT.PLEASE_ENTER_PLACE_OF_INITIAL_REGISTRATION_FOR_MEDICAL_EXAMINATION
+    : '';
 }
 
 export interface Choice {
@@ -41,7 +45,8 @@ export interface MedicalForm {
   expiryDate: string | null;
 }
 
-export type MedicalField = 'dose' | 'hospital' | 'insurance' | 'place' | 'subject' | 'vaccine' | 'injectionDate' | 'site' | 'lot' | 'expiryDate';
+export type MedicalField =
+  'dose' | 'hospital' | 'insurance' | 'place' | 'subject' | 'vaccine' | 'injectionDate' | 'site' | 'lot' | 'expiryDate';
 export type MedicalErrors = Partial<Record<MedicalField, string>>;
 
 export const initialMedical: MedicalForm = {
@@ -61,7 +66,8 @@ export const initialMedical: MedicalForm = {
 };
 
 /** Whether the first-dose block is on show; only then is it checked and sent. */
-export const firstBlockShown = (form: MedicalForm) => form.dose === 2 && !form.firstDoseCompleted && form.wantsFirstDetails;
+export const firstBlockShown = (form: MedicalForm) =>
+  form.dose === 2 && !form.firstDoseCompleted && form.wantsFirstDetails;
 export const doseChoiceShown = (form: MedicalForm) => !form.firstDoseCompleted;
 
 /** The form as the passport record fills it. */
@@ -73,7 +79,8 @@ export function prefillMedical(form: MedicalForm, record: VaccineUserInfo | null
     insurance: record.health_insurance_number as string | null | undefined,
     recent: blank(record.time_line) || record.time_line === RecentActivityTimeCode.LESS_THAN_6_MONTHS,
   };
-  if (!blank(record.user_type)) next.subject = { code: String(record.user_type), text: String(record.user_type_name ?? '') };
+  if (!blank(record.user_type))
+    next.subject = { code: String(record.user_type), text: String(record.user_type_name ?? '') };
   const first = record.first_vaccine;
   if (first && typeof first === 'object' && first.status === 5) next.firstDoseCompleted = true;
   return next;
@@ -88,7 +95,16 @@ export function chooseHospital(form: MedicalForm, hospital: { name: string; code
 /** Choosing the first dose drops every trace of first-dose details. */
 export function chooseDose(form: MedicalForm, dose: 1 | 2): MedicalForm {
   if (dose === 2) return { ...form, dose };
-  return { ...form, dose, wantsFirstDetails: false, vaccine: null, injectionDate: null, site: null, lot: '', expiryDate: null };
+  return {
+    ...form,
+    dose,
+    wantsFirstDetails: false,
+    vaccine: null,
+    injectionDate: null,
+    site: null,
+    lot: '',
+    expiryDate: null,
+  };
 }
 
 /** Every check of "Đăng ký", over what is on show. */

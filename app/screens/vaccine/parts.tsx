@@ -1,5 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, Image, type ImageSourcePropType, Pressable, Text, TextInput, type TextInputProps, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
 import { FailedBlock, RETRY } from '../../components/layout/FailedBlock';
 import { STATUS_COLORS, type StatusClass } from '../../features/vaccine/status';
 import { failureText } from '../../services/apiResponse';
@@ -12,7 +21,17 @@ const RETRY_LOOK = { paddingHorizontal: 32 };
 /** A status colour deep enough for white text on it and for text on white, hue kept. */
 export const statusInk = (style: StatusClass) => readableOnWhite(STATUS_COLORS[style]);
 
-export function CheckBox({ title, checked, onPress, testID }: { title: string; checked: boolean; onPress: () => void; testID: string }) {
+export function CheckBox({
+  title,
+  checked,
+  onPress,
+  testID,
+}: {
+  title: string;
+  checked: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       style={styles.check}
@@ -67,7 +86,17 @@ export function Pill({ label, style, testID }: { label: string; style: StatusCla
   );
 }
 
-export function InfoRow({ label, value, upper, testID }: { label: string; value?: string | number | null; upper?: boolean; testID: string }) {
+export function InfoRow({
+  label,
+  value,
+  upper,
+  testID,
+}: {
+  label: string;
+  value?: string | number | null;
+  upper?: boolean;
+  testID: string;
+}) {
   const text = value === undefined || value === null ? '' : String(value);
   return (
     <View style={styles.infoRow} testID={testID}>
@@ -93,7 +122,13 @@ export function Field({ label, error, testID, children }: FieldProps) {
   );
 }
 
-export function TextField({ label, error, testID, locked, ...input }: TextInputProps & { label: string; error?: string; testID: string; locked?: boolean }) {
+export function TextField({
+  label,
+  error,
+  testID,
+  locked,
+  ...input
+}: TextInputProps & { label: string; error?: string; testID: string; locked?: boolean }) {
   return (
     <Field label={label} error={error} testID={testID}>
       <View style={[styles.outline, locked && styles.outlineLocked]}>
@@ -130,7 +165,13 @@ export function PickerField({
 }) {
   return (
     <Field label={label} error={error} testID={testID}>
-      <Pressable style={styles.outline} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label}: ${value || placeholder || ''}`} testID={testID}>
+      <Pressable
+        style={styles.outline}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${value || placeholder || ''}`}
+        testID={testID}
+      >
         <Text style={[styles.inputText, !value && styles.placeholder]} testID={`${testID}-value`}>
           {value || placeholder || ''}
         </Text>

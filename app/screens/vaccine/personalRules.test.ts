@@ -19,7 +19,14 @@ import { SAMPLE_PERSON } from './samples.testing';
 const TODAY = '2027-03-15';
 const prefilled: AreaEvent = {
   type: 'prefill',
-  info: { province_id: '79', province_name: 'HCM', district_id: '760', district_name: 'Q1', ward_id: '26734', ward_name: 'BN' },
+  info: {
+    province_id: '79',
+    province_name: 'HCM',
+    district_id: '760',
+    district_name: 'Q1',
+    ward_id: '26734',
+    ward_name: 'BN',
+  },
 };
 const run = (events: AreaEvent[], from: AreaState = initialArea) => events.reduce(areaReducer, from);
 
@@ -50,7 +57,11 @@ describe('step 1 checks', () => {
 
 describe('area stages', () => {
   it('opens no sheet for the lists the prefilled area asks for', () => {
-    const state = run([prefilled, { type: 'districts', list: [{ name: 'x', code: '1' }] }, { type: 'wards', list: [{ name: 'y', code: '2' }] }]);
+    const state = run([
+      prefilled,
+      { type: 'districts', list: [{ name: 'x', code: '1' }] },
+      { type: 'wards', list: [{ name: 'y', code: '2' }] },
+    ]);
     expect(state.sheet).toBeNull();
     expect(areaDisplay(state)).toBe('BN/Q1/HCM');
     expect(addressText(state)).toBe('BN,Q1,HCM');
@@ -65,14 +76,25 @@ describe('area stages', () => {
     expect(state.sheet).toBe('district');
     state = run([{ type: 'pickDistrict', area: { name: 'BD', code: '001' } }], state);
     expect(state).toMatchObject({ stage: 2, sheet: 'ward', ward: null });
-    state = run([{ type: 'wards', list: [{ name: 'PX', code: '00001' }] }, { type: 'pickWard', area: { name: 'PX', code: '00001' } }], state);
+    state = run(
+      [
+        { type: 'wards', list: [{ name: 'PX', code: '00001' }] },
+        { type: 'pickWard', area: { name: 'PX', code: '00001' } },
+      ],
+      state,
+    );
     expect(state.sheet).toBeNull();
     expect(areaDisplay(state)).toBe('PX/BD/HN');
     expect(addressText(state)).toBe('HN/BD/PX');
   });
 
   it('sets the marker for a province without districts and names only the province', () => {
-    const state = run([prefilled, { type: 'open' }, { type: 'pickProvince', area: { name: 'HP', code: '31' } }, { type: 'districts', list: [] }]);
+    const state = run([
+      prefilled,
+      { type: 'open' },
+      { type: 'pickProvince', area: { name: 'HP', code: '31' } },
+      { type: 'districts', list: [] },
+    ]);
     expect(state).toMatchObject({ district: NO_AREA, ward: NO_AREA, sheet: null });
     expect(areaDisplay(state)).toBe('HP');
     // The prefilled address of another province never stays.
@@ -92,7 +114,11 @@ describe('area stages', () => {
   });
 
   it('clears the area on cancel and keeps the stage', () => {
-    const state = run([{ type: 'pickProvince', area: { name: 'HN', code: '01' } }, { type: 'open' }, { type: 'cancel' }]);
+    const state = run([
+      { type: 'pickProvince', area: { name: 'HN', code: '01' } },
+      { type: 'open' },
+      { type: 'cancel' },
+    ]);
     expect(state).toMatchObject({ province: null, district: null, ward: null, sheet: null, stage: 1 });
   });
 });
@@ -139,7 +165,15 @@ describe('going on to step 2', () => {
   });
 
   it('sends the codes "0" of a province without districts', () => {
-    const area = run([{ type: 'pickProvince', area: { name: 'HP', code: '31' } }, { type: 'districts', list: [] }]);
-    expect(submitPersonal(form({ area }), TODAY).data).toMatchObject({ Province_Code: '31', District_Code: '0', Ward_Code: '0', address: '12 Lê Lợi,HP' });
+    const area = run([
+      { type: 'pickProvince', area: { name: 'HP', code: '31' } },
+      { type: 'districts', list: [] },
+    ]);
+    expect(submitPersonal(form({ area }), TODAY).data).toMatchObject({
+      Province_Code: '31',
+      District_Code: '0',
+      Ward_Code: '0',
+      address: '12 Lê Lợi,HP',
+    });
   });
 });

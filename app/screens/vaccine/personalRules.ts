@@ -68,7 +68,15 @@ export interface AreaState {
   picked: boolean;
 }
 
-export const initialArea: AreaState = { stage: 0, province: null, district: null, ward: null, sheet: null, prefilledAddress: '', picked: false };
+export const initialArea: AreaState = {
+  stage: 0,
+  province: null,
+  district: null,
+  ward: null,
+  sheet: null,
+  prefilledAddress: '',
+  picked: false,
+};
 
 export type AreaEvent =
   | { type: 'prefill'; info: UserInformation }
@@ -101,7 +109,9 @@ export function areaReducer(state: AreaState, event: AreaEvent): AreaState {
       return { ...state, stage: 1, province: event.area, district: null, ward: null, sheet: null, picked: true };
     case 'districts':
       if (state.stage !== 1) return state;
-      return event.list.length === 0 ? { ...state, district: NO_AREA, ward: NO_AREA, sheet: null } : { ...state, sheet: 'district' };
+      return event.list.length === 0
+        ? { ...state, district: NO_AREA, ward: NO_AREA, sheet: null }
+        : { ...state, sheet: 'district' };
     case 'pickDistrict':
       return { ...state, stage: 2, district: event.area, ward: null, sheet: 'ward', picked: true };
     case 'wards':
@@ -144,13 +154,18 @@ export interface PersonalForm {
   area: AreaState;
 }
 
-export type PersonalErrors = Partial<Record<'name' | 'birthday' | 'identity' | 'gender' | 'email' | 'street' | 'province', string>>;
+export type PersonalErrors = Partial<
+  Record<'name' | 'birthday' | 'identity' | 'gender' | 'email' | 'street' | 'province', string>
+>;
 
 /** The birth date of a personal record as its Vietnam day. */
 export const birthdayOf = (info: UserInformation) => vietnamDayOf(info.birthday) || null;
 
 /** Runs every check of "Tiếp tục"; the data step 2 takes when none stands. */
-export function submitPersonal(form: PersonalForm, today: string): { errors: PersonalErrors; data: VaccinePersonalData | null } {
+export function submitPersonal(
+  form: PersonalForm,
+  today: string,
+): { errors: PersonalErrors; data: VaccinePersonalData | null } {
   const errors: PersonalErrors = {
     name: checkName(form.fullName),
     birthday: checkBirthday(form.birthday, today),
@@ -161,7 +176,9 @@ export function submitPersonal(form: PersonalForm, today: string): { errors: Per
     province: form.area.province ? '' : UI_TEXT.PLEASE_SELECT_PROVINCE_CITY_COUNTRY_DISTRICT,
   };
   // The street's length message is shown but does not hold the step; the province itself is tested.
-  const standing = [errors.name, errors.birthday, errors.identity, errors.gender, errors.email].some((message) => !!message);
+  const standing = [errors.name, errors.birthday, errors.identity, errors.gender, errors.email].some(
+    (message) => !!message,
+  );
   if (standing || !form.area.province || form.gender === null || !form.birthday) return { errors, data: null };
   const { province, district, ward } = form.area;
   const data: VaccinePersonalData = {

@@ -20,7 +20,12 @@ export function WebViewEmployeeScreen() {
 
   return (
     <Wrapper testID="screen-WebViewEmployeeScreen">
-      <HeaderBasic testID="webview-employee-header" leftIcon={images.leftArrow} onPressLeft={onBack} text={STAFF_REPORT_TITLE} />
+      <HeaderBasic
+        testID="webview-employee-header"
+        leftIcon={images.leftArrow}
+        onPressLeft={onBack}
+        text={STAFF_REPORT_TITLE}
+      />
       <AppWebView
         testID="webview-staff-report"
         accessibilityLabel={STAFF_REPORT_TITLE}

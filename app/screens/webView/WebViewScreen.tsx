@@ -53,7 +53,12 @@ export function WebViewScreen() {
         textStyle={styles.title}
       />
       {loadedOnce || !pageSet ? null : (
-        <View style={styles.track} testID="webview-progress" accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}>
+        <View
+          style={styles.track}
+          testID="webview-progress"
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+        >
           <View style={[styles.bar, { width: BAR_WIDTH * progress }]} />
         </View>
       )}

@@ -12,13 +12,19 @@ const mockUnset: string[] = [];
 jest.mock('./pages', () => {
   const actual = jest.requireActual('./pages');
   const unset = (page: string) => mockUnset.includes(page);
-  const read = (page: string, name: string, blank: unknown) => ({ enumerable: true, get: () => (unset(page) ? blank : actual[name]) });
-  return Object.defineProperties({ ...actual }, {
-    ELECTRONIC_BILL_PAGE: read('ebill', 'ELECTRONIC_BILL_PAGE', ''),
-    ELECTRONIC_BILL_ORIGINS: read('ebill', 'ELECTRONIC_BILL_ORIGINS', []),
-    STAFF_REPORT_PAGE: read('staff', 'STAFF_REPORT_PAGE', ''),
-    STAFF_REPORT_ORIGINS: read('staff', 'STAFF_REPORT_ORIGINS', []),
+  const read = (page: string, name: string, blank: unknown) => ({
+    enumerable: true,
+    get: () => (unset(page) ? blank : actual[name]),
   });
+  return Object.defineProperties(
+    { ...actual },
+    {
+      ELECTRONIC_BILL_PAGE: read('ebill', 'ELECTRONIC_BILL_PAGE', ''),
+      ELECTRONIC_BILL_ORIGINS: read('ebill', 'ELECTRONIC_BILL_ORIGINS', []),
+      STAFF_REPORT_PAGE: read('staff', 'STAFF_REPORT_PAGE', ''),
+      STAFF_REPORT_ORIGINS: read('staff', 'STAFF_REPORT_ORIGINS', []),
+    },
+  );
 });
 
 const Stack = createStackNavigator();
@@ -43,21 +49,35 @@ function renderStack(routes: string[], initial: string) {
 const web = () => screen.getByTestId('webview-ebill');
 
 describe('WebViewScreen', () => {
-  it('shows the electronic-bill page under its title, limited to that page\'s origin', () => {
+  it("shows the electronic-bill page under its title, limited to that page's origin", () => {
     renderStack([], 'webView');
     expect(screen.getByTestId('webview-header-title')).toHaveTextContent('Hóa đơn điện tử');
     expect(web().props.source).toEqual({ uri: SETTINGS.pages.electronicBill });
     expect(web().props.startInLoadingState).toBe(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    expect(web().props.onShouldStartLoadWithRequest({ url: `${SETTINGS.pages.electronicBill}/ket-qua`, isTopFrame: true })).toBe(true);
-    expect(web().props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/x', isTopFrame: true })).toBe(false);
+    expect(
+      web().props.onShouldStartLoadWithRequest({ url: `${SETTINGS.pages.electronicBill}/ket-qua`, isTopFrame: true }),
+    ).toBe(true);
+    expect(web().props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/x', isTopFrame: true })).toBe(
+      false,
+    );
     expect(open).toHaveBeenCalledWith('https://elsewhere.example/x');
     open.mockRestore();
   });
 
   it.each([
-    ['an https payment page: shown under its own title, limited to its own origin', 'https://pay.vnpay.example/pay?id=1', 'Thanh toán', 'https://pay.vnpay.example/pay?id=1'],
-    ['a page that is not https: the electronic-bill page instead', 'http://pay.vnpay.example/pay', 'Hóa đơn điện tử', SETTINGS.pages.electronicBill],
+    [
+      'an https payment page: shown under its own title, limited to its own origin',
+      'https://pay.vnpay.example/pay?id=1',
+      'Thanh toán',
+      'https://pay.vnpay.example/pay?id=1',
+    ],
+    [
+      'a page that is not https: the electronic-bill page instead',
+      'http://pay.vnpay.example/pay',
+      'Hóa đơn điện tử',
+      SETTINGS.pages.electronicBill,
+    ],
   ])('a link handed to it, %s', (_label, link, title, shown) => {
     const ref = createNavigationContainerRef<any>();
     render(
@@ -72,7 +92,9 @@ describe('WebViewScreen', () => {
     expect(screen.getByTestId('webview-header-title')).toHaveTextContent(title);
     expect(web().props.source).toEqual({ uri: shown });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    expect(web().props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/x', isTopFrame: true })).toBe(false);
+    expect(web().props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/x', isTopFrame: true })).toBe(
+      false,
+    );
     open.mockRestore();
     // Its back arrow ends it.
     fireEvent.press(screen.getByTestId('webview-header-left'));
@@ -125,7 +147,9 @@ describe('web-view screens whose page address is not set', () => {
   ])('"%s" says so in Vietnamese, with no spinner or progress bar', async (route, viewId, page) => {
     mockUnset.push(page);
     renderStack([], route);
-    expect(screen.getByTestId(`${viewId}-unavailable`)).toHaveTextContent('Trang này chưa được thiết lập. Vui lòng thử lại sau.');
+    expect(screen.getByTestId(`${viewId}-unavailable`)).toHaveTextContent(
+      'Trang này chưa được thiết lập. Vui lòng thử lại sau.',
+    );
     expect(screen.queryByTestId('webview-progress')).toBeNull();
   });
 });

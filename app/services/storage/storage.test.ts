@@ -11,12 +11,37 @@ beforeEach(async () => {
 
 describe('storage helpers', () => {
   it.each([
-    ['a raw text read as JSON is null', () => setItem(AsyncStorageKEY.SHOW_ONBOARD, 'showed'), () => load(AsyncStorageKEY.SHOW_ONBOARD), null],
-    ['a raw text read raw', () => setItem(AsyncStorageKEY.SHOW_ONBOARD, 'showed'), () => getItem(AsyncStorageKEY.SHOW_ONBOARD), 'showed'],
-    ['a saved text read raw keeps its quotes', () => save(AsyncStorageKEY.ENABLE, 'disable'), () => getItem(AsyncStorageKEY.ENABLE), '"disable"'],
-    ['true round-trips', () => save(AsyncStorageKEY.SHOW_UPDATE_VERSION, true), () => load(AsyncStorageKEY.SHOW_UPDATE_VERSION), true],
+    [
+      'a raw text read as JSON is null',
+      () => setItem(AsyncStorageKEY.SHOW_ONBOARD, 'showed'),
+      () => load(AsyncStorageKEY.SHOW_ONBOARD),
+      null,
+    ],
+    [
+      'a raw text read raw',
+      () => setItem(AsyncStorageKEY.SHOW_ONBOARD, 'showed'),
+      () => getItem(AsyncStorageKEY.SHOW_ONBOARD),
+      'showed',
+    ],
+    [
+      'a saved text read raw keeps its quotes',
+      () => save(AsyncStorageKEY.ENABLE, 'disable'),
+      () => getItem(AsyncStorageKEY.ENABLE),
+      '"disable"',
+    ],
+    [
+      'true round-trips',
+      () => save(AsyncStorageKEY.SHOW_UPDATE_VERSION, true),
+      () => load(AsyncStorageKEY.SHOW_UPDATE_VERSION),
+      true,
+    ],
     ['an absent key loads as null', async () => true, () => load(AsyncStorageKEY.HOSPITAL), null],
-    ['a record round-trips', () => save(AsyncStorageKEY.USER, { id: 1, token: 't' }), () => load(AsyncStorageKEY.USER), { id: 1, token: 't' }],
+    [
+      'a record round-trips',
+      () => save(AsyncStorageKEY.USER, { id: 1, token: 't' }),
+      () => load(AsyncStorageKEY.USER),
+      { id: 1, token: 't' },
+    ],
   ])('%s', async (_name, write, read, expected) => {
     await write();
     expect(await read()).toEqual(expected);

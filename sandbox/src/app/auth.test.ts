@@ -7,9 +7,12 @@ const api = () => createHttp({ baseURL: `${sandbox.url}/auth/api/User` });
 const control = async (method: string, name: string, body?: unknown): Promise<any> =>
   (await createHttp({ baseURL: `${sandbox.url}/__control` }).any({ method, url: name, data: body })).data;
 const sentCode = async (phone: string) => (await control('GET', `otp?phone=${phone}`)).code as string;
-const check = async (phone: string) => ((await api().post('/zarvik/validate-user-name', { UserName: phone })).data as any).result.result;
-const register = (phone: string, isForgot = false) => api().post('/zarvik/register-guest', { UserName: phone, isForgot });
-const verify = (phone: string, verifyCode: string, isForgot = false) => api().post('/zarvik/verification-account', { UserName: phone, verifyCode, isForgot });
+const check = async (phone: string) =>
+  ((await api().post('/zarvik/validate-user-name', { UserName: phone })).data as any).result.result;
+const register = (phone: string, isForgot = false) =>
+  api().post('/zarvik/register-guest', { UserName: phone, isForgot });
+const verify = (phone: string, verifyCode: string, isForgot = false) =>
+  api().post('/zarvik/verification-account', { UserName: phone, verifyCode, isForgot });
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
@@ -32,7 +35,13 @@ describe('sandbox accounts by user-name check state', () => {
     expect(await check('0911111111')).toBe('4');
     const code = await sentCode('0911111111');
     expect((await verify('0911111111', code)).ok).toBe(true);
-    const created = await api().post('/create-password', { UserName: '0911111111', verifyCode: code, isForgot: false, Password: 'Moi@12345', rePassword: 'Moi@12345' });
+    const created = await api().post('/create-password', {
+      UserName: '0911111111',
+      verifyCode: code,
+      isForgot: false,
+      Password: 'Moi@12345',
+      rePassword: 'Moi@12345',
+    });
     expect(created.ok).toBe(true);
     expect(await check('0911111111')).toBe('0');
   });
@@ -42,7 +51,9 @@ describe('sandbox one-time codes', () => {
   it('sets no password without a confirmed code, nor with an empty one', async () => {
     await register('0909000111');
     const body = { UserName: '0909000111', isForgot: false, Password: 'Moi@12345', rePassword: 'Moi@12345' };
-    expect((await api().post('/create-password', { ...body, verifyCode: await sentCode('0909000111') })).status).toBe(400);
+    expect((await api().post('/create-password', { ...body, verifyCode: await sentCode('0909000111') })).status).toBe(
+      400,
+    );
     await verify('0909000111', await sentCode('0909000111'));
     expect((await api().post('/create-password', { ...body, verifyCode: '' })).status).toBe(400);
   });
@@ -69,16 +80,20 @@ describe('sandbox one-time codes', () => {
 
 describe('sandbox sessions and deletion', () => {
   it('refuses a token after its sign-out', async () => {
-    const token = ((await api().post('/token', { UserName: '0912345678', Password: 'Zarvik@123' })).data as any).result.token;
+    const token = ((await api().post('/token', { UserName: '0912345678', Password: 'Zarvik@123' })).data as any).result
+      .token;
     expect((await api().put('/zarvik/logout', { Token: token })).ok).toBe(true);
     expect((await api().post('/user/login-token', { Token: token })).status).toBe(401);
   });
 
   // Push registrations live in the notification service: the app removes its own after the deletion.
   it('a deleted account has no session left, and its device record and topics can still be removed', async () => {
-    const token = ((await api().post('/token', { UserName: '0912345678', Password: 'Zarvik@123' })).data as any).result.token;
+    const token = ((await api().post('/token', { UserName: '0912345678', Password: 'Zarvik@123' })).data as any).result
+      .token;
     const notify = createHttp({ baseURL: `${sandbox.url}/notify` });
-    const device = ((await notify.post('/deviceinfo/createorupdate/dev-a', { deviceToken: 't', userId: 101 })).data as any).result;
+    const device = (
+      (await notify.post('/deviceinfo/createorupdate/dev-a', { deviceToken: 't', userId: 101 })).data as any
+    ).result;
     await notify.post('/deviceinfo/subtopic', { userId: 101, topicCode: 'Tavrenquil' });
     expect((await api().delete('/delete?id=101', { userID: 101 })).ok).toBe(true);
     expect((await api().post('/user/login-token', { Token: token })).status).toBe(401);
@@ -102,4 +117,3 @@ describe('codes for a number that already has an account', () => {
     expect(await sentCode(phone)).toMatch(/^\d{6}$/);
   });
 });
-

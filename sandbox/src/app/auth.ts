@@ -4,7 +4,17 @@ import { nextId } from '../db';
 import { fail, ok, requireFields, type Ctx } from '../router';
 import type { SandboxModule } from './index';
 import { hashPassword, verifyPassword } from './passwords';
-import { checkFormats, findUser, liveProfiles, PHONE, profiles, requireUser, sameId, users, type SandboxUser } from './records';
+import {
+  checkFormats,
+  findUser,
+  liveProfiles,
+  PHONE,
+  profiles,
+  requireUser,
+  sameId,
+  users,
+  type SandboxUser,
+} from './records';
 
 const OTP_LIFETIME_MS = 5 * 60 * 1000;
 const OTP_MAX_ATTEMPTS = 5;
@@ -120,15 +130,36 @@ function checkOtp(ctx: Ctx, phone: string, code: unknown): Otp {
 
 // Personal-record form fields and the names they carry inside `userInformation`.
 const INFORMATION_FIELDS: Array<[string, string]> = [
-  ['solvanaId', 'solvana_id'], ['lastName', 'last_name'], ['firstName', 'first_name'], ['fullname', 'full_name'],
-  ['gender', 'gender'], ['genderCode', 'gender_code'], ['birthday', 'birthday'], ['birthdayYearOnly', 'birthday_year_only'],
-  ['provinceId', 'province_id'], ['districtId', 'district_id'], ['wardId', 'ward_id'], ['provinceName', 'province_name'],
-  ['districtName', 'district_name'], ['wardName', 'ward_name'], ['phone', 'phone'],
-  ['healthInsuranceNumber', 'health_insurance_number'], ['healthInsuranceExpiredDate', 'health_insurance_expired_date'],
-  ['healthInsuranceFirstPlaceCode', 'health_insurance_first_place_code'], ['healthInsuranceFirstPlace', 'health_insurance_first_place'],
-  ['healthInsuranceIssuedDate', 'health_insurance_issued_date'], ['code', 'code'], ['solvanaCardNumber', 'solvana_card_number'],
-  ['email', 'email'], ['unitNumber', 'unit_number'], ['street', 'street'], ['village', 'village'], ['price', 'price'],
-  ['identityCardNumber', 'ic_number'], ['patientType', 'patient_type'], ['isActive', 'is_active'],
+  ['solvanaId', 'solvana_id'],
+  ['lastName', 'last_name'],
+  ['firstName', 'first_name'],
+  ['fullname', 'full_name'],
+  ['gender', 'gender'],
+  ['genderCode', 'gender_code'],
+  ['birthday', 'birthday'],
+  ['birthdayYearOnly', 'birthday_year_only'],
+  ['provinceId', 'province_id'],
+  ['districtId', 'district_id'],
+  ['wardId', 'ward_id'],
+  ['provinceName', 'province_name'],
+  ['districtName', 'district_name'],
+  ['wardName', 'ward_name'],
+  ['phone', 'phone'],
+  ['healthInsuranceNumber', 'health_insurance_number'],
+  ['healthInsuranceExpiredDate', 'health_insurance_expired_date'],
+  ['healthInsuranceFirstPlaceCode', 'health_insurance_first_place_code'],
+  ['healthInsuranceFirstPlace', 'health_insurance_first_place'],
+  ['healthInsuranceIssuedDate', 'health_insurance_issued_date'],
+  ['code', 'code'],
+  ['solvanaCardNumber', 'solvana_card_number'],
+  ['email', 'email'],
+  ['unitNumber', 'unit_number'],
+  ['street', 'street'],
+  ['village', 'village'],
+  ['price', 'price'],
+  ['identityCardNumber', 'ic_number'],
+  ['patientType', 'patient_type'],
+  ['isActive', 'is_active'],
 ];
 
 function parseInformation(text: string | null | undefined): Record<string, unknown> | null {
@@ -208,12 +239,24 @@ export const authModule: SandboxModule = (s) => {
     }
     countSend(ctx, phone);
     if (!user) {
-      user = { id: nextId(ctx.db), userName: phone, phone, passwordHash: null, isValidated: false, userInformation: 'null' };
+      user = {
+        id: nextId(ctx.db),
+        userName: phone,
+        phone,
+        passwordHash: null,
+        isValidated: false,
+        userInformation: 'null',
+      };
       users(ctx.db).push(user);
     }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     otps(ctx.db)[phone] = { code, expiresAt: ctx.now().getTime() + OTP_LIFETIME_MS, attempts: 0, verified: false };
-    return ok({ id: user.id, isValidated: user.isValidated, phone: user.phone, userInformation: user.userInformation ?? 'null' });
+    return ok({
+      id: user.id,
+      isValidated: user.isValidated,
+      phone: user.phone,
+      userInformation: user.userInformation ?? 'null',
+    });
   });
 
   r.post('auth', '/api/User/zarvik/verification-account', (ctx) => {
@@ -263,7 +306,12 @@ export const authModule: SandboxModule = (s) => {
     requireFields(ctx.body, ['id', 'fullname', 'genderCode', 'birthday']);
     if (!sameId(ctx.body.id, ctx.params.userId)) fail(400, 'Mã người dùng không khớp');
     const user = requireUser(ctx.db, ctx.params.userId);
-    checkFormats({ phone: ctx.body.phone, email: ctx.body.email, birthday: ctx.body.birthday, gender: ctx.body.genderCode });
+    checkFormats({
+      phone: ctx.body.phone,
+      email: ctx.body.email,
+      birthday: ctx.body.birthday,
+      gender: ctx.body.genderCode,
+    });
     const previous = parseInformation(user.userInformation);
     const information: Record<string, unknown> = { id: previous?.id ?? nextId(ctx.db) };
     for (const [field, name] of INFORMATION_FIELDS) {
@@ -288,6 +336,14 @@ export const authModule: SandboxModule = (s) => {
   s.control('GET', 'otp', (_body, query, sandbox) => {
     const otp = query.phone ? otps(sandbox.db)[query.phone] : undefined;
     if (!otp) return { status: 404, body: { message: 'no code sent to this phone' } };
-    return { status: 200, body: { phone: query.phone, code: otp.code, expiresAt: new Date(otp.expiresAt).toISOString(), verified: otp.verified } };
+    return {
+      status: 200,
+      body: {
+        phone: query.phone,
+        code: otp.code,
+        expiresAt: new Date(otp.expiresAt).toISOString(),
+        verified: otp.verified,
+      },
+    };
   });
 };

@@ -70,7 +70,12 @@ function slotDetails(db: Db, department: any, day: string, range: (typeof RANGES
   return Array.from({ length: range.count }, (_, k) => {
     const number = range.first + k;
     const id = placeId(department, dayKey, number);
-    return { id, number, start_time: addMinutes(range.start, k * 15), number_used: (number + dayKey) % 3 === 0 || id in booked };
+    return {
+      id,
+      number,
+      start_time: addMinutes(range.start, k * 15),
+      number_used: (number + dayKey) % 3 === 0 || id in booked,
+    };
   });
 }
 
@@ -120,8 +125,16 @@ export function billAnswer(bill: any, now: Date) {
   }
   // A refund under way is paid back two minutes after it was started.
   const refund = answer.order?.transaction_orders;
-  if (answer.order?.status === 'REFUND' && refund?.status === 'PROCESSING' && refund_done_at && now.getTime() >= refund_done_at) {
-    answer.order = { ...answer.order, transaction_orders: { ...refund, status: 'SUCCESS', update_date: vietnamTime(new Date(refund_done_at)) } };
+  if (
+    answer.order?.status === 'REFUND' &&
+    refund?.status === 'PROCESSING' &&
+    refund_done_at &&
+    now.getTime() >= refund_done_at
+  ) {
+    answer.order = {
+      ...answer.order,
+      transaction_orders: { ...refund, status: 'SUCCESS', update_date: vietnamTime(new Date(refund_done_at)) },
+    };
   }
   return answer;
 }
@@ -132,7 +145,11 @@ function startRefund(bill: any, now: Date) {
   bill.order = {
     ...bill.order,
     status: 'REFUND',
-    transaction_orders: { ...(bill.order.transaction_orders ?? {}), status: 'PROCESSING', update_date: vietnamTime(now) },
+    transaction_orders: {
+      ...(bill.order.transaction_orders ?? {}),
+      status: 'PROCESSING',
+      update_date: vietnamTime(now),
+    },
   };
   bill.refund_done_at = now.getTime() + REFUND_AFTER_MS;
 }
@@ -170,9 +187,14 @@ function register(db: Db, body: any, now: Date, sameDay: boolean) {
   if (!GUID.test(String(body.switch_Board_Id))) fail(400, 'Validation Failed: switch_Board_Id');
   const department = findDepartment(db, body.department_Code, body.hospital_Code);
   if (String(department.id) !== String(body.department_Id)) fail(400, 'Validation Failed: department_Id');
-  const specialist = (db.bookingSpecialists[body.hospital_Code] ?? []).find((s: any) => s.code === body.specialist_Code);
-  if (!specialist || department.specialist_code !== body.specialist_Code) fail(400, 'Validation Failed: specialist_Code');
-  const profile = profiles(db).find((p) => sameId(p.id, body.user_Patient_Id) && !p.is_deleted) ?? fail(404, 'Không tìm thấy hồ sơ bệnh nhân');
+  const specialist = (db.bookingSpecialists[body.hospital_Code] ?? []).find(
+    (s: any) => s.code === body.specialist_Code,
+  );
+  if (!specialist || department.specialist_code !== body.specialist_Code)
+    fail(400, 'Validation Failed: specialist_Code');
+  const profile =
+    profiles(db).find((p) => sameId(p.id, body.user_Patient_Id) && !p.is_deleted) ??
+    fail(404, 'Không tìm thấy hồ sơ bệnh nhân');
 
   const day = dayOf(body.registered_Date, 'registered_Date');
   const today = vietnamDay(now);
@@ -190,8 +212,9 @@ function register(db: Db, body: any, now: Date, sameDay: boolean) {
   const places = slotDetails(db, department, day, range);
   // The same-day path may leave the place to the service: the first free one of the range.
   const place = body.time_Slot_Detail_Id
-    ? places.find((p) => p.id === String(body.time_Slot_Detail_Id)) ?? fail(400, 'Validation Failed: time_Slot_Detail_Id')
-    : places.find((p) => !p.number_used) ?? fail(409, 'Khung giờ đã hết số thứ tự trống');
+    ? (places.find((p) => p.id === String(body.time_Slot_Detail_Id)) ??
+      fail(400, 'Validation Failed: time_Slot_Detail_Id'))
+    : (places.find((p) => !p.number_used) ?? fail(409, 'Khung giờ đã hết số thứ tự trống'));
   if (place.number_used) fail(409, 'Số thứ tự này đã có người đăng ký, vui lòng chọn số khác');
 
   const prefix = body.hospital_Code === 'BVFR' ? 'FR' : 'OS';
@@ -213,7 +236,7 @@ function register(db: Db, body: any, now: Date, sameDay: boolean) {
     gender: profile.gender_code,
     birthday: profile.birthday,
     phone: profile.phone,
-    insurance_code: body.patient_Type === 'Thu phí' ? '' : profile.health_insurance_number ?? '',
+    insurance_code: body.patient_Type === 'Thu phí' ? '' : (profile.health_insurance_number ?? ''),
     register_type: Number(body.register_Type ?? 0),
     local_specialist_name: specialist.description,
     department_name: department.description,
@@ -249,13 +272,22 @@ function insuranceAnswer(db: Db, body: any, now: Date) {
   if (!/^\d{2}-\d{2}-\d{4}$/.test(String(body.birth_Day))) fail(400, 'Validation Failed: birth_Day');
   const applyDay = dayOf(body.apply_Date, 'apply_Date');
   const card = (db.insuranceCards as any[]).find((c) => c.code === body.health_Insurance_Code);
-  if (!card) return { status: 0, title: 'Không tìm thấy thẻ BHYT', message: 'Mã thẻ BHYT không tồn tại trên cổng giám định.' };
+  if (!card)
+    return { status: 0, title: 'Không tìm thấy thẻ BHYT', message: 'Mã thẻ BHYT không tồn tại trên cổng giám định.' };
   if (card.valid_to < applyDay || card.valid_to < vietnamDay(now)) {
-    return { status: 2, title: 'Thẻ BHYT hết hạn', message: `Thẻ BHYT đã hết hạn sử dụng từ ngày ${card.valid_to.split('-').reverse().join('/')}.` };
+    return {
+      status: 2,
+      title: 'Thẻ BHYT hết hạn',
+      message: `Thẻ BHYT đã hết hạn sử dụng từ ngày ${card.valid_to.split('-').reverse().join('/')}.`,
+    };
   }
   const [d, m, y] = String(body.birth_Day).split('-');
   if (card.full_name !== String(body.patient_Name).trim() || card.birthday !== `${y}-${m}-${d}`) {
-    return { status: 3, title: 'Thông tin thẻ BHYT và thông tin hồ sơ khám không khớp', message: 'Họ tên hoặc ngày sinh trên thẻ BHYT khác với hồ sơ khám.' };
+    return {
+      status: 3,
+      title: 'Thông tin thẻ BHYT và thông tin hồ sơ khám không khớp',
+      message: 'Họ tên hoặc ngày sinh trên thẻ BHYT khác với hồ sơ khám.',
+    };
   }
   return { status: 1, title: 'Thẻ BHYT hợp lệ', message: 'Thẻ BHYT hợp lệ.' };
 }
@@ -291,7 +323,11 @@ export const bookingModule: SandboxModule = (s) => {
     requireOnline(ctx.body);
     const department = findDepartment(ctx.db, ctx.body.department_Code, ctx.body.hospital_Code);
     const day = dayOf(ctx.body.registered_Date, 'registered_Date');
-    return ok({ department_id: department.id, department_name: department.description, list_number_online: timeSlots(ctx.db, department, day) });
+    return ok({
+      department_id: department.id,
+      department_name: department.description,
+      list_number_online: timeSlots(ctx.db, department, day),
+    });
   });
 
   s.router.post('app', '/api/Online/time-slot/period', (ctx) => {
@@ -314,14 +350,18 @@ export const bookingModule: SandboxModule = (s) => {
   s.router.post('app', '/api/Online/patient/:bookingCode', (ctx) => {
     requireFields(ctx.body, ['hospital_Code']);
     requireOnline(ctx.body);
-    const bill = (ctx.db.onlineBills as any[]).find((b) => b.booking_code === ctx.params.bookingCode && b.hospital_code === ctx.body.hospital_Code);
+    const bill = (ctx.db.onlineBills as any[]).find(
+      (b) => b.booking_code === ctx.params.bookingCode && b.hospital_code === ctx.body.hospital_Code,
+    );
     return bill ? ok(billAnswer(bill, ctx.now())) : fail(404, 'Không tìm thấy phiếu khám');
   });
 
   s.router.post('app', '/api/Online/cancel-examination', (ctx) => {
     requireFields(ctx.body, ['booking_Code', 'hospital_Code']);
     requireOnline(ctx.body);
-    const bill = (ctx.db.onlineBills as any[]).find((b) => b.booking_code === ctx.body.booking_Code && b.hospital_code === ctx.body.hospital_Code);
+    const bill = (ctx.db.onlineBills as any[]).find(
+      (b) => b.booking_code === ctx.body.booking_Code && b.hospital_code === ctx.body.hospital_Code,
+    );
     if (!bill) fail(404, 'Không tìm thấy phiếu khám');
     if (!bill.is_active) fail(400, 'Phiếu khám đã được hủy');
     bill.is_active = false;
@@ -336,7 +376,9 @@ export const bookingModule: SandboxModule = (s) => {
 
   s.router.post('app', '/api/SwitchBoardDepartment/timeslot-detail', (ctx) => {
     requireFields(ctx.body, ['department_Id', 'registered_Date', 'time_Slot_Id']);
-    const department = (ctx.db.bookingDepartments as any[]).find((d) => String(d.id) === String(ctx.body.department_Id));
+    const department = (ctx.db.bookingDepartments as any[]).find(
+      (d) => String(d.id) === String(ctx.body.department_Id),
+    );
     if (!department) fail(404, 'Không tìm thấy phòng khám');
     const day = dayOf(ctx.body.registered_Date, 'registered_Date');
     return ok(slotDetails(ctx.db, department, day, rangeOf(department, ctx.body.time_Slot_Id)));
@@ -355,7 +397,11 @@ export const bookingModule: SandboxModule = (s) => {
     // A record without a patient code has had no examination at the hospital yet.
     if (!ctx.body.patient_Code) return ok(true);
     const taken = (ctx.db.onlineBills as any[]).some(
-      (b) => b.is_active && b.apply_date?.startsWith(day) && b.patient_code === ctx.body.patient_Code && b.hospital_code === ctx.body.hostpital_Code,
+      (b) =>
+        b.is_active &&
+        b.apply_date?.startsWith(day) &&
+        b.patient_code === ctx.body.patient_Code &&
+        b.hospital_code === ctx.body.hostpital_Code,
     );
     if (taken) fail(400, 'Bệnh nhân đã có lịch khám trong ngày này');
     return ok(true);
@@ -366,7 +412,10 @@ export const bookingModule: SandboxModule = (s) => {
     requireFields(ctx.query, ['id']);
     const list = (ctx.db.reExaminations as any[])
       .filter((r) => sameId(r.user_patient_id, ctx.query.id))
-      .map(({ register_in_days, ...r }) => ({ ...r, register_date: `${vietnamDay(ctx.now(), Number(register_in_days))}T00:00:00` }));
+      .map(({ register_in_days, ...r }) => ({
+        ...r,
+        register_date: `${vietnamDay(ctx.now(), Number(register_in_days))}T00:00:00`,
+      }));
     return ok(list);
   });
 

@@ -101,7 +101,11 @@ export const chatModule: SandboxModule = (s) => {
     return client;
   };
 
-  const dataOf = (c: Connection) => ({ ConnectionID: c.connectionId, ClientId: c.client?.clientId ?? '', TicketId: c.client?.ticketId ?? '' });
+  const dataOf = (c: Connection) => ({
+    ConnectionID: c.connectionId,
+    ClientId: c.client?.clientId ?? '',
+    TicketId: c.client?.ticketId ?? '',
+  });
 
   function onFrame(c: Connection, text: string) {
     frames.push({ at: new Date().toISOString(), connectionId: c.connectionId, text });
@@ -188,7 +192,10 @@ export const chatModule: SandboxModule = (s) => {
 
   s.router.post('chat', '/api/File/Upload', (ctx) => {
     requireFields(ctx.body, ['base64', 'fileName']);
-    return ok({ fileName: String(ctx.body.fileName), url: `/chat/files/${encodeURIComponent(String(ctx.body.fileName))}` });
+    return ok({
+      fileName: String(ctx.body.fileName),
+      url: `/chat/files/${encodeURIComponent(String(ctx.body.fileName))}`,
+    });
   });
 
   s.router.patch('chat', '/api/Ticket/Rate/:ticketId/:rating', (ctx) => {
@@ -220,11 +227,17 @@ export const chatModule: SandboxModule = (s) => {
   });
 
   s.control('POST', 'chat/client', (body) => {
-    if (!isText(body?.clientId) || body.clientId === '') return { status: 400, body: { message: 'clientId is required' } };
+    if (!isText(body?.clientId) || body.clientId === '')
+      return { status: 400, body: { message: 'clientId is required' } };
     const count = Number(body.messages ?? 0);
     let client = findClient(body.clientId);
     if (!client) {
-      client = { clientId: body.clientId, ticketId: isText(body.ticketId) ? body.ticketId : `tk-${nextId(s.db)}`, name: String(body.name ?? ''), messages: [] };
+      client = {
+        clientId: body.clientId,
+        ticketId: isText(body.ticketId) ? body.ticketId : `tk-${nextId(s.db)}`,
+        name: String(body.name ?? ''),
+        messages: [],
+      };
       clients(s.db).push(client);
     }
     const list = faqs(s.db);
@@ -243,14 +256,20 @@ export const chatModule: SandboxModule = (s) => {
         sender_id: mine ? client.clientId : FAQ_SENDER,
       });
     }
-    return { status: 200, body: { clientId: client.clientId, ticketId: client.ticketId, messages: client.messages.length } };
+    return {
+      status: 200,
+      body: { clientId: client.clientId, ticketId: client.ticketId, messages: client.messages.length },
+    };
   });
 
   s.control('GET', 'chat', () => ({
     status: 200,
     body: {
       clients: clients(s.db),
-      connections: [...connections].map((c) => ({ connectionId: c.connectionId, clientId: c.client?.clientId ?? null })),
+      connections: [...connections].map((c) => ({
+        connectionId: c.connectionId,
+        clientId: c.client?.clientId ?? null,
+      })),
       frames,
     },
   }));

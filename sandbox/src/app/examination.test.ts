@@ -8,9 +8,13 @@ const call = async (method: 'post' | 'patch', path: string, body: unknown) => {
   const r = await live.api[method]<any>(`/app${path}`, body);
   return { status: r.status, result: r.data?.result, message: r.data?.message };
 };
-const detail = async (code: string) => (await call('post', '/api/ExaminationProcess/registration', { ...USER, registered_Code: code, treatment_type: 0 })).result;
+const detail = async (code: string) =>
+  (await call('post', '/api/ExaminationProcess/registration', { ...USER, registered_Code: code, treatment_type: 0 }))
+    .result;
 const clock = (offsetMs: number) => live.api.post('/__control/clock', { offsetMs });
-const card = async () => (await live.api.get<any>('/app/api/Patient/cardbycode', { patientCode: 'OS.23.001234', hospitalCode: 'BVOS' })).data?.result;
+const card = async () =>
+  (await live.api.get<any>('/app/api/Patient/cardbycode', { patientCode: 'OS.23.001234', hospitalCode: 'BVOS' })).data
+    ?.result;
 
 describe('examinations on the services clock', () => {
   it('move rooms, services and the pharmacy along, and only then may the examination end', async () => {
@@ -19,7 +23,9 @@ describe('examinations on the services clock', () => {
     expect(ultrasound).toMatchObject({ number: 0, department_code: 'SAKHU01' });
     expect(ultrasound.register_date).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00$/);
     expect(start.transaction_prescriptions).toEqual([]);
-    expect((await call('post', '/api/Payment/create', { ...USER, registered_Code: 'RG.OS.0001', treatment_type: 0 })).status).toBe(400);
+    expect(
+      (await call('post', '/api/Payment/create', { ...USER, registered_Code: 'RG.OS.0001', treatment_type: 0 })).status,
+    ).toBe(400);
 
     await clock(130_000);
     const middle = await detail('RG.OS.0001');
@@ -32,8 +38,15 @@ describe('examinations on the services clock', () => {
     expect(done.prescription_number).toBe(8);
     expect(done.transaction_prescriptions).toHaveLength(2);
     const list = (await call('post', '/api/ExaminationProcess/all', USER)).result;
-    expect(list.find((e: any) => e.registered_code === 'RG.OS.0001')).toMatchObject({ can_finish: true, is_finished: false });
-    const bill = await call('post', '/api/Payment/create', { ...USER, registered_Code: 'RG.OS.0001', treatment_type: 0 });
+    expect(list.find((e: any) => e.registered_code === 'RG.OS.0001')).toMatchObject({
+      can_finish: true,
+      is_finished: false,
+    });
+    const bill = await call('post', '/api/Payment/create', {
+      ...USER,
+      registered_Code: 'RG.OS.0001',
+      treatment_type: 0,
+    });
     // 150 000 + 250 000 + 90 000 + 35 000 in services, 20 000 + 56 000 + 15 000 in medicines.
     expect(bill).toMatchObject({ status: 200, result: { amount: 616000, id: expect.any(Number) } });
   });
@@ -42,34 +55,69 @@ describe('examinations on the services clock', () => {
     const before = await card();
     const stay = await detail('IP.OS.0002');
     expect(stay.pending_payment.id).toBe(9211);
-    expect((await call('post', '/api/ExaminationProcess/registration/inpatient/services', { user_Id: 101, registered_code: 'IP.OS.0002' })).status).toBe(404);
+    expect(
+      (
+        await call('post', '/api/ExaminationProcess/registration/inpatient/services', {
+          user_Id: 101,
+          registered_code: 'IP.OS.0002',
+        })
+      ).status,
+    ).toBe(404);
 
-    const bill = (await call('post', '/api/Payment/create', { ...USER, registered_Code: 9211, treatment_type: 1 })).result;
+    const bill = (await call('post', '/api/Payment/create', { ...USER, registered_Code: 9211, treatment_type: 1 }))
+      .result;
     expect(bill.amount).toBe(-1750000);
-    const refund = { transaction_info_id: bill.id, user_id: 101, card_Number: '', payment_Provider: 'local', treatment_type: 1, hospital_Code: 'BVOS' };
-    expect(await call('patch', '/api/AdvancePayment', { ...refund, payment_Provider: 'momo' })).toMatchObject({ status: 400 });
-    expect(await call('patch', '/api/AdvancePayment', refund)).toMatchObject({ status: 200, result: { pay_provider: 0, amount: 1750000, refund: true } });
+    const refund = {
+      transaction_info_id: bill.id,
+      user_id: 101,
+      card_Number: '',
+      payment_Provider: 'local',
+      treatment_type: 1,
+      hospital_Code: 'BVOS',
+    };
+    expect(await call('patch', '/api/AdvancePayment', { ...refund, payment_Provider: 'momo' })).toMatchObject({
+      status: 400,
+    });
+    expect(await call('patch', '/api/AdvancePayment', refund)).toMatchObject({
+      status: 200,
+      result: { pay_provider: 0, amount: 1750000, refund: true },
+    });
     expect((await card()).balance).toBe(before.balance + 1750000);
     expect((await call('patch', '/api/AdvancePayment', refund)).status).toBe(409);
 
     const settled = await detail('IP.OS.0002');
     expect(settled.pending_payment).toBeUndefined();
     expect(settled.success_payment).toMatchObject({ id: 9211, status: 2 });
-    const services = await call('post', '/api/ExaminationProcess/registration/inpatient/services', { user_Id: 101, hospital_Code: 'BVOS', registered_code: 'IP.OS.0002', patient_Code: 'OS.23.001234' });
+    const services = await call('post', '/api/ExaminationProcess/registration/inpatient/services', {
+      user_Id: 101,
+      hospital_Code: 'BVOS',
+      registered_code: 'IP.OS.0002',
+      patient_Code: 'OS.23.001234',
+    });
     expect(services.result.transaction_examinations[0].services).toHaveLength(2);
   });
 
   it('gives the owing stay new advance requests and then its settlement', async () => {
     expect((await detail('IP.OS.0001')).pending_advanced_payment).toHaveLength(1);
-    expect((await call('post', '/api/Payment/create', { ...USER, registered_Code: 9201, treatment_type: 1 })).status).toBe(404);
+    expect(
+      (await call('post', '/api/Payment/create', { ...USER, registered_Code: 9201, treatment_type: 1 })).status,
+    ).toBe(404);
     await clock(250_000);
     const later = await detail('IP.OS.0001');
     expect(later.pending_advanced_payment).toHaveLength(2);
     expect(later.pending_payment).toMatchObject({ id: 9201, total: 5200000 });
-    expect((await call('post', '/api/Payment/create', { ...USER, registered_Code: 9201, treatment_type: 1 })).result.amount).toBe(5200000);
+    expect(
+      (await call('post', '/api/Payment/create', { ...USER, registered_Code: 9201, treatment_type: 1 })).result.amount,
+    ).toBe(5200000);
   });
 
   it('does not show another user the examination', async () => {
-    expect(await call('post', '/api/ExaminationProcess/registration', { user_Id: 102, hospital_Code: 'BVOS', registered_Code: 'RG.OS.0001' })).toMatchObject({ status: 200, result: null });
+    expect(
+      await call('post', '/api/ExaminationProcess/registration', {
+        user_Id: 102,
+        hospital_Code: 'BVOS',
+        registered_Code: 'RG.OS.0001',
+      }),
+    ).toMatchObject({ status: 200, result: null });
   });
 });

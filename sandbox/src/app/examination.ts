@@ -19,7 +19,9 @@ export function resolveSeed(value: any, elapsedS: number, now: Date, settled: bo
     return m ? vietnamDay(now, Number(m[1] ?? 0)) + value.slice(m[0].length) : value;
   }
   if (Array.isArray(value)) {
-    return value.filter((v) => !(v && typeof v === 'object' && typeof v.from_s === 'number' && v.from_s > elapsedS)).map((v) => resolveSeed(v, elapsedS, now, settled));
+    return value
+      .filter((v) => !(v && typeof v === 'object' && typeof v.from_s === 'number' && v.from_s > elapsedS))
+      .map((v) => resolveSeed(v, elapsedS, now, settled));
   }
   if (!value || typeof value !== 'object') return value;
   const { stages, on_settled, from_s: _from, settlement: _settlement, ...fields } = value;
@@ -86,7 +88,9 @@ export const examinationModule: SandboxModule = (s) => {
 
   s.router.post('app', '/api/ExaminationProcess/registration', (ctx) => {
     requireFields(ctx.body, ['registered_Code', 'user_Id', 'hospital_Code']);
-    const seed = ownExaminations(ctx.db, ctx.body.user_Id, ctx.body.hospital_Code).find((e) => e.registered_code === ctx.body.registered_Code);
+    const seed = ownExaminations(ctx.db, ctx.body.user_Id, ctx.body.hospital_Code).find(
+      (e) => e.registered_code === ctx.body.registered_Code,
+    );
     return ok(seed ? view(ctx.db, seed).detail : null);
   });
 
@@ -106,7 +110,9 @@ export const examinationModule: SandboxModule = (s) => {
       bill = resolveSeed(stay.settlement.bill, elapsed(), s.now(), false);
       registeredCode = stay.registered_code;
     } else {
-      const seed = own.find((e) => e.registered_code === code && e.treatment_type !== 1) ?? fail(404, 'Không tìm thấy thông tin khám bệnh');
+      const seed =
+        own.find((e) => e.registered_code === code && e.treatment_type !== 1) ??
+        fail(404, 'Không tìm thấy thông tin khám bệnh');
       const exam = view(ctx.db, seed);
       if (exam.is_finished) fail(409, 'Lượt khám đã kết thúc');
       if (!exam.can_finish) fail(400, 'Còn dịch vụ chưa thực hiện, chưa thể kết thúc khám');
@@ -131,7 +137,15 @@ export const examinationModule: SandboxModule = (s) => {
       };
       registeredCode = seed.registered_code;
     }
-    return ok(recordInvoice(ctx.db, { kind: 'payment', registered_code: registeredCode, user_id: ctx.body.user_Id, hospital_code: ctx.body.hospital_Code, bill }));
+    return ok(
+      recordInvoice(ctx.db, {
+        kind: 'payment',
+        registered_code: registeredCode,
+        user_id: ctx.body.user_Id,
+        hospital_code: ctx.body.hospital_Code,
+        bill,
+      }),
+    );
   });
 
   // The services a settlement covered, by the stay's registration code.
@@ -139,10 +153,18 @@ export const examinationModule: SandboxModule = (s) => {
     requireFields(ctx.body, ['user_Id', 'registered_code']);
     const stay =
       examinations(ctx.db).find(
-        (e) => sameId(e.user_app_id, ctx.body.user_Id) && e.registered_code === ctx.body.registered_code && e.settlement && (!ctx.body.hospital_Code || e.hospital_code === ctx.body.hospital_Code),
+        (e) =>
+          sameId(e.user_app_id, ctx.body.user_Id) &&
+          e.registered_code === ctx.body.registered_code &&
+          e.settlement &&
+          (!ctx.body.hospital_Code || e.hospital_code === ctx.body.hospital_Code),
       ) ?? fail(404, 'Không tìm thấy yêu cầu tất toán');
     if (!settledStays(ctx.db).has(stay.registered_code)) fail(404, 'Yêu cầu tất toán chưa được thanh toán');
-    return ok({ id: stay.settlement.id, registered_code: stay.registered_code, ...resolveSeed(stay.settlement.bill, elapsed(), s.now(), true) });
+    return ok({
+      id: stay.settlement.id,
+      registered_code: stay.registered_code,
+      ...resolveSeed(stay.settlement.bill, elapsed(), s.now(), true),
+    });
   });
   // The settlement's confirmation (PATCH /api/AdvancePayment), refunds included, is hospitalPay.ts's.
 };

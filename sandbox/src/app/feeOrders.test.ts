@@ -16,7 +16,9 @@ const order = (fields: Record<string, unknown> = {}) =>
     return_URL: RETURN,
     ...fields,
   });
-const ticket = async () => (await live.api.post<any>(`/app/api/Online/patient/${BOOKING}`, { hospital_Code: 'BVOS', type: 'online' })).data?.result;
+const ticket = async () =>
+  (await live.api.post<any>(`/app/api/Online/patient/${BOOKING}`, { hospital_Code: 'BVOS', type: 'online' })).data
+    ?.result;
 // The test set-up's fetch is not the network's: plain node requests, redirects not followed.
 const raw = (method: string, url: string) =>
   new Promise<{ status: number; headers: Record<string, any>; body: Buffer }>((resolve, reject) => {
@@ -34,7 +36,10 @@ describe('registration fee orders', () => {
   it('creates a live transaction that the ticket and the order read carry', async () => {
     const created = await order();
     expect(created.status).toBe(200);
-    expect(created.data.result).toMatchObject({ payment_provider_code: 'ATM', link: expect.stringMatching(/\/gateway\/T\w+$/) });
+    expect(created.data.result).toMatchObject({
+      payment_provider_code: 'ATM',
+      link: expect.stringMatching(/\/gateway\/T\w+$/),
+    });
     const tx = (await ticket()).order.transaction_orders;
     expect(tx).toMatchObject({ status: 'NEW', payment_provider: 'ATM', amount: 1260 });
     const read = await live.api.get<any>('/app/api/TransactionOrder/get-transaction-order', { id: ORDER });
@@ -72,14 +77,20 @@ describe('registration fee orders', () => {
   });
 
   it('gives a transfer its details and QR picture, and pays it on arrival', async () => {
-    expect((await live.api.get<any>('/app/api/PaymentProvider/get_transferinfo', { bookingCode: BOOKING })).status).toBe(400);
+    expect(
+      (await live.api.get<any>('/app/api/PaymentProvider/get_transferinfo', { bookingCode: BOOKING })).status,
+    ).toBe(400);
     await order({ payment_Provider_Code: 'TRANSFER' });
-    const info = (await live.api.get<any>('/app/api/PaymentProvider/get_transferinfo', { bookingCode: BOOKING })).data.result;
+    const info = (await live.api.get<any>('/app/api/PaymentProvider/get_transferinfo', { bookingCode: BOOKING })).data
+      .result;
     expect(info).toMatchObject({ account_number: '0071000123456', amount: 3300, bank_body: `ZARVIK ${BOOKING}` });
     const picture = await raw('GET', info.qr);
     expect(picture.headers['content-type']).toBe('image/png');
     expect(picture.body.subarray(1, 4).toString()).toBe('PNG');
     await live.api.post('/__control/transfer-arrived', { bookingCode: BOOKING });
-    expect((await ticket()).order).toMatchObject({ status: 'PAID', transaction_orders: { status: 'SUCCESS', payment_provider: 'TRANSFER' } });
+    expect((await ticket()).order).toMatchObject({
+      status: 'PAID',
+      transaction_orders: { status: 'SUCCESS', payment_provider: 'TRANSFER' },
+    });
   });
 });

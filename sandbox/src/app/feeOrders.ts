@@ -25,7 +25,11 @@ interface Session {
 const WEB_METHODS = ['ATM', 'INTERNATIONAL_CARD', 'VNPAY_QR'];
 
 // The transfer account of the stand-in bank; the transfer text names the booking.
-export const TRANSFER_ACCOUNT = { account_name: 'BENH VIEN OSTREL', bank_name: 'Ngân hàng TMCP Ngoại thương (Vietcombank)', account_number: '0071000123456' };
+export const TRANSFER_ACCOUNT = {
+  account_name: 'BENH VIEN OSTREL',
+  bank_name: 'Ngân hàng TMCP Ngoại thương (Vietcombank)',
+  account_number: '0071000123456',
+};
 export const transferText = (bookingCode: string) => `ZARVIK ${bookingCode}`;
 /** What the transfer QR code holds, one field a line. */
 export const transferQrText = (bookingCode: string, amount: number) =>
@@ -118,7 +122,11 @@ function claimedReturn(returnUrl: string): string {
   return `${returnUrl}${joiner}status=SUCCESS&vnp_ResponseCode=00`;
 }
 
-const png = (body: Buffer): Reply => ({ status: 200, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' }, body });
+const png = (body: Buffer): Reply => ({
+  status: 200,
+  headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' },
+  body,
+});
 
 // Small pictures shown under the QR code in the two views of the transfer screen.
 const svg = (label: string): Reply => ({
@@ -132,7 +140,8 @@ function channelPages(s: Sandbox, prefix: 'gateway' | 'ewallet') {
     const [token, action] = segments.map((x) => decodeURIComponent(x));
     const session = sessions(sandbox.db)[token] ?? fail(404, 'Không tìm thấy giao dịch');
     const bill = billOfBooking(sandbox.db, session.bookingCode) ?? fail(404, 'Không tìm thấy phiếu khám');
-    if (method === 'GET' && !action) return prefix === 'gateway' ? gatewayPage(session, bill) : walletPage(session, bill);
+    if (method === 'GET' && !action)
+      return prefix === 'gateway' ? gatewayPage(session, bill) : walletPage(session, bill);
     if (method === 'GET' && action === 'downloadqr' && prefix === 'gateway') {
       const amount = Number(bill.order.transaction_orders?.amount ?? 0);
       return png(await QRCode.toBuffer(gatewayQrText(session.token, amount), { margin: 4, scale: 6 }));
@@ -149,11 +158,19 @@ function channelPages(s: Sandbox, prefix: 'gateway' | 'ewallet') {
 export const feeOrdersModule: SandboxModule = (s) => {
   s.router.post('app', '/api/TransactionOrder/create-transaction-order', (ctx) => {
     requireFields(ctx.body, ['client_Type', 'hospital_Code', 'payment_Provider_Code', 'order_Id', 'return_URL']);
-    const { hospital_Code: hospitalCode, payment_Provider_Code: provider, order_Id: orderId, return_URL: returnUrl } = ctx.body;
+    const {
+      hospital_Code: hospitalCode,
+      payment_Provider_Code: provider,
+      order_Id: orderId,
+      return_URL: returnUrl,
+    } = ctx.body;
     if (Number(ctx.body.client_Type) !== 0) fail(400, 'Validation Failed: client_Type');
-    if (typeof returnUrl !== 'string' || !/^https?:\/\/\S+$/.test(returnUrl)) fail(400, 'Validation Failed: return_URL');
+    if (typeof returnUrl !== 'string' || !/^https?:\/\/\S+$/.test(returnUrl))
+      fail(400, 'Validation Failed: return_URL');
     const fee = FEES[provider];
-    const enabled = (ctx.db.paymentProviders as any[]).some((p) => p.code === provider && p.is_enable && p.treatment_types.includes(2));
+    const enabled = (ctx.db.paymentProviders as any[]).some(
+      (p) => p.code === provider && p.is_enable && p.treatment_types.includes(2),
+    );
     if (!fee || !enabled) fail(400, 'Phương thức thanh toán không khả dụng');
     const bill = billOfOrder(ctx.db, orderId) ?? fail(404, 'Không tìm thấy đơn hàng');
     if (bill.hospital_code !== hospitalCode) fail(400, 'Validation Failed: hospital_Code');
@@ -223,7 +240,9 @@ export const feeOrdersModule: SandboxModule = (s) => {
   // Drives a booking's live transaction as its channel would: {bookingCode, outcome}.
   s.control('POST', 'fee-outcome', (body, _q, sandbox) => {
     const bill = billOfBooking(sandbox.db, body?.bookingCode) ?? fail(404, 'Không tìm thấy phiếu khám');
-    const outcome = OUTCOME_LABELS.find(([o]) => o === body?.outcome)?.[0] ?? fail(400, 'outcome: success, failure, cancel or pending');
+    const outcome =
+      OUTCOME_LABELS.find(([o]) => o === body?.outcome)?.[0] ??
+      fail(400, 'outcome: success, failure, cancel or pending');
     if (!recordOutcome(bill, outcome, sandbox.now())) fail(400, 'Không có giao dịch đang chờ');
     return { status: 200, body: bill.order };
   });
@@ -238,7 +257,9 @@ export const feeOrdersModule: SandboxModule = (s) => {
   s.control('GET', 'fee-bookings', (_b, query, sandbox) => ({
     status: 200,
     body: bills(sandbox.db)
-      .filter((b) => Number(b.is_free) === 1 && b.order && String(b.user_app_id ?? b.order.user_id) === String(query.user))
+      .filter(
+        (b) => Number(b.is_free) === 1 && b.order && String(b.user_app_id ?? b.order.user_id) === String(query.user),
+      )
       .map((b) => b.booking_code),
   }));
   // The last payment session of a booking, for flows that open its pages themselves.

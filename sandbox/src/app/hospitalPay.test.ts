@@ -9,13 +9,17 @@ const call = async (method: 'post' | 'patch', path: string, body: unknown) => {
   return { status: r.status, result: r.data?.result, message: r.data?.message as string | undefined };
 };
 const clock = (offsetMs: number) => live.api.post('/__control/clock', { offsetMs });
-const balance = async () => (await live.api.get<any>('/app/api/Patient/cardbycode', { patientCode: 'OS.23.001234', hospitalCode: 'BVOS' })).data?.result?.balance;
-const transactionOf = async (id: unknown) => (await call('post', `/api/Transaction/transactionsnew/${id}`, USER)).result;
+const balance = async () =>
+  (await live.api.get<any>('/app/api/Patient/cardbycode', { patientCode: 'OS.23.001234', hospitalCode: 'BVOS' })).data
+    ?.result?.balance;
+const transactionOf = async (id: unknown) =>
+  (await call('post', `/api/Transaction/transactionsnew/${id}`, USER)).result;
 
 /** The outpatient settlement of RG.OS.0001 once every service is done: 616 000 đ. */
 async function outpatientBill() {
   await clock(250_000);
-  return (await call('post', '/api/Payment/create', { ...USER, registered_Code: 'RG.OS.0001', treatment_type: 0 })).result;
+  return (await call('post', '/api/Payment/create', { ...USER, registered_Code: 'RG.OS.0001', treatment_type: 0 }))
+    .result;
 }
 
 const confirmation = (bill: any, fields: Record<string, unknown> = {}) => ({
@@ -32,19 +36,35 @@ const confirmation = (bill: any, fields: Record<string, unknown> = {}) => ({
 
 /** An advance bill as its builder stores it. */
 function advanceBill(amount = 300000) {
-  const bill = { id: 990001, transaction_code: 'TT990001', kind: 'hold', registered_code: 'RG.OS.0001', patient_code: 'OS.23.001234', user_id: 101, hospital_code: 'BVOS', amount, treatment_type: 0, examination_name: 'Phòng khám Nội 1', paid: false };
+  const bill = {
+    id: 990001,
+    transaction_code: 'TT990001',
+    kind: 'hold',
+    registered_code: 'RG.OS.0001',
+    patient_code: 'OS.23.001234',
+    user_id: 101,
+    hospital_code: 'BVOS',
+    amount,
+    treatment_type: 0,
+    examination_name: 'Phòng khám Nội 1',
+    paid: false,
+  };
   live.sandbox.db.invoices = [...(live.sandbox.db.invoices ?? []), bill];
   return bill;
 }
 
-const vietnamese = (text: string | undefined) => !!text && /[àáảãạăâđèéêìíòóôơùúưỳý]/i.test(text) && !/^[A-Z_]+$/.test(text);
+const vietnamese = (text: string | undefined) =>
+  !!text && /[àáảãạăâđèéêìíòóôơùúưỳý]/i.test(text) && !/^[A-Z_]+$/.test(text);
 
 describe('a hospital bill is paid once, for its own amount', () => {
   it('takes a card payment from the balance, answers with the payment code and its own time, and refuses a second one', async () => {
     const bill = await outpatientBill();
     const before = await balance();
     const paid = await call('patch', '/api/AdvancePayment', confirmation(bill));
-    expect(paid).toMatchObject({ status: 200, result: { pay_provider: 0, transaction_code: bill.transaction_code, amount: 616000 } });
+    expect(paid).toMatchObject({
+      status: 200,
+      result: { pay_provider: 0, transaction_code: bill.transaction_code, amount: 616000 },
+    });
     expect(paid.result.date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
     expect(paid.result.date).not.toBe('2025-01-15T09:30:00');
     expect(await balance()).toBe(before - 616000);
@@ -53,7 +73,13 @@ describe('a hospital bill is paid once, for its own amount', () => {
     expect(vietnamese(again.message)).toBe(true);
     expect(await balance()).toBe(before - 616000);
     // The history has the payment under the bill's id, with the history's card code.
-    expect(await transactionOf(bill.id)).toMatchObject({ status: 0, state: 'finished', pay_provider: 1, registered_code: 'RG.OS.0001', treatment_type: 0 });
+    expect(await transactionOf(bill.id)).toMatchObject({
+      status: 0,
+      state: 'finished',
+      pay_provider: 1,
+      registered_code: 'RG.OS.0001',
+      treatment_type: 0,
+    });
   });
 
   it.each([
@@ -72,12 +98,15 @@ describe('a hospital bill is paid once, for its own amount', () => {
     expect(answer.status).toBe(status);
     if (!String(answer.message).startsWith('Validation Failed')) expect(vietnamese(answer.message)).toBe(true);
     expect(await balance()).toBe(before);
-    expect((await call('patch', '/api/AdvancePayment', confirmation(bill, { payment_Provider: 'vcb' }))).result).toMatchObject({ pay_provider: 2 });
+    expect(
+      (await call('patch', '/api/AdvancePayment', confirmation(bill, { payment_Provider: 'vcb' }))).result,
+    ).toMatchObject({ pay_provider: 2 });
   });
 
   it('refuses a card payment beyond the balance', async () => {
     await clock(250_000);
-    const bill = (await call('post', '/api/Payment/create', { ...USER, registered_Code: 9201, treatment_type: 1 })).result;
+    const bill = (await call('post', '/api/Payment/create', { ...USER, registered_Code: 9201, treatment_type: 1 }))
+      .result;
     const before = await balance();
     const answer = await call('patch', '/api/AdvancePayment', confirmation(bill));
     expect(answer.status).toBe(400);
@@ -90,8 +119,15 @@ describe('a hospital bill is paid once, for its own amount', () => {
     expect((await call('patch', '/api/Payment', { ...confirmation(bill), treatment_Type: 0 })).status).toBe(400);
     const advance = advanceBill();
     expect((await call('patch', '/api/AdvancePayment', confirmation(advance))).status).toBe(400);
-    const paid = await call('patch', '/api/Payment', { ...confirmation(advance), treatment_type: undefined, treatment_Type: 0 });
-    expect(paid).toMatchObject({ status: 200, result: { pay_provider: 0, type_name: 'Tạm ứng', examination_name: 'Phòng khám Nội 1', his_amount: 300000 } });
+    const paid = await call('patch', '/api/Payment', {
+      ...confirmation(advance),
+      treatment_type: undefined,
+      treatment_Type: 0,
+    });
+    expect(paid).toMatchObject({
+      status: 200,
+      result: { pay_provider: 0, type_name: 'Tạm ứng', examination_name: 'Phòng khám Nội 1', his_amount: 300000 },
+    });
   });
 });
 
@@ -112,8 +148,15 @@ describe('an e-wallet payment', () => {
     expect((await call('patch', '/api/AdvancePayment', confirmation(bill))).status).toBe(409);
     const back = await live.api.post(`${page}/success`, undefined, { redirect: 'manual' });
     expect(back.status).toBe(303);
-    expect(decodeURIComponent(String(back.headers?.location ?? ''))).toContain(`?link=https://app/MOMO/trans_id=${bill.id}/hospital_code=BVOS`);
-    expect(await transactionOf(bill.id)).toMatchObject({ status: 0, state: 'finished', pay_provider: 3, type_name: 'Tất toán' });
+    expect(decodeURIComponent(String(back.headers?.location ?? ''))).toContain(
+      `?link=https://app/MOMO/trans_id=${bill.id}/hospital_code=BVOS`,
+    );
+    expect(await transactionOf(bill.id)).toMatchObject({
+      status: 0,
+      state: 'finished',
+      pay_provider: 3,
+      type_name: 'Tất toán',
+    });
     expect((await call('patch', '/api/AdvancePayment', confirmation(bill))).status).toBe(409);
   });
 
@@ -149,13 +192,25 @@ describe('an e-wallet payment', () => {
     if (status !== 200) return;
     // Once paid by card, a late retry of the failed wallet payment takes nothing more.
     if (outcome === 'momo_failed') {
-      expect((await call('post', '/api/Payment/momo/retry', { hospital_code: 'BVOS', transaction_id: String(bill.id), treatment_type: 1 })).status).toBe(409);
+      expect(
+        (
+          await call('post', '/api/Payment/momo/retry', {
+            hospital_code: 'BVOS',
+            transaction_id: String(bill.id),
+            treatment_type: 1,
+          })
+        ).status,
+      ).toBe(409);
     }
     expect(await transactionOf(bill.id)).toMatchObject({ status: 0, pay_provider: 1 });
   });
 
   it('is seeded in the history in the two failed states', async () => {
     expect(await transactionOf(5101)).toMatchObject({ state: 'momo_failed', status: 1, pay_provider: 3 });
-    expect(await transactionOf(5102)).toMatchObject({ state: 'sync_failed', pay_provider: 3, registered_code: 'RG.OS.0001' });
+    expect(await transactionOf(5102)).toMatchObject({
+      state: 'sync_failed',
+      pay_provider: 3,
+      registered_code: 'RG.OS.0001',
+    });
   });
 });

@@ -20,14 +20,16 @@ export type BillKind = 'payment' | 'hold';
 export type WalletOutcome = 'success' | 'momo_failed' | 'sync_failed' | 'cancel';
 
 // A bill's `kind` as its builder stored it: settlements "payment" (or none, older records), advances "hold"/"advance".
-const kindOf = (invoice: any): BillKind => (invoice?.kind === 'hold' || invoice?.kind === 'advance' ? 'hold' : 'payment');
+const kindOf = (invoice: any): BillKind =>
+  invoice?.kind === 'hold' || invoice?.kind === 'advance' ? 'hold' : 'payment';
 
 // Payment codes of the confirmation's answer; the history has codes of its own.
 const PAY_PROVIDER = { local: 0, vcb: 2, momo: 3 } as const;
 const HISTORY_PROVIDER = { local: 1, vcb: 2, momo: 3 } as const;
 type Provider = keyof typeof PAY_PROVIDER;
 
-export const MOMO_RETURN = (transId: string | number, hospitalCode: string) => `https://app/MOMO/trans_id=${transId}/hospital_code=${hospitalCode}`;
+export const MOMO_RETURN = (transId: string | number, hospitalCode: string) =>
+  `https://app/MOMO/trans_id=${transId}/hospital_code=${hospitalCode}`;
 
 interface WalletPayment {
   transId: string;
@@ -43,10 +45,11 @@ interface WalletPayment {
 const wallets = (db: Db): Record<string, WalletPayment> => (db.hospitalWallets ??= {});
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
-
 /** The patient code a bill belongs to: its own, else its examination's. */
 function patientOf(db: Db, invoice: any): string | undefined {
-  return invoice.patient_code ?? examinations(db).find((e) => e.registered_code === invoice.registered_code)?.patient_code;
+  return (
+    invoice.patient_code ?? examinations(db).find((e) => e.registered_code === invoice.registered_code)?.patient_code
+  );
 }
 
 function enabledProvider(db: Db, code: string, treatment: number): boolean {
@@ -56,12 +59,28 @@ function enabledProvider(db: Db, code: string, treatment: number): boolean {
 }
 
 /** The history entry of a bill's payment, made once and updated as the payment moves. */
-function billTransaction(db: Db, now: Date, invoice: any, provider: Provider, status: number, state: string): SandboxTransaction {
+function billTransaction(
+  db: Db,
+  now: Date,
+  invoice: any,
+  provider: Provider,
+  status: number,
+  state: string,
+): SandboxTransaction {
   const list = transactionsOf(db, now);
   const kind = kindOf(invoice);
   const type = Number(invoice.amount) < 0 ? 2 : kind === 'hold' ? 0 : 1;
   const existing = list.find((t) => String(t.id) === String(invoice.id));
-  const base = existing ?? transaction(Number(invoice.id), Number(invoice.user_id), vietnamTime(now), [type, HISTORY_PROVIDER[provider], status, Number(invoice.treatment_type ?? 0), invoice.hospital_code, Math.abs(Number(invoice.amount))]);
+  const base =
+    existing ??
+    transaction(Number(invoice.id), Number(invoice.user_id), vietnamTime(now), [
+      type,
+      HISTORY_PROVIDER[provider],
+      status,
+      Number(invoice.treatment_type ?? 0),
+      invoice.hospital_code,
+      Math.abs(Number(invoice.amount)),
+    ]);
   const entry: SandboxTransaction = {
     ...base,
     status,
@@ -100,13 +119,21 @@ function advanceFields(invoice: any) {
 function cardFor(db: Db, invoice: any, cardNumber: unknown) {
   const patientCode = patientOf(db, invoice);
   const records = hisRecords(db).filter((h) => h.hospital_code === invoice.hospital_code && h.solvana_card_number);
-  if (cardNumber) return records.find((h) => h.solvana_card_number === cardNumber && h.code === patientCode) ?? fail(400, 'Thẻ không thuộc bệnh nhân');
+  if (cardNumber)
+    return (
+      records.find((h) => h.solvana_card_number === cardNumber && h.code === patientCode) ??
+      fail(400, 'Thẻ không thuộc bệnh nhân')
+    );
   return records.find((h) => h.code === patientCode) ?? fail(400, 'Bệnh nhân chưa có thẻ thanh toán bệnh viện');
 }
 
 const masked = (card: string) => `${card.slice(0, 4)}********${card.slice(-4)}`;
 
-function confirm(s: Sandbox, ctx: { db: Db; body: any; now: () => Date; headers: Record<string, any> }, path: BillKind): Reply {
+function confirm(
+  s: Sandbox,
+  ctx: { db: Db; body: any; now: () => Date; headers: Record<string, any> },
+  path: BillKind,
+): Reply {
   const { db, body } = ctx;
   requireFields(body, ['transaction_info_id', 'user_id', 'payment_Provider', 'hospital_Code']);
   const now = ctx.now();
@@ -130,17 +157,34 @@ function confirm(s: Sandbox, ctx: { db: Db; body: any; now: () => Date; headers:
     fail(400, 'Phương thức thanh toán không khả dụng');
   }
   const extra = path === 'hold' ? advanceFields(invoice) : {};
-  const common = { pay_provider: PAY_PROVIDER[provider], transaction_code: invoice.transaction_code, amount: Math.abs(amount), date: vietnamTime(now), ...extra };
+  const common = {
+    pay_provider: PAY_PROVIDER[provider],
+    transaction_code: invoice.transaction_code,
+    amount: Math.abs(amount),
+    date: vietnamTime(now),
+    ...extra,
+  };
 
   if (provider === 'momo') {
     const transId = String(invoice.id);
-    wallets(db)[transId] = { transId, kind: path, hospitalCode: invoice.hospital_code, userId: invoice.user_id, state: 'pending', retryOutcomes: [], retries: 0 };
+    wallets(db)[transId] = {
+      transId,
+      kind: path,
+      hospitalCode: invoice.hospital_code,
+      userId: invoice.user_id,
+      state: 'pending',
+      retryOutcomes: [],
+      retries: 0,
+    };
     billTransaction(db, now, invoice, 'momo', 2, 'pending');
     const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
     return ok({
       ...common,
       state: 'CONFIRMED_MOMO_PAYMENT_REQUEST_SUCCESS',
-      momo_payment_request_link: { deep_link: `${origin}/pages/momo-wallet/${encodeURIComponent(transId)}`, redirect_web_link: '' },
+      momo_payment_request_link: {
+        deep_link: `${origin}/pages/momo-wallet/${encodeURIComponent(transId)}`,
+        redirect_web_link: '',
+      },
     });
   }
   let card: any = null;
@@ -188,7 +232,8 @@ function walletPage(db: Db, wallet: WalletPayment): Reply {
   const invoice = findInvoice(db, wallet.transId, wallet.userId);
   const id = encodeURIComponent(wallet.transId);
   const buttons = OUTCOMES.map(
-    ([o, label]) => `<form method="post" action="/pages/momo-wallet/${id}/${o}"><button type="submit" data-outcome="${o}">${label}</button></form>`,
+    ([o, label]) =>
+      `<form method="post" action="/pages/momo-wallet/${id}/${o}"><button type="submit" data-outcome="${o}">${label}</button></form>`,
   ).join('\n');
   return {
     status: 200,
@@ -206,7 +251,8 @@ function retry(ctx: { db: Db; body: any; now: () => Date }, path: BillKind): Rep
   const wallet = wallets(ctx.db)[String(ctx.body.transaction_id)];
   if (!wallet || wallet.hospitalCode !== ctx.body.hospital_code) fail(404, 'Không tìm thấy giao dịch');
   if (wallet!.kind !== path) fail(400, 'Giao dịch không thuộc loại thanh toán này');
-  if (wallet!.state !== 'momo_failed' && wallet!.state !== 'sync_failed') fail(409, 'Giao dịch không cần thanh toán lại');
+  if (wallet!.state !== 'momo_failed' && wallet!.state !== 'sync_failed')
+    fail(409, 'Giao dịch không cần thanh toán lại');
   // Paid another way meanwhile (after a failed wallet payment): the retry must not take the money twice.
   if (findInvoice(ctx.db, wallet!.transId, wallet!.userId)?.paid) fail(409, 'Hóa đơn đã được thanh toán');
   wallet!.retries += 1;
@@ -228,13 +274,18 @@ export const hospitalPayModule: SandboxModule = (s) => {
     const outcome = OUTCOMES.find(([o]) => o === action)?.[0];
     if (method !== 'POST' || !outcome) return fail(404, 'Không tìm thấy trang');
     if (wallet.state === 'pending') settleWallet(sandbox.db, sandbox.now(), wallet, outcome);
-    return { status: 303, headers: { Location: `${origin}/?link=${encodeURIComponent(MOMO_RETURN(wallet.transId, wallet.hospitalCode))}` } };
+    return {
+      status: 303,
+      headers: { Location: `${origin}/?link=${encodeURIComponent(MOMO_RETURN(wallet.transId, wallet.hospitalCode))}` },
+    };
   });
 
   // Drives an e-wallet payment as its wallet would: {transId, outcome}.
   s.control('POST', 'hospital-wallet-outcome', (body, _q, sandbox) => {
     const wallet = wallets(sandbox.db)[String(body?.transId)] ?? fail(404, 'Không tìm thấy giao dịch');
-    const outcome = OUTCOMES.find(([o]) => o === body?.outcome)?.[0] ?? fail(400, 'outcome: success, momo_failed, sync_failed or cancel');
+    const outcome =
+      OUTCOMES.find(([o]) => o === body?.outcome)?.[0] ??
+      fail(400, 'outcome: success, momo_failed, sync_failed or cancel');
     if (wallet.state !== 'pending') fail(400, 'Giao dịch không còn chờ');
     settleWallet(sandbox.db, sandbox.now(), wallet, outcome);
     return { status: 200, body: { ...wallet, link: MOMO_RETURN(wallet.transId, wallet.hospitalCode) } };
@@ -243,7 +294,8 @@ export const hospitalPayModule: SandboxModule = (s) => {
   s.control('POST', 'hospital-wallet-retries', (body, _q, sandbox) => {
     const wallet = wallets(sandbox.db)[String(body?.transId)] ?? fail(404, 'Không tìm thấy giao dịch');
     const list = Array.isArray(body?.outcomes) ? body.outcomes : [];
-    if (!list.every((o: unknown) => OUTCOMES.some(([k]) => k === o))) fail(400, 'outcomes: success, momo_failed, sync_failed or cancel');
+    if (!list.every((o: unknown) => OUTCOMES.some(([k]) => k === o)))
+      fail(400, 'outcomes: success, momo_failed, sync_failed or cancel');
     wallet.retryOutcomes = list;
     return { status: 200, body: wallet };
   });

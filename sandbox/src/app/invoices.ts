@@ -44,7 +44,13 @@ export interface NewInvoice extends Pick<StoredInvoice, InvoiceOwner> {
 /** Records a bill and gives its answer. An unpaid bill of the same request is answered again, so one request has one bill to confirm. */
 export function recordInvoice(db: Db, fresh: NewInvoice): Record<string, unknown> {
   const same = invoices(db).find(
-    (i) => !i.paid && i.kind === fresh.kind && sameId(i.user_id, fresh.user_id) && i.hospital_code === fresh.hospital_code && i.registered_code === fresh.registered_code && (i.request_id ?? '') === (fresh.request_id ?? ''),
+    (i) =>
+      !i.paid &&
+      i.kind === fresh.kind &&
+      sameId(i.user_id, fresh.user_id) &&
+      i.hospital_code === fresh.hospital_code &&
+      i.registered_code === fresh.registered_code &&
+      (i.request_id ?? '') === (fresh.request_id ?? ''),
   );
   if (same && fresh.kind !== 'payment') return same.answer;
   const id = nextId(db);
@@ -67,12 +73,22 @@ export function recordInvoice(db: Db, fresh: NewInvoice): Record<string, unknown
 }
 
 /** A user's bill by the id it was answered with. */
-export const findInvoice = (db: Db, id: unknown, userId: unknown) => invoices(db).find((i) => String(i.id) === String(id) && sameId(i.user_id, userId));
+export const findInvoice = (db: Db, id: unknown, userId: unknown) =>
+  invoices(db).find((i) => String(i.id) === String(id) && sameId(i.user_id, userId));
 
 /** Whether an advance request (by id, at a hospital) has a paid bill. */
 export const isAdvancePaid = (db: Db, requestId: unknown, hospitalCode?: string) =>
-  invoices(db).some((i) => i.paid && i.kind === 'advance' && String(i.request_id) === String(requestId) && (!hospitalCode || i.hospital_code === hospitalCode));
+  invoices(db).some(
+    (i) =>
+      i.paid &&
+      i.kind === 'advance' &&
+      String(i.request_id) === String(requestId) &&
+      (!hospitalCode || i.hospital_code === hospitalCode),
+  );
 
 /** Whether an outpatient reception's bill is paid. */
 export const isHoldPaid = (db: Db, registeredCode: unknown, hospitalCode: string) =>
-  invoices(db).some((i) => i.paid && i.kind === 'hold' && i.registered_code === String(registeredCode) && i.hospital_code === hospitalCode);
+  invoices(db).some(
+    (i) =>
+      i.paid && i.kind === 'hold' && i.registered_code === String(registeredCode) && i.hospital_code === hospitalCode,
+  );

@@ -30,7 +30,9 @@ export const locationModule: SandboxModule = (s) => {
           .map((d) => ({
             district_code: d.code,
             district_name: d.name,
-            wards: wards.filter((w) => w.district_code === d.code).map((w) => ({ ward_code: w.code, ward_name: w.name })),
+            wards: wards
+              .filter((w) => w.district_code === d.code)
+              .map((w) => ({ ward_code: w.code, ward_name: w.name })),
           })),
       })),
     );

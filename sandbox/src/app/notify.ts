@@ -31,7 +31,10 @@ const topics = (db: Db): Array<{ userId: string; topicCode: string }> => (db.top
 function dated(a: any, now: Date): any {
   if (!a.at) return a;
   const { at, ...fields } = a;
-  const when = at.minutesAgo !== undefined ? vietnamTime(now, -Number(at.minutesAgo) * 60_000) : `${vietnamDay(now, Number(at.days ?? 0))}T${at.time ?? '08:00:00'}`;
+  const when =
+    at.minutesAgo !== undefined
+      ? vietnamTime(now, -Number(at.minutesAgo) * 60_000)
+      : `${vietnamDay(now, Number(at.days ?? 0))}T${at.time ?? '08:00:00'}`;
   return { ...fields, createDate: when, date: when };
 }
 
@@ -41,7 +44,8 @@ const isUnread = (a: any, userId: unknown) => !(a.readUserIds ?? []).some((id: u
 function publicAnnouncement(a: any, origin = '') {
   const { customerIds: _c, at: _a, ...fields } = a;
   const content = fields.data?.content;
-  if (typeof content === 'string' && content.includes('{{origin}}')) fields.data = { ...fields.data, content: content.replace('{{origin}}', origin) };
+  if (typeof content === 'string' && content.includes('{{origin}}'))
+    fields.data = { ...fields.data, content: content.replace('{{origin}}', origin) };
   return fields;
 }
 
@@ -64,7 +68,12 @@ function badgeOf(db: Db, device: DeviceRecord, now: Date) {
   const data = Object.fromEntries(TYPE_NAMES.map((name) => [name, 0])) as Record<(typeof TYPE_NAMES)[number], number>;
   let total = 0;
   for (const a of announcements(db)) {
-    if (!isFor(a, device.userId) || !isUnread(a, device.userId) || (device.badgeResetAt !== '' && (dated(a, now).createDate ?? '') <= device.badgeResetAt)) continue;
+    if (
+      !isFor(a, device.userId) ||
+      !isUnread(a, device.userId) ||
+      (device.badgeResetAt !== '' && (dated(a, now).createDate ?? '') <= device.badgeResetAt)
+    )
+      continue;
     const name = TYPE_NAMES[a.type];
     if (name) data[name] += 1;
     total += 1;
@@ -123,7 +132,8 @@ export const notifyModule: SandboxModule = (s) => {
     requireFields(ctx.body, ['announcementId', 'customerId']);
     requireUser(ctx.db, ctx.body.customerId);
     const announcement = findAnnouncement(ctx.db, ctx.body.announcementId, ctx.body.customerId);
-    if (isUnread(announcement, ctx.body.customerId)) announcement.readUserIds = [...(announcement.readUserIds ?? []), ctx.body.customerId];
+    if (isUnread(announcement, ctx.body.customerId))
+      announcement.readUserIds = [...(announcement.readUserIds ?? []), ctx.body.customerId];
     return ok(publicAnnouncement(dated(announcement, ctx.now()), originOf(ctx)));
   });
 
@@ -146,7 +156,13 @@ export const notifyModule: SandboxModule = (s) => {
     // One record per phone: a phone signed in by another user now belongs to that user.
     let device = devices(ctx.db).find((d) => d.deviceId === ctx.params.deviceId);
     if (!device) {
-      device = { id: `dev-${nextId(ctx.db)}`, deviceId: ctx.params.deviceId, deviceToken: '', userId, badgeResetAt: '' };
+      device = {
+        id: `dev-${nextId(ctx.db)}`,
+        deviceId: ctx.params.deviceId,
+        deviceToken: '',
+        userId,
+        badgeResetAt: '',
+      };
       devices(ctx.db).push(device);
     }
     if (device.userId !== userId) device.badgeResetAt = '';
@@ -158,7 +174,9 @@ export const notifyModule: SandboxModule = (s) => {
   s.router.get('notify', '/deviceinfo/getbyuserid/:userId', (ctx) => {
     requireFields(ctx.query, ['deviceId']);
     requireUser(ctx.db, ctx.params.userId);
-    const list = devices(ctx.db).filter((d) => sameId(d.userId, ctx.params.userId) && d.deviceId === ctx.query.deviceId);
+    const list = devices(ctx.db).filter(
+      (d) => sameId(d.userId, ctx.params.userId) && d.deviceId === ctx.query.deviceId,
+    );
     return ok(list.map((d) => deviceAnswer(ctx.db, d, ctx.now())));
   });
 
@@ -180,7 +198,8 @@ export const notifyModule: SandboxModule = (s) => {
     requireUser(ctx.db, ctx.body.userId);
     const userId = String(ctx.body.userId);
     const topicCode = String(ctx.body.topicCode);
-    if (!topics(ctx.db).some((t) => t.userId === userId && t.topicCode === topicCode)) topics(ctx.db).push({ userId, topicCode });
+    if (!topics(ctx.db).some((t) => t.userId === userId && t.topicCode === topicCode))
+      topics(ctx.db).push({ userId, topicCode });
     return ok({ userId, topicCode });
   });
 

@@ -15,7 +15,9 @@ export const patientModule: SandboxModule = (s) => {
     if (!patientCode && !cardNumber) fail(400, 'Validation Failed: patientCode, cardNumber');
     const record =
       hisRecords(ctx.db).find(
-        (h) => h.hospital_code === hospitalCode && ((patientCode && h.code === patientCode) || (cardNumber && h.solvana_card_number === cardNumber)),
+        (h) =>
+          h.hospital_code === hospitalCode &&
+          ((patientCode && h.code === patientCode) || (cardNumber && h.solvana_card_number === cardNumber)),
       ) ?? fail(404, NOT_FOUND);
     return ok(hospitalPatientAnswer(ctx.db, record));
   });
@@ -23,13 +25,15 @@ export const patientModule: SandboxModule = (s) => {
   r.get('app', '/api/Patient/cardbycode', (ctx) => {
     requireFields(ctx.query, ['patientCode', 'hospitalCode']);
     const record =
-      hisRecords(ctx.db).find((h) => h.hospital_code === ctx.query.hospitalCode && h.code === ctx.query.patientCode) ?? fail(404, NOT_FOUND);
+      hisRecords(ctx.db).find((h) => h.hospital_code === ctx.query.hospitalCode && h.code === ctx.query.patientCode) ??
+      fail(404, NOT_FOUND);
     if (!record.solvana_card_number) return ok({});
     return ok({ solvana_card_number: record.solvana_card_number, balance: record.card_balance ?? 0 });
   });
 
   r.get('app', '/api/Patient/number/local/:cardNumber', (ctx) => {
-    const record = hisRecords(ctx.db).find((h) => h.solvana_card_number === ctx.params.cardNumber) ?? fail(404, NOT_FOUND);
+    const record =
+      hisRecords(ctx.db).find((h) => h.solvana_card_number === ctx.params.cardNumber) ?? fail(404, NOT_FOUND);
     return ok(hospitalPatientAnswer(ctx.db, record));
   });
 
@@ -45,8 +49,9 @@ export const patientModule: SandboxModule = (s) => {
     const value = String(ctx.body.search_Value).trim();
     const byPhone = PHONE.test(value);
     const record =
-      hisRecords(ctx.db).find((h) => h.hospital_code === ctx.body.hospital_Code && (byPhone ? h.phone === value : h.code === value)) ??
-      fail(404, NOT_FOUND);
+      hisRecords(ctx.db).find(
+        (h) => h.hospital_code === ctx.body.hospital_Code && (byPhone ? h.phone === value : h.code === value),
+      ) ?? fail(404, NOT_FOUND);
     const holder = holderOf(ctx.db, record.code, record.hospital_code);
     const account = holder ? findUser(ctx.db, holder.user_id) : undefined;
     return ok({

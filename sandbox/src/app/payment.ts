@@ -47,13 +47,21 @@ export const paymentModule: SandboxModule = (s) => {
     const codes = patientCodesOf(ctx.db, ctx.body.user_Id, ctx.body.hospital_Code);
     const patientCode = ctx.body.patient_Code;
     // A code the account does not hold at all is refused; one of its codes at another hospital owes nothing here.
-    if (patientCode !== undefined && !liveProfiles(ctx.db, ctx.body.user_Id).some((p) => p.patient_code === patientCode)) {
+    if (
+      patientCode !== undefined &&
+      !liveProfiles(ctx.db, ctx.body.user_Id).some((p) => p.patient_code === patientCode)
+    ) {
       fail(403, 'Hồ sơ không thuộc tài khoản');
     }
     // Without a patient code (the periodic refresh) every profile of the user at the hospital counts.
     const wanted = patientCode !== undefined ? [String(patientCode)] : codes;
     const due = (ctx.db.pendingPayments as PendingSeed[])
-      .filter((p) => p.hospital_code === ctx.body.hospital_Code && wanted.includes(p.patient_code) && isDue(p, ctx.now(), roundsSince))
+      .filter(
+        (p) =>
+          p.hospital_code === ctx.body.hospital_Code &&
+          wanted.includes(p.patient_code) &&
+          isDue(p, ctx.now(), roundsSince),
+      )
       // An advance paid through its bill is no longer due.
       .filter((p) => !(p.payment_type === 0 && isAdvancePaid(ctx.db, p.request_id, p.hospital_code)))
       .map(publicFields);

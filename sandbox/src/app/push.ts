@@ -47,10 +47,17 @@ export const pushModule: SandboxModule = (s) => {
 
   s.router.post('push', '/register', (ctx) => {
     const wanted = ctx.body?.token;
-    if (wanted !== undefined && wanted !== null && (typeof wanted !== 'string' || !TOKEN.test(wanted))) fail(400, 'Invalid token');
+    if (wanted !== undefined && wanted !== null && (typeof wanted !== 'string' || !TOKEN.test(wanted)))
+      fail(400, 'Invalid token');
     if (typeof wanted === 'string' && devices.has(wanted)) return ok({ token: wanted });
     const token = randomBytes(24).toString('base64url');
-    devices.set(token, { token, topics: new Set(), sockets: new Set(), queue: [], registeredAt: ctx.now().toISOString() });
+    devices.set(token, {
+      token,
+      topics: new Set(),
+      sockets: new Set(),
+      queue: [],
+      registeredAt: ctx.now().toISOString(),
+    });
     return ok({ token });
   });
 
@@ -118,7 +125,8 @@ export const pushModule: SandboxModule = (s) => {
     if (hasToken === hasTopic) fail(400, 'Exactly one of token and topic is required');
     const notification = asRecord(request.notification ?? {}, 'notification');
     for (const field of ['title', 'body', 'image']) {
-      if (notification[field] !== undefined && typeof notification[field] !== 'string') fail(400, `notification.${field} must be text`);
+      if (notification[field] !== undefined && typeof notification[field] !== 'string')
+        fail(400, `notification.${field} must be text`);
     }
     const data = asRecord(request.data ?? {}, 'data');
     for (const [key, value] of Object.entries(data)) {

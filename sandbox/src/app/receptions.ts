@@ -32,7 +32,15 @@ const generated = (db: Db): any[] => (db.generatedReceptions ??= []);
 const sum = (items: any[], field: string) => items.reduce((total, x) => total + (Number(x?.[field]) || 0), 0);
 const isStay = (r: { treatment_type?: unknown }) => Number(r.treatment_type) === 1;
 
-const RECEPTION_FIELDS = ['registered_code', 'hospital_code', 'treatment_type', 'patient_type', 'registered_date', 'is_finished', 'examination_name'];
+const RECEPTION_FIELDS = [
+  'registered_code',
+  'hospital_code',
+  'treatment_type',
+  'patient_type',
+  'registered_date',
+  'is_finished',
+  'examination_name',
+];
 
 function sourceOf(db: Db, record: any, waiting: any[], bill: Record<string, any>): Source {
   const reception: Record<string, any> = {};
@@ -40,7 +48,11 @@ function sourceOf(db: Db, record: any, waiting: any[], bill: Record<string, any>
   let requests: any[] = [];
   if (isStay(record)) {
     requests = waiting
-      .map(({ status: _s, from_s: _f, ...request }) => ({ ...request, hospital_code: request.hospital_code ?? record.hospital_code, treatment_type: 1 }))
+      .map(({ status: _s, from_s: _f, ...request }) => ({
+        ...request,
+        hospital_code: request.hospital_code ?? record.hospital_code,
+        treatment_type: 1,
+      }))
       .filter((request) => !isAdvancePaid(db, request.id, request.hospital_code));
     reception.inpatient_reception_details = requests.map(({ lines: _l, ...request }) => request);
   } else if (isHoldPaid(db, record.registered_code, record.hospital_code)) {
@@ -90,19 +102,44 @@ export const receptionsModule: SandboxModule = (s) => {
     for (const { reception, requests, patient_code } of own.filter((source) => isStay(source.reception))) {
       const request = requests.find((r) => String(r.id) === code);
       if (!request) continue;
-      const lines = Array.isArray(request.lines) && request.lines.length > 0 ? request.lines : [{ service_name: 'Tạm ứng viện phí điều trị nội trú', money: Number(request.total) || 0 }];
+      const lines =
+        Array.isArray(request.lines) && request.lines.length > 0
+          ? request.lines
+          : [{ service_name: 'Tạm ứng viện phí điều trị nội trú', money: Number(request.total) || 0 }];
       const amount = sum(lines, 'money');
-      const bill = { treatment_type: 1, amount, his_amount: amount, examination_name: reception.examination_name, examination_type: reception.patient_type, transaction_details: lines };
-      return ok(recordInvoice(ctx.db, { kind: 'advance', registered_code: String(reception.registered_code), request_id: code, patient_code, ...owner, bill }));
+      const bill = {
+        treatment_type: 1,
+        amount,
+        his_amount: amount,
+        examination_name: reception.examination_name,
+        examination_type: reception.patient_type,
+        transaction_details: lines,
+      };
+      return ok(
+        recordInvoice(ctx.db, {
+          kind: 'advance',
+          registered_code: String(reception.registered_code),
+          request_id: code,
+          patient_code,
+          ...owner,
+          bill,
+        }),
+      );
     }
     if (isAdvancePaid(ctx.db, code, hospitalCode)) fail(409, 'Yêu cầu tạm ứng đã được thanh toán');
 
-    const outpatient = own.find((source) => !isStay(source.reception) && String(source.reception.registered_code) === code) ?? fail(404, 'Không tìm thấy yêu cầu thanh toán');
+    const outpatient =
+      own.find((source) => !isStay(source.reception) && String(source.reception.registered_code) === code) ??
+      fail(404, 'Không tìm thấy yêu cầu thanh toán');
     if (outpatient.reception.is_finished) fail(409, 'Lượt khám đã được thanh toán');
     const d = outpatient.bill;
     const rooms = [...(d.transaction_examinations ?? []), ...(d.transaction_clinics ?? [])];
     const medicines = [...(d.transaction_prescriptions ?? []), ...(d.transaction_clinic_prescriptions ?? [])];
-    const amount = sum(rooms.flatMap((r: any) => r.services ?? []), 'money') + sum(medicines, 'amount');
+    const amount =
+      sum(
+        rooms.flatMap((r: any) => r.services ?? []),
+        'money',
+      ) + sum(medicines, 'amount');
     const bill = {
       treatment_type: 0,
       amount,
@@ -116,7 +153,15 @@ export const receptionsModule: SandboxModule = (s) => {
       transaction_prescriptions: d.transaction_prescriptions ?? [],
       transaction_clinic_prescriptions: d.transaction_clinic_prescriptions ?? [],
     };
-    return ok(recordInvoice(ctx.db, { kind: 'hold', registered_code: code, patient_code: outpatient.patient_code, ...owner, bill }));
+    return ok(
+      recordInvoice(ctx.db, {
+        kind: 'hold',
+        registered_code: code,
+        patient_code: outpatient.patient_code,
+        ...owner,
+        bill,
+      }),
+    );
   });
 
   s.control('POST', 'receptions/bulk', (body, _q, sandbox) => {
@@ -125,9 +170,25 @@ export const receptionsModule: SandboxModule = (s) => {
     const list = generated(sandbox.db);
     const base = { user_app_id: 101, hospital_code: 'BVOS', patient_code: 'OS.23.001234' };
     if (lines > 0) {
-      const services = Array.from({ length: lines }, (_, i) => ({ service_name: `Dịch vụ kỹ thuật số ${i + 1}`, money: 10000 + (i % 50) * 1000, is_finished: '1' }));
-      const rooms = Array.from({ length: Math.ceil(lines / 10) }, (_, r) => ({ department_name: `Phòng ${100 + r}`, department_code: `P${100 + r}`, services: services.slice(r * 10, r * 10 + 10) }));
-      list.push({ ...base, registered_code: 'RG.BENCH.0001', treatment_type: 0, patient_type: 'Thường', registered_date: '@dayT07:00:00', is_finished: false, bill: { transaction_examinations: rooms } });
+      const services = Array.from({ length: lines }, (_, i) => ({
+        service_name: `Dịch vụ kỹ thuật số ${i + 1}`,
+        money: 10000 + (i % 50) * 1000,
+        is_finished: '1',
+      }));
+      const rooms = Array.from({ length: Math.ceil(lines / 10) }, (_, r) => ({
+        department_name: `Phòng ${100 + r}`,
+        department_code: `P${100 + r}`,
+        services: services.slice(r * 10, r * 10 + 10),
+      }));
+      list.push({
+        ...base,
+        registered_code: 'RG.BENCH.0001',
+        treatment_type: 0,
+        patient_type: 'Thường',
+        registered_date: '@dayT07:00:00',
+        is_finished: false,
+        bill: { transaction_examinations: rooms },
+      });
       list.push({
         ...base,
         registered_code: 'IP.BENCH.0001',
@@ -136,7 +197,12 @@ export const receptionsModule: SandboxModule = (s) => {
         registered_date: '@day-1T07:00:00',
         is_finished: false,
         inpatient_reception_details: [
-          { id: 'ADV-BENCH-0001', requested_date: '@dayT08:00:00', total: sum(services, 'money'), lines: services.map(({ service_name, money }) => ({ service_name, money })) },
+          {
+            id: 'ADV-BENCH-0001',
+            requested_date: '@dayT08:00:00',
+            total: sum(services, 'money'),
+            lines: services.map(({ service_name, money }) => ({ service_name, money })),
+          },
         ],
       });
     }
@@ -152,8 +218,22 @@ export const receptionsModule: SandboxModule = (s) => {
         registered_date: `${day}T08:00:00`,
         is_finished: kind === 2,
         ...(kind === 1
-          ? { inpatient_reception_details: [{ id: `GEN-${n}-1`, requested_date: `${day}T09:00:00`, total: 500000 }, { id: `GEN-${n}-2`, requested_date: '@dayT09:00:00', total: 700000 }] }
-          : { bill: { transaction_examinations: [{ department_name: 'Phòng khám 101', services: [{ service_name: 'Khám bệnh', money: 150000, is_finished: '1' }] }] } }),
+          ? {
+              inpatient_reception_details: [
+                { id: `GEN-${n}-1`, requested_date: `${day}T09:00:00`, total: 500000 },
+                { id: `GEN-${n}-2`, requested_date: '@dayT09:00:00', total: 700000 },
+              ],
+            }
+          : {
+              bill: {
+                transaction_examinations: [
+                  {
+                    department_name: 'Phòng khám 101',
+                    services: [{ service_name: 'Khám bệnh', money: 150000, is_finished: '1' }],
+                  },
+                ],
+              },
+            }),
       });
     }
     return { status: 200, body: { receptions: list.length } };

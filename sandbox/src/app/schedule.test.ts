@@ -11,7 +11,8 @@ const AN = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
 const APPOINTMENT = 'CAL-OS-0001';
 const post = async (path: string, body?: unknown) => (await live.api.post<any>(path, body)).data;
 const bookings = async () => (await live.api.get<any>('/app/api/Online/registered/user/101')).data.result as any[];
-const reExams = async (value = '') => (await live.api.get<any>('/app/api/Online/againregistered/user/101', { value })).data.result as any[];
+const reExams = async (value = '') =>
+  (await live.api.get<any>('/app/api/Online/againregistered/user/101', { value })).data.result as any[];
 const codes = (list: any[]) => list.map((b) => b.booking_code ?? b.calendar_patient_id);
 
 const register = (fields: Record<string, unknown> = {}) =>
@@ -31,19 +32,25 @@ const register = (fields: Record<string, unknown> = {}) =>
     register_Type: 0,
     ...fields,
   });
-const cancel = (code: string) => post('/app/api/Online/cancel-examination', { booking_Code: code, hospital_Code: 'BVOS', type: 'online' });
+const cancel = (code: string) =>
+  post('/app/api/Online/cancel-examination', { booking_Code: code, hospital_Code: 'BVOS', type: 'online' });
 
-describe('the booking list is the booking service\'s own', () => {
+describe("the booking list is the booking service's own", () => {
   it('lists a new booking on its own day, and a cancelled one as inactive', async () => {
     const made = (await register()).result;
     const listed = (await bookings()).find((b) => b.booking_code === made.booking_code);
-    expect(listed).toMatchObject({ is_active: true, registered_date: '2026-03-05T07:15:00', calendar_patient_id: null, hospital_name: expect.any(String) });
+    expect(listed).toMatchObject({
+      is_active: true,
+      registered_date: '2026-03-05T07:15:00',
+      calendar_patient_id: null,
+      hospital_name: expect.any(String),
+    });
 
     await cancel(made.booking_code);
     expect((await bookings()).find((b) => b.booking_code === made.booking_code)?.is_active).toBe(false);
   });
 
-  it('finds by booking code or phone, only among the user\'s own', async () => {
+  it("finds by booking code or phone, only among the user's own", async () => {
     const made = (await register()).result;
     const find = async (value: string, userId: unknown) =>
       codes((await live.api.get<any>('/app/api/Online/registered/find', { value, userId })).data.result);
@@ -58,10 +65,20 @@ describe('the re-examination schedule', () => {
     const waiting = (await reExams()).find((e) => e.calendar_patient_id === APPOINTMENT);
     expect(waiting).toMatchObject({ booking_code: null, register_date: '2026-03-06T00:00:00' });
 
-    const made = (await register({ calendar_Patient_Id: APPOINTMENT, register_Type: 1, registered_Date: '2026-03-06T07:30:00', time_Slot_Detail_Id: '3101-20260306-3' })).result;
+    const made = (
+      await register({
+        calendar_Patient_Id: APPOINTMENT,
+        register_Type: 1,
+        registered_Date: '2026-03-06T07:30:00',
+        time_Slot_Detail_Id: '3101-20260306-3',
+      })
+    ).result;
     const after = await reExams();
     expect(codes(after)).not.toContain(APPOINTMENT);
-    expect(after.find((e) => e.booking_code === made.booking_code)).toMatchObject({ is_active: true, calendar_patient_id: null });
+    expect(after.find((e) => e.booking_code === made.booking_code)).toMatchObject({
+      is_active: true,
+      calendar_patient_id: null,
+    });
 
     await cancel(made.booking_code);
     expect(codes(await reExams())).toContain(APPOINTMENT);

@@ -11,23 +11,39 @@ import { vietnamDay } from './vietnamClock';
 // A ticket in the booking list is a booking, whichever appointment it was booked from.
 const asScheduleItem = (db: any, bill: any, now: Date) => {
   const ticket = billAnswer(bill, now);
-  return { ...ticket, calendar_patient_id: null, hospital_name: bill.hospital_name ?? hospitalName(db, bill.hospital_code) };
+  return {
+    ...ticket,
+    calendar_patient_id: null,
+    hospital_name: bill.hospital_name ?? hospitalName(db, bill.hospital_code),
+  };
 };
 
 const bills = (db: any): any[] => db.onlineBills ?? [];
 
 const bookingsOf = (db: any, userId: unknown, now: Date) =>
-  bills(db).filter((b) => sameId(b.user_app_id, userId)).map((b) => asScheduleItem(db, b, now));
+  bills(db)
+    .filter((b) => sameId(b.user_app_id, userId))
+    .map((b) => asScheduleItem(db, b, now));
 
 const matches = (item: any, value: string) =>
-  [item.booking_code, item.phone, item.patient_code].some((f) => typeof f === 'string' && f.toLowerCase().includes(value.toLowerCase()));
+  [item.booking_code, item.phone, item.patient_code].some(
+    (f) => typeof f === 'string' && f.toLowerCase().includes(value.toLowerCase()),
+  );
 
 const isReExamination = (bill: any) => Number(bill.register_type) === 1 || (bill.calendar_patient_id ?? null) !== null;
 
 /** Appointments of the user's profiles that no live booking has taken yet, dated on the services' clock. */
 function openAppointments(db: any, userId: unknown, now: Date) {
-  const own = new Set(profiles(db).filter((p) => sameId(p.user_id, userId)).map((p) => String(p.id)));
-  const taken = new Set(bills(db).filter((b) => b.is_active && b.calendar_patient_id != null).map((b) => String(b.calendar_patient_id)));
+  const own = new Set(
+    profiles(db)
+      .filter((p) => sameId(p.user_id, userId))
+      .map((p) => String(p.id)),
+  );
+  const taken = new Set(
+    bills(db)
+      .filter((b) => b.is_active && b.calendar_patient_id != null)
+      .map((b) => String(b.calendar_patient_id)),
+  );
   return ((db.reExaminations ?? []) as any[])
     .filter((a) => own.has(String(a.user_patient_id)) && !taken.has(String(a.calendar_patient_id)))
     .map(({ register_in_days, ...a }) => ({

@@ -2,7 +2,12 @@
 import { createHttp } from '../../../app/services/http';
 import { startSandbox, type Sandbox } from '../server';
 import { BookingOnlineHttp, BookingOnlineTeleHttp } from '../../../app/features/bookingOnline/http';
-import { TELE_PAYMENT_OPTIONS, buildTeleRegistration, firstTeleDay, type TeleBookingInfo } from '../../../app/screens/telehealth/rules';
+import {
+  TELE_PAYMENT_OPTIONS,
+  buildTeleRegistration,
+  firstTeleDay,
+  type TeleBookingInfo,
+} from '../../../app/screens/telehealth/rules';
 import { resetSandbox, sandboxControl, setSandboxClock } from '../../../app/testing/sandbox';
 import { TELE_MESSAGES } from './telehealth';
 
@@ -26,7 +31,9 @@ beforeEach(async () => {
   await setSandboxClock(sandbox.url, NOW);
 });
 
-const balance = async () => sandbox.db.hospitalPatients.find((h: any) => h.code === AN.patientCode && h.hospital_code === AN.hospitalCode).card_balance;
+const balance = async () =>
+  sandbox.db.hospitalPatients.find((h: any) => h.code === AN.patientCode && h.hospital_code === AN.hospitalCode)
+    .card_balance;
 
 /** Picks the first offered place of the first range of `departmentCode` on the first day, as the screens do. */
 async function choose(departmentCode: string) {
@@ -37,16 +44,46 @@ async function choose(departmentCode: string) {
   const day = firstTeleDay(NOW);
   const slots = (await tele.getTimeSlot_tele({ department_Code: department.code, registered_date: day })).data!.result!;
   const slot = slots.list_number_online_json![0];
-  const places = (await tele.getTimeSlotDetail_tele({ time_Slot_Id: slot.id, registered_date: day, departmentId: slots.department_id })).data!.result!;
+  const places = (
+    await tele.getTimeSlotDetail_tele({
+      time_Slot_Id: slot.id,
+      registered_date: day,
+      departmentId: slots.department_id,
+    })
+  ).data!.result!;
   const place = places.find((p) => p.number_used === true)!;
   const info: TeleBookingInfo = { typeExam: 'Khám từ xa', CKhoa: specialist, Pban: department };
-  return { info, day, slots, slot, place, examination: { id: slot.id, idDetail: place.id, number: place.number, registered_date: `${day}T${place.start_time}`, department_name: slots.department_name } };
+  return {
+    info,
+    day,
+    slots,
+    slot,
+    place,
+    examination: {
+      id: slot.id,
+      idDetail: place.id,
+      number: place.number,
+      registered_date: `${day}T${place.start_time}`,
+      department_name: slots.department_name,
+    },
+  };
 }
 
 const USER = { id: 101 };
-const INFORMATION = { last_name: 'Nguyễn Văn', first_name: 'An', full_name: 'Nguyễn Văn An', gender_code: 1, phone: '0912345678', birthday: '1990-05-12T00:00:00' };
+const INFORMATION = {
+  last_name: 'Nguyễn Văn',
+  first_name: 'An',
+  full_name: 'Nguyễn Văn An',
+  gender_code: 1,
+  phone: '0912345678',
+  birthday: '1990-05-12T00:00:00',
+};
 
-function body(choice: Awaited<ReturnType<typeof choose>>, optionIndex: number, patientCode: string | null = AN.patientCode) {
+function body(
+  choice: Awaited<ReturnType<typeof choose>>,
+  optionIndex: number,
+  patientCode: string | null = AN.patientCode,
+) {
   return buildTeleRegistration({
     user: USER,
     information: INFORMATION as any,
@@ -65,10 +102,18 @@ describe('the telehealth service', () => {
     const before = await balance();
     const answer = await tele.getRegisterdExamination_tele({ ...body(choice, 0), price: 1, payment_Status: 1 });
     expect(answer.ok).toBe(true);
-    expect(answer.data).toMatchObject({ result: { price: 150000, payment_status: 1, registered_date: choice.examination.registered_date } });
+    expect(answer.data).toMatchObject({
+      result: { price: 150000, payment_status: 1, registered_date: choice.examination.registered_date },
+    });
     expect(await balance()).toBe(before - 150000);
 
-    const places = (await tele.getTimeSlotDetail_tele({ time_Slot_Id: choice.slot.id, registered_date: choice.day, departmentId: choice.slots.department_id })).data!.result!;
+    const places = (
+      await tele.getTimeSlotDetail_tele({
+        time_Slot_Id: choice.slot.id,
+        registered_date: choice.day,
+        departmentId: choice.slots.department_id,
+      })
+    ).data!.result!;
     expect(places.find((p) => p.id === choice.place.id)!.number_used).toBe(false);
     const again = await tele.getRegisterdExamination_tele(body(choice, 1));
     expect(again.status).toBe(400);
@@ -105,7 +150,11 @@ describe('the telehealth service', () => {
     const schedule = (await tele.getScheduleTeleHeath({ user_app_id: 101 })).data!.result as any[];
     expect(schedule.map((b) => b.booking_code)).toEqual([code]);
     const ticket = await app.getExaminationOnlineBill({ booking_Code: code, hospital_Code: OSTREL.code });
-    expect(ticket.data!.result).toMatchObject({ booking_code: code, number: choice.place.number, registered_date: choice.examination.registered_date });
+    expect(ticket.data!.result).toMatchObject({
+      booking_code: code,
+      number: choice.place.number,
+      registered_date: choice.examination.registered_date,
+    });
   });
 
   it.each([

@@ -16,7 +16,8 @@ const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 export const TELE_MESSAGES = {
   placeTaken: 'Lượt khám này đã có người đặt, vui lòng chọn lượt khác',
   noCard: 'Mã bệnh nhân chưa được liên kết thẻ Solvana',
-  lowBalance: 'Số dư thẻ Solvana không đủ để thanh toán phí khám, quý khách vui lòng nạp thêm tiền hoặc chọn chuyển khoản',
+  lowBalance:
+    'Số dư thẻ Solvana không đủ để thanh toán phí khám, quý khách vui lòng nạp thêm tiền hoặc chọn chuyển khoản',
   badPayment: 'Phương thức thanh toán không hợp lệ',
 } as const;
 
@@ -33,7 +34,8 @@ const clock = (hhmm: string, addMinutes: number) => {
 };
 
 function dayOf(text: unknown, field: string): string {
-  if (typeof text !== 'string' || !DATE.test(text) || Number.isNaN(Date.parse(text))) fail(400, `Validation Failed: ${field}`);
+  if (typeof text !== 'string' || !DATE.test(text) || Number.isNaN(Date.parse(text)))
+    fail(400, `Validation Failed: ${field}`);
   return text as string;
 }
 
@@ -63,7 +65,9 @@ function places(db: Db, department: any, range: (typeof RANGES)[number], day: st
 }
 
 function hospitalById(db: Db, id: unknown) {
-  return (db.hospitals as any[]).find((h) => String(h.id) === String(id)) ?? fail(400, 'Validation Failed: hospital_Id');
+  return (
+    (db.hospitals as any[]).find((h) => String(h.id) === String(id)) ?? fail(400, 'Validation Failed: hospital_Id')
+  );
 }
 
 function cardRecord(db: Db, patientCode: unknown, hospitalCode: string) {
@@ -83,13 +87,18 @@ export const telehealthModule: SandboxModule = (s) => {
   r.get('telehealth', '/api/Online/specialist/all', (ctx) => ok(ctx.db.teleSpecialists));
 
   r.get('telehealth', '/api/SwitchBoardDepartment/department/:code', (ctx) =>
-    ok(departments(ctx.db).filter((d) => d.specialist_code === ctx.params.code).map(({ specialist_code: _s, ...d }) => d)),
+    ok(
+      departments(ctx.db)
+        .filter((d) => d.specialist_code === ctx.params.code)
+        .map(({ specialist_code: _s, ...d }) => d),
+    ),
   );
 
   r.post('telehealth', '/api/Online/department/timeslot', (ctx) => {
     requireFields(ctx.body, ['registered_date', 'department_Code']);
     const day = dayOf(ctx.body.registered_date, 'registered_date');
-    const department = departments(ctx.db).find((d) => d.code === ctx.body.department_Code) ?? fail(404, 'Không tìm thấy phòng khám');
+    const department =
+      departments(ctx.db).find((d) => d.code === ctx.body.department_Code) ?? fail(404, 'Không tìm thấy phòng khám');
     // Sundays have no hour ranges.
     const sunday = new Date(`${day}T00:00:00Z`).getUTCDay() === 0;
     const list = sunday
@@ -136,7 +145,9 @@ export const telehealthModule: SandboxModule = (s) => {
     const [, day, time] = when;
     dayOf(day, 'registered_Date');
     if (day <= vietnamDay(ctx.now())) fail(400, 'Chỉ đặt được lịch khám từ xa từ ngày mai');
-    const place = places(ctx.db, department, range, day).find((p) => p.id === body.time_Slot_Detail_Id) ?? fail(404, 'Không tìm thấy lượt khám');
+    const place =
+      places(ctx.db, department, range, day).find((p) => p.id === body.time_Slot_Detail_Id) ??
+      fail(404, 'Không tìm thấy lượt khám');
     if (place.start_time !== time) fail(400, 'Validation Failed: registered_Date');
     if (!place.number_used) fail(400, TELE_MESSAGES.placeTaken);
 

@@ -7,13 +7,29 @@ import { DAY_MS, vietnamDay, vietnamTime } from './vietnamClock';
 // The user's payment transactions and the hospital cards with their movements. Dates are counted back
 // from the services' clock when the data is first asked for after a reset, so "today" is the clock's.
 
-export const TYPE_NAMES = ['Tạm ứng', 'Tất toán', 'Hoàn tiền', 'Thuốc dịch vụ', 'Hủy thanh toán', 'Thanh toán thêm', 'Thanh toán'];
+export const TYPE_NAMES = [
+  'Tạm ứng',
+  'Tất toán',
+  'Hoàn tiền',
+  'Thuốc dịch vụ',
+  'Hủy thanh toán',
+  'Thanh toán thêm',
+  'Thanh toán',
+];
 export const STATUS_NAMES: Record<number, string> = { 0: 'Thành công', 1: 'Thất bại', 2: 'Đang xử lý', 3: 'Thất bại' };
 const PATIENT_CODE: Record<string, string> = { BVOS: 'OS.23.001234', BVFR: 'FR.22.004567' };
 const SAMPLE_USER = 101;
 
 // days back, time, type, provider, status, treatment, hospital, amount, finished
-export type Fields = [type: number, provider: number | null, status: number, treatment: number | null, hospital: 'BVOS' | 'BVFR', amount: number, finished?: boolean];
+export type Fields = [
+  type: number,
+  provider: number | null,
+  status: number,
+  treatment: number | null,
+  hospital: 'BVOS' | 'BVFR',
+  amount: number,
+  finished?: boolean,
+];
 type Seed = [days: number, time: string, ...fields: Fields];
 const SEEDS: Seed[] = [
   [0, '09:05:00', 6, 1, 0, 0, 'BVOS', 150000],
@@ -59,7 +75,11 @@ const ROOMS = {
         { service_name: 'Đo điện tim', money: 50000, is_finished: '0' },
       ],
     },
-    { department_name: '', department_code: 'K203', services: [{ service_name: 'Khám Tai Mũi Họng', money: 120000, is_finished: 0 }] },
+    {
+      department_name: '',
+      department_code: 'K203',
+      services: [{ service_name: 'Khám Tai Mũi Họng', money: 120000, is_finished: 0 }],
+    },
   ],
   clinics: [
     {
@@ -118,22 +138,37 @@ export function transaction(id: number, userId: number, created: string, fields:
     transaction_code: `TX${id}`,
     // Every third one has no order code, so the detail falls back to the transaction code.
     transaction_order_code: id % 3 === 0 ? '' : `ORD${id}`,
-    registered_code: treatment === 1 ? (hospital === 'BVOS' ? 'IP.OS.0001' : 'IP.FR.0001') : hospital === 'BVOS' ? 'RG.OS.0001' : 'RG.FR.0001',
+    registered_code:
+      treatment === 1
+        ? hospital === 'BVOS'
+          ? 'IP.OS.0001'
+          : 'IP.FR.0001'
+        : hospital === 'BVOS'
+          ? 'RG.OS.0001'
+          : 'RG.FR.0001',
   };
 }
 
 const dayStart = (now: Date, daysBack: number) => vietnamDay(now, -daysBack);
 
 function seedTransactions(now: Date): SandboxTransaction[] {
-  const list = SEEDS.map(([days, time, ...rest]: Seed, i) => transaction(5001 + i, SAMPLE_USER, `${dayStart(now, days)}T${time}`, rest));
+  const list = SEEDS.map(([days, time, ...rest]: Seed, i) =>
+    transaction(5001 + i, SAMPLE_USER, `${dayStart(now, days)}T${time}`, rest),
+  );
   // One answer in UTC with its zone: 00:30 on the first day of this month in Vietnam, the evening before in UTC.
   const first = `${vietnamDay(now).slice(0, 8)}01`;
   const utcEvening = new Date(Date.parse(`${first}T00:30:00+07:00`)).toISOString().replace('.000', '');
   list.push(transaction(5001 + SEEDS.length, SAMPLE_USER, utcEvening, [6, 4, 0, 0, 'BVOS', 99000]));
   // Two e-wallet payments of bills that this app did not hand off in its run: one the wallet refused, one
   // paid but not yet recorded by the hospital.
-  list.push({ ...transaction(5101, SAMPLE_USER, `${dayStart(now, 4)}T10:20:00`, [0, 3, 1, 1, 'BVOS', 1500000]), state: 'momo_failed' });
-  list.push({ ...transaction(5102, SAMPLE_USER, `${dayStart(now, 8)}T16:05:00`, [1, 3, 2, 0, 'BVOS', 616000]), state: 'sync_failed' });
+  list.push({
+    ...transaction(5101, SAMPLE_USER, `${dayStart(now, 4)}T10:20:00`, [0, 3, 1, 1, 'BVOS', 1500000]),
+    state: 'momo_failed',
+  });
+  list.push({
+    ...transaction(5102, SAMPLE_USER, `${dayStart(now, 8)}T16:05:00`, [1, 3, 2, 0, 'BVOS', 616000]),
+    state: 'sync_failed',
+  });
   return list;
 }
 
@@ -181,7 +216,10 @@ function listedBy(db: Db, now: Date, id: string): SandboxTransaction[] {
   if (user) return transactionsOf(db, now).filter((t) => sameId(t.user_id, user.id));
   const profile = profiles(db).find((p) => sameId(p.id, id) && !p.is_deleted) ?? fail(404, 'Không tìm thấy người dùng');
   return transactionsOf(db, now).filter(
-    (t) => sameId(t.user_id, profile.user_id) && t.hospital_code === profile.hospital_code && t.patient_code === profile.patient_code,
+    (t) =>
+      sameId(t.user_id, profile.user_id) &&
+      t.hospital_code === profile.hospital_code &&
+      t.patient_code === profile.patient_code,
   );
 }
 
@@ -189,8 +227,24 @@ function detailOf(t: SandboxTransaction) {
   const fee = t.type === 6;
   const base = { ...t, his_amount: t.amount, state: t.state ?? (t.status === 0 ? 'finished' : 'momo_failed') };
   const { user_id: _user, ...answer } = base;
-  if (fee) return { ...answer, description: FEE_DESCRIPTION, transaction_examinations: [], transaction_clinics: [], transaction_prescriptions: [], transaction_clinic_prescriptions: [] };
-  if (t.treatment_type === 1) return { ...answer, description: '', transaction_examinations: [], transaction_clinics: [], transaction_prescriptions: [], transaction_clinic_prescriptions: [] };
+  if (fee)
+    return {
+      ...answer,
+      description: FEE_DESCRIPTION,
+      transaction_examinations: [],
+      transaction_clinics: [],
+      transaction_prescriptions: [],
+      transaction_clinic_prescriptions: [],
+    };
+  if (t.treatment_type === 1)
+    return {
+      ...answer,
+      description: '',
+      transaction_examinations: [],
+      transaction_clinics: [],
+      transaction_prescriptions: [],
+      transaction_clinic_prescriptions: [],
+    };
   return {
     ...answer,
     description: '',
@@ -223,8 +277,16 @@ function cardsOf(db: Db, now: Date, userId: unknown, hospitalCode: string) {
     const history = movements(now, 26, 500000, 150000);
     // 00:30 on the first of last month in Vietnam, given in UTC: it belongs to that month.
     const first = `${vietnamDay(now, -vietnamDayOfMonth(now)).slice(0, 8)}01`;
-    history.push({ manipulation: 'Hoàn tiền', price: 50000, time: new Date(Date.parse(`${first}T00:30:00+07:00`)).toISOString() });
-    history.sort((a, b) => Date.parse(b.time.endsWith('Z') ? b.time : `${b.time}+07:00`) - Date.parse(a.time.endsWith('Z') ? a.time : `${a.time}+07:00`));
+    history.push({
+      manipulation: 'Hoàn tiền',
+      price: 50000,
+      time: new Date(Date.parse(`${first}T00:30:00+07:00`)).toISOString(),
+    });
+    history.sort(
+      (a, b) =>
+        Date.parse(b.time.endsWith('Z') ? b.time : `${b.time}+07:00`) -
+        Date.parse(a.time.endsWith('Z') ? a.time : `${a.time}+07:00`),
+    );
     cards.push({
       solvana_card_number: record.solvana_card_number,
       is_active: true,
@@ -233,7 +295,8 @@ function cardsOf(db: Db, now: Date, userId: unknown, hospitalCode: string) {
       price: record.card_balance ?? 0,
       lastest_history: history,
     });
-    for (const old of (db.handedBackCards ?? []) as any[]) if (old.patient_code === record.code) cards.push(oldCard(old));
+    for (const old of (db.handedBackCards ?? []) as any[])
+      if (old.patient_code === record.code) cards.push(oldCard(old));
   }
   return cards;
 }
@@ -253,13 +316,20 @@ export const transactionsModule: SandboxModule = (s) => {
     for (const key of ['from', 'to']) if (q[key] && !DATE_TIME.test(q[key])) fail(400, `Validation Failed: ${key}`);
     if (q.status && !['0', '1'].includes(q.status)) fail(400, 'Validation Failed: status');
     if (q.userId && q.userId !== ctx.params.id) fail(400, 'Validation Failed: userId');
-    return ok(listedBy(ctx.db, ctx.now(), ctx.params.id).filter((t) => matchesFilter(t, q)).map(({ user_id: _u, ...t }) => t));
+    return ok(
+      listedBy(ctx.db, ctx.now(), ctx.params.id)
+        .filter((t) => matchesFilter(t, q))
+        .map(({ user_id: _u, ...t }) => t),
+    );
   });
 
   r.post('app', '/api/Transaction/transactionsnew/:id', (ctx) => {
     requireFields(ctx.body, ['user_Id', 'hospital_Code']);
     const found = transactionsOf(ctx.db, ctx.now()).find(
-      (t) => String(t.id) === ctx.params.id && sameId(t.user_id, ctx.body.user_Id) && t.hospital_code === ctx.body.hospital_Code,
+      (t) =>
+        String(t.id) === ctx.params.id &&
+        sameId(t.user_id, ctx.body.user_Id) &&
+        t.hospital_code === ctx.body.hospital_Code,
     );
     if (!found) fail(404, 'Không tìm thấy giao dịch');
     if (ctx.body.patient_Code && ctx.body.patient_Code !== found!.patient_code) fail(404, 'Không tìm thấy giao dịch');
@@ -275,6 +345,9 @@ export const transactionsModule: SandboxModule = (s) => {
   s.control('POST', 'transactions', (body) => {
     const userId = Number(body?.userId ?? SAMPLE_USER);
     seedMany(s.db, s.now(), userId, Number(body?.count ?? 2000));
-    return { status: 200, body: { count: transactionsOf(s.db, s.now()).filter((t) => sameId(t.user_id, userId)).length } };
+    return {
+      status: 200,
+      body: { count: transactionsOf(s.db, s.now()).filter((t) => sameId(t.user_id, userId)).length },
+    };
   });
 };

@@ -17,11 +17,25 @@ import {
 
 // Body keys of a profile add or update and the profile fields they fill.
 const BODY_FIELDS: Array<[string, string]> = [
-  ['patient_Code', 'patient_code'], ['hospital_Code', 'hospital_code'], ['full_Name', 'full_name'], ['birthday', 'birthday'],
-  ['gender_Code', 'gender_code'], ['identity_Card', 'identity_card'], ['health_Insurance_Number', 'health_insurance_number'],
-  ['phone', 'phone'], ['email', 'email'], ['province_Code', 'province_code'], ['district_Code', 'district_code'],
-  ['ward_Code', 'ward_code'], ['province_Name', 'province_name'], ['district_Name', 'district_name'], ['ward_Name', 'ward_name'],
-  ['address', 'address'], ['is_Active', 'is_active'], ['is_Deleted', 'is_deleted'], ['is_Default', 'is_default'],
+  ['patient_Code', 'patient_code'],
+  ['hospital_Code', 'hospital_code'],
+  ['full_Name', 'full_name'],
+  ['birthday', 'birthday'],
+  ['gender_Code', 'gender_code'],
+  ['identity_Card', 'identity_card'],
+  ['health_Insurance_Number', 'health_insurance_number'],
+  ['phone', 'phone'],
+  ['email', 'email'],
+  ['province_Code', 'province_code'],
+  ['district_Code', 'district_code'],
+  ['ward_Code', 'ward_code'],
+  ['province_Name', 'province_name'],
+  ['district_Name', 'district_name'],
+  ['ward_Name', 'ward_name'],
+  ['address', 'address'],
+  ['is_Active', 'is_active'],
+  ['is_Deleted', 'is_deleted'],
+  ['is_Default', 'is_default'],
 ];
 
 function applyBody(profile: any, body: any) {
@@ -51,7 +65,9 @@ function makeDefault(db: Db, profile: any) {
 }
 
 export function linkedCode(db: Db, profile: any) {
-  const record = hisRecords(db).find((h) => h.code === profile.patient_code && h.hospital_code === profile.hospital_code);
+  const record = hisRecords(db).find(
+    (h) => h.code === profile.patient_code && h.hospital_code === profile.hospital_code,
+  );
   return {
     hospital_code: profile.hospital_code,
     patient_code: profile.patient_code,
@@ -59,7 +75,8 @@ export function linkedCode(db: Db, profile: any) {
   };
 }
 
-const linkedProfiles = (db: Db, userId: unknown) => liveProfiles(db, userId).filter((p) => p.patient_code && p.hospital_code);
+const linkedProfiles = (db: Db, userId: unknown) =>
+  liveProfiles(db, userId).filter((p) => p.patient_code && p.hospital_code);
 
 function checkLinkable(db: Db, userId: unknown, code: string, hospitalCode: string) {
   const record = hisRecords(db).find((h) => h.code === code && h.hospital_code === hospitalCode);
@@ -85,9 +102,12 @@ function profileFromRecord(userId: unknown, record: any) {
     address: record.street ?? '',
     identity_card: record.identity_card_number ?? '',
     health_insurance_number: record.health_insurance_number ?? '',
-    province_code: record.province_code, province_name: record.province_name,
-    district_code: record.district_code, district_name: record.district_name,
-    ward_code: record.ward_code, ward_name: record.ward_name,
+    province_code: record.province_code,
+    province_name: record.province_name,
+    district_code: record.district_code,
+    district_name: record.district_name,
+    ward_code: record.ward_code,
+    ward_name: record.ward_name,
     is_active: true,
     is_default: false,
     is_deleted: false,
@@ -100,7 +120,13 @@ const isPhone = (value: string) => PHONE.test(value);
 function searchEntry(db: Db, record: any) {
   const answer = hospitalPatientAnswer(db, record);
   const holder = holderOf(db, record.code, record.hospital_code);
-  return { ...answer, user_id: holder?.user_id ?? null, is_active: true, is_default: !!holder?.is_default, is_deleted: false };
+  return {
+    ...answer,
+    user_id: holder?.user_id ?? null,
+    is_active: true,
+    is_default: !!holder?.is_default,
+    is_deleted: false,
+  };
 }
 
 export const userPatientModule: SandboxModule = (s) => {
@@ -122,8 +148,9 @@ export const userPatientModule: SandboxModule = (s) => {
   r.post('app', '/api/UserPatient/setdefault', (ctx) => {
     requireFields(ctx.body, ['user_Id', 'patient_Code', 'hospital_Code']);
     const profile =
-      liveProfiles(ctx.db, ctx.body.user_Id).find((p) => p.patient_code === ctx.body.patient_Code && p.hospital_code === ctx.body.hospital_Code) ??
-      fail(404, 'Không tìm thấy hồ sơ');
+      liveProfiles(ctx.db, ctx.body.user_Id).find(
+        (p) => p.patient_code === ctx.body.patient_Code && p.hospital_code === ctx.body.hospital_Code,
+      ) ?? fail(404, 'Không tìm thấy hồ sơ');
     makeDefault(ctx.db, profile);
     return ok(profileAnswer(ctx.db, profile));
   });
@@ -160,13 +187,20 @@ export const userPatientModule: SandboxModule = (s) => {
       const { holder } = checkLinkable(ctx.db, ctx.body.user_Id, ctx.body.patient_Code, ctx.body.hospital_Code);
       if (holder) fail(400, 'Hồ sơ đã tồn tại');
     }
-    const profile: any = { id: randomUUID(), user_id: Number(ctx.body.user_Id), patient_code: '', hospital_code: '', check_edit: null };
+    const profile: any = {
+      id: randomUUID(),
+      user_id: Number(ctx.body.user_Id),
+      patient_code: '',
+      hospital_code: '',
+      check_edit: null,
+    };
     applyBody(profile, ctx.body);
     profile.is_active = profile.is_active !== false;
     profile.is_deleted = profile.is_deleted === true;
     profiles(ctx.db).push(profile);
     const live = liveProfiles(ctx.db, profile.user_id);
-    if (!profile.is_deleted && (profile.is_default === true || !live.some((p) => p.is_default))) makeDefault(ctx.db, profile);
+    if (!profile.is_deleted && (profile.is_default === true || !live.some((p) => p.is_default)))
+      makeDefault(ctx.db, profile);
     else profile.is_default = false;
     return ok(profileAnswer(ctx.db, profile));
   });
@@ -176,7 +210,10 @@ export const userPatientModule: SandboxModule = (s) => {
     validateBody(ctx.body);
     const profile = liveProfile(ctx.db, ctx.body.id);
     if (!sameId(profile.user_id, ctx.body.user_Id)) fail(400, 'Hồ sơ không thuộc tài khoản này');
-    if (ctx.body.patient_Code && (ctx.body.patient_Code !== profile.patient_code || ctx.body.hospital_Code !== profile.hospital_code)) {
+    if (
+      ctx.body.patient_Code &&
+      (ctx.body.patient_Code !== profile.patient_code || ctx.body.hospital_Code !== profile.hospital_code)
+    ) {
       checkLinkable(ctx.db, ctx.body.user_Id, ctx.body.patient_Code, ctx.body.hospital_Code);
     }
     const { is_Default: wantsDefault, ...fields } = ctx.body;
@@ -188,7 +225,8 @@ export const userPatientModule: SandboxModule = (s) => {
   r.get('app', '/api/UserPatient/getdefault', (ctx) => {
     requireFields(ctx.query, ['userId']);
     requireUser(ctx.db, ctx.query.userId);
-    const profile = liveProfiles(ctx.db, ctx.query.userId).find((p) => p.is_default) ?? fail(404, 'Không tìm thấy hồ sơ mặc định');
+    const profile =
+      liveProfiles(ctx.db, ctx.query.userId).find((p) => p.is_default) ?? fail(404, 'Không tìm thấy hồ sơ mặc định');
     return ok(profileAnswer(ctx.db, profile));
   });
 
@@ -206,12 +244,29 @@ export const userPatientModule: SandboxModule = (s) => {
     const value = String(ctx.body.search_Value).trim();
     const hospital = ctx.body.hospital_Code;
     if (isPhone(value)) {
-      const local = profiles(ctx.db).filter((p) => !p.is_deleted && p.phone === value && (!p.hospital_code || p.hospital_code === hospital));
-      if (local.length) return ok({ user_information: local.map((p) => ({ ...profileAnswer(ctx.db, p), code: p.patient_code, street: p.address })), source: 'local', search_value_type: 'phone' });
+      const local = profiles(ctx.db).filter(
+        (p) => !p.is_deleted && p.phone === value && (!p.hospital_code || p.hospital_code === hospital),
+      );
+      if (local.length)
+        return ok({
+          user_information: local.map((p) => ({
+            ...profileAnswer(ctx.db, p),
+            code: p.patient_code,
+            street: p.address,
+          })),
+          source: 'local',
+          search_value_type: 'phone',
+        });
       const his = hisRecords(ctx.db).filter((h) => h.hospital_code === hospital && h.phone === value);
-      return ok({ user_information: his.map((h) => searchEntry(ctx.db, h)), source: 'his', search_value_type: 'phone' });
+      return ok({
+        user_information: his.map((h) => searchEntry(ctx.db, h)),
+        source: 'his',
+        search_value_type: 'phone',
+      });
     }
-    const his = hisRecords(ctx.db).filter((h) => h.hospital_code === hospital && (h.code === value || h.solvana_card_number === value));
+    const his = hisRecords(ctx.db).filter(
+      (h) => h.hospital_code === hospital && (h.code === value || h.solvana_card_number === value),
+    );
     return ok({ user_information: his.map((h) => searchEntry(ctx.db, h)), source: 'his', search_value_type: 'code' });
   });
 };

@@ -20,7 +20,11 @@ export const userPatientListsModule: SandboxModule = (s) => {
 
   // Re-examination needs a hospital record: only linked profiles are offered.
   s.router.get('app', '/api/UserPatient/get_re_examination', (ctx) =>
-    ok(profilesQuery(ctx).filter((p) => p.patient_code).map((p) => profileAnswer(ctx.db, p))),
+    ok(
+      profilesQuery(ctx)
+        .filter((p) => p.patient_code)
+        .map((p) => profileAnswer(ctx.db, p)),
+    ),
   );
 
   s.router.get('app', '/api/UserPatient/all/:userId', (ctx) => {

@@ -13,13 +13,37 @@ const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
 /** The registration body's keys; the service refuses any other. */
 const BODY_KEYS = [
-  'full_Name', 'gender', 'birthday', 'address', 'phone', 'ic_Number', 'health_Insurance_Number',
-  'health_Insurance_Issue_Place', 'time_Line', 'user_Type', 'suggestion_Department', 'Ward_Code', 'District_Code',
-  'Province_Code', 'hospital_Code', 'is_hidden', 'first_Vaccine',
+  'full_Name',
+  'gender',
+  'birthday',
+  'address',
+  'phone',
+  'ic_Number',
+  'health_Insurance_Number',
+  'health_Insurance_Issue_Place',
+  'time_Line',
+  'user_Type',
+  'suggestion_Department',
+  'Ward_Code',
+  'District_Code',
+  'Province_Code',
+  'hospital_Code',
+  'is_hidden',
+  'first_Vaccine',
 ];
 const REQUIRED_KEYS = [
-  'full_Name', 'gender', 'birthday', 'address', 'phone', 'ic_Number', 'time_Line', 'user_Type', 'suggestion_Department',
-  'Province_Code', 'hospital_Code', 'is_hidden',
+  'full_Name',
+  'gender',
+  'birthday',
+  'address',
+  'phone',
+  'ic_Number',
+  'time_Line',
+  'user_Type',
+  'suggestion_Department',
+  'Province_Code',
+  'hospital_Code',
+  'is_hidden',
 ];
 const FIRST_DOSE_KEYS = ['vaccine_Name', 'vaccine_Date', 'vaccine_Place', 'manufacture', 'lot_Number', 'expiry_Date'];
 
@@ -53,19 +77,24 @@ interface Person {
   time_line: string;
 }
 
-const store = (db: Db) => db.vaccine as {
-  people: Person[];
-  registrations: Registration[];
-  userTypes: Record<string, Array<{ code: string; description: string }>>;
-  vaccines: Record<string, Array<{ code: string; description: string; manufacture: string }>>;
-  sites: Record<string, Array<{ code: string; name: string }>>;
-  valueExtend: Record<string, Record<string, unknown[]>>;
-};
+const store = (db: Db) =>
+  db.vaccine as {
+    people: Person[];
+    registrations: Registration[];
+    userTypes: Record<string, Array<{ code: string; description: string }>>;
+    vaccines: Record<string, Array<{ code: string; description: string; manufacture: string }>>;
+    sites: Record<string, Array<{ code: string; name: string }>>;
+    valueExtend: Record<string, Record<string, unknown[]>>;
+  };
 
 const blank = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v.trim() === '');
 const byId = (a: Registration, b: Registration) => b.id - a.id;
-const registrationsOf = (db: Db, ic: string) => store(db).registrations.filter((r) => r.ic_number === ic).sort(byId);
-const latestDose = (db: Db, ic: string, times: number) => registrationsOf(db, ic).find((r) => r.times === times) ?? null;
+const registrationsOf = (db: Db, ic: string) =>
+  store(db)
+    .registrations.filter((r) => r.ic_number === ic)
+    .sort(byId);
+const latestDose = (db: Db, ic: string, times: number) =>
+  registrationsOf(db, ic).find((r) => r.times === times) ?? null;
 
 function hospitalOf(ctx: Ctx): string {
   const code = ctx.query.HospitalCode ?? '';
@@ -122,7 +151,8 @@ function checkRegistration(ctx: Ctx): void {
   if (!('first_Vaccine' in body)) fail(400, 'Validation Failed: first_Vaccine');
   const bad: string[] = [];
   if (body.gender !== 0 && body.gender !== 1) bad.push('gender');
-  if (!DATE_TIME.test(String(body.birthday)) || String(body.birthday).slice(0, 10) > vietnamDay(ctx.now())) bad.push('birthday');
+  if (!DATE_TIME.test(String(body.birthday)) || String(body.birthday).slice(0, 10) > vietnamDay(ctx.now()))
+    bad.push('birthday');
   if (!/^\d{10}$/.test(String(body.phone))) bad.push('phone');
   if (!/^(\d{8}|\d{9}|\d{12})$/.test(String(body.ic_Number))) bad.push('ic_Number');
   if (!TIME_LINES.includes(body.time_Line)) bad.push('time_Line');
@@ -180,7 +210,15 @@ function register(ctx: Ctx) {
   v.people = [...v.people.filter((p) => p.ic_number !== ic), person];
 
   const created = vietnamTime(now);
-  const empty = { vaccine_date: null, vaccine_place_name: null, reject_reason: null, vaccine_name: null, manufacture: null, lot_number: null, expiry_date: null };
+  const empty = {
+    vaccine_date: null,
+    vaccine_place_name: null,
+    reject_reason: null,
+    vaccine_name: null,
+    manufacture: null,
+    lot_number: null,
+    expiry_date: null,
+  };
   const first = body.first_Vaccine;
   if (first && !firstDone) {
     const product = v.vaccines[hospital].find((x) => x.code === first.vaccine_Name);
@@ -202,7 +240,16 @@ function register(ctx: Ctx) {
       expiry_date: first.expiry_Date,
     });
   }
-  const registration: Registration = { ...empty, id: nextId(db), ic_number: ic, hospital_code: hospital, times, status: 0, injected: false, created_date: created };
+  const registration: Registration = {
+    ...empty,
+    id: nextId(db),
+    ic_number: ic,
+    hospital_code: hospital,
+    times,
+    status: 0,
+    injected: false,
+    created_date: created,
+  };
   v.registrations.push(registration);
   return ok(registration, 'Đăng ký thành công');
 }
@@ -232,7 +279,9 @@ export const vaccineModule: SandboxModule = (s) => {
   router.get('vaccine', `${GATEWAY}/history${Z}/detail`, (ctx) => {
     const hospital = hospitalOf(ctx);
     requireFields(ctx.query, ['Id']);
-    const found = store(ctx.db).registrations.find((r) => String(r.id) === ctx.query.Id && r.hospital_code === hospital);
+    const found = store(ctx.db).registrations.find(
+      (r) => String(r.id) === ctx.query.Id && r.hospital_code === hospital,
+    );
     if (!found) fail(404, 'Không tìm thấy thông tin đăng ký tiêm.');
     return ok(found);
   });
@@ -262,15 +311,34 @@ export const vaccineModule: SandboxModule = (s) => {
     let dose = latestDose(db, ic, times);
     if (!dose) {
       dose = {
-        id: nextId(db), ic_number: ic, hospital_code: body?.hospitalCode ?? 'BVOS', times, status: 0, injected: false,
-        created_date: vietnamTime(now), vaccine_date: null, vaccine_place_name: null, reject_reason: null,
-        vaccine_name: null, manufacture: null, lot_number: null, expiry_date: null,
+        id: nextId(db),
+        ic_number: ic,
+        hospital_code: body?.hospitalCode ?? 'BVOS',
+        times,
+        status: 0,
+        injected: false,
+        created_date: vietnamTime(now),
+        vaccine_date: null,
+        vaccine_place_name: null,
+        reject_reason: null,
+        vaccine_name: null,
+        manufacture: null,
+        lot_number: null,
+        expiry_date: null,
       };
       v.registrations.push(dose);
     }
     Object.assign(dose, state);
     if (body?.dayOffset !== undefined) dose.vaccine_date = `${vietnamDay(now, Number(body.dayOffset))}T08:00:00`;
-    for (const field of ['reject_reason', 'vaccine_name', 'manufacture', 'lot_number', 'expiry_date', 'vaccine_place_name', 'vaccine_date'] as const) {
+    for (const field of [
+      'reject_reason',
+      'vaccine_name',
+      'manufacture',
+      'lot_number',
+      'expiry_date',
+      'vaccine_place_name',
+      'vaccine_date',
+    ] as const) {
       if (body?.[field] !== undefined) (dose as any)[field] = body[field];
     }
     if (state.status === 5) {

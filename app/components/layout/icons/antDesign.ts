@@ -4,6 +4,10 @@ import { AntDesign as GLYPHS } from './glyphMaps';
 
 // Only the glyphs some screen draws, in a font cut down to them (scripts/fonts/subset.py), in place of
 // the family's whole glyph map and font.
-export const AntDesignGlyphs = createIconSet(GLYPHS, 'zarvik-antdesign', require('../../../../assets/fonts/icons/AntDesign.ttf'));
+export const AntDesignGlyphs = createIconSet(
+  GLYPHS,
+  'zarvik-antdesign',
+  require('../../../../assets/fonts/icons/AntDesign.ttf'),
+);
 
 registerIconFamily(ICON_TYPE.ANT_ICON, AntDesignGlyphs);

@@ -4,6 +4,10 @@ import { Entypo as GLYPHS } from './glyphMaps';
 
 // Only the glyphs some screen draws, in a font cut down to them (scripts/fonts/subset.py), in place of
 // the family's whole glyph map and font.
-export const EntypoGlyphs = createIconSet(GLYPHS, 'zarvik-entypo', require('../../../../assets/fonts/icons/Entypo.ttf'));
+export const EntypoGlyphs = createIconSet(
+  GLYPHS,
+  'zarvik-entypo',
+  require('../../../../assets/fonts/icons/Entypo.ttf'),
+);
 
 registerIconFamily(ICON_TYPE.ENTYPO, EntypoGlyphs);

@@ -4,6 +4,10 @@ import { Feather as GLYPHS } from './glyphMaps';
 
 // Only the glyphs some screen draws, in a font cut down to them (scripts/fonts/subset.py), in place of
 // the family's whole glyph map and font.
-export const FeatherGlyphs = createIconSet(GLYPHS, 'zarvik-feather', require('../../../../assets/fonts/icons/Feather.ttf'));
+export const FeatherGlyphs = createIconSet(
+  GLYPHS,
+  'zarvik-feather',
+  require('../../../../assets/fonts/icons/Feather.ttf'),
+);
 
 registerIconFamily(ICON_TYPE.FEATHER_ICONS, FeatherGlyphs);

@@ -15,16 +15,43 @@ import { AuthActionTypes as A } from '../../../features/auth/constants';
 import { hospitalReducer } from '../../../features/hospital/reducer';
 import { patientReducer } from '../../../features/patient/reducer';
 import { PatientActionTypes as P } from '../../../features/patient/constants';
-import { OnlineVerifyInfoBooking, EMPTY_ANSWER, REGISTER_FAILED, REGISTER_UNKNOWN, REGISTER_UNKNOWN_CONTENT, REGISTER_UNKNOWN_SIGNED_OUT, UPDATE_FAILED } from './OnlineVerifyInfoBooking';
+import {
+  OnlineVerifyInfoBooking,
+  EMPTY_ANSWER,
+  REGISTER_FAILED,
+  REGISTER_UNKNOWN,
+  REGISTER_UNKNOWN_CONTENT,
+  REGISTER_UNKNOWN_SIGNED_OUT,
+  UPDATE_FAILED,
+} from './OnlineVerifyInfoBooking';
 
 jest.mock('../../../store/injectors', () => ({ useInjectReducer: () => true, useInjectSaga: () => true }));
 
 const USER = { id: 101, phone: '0912345678', token: 'tok', userInformation: 'null' };
 const HOSPITAL = { id: 1, code: 'BVOS', name: 'Bệnh viện Ostrel' };
-const RECORD = { id: 'chosen', user_id: 101, full_name: 'Nguyễn Văn An', phone: '0912345678', patient_code: 'OS.23.001234', gender_code: 1, birthday: '1990-05-12' };
+const RECORD = {
+  id: 'chosen',
+  user_id: 101,
+  full_name: 'Nguyễn Văn An',
+  phone: '0912345678',
+  patient_code: 'OS.23.001234',
+  gender_code: 1,
+  birthday: '1990-05-12',
+};
 const BOOKING = {
-  info: { CKhoa: { code: 'NOI', description: 'Nội tổng quát' }, Pban: { id: 3101, code: 'NOI-105' }, typeService: 'Bảo hiểm y tế', info: { typeService: { code: 'BHYT' } } },
-  examination: { registered_date: '2026-03-05T07:15:00', id: '3101-1', idDetail: 'd2', number: 2, department_name: 'Phòng khám Nội 105' },
+  info: {
+    CKhoa: { code: 'NOI', description: 'Nội tổng quát' },
+    Pban: { id: 3101, code: 'NOI-105' },
+    typeService: 'Bảo hiểm y tế',
+    info: { typeService: { code: 'BHYT' } },
+  },
+  examination: {
+    registered_date: '2026-03-05T07:15:00',
+    id: '3101-1',
+    idDetail: 'd2',
+    number: 2,
+    department_name: 'Phòng khám Nội 105',
+  },
   listTimeSlot: { department_id: 3101, department_name: 'Phòng khám Nội 105', list_number_online: [] },
 };
 const TICKET = { booking_code: 'OS1', is_free: 0, hospital_code: 'BVOS' };
@@ -38,7 +65,12 @@ function setup({ user = USER as any, params = { patientInformation: RECORD } as 
     dispatched.push(action as Action);
     return next(action);
   };
-  const reducer = createReducer({ bookingOnline: bookingOnlineReducer, auth: authReducer, hospital: hospitalReducer, patient: patientReducer });
+  const reducer = createReducer({
+    bookingOnline: bookingOnlineReducer,
+    auth: authReducer,
+    hospital: hospitalReducer,
+    patient: patientReducer,
+  });
   const base = reducer(undefined, { type: '@@INIT' }) as any;
   const state = {
     ...base,
@@ -80,13 +112,24 @@ describe('signed in', () => {
     await answer(P.UPDATE_PATIENT_SUCCESS, { id: 'chosen' });
     expect(sent(T.GET_REGISTERD_EXAMINATION).map((a) => (a.payload as any).user_Patient_Id)).toEqual(['chosen']);
     await answer(T.GET_REGISTERD_EXAMINATION_SUCCESS, TICKET);
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'billExamination', params: { bookingCode: 'OS1', hospitalCode: 'BVOS' } });
+    expect(nav.getCurrentRoute()).toMatchObject({
+      name: 'billExamination',
+      params: { bookingCode: 'OS1', hospitalCode: 'BVOS' },
+    });
     expect(sent(T.GET_REGISTERD_EXAMINATION)).toHaveLength(1);
   });
 
   it('books an appointment from the schedule tab under its profile, with no update of a record it is not', async () => {
-    const appointment = { user_patient_id: 'prof-an', patient_code: 'OS.23.001234', full_name: 'Nguyễn Văn An', phone: '0912345678', calendar_patient_id: 'CAL-OS-0001' };
-    const { sent, answer, book, nav } = setup({ params: { patientInformation: appointment, typeNav: 'reexamination', selectItem: appointment } });
+    const appointment = {
+      user_patient_id: 'prof-an',
+      patient_code: 'OS.23.001234',
+      full_name: 'Nguyễn Văn An',
+      phone: '0912345678',
+      calendar_patient_id: 'CAL-OS-0001',
+    };
+    const { sent, answer, book, nav } = setup({
+      params: { patientInformation: appointment, typeNav: 'reexamination', selectItem: appointment },
+    });
     await book();
     expect(sent(P.UPDATE_PATIENT)).toHaveLength(0);
     expect(sent(T.GET_REGISTERD_EXAMINATION).map((a) => (a.payload as any).user_Patient_Id)).toEqual(['prof-an']);
@@ -105,7 +148,12 @@ describe('signed in', () => {
 
   it.each([
     ['an empty success', T.GET_REGISTERD_EXAMINATION_SUCCESS, null, EMPTY_ANSWER],
-    ['a taken place', T.GET_REGISTERD_EXAMINATION_FAIL, 'Số thứ tự này đã có người đăng ký, vui lòng chọn số khác', 'Số thứ tự này đã có người đăng ký, vui lòng chọn số khác'],
+    [
+      'a taken place',
+      T.GET_REGISTERD_EXAMINATION_FAIL,
+      'Số thứ tự này đã có người đăng ký, vui lòng chọn số khác',
+      'Số thứ tự này đã có người đăng ký, vui lòng chọn số khác',
+    ],
   ])('ends the wait on %s with the failure dialog', async (_name, type, payload, text) => {
     const { answer, book } = setup();
     await book();
@@ -190,9 +238,13 @@ describe('nobody signed in', () => {
     await answer(A.GET_OTP_SUCCESS, { id: 555, isValidated: false });
     await answer(A.VALIDATE_OTP, { UserName: '0912345678', verifyCode: '123456' });
     await answer(A.VALIDATE_OTP_SUCCESS, true);
-    expect(sent(P.ADD_PATIENT).map((a) => a.payload)).toEqual([expect.objectContaining({ user_Id: 555, patient_Code: '', is_Deleted: false })]);
+    expect(sent(P.ADD_PATIENT).map((a) => a.payload)).toEqual([
+      expect.objectContaining({ user_Id: 555, patient_Code: '', is_Deleted: false }),
+    ]);
     await answer(P.ADD_PATIENT_SUCCESS, { id: 'new-record', user_id: 555 });
-    expect(sent(T.GET_REGISTERD_EXAMINATION).map((a) => a.payload)).toEqual([expect.objectContaining({ user_App_Id: 555, user_Patient_Id: 'new-record' })]);
+    expect(sent(T.GET_REGISTERD_EXAMINATION).map((a) => a.payload)).toEqual([
+      expect.objectContaining({ user_App_Id: 555, user_Patient_Id: 'new-record' }),
+    ]);
   });
 
   it('after a time-out of the registration asks to sign in and look at the schedule, and only goes home', async () => {
@@ -217,7 +269,10 @@ describe('nobody signed in', () => {
   });
 
   it('books a found record the confirmed account already holds as it is, without adding it, and hides its values until then', async () => {
-    const found = { patientInformation: { ...RECORD, id: 'held-profile', user_id: 101, identity_card: '079090001234' }, source: 'his' };
+    const found = {
+      patientInformation: { ...RECORD, id: 'held-profile', user_id: 101, identity_card: '079090001234' },
+      source: 'his',
+    };
     const { sent, answer, book } = setup({ user: {}, params: found });
     expect(screen.getByTestId('confirm-value-phone')).toHaveTextContent('*******678');
     await book();
@@ -226,20 +281,28 @@ describe('nobody signed in', () => {
     await answer(A.VALIDATE_OTP, { UserName: '0912345678', verifyCode: '123456' });
     await answer(A.VALIDATE_OTP_SUCCESS, true);
     expect(sent(P.ADD_PATIENT)).toHaveLength(0);
-    expect(sent(T.GET_REGISTERD_EXAMINATION).map((a) => a.payload)).toEqual([expect.objectContaining({ user_App_Id: 101, user_Patient_Id: 'held-profile' })]);
+    expect(sent(T.GET_REGISTERD_EXAMINATION).map((a) => a.payload)).toEqual([
+      expect.objectContaining({ user_App_Id: 101, user_Patient_Id: 'held-profile' }),
+    ]);
   });
 
-  it.each([true, undefined, null])('a number already confirmed (isValidated %p) is told it has an account and offered the sign-in with it; nothing is added or booked', async (isValidated) => {
-    const { sent, answer, book, nav } = setup({ user: {}, params: typed });
-    await book();
-    await answer(A.VALIDATE_USERNAME_SUCCESS, { result: '0', userId: 101 });
-    await answer(A.GET_OTP_SUCCESS, { id: 101, isValidated });
-    expect(nav.getCurrentRoute()?.name).toBe('verifyInfoBooking');
-    expect(screen.getByText('Số điện thoại đã được đăng ký')).toBeTruthy();
-    expect(sent(P.ADD_PATIENT)).toHaveLength(0);
-    expect(sent(P.UPDATE_PATIENT)).toHaveLength(0);
-    expect(sent(T.GET_REGISTERD_EXAMINATION)).toHaveLength(0);
-    await fireEvent.press(screen.getByTestId('confirm-registered-primary'));
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'login', params: { initViewType: 'login', initUserName: '0912345678' } });
-  });
+  it.each([true, undefined, null])(
+    'a number already confirmed (isValidated %p) is told it has an account and offered the sign-in with it; nothing is added or booked',
+    async (isValidated) => {
+      const { sent, answer, book, nav } = setup({ user: {}, params: typed });
+      await book();
+      await answer(A.VALIDATE_USERNAME_SUCCESS, { result: '0', userId: 101 });
+      await answer(A.GET_OTP_SUCCESS, { id: 101, isValidated });
+      expect(nav.getCurrentRoute()?.name).toBe('verifyInfoBooking');
+      expect(screen.getByText('Số điện thoại đã được đăng ký')).toBeTruthy();
+      expect(sent(P.ADD_PATIENT)).toHaveLength(0);
+      expect(sent(P.UPDATE_PATIENT)).toHaveLength(0);
+      expect(sent(T.GET_REGISTERD_EXAMINATION)).toHaveLength(0);
+      await fireEvent.press(screen.getByTestId('confirm-registered-primary'));
+      expect(nav.getCurrentRoute()).toMatchObject({
+        name: 'login',
+        params: { initViewType: 'login', initUserName: '0912345678' },
+      });
+    },
+  );
 });

@@ -8,7 +8,14 @@ import { ButtonBasic, CancelDialog, ErrorDialogRegister, HeaderDouble, Line } fr
 import { APIOnlyLoad } from '../../../components/dialogs/APIOnlyLoad';
 import { VerifyRegExam } from '../../../components/dialogs/VerifyRegExam';
 import { AuthActionTypes as A, selectUser, validatePhone, validateUserName } from '../../../features/auth';
-import { BookingOnlineActionTypes as T, bookingOnlineSelectors, getRegisterdExamination, selectLoading, selectTimeSlot, useBookingOnlineFeature } from '../../../features/bookingOnline';
+import {
+  BookingOnlineActionTypes as T,
+  bookingOnlineSelectors,
+  getRegisterdExamination,
+  selectLoading,
+  selectTimeSlot,
+  useBookingOnlineFeature,
+} from '../../../features/bookingOnline';
 import { selectDefaultHospital, selectParams } from '../../../features/hospital';
 import { PatientActionTypes, addPatient, updatePatient } from '../../../features/patient';
 import { UI_TEXT } from '../../../i18n';
@@ -24,7 +31,20 @@ import { masked } from '../shared/patientInformation';
 import { RegisteredDialog } from '../guest/RegisteredDialog';
 import { examDayText } from '../ticket/rules';
 import { RE_EXAMINATION } from '../time/rules';
-import { accountCheckName, addBody, hasRecordId, heldBy, addressText, feeDue, isBookingToday, patientFullName, registrationMayHaveLanded, registrationRequest, typeLabel, updateBody } from './rules';
+import {
+  accountCheckName,
+  addBody,
+  hasRecordId,
+  heldBy,
+  addressText,
+  feeDue,
+  isBookingToday,
+  patientFullName,
+  registrationMayHaveLanded,
+  registrationRequest,
+  typeLabel,
+  updateBody,
+} from './rules';
 import { confirmStyles as styles } from './styles';
 import { failureText } from '../../../services/apiResponse';
 import { checkLogoHos } from '../../../features/hospital/logos';
@@ -46,8 +66,17 @@ type Stage = 'idle' | 'updating' | 'checking' | 'requestingCode' | 'awaitingCode
 // Stages with the waiting overlay up; while the one-time-code screen is on top nothing waits here.
 const WAITING: readonly Stage[] = ['updating', 'checking', 'requestingCode', 'adding', 'registering'];
 
-
-function Card({ icon, title, children, testID }: { icon: ImageSourcePropType; title: string; children: React.ReactNode; testID: string }) {
+function Card({
+  icon,
+  title,
+  children,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  title: string;
+  children: React.ReactNode;
+  testID: string;
+}) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.cardTitleRow}>
@@ -122,7 +151,15 @@ export function OnlineVerifyInfoBooking() {
     go('registering');
     dispatch(
       getRegisterdExamination(
-        registrationRequest({ userAppId: appUserId, profileId: profileId as string, examination, slots: slots as any, info, hospital, selectItem }),
+        registrationRequest({
+          userAppId: appUserId,
+          profileId: profileId as string,
+          examination,
+          slots: slots as any,
+          info,
+          hospital,
+          selectItem,
+        }),
       ),
     );
   };
@@ -189,7 +226,12 @@ export function OnlineVerifyInfoBooking() {
             return;
           }
           go('awaitingCode');
-          navigation.navigate(PrimaryNavi.VERIFY_OTP, { typeNav, phone: record.phone, userId: account.current.id ?? undefined, patientInformation });
+          navigation.navigate(PrimaryNavi.VERIFY_OTP, {
+            typeNav,
+            phone: record.phone,
+            userId: account.current.id ?? undefined,
+            patientInformation,
+          });
           return;
         case A.GET_OTP_FAIL:
           if (stageRef.current !== 'requestingCode') return;
@@ -198,7 +240,8 @@ export function OnlineVerifyInfoBooking() {
           return;
         case A.VALIDATE_OTP:
           // A code confirmed for another phone does not open this booking.
-          if (stageRef.current === 'awaitingCode' && payload?.UserName !== account.current.phone) account.current = { ...account.current, id: null };
+          if (stageRef.current === 'awaitingCode' && payload?.UserName !== account.current.phone)
+            account.current = { ...account.current, id: null };
           return;
         case A.VALIDATE_OTP_SUCCESS:
           if (stageRef.current !== 'awaitingCode' || account.current.id === null) return;
@@ -239,7 +282,12 @@ export function OnlineVerifyInfoBooking() {
           } else {
             navigation.reset({
               index: 0,
-              routes: [{ name: PrimaryNavi.BILL, params: { bookingCode: payload.booking_code, hospitalCode: hospital?.code, data: payload } }],
+              routes: [
+                {
+                  name: PrimaryNavi.BILL,
+                  params: { bookingCode: payload.booking_code, hospitalCode: hospital?.code, data: payload },
+                },
+              ],
             });
           }
           return;
@@ -258,7 +306,11 @@ export function OnlineVerifyInfoBooking() {
   );
 
   const reExam = hospitalParams?.isReExam === true || typeNav === RE_EXAMINATION;
-  const logo: ImageSourcePropType = hospital?.image ? { uri: hospital.image } : selectItem?.logo ? { uri: selectItem.logo } : checkLogoHos(hospital?.code);
+  const logo: ImageSourcePropType = hospital?.image
+    ? { uri: hospital.image }
+    : selectItem?.logo
+      ? { uri: selectItem.logo }
+      : checkLogoHos(hospital?.code);
   const typeCode = selectItem?.type_examination ?? info?.info?.typeService?.code;
   const registered = examination?.registered_date;
   const wall = vietnamWallClock(registered);
@@ -285,13 +337,23 @@ export function OnlineVerifyInfoBooking() {
         </View>
         <Card icon={images.earpiece} title="Thông tin dịch vụ khám" testID="confirm-service">
           <Row id="kind" label="Hình thức khám" value={reExam ? 'Tái khám' : 'Khám mới'} />
-          <Row id="specialist" label="Chuyên khoa:" value={selectItem?.local_specialist_name || info?.CKhoa?.description} />
-          <Row id="department" label="Phòng khám:" value={selectItem?.department_name || examination?.department_name} />
+          <Row
+            id="specialist"
+            label="Chuyên khoa:"
+            value={selectItem?.local_specialist_name || info?.CKhoa?.description}
+          />
+          <Row
+            id="department"
+            label="Phòng khám:"
+            value={selectItem?.department_name || examination?.department_name}
+          />
           {typeLabel(typeCode) ? <Row id="type" label="Loại hình khám:" value={typeLabel(typeCode)} /> : null}
         </Card>
         <Card icon={images.CalendarInfo} title="Thời gian khám" testID="confirm-time">
           <Row id="day" label="Ngày khám:" value={examDayText(registered)} />
-          {!today && wall.isValid() ? <Row id="hour" label="Giờ khám:" value={String(registered).slice(11, 16)} /> : null}
+          {!today && wall.isValid() ? (
+            <Row id="hour" label="Giờ khám:" value={String(registered).slice(11, 16)} />
+          ) : null}
           {!today ? <Row id="number" label="Số thứ tự:" value={examination?.number} /> : null}
         </Card>
         <Card icon={images.profile_Booking} title="Thông tin bệnh nhân" testID="confirm-patient">
@@ -302,11 +364,23 @@ export function OnlineVerifyInfoBooking() {
             <>
               <Line borderStyle="dashed" />
               <Row id="gender" label={`${UI_TEXT.GENDER}:`} value={record.gender_code === 0 ? 'Nữ' : 'Nam'} />
-              {record.identity_card ? <Row id="identity" label={`${UI_TEXT.IDENTITY_CARD}:`} value={show(record.identity_card) as string} /> : null}
-              {insuranceCode ? <Row id="insurance" label={`${UI_TEXT.HEALTH_INSURANCE_SHORTCUT}:`} value={show(insuranceCode) as string} /> : null}
-              {record.email ? <Row id="email" label={`${UI_TEXT.EMAIL}:`} value={show(record.email) as string} /> : null}
+              {record.identity_card ? (
+                <Row id="identity" label={`${UI_TEXT.IDENTITY_CARD}:`} value={show(record.identity_card) as string} />
+              ) : null}
+              {insuranceCode ? (
+                <Row
+                  id="insurance"
+                  label={`${UI_TEXT.HEALTH_INSURANCE_SHORTCUT}:`}
+                  value={show(insuranceCode) as string}
+                />
+              ) : null}
+              {record.email ? (
+                <Row id="email" label={`${UI_TEXT.EMAIL}:`} value={show(record.email) as string} />
+              ) : null}
               <Row id="address" label={`${UI_TEXT.ADDRESS}:`} value={show(addressText(record)) as string} />
-              {record.street ? <Row id="street" label={`${UI_TEXT.STREET}:`} value={show(record.street) as string} /> : null}
+              {record.street ? (
+                <Row id="street" label={`${UI_TEXT.STREET}:`} value={show(record.street) as string} />
+              ) : null}
             </>
           )}
           <TouchableOpacity
@@ -377,7 +451,12 @@ export function OnlineVerifyInfoBooking() {
           }
           // The schedule asks the service again, whatever it held before.
           dispatch(setLoadSchedule(false));
-          navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB, params: { screen: MAIN_TABS.REGISTER_LIST, params: { load: 'true' } } }] });
+          navigation.reset({
+            index: 0,
+            routes: [
+              { name: PrimaryNavi.HOME_TAB, params: { screen: MAIN_TABS.REGISTER_LIST, params: { load: 'true' } } },
+            ],
+          });
         }}
       />
       <RegisteredDialog
@@ -386,8 +465,20 @@ export function OnlineVerifyInfoBooking() {
         onForgotPassword={() => toPhoneCheck(LoginViewTypes.FORGET_PASSWORD)}
         testID="confirm-registered"
       />
-      <CancelDialog isOpen={error !== null} testID="confirm-error" title="Lỗi" content={error ?? ''} text={UI_TEXT.CLOSE} onPress={() => setError(null)} onClose={() => setError(null)} />
-      <APIOnlyLoad isLoadingAPI={WAITING.includes(stage)} showAlert={WAITING.includes(stage)} testID="confirm-waiting" />
+      <CancelDialog
+        isOpen={error !== null}
+        testID="confirm-error"
+        title="Lỗi"
+        content={error ?? ''}
+        text={UI_TEXT.CLOSE}
+        onPress={() => setError(null)}
+        onClose={() => setError(null)}
+      />
+      <APIOnlyLoad
+        isLoadingAPI={WAITING.includes(stage)}
+        showAlert={WAITING.includes(stage)}
+        testID="confirm-waiting"
+      />
     </View>
   );
 }

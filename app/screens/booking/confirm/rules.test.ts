@@ -1,13 +1,31 @@
 import { feeDue, registrationMayHaveLanded, registrationRequest, updateBody } from './rules';
 
-const EXAMINATION = { registered_date: '2026-03-05T07:15:00', id: '3101-1', idDetail: '3101-20260305-2', number: 2, department_name: 'Phòng khám Nội 105' };
-const INFO = { CKhoa: { code: 'NOI', description: 'Nội tổng quát' }, Pban: { id: 3101, code: 'NOI-105', description: 'Phòng khám Nội 105' }, typeService: 'Bảo hiểm y tế' };
+const EXAMINATION = {
+  registered_date: '2026-03-05T07:15:00',
+  id: '3101-1',
+  idDetail: '3101-20260305-2',
+  number: 2,
+  department_name: 'Phòng khám Nội 105',
+};
+const INFO = {
+  CKhoa: { code: 'NOI', description: 'Nội tổng quát' },
+  Pban: { id: 3101, code: 'NOI-105', description: 'Phòng khám Nội 105' },
+  typeService: 'Bảo hiểm y tế',
+};
 const SLOTS = { department_id: 3101, department_name: 'Phòng khám Nội 105', list_number_online: [] };
 const HOSPITAL = { id: 1, code: 'BVOS', name: 'Bệnh viện Ostrel' };
 
 describe('registration body', () => {
   it('books the chosen record with the booking in progress, keys in the service order', () => {
-    const body = registrationRequest({ userAppId: 101, profileId: 'chosen', examination: EXAMINATION, slots: SLOTS, info: INFO, hospital: HOSPITAL, selectItem: null });
+    const body = registrationRequest({
+      userAppId: 101,
+      profileId: 'chosen',
+      examination: EXAMINATION,
+      slots: SLOTS,
+      info: INFO,
+      hospital: HOSPITAL,
+      selectItem: null,
+    });
     expect(body).toEqual({
       user_App_Id: 101,
       time_Slot_Id: '3101-1',
@@ -42,16 +60,45 @@ describe('registration body', () => {
       hospital_id: 2,
       calendar_patient_id: 'CAL-1',
     };
-    const body = registrationRequest({ userAppId: 101, profileId: 'chosen', examination: EXAMINATION, slots: SLOTS, info: INFO, hospital: HOSPITAL, selectItem: item });
-    expect(body).toMatchObject({ specialist_Code: 'TMH', patient_Type: 'Thu phí', payment_Type: 2, department_Code: 'TMH-201', user_Patient_Id: 'from-entry', register_Type: 1, hospital_Code: 'BVFR', hospital_Id: 2 });
+    const body = registrationRequest({
+      userAppId: 101,
+      profileId: 'chosen',
+      examination: EXAMINATION,
+      slots: SLOTS,
+      info: INFO,
+      hospital: HOSPITAL,
+      selectItem: item,
+    });
+    expect(body).toMatchObject({
+      specialist_Code: 'TMH',
+      patient_Type: 'Thu phí',
+      payment_Type: 2,
+      department_Code: 'TMH-201',
+      user_Patient_Id: 'from-entry',
+      register_Type: 1,
+      hospital_Code: 'BVFR',
+      hospital_Id: 2,
+    });
     expect(Object.keys(body).slice(-3)).toEqual(['calendar_Patient_Id', 'type_Department', 'hospital_Id']);
   });
 });
 
 describe('record update before the registration', () => {
   it('sends the confirmed insurance code and the street when there is no address', () => {
-    const body = updateBody({ id: 'p1', patient_code: 'OS.1', street: '12 Lê Lợi', health_insurance_number: 'OLD' }, 101, 'BVOS', 'NEW');
-    expect(body).toMatchObject({ id: 'p1', patient_Code: 'OS.1', user_Id: 101, hospital_Code: 'BVOS', health_Insurance_Number: 'NEW', address: '12 Lê Lợi' });
+    const body = updateBody(
+      { id: 'p1', patient_code: 'OS.1', street: '12 Lê Lợi', health_insurance_number: 'OLD' },
+      101,
+      'BVOS',
+      'NEW',
+    );
+    expect(body).toMatchObject({
+      id: 'p1',
+      patient_Code: 'OS.1',
+      user_Id: 101,
+      hospital_Code: 'BVOS',
+      health_Insurance_Number: 'NEW',
+      address: '12 Lê Lợi',
+    });
     expect(updateBody({ id: 'p1' }, null, 'BVOS')).not.toHaveProperty('user_Id');
   });
 });
@@ -80,4 +127,6 @@ it.each([
   ['', false],
   [null, false],
   [undefined, false],
-])('a registration failing with %p may have been booked: %p', (payload, landed) => expect(registrationMayHaveLanded(payload)).toBe(landed));
+])('a registration failing with %p may have been booked: %p', (payload, landed) =>
+  expect(registrationMayHaveLanded(payload)).toBe(landed),
+);

@@ -1,9 +1,21 @@
-import type { BookingExamination, BookingInfo, DepartmentTimeSlots, OnlineRegistrationRequest } from '../../../features/bookingOnline';
+import type {
+  BookingExamination,
+  BookingInfo,
+  DepartmentTimeSlots,
+  OnlineRegistrationRequest,
+} from '../../../features/bookingOnline';
 import type { UserPatientBody } from '../../../features/patient/types';
 import { vietnamDay } from '../time/rules';
 
 // "X, else Y": X unless it is absent, empty, 0 or false.
-const orElse = <V>(first: V, second: V): V => (first === undefined || first === null || (first as unknown) === '' || (first as unknown) === 0 || (first as unknown) === false ? second : first);
+const orElse = <V>(first: V, second: V): V =>
+  first === undefined ||
+  first === null ||
+  (first as unknown) === '' ||
+  (first as unknown) === 0 ||
+  (first as unknown) === false
+    ? second
+    : first;
 
 export interface HospitalLike {
   id?: string | number;
@@ -30,8 +42,16 @@ export interface RegistrationInput {
 const typeOfExamination = (value: unknown) => (value === 0 ? 'Bảo hiểm y tế' : value === 1 ? 'Thu phí' : undefined);
 
 /** The in-person registration body, in the order the service takes its keys. */
-export function registrationRequest({ userAppId, profileId, examination, slots, info, hospital, selectItem }: RegistrationInput): OnlineRegistrationRequest {
-  const booking = (Array.isArray(info) ? {} : info ?? {}) as BookingInfo;
+export function registrationRequest({
+  userAppId,
+  profileId,
+  examination,
+  slots,
+  info,
+  hospital,
+  selectItem,
+}: RegistrationInput): OnlineRegistrationRequest {
+  const booking = (Array.isArray(info) ? {} : (info ?? {})) as BookingInfo;
   const item = selectItem ?? {};
   const body: OnlineRegistrationRequest = {
     user_App_Id: userAppId ?? undefined,
@@ -67,7 +87,12 @@ export const hasRecordId = (record: PatientRecord): boolean => {
 };
 
 /** The record update sent before the registration. */
-export function updateBody(record: PatientRecord, userId: string | number | null, hospitalCode: string | undefined, insuranceCode?: string): UserPatientBody {
+export function updateBody(
+  record: PatientRecord,
+  userId: string | number | null,
+  hospitalCode: string | undefined,
+  insuranceCode?: string,
+): UserPatientBody {
   const r = record ?? {};
   const body: UserPatientBody = {
     id: r.id,
@@ -95,8 +120,15 @@ export function updateBody(record: PatientRecord, userId: string | number | null
   return body;
 }
 
-const TYPE_LABELS: Record<string, string> = { '0': 'Khám BHYT', BHYT: 'Khám BHYT', '1': 'Khám thu phí', THUPHI: 'Khám thu phí', DVBHYT: 'Khám Dịch vụ có BHYT' };
-export const typeLabel = (code: unknown): string => (code === undefined || code === null ? '' : TYPE_LABELS[String(code)] ?? '');
+const TYPE_LABELS: Record<string, string> = {
+  '0': 'Khám BHYT',
+  BHYT: 'Khám BHYT',
+  '1': 'Khám thu phí',
+  THUPHI: 'Khám thu phí',
+  DVBHYT: 'Khám Dịch vụ có BHYT',
+};
+export const typeLabel = (code: unknown): string =>
+  code === undefined || code === null ? '' : (TYPE_LABELS[String(code)] ?? '');
 
 export const isBookingToday = (registeredDate: unknown, now: number = Date.now()) =>
   typeof registeredDate === 'string' && registeredDate.slice(0, 10) === vietnamDay(now);
@@ -123,9 +155,23 @@ export const accountCheckName = (phone: unknown): string => {
 };
 
 /** A new record for the account the one-time code was confirmed on; a hospital record keeps its code. */
-export function addBody(record: PatientRecord, userId: string | number, source: unknown, hospitalCode: string | undefined, insuranceCode?: string): UserPatientBody {
-  const { id: _id, user_Id: _user, is_Active: _active, is_Deleted: _deleted, is_Default: _default, patient_Code: _code, hospital_Code: _hospital, ...fields } =
-    updateBody(record, userId, hospitalCode, insuranceCode);
+export function addBody(
+  record: PatientRecord,
+  userId: string | number,
+  source: unknown,
+  hospitalCode: string | undefined,
+  insuranceCode?: string,
+): UserPatientBody {
+  const {
+    id: _id,
+    user_Id: _user,
+    is_Active: _active,
+    is_Deleted: _deleted,
+    is_Default: _default,
+    patient_Code: _code,
+    hospital_Code: _hospital,
+    ...fields
+  } = updateBody(record, userId, hospitalCode, insuranceCode);
   const his = source === 'his';
   return {
     patient_Code: his ? orElse(record?.code, record?.patient_code) : '',

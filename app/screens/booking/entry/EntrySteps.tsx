@@ -67,7 +67,9 @@ function Option({
     >
       {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
       <View style={styles.texts}>
-        <Text style={[hospital ? styles.name : styles.label, selected && !hospital && styles.labelSelected]}>{label}</Text>
+        <Text style={[hospital ? styles.name : styles.label, selected && !hospital && styles.labelSelected]}>
+          {label}
+        </Text>
         {children}
       </View>
     </TouchableOpacity>
@@ -106,7 +108,12 @@ export function ChooseHospitalScreen() {
 
   return (
     <View style={styles.screen} testID="screen-chooseHospital">
-      <HeaderBasic testID="hospital-header" text={UI_TEXT.CHOOSE_HOSPITAL} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
+      <HeaderBasic
+        testID="hospital-header"
+        text={UI_TEXT.CHOOSE_HOSPITAL}
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Text style={styles.heading}>{config ? UI_TEXT.PLEASE_SELECT_HOSPITAL : MAINTENANCE}</Text>
         {shown.map((h) => (
@@ -153,18 +160,34 @@ export function ChooseRegisterTypeScreen() {
     if (kind === 1) {
       dispatch(passParams({ isReExam: true }));
       if (!Array.isArray(profiles)) return;
-      if (profiles.length > 1) navigation.navigate(PrimaryNavi.MANAGER_PATIENT, { hospital, typeNav: PatientLinkNavTypes.FROM_REGISTER_TYPE, isPress: 1 });
-      else if (profiles.length === 1) navigation.navigate(PrimaryNavi.RE_EXAMINATION_INFO, { patientInformation: profiles[0] });
+      if (profiles.length > 1)
+        navigation.navigate(PrimaryNavi.MANAGER_PATIENT, {
+          hospital,
+          typeNav: PatientLinkNavTypes.FROM_REGISTER_TYPE,
+          isPress: 1,
+        });
+      else if (profiles.length === 1)
+        navigation.navigate(PrimaryNavi.RE_EXAMINATION_INFO, { patientInformation: profiles[0] });
       else navigation.navigate(PrimaryNavi.LINK_BRIEF, { typeNav: PatientLinkNavTypes.FROM_REGISTER_TYPE });
       return;
     }
     dispatch(passParams({ isReExam: false }));
-    navigation.navigate(PrimaryNavi.CHOOSE_TYPE_EXAMINATION, { enableBVOS, enableBVFR, typeNav: PatientLinkNavTypes.FROM_REGISTER_TYPE });
+    navigation.navigate(PrimaryNavi.CHOOSE_TYPE_EXAMINATION, {
+      enableBVOS,
+      enableBVFR,
+      typeNav: PatientLinkNavTypes.FROM_REGISTER_TYPE,
+    });
   };
 
   return (
     <View style={styles.screen} testID="screen-chooseRegisterType">
-      <HeaderDouble testID="kind-header" text={UI_TEXT.CHOOSE_REGISTER_TYPE} subTitle={hospital?.name} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
+      <HeaderDouble
+        testID="kind-header"
+        text={UI_TEXT.CHOOSE_REGISTER_TYPE}
+        subTitle={hospital?.name}
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{UI_TEXT.PLEASE_CHOOSE_TYPE_REGISTER_SUITABLE_FOR_YOU}</Text>
         {kinds.map((id) => (
@@ -198,7 +221,11 @@ export function ChooseTypeExaminationScreen() {
   const { enableBVOS, enableBVFR, typeNav } = route.params ?? {};
   const dispatch = useDispatch<Dispatch<Action>>();
   const hospital = useSelector(useMemo(selectDefaultHospital, [])) as any;
-  const rows = offeredTypes(hospital?.code, Array.isArray(enableBVOS) ? enableBVOS : [], Array.isArray(enableBVFR) ? enableBVFR : []);
+  const rows = offeredTypes(
+    hospital?.code,
+    Array.isArray(enableBVOS) ? enableBVOS : [],
+    Array.isArray(enableBVFR) ? enableBVFR : [],
+  );
   const [selectedRow, setSelectedRow] = useState<number | null>(null);
   const [chosen, setChosen] = useState<number | null>(null);
 
@@ -220,7 +247,13 @@ export function ChooseTypeExaminationScreen() {
 
   return (
     <View style={styles.screen} testID="screen-chooseTypeExamination">
-      <HeaderDouble testID="type-header" text={UI_TEXT.CHOOSE_TYPE_EXAMINATION} subTitle={hospital?.name} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
+      <HeaderDouble
+        testID="type-header"
+        text={UI_TEXT.CHOOSE_TYPE_EXAMINATION}
+        subTitle={hospital?.name}
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{UI_TEXT.PLEASE_CHOOSE_TYPE_EXAMINATION_SUITABLE_FOR_YOU}</Text>
         {rows.map((r) => (
@@ -239,8 +272,8 @@ export function ChooseTypeExaminationScreen() {
         {showsInsuranceNotice(hospital?.code, chosen) ? (
           <View style={styles.notice} testID="type-insurance-notice">
             <Text style={styles.noticeText}>
-              • Hệ thống chỉ hỗ trợ đăng ký khám loại hình khám BHYT cho các trường hợp đúng tuyến (Nơi đăng ký KCB ghi trên thẻ BHYT là Bệnh viện
-              Ferrun).
+              • Hệ thống chỉ hỗ trợ đăng ký khám loại hình khám BHYT cho các trường hợp đúng tuyến (Nơi đăng ký KCB ghi
+              trên thẻ BHYT là Bệnh viện Ferrun).
             </Text>
             <Text style={styles.noticeText}>
               • Những trường hợp khác, vui lòng chuyển qua đăng ký khám Thu phí hoặc Đăng ký trực tiếp tại Bệnh viện

@@ -6,7 +6,18 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ButtonBasic, ButtonIcon, ErrorDialog, HeaderDouble } from '../../../components';
 import { SpecialtyPickers, type Picker } from './SpecialtyPickers';
-import { BookingOnlineActionTypes as T, getDepartmentCode, getInfo, getSpecialistCode, selectListDepartment, selectLoading, selectSpecialist, type Department, type Specialist, useBookingOnlineFeature } from '../../../features/bookingOnline';
+import {
+  BookingOnlineActionTypes as T,
+  getDepartmentCode,
+  getInfo,
+  getSpecialistCode,
+  selectListDepartment,
+  selectLoading,
+  selectSpecialist,
+  type Department,
+  type Specialist,
+  useBookingOnlineFeature,
+} from '../../../features/bookingOnline';
 import { selectDefaultHospital } from '../../../features/hospital';
 import { UI_TEXT } from '../../../i18n';
 import { PrimaryNavi } from '../../../navigation/routes';
@@ -18,7 +29,6 @@ import { images } from '../../../theme';
 import { StepProgress } from '../shared/StepProgress';
 import { SYMPTOM_MAX, cleanSymptom, searchDescriptions, symptomRegisteredDate } from './rules';
 import { chooseStepStyles as styles, symptomStyles } from './styles';
-
 
 /** Fourth step: specialty, department and the reason for the visit; writes the first half of the booking. */
 export function SelectSymptomScreen() {
@@ -49,7 +59,10 @@ export function SelectSymptomScreen() {
   useEffect(askSpecialists, [askSpecialists]);
 
   const askDepartments = useCallback(
-    (row: Specialist) => dispatch(getDepartmentCode({ code: String(row.code), hospital_Code: hospital?.code, type_Department: typeExamination })),
+    (row: Specialist) =>
+      dispatch(
+        getDepartmentCode({ code: String(row.code), hospital_Code: hospital?.code, type_Department: typeExamination }),
+      ),
     [dispatch, hospital?.code, typeExamination],
   );
 
@@ -87,7 +100,16 @@ export function SelectSymptomScreen() {
     if (!specialist) return setDialog('Vui lòng chọn chuyên khoa');
     const registeredDate = symptomRegisteredDate();
     dispatch(
-      getInfo({ department_Id: department.id, registeredDate, symptom, typeExam, typeService, CKhoa: specialist, Pban: department, info }),
+      getInfo({
+        department_Id: department.id,
+        registeredDate,
+        symptom,
+        typeExam,
+        typeService,
+        CKhoa: specialist,
+        Pban: department,
+        info,
+      }),
     );
     navigation.navigate(PrimaryNavi.BOOKING_TIME, {
       typeNav,
@@ -99,7 +121,13 @@ export function SelectSymptomScreen() {
 
   return (
     <View style={styles.screen} testID="screen-selectSymptom">
-      <HeaderDouble testID="symptom-header" text="Đặt lịch hẹn khám" subTitle={hospital?.name} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
+      <HeaderDouble
+        testID="symptom-header"
+        text="Đặt lịch hẹn khám"
+        subTitle={hospital?.name}
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+      />
       <StepProgress value={0.25} />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -172,7 +200,14 @@ export function SelectSymptomScreen() {
         failures={failures}
         onRetry={(which) => (which === 'specialist' ? askSpecialists() : specialist && askDepartments(specialist))}
       />
-      <ErrorDialog isOpen={dialog !== null} content={dialog ?? ''} text={UI_TEXT.CLOSE} onPress={() => setDialog(null)} onClose={() => setDialog(null)} testID="symptom-dialog" />
+      <ErrorDialog
+        isOpen={dialog !== null}
+        content={dialog ?? ''}
+        text={UI_TEXT.CLOSE}
+        onPress={() => setDialog(null)}
+        onClose={() => setDialog(null)}
+        testID="symptom-dialog"
+      />
     </View>
   );
 }

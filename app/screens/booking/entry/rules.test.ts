@@ -1,4 +1,13 @@
-import { cleanSymptom, entriesFor, offeredHospitals, offeredTypes, opensKindStep, searchDescriptions, symptomRegisteredDate, typeChoice } from './rules';
+import {
+  cleanSymptom,
+  entriesFor,
+  offeredHospitals,
+  offeredTypes,
+  opensKindStep,
+  searchDescriptions,
+  symptomRegisteredDate,
+  typeChoice,
+} from './rules';
 
 const CONFIG = {
   hospitals: [
@@ -17,7 +26,10 @@ describe('offered hospitals and types', () => {
   });
 
   it('lists the types in the configuration order', () => {
-    expect(offeredTypes('BVOS', entriesFor(CONFIG, 'BVOS'), entriesFor(CONFIG, 'BVFR')).map((t) => t.label)).toEqual(['Khám thu phí', 'Khám bảo hiểm y tế']);
+    expect(offeredTypes('BVOS', entriesFor(CONFIG, 'BVOS'), entriesFor(CONFIG, 'BVFR')).map((t) => t.label)).toEqual([
+      'Khám thu phí',
+      'Khám bảo hiểm y tế',
+    ]);
   });
 
   it.each([
@@ -40,7 +52,11 @@ describe('dates handed on, in Vietnam time', () => {
       CKhoa: { code: 'NTQ', name: 'Nội tổng quát' },
       registeredDate: '2026-12-21T23:30:45+07:00',
     });
-    expect(typeChoice(1, NIGHT)).toEqual({ typeExam: 'Khám tổng\nquát', typeService: { code: 'THUPHI', name: 'Thu phí' }, registeredDate: '2026-12-20T23:30:45+07:00' });
+    expect(typeChoice(1, NIGHT)).toEqual({
+      typeExam: 'Khám tổng\nquát',
+      typeService: { code: 'THUPHI', name: 'Thu phí' },
+      registeredDate: '2026-12-20T23:30:45+07:00',
+    });
   });
 
   it('dates the symptom step 72 hours on', () => {

@@ -10,7 +10,11 @@ export const entriesFor = (config: ExamFeatureConfig | undefined, code: string):
   (Array.isArray(config?.hospitals) ? config!.hospitals : []).filter((h) => h?.code === code);
 
 /** Hospitals of the list that the configuration offers (the first Ostrel and the first Ferrun entry only). */
-export function offeredHospitals<H extends { code?: string }>(list: readonly H[] | null | undefined, bvos: HospitalEntry[], bvfr: HospitalEntry[]): H[] {
+export function offeredHospitals<H extends { code?: string }>(
+  list: readonly H[] | null | undefined,
+  bvos: HospitalEntry[],
+  bvfr: HospitalEntry[],
+): H[] {
   const codes = [bvos[0]?.code, bvfr[0]?.code].filter((c): c is string => !!c);
   return (list ?? []).filter((h) => !!h?.code && codes.includes(h.code));
 }
@@ -31,11 +35,21 @@ export interface TypeRow {
 const TYPES: Record<number, Omit<TypeRow, 'id'>> = {
   0: { label: 'Khám bảo hiểm y tế', image: 'bhyt', typeService: 'Bảo hiểm y tế', code: 'BHYT', name: 'Bảo hiểm y tế' },
   1: { label: 'Khám thu phí', image: 'feeExamination', typeService: 'Thu phí', code: 'THUPHI', name: 'Thu phí' },
-  2: { label: 'Khám Dịch vụ có BHYT', image: 'service_bhyt', typeService: 'Khám Dịch vụ có BHYT', code: 'DVBHYT', name: 'Khám Dịch vụ có BHYT' },
+  2: {
+    label: 'Khám Dịch vụ có BHYT',
+    image: 'service_bhyt',
+    typeService: 'Khám Dịch vụ có BHYT',
+    code: 'DVBHYT',
+    name: 'Khám Dịch vụ có BHYT',
+  },
 };
 
 /** The offered types of the hospital, in the configuration's order. */
-export function offeredTypes(hospitalCode: string | undefined, bvos: HospitalEntry[], bvfr: HospitalEntry[]): TypeRow[] {
+export function offeredTypes(
+  hospitalCode: string | undefined,
+  bvos: HospitalEntry[],
+  bvfr: HospitalEntry[],
+): TypeRow[] {
   const entry = isOstrel(hospitalCode) ? bvos[0] : bvfr[0];
   const ids = Array.isArray(entry?.available_type) ? entry!.available_type : [];
   return ids.map((id) => ({ id, ...(TYPES[id] ?? { label: '', image: '', typeService: '', code: '', name: '' }) }));
@@ -67,12 +81,23 @@ export function typeChoice(typeId: number, now: number = Date.now()) {
 const SYMPTOM_REFUSED = /[`~!@#$%^&*()_|+\-=?;:'",.<>{}[\]\\/]/g;
 export const SYMPTOM_MAX = 100;
 
-export const cleanSymptom = (text: string) => String(text ?? '').replace(SYMPTOM_REFUSED, '').slice(0, SYMPTOM_MAX);
+export const cleanSymptom = (text: string) =>
+  String(text ?? '')
+    .replace(SYMPTOM_REFUSED, '')
+    .slice(0, SYMPTOM_MAX);
 
 /** Case-insensitive substring search on `description`, diacritics kept; no match keeps the list shown. */
-export function searchDescriptions<R extends { description?: unknown }>(list: readonly R[], text: string, shown: readonly R[]): R[] {
+export function searchDescriptions<R extends { description?: unknown }>(
+  list: readonly R[],
+  text: string,
+  shown: readonly R[],
+): R[] {
   const needle = String(text ?? '').toUpperCase();
-  const found = list.filter((r) => String(r?.description ?? '').toUpperCase().includes(needle));
+  const found = list.filter((r) =>
+    String(r?.description ?? '')
+      .toUpperCase()
+      .includes(needle),
+  );
   return found.length ? found : [...shown];
 }
 

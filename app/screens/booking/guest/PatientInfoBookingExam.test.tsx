@@ -12,7 +12,16 @@ import { authReducer } from '../../../features/auth/reducer';
 import { AuthActionTypes as A } from '../../../features/auth/constants';
 import { locationReducer } from '../../../features/location/reducer';
 import { PatientInfoBookingExam } from './PatientInfoBookingExam';
-import { REGISTERED_TITLE, SEND_FAILED, birthdayMessage, emailMessage, guestUserName, nameMessage, phoneAnswer, phoneMessage } from './guestRules';
+import {
+  REGISTERED_TITLE,
+  SEND_FAILED,
+  birthdayMessage,
+  emailMessage,
+  guestUserName,
+  nameMessage,
+  phoneAnswer,
+  phoneMessage,
+} from './guestRules';
 
 jest.mock('../../../store/injectors', () => ({ useInjectReducer: () => true, useInjectSaga: () => true }));
 // The pickers stand in as one button each that picks a fixed value.
@@ -21,7 +30,10 @@ jest.mock('../../../components/brief', () => {
   return {
     AddressPicker: ({ isOpen, onItemPress }: any) =>
       isOpen ? (
-        <B testID="pick-address" onPress={() => onItemPress({ province: { province_name: 'Hà Nội', province_code: '01' } })}>
+        <B
+          testID="pick-address"
+          onPress={() => onItemPress({ province: { province_name: 'Hà Nội', province_code: '01' } })}
+        >
           <T>pick</T>
         </B>
       ) : null,
@@ -67,7 +79,9 @@ describe('the form rules', () => {
     [null, 'Vui lòng chọn ngày sinh'],
     [new Date(2026, 2, 3), ''],
     [new Date(2026, 2, 4), 'Ngày sinh không được lớn hơn ngày hiện tại'],
-  ])('birthday %p on a Vietnam Tuesday night', (birthday, text) => expect(birthdayMessage(birthday, TUESDAY_NIGHT)).toBe(text));
+  ])('birthday %p on a Vietnam Tuesday night', (birthday, text) =>
+    expect(birthdayMessage(birthday, TUESDAY_NIGHT)).toBe(text),
+  );
 
   it.each([
     ['912345678', '0912345678'],
@@ -80,9 +94,24 @@ describe('the form rules', () => {
     ['the service says so', 'fail', REGISTERED_TITLE, { kind: 'registered' }],
     ['the service says so in its body', 'fail', { message: `  ${REGISTERED_TITLE} ` }, { kind: 'registered' }],
     ['the network failed', 'fail', 'Network Error', { kind: 'failed', text: SEND_FAILED }],
-    ['the server took too long', 'fail', 'TIMEOUT_ERROR', { kind: 'failed', text: 'Máy chủ phản hồi quá lâu, vui lòng thử lại!' }],
-    ['an English validation text', 'fail', { errors: [{ message: 'The UserName field is required.' }] }, { kind: 'failed', text: SEND_FAILED }],
-    ['too many codes', 'fail', { message: 'Bạn đã yêu cầu mã xác nhận quá nhiều lần' }, { kind: 'failed', text: 'Bạn đã yêu cầu mã xác nhận quá nhiều lần' }],
+    [
+      'the server took too long',
+      'fail',
+      'TIMEOUT_ERROR',
+      { kind: 'failed', text: 'Máy chủ phản hồi quá lâu, vui lòng thử lại!' },
+    ],
+    [
+      'an English validation text',
+      'fail',
+      { errors: [{ message: 'The UserName field is required.' }] },
+      { kind: 'failed', text: SEND_FAILED },
+    ],
+    [
+      'too many codes',
+      'fail',
+      { message: 'Bạn đã yêu cầu mã xác nhận quá nhiều lần' },
+      { kind: 'failed', text: 'Bạn đã yêu cầu mã xác nhận quá nhiều lần' },
+    ],
     ['a whitespace text', 'fail', '   ', { kind: 'failed', text: SEND_FAILED }],
     ['a failure without text', 'fail', undefined, { kind: 'failed', text: SEND_FAILED }],
   ])('%s', (_, type, payload, outcome) => expect(phoneAnswer(type as any, payload)).toEqual(outcome));
@@ -103,7 +132,10 @@ function setup() {
   render(
     <Provider store={store}>
       <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName="patientInfoBookingExam " screenOptions={{ headerShown: false, animation: 'none' } as any}>
+        <Stack.Navigator
+          initialRouteName="patientInfoBookingExam "
+          screenOptions={{ headerShown: false, animation: 'none' } as any}
+        >
           <Stack.Screen name="patientInfoBookingExam " component={PatientInfoBookingExam} />
           <Stack.Screen name="login" component={Probe} />
         </Stack.Navigator>

@@ -35,7 +35,15 @@ import {
 import { RegisteredDialog } from './RegisteredDialog';
 
 const WIDTH = Dimensions.get('window').width;
-const NO_MESSAGES: Record<GuestField, string> = { name: '', birthday: '', identity: '', phone: '', email: '', address: '', street: '' };
+const NO_MESSAGES: Record<GuestField, string> = {
+  name: '',
+  birthday: '',
+  identity: '',
+  phone: '',
+  email: '',
+  address: '',
+  street: '',
+};
 
 /** The booking form of somebody not signed in: the patient's data, then a one-time code to the typed phone. */
 export function PatientInfoBookingExam() {
@@ -97,12 +105,18 @@ export function PatientInfoBookingExam() {
     setSignInOpen(false);
     // The booking in progress waits in the booking slice; the typed patient stays off the route, which
     // the browser may show in its address bar.
-    navigation.navigate(PrimaryNavi.PHONE_CHECK, { initViewType: LoginViewTypes.LOGIN, initUserName: guestUserName(form.phone) });
+    navigation.navigate(PrimaryNavi.PHONE_CHECK, {
+      initViewType: LoginViewTypes.LOGIN,
+      initUserName: guestUserName(form.phone),
+    });
   };
 
   const forgotPassword = () => {
     setSignInOpen(false);
-    navigation.navigate(PrimaryNavi.PHONE_CHECK, { initViewType: LoginViewTypes.FORGET_PASSWORD, initUserName: guestUserName(form.phone) });
+    navigation.navigate(PrimaryNavi.PHONE_CHECK, {
+      initViewType: LoginViewTypes.FORGET_PASSWORD,
+      initUserName: guestUserName(form.phone),
+    });
   };
 
   const row = (label: string, node: React.ReactNode, field: GuestField) => (
@@ -114,7 +128,12 @@ export function PatientInfoBookingExam() {
 
   return (
     <View style={styles.white} testID="screen-patientInfoBookingExam">
-      <HeaderBasic text={UI_TEXT.SIGN_UP_INFORMATION} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="guest-header" />
+      <HeaderBasic
+        text={UI_TEXT.SIGN_UP_INFORMATION}
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+        testID="guest-header"
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.sectionTitle}>Thông tin cơ bản</Text>
         {row(
@@ -135,7 +154,14 @@ export function PatientInfoBookingExam() {
         )}
         {row(
           'Ngày sinh',
-          <ChoiceBox text={birthdayText} placeholder="Ngày/Tháng/Năm" icon="calendar" onPress={() => setOpen('date')} label="Ngày sinh" testID="guest-birthday" />,
+          <ChoiceBox
+            text={birthdayText}
+            placeholder="Ngày/Tháng/Năm"
+            icon="calendar"
+            onPress={() => setOpen('date')}
+            label="Ngày sinh"
+            testID="guest-birthday"
+          />,
           'birthday',
         )}
         {row(
@@ -153,7 +179,12 @@ export function PatientInfoBookingExam() {
           'identity',
         )}
         <FieldRow label="Chọn giới tính: " errorTestID="guest-error-gender">
-          <GenderChoice value={form.genderCode} codes={GENDER_CODES} onChange={(genderCode) => set({ genderCode })} testID="guest-gender" />
+          <GenderChoice
+            value={form.genderCode}
+            codes={GENDER_CODES}
+            onChange={(genderCode) => set({ genderCode })}
+            testID="guest-gender"
+          />
         </FieldRow>
         <Text style={styles.sectionTitle}>Thông tin liên hệ</Text>
         {row(
@@ -245,11 +276,25 @@ export function PatientInfoBookingExam() {
             },
             'address',
           );
-          setAddressText([s.province.province_name, s.district?.district_name, s.ward?.ward_name].filter(Boolean).join(' / '));
+          setAddressText(
+            [s.province.province_name, s.district?.district_name, s.ward?.ward_name].filter(Boolean).join(' / '),
+          );
         }}
       />
-      <RegisteredDialog isOpen={signInOpen} onSignIn={signIn} onForgotPassword={forgotPassword} testID="guest-registered" />
-      <ErrorDialog isOpen={failure !== null} content={failure ?? ''} text={UI_TEXT.CLOSE} onPress={() => setFailure(null)} onClose={() => setFailure(null)} testID="guest-failure" />
+      <RegisteredDialog
+        isOpen={signInOpen}
+        onSignIn={signIn}
+        onForgotPassword={forgotPassword}
+        testID="guest-registered"
+      />
+      <ErrorDialog
+        isOpen={failure !== null}
+        content={failure ?? ''}
+        text={UI_TEXT.CLOSE}
+        onPress={() => setFailure(null)}
+        onClose={() => setFailure(null)}
+        testID="guest-failure"
+      />
     </View>
   );
 }

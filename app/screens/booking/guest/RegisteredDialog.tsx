@@ -5,7 +5,17 @@ import { UI_TEXT } from '../../../i18n';
 import { REGISTERED_CONTENT, REGISTERED_TITLE } from './guestRules';
 
 /** The phone number already has an account: sign in, or recover its password. */
-export function RegisteredDialog({ isOpen, onSignIn, onForgotPassword, testID }: { isOpen: boolean; onSignIn: () => void; onForgotPassword: () => void; testID: string }) {
+export function RegisteredDialog({
+  isOpen,
+  onSignIn,
+  onForgotPassword,
+  testID,
+}: {
+  isOpen: boolean;
+  onSignIn: () => void;
+  onForgotPassword: () => void;
+  testID: string;
+}) {
   return (
     <ErrorDialog
       isOpen={isOpen}

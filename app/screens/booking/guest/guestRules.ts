@@ -71,7 +71,10 @@ export type PhoneAnswer = { kind: 'registered' } | { kind: 'codeSent' } | { kind
  * or a refusal saying so) proposes the sign-in; any other failure, the network's included, shows its own text.
  */
 export function phoneAnswer(type: 'success' | 'fail', payload: unknown): PhoneAnswer {
-  if (type === 'success') return (payload as { isValidated?: unknown } | null)?.isValidated === true ? { kind: 'registered' } : { kind: 'codeSent' };
+  if (type === 'success')
+    return (payload as { isValidated?: unknown } | null)?.isValidated === true
+      ? { kind: 'registered' }
+      : { kind: 'codeSent' };
   if (serviceText(payload)?.trim() === REGISTERED_TITLE) return { kind: 'registered' };
   return { kind: 'failed', text: failureText(payload, SEND_FAILED).trim() };
 }

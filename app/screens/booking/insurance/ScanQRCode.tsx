@@ -10,7 +10,10 @@ import { images } from '../../../theme';
 import { scanStyles as styles } from './styles';
 
 /** The insurance step names a QR read "QR_CODE"; the camera calls it "qr". */
-export const scanRead = ({ data, type }: ScannedCode) => ({ type: type === 'qr' || type === 'QR_CODE' ? 'QR_CODE' : type, data });
+export const scanRead = ({ data, type }: ScannedCode) => ({
+  type: type === 'qr' || type === 'QR_CODE' ? 'QR_CODE' : type,
+  data,
+});
 
 /** Reads one code with the camera and hands it back to the insurance step, which keeps what it was given. */
 export function ScanQRCode() {
@@ -26,7 +29,12 @@ export function ScanQRCode() {
 
   return (
     <View style={styles.screen} testID="screen-scanQRCode">
-      <HeaderBasic text="Quét mã QR Code" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} testID="scan-qr-header" />
+      <HeaderBasic
+        text="Quét mã QR Code"
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+        testID="scan-qr-header"
+      />
       <Text style={styles.text}>Di chuyển camera đến mã QR để quét</Text>
       <ScannerView onScanned={onScanned} style={styles.camera} testID="scan-qr-camera" />
     </View>

@@ -8,7 +8,13 @@ import '../../../components/layout/icons/materialCommunity';
 
 import { ButtonBasic, CancelDialog, HeaderBasic, Toast } from '../../../components';
 import { APIOnlyLoad } from '../../../components/dialogs/APIOnlyLoad';
-import { BookingOnlineActionTypes as T, bookingOnlineSelectors, checkHealthInsurance, selectLoading, useBookingOnlineFeature } from '../../../features/bookingOnline';
+import {
+  BookingOnlineActionTypes as T,
+  bookingOnlineSelectors,
+  checkHealthInsurance,
+  selectLoading,
+  useBookingOnlineFeature,
+} from '../../../features/bookingOnline';
 import { selectDefaultHospital } from '../../../features/hospital';
 import { PrimaryNavi } from '../../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
@@ -70,7 +76,10 @@ export function VerifyHealthInsurance() {
     sent.current = false;
     if (action.type === T.CHECK_HEALTH_INSURANCE_SUCCESS) {
       const insuranceCode = code;
-      timers.timeout(() => navigation.navigate(PrimaryNavi.VERIFY_INFO_BOOKING, { ...(info ?? {}), insuranceCode }), CONFIRM_DELAY_MS);
+      timers.timeout(
+        () => navigation.navigate(PrimaryNavi.VERIFY_INFO_BOOKING, { ...(info ?? {}), insuranceCode }),
+        CONFIRM_DELAY_MS,
+      );
       return;
     }
     const payload = action.payload as any;
@@ -78,12 +87,20 @@ export function VerifyHealthInsurance() {
       setMismatch({ title: MISMATCH_TITLE, text: String(payload.message ?? '') });
       return;
     }
-    setRefusal({ title: payload && typeof payload === 'object' ? payload.title : undefined, text: refusalText(payload) });
+    setRefusal({
+      title: payload && typeof payload === 'object' ? payload.title : undefined,
+      text: refusalText(payload),
+    });
   });
 
   return (
     <View style={styles.screen} testID="screen-verifyHealthInsurance">
-      <HeaderBasic testID="insurance-header" text="Xác nhận mã BHYT" leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />
+      <HeaderBasic
+        testID="insurance-header"
+        text="Xác nhận mã BHYT"
+        leftIcon={images.leftArrow}
+        onPressLeft={() => navigation.goBack()}
+      />
       <View style={styles.body}>
         <Text style={styles.label}>Mã BHYT (Bệnh nhân nhập mã hoặc quét mã BHYT)</Text>
         <View style={styles.field}>

@@ -1,7 +1,14 @@
 import { checkRequest, codeFromScan, insuranceBirthday, refusalText } from './rules';
 
 it('sends the code untrimmed, the birthday as DD-MM-YYYY and the booked day', () => {
-  expect(checkRequest(' HT3797900456789', { full_name: 'Trần Thị Bình', birthday: '1962-11-03' }, { registered_date: '2026-03-05T07:15:00' }, 'BVFR')).toEqual({
+  expect(
+    checkRequest(
+      ' HT3797900456789',
+      { full_name: 'Trần Thị Bình', birthday: '1962-11-03' },
+      { registered_date: '2026-03-05T07:15:00' },
+      'BVFR',
+    ),
+  ).toEqual({
     health_Insurance_Code: ' HT3797900456789',
     patient_Name: 'Trần Thị Bình',
     birth_Day: '03-11-1962',

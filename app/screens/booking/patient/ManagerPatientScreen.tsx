@@ -8,7 +8,12 @@ import { CancelDialog, HeaderDouble, Toast } from '../../../components';
 import { BottomContent, BottomContent3, ItemBrief, ModalCreate } from '../../../components/brief';
 import { APIOnlyLoad } from '../../../components/dialogs/APIOnlyLoad';
 import { selectUser } from '../../../features/auth';
-import { BookingOnlineActionTypes as T, bookingOnlineSelectors, checkExamTodayPatient, selectTypeExamination } from '../../../features/bookingOnline';
+import {
+  BookingOnlineActionTypes as T,
+  bookingOnlineSelectors,
+  checkExamTodayPatient,
+  selectTypeExamination,
+} from '../../../features/bookingOnline';
 import {
   HospitalActionTypes as H,
   answersRequest,
@@ -27,11 +32,19 @@ import { images } from '../../../theme';
 import { showToast, useTimers, type ToastHandle } from '../../../utils';
 import { StepProgress } from '../shared/StepProgress';
 import { splitName, toProfilePatientInformation } from '../shared/patientInformation';
-import { CHECK_FALLBACK, CHECK_TITLE, INVALID_RECORD, continueAction, listedRecords, nextStep, offersNewRecord, openStep } from './rules';
+import {
+  CHECK_FALLBACK,
+  CHECK_TITLE,
+  INVALID_RECORD,
+  continueAction,
+  listedRecords,
+  nextStep,
+  offersNewRecord,
+  openStep,
+} from './rules';
 import { patientStyles as styles } from './styles';
 import { failureText } from '../../../services/apiResponse';
 import { FailedBlock } from '../../../components/layout';
-
 
 export const EMPTY_RECORDS = 'Bạn chưa có hồ sơ, tạo hồ sơ ngay để bắt đầu đăng ký khám bệnh tại các bệnh viện.';
 export const PICK_HINT = 'Vui lòng chọn 1 trong các hồ sơ bên dưới, hoặc chọn tạo hồ sơ để đăng ký khám bệnh';
@@ -83,7 +96,9 @@ export function ManagerPatientScreen() {
   }, [requestList, hospitalRecords]);
 
   useActionListener(
-    reExamList ? [H.GET_PATIENT_HOS_RE_EXAMINATION_SUCCESS, H.GET_PATIENT_HOS_RE_EXAMINATION_FAIL] : [H.GET_PATIENT_HOS_2_SUCCESS, H.GET_PATIENT_HOS_2_FAILURE],
+    reExamList
+      ? [H.GET_PATIENT_HOS_RE_EXAMINATION_SUCCESS, H.GET_PATIENT_HOS_RE_EXAMINATION_FAIL]
+      : [H.GET_PATIENT_HOS_2_SUCCESS, H.GET_PATIENT_HOS_2_FAILURE],
     (action) => {
       // The record management may ask for another hospital's list meanwhile: that answer is not this list.
       if (!reExamList && !answersRequest(action as any, listRequest)) return;
@@ -105,7 +120,11 @@ export function ManagerPatientScreen() {
     if (typeof record?.full_name === 'string' && record.full_name !== '') setNames(splitName(record.full_name));
   };
 
-  const patientInformation = () => ({ ...toProfilePatientInformation(chosen ?? {}), lastName: names.family, firstName: names.given });
+  const patientInformation = () => ({
+    ...toProfilePatientInformation(chosen ?? {}),
+    lastName: names.family,
+    firstName: names.given,
+  });
 
   const goNext = () => {
     const next = nextStep({
@@ -213,13 +232,31 @@ export function ManagerPatientScreen() {
         onClose={() => setSheetOpen(false)}
         showCreate={offersNewRecord(hospitalCode, params)}
         onCreate={() =>
-          afterSheet(() => navigation.navigate(PrimaryNavi.EDIT_BRIEF, { itemPatient: null, isEdit: false, isCreate: true, typeNav }))
+          afterSheet(() =>
+            navigation.navigate(PrimaryNavi.EDIT_BRIEF, { itemPatient: null, isEdit: false, isCreate: true, typeNav }),
+          )
         }
-        onLink={() => afterSheet(() => navigation.navigate(PrimaryNavi.LINK_BRIEF, { typeNav: PatientLinkNavTypes.FROM_REGISTER_TYPE }))}
+        onLink={() =>
+          afterSheet(() =>
+            navigation.navigate(PrimaryNavi.LINK_BRIEF, { typeNav: PatientLinkNavTypes.FROM_REGISTER_TYPE }),
+          )
+        }
         testID="patient-sheet"
       />
-      <APIOnlyLoad isLoadingAPI={listState === 'loading'} showAlert={listState === 'loading'} testID="patient-loading" />
-      <CancelDialog isOpen={check !== null} testID="patient-check" title={CHECK_TITLE} content={check ?? ''} text="Đóng" onPress={() => setCheck(null)} onClose={() => setCheck(null)} />
+      <APIOnlyLoad
+        isLoadingAPI={listState === 'loading'}
+        showAlert={listState === 'loading'}
+        testID="patient-loading"
+      />
+      <CancelDialog
+        isOpen={check !== null}
+        testID="patient-check"
+        title={CHECK_TITLE}
+        content={check ?? ''}
+        text="Đóng"
+        onPress={() => setCheck(null)}
+        onClose={() => setCheck(null)}
+      />
       <Toast ref={toast} />
     </View>
   );

@@ -12,7 +12,13 @@ import { DatePickerModal } from '../../../components/dialogs/DatePickerModal';
 import { PatientCodeInstructModal } from '../../../components/dialogs/PatientCodeInstructModal';
 import { ICON_TYPE, IconX } from '../../../components/layout';
 import '../../../components/layout/icons/feather';
-import { BookingOnlineActionTypes as T, bookingOnlineSelectors, checkExamTodayPatient, selectLoading, selectTypeExamination } from '../../../features/bookingOnline';
+import {
+  BookingOnlineActionTypes as T,
+  bookingOnlineSelectors,
+  checkExamTodayPatient,
+  selectLoading,
+  selectTypeExamination,
+} from '../../../features/bookingOnline';
 import { getAllLocation, selectAllLocation, useLocationFeature } from '../../../features/location';
 import { PatientActionTypes as P, findPatient2, usePatientFeature } from '../../../features/patient';
 import { useActionListener, useFocusedActions } from '../../../store';
@@ -42,7 +48,6 @@ import { inputStyles as styles } from './styles';
 import { failureText } from '../../../services/apiResponse';
 import { isOstrel, isFerrun } from '../../../features/hospital/rules';
 
-
 type Rec = Record<string, any>;
 
 const EMPTY_FORM: PatientForm = {
@@ -60,7 +65,8 @@ const EMPTY_FORM: PatientForm = {
   address: {},
 };
 
-type TextKey = 'patient_code' | 'phone' | 'full_name' | 'insurance_number' | 'identity_card' | 'email' | 'detail_address';
+type TextKey =
+  'patient_code' | 'phone' | 'full_name' | 'insurance_number' | 'identity_card' | 'email' | 'detail_address';
 
 interface TextRow {
   key: TextKey;
@@ -76,13 +82,70 @@ interface TextRow {
 }
 
 const ROWS: Record<TextKey, TextRow> = {
-  patient_code: { key: 'patient_code', title: 'Mã bệnh nhân', placeholder: 'Nhập mã bệnh nhân', maxLength: 64, keyboard: 'ascii-capable', flag: 'patient_code' },
-  phone: { key: 'phone', title: 'Số điện thoại', placeholder: 'Nhập SĐT', maxLength: 10, keyboard: 'numeric', flag: 'phone', required: true, error: 'phone', private: true },
-  full_name: { key: 'full_name', title: 'Họ và tên bệnh nhân', placeholder: 'Nhập họ tên', maxLength: 64, keyboard: 'ascii-capable', flag: 'full_name', required: true, error: 'name' },
-  insurance_number: { key: 'insurance_number', title: 'Mã BHYT', placeholder: 'Nhập BHYT', maxLength: 20, flag: 'health_insurance_number', private: true },
-  identity_card: { key: 'identity_card', title: 'CMND/ CCCD/ Passport', placeholder: 'Nhập CMND/ CCCD/ Passport', maxLength: 32, keyboard: 'numeric', flag: 'identity_card', private: true },
-  email: { key: 'email', title: 'Email', placeholder: 'Nhập email', maxLength: 32, keyboard: 'email-address', flag: 'email', private: true },
-  detail_address: { key: 'detail_address', title: 'Địa chỉ chi tiết', placeholder: 'Số nhà, đường, ngõ ngách...', maxLength: 64, keyboard: 'ascii-capable', flag: 'detail_address', private: true },
+  patient_code: {
+    key: 'patient_code',
+    title: 'Mã bệnh nhân',
+    placeholder: 'Nhập mã bệnh nhân',
+    maxLength: 64,
+    keyboard: 'ascii-capable',
+    flag: 'patient_code',
+  },
+  phone: {
+    key: 'phone',
+    title: 'Số điện thoại',
+    placeholder: 'Nhập SĐT',
+    maxLength: 10,
+    keyboard: 'numeric',
+    flag: 'phone',
+    required: true,
+    error: 'phone',
+    private: true,
+  },
+  full_name: {
+    key: 'full_name',
+    title: 'Họ và tên bệnh nhân',
+    placeholder: 'Nhập họ tên',
+    maxLength: 64,
+    keyboard: 'ascii-capable',
+    flag: 'full_name',
+    required: true,
+    error: 'name',
+  },
+  insurance_number: {
+    key: 'insurance_number',
+    title: 'Mã BHYT',
+    placeholder: 'Nhập BHYT',
+    maxLength: 20,
+    flag: 'health_insurance_number',
+    private: true,
+  },
+  identity_card: {
+    key: 'identity_card',
+    title: 'CMND/ CCCD/ Passport',
+    placeholder: 'Nhập CMND/ CCCD/ Passport',
+    maxLength: 32,
+    keyboard: 'numeric',
+    flag: 'identity_card',
+    private: true,
+  },
+  email: {
+    key: 'email',
+    title: 'Email',
+    placeholder: 'Nhập email',
+    maxLength: 32,
+    keyboard: 'email-address',
+    flag: 'email',
+    private: true,
+  },
+  detail_address: {
+    key: 'detail_address',
+    title: 'Địa chỉ chi tiết',
+    placeholder: 'Số nhà, đường, ngõ ngách...',
+    maxLength: 64,
+    keyboard: 'ascii-capable',
+    flag: 'detail_address',
+    private: true,
+  },
 };
 
 /** The patient step for somebody not signed in: a search of the hospital's patients, or the patient typed in. */
@@ -163,44 +226,47 @@ export function PatientInputScreen() {
   };
 
   // The record form and the record view ask the same searches and loads: only this step's, while in front.
-  useFocusedActions([P.FIND_PATIENT_2_SUCCESS, P.FIND_PATIENT_2_FAILURE, P.GET_PATIENT_BY_ID_2_SUCCESS, P.GET_PATIENT_BY_ID_2_FAILURE], (action) => {
-    const payload = action.payload as any;
-    switch (action.type) {
-      case P.FIND_PATIENT_2_SUCCESS: {
-        const entries: Rec[] = Array.isArray(payload?.user_information) ? payload.user_information : [];
-        setSearching(false);
-        if (entries.length > 1) {
-          setFound(isFerrun(hospitalCode) ? entries.filter((e) => e?.code) : entries);
-          setSource(payload?.source);
-          setOpen('chooser');
-        } else if (entries.length === 1) {
-          fill(entries[0], 'hit');
-          setCodePatient(entries[0].code);
-          setSource(payload?.source);
-          setValueType(payload?.search_value_type ?? '');
-          setFilled(true);
-        } else {
-          setSearchError(NOT_FOUND);
+  useFocusedActions(
+    [P.FIND_PATIENT_2_SUCCESS, P.FIND_PATIENT_2_FAILURE, P.GET_PATIENT_BY_ID_2_SUCCESS, P.GET_PATIENT_BY_ID_2_FAILURE],
+    (action) => {
+      const payload = action.payload as any;
+      switch (action.type) {
+        case P.FIND_PATIENT_2_SUCCESS: {
+          const entries: Rec[] = Array.isArray(payload?.user_information) ? payload.user_information : [];
+          setSearching(false);
+          if (entries.length > 1) {
+            setFound(isFerrun(hospitalCode) ? entries.filter((e) => e?.code) : entries);
+            setSource(payload?.source);
+            setOpen('chooser');
+          } else if (entries.length === 1) {
+            fill(entries[0], 'hit');
+            setCodePatient(entries[0].code);
+            setSource(payload?.source);
+            setValueType(payload?.search_value_type ?? '');
+            setFilled(true);
+          } else {
+            setSearchError(NOT_FOUND);
+          }
+          return;
         }
-        return;
+        case P.FIND_PATIENT_2_FAILURE:
+          setSearchError(NOT_FOUND);
+          setValueType('');
+          setSearching(false);
+          setFilled(false);
+          return;
+        case P.GET_PATIENT_BY_ID_2_SUCCESS:
+          if (payload) fill(payload, 'byId');
+          return;
+        case P.GET_PATIENT_BY_ID_2_FAILURE: {
+          const text = failureText(payload, 'Có lỗi xảy ra', { plain: true });
+          timers.timeout(() => showToast(toast, text), 1000);
+          return;
+        }
+        default:
       }
-      case P.FIND_PATIENT_2_FAILURE:
-        setSearchError(NOT_FOUND);
-        setValueType('');
-        setSearching(false);
-        setFilled(false);
-        return;
-      case P.GET_PATIENT_BY_ID_2_SUCCESS:
-        if (payload) fill(payload, 'byId');
-        return;
-      case P.GET_PATIENT_BY_ID_2_FAILURE: {
-        const text = failureText(payload, 'Có lỗi xảy ra', { plain: true });
-        timers.timeout(() => showToast(toast, text), 1000);
-        return;
-      }
-      default:
-    }
-  });
+    },
+  );
 
   const handOn = () => {
     const patientInformation = toFormPatientInformation(form, given);
@@ -249,7 +315,12 @@ export function PatientInputScreen() {
   const textRow = (row: TextRow) => {
     const canEdit = editable(row.flag, source, flags) && !(hidden && row.private);
     const value = String(form[row.key] ?? '');
-    const error = row.error && errors[row.error] ? (row.key === 'phone' ? phoneError(form.phone) : ERROR_TEXT[row.error as 'name']) : null;
+    const error =
+      row.error && errors[row.error]
+        ? row.key === 'phone'
+          ? phoneError(form.phone)
+          : ERROR_TEXT[row.error as 'name']
+        : null;
     return (
       <View style={styles.row} key={row.key} testID={`input-row-${row.key}`}>
         <TitleCheck title={row.title} isCheck={row.required} />
@@ -353,7 +424,9 @@ export function PatientInputScreen() {
                 accessibilityRole="button"
                 accessibilityLabel={`Ngày sinh ${form.birthday || 'Ngày/ tháng/ năm'}`}
               >
-                <Text style={form.birthday ? styles.value : styles.placeholder}>{form.birthday || 'Ngày/ tháng/ năm'}</Text>
+                <Text style={form.birthday ? styles.value : styles.placeholder}>
+                  {form.birthday || 'Ngày/ tháng/ năm'}
+                </Text>
                 <IconX origin={ICON_TYPE.FEATHER_ICONS} name="calendar" size={18} color="#666666" />
               </TouchableOpacity>
               {errors.birthday ? <Text style={styles.error}>{ERROR_TEXT.birthday}</Text> : null}
@@ -367,7 +440,11 @@ export function PatientInputScreen() {
                 ].map(({ code, text }) => (
                   <TouchableOpacity
                     key={code}
-                    style={[styles.gender, form.gender === code && styles.genderChosen, !genderEditable && styles.readOnly]}
+                    style={[
+                      styles.gender,
+                      form.gender === code && styles.genderChosen,
+                      !genderEditable && styles.readOnly,
+                    ]}
                     disabled={!genderEditable}
                     onPress={() => {
                       set({ gender: code });
@@ -421,7 +498,15 @@ export function PatientInputScreen() {
         onPress={() => setOpen(null)}
         onClose={() => setOpen(null)}
       />
-      <CancelDialog isOpen={check !== null} testID="input-check" title={CHECK_TITLE} content={check ?? ''} text="Đóng" onPress={() => setCheck(null)} onClose={() => setCheck(null)} />
+      <CancelDialog
+        isOpen={check !== null}
+        testID="input-check"
+        title={CHECK_TITLE}
+        content={check ?? ''}
+        text="Đóng"
+        onPress={() => setCheck(null)}
+        onClose={() => setCheck(null)}
+      />
       <ChoosePatientModal
         isOpen={open === 'chooser'}
         data={found}
@@ -454,8 +539,17 @@ export function PatientInputScreen() {
           setOpen(null);
         }}
       />
-      <PatientCodeInstructModal isOpen={open === 'guide'} isBVOS={isOstrel(hospitalCode)} onClose={() => setOpen(null)} testID="input-guide-modal" />
-      <APIOnlyLoad isLoadingAPI={searching || !!bookingLoading} showAlert={searching || !!bookingLoading} testID="input-waiting" />
+      <PatientCodeInstructModal
+        isOpen={open === 'guide'}
+        isBVOS={isOstrel(hospitalCode)}
+        onClose={() => setOpen(null)}
+        testID="input-guide-modal"
+      />
+      <APIOnlyLoad
+        isLoadingAPI={searching || !!bookingLoading}
+        showAlert={searching || !!bookingLoading}
+        testID="input-waiting"
+      />
       <Toast ref={toast} />
     </View>
   );

@@ -24,7 +24,8 @@ export const ERROR_TEXT = {
 } as const;
 
 /** The phone row's error text: a short number is told apart from none. */
-export const phoneError = (phone: string) => (phone.length > 0 && phone.length < 10 ? ERROR_TEXT.phoneShort : ERROR_TEXT.phoneEmpty);
+export const phoneError = (phone: string) =>
+  phone.length > 0 && phone.length < 10 ? ERROR_TEXT.phoneShort : ERROR_TEXT.phoneEmpty;
 
 /** The first failing row of "Tiếp tục", in the order the form checks them; null when all pass. */
 export function firstError(form: PatientForm): FieldError | null {
@@ -44,8 +45,10 @@ export function editable(flag: string, source: unknown, flags: Rec | null | unde
 }
 
 export const NOTE_SIGN_IN_PHONE = 'Lưu ý: Bệnh nhân vui lòng đăng nhập ứng dụng để chỉnh sửa thông tin hồ sơ.';
-export const NOTE_SIGN_IN = 'Lưu ý: Bệnh nhân vui lòng đăng nhập ứng dụng hoặc liên hệ bệnh viện để chỉnh sửa thông tin hồ sơ.';
-export const NOTE_GREY = 'Lưu ý: Dòng thông tin màu xám là những thông tin được bệnh viện quản lý, khi có nhu cầu thay đổi, vui lòng liên hệ tại bệnh viện để được cập nhật thông tin.';
+export const NOTE_SIGN_IN =
+  'Lưu ý: Bệnh nhân vui lòng đăng nhập ứng dụng hoặc liên hệ bệnh viện để chỉnh sửa thông tin hồ sơ.';
+export const NOTE_GREY =
+  'Lưu ý: Dòng thông tin màu xám là những thông tin được bệnh viện quản lý, khi có nhu cầu thay đổi, vui lòng liên hệ tại bệnh viện để được cập nhật thông tin.';
 export const NOT_FOUND = 'Không tìm thấy hồ sơ, vui lòng kiểm tra lại thông tin mã đã nhập';
 
 /** The note under the search block, or null when none shows. */
@@ -57,7 +60,11 @@ export function searchNote(errorText: string, filled: boolean, source: unknown, 
 }
 
 /** Where the entry step continues. */
-export function inputNextStep(typeCode: unknown, hospital: Rec | null | undefined, params: VerifyInfoBookingParams): Exclude<BookingStep, { route: typeof PrimaryNavi.RE_EXAMINATION_INFO }> {
+export function inputNextStep(
+  typeCode: unknown,
+  hospital: Rec | null | undefined,
+  params: VerifyInfoBookingParams,
+): Exclude<BookingStep, { route: typeof PrimaryNavi.RE_EXAMINATION_INFO }> {
   if (typeCode === FEE_PAYING || !isFerrun(hospital?.code)) return { route: PrimaryNavi.VERIFY_INFO_BOOKING, params };
   return { route: PrimaryNavi.VERIFY_HEALTH_INSURANCE, params: { info: { ...params, hospital } } };
 }
@@ -73,7 +80,8 @@ export function fillFrom(entry: Rec, kind: FillKind): Partial<PatientForm> & { f
     full_name: entry.full_name ?? '',
     gender: entry.gender_code === 0 || entry.gender_code === 1 ? entry.gender_code : -1,
     birthday: entry.birthday ? formatDate(entry.birthday) : '',
-    identity_card: (kind === 'hit' ? entry.identity_card_number : entry.identity_card || entry.identity_card_number) ?? '',
+    identity_card:
+      (kind === 'hit' ? entry.identity_card_number : entry.identity_card || entry.identity_card_number) ?? '',
     phone: entry.phone ?? '',
     email: entry.email ?? '',
     detail_address: (kind === 'byId' ? entry.address : entry.street) ?? '',
@@ -82,7 +90,9 @@ export function fillFrom(entry: Rec, kind: FillKind): Partial<PatientForm> & { f
     address: entry.province_code
       ? {
           province: { province_code: entry.province_code, province_name: entry.province_name },
-          district: entry.district_code ? { district_code: entry.district_code, district_name: entry.district_name } : undefined,
+          district: entry.district_code
+            ? { district_code: entry.district_code, district_name: entry.district_name }
+            : undefined,
           ward: entry.ward_code ? { ward_code: entry.ward_code, ward_name: entry.ward_name } : undefined,
         }
       : {},

@@ -23,7 +23,14 @@ jest.mock('../../../store/injectors', () => ({ useInjectReducer: () => true, use
 
 const HOSPITAL = { id: 1, code: 'BVOS', name: 'Bệnh viện Ostrel' };
 const USER = { id: 101, phone: '0912345678', token: 'tok' };
-const AN = { id: 'an', user_id: 101, full_name: 'Nguyễn Văn An', patient_code: 'OS.23.001234', phone: '0912345678', birthday: '1990-05-12T00:00:00' };
+const AN = {
+  id: 'an',
+  user_id: 101,
+  full_name: 'Nguyễn Văn An',
+  patient_code: 'OS.23.001234',
+  phone: '0912345678',
+  birthday: '1990-05-12T00:00:00',
+};
 const LATER = { registered_date: '2026-03-05T07:15:00' };
 // Tuesday 3 March 2026, 08:00 in Vietnam.
 const NOW = new Date('2026-03-03T01:00:00Z');
@@ -31,19 +38,35 @@ const NOW = new Date('2026-03-03T01:00:00Z');
 const Stack = createStackNavigator();
 const Probe = ({ route }: any) => <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 
-function setup(name: string, Screen: React.ComponentType<any>, params: Record<string, unknown>, { user = USER as any, examination = LATER } = {}) {
+function setup(
+  name: string,
+  Screen: React.ComponentType<any>,
+  params: Record<string, unknown>,
+  { user = USER as any, examination = LATER } = {},
+) {
   const dispatched: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as Action);
     return next(action);
   };
-  const reducer = createReducer({ bookingOnline: bookingOnlineReducer, auth: authReducer, hospital: hospitalReducer, patient: patientReducer, location: locationReducer });
+  const reducer = createReducer({
+    bookingOnline: bookingOnlineReducer,
+    auth: authReducer,
+    hospital: hospitalReducer,
+    patient: patientReducer,
+    location: locationReducer,
+  });
   const base = reducer(undefined, { type: '@@INIT' }) as any;
   const state = {
     ...base,
     auth: { ...base.auth, user },
     hospital: { ...base.hospital, defaultHospital: HOSPITAL, params: { isReExam: false } },
-    bookingOnline: { ...base.bookingOnline, examination, info: { info: { typeService: { code: 'BHYT' } } }, typeExamination: 0 },
+    bookingOnline: {
+      ...base.bookingOnline,
+      examination,
+      info: { info: { typeService: { code: 'BHYT' } } },
+      typeExamination: 0,
+    },
   };
   const store = createStore(reducer, state, applyMiddleware(record));
   const nav = createNavigationContainerRef<any>();
@@ -52,7 +75,13 @@ function setup(name: string, Screen: React.ComponentType<any>, params: Record<st
       <NavigationContainer ref={nav}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' } as any}>
           <Stack.Screen name={name} component={Screen} initialParams={params} />
-          {['verifyInfoBooking', 'verifyHealthInsurance', 'reExaminationInfo', 'EditBriefScreen', 'LinkBriefScreen'].map((n) => (
+          {[
+            'verifyInfoBooking',
+            'verifyHealthInsurance',
+            'reExaminationInfo',
+            'EditBriefScreen',
+            'LinkBriefScreen',
+          ].map((n) => (
             <Stack.Screen key={n} name={n} component={Probe} />
           ))}
         </Stack.Navigator>
@@ -60,7 +89,8 @@ function setup(name: string, Screen: React.ComponentType<any>, params: Record<st
     </Provider>,
   );
   const sent = (type: string) => dispatched.filter((a) => a.type === type);
-  const answer = (type: string, payload?: unknown, extra: Record<string, unknown> = {}) => act(() => void store.dispatch({ type, payload, ...extra }));
+  const answer = (type: string, payload?: unknown, extra: Record<string, unknown> = {}) =>
+    act(() => void store.dispatch({ type, payload, ...extra }));
   return { nav, sent, answer };
 }
 
@@ -69,7 +99,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('patient choice step', () => {
   const OWN = { userId: 101, hospitalCode: 'BVOS' };
-  const open = () => setup('ManagerPatientScreen', ManagerPatientScreen, { examination: LATER, typeNav: 'new', hospital: HOSPITAL });
+  const open = () =>
+    setup('ManagerPatientScreen', ManagerPatientScreen, { examination: LATER, typeNav: 'new', hospital: HOSPITAL });
 
   it('asks the records at the hospital and goes on only on the answer to its own same-day check', async () => {
     const { sent, answer, nav } = open();
@@ -84,10 +115,18 @@ describe('patient choice step', () => {
     await fireEvent.press(screen.getByTestId('patient-record-an'));
     await fireEvent.press(screen.getByTestId('patient-bottom-2'));
     expect(sent(T.CHECK_EXAM_TODAY_PATIENT).map((a) => a.payload)).toEqual([
-      { patient_Code: 'OS.23.001234', examination_Type: 0, register_Date: '2026-03-05T07:15:00', hostpital_Code: 'BVOS' },
+      {
+        patient_Code: 'OS.23.001234',
+        examination_Type: 0,
+        register_Date: '2026-03-05T07:15:00',
+        hostpital_Code: 'BVOS',
+      },
     ]);
     await answer(T.CHECK_EXAM_TODAY_PATIENT_SUCCESS, true);
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'verifyInfoBooking', params: { typeNav: 'new', patientInformation: { id: 'an', lastName: 'Nguyễn Văn', firstName: 'An' } } });
+    expect(nav.getCurrentRoute()).toMatchObject({
+      name: 'verifyInfoBooking',
+      params: { typeNav: 'new', patientInformation: { id: 'an', lastName: 'Nguyễn Văn', firstName: 'An' } },
+    });
   });
 
   it('tells a failed list from an empty one, and retries', async () => {
@@ -103,15 +142,34 @@ describe('patient choice step', () => {
 });
 
 describe('patient search and entry step', () => {
-  const open = (examination = LATER) => setup('PatientInputScreen', PatientInputScreen, { typeNav: 'selecttimetocode', hospital: HOSPITAL }, { user: {}, examination });
-  const hit = { id: 'an', user_id: 101, code: 'OS.23.001234', full_name: 'Nguyễn Văn An', phone: '0912345678', identity_card_number: '079090001234', gender_code: 1, birthday: '1990-05-12T00:00:00', province_code: '79', province_name: 'TP HCM' };
+  const open = (examination = LATER) =>
+    setup(
+      'PatientInputScreen',
+      PatientInputScreen,
+      { typeNav: 'selecttimetocode', hospital: HOSPITAL },
+      { user: {}, examination },
+    );
+  const hit = {
+    id: 'an',
+    user_id: 101,
+    code: 'OS.23.001234',
+    full_name: 'Nguyễn Văn An',
+    phone: '0912345678',
+    identity_card_number: '079090001234',
+    gender_code: 1,
+    birthday: '1990-05-12T00:00:00',
+    province_code: '79',
+    province_name: 'TP HCM',
+  };
 
   it('for a booking today shows the form only once a search filled it, its private values hidden, then checks that patient', async () => {
     const { sent, answer, nav } = open({ registered_date: '2026-03-03' });
     expect(screen.queryByTestId('input-phone')).toBeNull();
     fireEvent.changeText(screen.getByTestId('input-search'), ' OS.23.001234 ');
     await fireEvent.press(screen.getByTestId('input-search-button'));
-    expect(sent(P.FIND_PATIENT_2).map((a) => a.payload)).toEqual([{ search_Value: 'OS.23.001234', hospital_Code: 'BVOS' }]);
+    expect(sent(P.FIND_PATIENT_2).map((a) => a.payload)).toEqual([
+      { search_Value: 'OS.23.001234', hospital_Code: 'BVOS' },
+    ]);
     await answer(P.FIND_PATIENT_2_SUCCESS, { user_information: [hit], source: 'his', search_value_type: 'code' });
     expect(screen.getByTestId('input-phone').props.value).toBe('*******678');
     expect(screen.getByTestId('input-phone').props.editable).toBe(false);
@@ -123,7 +181,11 @@ describe('patient search and entry step', () => {
     await answer(T.CHECK_EXAM_TODAY_PATIENT_SUCCESS, true);
     expect(nav.getCurrentRoute()).toMatchObject({
       name: 'verifyInfoBooking',
-      params: { codePatient: 'OS.23.001234', source: 'his', patientInformation: { phone: '0912345678', code: 'OS.23.001234', id: 'an' } },
+      params: {
+        codePatient: 'OS.23.001234',
+        source: 'his',
+        patientInformation: { phone: '0912345678', code: 'OS.23.001234', id: 'an' },
+      },
     });
   });
 
@@ -148,7 +210,9 @@ describe('patient search and entry step', () => {
     fireEvent.changeText(screen.getByTestId('input-search'), '0999');
     await fireEvent.press(screen.getByTestId('input-search-button'));
     await answer(P.FIND_PATIENT_2_FAILURE, 'Network request failed');
-    expect(screen.getByTestId('input-note')).toHaveTextContent('Không tìm thấy hồ sơ, vui lòng kiểm tra lại thông tin mã đã nhập');
+    expect(screen.getByTestId('input-note')).toHaveTextContent(
+      'Không tìm thấy hồ sơ, vui lòng kiểm tra lại thông tin mã đã nhập',
+    );
     expect(screen.queryByTestId('input-waiting')).toBeNull();
   });
 });

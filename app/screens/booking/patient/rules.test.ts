@@ -1,5 +1,16 @@
 import { continueAction, listedRecords, nextStep, offersNewRecord } from './rules';
-import { editable, fillFrom, firstError, inputNextStep, phoneError, sameDayRule, searchNote, NOTE_GREY, NOTE_SIGN_IN, NOTE_SIGN_IN_PHONE } from './inputRules';
+import {
+  editable,
+  fillFrom,
+  firstError,
+  inputNextStep,
+  phoneError,
+  sameDayRule,
+  searchNote,
+  NOTE_GREY,
+  NOTE_SIGN_IN,
+  NOTE_SIGN_IN_PHONE,
+} from './inputRules';
 import { masked, toFormPatientInformation, type PatientForm } from '../shared/patientInformation';
 import { heldBy } from '../confirm/rules';
 
@@ -113,24 +124,68 @@ describe('patient entry', () => {
   ])('%s at %s continues to %s', (typeCode, code, route) => {
     const next = inputNextStep(typeCode, { code }, { typeNav: 'selecttimetocode', patientInformation: {} });
     expect(next.route).toBe(route);
-    if (route === 'verifyHealthInsurance') expect(next.params.info).toMatchObject({ typeNav: 'selecttimetocode', hospital: { code } });
+    if (route === 'verifyHealthInsurance')
+      expect(next.params.info).toMatchObject({ typeNav: 'selecttimetocode', hospital: { code } });
   });
 
   it('fills the form from a single hit, a chosen entry and a record loaded by id by their own keys', () => {
-    const entry = { id: 'p', user_id: 7, code: 'OS.1', patient_code: 'OS.X', identity_card: 'IC', identity_card_number: 'ICN', street: 'st', address: 'addr', is_default: true, birthday: '1990-05-12T00:00:00', gender_code: 0 };
-    expect(fillFrom(entry, 'hit')).toMatchObject({ identity_card: 'ICN', detail_address: 'st', patient_code: 'OS.1', user_id: 7, birthday: '12/05/1990', gender: 0 });
+    const entry = {
+      id: 'p',
+      user_id: 7,
+      code: 'OS.1',
+      patient_code: 'OS.X',
+      identity_card: 'IC',
+      identity_card_number: 'ICN',
+      street: 'st',
+      address: 'addr',
+      is_default: true,
+      birthday: '1990-05-12T00:00:00',
+      gender_code: 0,
+    };
+    expect(fillFrom(entry, 'hit')).toMatchObject({
+      identity_card: 'ICN',
+      detail_address: 'st',
+      patient_code: 'OS.1',
+      user_id: 7,
+      birthday: '12/05/1990',
+      gender: 0,
+    });
     expect(fillFrom(entry, 'hit')).not.toHaveProperty('is_default');
-    expect(fillFrom(entry, 'chosen')).toMatchObject({ identity_card: 'IC', detail_address: 'st', patient_code: 'OS.1', is_default: true });
+    expect(fillFrom(entry, 'chosen')).toMatchObject({
+      identity_card: 'IC',
+      detail_address: 'st',
+      patient_code: 'OS.1',
+      is_default: true,
+    });
     const byId = fillFrom(entry, 'byId');
     expect(byId).toMatchObject({ detail_address: 'addr', patient_code: 'OS.X' });
     expect(byId).not.toHaveProperty('user_id');
   });
 
   it('hands on a typed patient with empty ids, a padded phone and the birthday as a service day', () => {
-    const record = toFormPatientInformation({ ...FORM, id: null, user_id: null, full_name: 'An', phone: '912345678' } as any);
-    expect(record).toMatchObject({ id: '', user_id: '', last_name: '', first_name: 'An', gender: 'Nam', phone: '0912345678', birthday: '1990-05-12', code: '', village: '', display_birthday: '12/05/1990' });
+    const record = toFormPatientInformation({
+      ...FORM,
+      id: null,
+      user_id: null,
+      full_name: 'An',
+      phone: '912345678',
+    } as any);
+    expect(record).toMatchObject({
+      id: '',
+      user_id: '',
+      last_name: '',
+      first_name: 'An',
+      gender: 'Nam',
+      phone: '0912345678',
+      birthday: '1990-05-12',
+      code: '',
+      village: '',
+      display_birthday: '12/05/1990',
+    });
     expect(record).not.toHaveProperty('is_default');
-    expect(toFormPatientInformation({ ...FORM, patient_code: 'OS.1' }, { code: 'OS.GIVEN', village: 'V' })).toMatchObject({ code: 'OS.GIVEN', village: 'V' });
+    expect(
+      toFormPatientInformation({ ...FORM, patient_code: 'OS.1' }, { code: 'OS.GIVEN', village: 'V' }),
+    ).toMatchObject({ code: 'OS.GIVEN', village: 'V' });
   });
 });
 

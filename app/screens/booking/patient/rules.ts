@@ -9,7 +9,11 @@ export const FEE_PAYING = 'THUPHI';
 type Rec = Record<string, any>;
 
 /** The records the patient choice offers, in the answer's order. */
-export function listedRecords(records: readonly Rec[] | null | undefined, hospitalCode: unknown, params: Rec | null | undefined): Rec[] {
+export function listedRecords(
+  records: readonly Rec[] | null | undefined,
+  hospitalCode: unknown,
+  params: Rec | null | undefined,
+): Rec[] {
   const all = Array.isArray(records) ? records : [];
   // Ferrun books only patients it already knows; elsewhere a new examination may use a record without a code.
   if (isFerrun(hospitalCode) || params?.isReExam !== false) return all.filter((r) => hasPatientCode(r as any));
@@ -17,12 +21,16 @@ export function listedRecords(records: readonly Rec[] | null | undefined, hospit
 }
 
 /** The new-record option: not for a re-examination, nor at Ferrun. */
-export const offersNewRecord = (hospitalCode: unknown, params: Rec | null | undefined) => params?.isReExam !== true && !isFerrun(hospitalCode);
+export const offersNewRecord = (hospitalCode: unknown, params: Rec | null | undefined) =>
+  params?.isReExam !== true && !isFerrun(hospitalCode);
 
 /** A booking step the patient steps continue to, and what it opens with. */
 export type BookingStep =
   | { route: typeof PrimaryNavi.VERIFY_INFO_BOOKING; params: VerifyInfoBookingParams }
-  | { route: typeof PrimaryNavi.VERIFY_HEALTH_INSURANCE; params: NonNullable<PrimaryParamList[typeof PrimaryNavi.VERIFY_HEALTH_INSURANCE]> }
+  | {
+      route: typeof PrimaryNavi.VERIFY_HEALTH_INSURANCE;
+      params: NonNullable<PrimaryParamList[typeof PrimaryNavi.VERIFY_HEALTH_INSURANCE]>;
+    }
   | { route: typeof PrimaryNavi.RE_EXAMINATION_INFO; params: { patientInformation: Rec } };
 
 /** Opens a step; each route is named on its own so its parameters stay checked. */
@@ -68,7 +76,11 @@ export const CHECK_FALLBACK = 'Lỗi kiểm tra hồ sơ bệnh nhân hợp lệ
  * What "Tiếp tục" does: go on at once (no examination yet), refuse a same-day booking of a record without
  * patient code, or ask the same-day check.
  */
-export function continueAction(examination: Rec | null | undefined, record: Rec, now: number = Date.now()): 'next' | 'invalid' | 'check' {
+export function continueAction(
+  examination: Rec | null | undefined,
+  record: Rec,
+  now: number = Date.now(),
+): 'next' | 'invalid' | 'check' {
   if (!examination) return 'next';
   if (isBookingToday(examination.registered_date, now) && !hasPatientCode(record as any)) return 'invalid';
   return 'check';

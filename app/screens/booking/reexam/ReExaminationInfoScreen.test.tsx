@@ -19,8 +19,24 @@ import { KIOSK_ONLY, NOT_FOUND, SYSTEM_ERROR, appointmentDay, examinationTypeTex
 jest.mock('../../../store/injectors', () => ({ useInjectReducer: () => true, useInjectSaga: () => true }));
 
 const PROFILE = { id: 'P-1', full_name: 'Nguyễn Văn An' };
-const NOI = { calendar_patient_id: 'C1', local_specialist_code: 'NOI', local_specialist_name: 'Nội', department_code: 'NOI-105', department_name: 'Phòng Nội 105', register_date: '2026-03-06T00:00:00', type_examination: 0 };
-const MAT = { ...NOI, calendar_patient_id: 'C2', local_specialist_code: 'MAT', local_specialist_name: 'Mắt', department_code: 'MAT-1', department_name: 'Phòng Mắt 1', type_examination: 1 };
+const NOI = {
+  calendar_patient_id: 'C1',
+  local_specialist_code: 'NOI',
+  local_specialist_name: 'Nội',
+  department_code: 'NOI-105',
+  department_name: 'Phòng Nội 105',
+  register_date: '2026-03-06T00:00:00',
+  type_examination: 0,
+};
+const MAT = {
+  ...NOI,
+  calendar_patient_id: 'C2',
+  local_specialist_code: 'MAT',
+  local_specialist_name: 'Mắt',
+  department_code: 'MAT-1',
+  department_name: 'Phòng Mắt 1',
+  type_examination: 1,
+};
 
 describe('the appointment rules', () => {
   it.each([
@@ -40,9 +56,16 @@ describe('the appointment rules', () => {
     ['no specialties at all', [], [{ code: 'NOI-105' }], { ok: false, text: SYSTEM_ERROR, warning: false }],
     ['absent specialties', undefined, undefined, { ok: false, text: SYSTEM_ERROR, warning: false }],
     ['specialty not offered', [{ code: 'MAT' }], [{ code: 'NOI-105' }], { ok: false, text: KIOSK_ONLY, warning: true }],
-    ['department not offered', [{ code: 'NOI' }], [{ code: 'NOI-106' }], { ok: false, text: KIOSK_ONLY, warning: true }],
+    [
+      'department not offered',
+      [{ code: 'NOI' }],
+      [{ code: 'NOI-106' }],
+      { ok: false, text: KIOSK_ONLY, warning: true },
+    ],
     ['no departments', [{ code: 'NOI' }], [], { ok: false, text: KIOSK_ONLY, warning: true }],
-  ])('%s', (_, specialists, departments, outcome) => expect(onlineCheck(NOI, specialists as any, departments as any)).toEqual(outcome));
+  ])('%s', (_, specialists, departments, outcome) =>
+    expect(onlineCheck(NOI, specialists as any, departments as any)).toEqual(outcome),
+  );
 });
 
 const Stack = createStackNavigator();
@@ -54,7 +77,11 @@ function setup() {
     dispatched.push(action as Action);
     return next(action);
   };
-  const reducer = createReducer({ bookingOnline: bookingOnlineReducer, hospital: hospitalReducer, schedule: scheduleReducer });
+  const reducer = createReducer({
+    bookingOnline: bookingOnlineReducer,
+    hospital: hospitalReducer,
+    schedule: scheduleReducer,
+  });
   const base = reducer(undefined, { type: '@@INIT' }) as any;
   const store = createStore(
     reducer,
@@ -100,7 +127,12 @@ it('asks for the profile appointments and the specialties, then books the picked
   await answer(T.GET_DEPARTMENT_BY_CODE_SUCCESS, [{ code: 'NOI-105' }]);
   await press('reexam-info-continue');
   expect(nav.getCurrentRoute()?.name).toBe('bookingTime');
-  expect(nav.getCurrentRoute()?.params).toEqual({ typeNav: 'reexamination', selectItem: NOI, patientInformation: PROFILE, department: 'NOI-105' });
+  expect(nav.getCurrentRoute()?.params).toEqual({
+    typeNav: 'reexamination',
+    selectItem: NOI,
+    patientInformation: PROFILE,
+    department: 'NOI-105',
+  });
 });
 
 it('warns that a department not booked online goes to the kiosk, and stays', async () => {

@@ -5,9 +5,21 @@ import type { Dispatch } from 'redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ButtonBasic, ErrorDialog, HeaderDouble } from '../../../components';
-import { getDepartmentCode, getSpecialistCode, selectListDepartment, selectSpecialist } from '../../../features/bookingOnline';
+import {
+  getDepartmentCode,
+  getSpecialistCode,
+  selectListDepartment,
+  selectSpecialist,
+} from '../../../features/bookingOnline';
 import { selectDefaultHospital } from '../../../features/hospital';
-import { ScheduleActionTypes as S, getReExamination, selectListReExamination, selectLoading, type ReExaminationItem, useScheduleFeature } from '../../../features/schedule';
+import {
+  ScheduleActionTypes as S,
+  getReExamination,
+  selectListReExamination,
+  selectLoading,
+  type ReExaminationItem,
+  useScheduleFeature,
+} from '../../../features/schedule';
 import { UI_TEXT } from '../../../i18n';
 import { PatientLinkNavTypes, PrimaryNavi } from '../../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
@@ -20,7 +32,6 @@ import { failureText } from '../../../services/apiResponse';
 
 type Dialog = { open: boolean; text: string; warning: boolean; leaves: boolean };
 const CLOSED: Dialog = { open: false, text: '', warning: false, leaves: false };
-
 
 /** Picks one of the re-examination appointments the hospital set for a profile and hands it to the day step. */
 export function ReExaminationInfoScreen() {
@@ -52,13 +63,22 @@ export function ReExaminationInfoScreen() {
       return;
     }
     // The title stays the one last shown.
-    setDialog((d) => ({ open: true, text: failureText(action.payload, UI_TEXT.ERROR_OCCURRED), warning: d.warning, leaves: true }));
+    setDialog((d) => ({
+      open: true,
+      text: failureText(action.payload, UI_TEXT.ERROR_OCCURRED),
+      warning: d.warning,
+      leaves: true,
+    }));
   });
 
   const onPick = (item: ReExaminationItem) => {
     setSelected(item);
     dispatch(
-      getDepartmentCode({ code: String(item.local_specialist_code), hospital_Code: hospital?.code, type_Department: item.type_examination as number | undefined }),
+      getDepartmentCode({
+        code: String(item.local_specialist_code),
+        hospital_Code: hospital?.code,
+        type_Department: item.type_examination as number | undefined,
+      }),
     );
   };
 
@@ -140,7 +160,15 @@ export function ReExaminationInfoScreen() {
           />
         </>
       )}
-      <ErrorDialog isOpen={dialog.open} isWarning={dialog.warning} content={dialog.text} text="Đồng ý" onPress={onDialogPress} onClose={onDialogPress} testID="reexam-info-dialog" />
+      <ErrorDialog
+        isOpen={dialog.open}
+        isWarning={dialog.warning}
+        content={dialog.text}
+        text="Đồng ý"
+        onPress={onDialogPress}
+        onClose={onDialogPress}
+        testID="reexam-info-dialog"
+      />
     </View>
   );
 }
@@ -151,7 +179,12 @@ const HEIGHT = Dimensions.get('window').height;
 /** The placeholder drawn while the appointments load. */
 function Skeleton() {
   return (
-    <View testID="reexam-info-loading" accessibilityRole="progressbar" accessibilityLabel="Đang tải" style={styles.skeleton}>
+    <View
+      testID="reexam-info-loading"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Đang tải"
+      style={styles.skeleton}
+    >
       {[
         [20, 250],
         [300, 250],

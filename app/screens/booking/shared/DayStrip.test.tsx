@@ -4,9 +4,22 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DayStrip, nextDay, tabStop, type StripDay } from './DayStrip';
 
-const day = (d: string, disabled = false): StripDay => ({ day: d, weekday: 'T2', number: d.slice(8), label: d, disabled, dot: !disabled });
+const day = (d: string, disabled = false): StripDay => ({
+  day: d,
+  weekday: 'T2',
+  number: d.slice(8),
+  label: d,
+  disabled,
+  dot: !disabled,
+});
 // 1 and 4 cannot be chosen.
-const DAYS = [day('2026-03-01', true), day('2026-03-02'), day('2026-03-03'), day('2026-03-04', true), day('2026-03-05')];
+const DAYS = [
+  day('2026-03-01', true),
+  day('2026-03-02'),
+  day('2026-03-03'),
+  day('2026-03-04', true),
+  day('2026-03-05'),
+];
 
 describe('moving along the strip by key', () => {
   it.each([
@@ -38,16 +51,32 @@ describe('DayStrip', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const ui = (selected: string | null, onSelect = jest.fn()) => (
-    <DayStrip prefix="t" days={DAYS} selected={selected} onSelect={onSelect} month={{ text: 'Tháng 03, 2026', label: 'Tháng 03, 2026', onPress: jest.fn() }} onToday={jest.fn()} />
+    <DayStrip
+      prefix="t"
+      days={DAYS}
+      selected={selected}
+      onSelect={onSelect}
+      month={{ text: 'Tháng 03, 2026', label: 'Tháng 03, 2026', onPress: jest.fn() }}
+      onToday={jest.fn()}
+    />
   );
 
   it('is a tab list whose chosen day is the selected tab, and in the browser the only Tab stop', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     render(ui('2026-03-03'));
-    expect(screen.getByTestId('t-days').props).toMatchObject({ accessibilityRole: 'tablist', accessibilityLabel: 'Chọn ngày khám' });
+    expect(screen.getByTestId('t-days').props).toMatchObject({
+      accessibilityRole: 'tablist',
+      accessibilityLabel: 'Chọn ngày khám',
+    });
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.props.accessibilityState?.selected)).toEqual([false, false, true, false, false]);
-    expect(DAYS.map((d) => screen.getByTestId(`t-day-${d.day}`).props.focusable)).toEqual([false, false, true, false, false]);
+    expect(DAYS.map((d) => screen.getByTestId(`t-day-${d.day}`).props.focusable)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('reports the day pressed, never a closed one', () => {

@@ -73,7 +73,17 @@ export function tabStop(days: StripDay[], selected: string | null, focused: stri
  * The month line and the strip of days of the two day steps. The strip is one Tab stop: the arrow keys (Home and
  * End) move between the days that can be chosen, Enter or Space chooses one, and the chosen day is the selected tab.
  */
-export function DayStrip({ prefix, days, selected, onSelect, month, onToday, loading, scrollRef, onScroll }: DayStripProps) {
+export function DayStrip({
+  prefix,
+  days,
+  selected,
+  onSelect,
+  month,
+  onToday,
+  loading,
+  scrollRef,
+  onScroll,
+}: DayStripProps) {
   const [focused, setFocused] = useState<string | null>(null);
   const refs = useRef(new Map<string, Focusable | null>());
   const groupRef = useRef<View>(null);
@@ -100,10 +110,22 @@ export function DayStrip({ prefix, days, selected, onSelect, month, onToday, loa
   return (
     <>
       <View style={styles.monthRow}>
-        <TouchableOpacity onPress={month.onPress} testID={`${prefix}-month`} style={styles.target} accessibilityRole="button" accessibilityLabel={month.label}>
+        <TouchableOpacity
+          onPress={month.onPress}
+          testID={`${prefix}-month`}
+          style={styles.target}
+          accessibilityRole="button"
+          accessibilityLabel={month.label}
+        >
           <Text style={styles.month}>{month.text} ▾</Text>
         </TouchableOpacity>
-        <TouchableOpacity onPress={onToday} testID={`${prefix}-today`} style={styles.target} accessibilityRole="button" accessibilityLabel="Hôm nay">
+        <TouchableOpacity
+          onPress={onToday}
+          testID={`${prefix}-today`}
+          style={styles.target}
+          accessibilityRole="button"
+          accessibilityLabel="Hôm nay"
+        >
           <Text style={styles.todayText}>Hôm nay</Text>
         </TouchableOpacity>
       </View>

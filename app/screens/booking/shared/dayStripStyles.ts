@@ -4,7 +4,13 @@ import { MIN_TARGET } from '../../../components/touch/sizes';
 
 // One look for the day strips of the in-person and the telehealth day steps.
 export const dayStripStyles = StyleSheet.create({
-  monthRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },
+  monthRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
   target: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center' },
   month: { fontSize: 16, fontWeight: 'bold', color: color.black },
   todayText: { color: color.red, fontSize: 14, fontWeight: '600' },
@@ -12,7 +18,16 @@ export const dayStripStyles = StyleSheet.create({
   strip: { flexGrow: 0, flexShrink: 0 },
   stripContent: { paddingHorizontal: 8 },
   days: { flexDirection: 'row' },
-  day: { minWidth: 48, minHeight: 64, alignItems: 'center', justifyContent: 'center', borderRadius: 8, marginHorizontal: 3, paddingVertical: 6, paddingHorizontal: 4 },
+  day: {
+    minWidth: 48,
+    minHeight: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    marginHorizontal: 3,
+    paddingVertical: 6,
+    paddingHorizontal: 4,
+  },
   daySelected: { backgroundColor: color.red },
   dayName: { fontSize: 12, color: '#333333' },
   dayNumber: { fontSize: 16, fontWeight: 'bold', color: '#333333' },

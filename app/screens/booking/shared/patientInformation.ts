@@ -12,7 +12,10 @@ export function splitName(fullName: unknown): { family: string; given: string } 
  * hands on none (never today's date): the later steps then ask for it.
  */
 export function toProfilePatientInformation(profile: Record<string, any>) {
-  const name = typeof profile?.full_name === 'string' && profile.full_name !== '' ? splitName(profile.full_name) : { family: '', given: '' };
+  const name =
+    typeof profile?.full_name === 'string' && profile.full_name !== ''
+      ? splitName(profile.full_name)
+      : { family: '', given: '' };
   return {
     user_id: profile?.user_id,
     solvana_id: '',
@@ -58,7 +61,11 @@ export interface PatientForm {
   detail_address: string;
   patient_code: string;
   insurance_number: string;
-  address: { province?: { province_code?: string; province_name?: string }; district?: { district_code?: string; district_name?: string }; ward?: { ward_code?: string; ward_name?: string } };
+  address: {
+    province?: { province_code?: string; province_name?: string };
+    district?: { district_code?: string; district_name?: string };
+    ward?: { ward_code?: string; ward_name?: string };
+  };
   is_default?: unknown;
   is_deleted?: unknown;
 }

@@ -50,7 +50,13 @@ const PAID_TICKET = {
 const PENDING_TICKET = {
   ...PAID_TICKET,
   is_free: 1,
-  order: { id: 'ORD-OS1', amount: 20000, status: 'PENDING', expire_time: '2026-03-05T10:01:30', transaction_orders: null },
+  order: {
+    id: 'ORD-OS1',
+    amount: 20000,
+    status: 'PENDING',
+    expire_time: '2026-03-05T10:01:30',
+    transaction_orders: null,
+  },
 };
 
 const Stack = createStackNavigator();
@@ -65,13 +71,20 @@ function setup(params: Record<string, unknown>, { user = USER as any, below = fa
   const reducer = createReducer({ bookingOnline: bookingOnlineReducer, payment: paymentReducer, auth: authReducer });
   const base = reducer(undefined, { type: '@@INIT' }) as any;
   const session = sessionWatcher();
-  const store = createStore(reducer, { ...base, auth: { ...base.auth, user } } as any, applyMiddleware(record, session.middleware));
+  const store = createStore(
+    reducer,
+    { ...base, auth: { ...base.auth, user } } as any,
+    applyMiddleware(record, session.middleware),
+  );
   session.start();
   const nav = createNavigationContainerRef<any>();
   render(
     <Provider store={store}>
       <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName={below ? 'below' : 'billExamination'} screenOptions={{ headerShown: false, animation: 'none' } as any}>
+        <Stack.Navigator
+          initialRouteName={below ? 'below' : 'billExamination'}
+          screenOptions={{ headerShown: false, animation: 'none' } as any}
+        >
           <Stack.Screen name="below" component={Probe} />
           <Stack.Screen name="billExamination" component={BillExamination} initialParams={params} />
           <Stack.Screen name="homeTab" component={Probe} />
@@ -96,7 +109,9 @@ afterEach(() => jest.useRealTimers());
 describe('loads of the ticket', () => {
   it('loads its own ticket and ignores answers for other bookings or hospitals', async () => {
     const { sent, answer } = setup({ bookingCode: 'OS1', hospitalCode: 'BVOS' });
-    expect(sent(T.GET_EXAMINATION_ONLINE_BILL).map((a) => a.payload)).toEqual([{ booking_Code: 'OS1', hospital_Code: 'BVOS' }]);
+    expect(sent(T.GET_EXAMINATION_ONLINE_BILL).map((a) => a.payload)).toEqual([
+      { booking_Code: 'OS1', hospital_Code: 'BVOS' },
+    ]);
     expect(screen.getByTestId('bill-loading')).toBeTruthy();
 
     await answer(T.GET_EXAMINATION_ONLINE_BILL_SUCCESS, { ...PAID_TICKET, booking_code: 'OTHER' });
@@ -135,13 +150,22 @@ describe('loads of the ticket', () => {
   });
 
   it('shows its own load failure for 3 s, then goes back; another screen’s failure changes nothing', async () => {
-    const { answer, store, nav } = setup({ bookingCode: 'OS1', hospitalCode: 'BVOS', data: PAID_TICKET }, { below: true });
+    const { answer, store, nav } = setup(
+      { bookingCode: 'OS1', hospitalCode: 'BVOS', data: PAID_TICKET },
+      { below: true },
+    );
     await act(() => nav.navigate('billExamination', { bookingCode: 'OS1', hospitalCode: 'BVOS', data: PAID_TICKET }));
     await answer(T.GET_EXAMINATION_ONLINE_BILL, { booking_Code: 'OTHER', hospital_Code: 'BVOS' });
     await answer(T.GET_EXAMINATION_ONLINE_BILL_FAIL, 'Không tìm thấy phiếu khám');
     expect(screen.queryByTestId('bill-load-failure-content')).toBeNull();
 
-    await act(() => void store.dispatch({ type: T.GET_EXAMINATION_ONLINE_BILL, payload: { booking_Code: 'OS1', hospital_Code: 'BVOS' } }));
+    await act(
+      () =>
+        void store.dispatch({
+          type: T.GET_EXAMINATION_ONLINE_BILL,
+          payload: { booking_Code: 'OS1', hospital_Code: 'BVOS' },
+        }),
+    );
     await answer(T.GET_EXAMINATION_ONLINE_BILL_FAIL, 'Không tìm thấy phiếu khám');
     expect(screen.getByText('Không tìm thấy phiếu khám')).toBeTruthy();
     await tick(3000);
@@ -151,23 +175,36 @@ describe('loads of the ticket', () => {
 
 describe('a ticket that never loaded', () => {
   it.each([
-    ['a failed load', T.GET_EXAMINATION_ONLINE_BILL_FAIL, 'Máy chủ phản hồi quá lâu, vui lòng thử lại!', 'Máy chủ phản hồi quá lâu, vui lòng thử lại!'],
-    ['a load answered with nothing', T.GET_EXAMINATION_ONLINE_BILL_SUCCESS, null, 'Hệ thống chưa xử lý được yêu cầu, vui lòng thử lại sau!'],
-  ])('after %s shows the failure and a retry in its place, never "no longer exists", and stays', async (_, type, payload, text) => {
-    const { sent, answer, nav } = setup({ bookingCode: 'OS1', hospitalCode: 'BVOS' }, { below: true });
-    await act(() => nav.navigate('billExamination', { bookingCode: 'OS1', hospitalCode: 'BVOS' }));
-    await answer(type, payload);
-    expect(screen.getByTestId('bill-load-failed-text').props.children).toBe(text);
-    expect(screen.queryByTestId('bill-gone')).toBeNull();
-    await tick(5000);
-    expect(nav.getCurrentRoute()?.name).toBe('billExamination');
-    const loads = sent(T.GET_EXAMINATION_ONLINE_BILL).length;
-    await fireEvent.press(screen.getByTestId('bill-load-retry'));
-    expect(sent(T.GET_EXAMINATION_ONLINE_BILL).length).toBe(loads + 1);
-    await answer(T.GET_EXAMINATION_ONLINE_BILL_SUCCESS, PAID_TICKET);
-    expect(screen.queryByTestId('bill-load-failed')).toBeNull();
-    expect(screen.getByTestId('bill-ticket')).toBeTruthy();
-  });
+    [
+      'a failed load',
+      T.GET_EXAMINATION_ONLINE_BILL_FAIL,
+      'Máy chủ phản hồi quá lâu, vui lòng thử lại!',
+      'Máy chủ phản hồi quá lâu, vui lòng thử lại!',
+    ],
+    [
+      'a load answered with nothing',
+      T.GET_EXAMINATION_ONLINE_BILL_SUCCESS,
+      null,
+      'Hệ thống chưa xử lý được yêu cầu, vui lòng thử lại sau!',
+    ],
+  ])(
+    'after %s shows the failure and a retry in its place, never "no longer exists", and stays',
+    async (_, type, payload, text) => {
+      const { sent, answer, nav } = setup({ bookingCode: 'OS1', hospitalCode: 'BVOS' }, { below: true });
+      await act(() => nav.navigate('billExamination', { bookingCode: 'OS1', hospitalCode: 'BVOS' }));
+      await answer(type, payload);
+      expect(screen.getByTestId('bill-load-failed-text').props.children).toBe(text);
+      expect(screen.queryByTestId('bill-gone')).toBeNull();
+      await tick(5000);
+      expect(nav.getCurrentRoute()?.name).toBe('billExamination');
+      const loads = sent(T.GET_EXAMINATION_ONLINE_BILL).length;
+      await fireEvent.press(screen.getByTestId('bill-load-retry'));
+      expect(sent(T.GET_EXAMINATION_ONLINE_BILL).length).toBe(loads + 1);
+      await answer(T.GET_EXAMINATION_ONLINE_BILL_SUCCESS, PAID_TICKET);
+      expect(screen.queryByTestId('bill-load-failed')).toBeNull();
+      expect(screen.getByTestId('bill-ticket')).toBeTruthy();
+    },
+  );
 });
 
 describe('cancel and refund', () => {
@@ -181,7 +218,10 @@ describe('cancel and refund', () => {
     await fireEvent.press(screen.getByTestId('bill-cancel'));
     expect(screen.getByText('Mọi thông tin bạn đăng ký trước đó sẽ không sử dụng được nữa')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('bill-cancel-confirm-primary'));
-    expect(sent(T.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL).at(-1)!.payload).toEqual({ booking_Code: 'OS1', hospital_Code: 'BVOS' });
+    expect(sent(T.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL).at(-1)!.payload).toEqual({
+      booking_Code: 'OS1',
+      hospital_Code: 'BVOS',
+    });
     await answer(T.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_SUCCESS, true);
     expect(screen.getByText('Hủy thành công')).toBeTruthy();
     const loads = sent(T.GET_EXAMINATION_ONLINE_BILL).length;
@@ -226,7 +266,12 @@ describe('cancel and refund', () => {
     const cancelled = {
       ...PENDING_TICKET,
       is_active: false,
-      order: { ...PENDING_TICKET.order, status: 'REFUND', reason: 'Người dùng hủy', transaction_orders: { status: 'FAILED' } },
+      order: {
+        ...PENDING_TICKET.order,
+        status: 'REFUND',
+        reason: 'Người dùng hủy',
+        transaction_orders: { status: 'FAILED' },
+      },
     };
     const { sent, answer } = setup({ bookingCode: 'OS1', hospitalCode: 'BVOS' });
     await answer(T.GET_EXAMINATION_ONLINE_BILL_SUCCESS, cancelled);
@@ -244,7 +289,12 @@ describe('home button', () => {
   it('signs out completely after a booking without an account', async () => {
     await save(AsyncStorageKEY.USER, USER);
     await save(AsyncStorageKEY.HOSPITAL, { code: 'BVOS' });
-    const { store, sent, nav } = setup({ bookingCode: 'OS1', hospitalCode: 'BVOS', typeNav: 'ExamNormal', data: PAID_TICKET });
+    const { store, sent, nav } = setup({
+      bookingCode: 'OS1',
+      hospitalCode: 'BVOS',
+      typeNav: 'ExamNormal',
+      data: PAID_TICKET,
+    });
     await fireEvent.press(screen.getByTestId('bill-home'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('homeTab'));
     expect((store.getState() as any).auth.user).toEqual({});
@@ -279,7 +329,9 @@ describe('payment notice', () => {
 
   it('stops counting when it is removed', async () => {
     const onTimeout = jest.fn();
-    const view = render(<BillNotice billStatus={undefined} order={PENDING_TICKET.order as any} onTimeout={onTimeout} />);
+    const view = render(
+      <BillNotice billStatus={undefined} order={PENDING_TICKET.order as any} onTimeout={onTimeout} />,
+    );
     await view.unmount();
     await tick(200_000);
     expect(onTimeout).not.toHaveBeenCalled();
@@ -287,19 +339,41 @@ describe('payment notice', () => {
   });
 
   it.each([
-    ['a pending transfer', { status: 'NEW', payment_provider: 'TRANSFER' }, ['bill-notice-transfer', 'bill-notice-other-method'], 'bill-notice-repay'],
-    ['a pending Momo payment', { status: 'NEW', payment_provider: 'MOMO' }, ['bill-notice-repay'], 'bill-notice-transfer'],
-    ['a failed payment', { status: 'FAILED', payment_provider: 'PAYPAL' }, ['bill-notice-failed', 'bill-notice-repay'], 'bill-notice-waiting'],
+    [
+      'a pending transfer',
+      { status: 'NEW', payment_provider: 'TRANSFER' },
+      ['bill-notice-transfer', 'bill-notice-other-method'],
+      'bill-notice-repay',
+    ],
+    [
+      'a pending Momo payment',
+      { status: 'NEW', payment_provider: 'MOMO' },
+      ['bill-notice-repay'],
+      'bill-notice-transfer',
+    ],
+    [
+      'a failed payment',
+      { status: 'FAILED', payment_provider: 'PAYPAL' },
+      ['bill-notice-failed', 'bill-notice-repay'],
+      'bill-notice-waiting',
+    ],
   ])('shows the buttons of %s', async (_name, transaction, shown, absent) => {
     const status = { status: 'PENDING', name: '', color: '' } as const;
-    render(<BillNotice billStatus={status} order={{ ...PENDING_TICKET.order, transaction_orders: transaction } as any} />);
+    render(
+      <BillNotice billStatus={status} order={{ ...PENDING_TICKET.order, transaction_orders: transaction } as any} />,
+    );
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.queryByTestId(absent)).toBeNull();
   });
 
   it('writes a failed payment with an unknown method and no code with dashes', async () => {
     const status = { status: 'PENDING', name: '', color: '' } as const;
-    render(<BillNotice billStatus={status} order={{ ...PENDING_TICKET.order, transaction_orders: { status: 'FAILED' } } as any} />);
+    render(
+      <BillNotice
+        billStatus={status}
+        order={{ ...PENDING_TICKET.order, transaction_orders: { status: 'FAILED' } } as any}
+      />,
+    );
     expect(screen.getByText('Bạn vừa có giao dịch thanh toán thất bại cho phương thức -.')).toBeTruthy();
     expect(screen.getByText('Mã thanh toán -.')).toBeTruthy();
   });

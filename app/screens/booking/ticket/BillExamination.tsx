@@ -1,5 +1,13 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -60,12 +68,25 @@ import { checkLogoHos } from '../../../features/hospital/logos';
 const TITLE = 'Phiếu đăng ký khám';
 const GONE = 'Phiếu khám bệnh này không còn tồn tại';
 
-
 const picture = (uri: unknown): ImageSourcePropType | null => (typeof uri === 'string' && uri !== '' ? { uri } : null);
 
-function Row({ label, value, id, children }: { label: string; value?: React.ReactNode; id: string; children?: React.ReactNode }) {
+function Row({
+  label,
+  value,
+  id,
+  children,
+}: {
+  label: string;
+  value?: React.ReactNode;
+  id: string;
+  children?: React.ReactNode;
+}) {
   return (
-    <View style={styles.row} testID={`bill-row-${id}`} accessibilityLabel={`${label} ${typeof value === 'string' ? value : ''}`.trim()}>
+    <View
+      style={styles.row}
+      testID={`bill-row-${id}`}
+      accessibilityLabel={`${label} ${typeof value === 'string' ? value : ''}`.trim()}
+    >
       <Text style={styles.rowLabel}>{label}</Text>
       {children ?? (
         <Text style={styles.rowValue} testID={`bill-value-${id}`}>
@@ -76,13 +97,24 @@ function Row({ label, value, id, children }: { label: string; value?: React.Reac
   );
 }
 
-const titleCaseWords = (text: string) => text.toLowerCase().replace(/(^|\s)(\S)/g, (_m, space, first) => space + first.toUpperCase());
+const titleCaseWords = (text: string) =>
+  text.toLowerCase().replace(/(^|\s)(\S)/g, (_m, space, first) => space + first.toUpperCase());
 
-function Details({ record, status, hospitalCode }: { record: TicketRecord; status: ReturnType<typeof useTicket>['status']; hospitalCode?: string }) {
+function Details({
+  record,
+  status,
+  hospitalCode,
+}: {
+  record: TicketRecord;
+  status: ReturnType<typeof useTicket>['status'];
+  hospitalCode?: string;
+}) {
   const expected = expectedStartText(record, status);
   return (
     <View>
-      {record.patient_code && isFerrun(hospitalCode) ? <Row id="booking-code" label="Mã hẹn khám:" value={record.booking_code} /> : null}
+      {record.patient_code && isFerrun(hospitalCode) ? (
+        <Row id="booking-code" label="Mã hẹn khám:" value={record.booking_code} />
+      ) : null}
       <Row id="register-type" label="Hình thức khám:" value={registerTypeText(record.register_type)} />
       <Row id="specialist" label="Chuyên khoa:" value={record.local_specialist_name} />
       <Row id="department" label="Phòng khám:">
@@ -90,10 +122,16 @@ function Details({ record, status, hospitalCode }: { record: TicketRecord; statu
           <Text style={styles.rowValue} testID="bill-value-department">
             {record.department_name}
           </Text>
-          {record.room_description ? <Text style={styles.room}>({titleCaseWords(String(record.room_description))})</Text> : null}
+          {record.room_description ? (
+            <Text style={styles.room}>({titleCaseWords(String(record.room_description))})</Text>
+          ) : null}
         </View>
       </Row>
-      <Row id="service-type" label="Loại hình khám:" value={isSampleDepartment(record.department_id) ? 'Lấy mẫu' : record.service_type} />
+      <Row
+        id="service-type"
+        label="Loại hình khám:"
+        value={isSampleDepartment(record.department_id) ? 'Lấy mẫu' : record.service_type}
+      />
       <Row id="exam-day" label="Ngày khám:" value={examDayText(record.apply_date)} />
       {expected ? <Row id="expected-time" label="Giờ khám dự kiến:" value={expected} /> : null}
       <Line borderStyle="dashed" />
@@ -130,7 +168,11 @@ export function BillExamination() {
 
   const ownHospital = hospitals.find((h) => h?.code === hospitalCode);
   const hospitalName = params.hospitalName || ownHospital?.name || '';
-  const logo = picture(defaultHospital?.image) ?? picture(params.hospitalLogo) ?? picture(ownHospital?.image) ?? checkLogoHos(hospitalCode);
+  const logo =
+    picture(defaultHospital?.image) ??
+    picture(params.hospitalLogo) ??
+    picture(ownHospital?.image) ??
+    checkLogoHos(hospitalCode);
   const { address, hotline } = hospitalContact(hospitals, hospitalCode);
 
   const [confirmOpen, setConfirmOpen] = useState(false);
@@ -144,7 +186,10 @@ export function BillExamination() {
   const paid = status?.status === BillStatus.PAID;
   const showCancel = canCancel({ record, status, dayReached, userId });
 
-  const goHome = useCallback(() => navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] }), [navigation]);
+  const goHome = useCallback(
+    () => navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] }),
+    [navigation],
+  );
 
   const onBack = useCallback(() => {
     if (typeNav === 'Exam' || typeNav === 'ExamNormal' || isReturned === true || !navigation.canGoBack()) goHome();
@@ -176,12 +221,18 @@ export function BillExamination() {
     if (!record) return;
     navigation.navigate(PrimaryNavi.REGISTER_PAYMENT, {
       data: record,
-      hospital: { name: hospitalName, code: hospitalCode, logo: defaultHospital?.image || params.hospitalLogo || ownHospital?.image, address },
+      hospital: {
+        name: hospitalName,
+        code: hospitalCode,
+        logo: defaultHospital?.image || params.hospitalLogo || ownHospital?.image,
+        address,
+      },
     });
   }, [navigation, record, hospitalName, hospitalCode, defaultHospital, params.hospitalLogo, ownHospital, address]);
 
   const onTransfer = useCallback(() => {
-    if (record?.booking_code) navigation.navigate(PrimaryNavi.TRANSFER_INFORMATION, { bookingCode: record.booking_code });
+    if (record?.booking_code)
+      navigation.navigate(PrimaryNavi.TRANSFER_INFORMATION, { bookingCode: record.booking_code });
   }, [navigation, record]);
 
   const openMap = useCallback(() => {
@@ -210,14 +261,25 @@ export function BillExamination() {
             <ActivityIndicator size="large" color="black" accessibilityLabel="Đang tải" />
           </View>
         ) : !record && ticket.loadFailed ? (
-          <FailedBlock testID="bill-load-failed" textTestID="bill-load-failed-text" retryTestID="bill-load-retry" text={ticket.loadFailed} onRetry={ticket.refresh} />
+          <FailedBlock
+            testID="bill-load-failed"
+            textTestID="bill-load-failed-text"
+            retryTestID="bill-load-retry"
+            text={ticket.loadFailed}
+            onRetry={ticket.refresh}
+          />
         ) : !record ? (
           <Text style={styles.gone} testID="bill-gone">
             {GONE}
           </Text>
         ) : (
           <ScrollView style={styles.scrollArea} contentContainerStyle={styles.scroll}>
-            <View ref={captureArea} collapsable={false} style={[styles.captured, capturing && styles.capturing]} testID="bill-ticket">
+            <View
+              ref={captureArea}
+              collapsable={false}
+              style={[styles.captured, capturing && styles.capturing]}
+              testID="bill-ticket"
+            >
               <View style={styles.hospital}>
                 <Image source={logo} style={styles.logo} />
                 <View style={styles.hospitalText}>
@@ -231,7 +293,14 @@ export function BillExamination() {
               {paid && code ? (
                 <View style={styles.center} testID="bill-code">
                   <Text style={styles.codeLabel}>{code.label}</Text>
-                  <Barcode128 value={code.value} barWidth={2} height={50} background="#FFFFFF" maxWidth="container" testID="bill-barcode" />
+                  <Barcode128
+                    value={code.value}
+                    barWidth={2}
+                    height={50}
+                    background="#FFFFFF"
+                    maxWidth="container"
+                    testID="bill-barcode"
+                  />
                   <Text style={styles.codeText} testID="bill-code-value">
                     {code.value}
                   </Text>
@@ -300,7 +369,12 @@ export function BillExamination() {
               accessibilityLabel={UI_TEXT.CANCEL_THE_SCHEDULE}
             />
           ) : null}
-          <ButtonBasic text={UI_TEXT.BACK_TO_HOME} onPress={onHome} testID="bill-home" accessibilityLabel={UI_TEXT.BACK_TO_HOME} />
+          <ButtonBasic
+            text={UI_TEXT.BACK_TO_HOME}
+            onPress={onHome}
+            testID="bill-home"
+            accessibilityLabel={UI_TEXT.BACK_TO_HOME}
+          />
         </View>
       </View>
 
@@ -318,7 +392,13 @@ export function BillExamination() {
         onPressYes={() => setConfirmOpen(false)}
         onClose={() => setConfirmOpen(false)}
       />
-      <ErrorDialog isOpen={dialogs.loadFailure !== null} isWarning={false} title="Thông báo" content={dialogs.loadFailure ?? ''} testID="bill-load-failure" />
+      <ErrorDialog
+        isOpen={dialogs.loadFailure !== null}
+        isWarning={false}
+        title="Thông báo"
+        content={dialogs.loadFailure ?? ''}
+        testID="bill-load-failure"
+      />
       <SuccessDialog
         isOpen={dialogs.cancelSuccess}
         testID="bill-cancel-success"
@@ -356,7 +436,12 @@ export function BillExamination() {
         onPress={() => setDirectionsOpen(false)}
         testID="bill-directions"
       />
-      <RegisterPaymentInformationModal open={infoOpen} onClose={() => setInfoOpen(false)} order={record?.order} bookingCode={bookingCode} />
+      <RegisterPaymentInformationModal
+        open={infoOpen}
+        onClose={() => setInfoOpen(false)}
+        order={record?.order}
+        bookingCode={bookingCode}
+      />
       {/* The payment information shows its own spinner; the overlay is for the refund. */}
       <APIOnlyLoad isLoadingAPI={!!paymentLoading && !infoOpen} showAlert={!!paymentLoading && !infoOpen} />
       <Toast ref={toast} />

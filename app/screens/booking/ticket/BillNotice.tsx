@@ -61,7 +61,12 @@ function useCountdown(order: RegistrationOrder | null | undefined, onTimeout: ((
 }
 
 function SupportLine({ textStyle }: { textStyle: StyleProp<any> }) {
-  if (!supportPhone()) return <Text style={textStyle} testID="bill-support-not-set-up">{NOT_SET_UP.hotline}</Text>;
+  if (!supportPhone())
+    return (
+      <Text style={textStyle} testID="bill-support-not-set-up">
+        {NOT_SET_UP.hotline}
+      </Text>
+    );
   return (
     <Text style={textStyle}>
       Khi có vấn đề cần hỗ trợ, vui lòng liên hệ tổng đài <NowrapText text={supportPhone()} style={styles.bold} />.
@@ -69,7 +74,17 @@ function SupportLine({ textStyle }: { textStyle: StyleProp<any> }) {
   );
 }
 
-function PayButton({ text, onPress, testID, iconSize }: { text: string; onPress?: () => void; testID: string; iconSize: number }) {
+function PayButton({
+  text,
+  onPress,
+  testID,
+  iconSize,
+}: {
+  text: string;
+  onPress?: () => void;
+  testID: string;
+  iconSize: number;
+}) {
   return (
     <ButtonBasic
       primary
@@ -78,12 +93,28 @@ function PayButton({ text, onPress, testID, iconSize }: { text: string; onPress?
       testID={testID}
       accessibilityLabel={text}
       style={styles.button}
-      prefix={<IconX origin={ICON_TYPE.MATERIAL_COMMUNITY} name="reload" size={iconSize} color="white" style={styles.buttonIcon} />}
+      prefix={
+        <IconX
+          origin={ICON_TYPE.MATERIAL_COMMUNITY}
+          name="reload"
+          size={iconSize}
+          color="white"
+          style={styles.buttonIcon}
+        />
+      }
     />
   );
 }
 
-export function BillNotice({ billStatus, order, onPayment, onRefund, onTimeout, onTranferInfo, style }: BillNoticeProps) {
+export function BillNotice({
+  billStatus,
+  order,
+  onPayment,
+  onRefund,
+  onTimeout,
+  onTranferInfo,
+  style,
+}: BillNoticeProps) {
   const count = useCountdown(order, onTimeout);
   const transaction = (order?.transaction_orders ?? null) as Transaction | null;
 
@@ -91,7 +122,8 @@ export function BillNotice({ billStatus, order, onPayment, onRefund, onTimeout, 
     const failed = transaction?.status === OrderTransactionStatus.FAILED;
     const transferWaiting =
       !failed &&
-      (transaction?.status === OrderTransactionStatus.NEW || transaction?.status === OrderTransactionStatus.PROCESSING) &&
+      (transaction?.status === OrderTransactionStatus.NEW ||
+        transaction?.status === OrderTransactionStatus.PROCESSING) &&
       transaction?.payment_provider === 'TRANSFER';
     return (
       <View style={style} testID="bill-notice">
@@ -99,7 +131,8 @@ export function BillNotice({ billStatus, order, onPayment, onRefund, onTimeout, 
           {failed ? (
             <>
               <Text style={styles.grey} testID="bill-notice-failed">
-                Bạn vừa có giao dịch thanh toán thất bại cho phương thức {paymentMethodName(transaction?.payment_provider)}.
+                Bạn vừa có giao dịch thanh toán thất bại cho phương thức{' '}
+                {paymentMethodName(transaction?.payment_provider)}.
               </Text>
               <Text style={[styles.grey, styles.left]}>Mã thanh toán {transaction?.transaction_code || '-'}.</Text>
             </>
@@ -122,12 +155,21 @@ export function BillNotice({ billStatus, order, onPayment, onRefund, onTimeout, 
           </Text>
           <SupportLine textStyle={styles.grey} />
           <Text style={styles.timeLeftLabel}>Thời gian còn lại</Text>
-          <Text style={styles.count} testID="bill-notice-countdown" accessibilityLabel={`Thời gian còn lại ${formatCountdown(count)}`}>
+          <Text
+            style={styles.count}
+            testID="bill-notice-countdown"
+            accessibilityLabel={`Thời gian còn lại ${formatCountdown(count)}`}
+          >
             {formatCountdown(count)}
           </Text>
         </View>
         {transferWaiting ? (
-          <PayButton text="Phương thức thanh toán khác" onPress={onPayment} testID="bill-notice-other-method" iconSize={20} />
+          <PayButton
+            text="Phương thức thanh toán khác"
+            onPress={onPayment}
+            testID="bill-notice-other-method"
+            iconSize={20}
+          />
         ) : (
           <PayButton text="Thanh toán lại" onPress={onPayment} testID="bill-notice-repay" iconSize={24} />
         )}
@@ -145,7 +187,10 @@ export function BillNotice({ billStatus, order, onPayment, onRefund, onTimeout, 
         <View style={styles.card} testID="bill-notice-cancelled">
           <Text style={styles.justify}>
             <Text style={styles.label}>Lưu ý:</Text>
-            <Text style={styles.red}> Thông tin đăng ký dưới đây đã được hủy và không được dùng để khám tại bệnh viện.</Text>
+            <Text style={styles.red}>
+              {' '}
+              Thông tin đăng ký dưới đây đã được hủy và không được dùng để khám tại bệnh viện.
+            </Text>
           </Text>
           <Text style={styles.justify}>
             <Text style={styles.label}>Lý do huỷ:</Text>
@@ -154,7 +199,9 @@ export function BillNotice({ billStatus, order, onPayment, onRefund, onTimeout, 
         </View>
         {refunding && transaction?.status === OrderTransactionStatus.PROCESSING ? (
           <View style={[styles.card, styles.refundGap]} testID="bill-notice-refund-processing">
-            <Text style={styles.red}>Bệnh nhân sẽ được hoàn trả phí tiện ích về tài khoản đã thanh toán trong thời sớm nhất.</Text>
+            <Text style={styles.red}>
+              Bệnh nhân sẽ được hoàn trả phí tiện ích về tài khoản đã thanh toán trong thời sớm nhất.
+            </Text>
             <SupportLine textStyle={styles.red} />
           </View>
         ) : null}
@@ -164,8 +211,13 @@ export function BillNotice({ billStatus, order, onPayment, onRefund, onTimeout, 
               {refundTimeText(transaction.update_date)}
             </Text>
             <Text style={styles.dark}>
-              <IconX origin={ICON_TYPE.MATERIAL_COMMUNITY} name="credit-card-refund-outline" size={16} color="#15CF74" /> Phí tiện ích đã được hoàn trả về tài
-              khoản thanh toán.
+              <IconX
+                origin={ICON_TYPE.MATERIAL_COMMUNITY}
+                name="credit-card-refund-outline"
+                size={16}
+                color="#15CF74"
+              />{' '}
+              Phí tiện ích đã được hoàn trả về tài khoản thanh toán.
             </Text>
           </View>
         ) : null}
@@ -173,7 +225,9 @@ export function BillNotice({ billStatus, order, onPayment, onRefund, onTimeout, 
           <>
             <View style={[styles.card, styles.refundGap]} testID="bill-notice-refund-failed">
               <Text style={styles.red}>Hoàn tiền thất bại</Text>
-              <Text style={styles.grey}>Có lỗi xảy ra trong quá trình xử lý hoàn tiền. Bệnh nhân vui lòng nhấn Hoàn tiền lại.</Text>
+              <Text style={styles.grey}>
+                Có lỗi xảy ra trong quá trình xử lý hoàn tiền. Bệnh nhân vui lòng nhấn Hoàn tiền lại.
+              </Text>
             </View>
             <PayButton text="Hoàn tiền lại" onPress={onRefund} testID="bill-notice-refund" iconSize={20} />
           </>

@@ -71,7 +71,12 @@ describe('texts of the ticket', () => {
   ])('payment method %p is %p', (code, name) => expect(paymentMethodName(code)).toBe(name));
 
   it('shows the expected start as HH:mm on a paid ticket made before its day only', () => {
-    const record = { booking_code: 'B', start_expected: '01:30 PM', created_date: '2026-03-03T09:00:00', apply_date: '2026-03-05T00:00:00' };
+    const record = {
+      booking_code: 'B',
+      start_expected: '01:30 PM',
+      created_date: '2026-03-03T09:00:00',
+      apply_date: '2026-03-05T00:00:00',
+    };
     expect(expectedStartText(record, PAID)).toBe('13:30');
     expect(expectedStartText(record, PENDING)).toBe('');
     expect(expectedStartText({ ...record, created_date: '2026-03-05T06:00:00' }, PAID)).toBe('');
@@ -81,7 +86,10 @@ describe('texts of the ticket', () => {
     const record = { booking_code: 'FR1', patient_code: 'FR.22.004567' };
     expect(barcodeOf(record, 'BVFR')).toEqual({ label: 'Mã bệnh nhân', value: 'FR.22.004567' });
     expect(barcodeOf(record, 'BVOS')).toEqual({ label: 'Mã hẹn khám', value: 'FR1' });
-    expect(barcodeOf({ booking_code: 'FR1', patient_code: '' }, 'BVFR')).toEqual({ label: 'Mã hẹn khám', value: 'FR1' });
+    expect(barcodeOf({ booking_code: 'FR1', patient_code: '' }, 'BVFR')).toEqual({
+      label: 'Mã hẹn khám',
+      value: 'FR1',
+    });
   });
 });
 

@@ -84,7 +84,7 @@ export function expectedStartText(record: TicketRecord, status: BillStatusItem |
 }
 
 export const patientName = (record: TicketRecord): string =>
-  capitalize(record.last_name ? `${record.last_name} ${record.first_name ?? ''}` : record.first_name ?? '');
+  capitalize(record.last_name ? `${record.last_name} ${record.first_name ?? ''}` : (record.first_name ?? ''));
 
 export { isSampleDepartment } from '../../../features/bookingOnline/sampleDepartment';
 
@@ -127,7 +127,8 @@ export const CANCEL_TEXT_UNPAID =
   'Quá trình thanh toán vẫn chưa hoàn thành. \n    Khi xác nhận hủy, thông tin bạn đăng ký trước đó sẽ không sử dụng được nữa';
 
 /** Reloads every 30 s while the payment is awaited or the state is not known yet. */
-export const pollsWhile = (status: BillStatusItem | undefined): boolean => !status || status.status === BillStatus.PENDING;
+export const pollsWhile = (status: BillStatusItem | undefined): boolean =>
+  !status || status.status === BillStatus.PENDING;
 
 export interface HospitalEntry {
   code?: string;
@@ -145,7 +146,11 @@ export function hospitalContact(list: readonly HospitalEntry[] | null | undefine
 }
 
 /** Is a load answer for this ticket: its booking code and, when the answer names one, its hospital. */
-export function isOwnTicket(answer: unknown, bookingCode: string | undefined, hospitalCode: string | undefined): boolean {
+export function isOwnTicket(
+  answer: unknown,
+  bookingCode: string | undefined,
+  hospitalCode: string | undefined,
+): boolean {
   if (!isTicket(answer) || !bookingCode) return false;
   if (answer.booking_code !== bookingCode) return false;
   return !answer.hospital_code || !hospitalCode || answer.hospital_code === hospitalCode;

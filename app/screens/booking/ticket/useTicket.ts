@@ -66,7 +66,10 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
   }, [dispatch, bookingCode, hospitalCode]);
 
   const status: BillStatusItem | undefined = useMemo(
-    () => (record ? getBillStatus(record.is_active, record.order?.status, record.order?.expire_time, record.is_free) : getBillStatus(undefined)),
+    () =>
+      record
+        ? getBillStatus(record.is_active, record.order?.status, record.order?.expire_time, record.is_free)
+        : getBillStatus(undefined),
     [record],
   );
 
@@ -88,7 +91,8 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
       const payload = action.payload as any;
       switch (action.type) {
         case T.GET_EXAMINATION_ONLINE_BILL:
-          own.current.load = !!bookingCode && payload?.booking_Code === bookingCode && payload?.hospital_Code === hospitalCode;
+          own.current.load =
+            !!bookingCode && payload?.booking_Code === bookingCode && payload?.hospital_Code === hospitalCode;
           if (own.current.load) setLoadFailed(null);
           return;
         case T.GET_EXAMINATION_ONLINE_BILL_SUCCESS:
@@ -207,5 +211,18 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
     if (reloadAfterRefund) refresh();
   }, [refresh, reloadAfterRefund]);
 
-  return { record, loadFailed, status, dayReached, dialogs, refresh, cancel, refund, closeCancelSuccess, closeCancelFailure, closeRefund, timers };
+  return {
+    record,
+    loadFailed,
+    status,
+    dayReached,
+    dialogs,
+    refresh,
+    cancel,
+    refund,
+    closeCancelSuccess,
+    closeCancelFailure,
+    closeRefund,
+    timers,
+  };
 }

@@ -89,7 +89,9 @@ it('asks for the week and the whole window in Vietnam days, with Monday preset o
 it('stops at Continue without a place on a later day', async () => {
   const { nav, answer } = setup();
   await open(nav);
-  await answer(T.GET_TIMESLOT_PERIOD_SUCCESS, { list_number_online_by_date: [{ date: '2026-03-09', available: true }] });
+  await answer(T.GET_TIMESLOT_PERIOD_SUCCESS, {
+    list_number_online_by_date: [{ date: '2026-03-09', available: true }],
+  });
   await fireEvent.press(screen.getByTestId('time-continue'));
   expect(screen.getByText('Vui lòng chọn giờ còn ca khám')).toBeTruthy();
   expect(nav.getCurrentRoute()?.name).toBe('bookingTime');
@@ -109,13 +111,20 @@ it('a failed day list shows its text and a retry that asks again; it stays on th
   await fireEvent.press(screen.getByTestId('time-periods-retry'));
   expect(sent(T.GET_TIMESLOT_PERIOD).length).toBe(before * 2);
   expect(screen.queryByTestId('time-periods-failed')).toBeNull();
-  await answer(T.GET_TIMESLOT_PERIOD_SUCCESS, { list_number_online_by_date: [{ date: '2026-03-09', available: true }] });
+  await answer(T.GET_TIMESLOT_PERIOD_SUCCESS, {
+    list_number_online_by_date: [{ date: '2026-03-09', available: true }],
+  });
   expect(screen.getByTestId('time-strip')).toBeTruthy();
 });
 
 it.each([
   ['a failed answer', T.GET_TIMESLOT_PERIOD_FAIL, 'Lỗi kết nối', 'Lỗi kết nối'],
-  ['an answer without a list', T.GET_TIMESLOT_PERIOD_SUCCESS, null, 'Hệ thống chưa xử lý được yêu cầu, vui lòng thử lại sau!'],
+  [
+    'an answer without a list',
+    T.GET_TIMESLOT_PERIOD_SUCCESS,
+    null,
+    'Hệ thống chưa xử lý được yêu cầu, vui lòng thử lại sau!',
+  ],
 ])('the day list after %s is a failure, never a spinner left turning', async (_, type, payload, text) => {
   const { nav, answer } = setup();
   await open(nav);
@@ -124,16 +133,27 @@ it.each([
   expect(screen.queryByTestId('time-strip-loading')).toBeNull();
 });
 
-it("a failed place list shows its text and a retry for the chosen day, not a spinner", async () => {
+it('a failed place list shows its text and a retry for the chosen day, not a spinner', async () => {
   const { nav, sent, answer } = setup();
   await open(nav);
-  await answer(T.GET_TIMESLOT_PERIOD_SUCCESS, { list_number_online_by_date: [{ date: '2026-03-09', available: true }, { date: '2026-03-10', available: true }] });
+  await answer(T.GET_TIMESLOT_PERIOD_SUCCESS, {
+    list_number_online_by_date: [
+      { date: '2026-03-09', available: true },
+      { date: '2026-03-10', available: true },
+    ],
+  });
   await fireEvent.press(screen.getByTestId('time-day-2026-03-10'));
   await answer(T.GET_TIMESLOT_FAIL, 'Máy chủ phản hồi quá lâu, vui lòng thử lại!');
-  expect(screen.getByTestId('time-slots-failed-text').props.children).toBe('Máy chủ phản hồi quá lâu, vui lòng thử lại!');
+  expect(screen.getByTestId('time-slots-failed-text').props.children).toBe(
+    'Máy chủ phản hồi quá lâu, vui lòng thử lại!',
+  );
   expect(screen.queryByTestId('time-slots-loading')).toBeNull();
   await fireEvent.press(screen.getByTestId('time-slots-retry'));
-  expect(sent(T.GET_TIMESLOT).map((a) => (a.payload as any).registered_Date).at(-1)).toBe('2026-03-10');
+  expect(
+    sent(T.GET_TIMESLOT)
+      .map((a) => (a.payload as any).registered_Date)
+      .at(-1),
+  ).toBe('2026-03-10');
   expect(screen.queryByTestId('time-slots-failed')).toBeNull();
 });
 
@@ -143,12 +163,21 @@ it("opens the date picker on Vietnam's today within the window, and a day chosen
   jest.replaceProperty(Platform, 'OS', 'android');
   const { nav, sent, answer } = setup();
   await open(nav);
-  await answer(T.GET_TIMESLOT_PERIOD_SUCCESS, { list_number_online_by_date: [{ date: '2026-03-05', available: true }] });
+  await answer(T.GET_TIMESLOT_PERIOD_SUCCESS, {
+    list_number_online_by_date: [{ date: '2026-03-05', available: true }],
+  });
   await answer(T.GET_TIMESLOT_SUCCESS, {
     department_id: 1,
     department_name: 'Nội',
     list_number_online: [
-      { id: 7, start_time: '07:00:00', end_time: '09:00:00', used_number: 2, number_not_used: 2, list_number_online_detail: [{ id: 70, number: 1, start_time: '07:00:00', number_used: false }] },
+      {
+        id: 7,
+        start_time: '07:00:00',
+        end_time: '09:00:00',
+        used_number: 2,
+        number_not_used: 2,
+        list_number_online_detail: [{ id: 70, number: 1, start_time: '07:00:00', number_used: false }],
+      },
     ],
   });
   expect(screen.getByTestId('time-place-1')).toBeTruthy();
@@ -156,12 +185,18 @@ it("opens the date picker on Vietnam's today within the window, and a day chosen
   await fireEvent.press(screen.getByTestId('time-month'));
   // The wheel starts on the 4th, the window's first day: it cannot go back a day.
   expect(screen.getByTestId('time-date-picker-wheel-day')).toHaveTextContent('04');
-  expect(screen.getByTestId('time-date-picker-wheel-day-down').props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.getByTestId('time-date-picker-wheel-day-down').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
   await fireEvent.press(screen.getByTestId('time-date-picker-wheel-day-up'));
   await fireEvent.press(screen.getByTestId('time-date-picker-wheel-day-up'));
   await fireEvent.press(screen.getByTestId('time-date-picker-choose'));
 
-  expect(sent(T.GET_TIMESLOT).map((a) => (a.payload as any).registered_Date).pop()).toBe('2026-03-06');
+  expect(
+    sent(T.GET_TIMESLOT)
+      .map((a) => (a.payload as any).registered_Date)
+      .pop(),
+  ).toBe('2026-03-06');
   expect(screen.queryByTestId('time-place-1')).toBeNull();
   expect(screen.getByTestId('time-day-2026-03-06').props.accessibilityState).toMatchObject({ selected: true });
 });

@@ -8,7 +8,20 @@ import { ButtonBasic, HeaderDouble } from '../../../components';
 import { DatePickerModal } from '../../../components/dialogs/DatePickerModal';
 import { ErrorDialog as ErrorDialogSelectTime } from '../../../components/dialogs/ErrorDialogSelectTime';
 import { selectUser } from '../../../features/auth';
-import { BookingOnlineActionTypes as T, bookingOnlineSelectors, clearTimeSlot, clearTimeSlotPeriod, getExamination, getTimeSlot, getTimeSlotPeriod, selectListTimeSlotPeriod, selectLoading, selectLoadingDetail, selectTimeSlot, useBookingOnlineFeature } from '../../../features/bookingOnline';
+import {
+  BookingOnlineActionTypes as T,
+  bookingOnlineSelectors,
+  clearTimeSlot,
+  clearTimeSlotPeriod,
+  getExamination,
+  getTimeSlot,
+  getTimeSlotPeriod,
+  selectListTimeSlotPeriod,
+  selectLoading,
+  selectLoadingDetail,
+  selectTimeSlot,
+  useBookingOnlineFeature,
+} from '../../../features/bookingOnline';
 import { selectDefaultHospital } from '../../../features/hospital';
 import { UI_TEXT } from '../../../i18n';
 import { PatientLinkNavTypes, PrimaryNavi } from '../../../navigation/routes';
@@ -57,7 +70,12 @@ export function OnlineTimeSelect() {
 
   const period = useSelector(useMemo(selectListTimeSlotPeriod, []));
   // A re-examination from the schedule tab: the hospital must still book its specialty and department online.
-  const reExamCheck = useScheduleReExamCheck(params.isScheduleReExam === true, Array.isArray((period as any)?.list_number_online_by_date), params.code, params.department);
+  const reExamCheck = useScheduleReExamCheck(
+    params.isScheduleReExam === true,
+    Array.isArray((period as any)?.list_number_online_by_date),
+    params.code,
+    params.department,
+  );
   const slots = useSelector(useMemo(selectTimeSlot, []));
   const loading = useSelector(useMemo(selectLoading, []));
   const loadingDetail = useSelector(useMemo(selectLoadingDetail, []));
@@ -76,7 +94,10 @@ export function OnlineTimeSelect() {
   const [periodAsks, setPeriodAsks] = useState(0);
 
   const requestSlots = useCallback(
-    (registered: string) => dispatch(getTimeSlot({ registered_Date: registered, department_Code: departmentCode, hospital_Code: hospitalCode })),
+    (registered: string) =>
+      dispatch(
+        getTimeSlot({ registered_Date: registered, department_Code: departmentCode, hospital_Code: hospitalCode }),
+      ),
     [dispatch, departmentCode, hospitalCode],
   );
   const step = useDayPlaceStep<string | null>(() => null, requestSlots);
@@ -92,7 +113,14 @@ export function OnlineTimeSelect() {
         if (preset) setDay(preset);
       }
       const ask = (end: string) =>
-        dispatch(getTimeSlotPeriod({ start_Date: win.start, end_Date: end, department_Code: departmentCode, hospital_Code: hospitalCode }));
+        dispatch(
+          getTimeSlotPeriod({
+            start_Date: win.start,
+            end_Date: end,
+            department_Code: departmentCode,
+            hospital_Code: hospitalCode,
+          }),
+        );
       if (win.firstEnd) ask(win.firstEnd);
       ask(win.end);
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -125,22 +153,35 @@ export function OnlineTimeSelect() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [dispatch, navigation]);
 
-  useActionListener([T.GET_TIMESLOT, T.GET_TIMESLOT_SUCCESS, T.GET_TIMESLOT_FAIL, T.GET_TIMESLOT_PERIOD, T.GET_TIMESLOT_PERIOD_SUCCESS, T.GET_TIMESLOT_PERIOD_FAIL], (action) => {
-    if (!navigation.isFocused()) return;
-    if (action.type === T.GET_TIMESLOT) return setSlotsFailure(null);
-    if (action.type === T.GET_TIMESLOT_FAIL) return setSlotsFailure(failureText(action.payload, 'Lỗi hệ thống!'));
-    if (action.type === T.GET_TIMESLOT_PERIOD) return setPeriodFailure(null);
-    if (action.type === T.GET_TIMESLOT_PERIOD_FAIL) return setPeriodFailure(failureText(action.payload, 'Lỗi hệ thống!'));
-    // A day list that arrived as nothing is no list of days.
-    if (action.type === T.GET_TIMESLOT_PERIOD_SUCCESS) return setPeriodFailure(action.payload == null ? ProblemMessages.EMPTY_RESULT : null);
-    if (action.type === T.GET_TIMESLOT_SUCCESS) {
-      const first = periodsOf(action.payload as any)[0];
-      if (!first || first.id === undefined || first.id === null || first.id === '') setDialog('Không tìm thấy giờ khám phù hợp');
-      else setPeriodId(first.id);
-      return;
-    }
-    return undefined;
-  });
+  useActionListener(
+    [
+      T.GET_TIMESLOT,
+      T.GET_TIMESLOT_SUCCESS,
+      T.GET_TIMESLOT_FAIL,
+      T.GET_TIMESLOT_PERIOD,
+      T.GET_TIMESLOT_PERIOD_SUCCESS,
+      T.GET_TIMESLOT_PERIOD_FAIL,
+    ],
+    (action) => {
+      if (!navigation.isFocused()) return;
+      if (action.type === T.GET_TIMESLOT) return setSlotsFailure(null);
+      if (action.type === T.GET_TIMESLOT_FAIL) return setSlotsFailure(failureText(action.payload, 'Lỗi hệ thống!'));
+      if (action.type === T.GET_TIMESLOT_PERIOD) return setPeriodFailure(null);
+      if (action.type === T.GET_TIMESLOT_PERIOD_FAIL)
+        return setPeriodFailure(failureText(action.payload, 'Lỗi hệ thống!'));
+      // A day list that arrived as nothing is no list of days.
+      if (action.type === T.GET_TIMESLOT_PERIOD_SUCCESS)
+        return setPeriodFailure(action.payload == null ? ProblemMessages.EMPTY_RESULT : null);
+      if (action.type === T.GET_TIMESLOT_SUCCESS) {
+        const first = periodsOf(action.payload as any)[0];
+        if (!first || first.id === undefined || first.id === null || first.id === '')
+          setDialog('Không tìm thấy giờ khám phù hợp');
+        else setPeriodId(first.id);
+        return;
+      }
+      return undefined;
+    },
+  );
 
   const pickDay = (picked: string) => {
     // The other day's places go at once, so none of them stays on show under the new day.
@@ -151,7 +192,13 @@ export function OnlineTimeSelect() {
   const onToday = () => setDay(vietnamDay());
 
   const onContinue = () => {
-    const choice = { day, periodId, placeId: place?.id ?? null, placeNumber: place?.number ?? null, startTime: place?.start_time ?? null };
+    const choice = {
+      day,
+      periodId,
+      placeId: place?.id ?? null,
+      placeNumber: place?.number ?? null,
+      startTime: place?.start_time ?? null,
+    };
     const outcome = continueBooking(choice, window, full, slots as any);
     if (!outcome.ok) {
       setDialog(outcome.message);
@@ -160,7 +207,10 @@ export function OnlineTimeSelect() {
     dispatch(getExamination(outcome.examination));
     const signedIn = hasUser(user);
     if (!signedIn && typeNav !== RE_EXAMINATION) {
-      navigation.navigate(PrimaryNavi.PATIENT_INPUT, { typeNav: PatientLinkNavTypes.FROM_SELECT_TIME_TO_CODE_INPUT, hospital });
+      navigation.navigate(PrimaryNavi.PATIENT_INPUT, {
+        typeNav: PatientLinkNavTypes.FROM_SELECT_TIME_TO_CODE_INPUT,
+        hospital,
+      });
     } else if (typeNav !== RE_EXAMINATION || !signedIn) {
       navigation.navigate(PrimaryNavi.MANAGER_PATIENT, { examination: outcome.examination, hospital, typeNav });
     } else {
@@ -173,7 +223,13 @@ export function OnlineTimeSelect() {
 
   return (
     <View style={styles.screen} testID="screen-bookingTime">
-      <HeaderDouble testID="time-header" text="Chọn thời gian khám" subTitle={hospital?.name} leftIcon={images.leftArrow} onPressLeft={leave} />
+      <HeaderDouble
+        testID="time-header"
+        text="Chọn thời gian khám"
+        subTitle={hospital?.name}
+        leftIcon={images.leftArrow}
+        onPressLeft={leave}
+      />
       <StepProgress value={0.5} />
       <View style={styles.titleBlock}>
         <Text style={styles.heading}>Chọn thời gian</Text>
@@ -198,11 +254,29 @@ export function OnlineTimeSelect() {
         })}
         selected={day}
         onSelect={pickDay}
-        month={{ text: `Tháng ${monthLabel(day)}`, label: `Tháng ${monthLabel(day)}`, onPress: () => setPickerOpen(true) }}
+        month={{
+          text: `Tháng ${monthLabel(day)}`,
+          label: `Tháng ${monthLabel(day)}`,
+          onPress: () => setPickerOpen(true),
+        }}
         onToday={onToday}
-        loading={periodFailure ? (
-          <FailedBlock testID="time-periods-failed" textTestID="time-periods-failed-text" retryTestID="time-periods-retry" text={periodFailure} onRetry={() => setPeriodAsks((n) => n + 1)} />
-        ) : !period ? <ActivityIndicator style={styles.stripLoading} testID="time-strip-loading" accessibilityLabel="Đang tải ngày khám" /> : undefined}
+        loading={
+          periodFailure ? (
+            <FailedBlock
+              testID="time-periods-failed"
+              textTestID="time-periods-failed-text"
+              retryTestID="time-periods-retry"
+              text={periodFailure}
+              onRetry={() => setPeriodAsks((n) => n + 1)}
+            />
+          ) : !period ? (
+            <ActivityIndicator
+              style={styles.stripLoading}
+              testID="time-strip-loading"
+              accessibilityLabel="Đang tải ngày khám"
+            />
+          ) : undefined
+        }
       />
       <ScrollView
         style={styles.slots}
@@ -213,8 +287,8 @@ export function OnlineTimeSelect() {
         {day === today ? (
           <View style={styles.sameDay} testID="time-same-day">
             <Text style={styles.sameDayText}>
-              • Hệ thống chỉ hỗ trợ đăng ký khám trong ngày cho người bệnh đã có mã bệnh nhân, có thẻ Solvana và đảm bảo rằng số dư trong thẻ lớn
-              hơn số tiền công khám.
+              • Hệ thống chỉ hỗ trợ đăng ký khám trong ngày cho người bệnh đã có mã bệnh nhân, có thẻ Solvana và đảm bảo
+              rằng số dư trong thẻ lớn hơn số tiền công khám.
             </Text>
             <Text style={styles.sameDayText}>
               • Sau khi đăng ký khám thành công, người bệnh sẽ nhận được số thứ tự khám được hiển thị trên phiếu khám.
@@ -224,7 +298,13 @@ export function OnlineTimeSelect() {
           <>
             <Text style={styles.slotHeading}>Chọn giờ khám</Text>
             {slotsFailure ? (
-              <FailedBlock testID="time-slots-failed" textTestID="time-slots-failed-text" retryTestID="time-slots-retry" text={slotsFailure} onRetry={() => day && requestSlots(day)} />
+              <FailedBlock
+                testID="time-slots-failed"
+                textTestID="time-slots-failed-text"
+                retryTestID="time-slots-retry"
+                text={slotsFailure}
+                onRetry={() => day && requestSlots(day)}
+              />
             ) : periodFailure ? null : loading || !period || Array.isArray(slots) ? (
               <ActivityIndicator testID="time-slots-loading" accessibilityLabel="Đang tải giờ khám" />
             ) : (
@@ -245,7 +325,11 @@ export function OnlineTimeSelect() {
                     >
                       <Text style={[styles.periodHours, empty && styles.periodHoursEmpty]}>
                         {hhmm(p.start_time)} - {hhmm(p.end_time)}{' '}
-                        {free >= 1 ? <Text style={styles.freeCount}>({free} lượt trống)</Text> : <Text style={styles.noFree}>(Hết lượt trống)</Text>}
+                        {free >= 1 ? (
+                          <Text style={styles.freeCount}>({free} lượt trống)</Text>
+                        ) : (
+                          <Text style={styles.noFree}>(Hết lượt trống)</Text>
+                        )}
                       </Text>
                       <Text style={styles.arrow}>{isOpen ? '▲' : '▼'}</Text>
                     </TouchableOpacity>
@@ -254,7 +338,11 @@ export function OnlineTimeSelect() {
                         {sortedPlaces(p).map((place, i) => {
                           const chosen = step.place?.index === i && step.place.start_time === place.start_time;
                           return loadingDetail ? (
-                            <ActivityIndicator key={String(place.id)} style={styles.place} accessibilityLabel="Đang tải" />
+                            <ActivityIndicator
+                              key={String(place.id)}
+                              style={styles.place}
+                              accessibilityLabel="Đang tải"
+                            />
                           ) : (
                             <TouchableOpacity
                               key={String(place.id)}
@@ -263,13 +351,32 @@ export function OnlineTimeSelect() {
                               accessibilityRole="button"
                               accessibilityLabel={`${hhmm(place.start_time)} STT - ${place.number}`}
                               accessibilityState={{ disabled: place.number_used, selected: chosen }}
-                              onPress={() => step.setPlace({ index: i, id: place.id, number: place.number, start_time: place.start_time })}
+                              onPress={() =>
+                                step.setPlace({
+                                  index: i,
+                                  id: place.id,
+                                  number: place.number,
+                                  start_time: place.start_time,
+                                })
+                              }
                               style={[styles.place, chosen && styles.placeChosen]}
                             >
-                              <Text style={[styles.placeTime, place.number_used && styles.placeTaken, chosen && styles.placeTextChosen]}>
+                              <Text
+                                style={[
+                                  styles.placeTime,
+                                  place.number_used && styles.placeTaken,
+                                  chosen && styles.placeTextChosen,
+                                ]}
+                              >
                                 {`${hhmm(place.start_time)} `}
                               </Text>
-                              <Text style={[styles.placeNumber, place.number_used && styles.placeTaken, chosen && styles.placeTextChosen]}>
+                              <Text
+                                style={[
+                                  styles.placeNumber,
+                                  place.number_used && styles.placeTaken,
+                                  chosen && styles.placeTextChosen,
+                                ]}
+                              >
                                 STT - {place.number}
                               </Text>
                             </TouchableOpacity>
@@ -284,7 +391,14 @@ export function OnlineTimeSelect() {
           </>
         )}
       </ScrollView>
-      <ButtonBasic primary text={UI_TEXT.CONTINUE} onPress={onContinue} testID="time-continue" accessibilityLabel={UI_TEXT.CONTINUE} style={styles.continue} />
+      <ButtonBasic
+        primary
+        text={UI_TEXT.CONTINUE}
+        onPress={onContinue}
+        testID="time-continue"
+        accessibilityLabel={UI_TEXT.CONTINUE}
+        style={styles.continue}
+      />
       <DatePickerModal
         isOpen={pickerOpen}
         value={day ?? undefined}
@@ -294,7 +408,9 @@ export function OnlineTimeSelect() {
         onSelect={(date) => {
           setPickerOpen(false);
           // The picker gives the calendar day the user saw.
-          pickDay(`${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`);
+          pickDay(
+            `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`,
+          );
         }}
         onClose={() => {
           if (!pickerOpen) return;
@@ -302,7 +418,14 @@ export function OnlineTimeSelect() {
           if (day) requestSlots(day);
         }}
       />
-      <ErrorDialogSelectTime isOpen={dialog !== null} content={dialog ?? ''} text={UI_TEXT.CLOSE} onPress={() => setDialog(null)} onClose={() => setDialog(null)} testID="time-dialog" />
+      <ErrorDialogSelectTime
+        isOpen={dialog !== null}
+        content={dialog ?? ''}
+        text={UI_TEXT.CLOSE}
+        onPress={() => setDialog(null)}
+        onClose={() => setDialog(null)}
+        testID="time-dialog"
+      />
       <ErrorDialog
         isOpen={reExamCheck.verdict !== null}
         isWarning={reExamCheck.verdict?.warning ?? false}

@@ -36,17 +36,32 @@ const PERIODS = {
         { id: 'd2', number: 2, start_time: '07:15:00', number_used: false },
       ],
     },
-    { id: 'p2', start_time: '09:00:00', end_time: '11:00:00', used_number: 0, number_not_used: 0, list_number_online_detail: [] },
+    {
+      id: 'p2',
+      start_time: '09:00:00',
+      end_time: '11:00:00',
+      used_number: 0,
+      number_not_used: 0,
+      list_number_online_detail: [],
+    },
   ],
 };
 
 describe('booking window and the Sunday rule', () => {
   it('opens 60 days from today for a new booking, with a first request of 7 days', () => {
-    expect(bookingWindow('selectregistertype', undefined, TUESDAY_0930)).toEqual({ start: '2026-03-03', end: '2026-05-02', firstEnd: '2026-03-10' });
+    expect(bookingWindow('selectregistertype', undefined, TUESDAY_0930)).toEqual({
+      start: '2026-03-03',
+      end: '2026-05-02',
+      firstEnd: '2026-03-10',
+    });
   });
 
   it('opens 15 days from the appointment for a re-examination, with no first request', () => {
-    expect(bookingWindow('reexamination', '2026-03-06T00:00:00', TUESDAY_0930)).toEqual({ start: '2026-03-06', end: '2026-03-21', firstEnd: null });
+    expect(bookingWindow('reexamination', '2026-03-06T00:00:00', TUESDAY_0930)).toEqual({
+      start: '2026-03-06',
+      end: '2026-03-21',
+      firstEnd: null,
+    });
   });
 
   it('counts today in Vietnam: late on Saturday night tomorrow is Sunday, so Monday is preset', () => {
@@ -58,11 +73,18 @@ describe('booking window and the Sunday rule', () => {
 });
 
 describe('valid days and the first choice', () => {
-  const list = (days: Array<[string, boolean]>) => ({ list_number_online_by_date: days.map(([date, available]) => ({ date, available })) });
+  const list = (days: Array<[string, boolean]>) => ({
+    list_number_online_by_date: days.map(([date, available]) => ({ date, available })),
+  });
   const window = bookingWindow(undefined, undefined, TUESDAY_0930);
 
   it('marks days inside the window that the list does not call full', () => {
-    const full = daysWithoutPlaces(list([['2026-03-05', false], ['2026-03-06', true]]));
+    const full = daysWithoutPlaces(
+      list([
+        ['2026-03-05', false],
+        ['2026-03-06', true],
+      ]),
+    );
     expect(full).toEqual(['2026-03-05']);
     expect(isValidDay('2026-03-05', window, full)).toBe(false);
     expect(isValidDay('2026-03-06', window, full)).toBe(true);
@@ -72,10 +94,34 @@ describe('valid days and the first choice', () => {
   });
 
   it.each([
-    ['the first free day', null, [['2026-03-04', false], ['2026-03-05', true]], '2026-03-05'],
+    [
+      'the first free day',
+      null,
+      [
+        ['2026-03-04', false],
+        ['2026-03-05', true],
+      ],
+      '2026-03-05',
+    ],
     ['nothing when no day is free', null, [['2026-03-04', false]], null],
-    ['the preset Monday when it is free', '2026-03-09', [['2026-03-09', true], ['2026-03-10', true]], '2026-03-09'],
-    ['the first free day when the preset is full', '2026-03-09', [['2026-03-09', false], ['2026-03-10', true]], '2026-03-10'],
+    [
+      'the preset Monday when it is free',
+      '2026-03-09',
+      [
+        ['2026-03-09', true],
+        ['2026-03-10', true],
+      ],
+      '2026-03-09',
+    ],
+    [
+      'the first free day when the preset is full',
+      '2026-03-09',
+      [
+        ['2026-03-09', false],
+        ['2026-03-10', true],
+      ],
+      '2026-03-10',
+    ],
     ['to wait when a day is preset and none is free', '2026-03-09', [['2026-03-09', false]], undefined],
   ])('chooses %s', (_name, preset, days, chosen) => {
     expect(initialDay(list(days as Array<[string, boolean]>), preset as string | null)).toBe(chosen);
@@ -104,7 +150,13 @@ describe('continue: the registration path by date', () => {
   it('stores a later day with the place time, which the later-day path takes', () => {
     expect(continueBooking(choice, window, [], PERIODS, TUESDAY_0930)).toEqual({
       ok: true,
-      examination: { department_name: 'Phòng khám Nội 105', registered_date: '2026-03-05T07:15:00', id: 'p1', idDetail: 'd2', number: 2 },
+      examination: {
+        department_name: 'Phòng khám Nội 105',
+        registered_date: '2026-03-05T07:15:00',
+        id: 'p1',
+        idDetail: 'd2',
+        number: 2,
+      },
     });
   });
 
@@ -118,7 +170,13 @@ describe('continue: the registration path by date', () => {
     ['a full day', { ...choice, day: '2026-03-05' }, ['2026-03-05'], TUESDAY_0930, NO_SCHEDULE],
     ['no day and today out of the window', { ...choice, day: null }, ['2026-03-03'], TUESDAY_0930, NO_SCHEDULE],
     ['today outside every period', { ...choice, day: '2026-03-03' }, [], vn('2026-03-03T12:00:00'), OUTSIDE_PERIODS],
-    ['today at the very start of a period', { ...choice, day: '2026-03-03' }, [], vn('2026-03-03T07:00:00'), OUTSIDE_PERIODS],
+    [
+      'today at the very start of a period',
+      { ...choice, day: '2026-03-03' },
+      [],
+      vn('2026-03-03T07:00:00'),
+      OUTSIDE_PERIODS,
+    ],
     ['a later day without a place', { ...choice, startTime: null }, [], TUESDAY_0930, CHOOSE_PLACE],
   ])('stops at %s', (_name, picked, full, now, message) => {
     expect(continueBooking(picked, window, full, PERIODS, now)).toEqual({ ok: false, message });
@@ -126,7 +184,8 @@ describe('continue: the registration path by date', () => {
 });
 
 describe('the window’s last day', () => {
-  const choice = (day: string) => ({ day, periodId: 'p1', placeId: 'd1', placeNumber: 7, startTime: '08:00:00', placeIndex: 0 }) as any;
+  const choice = (day: string) =>
+    ({ day, periodId: 'p1', placeId: 'd1', placeNumber: 7, startTime: '08:00:00', placeIndex: 0 }) as any;
   it.each([
     ['a new booking', 'selectregistertype', undefined, '2026-05-02', '2026-05-03'],
     ['a re-examination', 'reexamination', '2026-03-06T00:00:00', '2026-03-21', '2026-03-22'],
@@ -135,7 +194,13 @@ describe('the window’s last day', () => {
     expect(window.end).toBe(last);
     expect(continueBooking(choice(last), window, [], [], TUESDAY_0930)).toEqual({
       ok: true,
-      examination: { department_name: undefined, registered_date: `${last}T08:00:00`, id: 'p1', idDetail: 'd1', number: 7 },
+      examination: {
+        department_name: undefined,
+        registered_date: `${last}T08:00:00`,
+        id: 'p1',
+        idDetail: 'd1',
+        number: 7,
+      },
     });
     expect(continueBooking(choice(after), window, [], [], TUESDAY_0930)).toEqual({ ok: false, message: NO_SCHEDULE });
   });

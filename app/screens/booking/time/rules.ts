@@ -1,8 +1,27 @@
-import type { BookingExamination, DepartmentTimeSlots, TimeSlot, TimeSlotPeriod } from '../../../features/bookingOnline';
+import type {
+  BookingExamination,
+  DepartmentTimeSlots,
+  TimeSlot,
+  TimeSlotPeriod,
+} from '../../../features/bookingOnline';
 import { vietnamWallClock, type DateInput } from '../../../utils';
-import { addDays, daysBetween, isSunday, pastSunday, sortedPlaces, tomorrowOf, vietnamDay } from '../../../features/bookingOnline/days';
+import {
+  addDays,
+  daysBetween,
+  isSunday,
+  pastSunday,
+  sortedPlaces,
+  tomorrowOf,
+  vietnamDay,
+} from '../../../features/bookingOnline/days';
 
-export { hhmm, sortedPlaces, vietnamDay, weekdayShort, SHORT_WEEKDAYS as WEEKDAYS_SHORT } from '../../../features/bookingOnline/days';
+export {
+  hhmm,
+  sortedPlaces,
+  vietnamDay,
+  weekdayShort,
+  SHORT_WEEKDAYS as WEEKDAYS_SHORT,
+} from '../../../features/bookingOnline/days';
 
 // Every day here is a Vietnamese calendar day, "YYYY-MM-DD", whatever zone the phone is set to.
 
@@ -10,7 +29,6 @@ export const RE_EXAMINATION = 'reexamination';
 const NEW_WINDOW_DAYS = 60;
 const FIRST_REQUEST_DAYS = 7;
 const RE_EXAM_WINDOW_DAYS = 15;
-
 
 export interface BookingWindow {
   start: string;
@@ -50,7 +68,9 @@ export function isValidDay(day: string | null | undefined, window: BookingWindow
  * list); `null` means nothing was chosen and the user picks.
  */
 export function initialDay(period: TimeSlotPeriod | undefined, preset: string | null): string | null | undefined {
-  const free = (period?.list_number_online_by_date ?? []).filter((d) => d.available).map((d) => String(d.date).slice(0, 10));
+  const free = (period?.list_number_online_by_date ?? [])
+    .filter((d) => d.available)
+    .map((d) => String(d.date).slice(0, 10));
   if (preset) {
     if (free.length === 0) return undefined;
     return free.includes(preset) ? preset : free[0];
@@ -130,7 +150,12 @@ export function continueBooking(
 }
 
 /** Whether a chosen place still holds in a new slot list: same position, still free, same start time. */
-export function choiceSurvives(slots: DepartmentTimeSlots | never[], expanded: number, placeIndex: number, startTime: string): boolean {
+export function choiceSurvives(
+  slots: DepartmentTimeSlots | never[],
+  expanded: number,
+  placeIndex: number,
+  startTime: string,
+): boolean {
   const place = sortedPlaces(periodsOf(slots)[expanded])[placeIndex];
   return !!place && !place.number_used && place.start_time === startTime;
 }

@@ -8,16 +8,24 @@ export const SYSTEM_ERROR_TEXT = 'Lỗi hệ thống';
 
 export type ReExamVerdict = null | { title: 'Thông báo' | 'Cảnh Báo'; content: string; warning: boolean };
 
-const codesOf = (list: unknown): string[] => (Array.isArray(list) ? list.map((row: any) => String(row?.code ?? '')) : []);
+const codesOf = (list: unknown): string[] =>
+  Array.isArray(list) ? list.map((row: any) => String(row?.code ?? '')) : [];
 
 /**
  * Whether the hospital still books the schedule's re-examination online: its specialty among the
  * specialties, its department among the departments. Null when it does.
  */
-export function reExamVerdict(specialties: unknown, departments: unknown, code: unknown, department: unknown): ReExamVerdict {
-  if (!Array.isArray(specialties) || specialties.length === 0) return { title: 'Thông báo', content: SYSTEM_ERROR_TEXT, warning: false };
+export function reExamVerdict(
+  specialties: unknown,
+  departments: unknown,
+  code: unknown,
+  department: unknown,
+): ReExamVerdict {
+  if (!Array.isArray(specialties) || specialties.length === 0)
+    return { title: 'Thông báo', content: SYSTEM_ERROR_TEXT, warning: false };
   const specialtyKnown = codesOf(specialties).includes(String(code ?? ''));
-  const departmentKnown = Array.isArray(departments) && departments.length > 0 && codesOf(departments).includes(String(department ?? ''));
+  const departmentKnown =
+    Array.isArray(departments) && departments.length > 0 && codesOf(departments).includes(String(department ?? ''));
   return specialtyKnown && departmentKnown ? null : { title: 'Cảnh Báo', content: KIOSK_WARNING, warning: true };
 }
 

@@ -14,7 +14,15 @@ export const styles = StyleSheet.create({
   slots: { flex: 1 },
   slotsContent: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
   slotHeading: { fontSize: 16, fontWeight: 'bold', marginTop: 8 },
-  sameDay: { borderWidth: 1, borderStyle: 'dashed', borderColor: RED, borderRadius: 7, padding: 10, gap: 6, marginTop: 12 },
+  sameDay: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: RED,
+    borderRadius: 7,
+    padding: 10,
+    gap: 6,
+    marginTop: 12,
+  },
   sameDayText: { color: RED, fontSize: 14 },
   period: {
     flexDirection: 'row',

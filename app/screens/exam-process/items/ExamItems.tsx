@@ -41,7 +41,12 @@ export function Step({ step, testID = 'step' }: { step?: number } & WithVariant)
     const state = stepState(step, k);
     const green = state !== 'pending';
     return (
-      <View key={`c${k}`} testID={`${testID}-${k}`} accessibilityLabel={`${k} ${state}`} style={[styles.stepCircle, { backgroundColor: green ? color.active : color.lightGray }]}>
+      <View
+        key={`c${k}`}
+        testID={`${testID}-${k}`}
+        accessibilityLabel={`${k} ${state}`}
+        style={[styles.stepCircle, { backgroundColor: green ? color.active : color.lightGray }]}
+      >
         {state === 'done' ? (
           <Image source={images.check} style={styles.stepCheck} testID={`${testID}-${k}-check`} />
         ) : (
@@ -51,7 +56,10 @@ export function Step({ step, testID = 'step' }: { step?: number } & WithVariant)
     );
   };
   const bar = (k: 2 | 3) => (
-    <View key={`b${k}`} style={[styles.stepBar, { backgroundColor: stepState(step, k) !== 'pending' ? color.active : color.lightGray }]} />
+    <View
+      key={`b${k}`}
+      style={[styles.stepBar, { backgroundColor: stepState(step, k) !== 'pending' ? color.active : color.lightGray }]}
+    />
   );
   return (
     <View style={styles.stepRow} testID={testID}>
@@ -64,7 +72,17 @@ export function Step({ step, testID = 'step' }: { step?: number } & WithVariant)
   );
 }
 
-function ServiceRows({ rows, variant, amounts, testID }: { rows: ExamService[]; variant: ItemVariant; amounts: boolean; testID: string }) {
+function ServiceRows({
+  rows,
+  variant,
+  amounts,
+  testID,
+}: {
+  rows: ExamService[];
+  variant: ItemVariant;
+  amounts: boolean;
+  testID: string;
+}) {
   return (
     <>
       {rows.map((service, index) => (
@@ -73,7 +91,9 @@ function ServiceRows({ rows, variant, amounts, testID }: { rows: ExamService[]; 
             {`${index + 1}. ${text(service?.service_name)} `}
             {notDone(service) ? <Text style={styles.notDone}>{VARIANTS[variant].notDone}</Text> : null}
           </Text>
-          {amounts ? <NumberBasic number={service?.money} style={styles.serviceMoney} testID={`${testID}-row-${index}-money`} /> : null}
+          {amounts ? (
+            <NumberBasic number={service?.money} style={styles.serviceMoney} testID={`${testID}-row-${index}-money`} />
+          ) : null}
         </View>
       ))}
     </>
@@ -192,7 +212,11 @@ export function ItemServiceExamination({
         <View>
           <View style={styles.row}>
             <Text style={styles.bold}>Khám Dịch vụ</Text>
-            <Image source={open ? images.up : images.down} style={styles.arrow} testID={`${testID}-arrow-${open ? 'up' : 'down'}`} />
+            <Image
+              source={open ? images.up : images.down}
+              style={styles.arrow}
+              testID={`${testID}-arrow-${open ? 'up' : 'down'}`}
+            />
           </View>
           <Text>Nội tổng quát</Text>
         </View>
@@ -212,7 +236,11 @@ export function ItemServiceExamination({
 }
 
 /** A collapsible examination room entry; nothing for an empty room. */
-export function ItemExamination({ item, variant = 'first', testID = 'item-examination' }: { item?: ExamRoom | null } & WithVariant) {
+export function ItemExamination({
+  item,
+  variant = 'first',
+  testID = 'item-examination',
+}: { item?: ExamRoom | null } & WithVariant) {
   const [open, setOpen] = useState(false);
   if (!item || Object.keys(item).length === 0) return null;
   const look = VARIANTS[variant];
@@ -276,9 +304,20 @@ export function EndProcessDialog({
 }: EndProcessDialogProps) {
   const shownTitle = isEmptyText(title) ? UI_TEXT.DO_YOU_AGREE_TO_FINISH_EXAMINATION : (title as string);
   return (
-    <AlertSheet isOpen={isOpen} onClose={onClose} testID={testID} label={shownTitle.replace('\n', ' ')} style={styles.dialogFrame}>
+    <AlertSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      testID={testID}
+      label={shownTitle.replace('\n', ' ')}
+      style={styles.dialogFrame}
+    >
       <View style={styles.dialogCard}>
-        <Image source={images[VARIANTS[variant].dialogPicture]} style={styles.dialogImage} resizeMode="contain" testID={`${testID}-image`} />
+        <Image
+          source={images[VARIANTS[variant].dialogPicture]}
+          style={styles.dialogImage}
+          resizeMode="contain"
+          testID={`${testID}-image`}
+        />
         <Text style={styles.dialogTitle} accessibilityRole="header" testID={`${testID}-title`}>
           {shownTitle}
         </Text>
@@ -299,7 +338,12 @@ export function EndProcessDialog({
 }
 
 /** A room card with its numbered services; the first variant shows their amounts. */
-export function ItemList({ item, listData = [], variant = 'first', testID = 'item-list' }: { item?: ExamRoom | null; listData?: ExamService[] } & WithVariant) {
+export function ItemList({
+  item,
+  listData = [],
+  variant = 'first',
+  testID = 'item-list',
+}: { item?: ExamRoom | null; listData?: ExamService[] } & WithVariant) {
   const look = VARIANTS[variant];
   return (
     <View style={styles.card} testID={testID}>
@@ -308,7 +352,12 @@ export function ItemList({ item, listData = [], variant = 'first', testID = 'ite
         {roomName(item)}
       </Text>
       <View style={[look.listAmounts ? styles.rule : null, { marginTop: SCREEN.width * look.listGap }]} />
-      <ServiceRows rows={Array.isArray(listData) ? listData : []} variant={variant} amounts={look.listAmounts} testID={testID} />
+      <ServiceRows
+        rows={Array.isArray(listData) ? listData : []}
+        variant={variant}
+        amounts={look.listAmounts}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -352,7 +401,12 @@ const styles = StyleSheet.create({
   redBox: { borderWidth: 1, borderColor: color.red, borderRadius: 4, minWidth: 32, alignItems: 'center', padding: 4 },
   caption: { fontSize: 14 },
   roomTitle: { fontSize: 16, fontWeight: '600' },
-  dialogFrame: { width: SCREEN.width * 0.85, minHeight: SCREEN.height * 0.4, justifyContent: 'center', backgroundColor: 'transparent' },
+  dialogFrame: {
+    width: SCREEN.width * 0.85,
+    minHeight: SCREEN.height * 0.4,
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
   dialogCard: { backgroundColor: 'white', borderRadius: 12, padding: 16, alignItems: 'center' },
   dialogImage: { height: SCREEN.width / 5, width: SCREEN.width / 5 },
   dialogTitle: { fontWeight: 'bold', color: color.red, fontSize: 18, textAlign: 'center', marginTop: 8 },

@@ -12,7 +12,15 @@ type Family = {
   ItemList: typeof Items.ItemList;
 };
 
-const NAMES = ['Step', 'ItemClinic', 'ItemCls', 'ItemServiceExamination', 'ItemExamination', 'EndProcessDialog', 'ItemList'] as const;
+const NAMES = [
+  'Step',
+  'ItemClinic',
+  'ItemCls',
+  'ItemServiceExamination',
+  'ItemExamination',
+  'EndProcessDialog',
+  'ItemList',
+] as const;
 
 /** The seven components with `variant` fixed. */
 export function bindVariant(variant: ItemVariant): Family {

@@ -1,4 +1,5 @@
 // The item family, first variant: amounts on the room cards, "Chưa thực hiện" as the not-done marker.
 import { bindVariant } from './bind';
 
-export const { Step, ItemClinic, ItemCls, ItemServiceExamination, ItemExamination, EndProcessDialog, ItemList } = bindVariant('first');
+export const { Step, ItemClinic, ItemCls, ItemServiceExamination, ItemExamination, EndProcessDialog, ItemList } =
+  bindVariant('first');

@@ -18,7 +18,15 @@ const FAMILIES = { first: First, second: Second } as const;
 
 describe('item family', () => {
   it('exports the same seven components from both indexes', () => {
-    const names = ['Step', 'ItemClinic', 'ItemCls', 'ItemServiceExamination', 'ItemExamination', 'EndProcessDialog', 'ItemList'];
+    const names = [
+      'Step',
+      'ItemClinic',
+      'ItemCls',
+      'ItemServiceExamination',
+      'ItemExamination',
+      'EndProcessDialog',
+      'ItemList',
+    ];
     for (const family of Object.values(FAMILIES)) expect(Object.keys(family).sort()).toEqual([...names].sort());
   });
 

@@ -67,6 +67,7 @@ export function stepState(step: unknown, k: 1 | 2 | 3): 'done' | 'current' | 'pe
 }
 
 export const roomName = (room: { department_name?: unknown; department_code?: unknown } | null | undefined) =>
-  (typeof room?.department_name === 'string' && room.department_name) || (typeof room?.department_code === 'string' ? room.department_code : '');
+  (typeof room?.department_name === 'string' && room.department_name) ||
+  (typeof room?.department_code === 'string' ? room.department_code : '');
 
 export const isEmptyText = (value: unknown) => typeof value !== 'string' || value.trim() === '';

@@ -11,12 +11,21 @@ import { hasPatientCode } from '../../../features/patient/patientCode';
 import type { CardInfo, UserPatient } from '../../../features/patient/types';
 import { useRequestStatus, type RequestStatus } from './useRequestStatus';
 
-const CARD = { request: PatientActionTypes.GET_CARD_INFO, success: PatientActionTypes.GET_CARD_INFO_SUCCESS, fail: PatientActionTypes.GET_CARD_INFO_FAIL };
+const CARD = {
+  request: PatientActionTypes.GET_CARD_INFO,
+  success: PatientActionTypes.GET_CARD_INFO_SUCCESS,
+  fail: PatientActionTypes.GET_CARD_INFO_FAIL,
+};
 
 /** A card the patient holds: a record with a card number. An empty record is no card. */
 export function cardOf(info: unknown): CardInfo | null {
   const card = info as CardInfo | null | undefined;
-  return card && typeof card === 'object' && typeof card.solvana_card_number === 'string' && card.solvana_card_number !== '' ? card : null;
+  return card &&
+    typeof card === 'object' &&
+    typeof card.solvana_card_number === 'string' &&
+    card.solvana_card_number !== ''
+    ? card
+    : null;
 }
 
 export interface CardState {

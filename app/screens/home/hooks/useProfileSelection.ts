@@ -40,7 +40,11 @@ export function sameRecord(a: unknown, b: unknown): boolean {
 }
 
 export const featureRequest = (hospitalCode: string | null | undefined) =>
-  getFeatureConfig({ hospitalCode: hospitalCode ?? '', os: Platform.OS === 'android' ? 'ANDROID' : 'IOS', version: APP_CONFIG.versionCode });
+  getFeatureConfig({
+    hospitalCode: hospitalCode ?? '',
+    os: Platform.OS === 'android' ? 'ANDROID' : 'IOS',
+    version: APP_CONFIG.versionCode,
+  });
 
 export interface ProfileSelection {
   profileList: UserPatient[] | null | undefined;
@@ -50,7 +54,13 @@ export interface ProfileSelection {
   retryList: () => void;
   choose: (record: { id?: string | number }) => void;
   requestList: (id: string | number) => void;
-  latest: { current: { userId: string | number | null; profile: UserPatient | null; profileList: UserPatient[] | null | undefined } };
+  latest: {
+    current: {
+      userId: string | number | null;
+      profile: UserPatient | null;
+      profileList: UserPatient[] | null | undefined;
+    };
+  };
 }
 
 /** The user's profile list and which profile is selected; what follows a change of selection. */
@@ -128,7 +138,10 @@ export function useProfileSelection(userId: string | number | null): ProfileSele
     if (id !== null) requestList(id);
   }, [requestList]);
 
-  const choose = useCallback((record: { id?: string | number }) => dispatch(setPatientDefault({ Id: String(record.id) })), [dispatch]);
+  const choose = useCallback(
+    (record: { id?: string | number }) => dispatch(setPatientDefault({ Id: String(record.id) })),
+    [dispatch],
+  );
 
   return { profileList, profile, profileLoading, listStatus, retryList, choose, requestList, latest };
 }
@@ -145,6 +158,4 @@ export function useProfileListLoad(userId: string | number | null, selection: Pr
     if (userId !== null && (refresh || !Array.isArray(latest.current.profileList))) requestList(userId);
     if (refresh) dispatch(featureRequest(latest.current.profile?.hospital_code));
   }, [userId, dispatch, requestList]);
-
 }
-

@@ -17,7 +17,11 @@ import type { UserPatient } from '../../../features/patient/types';
 import { POLL_INTERVAL_MS } from '../rules';
 import { IDLE, combineStatus, useRequestFailure, type RequestStatus } from './useRequestStatus';
 
-const family = (types: Record<string, string>, name: string) => ({ request: types[name], success: types[`${name}_SUCCESS`], fail: types[`${name}_FAIL`] });
+const family = (types: Record<string, string>, name: string) => ({
+  request: types[name],
+  success: types[`${name}_SUCCESS`],
+  fail: types[`${name}_FAIL`],
+});
 const NUMBER = family(HomeActionTypes, 'GET_NUMBER_RECOMMEND');
 const PENDING = family(PaymentActionTypes, 'GET_ADVANCED_PAYMENT_RECOMMEND');
 const QUEUE = family(BookingOnlineActionTypes, 'GET_ALL_PATIENT_NUMBER');
@@ -56,7 +60,10 @@ export function useRecommendations(userId: string | number | null, profile: User
   queueFailed.current = listStatus.state === 'failed';
   // A poll never replaces a request still out: the watcher keeps only the latest, so an answer slower than
   // the poll would be dropped each time and its block would wait for ever instead of reaching its time-out.
-  const requests = useRef<{ number: { user_Id: string; hospital_Code: string }; payment: Record<string, unknown> } | null>(null);
+  const requests = useRef<{
+    number: { user_Id: string; hospital_Code: string };
+    payment: Record<string, unknown>;
+  } | null>(null);
   // A profile without a hospital has no queue numbers or bills: nothing is asked and nothing is shown.
   const hasHospital = typeof hospitalCode === 'string' && hospitalCode !== '';
   requests.current =
@@ -92,7 +99,18 @@ export function useRecommendations(userId: string | number | null, profile: User
       if (queueFailed.current) requestQueueRef.current();
     }, POLL_INTERVAL_MS);
     return () => timers.clear(poll);
-  }, [isFocused, appActive, hasProfile, hospitalCode, patientCode, userId, dispatch, timers, number.loading, pending.loading]);
+  }, [
+    isFocused,
+    appActive,
+    hasProfile,
+    hospitalCode,
+    patientCode,
+    userId,
+    dispatch,
+    timers,
+    number.loading,
+    pending.loading,
+  ]);
 
   const requestQueue = useCallback(() => {
     if (userId === null || !hospitalCode) return;
@@ -100,7 +118,6 @@ export function useRecommendations(userId: string | number | null, profile: User
   }, [userId, hospitalCode, dispatch]);
 
   requestQueueRef.current = requestQueue;
-
 
   const retryQueue = useCallback(() => {
     const current = requests.current;
@@ -113,8 +130,16 @@ export function useRecommendations(userId: string | number | null, profile: User
     if (current) dispatch(getAdvancedPaymentRecommend(current.payment as never));
   }, [dispatch]);
 
-  if (!hasHospital) return { queueStatus: IDLE, pendingStatus: IDLE, retryQueue, retryPending, requestQueue, profileId };
-  return { queueStatus: combineStatus(number.status, listStatus), pendingStatus: pending.status, retryQueue, retryPending, requestQueue, profileId };
+  if (!hasHospital)
+    return { queueStatus: IDLE, pendingStatus: IDLE, retryQueue, retryPending, requestQueue, profileId };
+  return {
+    queueStatus: combineStatus(number.status, listStatus),
+    pendingStatus: pending.status,
+    retryQueue,
+    retryPending,
+    requestQueue,
+    profileId,
+  };
 }
 
 /** Queue numbers of the user at the selected profile's hospital, while the refresh flag is on. */

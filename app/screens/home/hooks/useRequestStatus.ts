@@ -5,10 +5,7 @@ import { failureText } from '../../../services/apiResponse';
 
 /** Where the latest request of a family stands; `message` is the failure's Vietnamese text. */
 export type RequestStatus =
-  | { state: 'idle' }
-  | { state: 'loading' }
-  | { state: 'failed'; message: string }
-  | { state: 'done'; empty: boolean };
+  { state: 'idle' } | { state: 'loading' } | { state: 'failed'; message: string } | { state: 'done'; empty: boolean };
 
 export interface RequestTypes {
   request: string;
@@ -27,11 +24,16 @@ const DONE_FILLED: RequestStatus = Object.freeze({ state: 'done', empty: false }
  * answer. `isEmpty` judges a success's payload; a null or absent result counts as empty. `initial` is
  * LOADING where the request goes out as the block is created.
  */
-export function useRequestStatus(types: RequestTypes, isEmpty: (payload: unknown) => boolean, initial: RequestStatus = IDLE): RequestStatus {
+export function useRequestStatus(
+  types: RequestTypes,
+  isEmpty: (payload: unknown) => boolean,
+  initial: RequestStatus = IDLE,
+): RequestStatus {
   const [status, setStatus] = useState<RequestStatus>(initial);
   useActionListener([types.request, types.success, types.fail], (action: Action) => {
     if (action.type === types.request) setStatus(LOADING);
-    else if (action.type === types.success) setStatus(action.payload == null || isEmpty(action.payload) ? DONE_EMPTY : DONE_FILLED);
+    else if (action.type === types.success)
+      setStatus(action.payload == null || isEmpty(action.payload) ? DONE_EMPTY : DONE_FILLED);
     else setStatus({ state: 'failed', message: failureText(action.payload) });
   });
   return status;

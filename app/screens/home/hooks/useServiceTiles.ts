@@ -9,11 +9,22 @@ import { setRefreshOpenHome } from '../../../store/refreshFlags';
 import { HospitalActionTypes } from '../../../features/hospital/constants';
 import { selectDefaultHospital, selectFeatureConfig, selectHositalList } from '../../../features/hospital/selectors';
 import type { UserPatient } from '../../../features/patient/types';
-import { INFO_DIALOG_TITLE, dialAddress, hotlineNumber, setHospitalFeature, tilePressOutcome, type HomeServiceTile } from '../rules';
+import {
+  INFO_DIALOG_TITLE,
+  dialAddress,
+  hotlineNumber,
+  setHospitalFeature,
+  tilePressOutcome,
+  type HomeServiceTile,
+} from '../rules';
 import { featureRequest } from './useProfileSelection';
 import { useRequestStatus } from './useRequestStatus';
 
-const FEATURES = { request: HospitalActionTypes.GET_FEATURE_CONFIG, success: HospitalActionTypes.GET_FEATURE_CONFIG_SUCCESS, fail: HospitalActionTypes.GET_FEATURE_CONFIG_FAIL };
+const FEATURES = {
+  request: HospitalActionTypes.GET_FEATURE_CONFIG,
+  success: HospitalActionTypes.GET_FEATURE_CONFIG_SUCCESS,
+  fail: HospitalActionTypes.GET_FEATURE_CONFIG_FAIL,
+};
 const never = () => false;
 
 export interface InfoDialog {
@@ -25,7 +36,10 @@ export interface InfoDialog {
 /** The service tiles: their availability under the hospital's configuration, their presses and their two dialogs. */
 export function useServiceTiles(signedIn: boolean, profile: UserPatient | null, navigate: (name: string) => void) {
   const dispatch = useDispatch<Dispatch<Action>>();
-  const selectors = useMemo(() => ({ config: selectFeatureConfig(), list: selectHositalList(), fallback: selectDefaultHospital() }), []);
+  const selectors = useMemo(
+    () => ({ config: selectFeatureConfig(), list: selectHositalList(), fallback: selectDefaultHospital() }),
+    [],
+  );
   const featureConfig = useSelector(selectors.config);
   const hospitalList = useSelector(selectors.list);
   const defaultHospital = useSelector(selectors.fallback);
@@ -51,7 +65,12 @@ export function useServiceTiles(signedIn: boolean, profile: UserPatient | null, 
       const outcome = tilePressOutcome(tile, signedIn, held);
       const features = latest.current.featureStatus;
       // Tiles gated off because the configuration failed are not "unsupported": say so and ask again.
-      if (features.state === 'failed' && signedIn && held && (outcome.kind === 'unsupported' || outcome.kind === 'info')) {
+      if (
+        features.state === 'failed' &&
+        signedIn &&
+        held &&
+        (outcome.kind === 'unsupported' || outcome.kind === 'info')
+      ) {
         setInfo((d) => ({ ...d, open: true, content: features.message }));
         dispatch(featureRequest(held.hospital_code));
         return;

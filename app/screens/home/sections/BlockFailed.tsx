@@ -3,7 +3,19 @@ import { FailedBlock } from '../../../components/layout';
 import { styles } from '../styles';
 
 /** A block's failure: its short line and a press that asks again. */
-export function BlockFailed({ testID, title, message, onRetry, compact = false }: { testID: string; title?: string; message: string; onRetry: () => void; compact?: boolean }) {
+export function BlockFailed({
+  testID,
+  title,
+  message,
+  onRetry,
+  compact = false,
+}: {
+  testID: string;
+  title?: string;
+  message: string;
+  onRetry: () => void;
+  compact?: boolean;
+}) {
   return (
     <FailedBlock
       testID={`${testID}-failed`}
@@ -13,7 +25,13 @@ export function BlockFailed({ testID, title, message, onRetry, compact = false }
       text={message}
       onRetry={onRetry}
       hitSlop={8}
-      look={{ box: compact ? styles.failedCompact : styles.failedBox, title: styles.failedTitle, text: styles.failedText, retry: styles.retry, retryText: styles.retryText }}
+      look={{
+        box: compact ? styles.failedCompact : styles.failedBox,
+        title: styles.failedTitle,
+        text: styles.failedText,
+        retry: styles.retry,
+        retryText: styles.retryText,
+      }}
     />
   );
 }

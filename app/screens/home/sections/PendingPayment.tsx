@@ -38,7 +38,11 @@ function contentPayment(type: unknown, value: PendingValue) {
         </Text>
         <Text style={styles.payAmount}>
           {'Số tiền: '}
-          <NumberBasic number={total ?? null} style={[styles.payAmount, styles.bold]} testID="home-pending-payment-amount" />
+          <NumberBasic
+            number={total ?? null}
+            style={[styles.payAmount, styles.bold]}
+            testID="home-pending-payment-amount"
+          />
         </Text>
       </>
     );
@@ -53,7 +57,13 @@ function paymentType(type: unknown) {
 }
 
 /** The pending payment card: one press target leading to the bill it names. */
-export const PayHolding = React.memo(function PayHolding({ value, onPress }: { value: PendingValue; onPress: () => void }) {
+export const PayHolding = React.memo(function PayHolding({
+  value,
+  onPress,
+}: {
+  value: PendingValue;
+  onPress: () => void;
+}) {
   const type = pendingField(value, 'payment_type');
   return (
     <Pressable
@@ -87,6 +97,14 @@ export const PendingBlock = React.memo(function PendingBlock({
   onRetry: () => void;
 }) {
   const value = useFreshAnswer(selectPending as (state: unknown) => PendingValue, clearedOnCreation);
-  if (status.state === 'failed') return <BlockFailed testID="home-pending-payment" title={PENDING_FAILED_TITLE} message={status.message} onRetry={onRetry} />;
+  if (status.state === 'failed')
+    return (
+      <BlockFailed
+        testID="home-pending-payment"
+        title={PENDING_FAILED_TITLE}
+        message={status.message}
+        onRetry={onRetry}
+      />
+    );
   return value !== null ? <PayHolding value={value} onPress={onPress} /> : null;
 });

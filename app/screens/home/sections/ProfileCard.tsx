@@ -36,11 +36,27 @@ export function TitleHello() {
   );
 }
 
-function Prompt({ title, body, onPress, testID }: { title: string; body: string; onPress: () => void; testID: string }) {
+function Prompt({
+  title,
+  body,
+  onPress,
+  testID,
+}: {
+  title: string;
+  body: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     // Named by its own texts, so what is read is what is shown.
     <Pressable style={styles.prompt} onPress={onPress} testID={testID} accessibilityRole="button">
-      {box(styles.promptTexts, <>{line(styles.promptTitle, `${title} `)}{line(styles.promptBody, body)}</>)}
+      {box(
+        styles.promptTexts,
+        <>
+          {line(styles.promptTitle, `${title} `)}
+          {line(styles.promptBody, body)}
+        </>,
+      )}
       <Picture source={images.rightArrow} style={styles.promptArrow} resizeMode="contain" />
     </Pressable>
   );
@@ -59,7 +75,12 @@ export function NotLogin({ onPress }: { onPress: () => void }) {
 
 export function EmptyProfile({ onPress }: { onPress: () => void }) {
   return (
-    <Prompt testID="home-empty-profile" title="Bạn chưa có hồ sơ" body="Hãy tạo hồ sơ để bắt đầu trải nghiệm các dịch vụ của SOLVANA" onPress={onPress} />
+    <Prompt
+      testID="home-empty-profile"
+      title="Bạn chưa có hồ sơ"
+      body="Hãy tạo hồ sơ để bắt đầu trải nghiệm các dịch vụ của SOLVANA"
+      onPress={onPress}
+    />
   );
 }
 
@@ -78,7 +99,15 @@ interface AccountUserProps {
 }
 
 /** The card half: its own balance flag, so showing the balance draws only this half again. */
-const CardHalf = React.memo(function CardHalf({ card, status, onRetry }: { card: CardInfo | null; status: RequestStatus; onRetry: () => void }) {
+const CardHalf = React.memo(function CardHalf({
+  card,
+  status,
+  onRetry,
+}: {
+  card: CardInfo | null;
+  status: RequestStatus;
+  onRetry: () => void;
+}) {
   const [balanceShown, setBalanceShown] = useState(false);
   const onBalanceToggled = useCallback(() => setBalanceShown((shown) => !shown), []);
 
@@ -95,9 +124,22 @@ const CardHalf = React.memo(function CardHalf({ card, status, onRetry }: { card:
   if (!card) {
     const loading = status.state === 'loading';
     return (
-      <View style={styles.halfRight} testID="home-card" accessible accessibilityLabel={loading ? 'Thẻ: đang tải' : `Thẻ: ${NO_CARD_NUMBER.trim()}`}>
+      <View
+        style={styles.halfRight}
+        testID="home-card"
+        accessible
+        accessibilityLabel={loading ? 'Thẻ: đang tải' : `Thẻ: ${NO_CARD_NUMBER.trim()}`}
+      >
         {line(styles.caption, `Thẻ:${NO_CARD_NUMBER}`, { testID: 'home-card-number' })}
-        {loading ? <ActivityIndicator size="small" color={color.primaryRed} testID="home-card-loading" accessibilityLabel="Đang tải thẻ" style={styles.cardSpinner} /> : null}
+        {loading ? (
+          <ActivityIndicator
+            size="small"
+            color={color.primaryRed}
+            testID="home-card-loading"
+            accessibilityLabel="Đang tải thẻ"
+            style={styles.cardSpinner}
+          />
+        ) : null}
       </View>
     );
   }
@@ -110,7 +152,9 @@ const CardHalf = React.memo(function CardHalf({ card, status, onRetry }: { card:
       testID="home-card"
       accessibilityRole="button"
       // The name reads what the half shows, in its order: the number, then the balance or its mask.
-      accessibilityLabel={balanceShown ? `Thẻ:${number} ${balanceText}` : `Thẻ:${number} ${MASKED_BALANCE}, số dư đang ẩn`}
+      accessibilityLabel={
+        balanceShown ? `Thẻ:${number} ${balanceText}` : `Thẻ:${number} ${MASKED_BALANCE}, số dư đang ẩn`
+      }
       accessibilityState={{ expanded: balanceShown }}
     >
       {box(
@@ -118,7 +162,11 @@ const CardHalf = React.memo(function CardHalf({ card, status, onRetry }: { card:
         <>
           {/* The trailing blank keeps the number and the balance two words for whoever reads the half. */}
           {line([styles.caption, styles.cardNumber], `Thẻ:${number} `, { testID: 'home-card-number' })}
-          <Picture source={balanceShown ? images.unactiveEye : images.activeEye} style={styles.eye} resizeMode="contain" />
+          <Picture
+            source={balanceShown ? images.unactiveEye : images.activeEye}
+            style={styles.eye}
+            resizeMode="contain"
+          />
         </>,
       )}
       {line(styles.value, balanceShown ? balanceText : MASKED_BALANCE, { testID: 'home-card-balance' })}
@@ -128,47 +176,60 @@ const CardHalf = React.memo(function CardHalf({ card, status, onRetry }: { card:
 
 export function AccountUser({ signedIn, profile, card, cardStatus, onPressCode, onRetryCard }: AccountUserProps) {
   const code = signedIn ? lastCodePart(profile?.patient_code) || EMPTY_CODE : EMPTY_CODE;
-  return (
-    box(
-      styles.halves,
-      <>
-        <Pressable
-          style={styles.half}
-          onPress={onPressCode}
-          testID="home-patient-code"
-          accessibilityRole="button"
-          accessibilityLabel={`Mã bệnh nhân ${code}`}
-        >
-          {box(
-            styles.captionRow,
-            <>
-              {line(styles.caption, 'Mã bệnh nhân ')}
-              <Picture source={images.barcode01} style={styles.captionIcon} resizeMode="contain" />
-            </>,
-          )}
-          {line(styles.value, code, { testID: 'home-patient-code-value' })}
-        </Pressable>
-        {box(styles.halfDivider)}
-        <CardHalf card={card} status={cardStatus} onRetry={onRetryCard} />
-      </>,
-    )
+  return box(
+    styles.halves,
+    <>
+      <Pressable
+        style={styles.half}
+        onPress={onPressCode}
+        testID="home-patient-code"
+        accessibilityRole="button"
+        accessibilityLabel={`Mã bệnh nhân ${code}`}
+      >
+        {box(
+          styles.captionRow,
+          <>
+            {line(styles.caption, 'Mã bệnh nhân ')}
+            <Picture source={images.barcode01} style={styles.captionIcon} resizeMode="contain" />
+          </>,
+        )}
+        {line(styles.value, code, { testID: 'home-patient-code-value' })}
+      </Pressable>
+      {box(styles.halfDivider)}
+      <CardHalf card={card} status={cardStatus} onRetry={onRetryCard} />
+    </>,
   );
 }
 
 export function AccountUserNoCode({ profile }: { profile: UserPatient | null }) {
-  return (
-    box(
-      styles.halves,
-      <>
-        {box(styles.half, <>{line(styles.caption, 'Ngày sinh')}{line(styles.value, profile?.birthday ? formatDate(profile.birthday) : '', { testID: 'home-birthday' })}</>)}
-        {box(styles.halfDivider)}
-        {box(styles.halfRight, <>{line(styles.caption, 'Số điện thoại')}{line(styles.value, profile?.phone ?? '', { testID: 'home-phone' })}</>)}
-      </>,
-    )
+  return box(
+    styles.halves,
+    <>
+      {box(
+        styles.half,
+        <>
+          {line(styles.caption, 'Ngày sinh')}
+          {line(styles.value, profile?.birthday ? formatDate(profile.birthday) : '', { testID: 'home-birthday' })}
+        </>,
+      )}
+      {box(styles.halfDivider)}
+      {box(
+        styles.halfRight,
+        <>
+          {line(styles.caption, 'Số điện thoại')}
+          {line(styles.value, profile?.phone ?? '', { testID: 'home-phone' })}
+        </>,
+      )}
+    </>,
   );
 }
 
-export function renderItem(record: UserPatient, index: number, onPress: (record: UserPatient) => void, hospitals?: Hospital[] | null) {
+export function renderItem(
+  record: UserPatient,
+  index: number,
+  onPress: (record: UserPatient) => void,
+  hospitals?: Hospital[] | null,
+) {
   const name = (record.full_name ?? '').trim();
   const withCode = hasPatientCode(record);
   return (
@@ -185,7 +246,11 @@ export function renderItem(record: UserPatient, index: number, onPress: (record:
         <Text style={styles.rowName}>{name}</Text>
         {withCode ? (
           <View style={styles.rowHospital}>
-            <Picture source={rowHospitalLogo(hospitals, record.hospital_code)} style={styles.rowLogo} resizeMode="contain" />
+            <Picture
+              source={rowHospitalLogo(hospitals, record.hospital_code)}
+              style={styles.rowLogo}
+              resizeMode="contain"
+            />
             <View>
               <Text style={styles.rowHospitalName}>{rowHospitalName(hospitals, record.hospital_code)}</Text>
               <Text style={styles.rowCode}>
@@ -218,7 +283,9 @@ export interface ContainerSelectedHospitalProps extends AccountUserProps {
 }
 
 /** The profile card over the top picture. */
-export const ContainerSelectedHospital = React.memo(function ContainerSelectedHospital(props: ContainerSelectedHospitalProps) {
+export const ContainerSelectedHospital = React.memo(function ContainerSelectedHospital(
+  props: ContainerSelectedHospitalProps,
+) {
   const { signedIn, profile, profileList, loading, listStatus } = props;
   const listHeld = Array.isArray(profileList);
   const listFilled = listHeld && profileList.length > 0;
@@ -230,7 +297,12 @@ export const ContainerSelectedHospital = React.memo(function ContainerSelectedHo
     return (
       <View style={styles.profileCard} testID="home-profile-card">
         <View style={styles.spinnerBox}>
-          <ActivityIndicator size="small" color={color.primaryRed} testID="home-profile-loading" accessibilityLabel="Đang tải hồ sơ" />
+          <ActivityIndicator
+            size="small"
+            color={color.primaryRed}
+            testID="home-profile-loading"
+            accessibilityLabel="Đang tải hồ sơ"
+          />
         </View>
       </View>
     );
@@ -262,7 +334,9 @@ export const ContainerSelectedHospital = React.memo(function ContainerSelectedHo
     const name = typeof profile?.full_name === 'string' ? profile.full_name.trim() : '';
     header = (
       <>
-        {line(styles.hospitalLine, getHospitalName(props.hospitalList, profile?.hospital_code), { testID: 'home-hospital-name' })}
+        {line(styles.hospitalLine, getHospitalName(props.hospitalList, profile?.hospital_code), {
+          testID: 'home-hospital-name',
+        })}
         <Pressable
           style={styles.nameRow}
           onPress={props.onPressName}
@@ -281,17 +355,17 @@ export const ContainerSelectedHospital = React.memo(function ContainerSelectedHo
   if (signedIn && listFilled) {
     detail = hasPatientCode(profile) ? <AccountUser {...props} /> : <AccountUserNoCode profile={profile} />;
   } else {
-    detail = listHeld ? profileList.map((record, index) => renderItem(record, index, props.onPressRow, props.hospitalList)) : null;
+    detail = listHeld
+      ? profileList.map((record, index) => renderItem(record, index, props.onPressRow, props.hospitalList))
+      : null;
   }
 
-  return (
-    box(
-      styles.profileCard,
-      <>
-        {header}
-        {detail}
-      </>,
-      { testID: 'home-profile-card' },
-    )
+  return box(
+    styles.profileCard,
+    <>
+      {header}
+      {detail}
+    </>,
+    { testID: 'home-profile-card' },
   );
 });

@@ -37,7 +37,13 @@ export function renderItemNumbericalOrder(entry: PatientNumber, index: number, o
                 {line(styles.scanPrompt, SCAN_PROMPT)}
               </Pressable>,
             )}
-            {box(styles.queueRight, <>{line(styles.queueLabel, 'Nơi thực hiện')}{line(styles.department, entry.department_name)}</>)}
+            {box(
+              styles.queueRight,
+              <>
+                {line(styles.queueLabel, 'Nơi thực hiện')}
+                {line(styles.department, entry.department_name)}
+              </>,
+            )}
           </>,
           { testID: `home-queue-entry-${index}` },
         )}
@@ -53,7 +59,9 @@ export function renderItemNumbericalOrder(entry: PatientNumber, index: number, o
             styles.queueLeft,
             <>
               {line(styles.stt, 'STT')}
-              {line(ordinary ? styles.numberLarge : styles.numberSmall, entry.patient_number, { testID: `home-queue-number-${index}` })}
+              {line(ordinary ? styles.numberLarge : styles.numberSmall, entry.patient_number, {
+                testID: `home-queue-number-${index}`,
+              })}
               {ordinary ? null : line(styles.patientType, entry.patient_type)}
             </>,
           )}
@@ -82,25 +90,38 @@ export function NumbericalOrder({ list, onPressScan }: { list: PatientNumber[]; 
 }
 
 /** The queue-number block: the first two of the user's queue numbers at the hospital. */
-export const UI_STT = React.memo(function UI_STT({ list, onPressSeeAll, onPressScan }: { list: PatientNumber[]; onPressSeeAll: () => void; onPressScan: () => void }) {
-  return (
-    box(
-      styles.queueBox,
-      <>
-        {box(
-          styles.queueTitleRow,
-          <>
-            {line(styles.queueTitle, 'Số thứ tự khám')}
-            <Pressable style={styles.seeAll} onPress={onPressSeeAll} hitSlop={8} testID="home-queue-see-all" accessibilityRole="button" accessibilityLabel="Xem tất cả">
-              {line(styles.seeAllText, 'Xem tất cả')}
-              <IconX origin={ICON_TYPE.ANT_ICON} name="right" size={14} color={QUEUE_RED} />
-            </Pressable>
-          </>,
-        )}
-        <NumbericalOrder list={list} onPressScan={onPressScan} />
-      </>,
-      { testID: 'home-queue' },
-    )
+export const UI_STT = React.memo(function UI_STT({
+  list,
+  onPressSeeAll,
+  onPressScan,
+}: {
+  list: PatientNumber[];
+  onPressSeeAll: () => void;
+  onPressScan: () => void;
+}) {
+  return box(
+    styles.queueBox,
+    <>
+      {box(
+        styles.queueTitleRow,
+        <>
+          {line(styles.queueTitle, 'Số thứ tự khám')}
+          <Pressable
+            style={styles.seeAll}
+            onPress={onPressSeeAll}
+            hitSlop={8}
+            testID="home-queue-see-all"
+            accessibilityRole="button"
+            accessibilityLabel="Xem tất cả"
+          >
+            {line(styles.seeAllText, 'Xem tất cả')}
+            <IconX origin={ICON_TYPE.ANT_ICON} name="right" size={14} color={QUEUE_RED} />
+          </Pressable>
+        </>,
+      )}
+      <NumbericalOrder list={list} onPressScan={onPressScan} />
+    </>,
+    { testID: 'home-queue' },
   );
 });
 
@@ -129,7 +150,8 @@ export const QueueBlock = React.memo(function QueueBlock({
 }) {
   const recommended = useFreshAnswer(selectNumber as (state: unknown) => unknown, clearedOnCreation);
   const list = useSelector(selectQueue as (state: unknown) => PatientNumber[] | null | undefined);
-  if (status.state === 'failed') return <BlockFailed testID="home-queue" title={QUEUE_FAILED_TITLE} message={status.message} onRetry={onRetry} />;
+  if (status.state === 'failed')
+    return <BlockFailed testID="home-queue" title={QUEUE_FAILED_TITLE} message={status.message} onRetry={onRetry} />;
   const shown = recommended !== null && Array.isArray(list) && list.length > 0 && signedIn;
   return shown ? <UI_STT list={list} onPressSeeAll={onPressSeeAll} onPressScan={onPressScan} /> : null;
 });

@@ -25,15 +25,19 @@ export function renderItemService(tile: HomeServiceTile, onPress: (tile: HomeSer
 }
 
 /** The service grid, three per row; the blank ninth cell completes the last row. */
-export const ListService = React.memo(function ListService({ tiles, onPress }: { tiles: HomeServiceTile[]; onPress: (tile: HomeServiceTile) => void }) {
-  return (
-    box(
-      styles.grid,
-      <>
-        {tiles.map((tile) => renderItemService(tile, onPress))}
-        <View style={styles.tileBlank} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
-      </>,
-      { testID: 'home-services' },
-    )
+export const ListService = React.memo(function ListService({
+  tiles,
+  onPress,
+}: {
+  tiles: HomeServiceTile[];
+  onPress: (tile: HomeServiceTile) => void;
+}) {
+  return box(
+    styles.grid,
+    <>
+      {tiles.map((tile) => renderItemService(tile, onPress))}
+      <View style={styles.tileBlank} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+    </>,
+    { testID: 'home-services' },
   );
 });
