@@ -29,7 +29,6 @@ export function ModalAddress({
   testID?: string;
 }) {
   const tree = Array.isArray(data) ? data : [];
-  const [shown, setShown] = useState<AddressRow[]>(tree as AddressRow[]);
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<Chosen>({});
   const level: AddressLevel = chosen.district ? 2 : chosen.province ? 1 : 0;
@@ -49,31 +48,23 @@ export function ModalAddress({
     if (level === 0) {
       const province = row as LocationProvince;
       setChosen({ province });
-      setShown((province.districts ?? []) as AddressRow[]);
     } else if (level === 1) {
       const district = row as LocationDistrict;
       setChosen((c) => ({ ...c, district }));
-      setShown((district.wards ?? []) as AddressRow[]);
     } else {
       onItemPress?.({ province: chosen.province!, district: chosen.district!, ward: row as LocationWard, street: '' });
       handleClose?.();
     }
   };
 
-  const changeSearch = (text: string) => {
-    setSearch(text);
-    setShown((rows) => (text === '' ? fullList(level, chosen) : narrowRows(rows, level, text)));
-  };
+  const changeSearch = (text: string) => setSearch(text);
+  // Always the whole level narrowed by the whole text, so a shorter text (Backspace) widens the list again.
+  const shown = search === '' ? fullList(level, chosen) : narrowRows(fullList(level, chosen), level, search);
 
   const back = () => {
     if (level === 0) return handleClose?.();
-    if (level === 1) {
-      setChosen({});
-      setShown(tree as AddressRow[]);
-    } else {
-      setChosen({ province: chosen.province });
-      setShown(fullList(1, chosen));
-    }
+    setSearch('');
+    setChosen(level === 1 ? {} : { province: chosen.province });
   };
 
   return (

@@ -4,7 +4,7 @@ import { Platform, Text, TextInput, View } from 'react-native';
 import { AddressPicker, TitleCheck } from '../../components/brief';
 import { DatePickerModal } from '../../components/dialogs/DatePickerModal';
 import type { LocationProvince } from '../../features/location/types';
-import { dayjs } from '../../utils';
+import { cleanPhoneText, dayjs } from '../../utils';
 import { type BriefField, type BriefForm, type EditKey, addressBoxText } from './rules';
 import { styles } from './styles';
 import { ChoiceBox, GENDER_CODES, GenderChoice } from './FormParts';
@@ -135,11 +135,11 @@ export function BriefFields({
           'phone',
           {
             placeholder: 'Nhập SĐT',
-            maxLength: 10,
             keyboardType: 'numeric',
             returnKeyType: 'next',
             value: form.phone,
-            onChangeText: (phone) => set({ phone, phoneAbsent: false }, 'phone'),
+            // Cleaned before it is limited: a pasted "0912 345 678" or "+84912345678" keeps every digit.
+            onChangeText: (phone) => set({ phone: cleanPhoneText(phone), phoneAbsent: false }, 'phone'),
             testID: `${testID}-phone`,
           },
           phoneRef,

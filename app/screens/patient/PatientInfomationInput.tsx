@@ -237,7 +237,11 @@ export function PatientInfomationInput() {
 
   const submit = () => {
     Keyboard.dismiss();
-    const record = buildUserInformationForm(values, signedIn ? user.id : undefined);
+    // The name's title case, in case the field was not left before the press.
+    const fullName = capitalizeName(values.fullName);
+    const named = { ...values, fullName, ...(fullName.trim() ? splitFullName(fullName) : {}) };
+    setValues(named);
+    const record = buildUserInformationForm(named, signedIn ? user.id : undefined);
     if (typeNav === 'editPassword') {
       if (recordCheck()) {
         updating.current = true;
@@ -346,8 +350,13 @@ export function PatientInfomationInput() {
               editable={!locked(values.fullName)}
               placeholder="VD: Nguyễn Văn An"
               value={values.fullName}
-              onChangeText={(t) => {
-                const fullName = capitalizeName(t);
+              autoCapitalize="words"
+              // Taken as typed, so an input method's composition and the caret stay; title case when left.
+              onChangeText={(fullName) =>
+                set(fullName.trim() ? { fullName, ...splitFullName(fullName) } : { fullName })
+              }
+              onBlur={() => {
+                const fullName = capitalizeName(values.fullName);
                 set(fullName.trim() ? { fullName, ...splitFullName(fullName) } : { fullName });
               }}
               accessibilityLabel="Họ và tên"

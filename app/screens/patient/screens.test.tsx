@@ -221,7 +221,7 @@ describe('the link-patient screen', () => {
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('verifyOTP', {
       typeNav: 'linkrecordtocode',
       phone: '0903555777',
-      resendAsReset: false,
+      isForgot: false,
     });
     // A code confirmed for another phone proves nothing.
     await put(AuthActionTypes.VALIDATE_OTP, { UserName: '0912345678', verifyCode: '111111', isForgot: false });
@@ -300,7 +300,7 @@ describe('the patient search of the input form', () => {
 describe('the first-link screen', () => {
   const BVOS = { id: 'h1', code: 'BVOS', name: 'Bệnh viện Ostrel', image: '', address: '', hotline: '' };
 
-  it('refuses an empty code and a held record, and hands a free one to the input form', async () => {
+  it('refuses an empty code and a held record, and hands a free one to the input form only after its phone’s code', async () => {
     const { put, store, sent } = await mount(<FirstLink />);
     await put(HospitalActionTypes.SET_DEFAULT_HOSPITAL, BVOS);
     await fireEvent.press(screen.getByTestId('first-link-search'));
@@ -315,13 +315,39 @@ describe('the first-link screen', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('first-link-error-primary'));
 
+    // Blanks around a typed code are no part of it.
+    await fireEvent.changeText(screen.getByTestId('first-link-code'), ' OS.21.003333 ');
     await fireEvent.press(screen.getByTestId('first-link-search'));
-    await put(T.GET_PATIENT_BY_CODE_SUCCESS, { id: '00000000-0000-0000-0000-000000000000', code: 'OS.21.003333' });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    expect(sent(T.GET_PATIENT_BY_CODE).at(-1)?.payload).toEqual({ code: 'OS.21.003333', hospitalCode: 'BVOS' });
+    const free = {
+      id: '00000000-0000-0000-0000-000000000000',
+      code: 'OS.21.003333',
+      full_name: 'Trần Văn Lạ',
+      phone: '0903555777',
+    };
+    await put(T.GET_PATIENT_BY_CODE_SUCCESS, free);
+    // Masked, and nothing handed on before the record's own phone confirms a code.
+    expect(screen.queryByText('Trần Văn Lạ')).toBeNull();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('first-link-found-send'));
+    expect(sent(AuthActionTypes.GET_OTP).map((a) => a.payload)).toEqual([{ UserName: '0903555777', isForgot: true }]);
+    await put(AuthActionTypes.GET_OTP_SUCCESS, { id: 7 });
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('verifyOTP', {
+      typeNav: 'linkrecordtocode',
+      phone: '0903555777',
+      isForgot: true,
+    });
+    await put(AuthActionTypes.VALIDATE_OTP, { UserName: '0903555777', verifyCode: '222222', isForgot: true });
+    await put(AuthActionTypes.VALIDATE_OTP_SUCCESS, true);
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
       'patientInformationInput',
-      expect.objectContaining({ typeNav: 'scan', hospital: expect.objectContaining({ code: 'BVOS' }) }),
+      expect.objectContaining({
+        typeNav: 'scan',
+        hospital: expect.objectContaining({ code: 'BVOS' }),
+        patientInformation: free,
+      }),
     );
-    expect(store.getState().lastAction.type).toBe(T.GET_PATIENT_BY_CODE_SUCCESS);
+    expect(store.getState().lastAction.type).toBe(AuthActionTypes.VALIDATE_OTP_SUCCESS);
   });
 
   it('makes the chosen hospital the default at once and stores it', async () => {
