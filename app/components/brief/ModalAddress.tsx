@@ -3,6 +3,8 @@ import { FlatList, Pressable, SafeAreaView, Text, TextInput, TouchableOpacity, V
 import { ICON_TYPE, IconX } from '../layout';
 import { phoneColumnStyle } from '../layout/PhoneColumn';
 import { KitModal } from '../sheet/KitModal';
+import { FailedBlock } from '../layout/FailedBlock';
+import { Loading } from './skeletons';
 import '../layout/icons/feather';
 
 import type { LocationDistrict, LocationProvince, LocationWard } from '../../features/location/types';
@@ -10,6 +12,13 @@ import { WINDOW, styles } from './styles';
 import { type AddressLevel, type AddressRow, type AddressSelection, narrowRows, rowName } from './address';
 
 const TITLES = ['Tỉnh/Thành Phố', 'Quận/Huyện', 'Phường/Xã'];
+
+/** Where the tree behind the picker stands: a failed or pending tree shows so, never as a blank list. */
+interface TreeState {
+  status?: 'idle' | 'loading' | 'failed' | 'ready';
+  failure?: string;
+  onRetry?: () => void;
+}
 
 interface Chosen {
   province?: LocationProvince;
@@ -21,13 +30,15 @@ export function ModalAddress({
   data,
   onItemPress,
   handleClose,
+  status = 'ready',
+  failure = '',
+  onRetry,
   testID = 'modal-address',
 }: {
   data: readonly LocationProvince[];
   onItemPress?: (selection: AddressSelection) => void;
   handleClose?: () => void;
-  testID?: string;
-}) {
+} & TreeState & { testID?: string }) {
   const tree = Array.isArray(data) ? data : [];
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<Chosen>({});
@@ -115,6 +126,11 @@ export function ModalAddress({
           </Pressable>
         ) : null}
       </View>
+      {tree.length === 0 && status === 'failed' ? (
+        <FailedBlock text={failure} onRetry={() => onRetry?.()} testID={`${testID}-failed`} />
+      ) : tree.length === 0 && status === 'loading' ? (
+        <Loading testID={`${testID}-loading`} />
+      ) : null}
       <FlatList
         data={shown}
         keyExtractor={(_row, index) => String(index)}
@@ -141,17 +157,18 @@ export function AddressPicker({
   data,
   onItemPress,
   onClose,
+  ...tree
 }: {
   isOpen: boolean;
   data: readonly LocationProvince[];
   onItemPress: (selection: AddressSelection) => void;
   onClose: () => void;
-}) {
+} & TreeState) {
   return (
     <KitModal visible={isOpen} animationType="fade" onRequestClose={onClose} label="Chọn địa chỉ">
       {/* A wide browser window keeps the picker to the app's column, like every other layer. */}
       <View style={[styles.addressLayer, phoneColumnStyle]}>
-        {isOpen ? <ModalAddress data={data} onItemPress={onItemPress} handleClose={onClose} /> : null}
+        {isOpen ? <ModalAddress data={data} onItemPress={onItemPress} handleClose={onClose} {...tree} /> : null}
       </View>
     </KitModal>
   );

@@ -96,3 +96,19 @@ describe('address picker search', () => {
     }
   });
 });
+
+describe('address picker without its tree', () => {
+  it.each([
+    ['failed', 'modal-address-failed'],
+    ['loading', 'modal-address-loading'],
+  ] as const)('a %s tree shows so, never a blank list', async (status, shown) => {
+    const onRetry = jest.fn();
+    await render(<ModalAddress data={[]} status={status} failure="Lỗi không xác định" onRetry={onRetry} />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    if (status === 'failed') {
+      expect(screen.getByText('Lỗi không xác định')).toBeTruthy();
+      await fireEvent.press(screen.getByText('Thử lại'));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    }
+  });
+});

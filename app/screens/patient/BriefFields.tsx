@@ -4,6 +4,7 @@ import { Platform, Text, TextInput, View } from 'react-native';
 import { AddressPicker, TitleCheck } from '../../components/brief';
 import { DatePickerModal } from '../../components/dialogs/DatePickerModal';
 import type { LocationProvince } from '../../features/location/types';
+import type { LocationTree } from '../../features/location/useLocationTree';
 import { cleanPhoneText, dayjs } from '../../utils';
 import { type BriefField, type BriefForm, type EditKey, addressBoxText } from './rules';
 import { styles } from './styles';
@@ -18,6 +19,8 @@ export interface BriefFieldsProps {
   set: (patch: Partial<BriefForm>, clear?: BriefField) => void;
   clearError: (field: BriefField) => void;
   tree: readonly LocationProvince[];
+  /** Where the tree stands, so the picker shows a pending or failed tree as such. */
+  treeState?: Pick<LocationTree, 'status' | 'failure' | 'retry'>;
   pickerOpen: boolean;
   setPickerOpen: (open: boolean) => void;
   nameRef?: React.Ref<TextInput>;
@@ -33,6 +36,7 @@ export function BriefFields({
   set,
   clearError,
   tree,
+  treeState,
   pickerOpen,
   setPickerOpen,
   nameRef,
@@ -199,6 +203,9 @@ export function BriefFields({
       <AddressPicker
         isOpen={addressOpen}
         data={Array.isArray(tree) ? tree : []}
+        status={treeState?.status}
+        failure={treeState?.failure}
+        onRetry={treeState?.retry}
         onClose={() => setAddressOpen(false)}
         onItemPress={(selection) =>
           set({ address: { province: selection.province, district: selection.district, ward: selection.ward } })

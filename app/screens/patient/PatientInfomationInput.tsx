@@ -27,7 +27,7 @@ import {
 } from '../../features/auth';
 import { selectLoading as selectAuthLoading } from '../../features/auth/selectors';
 import { getExamination, getInfo } from '../../features/bookingOnline/selectors';
-import { selectAllLocation, useLocationFeature } from '../../features/location';
+import { useLocationFeature, useLocationTree } from '../../features/location';
 import { PatientActionTypes as T, findPatient2, selectPatientCode, usePatientFeature } from '../../features/patient';
 import { UI_TEXT } from '../../i18n';
 import { hasUser } from '../../navigation/session';
@@ -55,7 +55,6 @@ import { ChoiceBox, FieldRow, GENDER_TEXT_CODES, GenderChoice } from './FormPart
 import { useHospitalFeature } from '../../features/hospital';
 import { isOstrel } from '../../features/hospital/rules';
 
-const locationSelector = selectAllLocation();
 const authLoadingSelector = selectAuthLoading();
 const patientCodeSelector = selectPatientCode();
 const infoSelector = getInfo();
@@ -77,7 +76,9 @@ export function PatientInfomationInput() {
   const timers = useTimers();
   const { user } = useSignedInUser();
   const signedIn = hasUser(user);
-  const tree = useSelector(locationSelector);
+  // Asked again when the start-up request left it missing; a failure shows in the picker with its retry.
+  const location = useLocationTree();
+  const tree = location.tree;
   const authLoading = useSelector(authLoadingSelector) as boolean;
   const patientCode = useSelector(patientCodeSelector);
   const info = useSelector(infoSelector);
@@ -487,7 +488,10 @@ export function PatientInfomationInput() {
       />
       <AddressPicker
         isOpen={addressOpen}
-        data={Array.isArray(tree) ? tree : []}
+        data={tree}
+        status={location.status}
+        failure={location.failure}
+        onRetry={location.retry}
         onClose={() => setAddressOpen(false)}
         onItemPress={(s) =>
           set({
