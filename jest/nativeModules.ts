@@ -1,4 +1,3 @@
-/* global jest */
 // Stand-ins for the native side of Expo modules, so the libraries' own JavaScript runs in tests. A test mocks
 // `expo-modules-core` with `expoModulesCoreOverNatives()` and sets the methods its case needs on
 // `nativeModule(name)` (the same object the library holds), then emits the module's events on it.
