@@ -289,6 +289,30 @@ describe('confirm-and-pay', () => {
   });
 
   it.each([
+    ['a settlement', 'payment', P.PAYMENT_THE_BILL],
+    ['an advance', 'hold', P.PAYMENT],
+  ] as const)('%s paid on the VNPAY page is held: no second confirmation on return', async (_label, kind, request) => {
+    const s = setup('verifyInfoPayment', { detail: BILL, typeNav: kind });
+    s.answer(P.PAYMENT_METHODS_SUCCESS, [
+      ...PROVIDERS.slice(0, 3),
+      { id: 'n', code: 'VNPAY', name: 'VNPAY', is_enable: true },
+    ]);
+    await s.press('verify-provider-VNPAY');
+    await s.press('verify-confirm');
+    s.answer(`${request}_SUCCESS`, {
+      state: 'CONFIRMED_VNPAY_PAYMENT_REQUEST_SUCCESS',
+      momo_payment_request_link: { redirect_web_link: 'https://pay.vnpay.example/bill/1043' },
+    });
+    await s.wait(0);
+    expect(s.nav.getCurrentRoute()?.name).toBe('webView');
+    await act(() => s.nav.goBack());
+    expect(screen.getByTestId('verify-pending')).toBeTruthy();
+    expect(screen.getByTestId('verify-confirm').props.accessibilityState.disabled).toBe(true);
+    await s.press('verify-confirm');
+    expect(s.sent(request)).toHaveLength(1);
+  });
+
+  it.each([
     [
       'an e-wallet link of another kind is not opened',
       'momo',
