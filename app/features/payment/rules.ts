@@ -83,11 +83,11 @@ export const mayPayFee = (status: BillStatusItem | undefined) => status?.status 
 export type FeePreview =
   | { state: 'none' }
   | { state: 'loading'; method: string }
-  | { state: 'failed'; method: string }
+  | { state: 'failed'; method: string; text?: string }
   | { state: 'ready'; method: string; amount: number };
 
 export type FeePreviewEvent =
-  { type: 'request'; method: string } | { type: 'success'; payload: unknown } | { type: 'failure' };
+  { type: 'request'; method: string } | { type: 'success'; payload: unknown } | { type: 'failure'; text?: string };
 
 export function feePreview(preview: FeePreview, event: FeePreviewEvent): FeePreview {
   switch (event.type) {
@@ -101,7 +101,7 @@ export function feePreview(preview: FeePreview, event: FeePreviewEvent): FeePrev
       return { state: 'ready', method: preview.method, amount };
     }
     case 'failure':
-      return preview.state === 'loading' ? { state: 'failed', method: preview.method } : preview;
+      return preview.state === 'loading' ? { state: 'failed', method: preview.method, text: event.text } : preview;
     default:
       return preview;
   }
