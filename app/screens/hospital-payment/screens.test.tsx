@@ -131,6 +131,19 @@ describe('confirm-and-pay', () => {
     expect(screen.queryByTestId('verify-provider-VNPAY-check')).toBeNull();
   });
 
+  it('shows a negative bill without its sign and sends the signed amount to the card service', async () => {
+    const s = setup('verifyInfoPayment', {
+      detail: { ...BILL, treatment_type: 1, amount: -5000 },
+      typeNav: 'payment',
+      hospitalCode: 'BVOS',
+    });
+    s.answer(P.PAYMENT_METHODS_SUCCESS, PROVIDERS);
+    expect(screen.getByText('5.000 đ')).toBeTruthy();
+    expect(screen.queryByText('-5.000 đ')).toBeNull();
+    await s.press('verify-confirm');
+    expect(s.sent(P.PAYMENT_THE_BILL)[0].payload).toMatchObject({ amount: -5000, payment_Provider: 'local' });
+  });
+
   it('says so when the service offers no provider, and chooses nothing', async () => {
     const s = setup('verifyInfoPayment', { detail: BILL, typeNav: 'payment' });
     s.answer(P.PAYMENT_METHODS_SUCCESS, []);
