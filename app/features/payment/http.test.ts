@@ -259,7 +259,7 @@ describe('a bill confirmed with the hospital card', () => {
     // Without its sign the amount is another bill's.
     expect((await confirm(1750000)).status).toBe(400);
     const refunded = await confirm(-1750000);
-    expect(last().body.amount).toBe(-1750000);
+    expect((last().body as { amount?: unknown }).amount).toBe(-1750000);
     expect(refunded.status).toBe(200);
   });
 });

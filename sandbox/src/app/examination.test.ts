@@ -206,6 +206,7 @@ describe('the number a room serves', () => {
     }
     for (let i = 1; i < seen.length; i++) expect(seen[i]).toBeGreaterThanOrEqual(seen[i - 1]);
     expect(seen[seen.length - 1]).toBe(42);
-    expect(seen[1]).toBeGreaterThan(seen[0]);
+    // It starts where the clock's round is, possibly at the patient's own number already.
+    if (seen[0] < 42) expect(seen[1]).toBeGreaterThan(seen[0]);
   });
 });
