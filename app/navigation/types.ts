@@ -432,7 +432,6 @@ export type MainTabRoute<R extends keyof MainTabParamList> = RouteProp<MainTabPa
 declare global {
   namespace ReactNavigation {
     // `useNavigation()` without a type argument knows every route name and its parameters.
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}
   }
 }

@@ -1,6 +1,6 @@
 import { failureText } from '../../services/apiResponse';
 import { BillStatus, getBillStatus, OrderTransactionStatus, type BillStatusItem } from '../../utils/billStatus';
-import type { Order, OrderTransaction } from './types';
+import type { OrderTransaction } from './types';
 
 // Rules of the registration-fee road shared by its screens.
 
