@@ -379,7 +379,8 @@ type KnownPrimaryParams = {
   [PrimaryNavi.VAC_HIS]: undefined;
   [PrimaryNavi.VAC_HIS_DETAIL]: { data?: { hospital_code?: string; id?: string | number } } | undefined;
   [PrimaryNavi.SERVICES_LIST]:
-    { item?: unknown; typeNav?: string; registered_code?: unknown; request_id?: unknown } | undefined;
+    | { item?: unknown; typeNav?: string; registered_code?: unknown; request_id?: unknown; treatment_type?: unknown }
+    | undefined;
   [PrimaryNavi.HISTORY_FILTER]: undefined;
   /** The filter as the filter screen built it, every field a text. */
   [PrimaryNavi.HISTORY_FILTER_RESULT]: TransactionFilter;
