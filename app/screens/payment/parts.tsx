@@ -187,6 +187,7 @@ export function PaymentMethodSelectorModal({
     <BottomSheet
       isOpen={open}
       onClosed={() => onClose()}
+      backCloses
       position="bottom"
       style={styles.methodSheet}
       testID="method-sheet"
@@ -234,6 +235,7 @@ export function RegisterPaymentConfirmModal({
     <BottomSheet
       isOpen={open}
       onClosed={() => onClose()}
+      backCloses
       position="center"
       testID="pay-confirm"
       accessibilityLabel="Xác nhận thanh toán"
