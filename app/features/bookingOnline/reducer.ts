@@ -142,6 +142,8 @@ export function bookingOnlineReducer(state: BookingOnlineState = initialState, a
         ExaminationBill: [],
         ExaminationOnlineBill: [],
       };
+    case T.CLEAR_ALL_PATIENT_NUMBER:
+      return { ...state, listAllNumber: [] };
     case T.CLEAR_TIME_SLOT:
       return { ...state, loading: false, listTimeSlot: [], listTimeSlotDetail: [] };
     case T.EXAMINATION:
