@@ -236,9 +236,13 @@ export async function startSandbox(options: { port?: number; host?: string; appU
             : fault.message !== undefined
               ? { result: null, message: fault.message }
               : undefined;
-        return send(res, { status: fault.status ?? 500, body: faultBody });
+        // A text body is a page, as a gateway in front of the service sends one.
+        const page = typeof faultBody === 'string' ? { 'Content-Type': 'text/html; charset=utf-8' } : undefined;
+        return send(res, { status: fault.status ?? 500, body: faultBody, headers: page });
       }
     }
+    // These two let the service do its work first: only its answer is lost on the way back.
+    const afterwards = fault && (fault.kind === 'drop-after' || fault.kind === 'malformed-after') ? fault : null;
 
     if (!(BASES as readonly string[]).includes(first)) {
       return send(res, { status: 404, body: { result: null, message: 'Not Found' } });
@@ -274,6 +278,15 @@ export async function startSandbox(options: { port?: number; host?: string; appU
     }
     sandbox.log.push({ method, path: url.pathname, query, body, status: reply.status, at: new Date().toISOString() });
     if (sandbox.log.length > 500) sandbox.log.shift();
+    if (afterwards?.kind === 'drop-after') {
+      req.socket.destroy();
+      return;
+    }
+    if (afterwards?.kind === 'malformed-after') {
+      res.writeHead(afterwards.status ?? reply.status, { ...CORS, 'Content-Type': 'application/json' });
+      res.end('{"result": {"broken"');
+      return;
+    }
     send(res, reply);
   }
 
