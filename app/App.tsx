@@ -31,7 +31,7 @@ import { NotificationChannels } from './platform/notificationChannels';
 import { appLinks } from './platform/links';
 import { hideSplash } from './platform/splash';
 import { cancelPaymentTimers } from './features/payment/gotoPay';
-import { isHandedOff } from './features/payment/handoffs';
+import { isHandedOff, isMomoHandedOff } from './features/payment/handoffs';
 import { linking } from './shell/linking';
 import { openScreen, resetPrimaryStack, type ScreenTarget } from './shell/navigation';
 import { setRootNavigation, useBackButtonHandler } from './shell/navigationUtilities';
@@ -118,7 +118,10 @@ export function App() {
   const onLink = useCallback(
     (url: string | null) =>
       whenRouted(() => {
-        handleDynamicLink({ url }, { isKnownHospital, open, onPaymentReturn: cancelPaymentTimers, isHandedOff });
+        handleDynamicLink(
+          { url },
+          { isKnownHospital, open, onPaymentReturn: cancelPaymentTimers, isHandedOff, isMomoHandedOff },
+        );
       }),
     [open, whenRouted],
   );
@@ -133,10 +136,12 @@ export function App() {
       appLinks.onUrl((url) =>
         whenRouted(() => {
           const target = urlEventTarget(url, Platform.OS, isKnownHospital);
-          if (target) {
-            cancelPaymentTimers();
-            open(target);
-          }
+          // Its return passes the same hand-off check as a dynamic link's.
+          if (target)
+            handleDynamicLink(
+              { url: target.params?.link },
+              { isKnownHospital, open, onPaymentReturn: cancelPaymentTimers, isMomoHandedOff },
+            );
         }),
       );
     return handleAppStateChange();
