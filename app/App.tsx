@@ -39,6 +39,7 @@ import { handleDynamicLink, urlEventTarget } from './shell/links';
 import {
   CLOSED_NOTICE,
   INITIAL_ROUTE_MARKER,
+  createBillHold,
   handleForegroundMessage,
   noticeAction,
   runPushSetup,
@@ -46,8 +47,8 @@ import {
 } from './shell/push';
 import { selectUser } from './features/auth/selectors';
 import { useSessionEndedElsewhere } from './features/auth/sessionElsewhere';
+import { restoredSession } from './features/auth/session';
 import { sessionUserId } from './navigation/session';
-import { checkAndroidPermissionPostNotifications } from './shell/androidPermission';
 import { checkVersion } from './shell/versionCheck';
 import { AppNotifyPopup, AppUpdateDialog, ExitDialog, OfflineDialog } from './shell/ShellDialogs';
 import { usePatientFeature } from './features/patient';
@@ -179,18 +180,24 @@ export function App() {
   // Push set-up, then the start-up routing.
   useEffect(() => {
     let active = true;
+    const holdBill = createBillHold({
+      isSignedIn,
+      restoreSession: () => restoredSession(dispatch),
+      openNotice: (held) => {
+        if (active) setNotice(held);
+      },
+    });
     runPushSetup({
       push,
       channels: NotificationChannels,
       os: Platform.OS,
-      osVersion: Platform.Version,
       saveToken: (token) => setItem(FCM_TOKEN_KEY, token),
-      checkAndroidPermissionPostNotifications,
       onForegroundMessage: (message) =>
         handleForegroundMessage(message, {
           os: Platform.OS,
           openNotice: setNotice,
           isSignedIn,
+          holdBill,
           showLocal: (n) => {
             localNotifications.show(n).catch(() => undefined);
           },
