@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import { box, line } from './plain';
 import { color } from '../theme/color';

@@ -412,6 +412,22 @@ describe('recommendation poll', () => {
     expect(sent('GET_ADVANCED_PAYMENT_RECOMMEND')).toHaveLength(2);
   });
 
+  it('keeps the failure line of a time-out that ends as the poll asks again, until an answer replaces it', async () => {
+    ANSWERED.delete('GET_ADVANCED_PAYMENT_RECOMMEND');
+    const { sent, answer } = await signedInWith(AN);
+    act(() => jest.advanceTimersByTime(59999));
+    // The client's 60 s time-out and the minute's poll come together.
+    answer('GET_ADVANCED_PAYMENT_RECOMMEND_FAIL', 'TIMEOUT_ERROR');
+    act(() => jest.advanceTimersByTime(1));
+    expect(sent('GET_ADVANCED_PAYMENT_RECOMMEND')).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.getByTestId('home-pending-payment-failed-text')).toHaveTextContent(/Máy chủ phản hồi quá lâu/);
+    expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy();
+    answer('GET_ADVANCED_PAYMENT_RECOMMEND_SUCCESS', { payment_type: 0, total: 1000 });
+    expect(screen.queryByTestId('home-pending-payment-failed')).toBeNull();
+    expect(screen.getByTestId('home-pending-payment-text')).toBeTruthy();
+  });
+
   const recommendationTypes = (actions: Action[]) =>
     actions.map((a) => a.type).filter((t) => [...poll, 'CLEAR_RECOMMEND_NUMBER', 'CLEAR_INFO_PAYMENT'].includes(t));
 
@@ -705,6 +721,31 @@ describe('queue numbers and pending payment', () => {
     { id: 2, patient_number: 0, current_number: 3, department_name: 'Xét nghiệm máu', patient_type: 'Ưu tiên' },
     { id: 3, patient_number: 9, current_number: 1, department_name: 'Tim mạch', patient_type: 'thường' },
   ];
+
+  it("follows another profile chosen: the queue numbers of the one before go, the new one's are asked for", async () => {
+    setRefreshOpenHome(true);
+    const { answer, sent } = await signedInWith(AN);
+    answer('GET_ALL_PATIENT_NUMBER_SUCCESS', QUEUE);
+    answer('GET_NUMBER_RECOMMEND_SUCCESS', { patient_number: 12 });
+    expect(screen.getByTestId('home-queue-number-0')).toHaveTextContent('42');
+    const asked = sent('GET_ALL_PATIENT_NUMBER').length;
+    // The flag is down, as after any visit to another screen; the block follows the profile all the same.
+    setRefreshOpenHome(false);
+    fireEvent.press(screen.getByTestId('home-profile-name'));
+    await flush();
+    fireEvent.press(screen.getByTestId('home-select-profile-item-p-binh'));
+    answer('GET_DEFAULT_2_SUCCESS', BINH);
+    await flush();
+    expect(
+      sent('GET_ALL_PATIENT_NUMBER')
+        .slice(asked)
+        .map((a) => a.payload),
+    ).toEqual([{ user_Id: USER.id, hospital_Code: BINH.hospital_code }]);
+    answer('GET_NUMBER_RECOMMEND_SUCCESS', { patient_number: 9 });
+    expect(screen.queryByTestId('home-queue-number-0')).toBeNull();
+    answer('GET_ALL_PATIENT_NUMBER_SUCCESS', [QUEUE[2]]);
+    expect(screen.getByTestId('home-queue-number-0')).toHaveTextContent('9');
+  });
 
   it('shows the first two queue entries and opens the full list', async () => {
     const { answer, nav } = await signedInWith(AN);

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Picture } from '../../components/picture';
 import { box, line } from '../../components/plain';
 import { useRoute } from '@react-navigation/native';
