@@ -4,6 +4,7 @@
 // the phone in one run, serves both the same way, and reports the app's figures beside the blank app's as
 // ratios. Settings: BENCH_RUNS (runs per case, default 7), SANDBOX_PORT, BENCH_PORT (two ports from it),
 // BENCH_APP_ROOT (another checkout of the app to measure, e.g. an older one), BENCH_JSON (write figures there).
+// `--startup`: only the browser start (first paint and home), without the phone exports and the later parts.
 import { writeFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { join, dirname, resolve } from 'node:path';
@@ -16,6 +17,20 @@ import { serve } from './serve.mjs';
 import { hermesSize, webSizes } from './sizes.mjs';
 import { phoneSizes } from './phone.mjs';
 import { announcementRows, scrollFrames } from './lists.mjs';
+
+const USAGE = `Usage: npm run bench [-- --startup]
+
+Start-up benchmark of the app beside the blank Expo app in bench/blank: first paint, bytes, bundle sizes,
+home after the splash, first booking step, tab switches, long lists.
+  --startup   only the browser start (first paint and home after the splash), on loopback and the slow line
+  --help      this text
+Settings: BENCH_RUNS (runs per case, default 7), SANDBOX_PORT (default 4010), BENCH_PORT (default 8090, three
+ports from it), BENCH_APP_ROOT (another checkout to measure), BENCH_JSON (a file to write the figures to).`;
+if (process.argv.includes('--help') || process.argv.includes('-h')) {
+  console.log(USAGE);
+  process.exit(0);
+}
+const STARTUP_ONLY = process.argv.includes('--startup');
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -53,29 +68,36 @@ function exportApp(cwd, platform, outDir, extraEnv = {}) {
   const r = spawnSync('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
   if (r.status !== 0) throw new Error(`export failed: ${cwd} ${platform}`);
 }
-console.log('Exporting the app and the blank app (web and android)…');
+console.log(`Exporting the app and the blank app (${STARTUP_ONLY ? 'web' : 'web and android'})…`);
 exportApp(appRoot, 'web', out('app'));
 exportApp(blankRoot, 'web', out('blank'));
-exportApp(appRoot, 'android', out('app-android'));
-exportApp(blankRoot, 'android', out('blank-android'));
-// The test-only route entry of the same app: the bare lists the long lists are held against.
-exportApp(appRoot, 'web', out('routes'), { ZARVIK_ENTRY: 'route-entry' });
+if (!STARTUP_ONLY) {
+  exportApp(appRoot, 'android', out('app-android'));
+  exportApp(blankRoot, 'android', out('blank-android'));
+  // The test-only route entry of the same app: the bare lists the long lists are held against.
+  exportApp(appRoot, 'web', out('routes'), { ZARVIK_ENTRY: 'route-entry' });
+}
 
 const sizes = { app: webSizes(out('app')), blank: webSizes(out('blank')) };
-const hermes = { app: hermesSize(out('app-android')), blank: hermesSize(out('blank-android')) };
-const phone = { app: phoneSizes(out('app-android')), blank: phoneSizes(out('blank-android')) };
+const hermes = STARTUP_ONLY ? null : { app: hermesSize(out('app-android')), blank: hermesSize(out('blank-android')) };
+const phone = STARTUP_ONLY ? null : { app: phoneSizes(out('app-android')), blank: phoneSizes(out('blank-android')) };
 
-// In the page: when the splash is first drawn and when the next screen is (a frame after it appears).
+// In the page: the first paint of something a patient sees (the browser's first contentful paint: text or a
+// picture, which an empty frame is not), when the app's splash clock starts (its splash route committed) and
+// when the next screen is drawn (a frame after it appears).
 const OBSERVER = () => {
   window.__bench = {};
   const seen = (id) => document.querySelector(`[data-testid="${id}"]`);
+  new PerformanceObserver((list) => {
+    const fcp = list.getEntriesByName('first-contentful-paint')[0];
+    if (fcp && window.__bench.paint == null) window.__bench.paint = fcp.startTime;
+  }).observe({ type: 'paint', buffered: true });
   new MutationObserver(() => {
     const b = window.__bench;
     if (!b.splashSeen && seen('screen-splash')) {
       b.splashSeen = true;
       // The app's splash clock starts when the splash is first committed, which is now.
       b.splashAt = performance.now();
-      requestAnimationFrame(() => (b.splash = performance.now()));
     }
     if (!b.nextSeen && (seen('screen-onBoarding') || seen('screen-homeTab'))) {
       b.nextSeen = true;
@@ -119,7 +141,7 @@ const sandbox = sandboxClient(sandboxUrl);
 const servers = {
   app: await serve({ root: out('app'), port: PORT }),
   blank: await serve({ root: out('blank'), port: PORT + 1 }),
-  routes: await serve({ root: out('routes'), port: PORT + 2 }),
+  routes: STARTUP_ONLY ? null : await serve({ root: out('routes'), port: PORT + 2 }),
 };
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
@@ -138,9 +160,9 @@ async function startOnce(which, network, storage = { _show_onboard: 'showed' }) 
   if (network === 'slow') await cdp.send('Network.emulateNetworkConditions', SLOW);
   await page.addInitScript(OBSERVER);
   await page.goto(`${url}/`);
-  await page.waitForFunction(() => window.__bench?.splash, null, { timeout: 60000 });
+  await page.waitForFunction(() => window.__bench?.paint != null, null, { timeout: 60000 });
   const result = await page.evaluate(() => {
-    const paint = window.__bench.splash;
+    const paint = window.__bench.paint;
     const nav = performance.getEntriesByType('navigation')[0];
     const before = performance.getEntriesByType('resource').filter((r) => r.responseEnd <= paint);
     return { paint, bytes: (nav?.transferSize ?? 0) + before.reduce((s, r) => s + r.transferSize, 0) };
@@ -242,10 +264,12 @@ async function drawnByBalance() {
   await context.close();
   return before > 0 ? after - before : null;
 }
-const drawn = await drawnByBalance().catch((e) => {
-  console.log(`(components drawn: ${e.message.split('\n')[0]})`);
-  return null;
-});
+const drawn = STARTUP_ONLY
+  ? null
+  : await drawnByBalance().catch((e) => {
+      console.log(`(components drawn: ${e.message.split('\n')[0]})`);
+      return null;
+    });
 
 // A signed-in page of the app (or of its route entry), started on the given line and CPU.
 async function signedInPage(
@@ -319,10 +343,12 @@ async function bookingStep(user) {
     files: runs[0]?.files ?? [],
   };
 }
-const booking = await bookingStep(await signInSample(sandbox)).catch((e) => {
-  console.log(`(booking step: ${e.message.split('\n')[0]})`);
-  return null;
-});
+const booking = STARTUP_ONLY
+  ? null
+  : await bookingStep(await signInSample(sandbox)).catch((e) => {
+      console.log(`(booking step: ${e.message.split('\n')[0]})`);
+      return null;
+    });
 
 // Tab switches of the signed-in user at 4× CPU: components drawn (until the answers the tab asked for are
 // drawn too) and the time until the tab's screen is there.
@@ -351,10 +377,12 @@ async function tabSwitches(user) {
   await context.close();
   return steps;
 }
-const tabs = await tabSwitches(await signInSample(sandbox)).catch((e) => {
-  console.log(`(tab switches: ${e.message.split('\n')[0]})`);
-  return null;
-});
+const tabs = STARTUP_ONLY
+  ? null
+  : await tabSwitches(await signInSample(sandbox)).catch((e) => {
+      console.log(`(tab switches: ${e.message.split('\n')[0]})`);
+      return null;
+    });
 
 // Long lists at 4× CPU: 2,000 rows scrolled by the wheel for 3 s, frame intervals beside a bare list of the
 // same rows fetched the same way (e2e/routes/Bare*.tsx in the route-entry export).
@@ -449,15 +477,17 @@ async function listFrames(user) {
   }
   return results;
 }
-const lists = await listFrames(await signInSample(sandbox)).catch((e) => {
-  console.log(`(list frames: ${e.message.split('\n')[0]})`);
-  return null;
-});
+const lists = STARTUP_ONLY
+  ? null
+  : await listFrames(await signInSample(sandbox)).catch((e) => {
+      console.log(`(list frames: ${e.message.split('\n')[0]})`);
+      return null;
+    });
 
 await browser.close();
 await servers.app.close();
 await servers.blank.close();
-await servers.routes.close();
+await servers.routes?.close();
 if (sandboxProcess) sandboxProcess.kill('SIGTERM');
 
 // Report.
@@ -471,8 +501,8 @@ const row = (label, app, blank, fmt) =>
 
 console.log(`\nApp: ${appRoot}   (medians of ${RUNS} runs; "blank" is bench/blank)`);
 console.log(`  ${''.padEnd(44)} ${'app'.padStart(11)} ${'blank'.padStart(11)} ${'ratio'.padStart(8)}`);
-row('splash first paint, loopback', timings.loopback.app.paint, timings.loopback.blank.paint, ms);
-row('splash first paint, slow (1.6 Mbit/s, 150 ms)', timings.slow.app.paint, timings.slow.blank.paint, ms);
+row('first contentful paint, loopback', timings.loopback.app.paint, timings.loopback.blank.paint, ms);
+row('first contentful paint, slow (1.6 Mbit/s, 150 ms)', timings.slow.app.paint, timings.slow.blank.paint, ms);
 row('bytes before first paint (as sent), slow', timings.slow.app.bytes, timings.slow.blank.bytes, kb);
 for (const part of ['initial', 'total']) {
   const a = sizes.app[part];
@@ -482,8 +512,8 @@ for (const part of ['initial', 'total']) {
   row(`${part} JS brotli`, a.brotli, b.brotli, kb);
   row(`${part} JS not attributed by the source maps`, a.unattributed, b.unattributed, kb);
 }
-row('Hermes bundle (android)', hermes.app, hermes.blank, kb);
-row('android export beside the bytecode (assets, public/)', phone.app.other, phone.blank.other, kb);
+if (hermes) row('Hermes bundle (android)', hermes.app, hermes.blank, kb);
+if (phone) row('android export beside the bytecode (assets, public/)', phone.app.other, phone.blank.other, kb);
 row('home drawn after the splash ends, loopback', timings.loopback.app.afterSplash, null, ms);
 row('home drawn after the splash ends, slow', timings.slow.app.afterSplash, null, ms);
 row('bytes before home (as sent), slow', timings.slow.app.bytesToHome, null, kb);
@@ -506,18 +536,20 @@ if (lists) {
       `    ${name.padEnd(20)} ${ms(r.list).padStart(9)} ${ms(r.bare).padStart(9)} ${ratio(r.list, r.bare).padStart(8)}`,
     );
 }
-console.log('  largest packages in the android bytecode (app / blank):');
-[...phone.app.byPackage.entries()]
-  .sort((a, b) => b[1] - a[1])
-  .slice(0, 15)
-  .forEach(([name, bytes]) =>
-    console.log(
-      `    ${name.padEnd(40)} ${kb(bytes).padStart(11)} ${kb(phone.blank.byPackage.get(name) ?? 0).padStart(11)}`,
-    ),
+if (phone) {
+  console.log('  largest packages in the android bytecode (app / blank):');
+  [...phone.app.byPackage.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 15)
+    .forEach(([name, bytes]) =>
+      console.log(
+        `    ${name.padEnd(40)} ${kb(bytes).padStart(11)} ${kb(phone.blank.byPackage.get(name) ?? 0).padStart(11)}`,
+      ),
+    );
+  console.log(
+    `    (not attributed: ${kb(phone.app.bundle - phone.app.attributed)} / ${kb(phone.blank.bundle - phone.blank.attributed)}); largest other files: ${phone.app.largestFiles.map(([f, n]) => `${f} ${kb(n)}`).join(', ')}`,
   );
-console.log(
-  `    (not attributed: ${kb(phone.app.bundle - phone.app.attributed)} / ${kb(phone.blank.bundle - phone.blank.attributed)}); largest other files: ${phone.app.largestFiles.map(([f, n]) => `${f} ${kb(n)}`).join(', ')}`,
-);
+}
 console.log(`  JS fetched until the first screen after the splash (as sent): ${kb(timings.loopback.app.roadJs)}`);
 console.log(`  start-up timer fired → next screen: ${ms(timings.loopback.app.toNext)}`);
 console.log(`  components drawn by showing the card balance: ${drawn ?? 'n/a'}`);
@@ -541,7 +573,7 @@ if (process.env.BENCH_JSON) {
         booking,
         tabs,
         lists,
-        phone: {
+        phone: phone && {
           app: { ...phone.app, byPackage: Object.fromEntries(phone.app.byPackage) },
           blank: { ...phone.blank, byPackage: Object.fromEntries(phone.blank.byPackage) },
         },

@@ -25,7 +25,15 @@ export interface PageRequest {
   query: Record<string, string>;
   /** "http://host:port" as the browser reached the sandbox. */
   origin: string;
+  /**
+   * Where a stand-in page sends the browser back into the app: the page's own origin when the app's server
+   * passed the page on, the app's address (the `appUrl` setting) when the browser reached the sandbox itself.
+   */
+  appOrigin: string;
 }
+
+/** The app of `npm run web`, where a stand-in page returns to when the sandbox is reached directly. */
+export const DEFAULT_APP_URL = 'http://127.0.0.1:8089';
 export type PageHandler = (request: PageRequest, sandbox: Sandbox) => Reply | Promise<Reply>;
 
 export interface Sandbox {
@@ -90,7 +98,8 @@ function redact(value: unknown): unknown {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-export async function startSandbox(options: { port?: number; host?: string } = {}): Promise<Sandbox> {
+export async function startSandbox(options: { port?: number; host?: string; appUrl?: string } = {}): Promise<Sandbox> {
+  const appUrl = (options.appUrl || DEFAULT_APP_URL).replace(/\/+$/, '');
   const router = new Router();
   const controls = new Map<string, ControlHandler>();
   const upgrades: Array<[string, UpgradeHandler]> = [];
@@ -191,8 +200,10 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     if (first === 'health') return send(res, { status: 200, body: { ok: true } });
     if (pageHandler && (method === 'GET' || method === 'POST')) {
       const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+      const appOrigin =
+        origin === sandbox.url || origin === sandbox.url.replace('127.0.0.1', 'localhost') ? appUrl : origin;
       try {
-        return send(res, await pageHandler({ method, segments: pageSegments, query, origin }, sandbox));
+        return send(res, await pageHandler({ method, segments: pageSegments, query, origin, appOrigin }, sandbox));
       } catch (error) {
         if (error instanceof HttpError)
           return send(res, {
