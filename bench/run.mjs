@@ -3,7 +3,8 @@
 // Exports the app and the blank Expo app in bench/blank (same versions, same node_modules) for the web and
 // the phone in one run, serves both the same way, and reports the app's figures beside the blank app's as
 // ratios. Settings: BENCH_RUNS (runs per case, default 7), SANDBOX_PORT, BENCH_PORT (two ports from it),
-// BENCH_APP_ROOT (another checkout of the app to measure, e.g. an older one), BENCH_JSON (write figures there).
+// BENCH_APP_ROOT (another checkout of the app to measure, e.g. an older one), BENCH_JSON (write figures there),
+// BENCH_REUSE (measure the last run's exports again).
 import { writeFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { join, dirname, resolve } from 'node:path';
@@ -52,13 +53,16 @@ function exportApp(cwd, platform, outDir, extraEnv = {}) {
   const r = spawnSync('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
   if (r.status !== 0) throw new Error(`export failed: ${cwd} ${platform}`);
 }
-console.log('Exporting the app and the blank app (web and android)…');
-exportApp(appRoot, 'web', out('app'));
-exportApp(blankRoot, 'web', out('blank'));
-exportApp(appRoot, 'android', out('app-android'));
-exportApp(blankRoot, 'android', out('blank-android'));
-// The test-only route entry of the same app: the bare lists the long lists are held against.
-exportApp(appRoot, 'web', out('routes'), { ZARVIK_ENTRY: 'route-entry' });
+// BENCH_REUSE=1 measures the exports of the last run again.
+if (!process.env.BENCH_REUSE) {
+  console.log('Exporting the app and the blank app (web and android)…');
+  exportApp(appRoot, 'web', out('app'));
+  exportApp(blankRoot, 'web', out('blank'));
+  exportApp(appRoot, 'android', out('app-android'));
+  exportApp(blankRoot, 'android', out('blank-android'));
+  // The test-only route entry of the same app: the bare lists the long lists are held against.
+  exportApp(appRoot, 'web', out('routes'), { ZARVIK_ENTRY: 'route-entry' });
+}
 
 const sizes = { app: webSizes(out('app')), blank: webSizes(out('blank')) };
 const hermes = { app: hermesSize(out('app-android')), blank: hermesSize(out('blank-android')) };

@@ -16,7 +16,7 @@ import { ButtonBasic } from '../buttons/ButtonBasic';
 import { MIN_TARGET } from '../touch/sizes';
 import { BottomSheet } from '../sheet/BottomSheet';
 import { isBlank } from '../TextService';
-import type { AlertDialogProps } from './ErrorDialog';
+import type { AlertDialogProps } from './AlertDialog';
 
 // Screen-relative sizes are measured once, when the kit loads.
 export const SCREEN = Dimensions.get('screen');
