@@ -24,7 +24,7 @@ LogBox.ignoreLogs(['Require cycle:']);
 // message with no screen mounted, and then the app module behind the splash never runs. The browser has
 // no background delivery: its variant is empty, and the browser export drops the line altogether, so the
 // first download stays as it was.
-if (Platform.OS !== 'web') require('./app/platform/push/backgroundTask');
+if (Platform.OS !== 'web') require('./app/platform/push/backgroundTask'); // eslint-disable-line @typescript-eslint/no-require-imports -- a conditional load, so the browser export leaves the module out
 
 startCrashReporter();
 // The installation's id is kept with the app's other values, through the storage functions.

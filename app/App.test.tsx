@@ -1,11 +1,11 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, PermissionsAndroid, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import store from './store';
 import { App, STARTUP_DELAY_MS, startupRoute } from './App';
-import { AsyncStorageKEY, getItem, removeItem, setItem } from './services/storage';
+import { AsyncStorageKEY, getItem, removeItem, save, setItem } from './services/storage';
 import { checkVersionByPlatformSuccess, getListHospitalSuccess } from './features/hospital';
 import { loadStorageUser } from './features/auth/actions';
 import { push } from './platform/push';
@@ -169,6 +169,19 @@ describe('start-up routing', () => {
     expect(screen.getByTestId('app-popup-provider')).toBeTruthy();
   });
 
+  it('on Android 13 and later asks for the notification permission once, then reads the token', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    const systemPrompt = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    await startApp();
+    await waitFor(async () => expect(await getItem('fcmToken')).toBe('device-token'));
+    // The library's request is the system's prompt there; a second request beside it prompts twice at once.
+    expect(push.requestPermission).toHaveBeenCalledTimes(1);
+    expect(systemPrompt).not.toHaveBeenCalled();
+    expect(push.subscribeToTopic).toHaveBeenCalledWith('notify');
+  });
+
   it.each([
     ['absent', null, 'onBoarding'],
     ['"showed"', 'showed', 'homeTab'],
@@ -180,10 +193,11 @@ describe('start-up routing', () => {
     expect(await startupRoute()).toBe(expected);
   });
 
-  it('runs the push set-up: token stored raw under "fcmToken", topic "notify"', async () => {
+  it('runs the push set-up: token stored raw under "fcmToken"; on iOS the topic is left to the service', async () => {
     await startApp();
     await waitFor(async () => expect(await getItem('fcmToken')).toBe('device-token'));
-    expect(push.subscribeToTopic).toHaveBeenCalledWith('notify');
+    // The platform has no topics (the library's call does nothing there): no call that claims to join one.
+    expect(push.subscribeToTopic).not.toHaveBeenCalled();
   });
 });
 
@@ -298,6 +312,22 @@ describe('push messages in the foreground', () => {
     emit(billNotice);
     expect(screen.queryByTestId('notify-popup-content')).toBeNull();
     expect(screen.queryByLabelText('Thanh toán')).toBeNull();
+  });
+
+  it.each([
+    ['a stored session: its notice opens once the session is restored', true],
+    ['no stored session: it is dropped', false],
+  ])('a bill that comes before the stored session is restored, %s', async (_label, stored) => {
+    setUser({});
+    if (stored) await save(AsyncStorageKEY.USER, { id: 7, token: 'session-token', phone: '0900000001' });
+    else await removeItem(AsyncStorageKEY.USER);
+    await startApp();
+    emit(billNotice);
+    await passStartup();
+    await screen.findByTestId('screen-homeTab');
+    if (stored) expect(screen.getByTestId('notify-popup-content')).toBeTruthy();
+    else expect(screen.queryByTestId('notify-popup-content')).toBeNull();
+    await removeItem(AsyncStorageKEY.USER);
   });
 
   it('a session that ends while the notice is open: its button leads to sign-in, not to the payment', async () => {

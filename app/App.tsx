@@ -31,7 +31,7 @@ import { NotificationChannels } from './platform/notificationChannels';
 import { appLinks } from './platform/links';
 import { hideSplash } from './platform/splash';
 import { cancelPaymentTimers } from './features/payment/gotoPay';
-import { isHandedOff } from './features/payment/handoffs';
+import { isHandedOff, isMomoHandedOff } from './features/payment/handoffs';
 import { linking } from './shell/linking';
 import { openScreen, resetPrimaryStack, type ScreenTarget } from './shell/navigation';
 import { setRootNavigation, useBackButtonHandler } from './shell/navigationUtilities';
@@ -39,6 +39,7 @@ import { handleDynamicLink, urlEventTarget } from './shell/links';
 import {
   CLOSED_NOTICE,
   INITIAL_ROUTE_MARKER,
+  createBillHold,
   handleForegroundMessage,
   noticeAction,
   runPushSetup,
@@ -46,8 +47,8 @@ import {
 } from './shell/push';
 import { selectUser } from './features/auth/selectors';
 import { useSessionEndedElsewhere } from './features/auth/sessionElsewhere';
+import { restoredSession } from './features/auth/session';
 import { sessionUserId } from './navigation/session';
-import { checkAndroidPermissionPostNotifications } from './shell/androidPermission';
 import { checkVersion } from './shell/versionCheck';
 import { AppNotifyPopup, AppUpdateDialog, ExitDialog, OfflineDialog } from './shell/ShellDialogs';
 import { usePatientFeature } from './features/patient';
@@ -118,7 +119,10 @@ export function App() {
   const onLink = useCallback(
     (url: string | null) =>
       whenRouted(() => {
-        handleDynamicLink({ url }, { isKnownHospital, open, onPaymentReturn: cancelPaymentTimers, isHandedOff });
+        handleDynamicLink(
+          { url },
+          { isKnownHospital, open, onPaymentReturn: cancelPaymentTimers, isHandedOff, isMomoHandedOff },
+        );
       }),
     [open, whenRouted],
   );
@@ -133,10 +137,12 @@ export function App() {
       appLinks.onUrl((url) =>
         whenRouted(() => {
           const target = urlEventTarget(url, Platform.OS, isKnownHospital);
-          if (target) {
-            cancelPaymentTimers();
-            open(target);
-          }
+          // Its return passes the same hand-off check as a dynamic link's.
+          if (target)
+            handleDynamicLink(
+              { url: target.params?.link },
+              { isKnownHospital, open, onPaymentReturn: cancelPaymentTimers, isMomoHandedOff },
+            );
         }),
       );
     return handleAppStateChange();
@@ -174,18 +180,24 @@ export function App() {
   // Push set-up, then the start-up routing.
   useEffect(() => {
     let active = true;
+    const holdBill = createBillHold({
+      isSignedIn,
+      restoreSession: () => restoredSession(dispatch),
+      openNotice: (held) => {
+        if (active) setNotice(held);
+      },
+    });
     runPushSetup({
       push,
       channels: NotificationChannels,
       os: Platform.OS,
-      osVersion: Platform.Version,
       saveToken: (token) => setItem(FCM_TOKEN_KEY, token),
-      checkAndroidPermissionPostNotifications,
       onForegroundMessage: (message) =>
         handleForegroundMessage(message, {
           os: Platform.OS,
           openNotice: setNotice,
           isSignedIn,
+          holdBill,
           showLocal: (n) => {
             localNotifications.show(n).catch(() => undefined);
           },

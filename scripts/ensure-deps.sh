@@ -3,6 +3,18 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# The Node range of package.json's engines (React Native and Metro set its floor). Older than that, stop here:
+# Metro and the unit tests would fail later with errors that do not name Node. Between the ranges, only warn.
+node -e '
+  const [maj, min, pat] = process.versions.node.split(".").map(Number);
+  const atLeast = (a, b, c) => maj > a || (maj === a && (min > b || (min === b && pat >= c)));
+  const ok = (maj === 20 && atLeast(20, 19, 4)) || (maj === 22 && atLeast(22, 13, 0)) || atLeast(24, 3, 0);
+  if (ok) process.exit(0);
+  const old = !atLeast(20, 19, 4);
+  console.error(`${old ? "error" : "warning"}: Node ${process.versions.node} is ${old ? "older than" : "outside"} the supported range ^20.19.4 || ^22.13.0 || >=24.3.0`);
+  process.exit(old ? 1 : 0);
+'
+
 stamp=node_modules/.install-stamp
 if [ ! -f "$stamp" ] || [ package-lock.json -nt "$stamp" ]; then
   echo "› installing npm packages"

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every test: type-check, unit tests (jest), the Android and iOS bundles and the flows' web builds side by
-# side, then the end-to-end flows in Chromium against the sandbox (parallel workers, see e2e/README.md).
+# Every test: type-check, lint (ESLint, Prettier, declared dependencies), unit tests (jest), the Android and iOS
+# bundles and the flows' web builds side by side, then the end-to-end flows in Chromium against the sandbox
+# (parallel workers, see e2e/README.md).
 # Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -13,9 +14,17 @@ passed=0
 failed=0
 started=$(date +%s)
 
-# Each step writes its own log; the results are read once all four are done.
+# Each step writes its own log; the results are read once all of them are done.
 npx tsc --noEmit -p . > "$art/typecheck.log" 2>&1 &
 tsc_pid=$!
+# Its last line is its own time.
+(
+  bash scripts/lint.sh
+  rc=$?
+  echo "(lint: $(($(date +%s) - started)) s)"
+  exit "$rc"
+) > "$art/lint.log" 2>&1 &
+lint_pid=$!
 # Half the cores: the other checks run beside it.
 npx jest --ci --silent --maxWorkers=50% --json --outputFile="$art/jest.json" > "$art/jest.log" 2>&1 &
 jest_pid=$!
@@ -33,6 +42,15 @@ done
 
 echo "› type-check"
 if wait "$tsc_pid"; then passed=$((passed + 1)); else failed=$((failed + 1)); cat "$art/typecheck.log"; fi
+
+echo "› lint"
+if wait "$lint_pid"; then
+  passed=$((passed + 1))
+  tail -n 1 "$art/lint.log"
+else
+  failed=$((failed + 1))
+  cat "$art/lint.log"
+fi
 
 echo "› unit tests"
 wait "$jest_pid"

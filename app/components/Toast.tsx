@@ -1,5 +1,5 @@
-import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, View, Text } from 'react-native';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { color } from '../theme/color';
 import { useTimers } from '../utils/useTimers';

@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { Keyboard, Text } from 'react-native';
+import React from 'react';
+import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';

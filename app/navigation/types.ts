@@ -379,7 +379,8 @@ type KnownPrimaryParams = {
   [PrimaryNavi.VAC_HIS]: undefined;
   [PrimaryNavi.VAC_HIS_DETAIL]: { data?: { hospital_code?: string; id?: string | number } } | undefined;
   [PrimaryNavi.SERVICES_LIST]:
-    { item?: unknown; typeNav?: string; registered_code?: unknown; request_id?: unknown } | undefined;
+    | { item?: unknown; typeNav?: string; registered_code?: unknown; request_id?: unknown; treatment_type?: unknown }
+    | undefined;
   [PrimaryNavi.HISTORY_FILTER]: undefined;
   /** The filter as the filter screen built it, every field a text. */
   [PrimaryNavi.HISTORY_FILTER_RESULT]: TransactionFilter;
@@ -431,7 +432,6 @@ export type MainTabRoute<R extends keyof MainTabParamList> = RouteProp<MainTabPa
 declare global {
   namespace ReactNavigation {
     // `useNavigation()` without a type argument knows every route name and its parameters.
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}
   }
 }

@@ -28,6 +28,21 @@ describe('linkTarget', () => {
     ],
     ['an e-wallet return', MOMO_OK, { name: 'MOMO', params: { link: MOMO_OK } }],
     ['an e-wallet return with the link suffix', `${MOMO_OK}${SUFFIX}`, { name: 'MOMO', params: { link: MOMO_OK } }],
+    // Only the hospital code's first 4 characters count; the screen gets the link rebuilt from them.
+    ...[
+      ['text glued on the hospital code', 'https://app/MOMO/trans_id=T-123_a/hospital_code=BVFR<script>'],
+      ["the wallet's own path after it", `${MOMO_OK}/../../webView`],
+      ["the wallet's query after it", `${MOMO_OK}?resultCode=0&message=ok`],
+      ['a fragment after it', `${MOMO_OK}#x`],
+      ['a trailing slash', `${MOMO_OK}/`],
+    ].map(
+      ([label, link]) =>
+        [`an e-wallet return with ${label}`, link, { name: 'MOMO', params: { link: MOMO_OK } }] as [
+          string,
+          string,
+          object,
+        ],
+    ),
   ])('acts on %s', (_label, link, expected) => {
     expect(linkTarget(link, known)).toEqual(expected);
   });
@@ -49,12 +64,10 @@ describe('linkTarget', () => {
     ['an e-wallet return without an id', 'https://app/MOMO/trans_id=/hospital_code=BVOS'],
     ['an e-wallet id with markup', 'https://app/MOMO/trans_id=<b>x</b>/hospital_code=BVOS'],
     ['an e-wallet return for an unknown hospital', 'https://app/MOMO/trans_id=T1/hospital_code=EVIL'],
-    ['an e-wallet hospital code with text glued on', 'https://app/MOMO/trans_id=T1/hospital_code=BVOS<script>'],
-    ['an e-wallet return with a path after it', `${MOMO_OK}/../../webView`],
-    ['an e-wallet return with a query', `${MOMO_OK}?resultCode=0&message=ok`],
-    ['an e-wallet return with a fragment', `${MOMO_OK}#x`],
-    ['an e-wallet return with a trailing slash', `${MOMO_OK}/`],
     ['an e-wallet link of another form', 'https://app/MOMOX/trans_id=T1/hospital_code=BVOS'],
+    ['an e-wallet hospital code cut short', 'https://app/MOMO/trans_id=T1/hospital_code=BVO'],
+    ['an e-wallet hospital code broken by a slash', 'https://app/MOMO/trans_id=T1/hospital_code=BV/OS'],
+    ['an e-wallet return with its parts swapped', 'https://app/MOMO/hospital_code=BVOS/trans_id=T1'],
     [
       'a look-alike host after the REGISTER kind',
       `https://app/REGISTER.other.example/[B]/${params({ hospitalCode: 'BVOS', bookingCode: 'A1' })}/[E]/`,
@@ -156,6 +169,25 @@ describe('handleDynamicLink', () => {
       { isKnownHospital: known, open, onPaymentReturn, isHandedOff },
     );
     expect(isHandedOff).toHaveBeenCalledWith('A1');
+    await Promise.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(open).toHaveBeenCalledTimes(opened);
+    expect(onPaymentReturn).toHaveBeenCalledTimes(opened);
+  });
+
+  it.each([
+    ['a bill handed to the wallet', true, 1],
+    ['a transaction this app never handed off', false, 0],
+  ])('an e-wallet return for %s opens %i result', async (_label, handedOff, opened) => {
+    const open = jest.fn();
+    const onPaymentReturn = jest.fn();
+    const isMomoHandedOff = jest.fn(async () => handedOff);
+    handleDynamicLink(
+      { url: `${MOMO_OK}?resultCode=0` },
+      { isKnownHospital: known, open, onPaymentReturn, isMomoHandedOff },
+    );
+    expect(isMomoHandedOff).toHaveBeenCalledWith('T-123_a', 'BVFR');
     await Promise.resolve();
     await Promise.resolve();
     await Promise.resolve();

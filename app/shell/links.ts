@@ -1,6 +1,7 @@
 import { PrimaryNavi } from '../navigation/routes';
 import { readLinkParameter } from '../platform/links/types';
 import { dynamicLinkPrefix, dynamicLinkSuffix, readParamsFromDynamicLink } from '../features/links/dynamicLink';
+import { readMomoReturn } from '../features/payment/rules';
 import type { ScreenTarget } from './navigation';
 
 export const IN_APP_LINKS = Object.freeze({
@@ -14,8 +15,6 @@ export const PLAIN_CODE = /^[A-Za-z0-9_-]{1,64}$/;
 
 export type IsKnownHospital = (code: string) => boolean;
 
-// Exactly the return's form: nothing may follow the hospital code (no path, query or fragment).
-const MOMO_RETURN = /^https:\/\/app\/MOMO\/trans_id=([^/?#&]*)\/hospital_code=([A-Za-z0-9_-]*)$/;
 // Host "app" exactly, then the kind as a whole path segment: "https://app/REGISTER.other.example/…" is none.
 const LINK_KIND = /^https:\/\/app\/(webView|MOMO|REGISTER)(?=[/?#&]|$)/;
 const REGISTER_RETURN = /^https:\/\/app\/REGISTER\/\[B\]\/.*\/\[E\]\/([?&#].*)?$/s;
@@ -38,9 +37,9 @@ export function unwrapDynamicLink(text: string): string {
 }
 
 function momoTarget(text: string, isKnownHospital: IsKnownHospital): ScreenTarget | null {
-  const match = MOMO_RETURN.exec(unwrapDynamicLink(text));
-  if (!match) return null;
-  const [, transId, hospitalCode] = match;
+  const read = readMomoReturn(unwrapDynamicLink(text));
+  if (!read) return null;
+  const { transId, hospitalCode } = read;
   if (!PLAIN_CODE.test(transId) || !isKnownHospital(hospitalCode)) return null;
   // The screen gets the link rebuilt from the checked values only.
   return {
@@ -106,6 +105,19 @@ export interface LinkHandlerDeps {
   onPaymentReturn?: () => void;
   /** A fee return opens its result only for a booking this app handed off since sign-in. */
   isHandedOff?: (bookingCode: string) => Promise<boolean>;
+  /** An e-wallet return opens its result only for a bill this app handed to the wallet since sign-in. */
+  isMomoHandedOff?: (transId: string, hospitalCode: string) => Promise<boolean>;
+}
+
+/** The check a payment return must pass before its result opens, or null when none applies. */
+function handOffCheck(target: ScreenTarget, deps: LinkHandlerDeps): (() => Promise<boolean>) | null {
+  const { isHandedOff, isMomoHandedOff } = deps;
+  const bookingCode = target.params?.bookingCode;
+  if (target.name === PrimaryNavi.REGISTER_PAYMENT_RESULT && isHandedOff && typeof bookingCode === 'string')
+    return () => isHandedOff(bookingCode);
+  const wallet = target.name === PrimaryNavi.MOMO ? readMomoReturn(target.params?.link) : null;
+  if (wallet && isMomoHandedOff) return () => isMomoHandedOff(wallet.transId, wallet.hospitalCode);
+  return null;
 }
 
 /** Dynamic links received while the app runs: `{url}` is the app link. */
@@ -115,10 +127,9 @@ export function handleDynamicLink(
 ): ScreenTarget | null {
   const target = linkTarget(link?.url, deps.isKnownHospital);
   if (!target) return null;
-  const bookingCode = target.params?.bookingCode;
-  if (target.name === PrimaryNavi.REGISTER_PAYMENT_RESULT && deps.isHandedOff && typeof bookingCode === 'string') {
-    const { isHandedOff } = deps;
-    void isHandedOff(bookingCode)
+  const check = handOffCheck(target, deps);
+  if (check) {
+    void check()
       .catch(() => false)
       .then((handedOff) => {
         if (!handedOff) return;

@@ -1,6 +1,7 @@
 import type { PushMessage, PushMessaging } from '../platform/push/types';
 import type { NotificationChannelsModule } from '../platform/notificationChannels/types';
 import {
+  createBillHold,
   getToken,
   handleForegroundMessage,
   noticeAction,
@@ -45,16 +46,14 @@ function fakeChannels(exists = true) {
   } satisfies NotificationChannelsModule;
 }
 
-function setup(os: string, overrides: Partial<PushMessaging> = {}, osVersion: number | string = 34) {
+function setup(os: string, overrides: Partial<PushMessaging> = {}) {
   const { push, handlers } = fakePush(overrides);
   const channels = fakeChannels();
   const deps = {
     push,
     channels,
     os,
-    osVersion,
     saveToken: jest.fn(async () => true),
-    checkAndroidPermissionPostNotifications: jest.fn(async () => undefined),
     onForegroundMessage: jest.fn(),
     onInitialNotification: jest.fn(),
   };
@@ -83,17 +82,24 @@ describe('getToken', () => {
 });
 
 describe('runPushSetup', () => {
-  it('stores the token once permission is given, subscribes to "notify" and registers every listener', async () => {
-    const s = setup('ios');
-    await flush();
-    expect(s.saveToken).toHaveBeenCalledWith('tok-1');
-    expect(s.push.subscribeToTopic).toHaveBeenCalledWith('notify');
-    expect(s.push.onMessage).toHaveBeenCalled();
-    expect(s.push.onNotificationOpenedApp).toHaveBeenCalled();
-    expect(s.push.setBackgroundMessageHandler).toHaveBeenCalled();
-    expect(s.channels.createChannel).not.toHaveBeenCalled();
-    expect(s.checkAndroidPermissionPostNotifications).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['android', ['notify']],
+    ['web', ['notify']],
+    // The platform has no topics: the service sends the topic's messages to iOS device records itself.
+    ['ios', []],
+  ])(
+    'on %s stores the token once permission is given, joins the topics %j and registers every listener',
+    async (os, topics) => {
+      const s = setup(os);
+      await flush();
+      expect(s.saveToken).toHaveBeenCalledWith('tok-1');
+      expect(s.push.subscribeToTopic.mock.calls.map(([t]) => t)).toEqual(topics);
+      expect(s.push.onMessage).toHaveBeenCalled();
+      expect(s.push.onNotificationOpenedApp).toHaveBeenCalled();
+      expect(s.push.setBackgroundMessageHandler).toHaveBeenCalled();
+      expect(s.channels.createChannel).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
+    },
+  );
 
   it.each(['denied', 'not-determined'] as const)(
     'reads no token when permission is %s, but a refreshed token is still stored',
@@ -120,13 +126,16 @@ describe('runPushSetup', () => {
     });
   });
 
-  it.each([
-    [33, 1],
-    ['34', 1],
-    [32, 0],
-  ])('asks Android %s for the notification permission %i time(s)', (version, times) => {
-    const s = setup('android', {}, version);
-    expect(s.checkAndroidPermissionPostNotifications).toHaveBeenCalledTimes(times);
+  it('asks for the permission once, and reads the token only once it is given', async () => {
+    let allow: (status: 'authorized') => void = () => undefined;
+    const requestPermission = jest.fn(() => new Promise<'authorized'>((ok) => (allow = ok)));
+    const s = setup('android', { requestPermission });
+    await flush();
+    expect(s.push.getToken).not.toHaveBeenCalled();
+    allow('authorized');
+    await flush();
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(s.saveToken).toHaveBeenCalledWith('tok-1');
   });
 
   it('hands a launch by a notification tap to the shell; no launch, nothing', async () => {
@@ -155,7 +164,6 @@ describe('runPushSetup', () => {
       push,
       channels: fakeChannels(),
       os: 'android',
-      osVersion: 34,
       saveToken: async () => true,
       onForegroundMessage,
       onInitialNotification: jest.fn(),
@@ -223,6 +231,48 @@ describe('handleForegroundMessage', () => {
     handleForegroundMessage(message('3'), deps);
     expect(deps.openNotice).not.toHaveBeenCalled();
     expect(deps.showLocal).not.toHaveBeenCalled();
+  });
+
+  describe('a bill that comes before the stored session is restored', () => {
+    function start(stored: boolean | Error) {
+      let signedIn = false;
+      let restore: () => void = () => undefined;
+      const restoreSession = jest.fn(
+        () =>
+          new Promise<boolean>((ok, fail) => {
+            restore = () => {
+              if (stored instanceof Error) return fail(stored);
+              signedIn = stored;
+              ok(stored);
+            };
+          }),
+      );
+      const openNotice = jest.fn();
+      const isSignedIn = () => signedIn;
+      const holdBill = createBillHold({ isSignedIn, restoreSession, openNotice });
+      const deps = { os: 'android', openNotice, showLocal: jest.fn(), isSignedIn, holdBill };
+      return { deps, openNotice, restoreSession, restore: () => restore() };
+    }
+    const bill = (request_id: string): PushMessage => ({
+      notification: { title: 'Hóa đơn', body: request_id },
+      data: { type: '3', payment_type: '1', request_id },
+    });
+
+    it.each([
+      ['a session was stored: the latest one opens once it is restored', true, 1],
+      ['no session was stored: it is dropped', false, 0],
+      ['the restore failed: it is dropped', new Error('storage'), 0],
+    ])('%s', async (_label, stored, opened) => {
+      const s = start(stored);
+      handleForegroundMessage(bill('R1'), s.deps);
+      handleForegroundMessage(bill('R2'), s.deps);
+      expect(s.openNotice).not.toHaveBeenCalled();
+      s.restore();
+      await flush();
+      expect(s.restoreSession).toHaveBeenCalledTimes(1);
+      expect(s.openNotice).toHaveBeenCalledTimes(opened);
+      if (opened) expect(s.openNotice).toHaveBeenCalledWith(expect.objectContaining({ body: 'R2', open: true }));
+    });
   });
 
   it.each(['0', '1', '2', '5', '6', undefined])('type %s does nothing here', (type) => {

@@ -74,6 +74,11 @@ export interface ForegroundDeps {
   showLocal: (notification: LocalNotification) => void;
   /** True while a user with a session is signed in on this device. */
   isSignedIn: () => boolean;
+  /**
+   * A bill's notice that came while nobody is signed in: held until the stored session is known. Without it
+   * the notice is dropped.
+   */
+  holdBill?: (notice: NoticeState) => void;
 }
 
 /** A push message that arrives while the app is in front. */
@@ -81,11 +86,13 @@ export function handleForegroundMessage(message: PushMessage, deps: ForegroundDe
   const data = message?.data ?? {};
   const notification = message?.notification ?? {};
   if (data.type === '3') {
-    // A bill belongs to an account: with nobody signed in its notice (and its payment) is not offered,
-    // as the tab bar's own signed-out rule does.
-    if (!deps.isSignedIn()) return;
     // Only the notice opens; what it leads to waits for the user's press.
-    deps.openNotice({ open: true, title: notification.title, body: notification.body, data });
+    const notice: NoticeState = { open: true, title: notification.title, body: notification.body, data };
+    // A bill belongs to an account: with nobody signed in its notice (and its payment) is not offered,
+    // as the tab bar's own signed-out rule does. In the first seconds of a start the stored session may
+    // not be restored yet: the notice then waits for it.
+    if (deps.isSignedIn()) deps.openNotice(notice);
+    else deps.holdBill?.(notice);
   } else if (data.type === '4' && deps.os !== 'ios') {
     deps.showLocal({
       channelId: DEFAULT_CHANNEL.channelId,
@@ -95,6 +102,35 @@ export function handleForegroundMessage(message: PushMessage, deps: ForegroundDe
       data,
     });
   }
+}
+
+export interface SessionGateDeps {
+  isSignedIn: () => boolean;
+  /** Restores the stored session of an earlier start; settles with whether a user is then signed in. */
+  restoreSession: () => Promise<boolean>;
+  openNotice: (notice: NoticeState) => void;
+}
+
+/**
+ * The hold of a bill's notice that came before the stored session was known: one restore is asked for,
+ * the latest notice is kept (a later one replaces it, as it replaces an open notice), and once the
+ * session is known it opens for a signed-in user or is dropped.
+ */
+export function createBillHold(deps: SessionGateDeps): (notice: NoticeState) => void {
+  let held: NoticeState | null = null;
+  return (notice) => {
+    const asked = held !== null;
+    held = notice;
+    if (asked) return;
+    deps
+      .restoreSession()
+      .catch(() => false)
+      .then((signedIn) => {
+        const waiting = held;
+        held = null;
+        if (waiting && signedIn && deps.isSignedIn()) deps.openNotice(waiting);
+      });
+  };
 }
 
 /** Title, message and action label of the notice popup for its message. */
@@ -140,10 +176,7 @@ export interface PushSetupDeps {
   push: PushMessaging;
   channels: NotificationChannelsModule;
   os: string;
-  osVersion: number | string;
   saveToken: (token: string) => Promise<boolean>;
-  /** Android 13+: asks for the runtime permission to post notifications when it is not granted. */
-  checkAndroidPermissionPostNotifications?: () => Promise<void>;
   onForegroundMessage: (message: PushMessage) => void;
   /** A notification tap launched the app with this message. */
   onInitialNotification: (message: PushMessage) => void;
@@ -151,20 +184,17 @@ export interface PushSetupDeps {
 }
 
 /**
- * The push set-up, once per start. Permission and token, channels and the Android permission start
- * without waiting for each other; the listeners and the topic are registered at once. The listeners
- * live as long as the process.
+ * The push set-up, once per start. Permission then token, and the channels, start without waiting for
+ * each other; the listeners and the topic are registered at once. The listeners live as long as the
+ * process. On Android 13 and later the permission request is the system's prompt to post notifications,
+ * so it is asked once, before the token is read.
  */
 export function runPushSetup(deps: PushSetupDeps): void {
   const log = deps.log ?? (() => undefined);
   const ignore = (what: string) => (error: unknown) => log(`[push] ${what}`, error);
 
   requestUserPermission(deps.push, deps.saveToken, log).catch(ignore('permission'));
-  if (deps.os === 'android') {
-    configChannels(deps.channels, log).catch(ignore('channels'));
-    if (Number(deps.osVersion) >= 33 && deps.checkAndroidPermissionPostNotifications)
-      deps.checkAndroidPermissionPostNotifications().catch(() => undefined);
-  }
+  if (deps.os === 'android') configChannels(deps.channels, log).catch(ignore('channels'));
 
   // A message's data (request ids, codes, names) stays out of the log: only that one came.
   deps.push.onMessage((message) => {
@@ -184,5 +214,8 @@ export function runPushSetup(deps: PushSetupDeps): void {
       if (message) deps.onInitialNotification(message);
     })
     .catch(ignore('initial notification'));
-  deps.push.subscribeToTopic(PUSH_TOPIC).then(() => log('[push] subscribed', PUSH_TOPIC), ignore('topic'));
+  // iOS has no topics of its own (the library's call does nothing there): the service sends the topic's
+  // messages to the device records of iOS tokens itself (see the push README).
+  if (deps.os === 'ios') log('[push] topic left to the service on iOS', PUSH_TOPIC);
+  else deps.push.subscribeToTopic(PUSH_TOPIC).then(() => log('[push] subscribed', PUSH_TOPIC), ignore('topic'));
 }

@@ -30,7 +30,6 @@ export function pngBase64(dataUrl: unknown): string | null {
 export function pictureFileName(fileName: unknown): string {
   const raw = typeof fileName === 'string' ? fileName : '';
   const base = raw.split(/[\\/]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
   const cleaned = base
     .replace(/[\u0000-\u001f<>:"|?*]/g, '_')
     .replace(/^\.+/, '')

@@ -1,5 +1,5 @@
 import { test, expect } from '../lib/fixtures.mjs';
-import { pickAddress, pickDate } from '../pages/records.mjs';
+import { pickDate } from '../pages/records.mjs';
 
 const ROUTE = 'patientInfoBookingExam ';
 

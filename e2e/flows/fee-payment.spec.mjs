@@ -16,7 +16,6 @@ import {
   confirmFee,
   gatewayOutcome,
   shot,
-  textOf,
   waitForText,
   waitForVerdict,
 } from '../pages/payment.mjs';

@@ -18,7 +18,7 @@ test('the history tab lists the transactions by day, a refund coming in and a fa
   await expect(row(tab, TX.refund).getByTestId(`history-row-${TX.refund}-mark-ok`)).toBeVisible();
   await expect(row(tab, TX.failed).getByTestId(`history-row-${TX.failed}-amount`)).toHaveText('-200.000 đ');
   await expect(row(tab, TX.failed).getByTestId(`history-row-${TX.failed}-mark-failed`)).toBeVisible();
-  await expect(row(tab, TX.failed).getByTestId(`history-row-${TX.failed}-time`)).toHaveText(`21:15 ${TODAY}`);
+  await expect(row(tab, TX.failed).getByTestId(`history-row-${TX.failed}-time`)).toHaveText(`9:15 PM ${TODAY}`);
   await expect(row(tab, TX.fee).getByTestId(`history-row-${TX.fee}-hospital`)).toHaveText('BỆNH VIỆN OSTREL');
   await expect(row(tab, TX.fee).getByTestId(`history-row-${TX.fee}-provider`)).toHaveText('Thẻ Solvana');
   await expect(row(tab, TX.transfer).getByTestId(`history-row-${TX.transfer}-provider`)).toHaveText('Chuyển khoản');

@@ -126,8 +126,13 @@ test('a return link of another transaction is only shown: "Đang xử lý" with 
   sandbox,
 }) => {
   const user = await signInSample(sandbox);
+  // Handed to the wallet since sign-in, but not in this run: it is shown, never retried.
   await app.open(pageForLink(momoReturnLink({ transId: '5101', hospitalCode: 'BVOS' })), {
-    storage: { _show_onboard: 'showed', __user: JSON.stringify(user) },
+    storage: {
+      _show_onboard: 'showed',
+      __user: JSON.stringify(user),
+      _payment_handoffs: JSON.stringify(['MOMO/5101/BVOS']),
+    },
   });
   await app.waitForTestId('screen-MOMO', 15000);
   const back = page.getByTestId('screen-MOMO');

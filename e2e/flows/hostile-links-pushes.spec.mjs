@@ -26,6 +26,8 @@ const LINKS = [
   ['query: registration return, signed in', pageForLink(REGISTER_OK), true, RESULT],
   ['query: registration return of a booking not handed off', pageForLink(REGISTER_OK), true, null],
   ['query: e-wallet return', pageForLink(MOMO_OK), false, 'screen-MOMO'],
+  ["query: e-wallet return with the wallet's query", pageForLink(`${MOMO_OK}&resultCode=0`), false, 'screen-MOMO'],
+  ['query: e-wallet return of a transaction not handed off', pageForLink(MOMO_OK), true, null],
   ['query: web view', pageForLink('https://app/webView'), false, 'screen-webView'],
   [
     'query: dynamic-link wrapping',
@@ -108,6 +110,8 @@ test('crafted app links: only the exact query forms open their screen, once', as
       if (signedIn) storage.__user = JSON.stringify(user);
       // A fee return opens its result only for a booking this app handed off.
       if (expected === RESULT) storage._payment_handoffs = JSON.stringify(['A1']);
+      // An e-wallet return, only for a bill handed to the wallet.
+      if (expected === 'screen-MOMO') storage._payment_handoffs = JSON.stringify(['MOMO/T-123/BVFR']);
       await cell.open(address, { storage });
       const shown = await screenOpenedByLink(page, cell);
       if (shown) opened += 1;

@@ -15,7 +15,7 @@ import {
   waitForText,
   waitForToast,
 } from '../pages/records.mjs';
-import { SAMPLE, openHome, signInSample } from '../pages/home.mjs';
+import { SAMPLE, openHome } from '../pages/home.mjs';
 
 const DOCS = join(process.cwd(), 'docs', 'records');
 const RELATIVE = 'Nguyễn Thị Mai';

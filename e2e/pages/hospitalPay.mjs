@@ -2,7 +2,6 @@
 import { expect } from '../lib/fixtures.mjs';
 import { join } from 'node:path';
 import { CLOCK, openExamination, openExaminationList } from './exam.mjs';
-import { signInSample } from './home.mjs';
 
 export const DOCS = join(process.cwd(), 'docs', 'screens', 'hospital-payment');
 export const CONFIRM = 'screen-verifyInfoPayment';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FontSize, fonts } from '../../theme';
 import { isBlank } from '../TextService';
-import { AlertBody, AlertSheet, DialogButtons, SCREEN, WINDOW, dialogStyles } from './AlertParts';
+import { AlertBody, AlertSheet, DialogButtons, dialogStyles } from './AlertParts';
 import type { AlertDialogProps } from './AlertDialog';
 
 /**

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { color } from '../../theme';
 import { ButtonBasic } from '../buttons/ButtonBasic';
-import { AlertSheet, SCREEN } from './AlertParts';
+import { AlertSheet } from './AlertParts';
 // Straight from its file, not the dialogs index, which also exports this modal.
 import { PatientCodeInstructView } from './PatientCodeInstructView';
 

@@ -41,7 +41,6 @@ function useOpenerStaysTabStop(visible: boolean | undefined) {
     () => () => {
       if (Platform.OS === 'web') queueMicrotask(restore);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
   return restore;

@@ -1,4 +1,4 @@
-import { getGeneralApiResponse, getRequiredApiResponse } from '../../services/apiResponse';
+import { getRequiredApiResponse } from '../../services/apiResponse';
 import { latest, rootWatcher, styleA, styleB, type Action } from '../../store/requestFamily';
 import { AuthActionTypes as T } from './constants';
 import { AuthHttp } from './http';

@@ -25,9 +25,19 @@ export interface SignOutOptions {
   viaPasswordChange?: boolean;
 }
 
-type Done = { done?: () => void };
+type Done = { done?: (signedIn?: boolean) => void };
 
 export const restoreSession = (): Action => ({ type: SessionActionTypes.RESTORE_SESSION });
+
+/** Restores the stored session; settles once it is known, with whether a user is then signed in. */
+export function restoredSession(dispatch: Dispatch<Action>): Promise<boolean> {
+  return new Promise((done) =>
+    dispatch({
+      type: SessionActionTypes.RESTORE_SESSION,
+      meta: { done: (signedIn?: boolean) => done(!!signedIn) },
+    } as Action),
+  );
+}
 
 /** Forgets the stored account; the returned promise settles once storage holds none of it. */
 export function forgetSession(dispatch: Dispatch<Action>): Promise<void> {
@@ -62,9 +72,15 @@ function* persistUser(): Generator<any, void, any> {
   if (isSignedIn(user)) yield call(save, AsyncStorageKEY.USER, user);
 }
 
-function* restore(): Generator<any, void, any> {
-  const stored: User | null = yield call(load, AsyncStorageKEY.USER);
-  if (isSignedIn(stored)) yield put(loadStorageUser(stored));
+function* restore(action: Action): Generator<any, void, any> {
+  let signedIn = false;
+  try {
+    const stored: User | null = yield call(load, AsyncStorageKEY.USER);
+    if (isSignedIn(stored)) yield put(loadStorageUser(stored));
+    signedIn = isSignedIn(authState(yield select()).user);
+  } finally {
+    doneOf(action)(signedIn);
+  }
 }
 
 function* forget(action: Action): Generator<any, void, any> {

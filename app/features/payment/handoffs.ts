@@ -1,7 +1,8 @@
 import { load, removeItem, save } from '../../services/storage';
 
-// Bookings whose fee this app handed to a payment channel since sign-in. A return link opens the result
-// only for one of these; a booking is forgotten once its verdict is final. Sign-out removes the key.
+// Bookings whose fee this app handed to a payment channel since sign-in, and hospital bills handed to the
+// e-wallet (as "MOMO/<transaction>/<hospital>"). A return link opens its result only for one of these; a
+// booking is forgotten once its verdict is final. Sign-out removes the key.
 export const PAYMENT_HANDOFFS_KEY = '_payment_handoffs';
 
 const LIMIT = 20;
@@ -34,3 +35,11 @@ export async function forgetHandoff(bookingCode: string): Promise<void> {
 export async function clearHandoffs(): Promise<void> {
   await removeItem(PAYMENT_HANDOFFS_KEY);
 }
+
+const walletEntry = (transId: string, hospitalCode: string) => `MOMO/${transId}/${hospitalCode}`;
+
+export const rememberMomoHandoff = (transId: string, hospitalCode: string) =>
+  rememberHandoff(walletEntry(transId, hospitalCode));
+
+export const isMomoHandedOff = (transId: string, hospitalCode: string) =>
+  isHandedOff(walletEntry(transId, hospitalCode));

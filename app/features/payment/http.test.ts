@@ -235,3 +235,31 @@ describe('PaymentHttp paths and bodies', () => {
     ]);
   });
 });
+
+describe('a bill confirmed with the hospital card', () => {
+  it("sends the bill's amount with its sign, which the card service checks against the bill", async () => {
+    const created = await http.createPayment({
+      user_Id: SAMPLE_USER,
+      registered_Code: 9211,
+      hospital_Code: 'BVOS',
+      treatment_type: 1,
+    } as never);
+    const bill = created.data!.result as { id: number; amount: number };
+    expect(bill.amount).toBe(-1750000);
+    const confirm = (amount: number) =>
+      http.paymentTheBill({
+        transaction_info_id: bill.id,
+        user_id: SAMPLE_USER,
+        card_Number: '',
+        payment_Provider: 'local',
+        treatment_type: 1,
+        hospital_Code: 'BVOS',
+        amount,
+      } as never);
+    // Without its sign the amount is another bill's.
+    expect((await confirm(1750000)).status).toBe(400);
+    const refunded = await confirm(-1750000);
+    expect((last().body as { amount?: unknown }).amount).toBe(-1750000);
+    expect(refunded.status).toBe(200);
+  });
+});

@@ -36,7 +36,15 @@ export type {
 } from './types';
 export { usePaymentFeature } from './feature';
 export { initalMethods, enabledPaymentMethods, paymentMethodName, type PaymentMethod } from './methods';
-export { PAYMENT_HANDOFFS_KEY, rememberHandoff, isHandedOff, forgetHandoff, clearHandoffs } from './handoffs';
+export {
+  PAYMENT_HANDOFFS_KEY,
+  rememberHandoff,
+  isHandedOff,
+  forgetHandoff,
+  clearHandoffs,
+  rememberMomoHandoff,
+  isMomoHandedOff,
+} from './handoffs';
 export * from './rules';
 export {
   startMomoHandoff,

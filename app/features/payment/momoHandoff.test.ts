@@ -1,4 +1,5 @@
 import { endMomoFallback, forgetMomoHandoff, handoffKindOf, hasMomoFallback, startMomoHandoff } from './momoHandoff';
+import { clearHandoffs, isHandedOff, isMomoHandedOff } from './handoffs';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -61,5 +62,22 @@ describe('the e-wallet hand-off of this run', () => {
     jest.advanceTimersByTime(MS);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the e-wallet hand-offs since sign-in', () => {
+  it('are known to a later run (the page the wallet returns to) until sign-out, and no other transaction is', async () => {
+    jest.useRealTimers();
+    await clearHandoffs();
+    startMomoHandoff(HANDOFF, jest.fn(), MS);
+    forgetMomoHandoff();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await isMomoHandedOff('1043', 'BVOS')).toBe(true);
+    expect(await isMomoHandedOff('1044', 'BVOS')).toBe(false);
+    expect(await isMomoHandedOff('1043', 'BVFR')).toBe(false);
+    // A booking code that looks like the transaction is not it.
+    expect(await isHandedOff('1043')).toBe(false);
+    await clearHandoffs();
+    expect(await isMomoHandedOff('1043', 'BVOS')).toBe(false);
   });
 });

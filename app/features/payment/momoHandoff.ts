@@ -1,4 +1,5 @@
 import { tabChannels } from '../../platform/tabChannel';
+import { rememberMomoHandoff } from './handoffs';
 import type { TypePayment } from './types';
 
 // The hospital bill this run handed to the e-wallet: its transaction (the bill's id), its kind and its
@@ -43,6 +44,8 @@ function listen() {
 export function startMomoHandoff(handoff: MomoHandoff, onFallback: () => void, ms: number): void {
   endMomoFallback();
   current = { ...handoff };
+  // Kept past a reload of the page the wallet returns to: its return link may open the result until sign-out.
+  void rememberMomoHandoff(handoff.transId, handoff.hospitalCode);
   fallback = setTimeout(() => {
     fallback = null;
     onFallback();

@@ -1,6 +1,6 @@
 import { failureText } from '../../services/apiResponse';
 import { BillStatus, getBillStatus, OrderTransactionStatus, type BillStatusItem } from '../../utils/billStatus';
-import type { Order, OrderTransaction } from './types';
+import type { OrderTransaction } from './types';
 
 // Rules of the registration-fee road shared by its screens.
 
@@ -21,6 +21,32 @@ export function feeVerdict(transaction: OrderTransaction | null | undefined): Fe
     default:
       return 'none';
   }
+}
+
+const MOMO_PREFIX = 'https://app/MOMO/';
+const TRANS_ID = 'trans_id=';
+const HOSPITAL_CODE = '/hospital_code=';
+const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
+const PLAIN_HOSPITAL = /^[A-Za-z0-9_-]{1,16}$/;
+
+/**
+ * The transaction and hospital an e-wallet return names ("https://app/MOMO/trans_id=<id>/hospital_code=<code>"),
+ * read as wallets send it: characters may follow the hospital code and only its first 4 count. Null unless
+ * the link has that form and both values are plain characters.
+ */
+export function readMomoReturn(link: unknown): { transId: string; hospitalCode: string } | null {
+  if (typeof link !== 'string') return null;
+  const text = link.trim();
+  if (!text.startsWith(MOMO_PREFIX + TRANS_ID)) return null;
+  const body = text.slice(MOMO_PREFIX.length + TRANS_ID.length);
+  const transId = body.split('/')[0];
+  if (!body.startsWith(transId + HOSPITAL_CODE)) return null;
+  const hospitalCode = body
+    .slice(transId.length + HOSPITAL_CODE.length)
+    .split('/')
+    .join(' ')
+    .slice(0, 4);
+  return PLAIN_ID.test(transId) && PLAIN_HOSPITAL.test(hospitalCode) ? { transId, hospitalCode } : null;
 }
 
 /** A verdict after which the booking's hand-off is over. */
@@ -57,11 +83,11 @@ export const mayPayFee = (status: BillStatusItem | undefined) => status?.status 
 export type FeePreview =
   | { state: 'none' }
   | { state: 'loading'; method: string }
-  | { state: 'failed'; method: string }
+  | { state: 'failed'; method: string; text?: string }
   | { state: 'ready'; method: string; amount: number };
 
 export type FeePreviewEvent =
-  { type: 'request'; method: string } | { type: 'success'; payload: unknown } | { type: 'failure' };
+  { type: 'request'; method: string } | { type: 'success'; payload: unknown } | { type: 'failure'; text?: string };
 
 export function feePreview(preview: FeePreview, event: FeePreviewEvent): FeePreview {
   switch (event.type) {
@@ -75,7 +101,7 @@ export function feePreview(preview: FeePreview, event: FeePreviewEvent): FeePrev
       return { state: 'ready', method: preview.method, amount };
     }
     case 'failure':
-      return preview.state === 'loading' ? { state: 'failed', method: preview.method } : preview;
+      return preview.state === 'loading' ? { state: 'failed', method: preview.method, text: event.text } : preview;
     default:
       return preview;
   }

@@ -13,10 +13,12 @@ export interface AppOpener {
   openUrl(url: string): Promise<boolean>;
 }
 
+/** The store's own id ("id" and digits, as a store address ends) or its digits alone. */
 export function appStorePage({ appStoreId, appStoreLocale }: AppStoreInfo): string | null {
-  if (!appStoreId || !/^\d+$/.test(appStoreId)) return null;
+  const digits = /^(?:id)?(\d+)$/i.exec(appStoreId ?? '')?.[1];
+  if (!digits) return null;
   const locale = appStoreLocale && /^[a-z]{2}$/i.test(appStoreLocale) ? `${appStoreLocale}/` : '';
-  return `https://apps.apple.com/${locale}app/id${appStoreId}`;
+  return `https://apps.apple.com/${locale}app/id${digits}`;
 }
 
 export function playStorePage({ playStoreId }: AppStoreInfo, web = false): string | null {

@@ -1,16 +1,19 @@
-jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
-jest.mock('expo-notifications', () => ({
-  registerTaskAsync: jest.fn(async () => undefined),
-  BackgroundNotificationTaskResult: { NoData: 2, Failed: 3 },
-}));
+// The notification and task libraries run for real; only their native modules are stand-ins.
+jest.mock('expo-modules-core', () => {
+  const natives = require('../../../jest/nativeModules');
+  const core = natives.expoModulesCoreOverNatives();
+  natives.nativeModule('ExpoTaskManager').EVENT_NAME = 'TaskManager.executeTask';
+  return core;
+});
 
 describe('the phone entry', () => {
   it('defines the background push task as it loads, before any screen is mounted', () => {
     jest.isolateModules(() => {
+      const TaskManager = require('expo-task-manager');
       require('../../../index');
-      const defined = (jest.requireMock('expo-task-manager').defineTask as jest.Mock).mock.calls.map(([name]) => name);
-      const { BACKGROUND_PUSH_TASK } = require('./backgroundTask.native');
-      expect(defined).toEqual([BACKGROUND_PUSH_TASK]);
+      const defined = TaskManager.isTaskDefined('zarvik-background-push');
+      expect(require('./backgroundTask.native').BACKGROUND_PUSH_TASK).toBe('zarvik-background-push');
+      expect(defined).toBe(true);
     });
   });
 });

@@ -21,7 +21,6 @@ describe('browser push with no push service configured', () => {
         push,
         channels: {} as never,
         os: 'web',
-        osVersion: 0,
         saveToken,
         onForegroundMessage: jest.fn(),
         onInitialNotification: jest.fn(),

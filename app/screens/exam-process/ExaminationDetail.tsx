@@ -135,7 +135,12 @@ export function ExaminationDetail({ now = () => new Date() }: { now?: () => Date
         isOpen={endOpen}
         onClose={() => setEndOpen(false)}
         onConfirm={() =>
-          navigation.navigate(PrimaryNavi.SERVICES_LIST, { item: infoExam, typeNav: 'payment', registered_code })
+          navigation.navigate(PrimaryNavi.SERVICES_LIST, {
+            item: infoExam,
+            typeNav: 'payment',
+            registered_code,
+            treatment_type,
+          })
         }
       />
       <PatienCodeModal

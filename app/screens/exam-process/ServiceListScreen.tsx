@@ -22,7 +22,8 @@ import { billCode, canPay, isEmptyRecord, isInpatient, isRefund } from './rules'
 import { styles } from './styles';
 import { failureText } from '../../services/apiResponse';
 import { usePaymentFeature } from '../../features/payment';
-import { billHospital } from '../hospital-payment/billRules';
+import { billHospital, billOf, payable } from '../hospital-payment/billRules';
+import { BILL_FAILED } from '../hospital-payment/billHooks';
 
 export const BILL_WITHOUT_EXAMINATION = 'Không tìm thấy thông tin khám bệnh của hóa đơn này.';
 const BACK_AFTER_FAILURE_MS = 3000;
@@ -34,7 +35,17 @@ export function ServiceListScreen() {
   const focused = useIsFocused();
   const timers = useTimers();
   const params = (useRoute<PrimaryRoute<typeof PrimaryNavi.SERVICES_LIST>>().params ?? {}) as Record<string, any>;
-  const { item, typeNav, registered_code, request_id } = params;
+  const { typeNav, registered_code, request_id } = params;
+  // Opened from a payment result, the detail has no list entry: the registration code is enough to bill.
+  const item = useMemo(
+    () =>
+      params.item && typeof params.item === 'object'
+        ? params.item
+        : typeof registered_code === 'string' && registered_code !== ''
+          ? { registered_code, treatment_type: params.treatment_type ?? 0 }
+          : null,
+    [params.item, params.treatment_type, registered_code],
+  );
   const { userId, hospitalCode: profileHospital, linked } = useExamContext();
   // A bill opened from a push message or announcement is built, confirmed and refunded at its own hospital.
   const hospitalCode = billHospital(item, profileHospital);
@@ -50,12 +61,17 @@ export function ServiceListScreen() {
 
   const requestBill = useOwnRequest(P.CREATE_PAYMENT, [P.CREATE_PAYMENT_SUCCESS, P.CREATE_PAYMENT_FAIL], (action) => {
     setBusy(false);
-    if (action.type === P.CREATE_PAYMENT_SUCCESS) {
-      if (!isEmptyRecord(action.payload)) setBill(action.payload as Invoice);
-    } else {
-      setFailure(failureText(action.payload, EXAM_FAILED));
-      timers.timeout(() => navigation.goBack(), BACK_AFTER_FAILURE_MS);
+    const answered = action.type === P.CREATE_PAYMENT_SUCCESS ? billOf(action.payload) : null;
+    if (answered && payable(answered)) {
+      setBill(answered);
+      return;
     }
+    // No bill the service built (a failure, or a success without one): nothing to pay, and back.
+    setBill(null);
+    setFailure(action.type === P.CREATE_PAYMENT_SUCCESS ? BILL_FAILED : failureText(action.payload, EXAM_FAILED));
+    timers.timeout(() => {
+      if (navigation.isFocused()) navigation.goBack();
+    }, BACK_AFTER_FAILURE_MS);
   });
   const refund = useOwnRequest(P.PAYMENT_THE_BILL, [P.PAYMENT_THE_BILL_SUCCESS, P.PAYMENT_THE_BILL_FAIL], (action) => {
     setBusy(false);
@@ -164,14 +180,9 @@ export function ServiceListScreen() {
               onToggle={() => setExpanded((e) => !e)}
               testID="bill"
             />
-            <ButtonBasic
-              text={UI_TEXT.PAYMENT}
-              primary
-              fetching={paying}
-              disable={!canPay(bill)}
-              onPress={onPay}
-              testID="bill-pay"
-            />
+            {canPay(bill) ? (
+              <ButtonBasic text={UI_TEXT.PAYMENT} primary fetching={paying} onPress={onPay} testID="bill-pay" />
+            ) : null}
           </View>
         </>
       )}

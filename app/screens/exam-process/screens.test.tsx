@@ -19,6 +19,7 @@ import { ExaminationDetailInPatient } from './ExaminationDetailInPatient';
 import { ExaminationList, EMPTY_EXAMINATIONS, FAILED_EXAMINATIONS } from './ExaminationList';
 import { ServiceListScreen, BILL_WITHOUT_EXAMINATION } from './ServiceListScreen';
 import { RegistrationService } from './RegistrationService';
+import { BILL_FAILED } from '../hospital-payment/billHooks';
 
 jest.mock('../../store/injectors', () => ({ useInjectReducer: () => true, useInjectSaga: () => true }));
 
@@ -269,10 +270,39 @@ describe('end-of-examination bill', () => {
     ...over,
   });
 
-  it('without its examination shows a Vietnamese error and asks nothing', async () => {
-    const { sent } = setup('serviceList', { typeNav: 'payment', registered_code: 'RG.1' });
+  it('without its examination or a registration code shows a Vietnamese error and asks nothing', async () => {
+    const { sent } = setup('serviceList', { typeNav: 'payment' });
     expect(screen.getByText(BILL_WITHOUT_EXAMINATION)).toBeTruthy();
     expect(sent(P.CREATE_PAYMENT)).toHaveLength(0);
+  });
+
+  it('opened from a payment result (no list entry), asks for the bill with the registration code it has', async () => {
+    const { sent, answer } = setup('serviceList', { typeNav: 'payment', registered_code: 'RG.1', treatment_type: 0 });
+    expect(screen.queryByText(BILL_WITHOUT_EXAMINATION)).toBeNull();
+    expect(sent(P.CREATE_PAYMENT)[0].payload).toEqual({
+      registered_Code: 'RG.1',
+      user_Id: '101',
+      hospital_Code: 'BVOS',
+      treatment_type: 0,
+    });
+    await answer(P.CREATE_PAYMENT_FAIL, 'Hóa đơn đã được thanh toán');
+    expect(screen.getByText('Hóa đơn đã được thanh toán')).toBeTruthy();
+    expect(screen.queryByTestId('bill-pay')).toBeNull();
+  });
+
+  it('the detail opened from a payment result hands its registration code and treatment to the bill', async () => {
+    const { answer, press, nav } = setup('examinationDetail', {
+      registered_code: 'RG.1',
+      treatment_type: 0,
+      canFinish: false,
+    });
+    await answer(T.EXAM_PROCESS_DETAIL_SUCCESS, { type: 0, transaction_examinations: [] });
+    await press('exam-detail-end');
+    await press('end-process-dialog-yes');
+    expect(nav.getCurrentRoute()).toMatchObject({
+      name: 'serviceList',
+      params: { typeNav: 'payment', registered_code: 'RG.1', treatment_type: 0 },
+    });
   });
 
   it('refunds a negative bill with "local" and no amount, then shows the result', async () => {
@@ -341,18 +371,24 @@ describe('end-of-examination bill', () => {
     });
   });
 
-  it('"Thanh toán" waits for a bill with an id, and another screen\'s bill replaces nothing', async () => {
+  it.each([
+    ['null', null],
+    ['a record without an id', { amount: 5 }],
+    ['a list', [bill(5)]],
+    ['a text', 'OK'],
+  ])('a bill answered with %s is a failure with nothing to pay', async (_label, payload) => {
     const { answer } = setup('serviceList', {
       item: { treatment_type: 0 },
       typeNav: 'payment',
       registered_code: 'RG.1',
     });
-    await answer(P.CREATE_PAYMENT_SUCCESS, { amount: 5 });
-    expect(screen.getByTestId('bill-pay').props.accessibilityState.disabled).toBe(true);
+    await answer(P.CREATE_PAYMENT_SUCCESS, payload);
+    expect(screen.getByTestId('bill-error-content')).toHaveTextContent(BILL_FAILED);
+    expect(screen.queryByTestId('bill-pay')).toBeNull();
+    // Another screen's bill replaces nothing.
     await answer(P.CREATE_PAYMENT, { registered_Code: 'OTHER' });
     await answer(P.CREATE_PAYMENT_SUCCESS, bill(-9));
-    expect(screen.getByTestId('bill-pay').props.accessibilityState.disabled).toBe(true);
-    expect(screen.getByTestId('bill-label')).toHaveTextContent('Tổng thanh toán');
+    expect(screen.queryByTestId('bill-pay')).toBeNull();
   });
 
   it('goes back 3000 ms after a failed bill, and not once the screen has closed', async () => {

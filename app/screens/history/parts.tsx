@@ -93,7 +93,7 @@ export interface TransactionRowProps {
   item: Transaction;
   hospitals: readonly Hospital[] | null | undefined;
   onPress: (item: Transaction) => void;
-  /** The history tab writes "HH:mm DD/MM/YYYY", the results "HH:mm - DD/MM/YYYY". */
+  /** The history tab writes "h:mm A DD/MM/YYYY", the results "HH:mm - DD/MM/YYYY". */
   timeStyle: 'tab' | 'result';
   testID: string;
 }

@@ -1,4 +1,5 @@
 import {
+  rowTime,
   buildFilter,
   dayBounds,
   dayLines,
@@ -220,5 +221,17 @@ describe('services', () => {
     expect(s.medicines.map((m) => m.medicine_name)).toEqual(['A', 'B', 'C']);
     expect(s.examinations).toEqual([]);
     expect(servicesOf({ transaction_clinic_prescriptions: [{ medicine_name: 'A' }] }).medicines).toHaveLength(1);
+  });
+});
+
+describe('the history row time', () => {
+  it.each([
+    ['2025-01-15T09:05:00', '9:05 AM 15/01/2025'],
+    ['2025-01-15T00:30:00', '12:30 AM 15/01/2025'],
+    ['2025-01-15T12:00:00', '12:00 PM 15/01/2025'],
+    ['2025-01-15T21:15:09.123', '9:15 PM 15/01/2025'],
+    ['not a time', ''],
+  ])('%s reads "%s"', (created_date, shown) => {
+    expect(rowTime({ created_date })).toBe(shown);
   });
 });

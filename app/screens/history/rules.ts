@@ -84,8 +84,8 @@ const wall = (value: unknown, pattern: string) => {
 
 /** The day heading of a transaction: "DD/MM/YYYY" on Vietnam's calendar. */
 export const dayOf = (t: Pick<Transaction, 'created_date'>) => wall(t.created_date, 'DD/MM/YYYY');
-/** Row time of the history tab: "HH:mm DD/MM/YYYY". */
-export const rowTime = (t: Pick<Transaction, 'created_date'>) => wall(t.created_date, 'HH:mm DD/MM/YYYY');
+/** Row time of the history tab: "h:mm A DD/MM/YYYY" (9:05 AM 15/01/2025); its AM/PM mark keeps it unambiguous. */
+export const rowTime = (t: Pick<Transaction, 'created_date'>) => wall(t.created_date, 'h:mm A DD/MM/YYYY');
 /** Row time of the filtered results: "HH:mm - DD/MM/YYYY". */
 export const resultTime = (t: Pick<Transaction, 'created_date'>) => wall(t.created_date, 'HH:mm - DD/MM/YYYY');
 /** Detail time: "HH:mm - DD/MM/YYYY". */

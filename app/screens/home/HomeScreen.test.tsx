@@ -412,6 +412,22 @@ describe('recommendation poll', () => {
     expect(sent('GET_ADVANCED_PAYMENT_RECOMMEND')).toHaveLength(2);
   });
 
+  it('keeps the failure line of a time-out that ends as the poll asks again, until an answer replaces it', async () => {
+    ANSWERED.delete('GET_ADVANCED_PAYMENT_RECOMMEND');
+    const { sent, answer } = await signedInWith(AN);
+    act(() => jest.advanceTimersByTime(59999));
+    // The client's 60 s time-out and the minute's poll come together.
+    answer('GET_ADVANCED_PAYMENT_RECOMMEND_FAIL', 'TIMEOUT_ERROR');
+    act(() => jest.advanceTimersByTime(1));
+    expect(sent('GET_ADVANCED_PAYMENT_RECOMMEND')).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.getByTestId('home-pending-payment-failed-text')).toHaveTextContent(/Máy chủ phản hồi quá lâu/);
+    expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy();
+    answer('GET_ADVANCED_PAYMENT_RECOMMEND_SUCCESS', { payment_type: 0, total: 1000 });
+    expect(screen.queryByTestId('home-pending-payment-failed')).toBeNull();
+    expect(screen.getByTestId('home-pending-payment-text')).toBeTruthy();
+  });
+
   const recommendationTypes = (actions: Action[]) =>
     actions.map((a) => a.type).filter((t) => [...poll, 'CLEAR_RECOMMEND_NUMBER', 'CLEAR_INFO_PAYMENT'].includes(t));
 

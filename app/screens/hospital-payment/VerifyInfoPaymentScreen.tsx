@@ -253,9 +253,11 @@ export function VerifyInfoPaymentScreen({
       case 'web':
         setResult(outcome.result);
         closeOverlay();
-        if (isPaymentAddress(outcome.link))
+        if (isPaymentAddress(outcome.link)) {
+          // The bill may be paid on that page: no second confirmation until its outcome is known.
+          setPending(true);
           navigation.navigate(PrimaryNavi.WEB_VIEW, { link: outcome.link, title: UI_TEXT.PAYMENT });
-        else setError(WEB_PAGE_FAILED);
+        } else setError(WEB_PAGE_FAILED);
         return;
       case 'paid':
         // The card paid: its balance, on home and here, is the service's new one.

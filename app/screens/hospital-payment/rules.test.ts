@@ -260,7 +260,16 @@ describe('the e-wallet return', () => {
       '  https://app/MOMO/trans_id=1043/hospital_code=BVOS ',
       { transId: '1043', hospitalCode: 'BVOS' },
     ],
-    ['more after the hospital', 'https://app/MOMO/trans_id=1043/hospital_code=BVOS/extra', null],
+    [
+      'more after the hospital',
+      'https://app/MOMO/trans_id=1043/hospital_code=BVOS/extra',
+      { transId: '1043', hospitalCode: 'BVOS' },
+    ],
+    [
+      "a wallet's query glued on",
+      'https://app/MOMO/trans_id=1043/hospital_code=BVOS&resultCode=0',
+      { transId: '1043', hospitalCode: 'BVOS' },
+    ],
     ['markup in the id', 'https://app/MOMO/trans_id=<b>/hospital_code=BVOS', null],
     ['another host', 'https://evil.example/MOMO/trans_id=1/hospital_code=BVOS', null],
     ['no link', undefined, null],

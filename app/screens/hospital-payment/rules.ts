@@ -2,6 +2,7 @@ import type { Invoice, PaymentProvider, PaymentResult, TypePayment } from '../..
 import type { Transaction } from '../../features/history/types';
 import { UI_TEXT } from '../../i18n';
 import { vietnamWallClock } from '../../utils/time';
+import { readMomoReturn } from '../../features/payment/rules';
 
 // Rules of confirm-and-pay, the e-wallet return and the two result screens.
 
@@ -253,14 +254,8 @@ export function advanceRows(p: {
 
 // ---- The e-wallet return
 
-const RETURN_LINK = /^https:\/\/app\/MOMO\/trans_id=([A-Za-z0-9_-]{1,64})\/hospital_code=([A-Za-z0-9_-]{1,16})$/;
-
 /** The transaction and hospital a return link names; null for any other text. */
-export function readReturnLink(link: unknown): { transId: string; hospitalCode: string } | null {
-  if (typeof link !== 'string') return null;
-  const match = RETURN_LINK.exec(link.trim());
-  return match ? { transId: match[1], hospitalCode: match[2] } : null;
-}
+export const readReturnLink = readMomoReturn;
 
 export const returnLink = (transId: string | number, hospitalCode: string) =>
   `https://app/MOMO/trans_id=${transId}/hospital_code=${hospitalCode}`;

@@ -131,6 +131,19 @@ describe('confirm-and-pay', () => {
     expect(screen.queryByTestId('verify-provider-VNPAY-check')).toBeNull();
   });
 
+  it('shows a negative bill without its sign and sends the signed amount to the card service', async () => {
+    const s = setup('verifyInfoPayment', {
+      detail: { ...BILL, treatment_type: 1, amount: -5000 },
+      typeNav: 'payment',
+      hospitalCode: 'BVOS',
+    });
+    s.answer(P.PAYMENT_METHODS_SUCCESS, PROVIDERS);
+    expect(screen.getByText('5.000 đ')).toBeTruthy();
+    expect(screen.queryByText('-5.000 đ')).toBeNull();
+    await s.press('verify-confirm');
+    expect(s.sent(P.PAYMENT_THE_BILL)[0].payload).toMatchObject({ amount: -5000, payment_Provider: 'local' });
+  });
+
   it('says so when the service offers no provider, and chooses nothing', async () => {
     const s = setup('verifyInfoPayment', { detail: BILL, typeNav: 'payment' });
     s.answer(P.PAYMENT_METHODS_SUCCESS, []);
@@ -286,6 +299,30 @@ describe('confirm-and-pay', () => {
     await expect(handoffKindOf('1043', 'BVOS')).resolves.toBe('payment');
     await s.wait(610000);
     expect(s.nav.getCurrentRoute()?.name).toBe('homeTab');
+  });
+
+  it.each([
+    ['a settlement', 'payment', P.PAYMENT_THE_BILL],
+    ['an advance', 'hold', P.PAYMENT],
+  ] as const)('%s paid on the VNPAY page is held: no second confirmation on return', async (_label, kind, request) => {
+    const s = setup('verifyInfoPayment', { detail: BILL, typeNav: kind });
+    s.answer(P.PAYMENT_METHODS_SUCCESS, [
+      ...PROVIDERS.slice(0, 3),
+      { id: 'n', code: 'VNPAY', name: 'VNPAY', is_enable: true },
+    ]);
+    await s.press('verify-provider-VNPAY');
+    await s.press('verify-confirm');
+    s.answer(`${request}_SUCCESS`, {
+      state: 'CONFIRMED_VNPAY_PAYMENT_REQUEST_SUCCESS',
+      momo_payment_request_link: { redirect_web_link: 'https://pay.vnpay.example/bill/1043' },
+    });
+    await s.wait(0);
+    expect(s.nav.getCurrentRoute()?.name).toBe('webView');
+    await act(() => s.nav.goBack());
+    expect(screen.getByTestId('verify-pending')).toBeTruthy();
+    expect(screen.getByTestId('verify-confirm').props.accessibilityState.disabled).toBe(true);
+    await s.press('verify-confirm');
+    expect(s.sent(request)).toHaveLength(1);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
-import { PrimaryNavi } from '../../navigation/routes';
+import { AuthNavTypes, PrimaryNavi } from '../../navigation/routes';
 import { useSelector } from 'react-redux';
 
 import { Barcode128 } from '../../components/barcode';
@@ -21,7 +21,6 @@ import {
   usePatientFeature,
 } from '../../features/patient';
 import { UI_TEXT } from '../../i18n';
-import { AuthNavTypes } from '../../navigation/routes';
 import { useFocusedActions } from '../../store/useFocusedActions';
 import { images } from '../../theme';
 import { toServiceDateTime, useTimers } from '../../utils';

@@ -1,25 +1,18 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useSelector } from 'react-redux';
 
 import { ButtonBasic, HeaderDouble } from '../../components';
 import { UI_TEXT } from '../../i18n';
-import {
-  enabledPaymentMethods,
-  getPaymentMethods,
-  selectListPaymentMethods,
-  selectLoading,
-  usePaymentFeature,
-} from '../../features/payment';
+import { selectLoading, usePaymentFeature } from '../../features/payment';
 import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryScreenProps } from '../../navigation/types';
-import type { Action } from '../../store/types';
 import { images } from '../../theme';
 import { FeeOrderDialogs } from './FeeOrderDialogs';
-import { FeeBlock, PaymentMethodItem, Spinner } from './parts';
+import { FeeBlock, MethodRows } from './parts';
 import { styles } from './styles';
 import { useFeeOrder } from './useFeeOrder';
+import { useMethodList } from './useMethodList';
 
 /** Right after a booking with a fee: the booking hospital's methods, the fee of the chosen one, then the hand-off. */
 export function RegisterPaymentMethodsScreen({
@@ -27,29 +20,15 @@ export function RegisterPaymentMethodsScreen({
   route,
 }: PrimaryScreenProps<typeof PrimaryNavi.REGISTER_PAYMENT_METHODS>) {
   usePaymentFeature();
-  const dispatch = useDispatch<Dispatch<Action>>();
   const { data, hospital } = route.params;
   const hospitalCode = String(hospital?.code ?? '');
   const bookingCode = String(data?.booking_code ?? '');
   const order = data?.order ?? null;
 
-  const providers = useSelector(useMemo(selectListPaymentMethods, []));
   const loading = useSelector(useMemo(selectLoading, []));
-  const methods = useMemo(() => enabledPaymentMethods(providers), [providers]);
+  // The list is the booking hospital's, asked once per mount.
+  const { list, retry } = useMethodList(order?.user_id, hospitalCode);
   const step = useFeeOrder(data, hospitalCode, navigation);
-
-  useEffect(() => {
-    dispatch(
-      getPaymentMethods({
-        user_Id: order?.user_id as string,
-        hospital_Code: hospitalCode,
-        treatment_Type: 2,
-        payment_Type: 2,
-      }),
-    );
-    // Once per mount: the list is the booking hospital's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const back = useCallback(() => {
     navigation.reset({
@@ -70,18 +49,13 @@ export function RegisterPaymentMethodsScreen({
         testID="pay-methods-header"
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.scroll} focusable>
-        {loading && !step.handedOff ? (
-          <Spinner testID="pay-methods-loading" />
-        ) : (
-          methods.map((method) => (
-            <PaymentMethodItem
-              key={method.code}
-              data={method}
-              onPress={step.choose}
-              isSelected={method.code === step.method?.code}
-            />
-          ))
-        )}
+        <MethodRows
+          list={list}
+          onRetry={retry}
+          onPress={step.choose}
+          selected={step.method?.code}
+          testID="pay-methods"
+        />
       </ScrollView>
       <View style={styles.footer}>
         {step.method ? <FeeBlock preview={step.preview} onRetry={step.retryPreview} /> : null}

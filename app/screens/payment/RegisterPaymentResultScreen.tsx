@@ -137,7 +137,7 @@ export function RegisterPaymentResultScreen({
   const goHome = () => navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] });
 
   const canPayAgain =
-    verdict !== 'paid' && verdict !== 'progress' && !!registration?.order && registration.order.is_active !== false;
+    verdict !== 'paid' && verdict !== 'progress' && !!registration?.order && !!registration.order.is_active;
   const waiting = stage.name === 'waiting' || stage.name === 'loading';
 
   return (

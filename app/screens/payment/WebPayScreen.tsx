@@ -71,12 +71,8 @@ export function WebPayScreen({ navigation, route }: PrimaryScreenProps<typeof Pr
               .openInApp(deeplink, { playStoreId: storeId, appStoreId: storeId, appStoreLocale: 'vn' })
               .catch(() => false);
         },
-        canOpen: async (url) =>
-          !left.current &&
-          (await appOpener.openUrl(url).then(
-            () => true,
-            () => false,
-          )),
+        // The opener answers whether an app took the link; its answer is the check's.
+        canOpen: async (url) => !left.current && (await appOpener.openUrl(url).catch(() => false)),
         openUrl: () => undefined,
         notFound: () => {
           if (!left.current) setNotFound(true);
@@ -107,7 +103,7 @@ export function WebPayScreen({ navigation, route }: PrimaryScreenProps<typeof Pr
       <AppWebView
         url={link}
         allowedOrigins={Platform.OS === 'web' ? allowedOrigins.slice(0, 1) : allowedOrigins}
-        onShouldLoad={(url) => filter.shouldLoad(url)}
+        onShouldLoad={(url, isTopFrame) => filter.shouldLoad(url, isTopFrame)}
         afterLoadScript={paymentOrigin ? afterLoadScript(paymentOrigin) : undefined}
         userAgent={Platform.OS === 'ios' ? IOS_AGENT : undefined}
         onOwnOriginLoad={(url) => {

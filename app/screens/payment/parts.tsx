@@ -1,25 +1,15 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React from 'react';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { ButtonBasic, NumberBasic } from '../../components';
 import { ICON_TYPE, IconX } from '../../components/layout';
 import { FailedBlock, RETRY } from '../../components/layout/FailedBlock';
 import '../../components/layout/icons/antDesign';
 import { BottomSheet } from '../../components/sheet/BottomSheet';
-import {
-  enabledPaymentMethods,
-  getPaymentMethods,
-  selectListPaymentMethods,
-  selectLoading,
-  usePaymentFeature,
-  type FeePreview,
-  type PaymentMethod,
-} from '../../features/payment';
-import type { Action } from '../../store/types';
+import { usePaymentFeature, type FeePreview, type PaymentMethod } from '../../features/payment';
 import { useNavBack } from '../../utils/useNavBack';
 import { RED, styles } from './styles';
+import { NO_METHODS, useMethodList, type MethodList } from './useMethodList';
 
 export { RETRY };
 
@@ -90,7 +80,8 @@ export const PREVIEW_FAILED = 'Không tải được phí tiện ích của phư
 export function FeeBlock({ preview, onRetry }: { preview: FeePreview; onRetry: () => void }) {
   if (preview.state === 'none') return null;
   if (preview.state === 'loading') return <Spinner testID="fee-loading" />;
-  if (preview.state === 'failed') return <LoadFailure text={PREVIEW_FAILED} onRetry={onRetry} testID="fee-failed" />;
+  if (preview.state === 'failed')
+    return <LoadFailure text={preview.text || PREVIEW_FAILED} onRetry={onRetry} testID="fee-failed" />;
   return (
     <View testID="fee-block">
       <Row id="fee-exam" label="Phí khám" value="Thanh toán tại bệnh viện" />
@@ -167,19 +158,7 @@ export function PaymentMethodSelectorModal({
   hospitalCode,
 }: PaymentMethodSelectorModalProps) {
   usePaymentFeature();
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const providers = useSelector(useMemo(selectListPaymentMethods, []));
-  const loading = useSelector(useMemo(selectLoading, []));
-  const methods = useMemo(() => enabledPaymentMethods(providers), [providers]);
-  const asked = useRef(false);
-
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    dispatch(
-      getPaymentMethods({ user_Id: userId as string, hospital_Code: hospitalCode, treatment_Type: 2, payment_Type: 2 }),
-    );
-  }, [dispatch, userId, hospitalCode]);
+  const { list, retry } = useMethodList(userId, hospitalCode);
 
   useBackCloses(open, onClose);
 
@@ -199,15 +178,40 @@ export function PaymentMethodSelectorModal({
         <CloseButton onPress={onClose} testID="method-sheet-close" />
       </View>
       <View style={styles.sheetBody}>
-        {loading ? (
-          <Spinner testID="method-sheet-loading" />
-        ) : (
-          methods.map((method) => (
-            <PaymentMethodItem key={method.code} data={method} onPress={onSelect} isSelected={false} />
-          ))
-        )}
+        <MethodRows list={list} onRetry={retry} onPress={onSelect} testID="method-sheet" />
       </View>
     </BottomSheet>
+  );
+}
+
+/** The method list's four states: a spinner, the failure with its retry, the empty line, the rows. */
+export function MethodRows({
+  list,
+  onRetry,
+  onPress,
+  selected,
+  testID,
+}: {
+  list: MethodList;
+  onRetry: () => void;
+  onPress: (method: PaymentMethod) => void;
+  selected?: string;
+  testID: string;
+}) {
+  if (list.state === 'loading') return <Spinner testID={`${testID}-loading`} />;
+  if (list.state === 'failed') return <LoadFailure text={list.text} onRetry={onRetry} testID={`${testID}-failed`} />;
+  if (list.methods.length === 0)
+    return (
+      <Text style={styles.failedText} testID={`${testID}-empty`}>
+        {NO_METHODS}
+      </Text>
+    );
+  return (
+    <>
+      {list.methods.map((method) => (
+        <PaymentMethodItem key={method.code} data={method} onPress={onPress} isSelected={method.code === selected} />
+      ))}
+    </>
   );
 }
 

@@ -18,6 +18,7 @@ import {
   type Order,
   type PaymentMethod,
 } from '../../features/payment';
+import { failureText } from '../../services/apiResponse';
 import { useActionListener } from '../../store/useActionListener';
 import type { Action } from '../../store/types';
 import { genarateDynamicLink } from '../../features/links/dynamicLink';
@@ -116,7 +117,7 @@ export function useFeeOrder(
           step({ type: 'success', payload: action.payload });
           return;
         case T.CREATE_ORDER_TRANSACTION_TEMP_FAILURE:
-          step({ type: 'failure' });
+          step({ type: 'failure', text: failureText(action.payload, '') });
           return;
         case T.CREATE_ORDER_TRANSACTION_SUCCESS: {
           if (!asked.current) return;

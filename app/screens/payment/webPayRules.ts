@@ -50,8 +50,11 @@ export interface PayFilterDeps {
 }
 
 export interface PayFilter {
-  /** Whether the web view may load `url`; everything else the filter handles itself. */
-  shouldLoad(url: string): boolean;
+  /**
+   * Whether the web view may load `url`; everything else the filter handles itself. Only the top frame's
+   * loads are the page's navigation: an inner frame's load changes nothing here.
+   */
+  shouldLoad(url: string, isTopFrame?: boolean): boolean;
   /** Forgets a pending hand-off (a new payment link). */
   reset(): void;
 }
@@ -93,8 +96,11 @@ export function createPayFilter(deps: PayFilterDeps): PayFilter {
       .catch(() => deps.notFound());
   };
 
-  const shouldLoad = (url: string): boolean => {
+  const shouldLoad = (url: string, isTopFrame = true): boolean => {
     if (typeof url !== 'string' || url === '') return false;
+    // A blank document is no navigation: frames start on it, and Android reports every frame as the top one.
+    if (url === 'about:blank') return true;
+    if (!isTopFrame) return mayLoadInPage(url);
     if (url.startsWith(DOWNLOAD_QR_PREFIX)) {
       deps.onQr(qrDataOf(url));
       return false;

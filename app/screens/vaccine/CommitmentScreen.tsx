@@ -16,8 +16,10 @@ const PARAGRAPHS = [
   UI_TEXT.VACCINATION_INFORMATION_3,
 ];
 
+export { CommitmentScreen as commitment };
+
 /** The vaccination information a person accepts before registering. */
-export function commitment() {
+function CommitmentScreen() {
   const navigation = useNavigation<PrimaryNavigation>();
   const [accepted, setAccepted] = useState(false);
   return (

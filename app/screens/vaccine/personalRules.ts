@@ -3,8 +3,9 @@ import type { UserInformation } from '../../features/auth/types';
 import { vietnamDayOf } from '../../features/vaccine/status';
 import type { VaccinePersonalData } from '../../features/vaccine/types';
 
-export type { VaccinePersonalData };
 import { validateEmail, validateIdentityID } from '../../utils/validators';
+
+export type { VaccinePersonalData };
 
 export const BIRTHDAY_REQUIRED = 'Vui lòng chọn ngày sinh';
 export const GENDER_REQUIRED = 'Vui lòng chọn giới tính';

@@ -31,6 +31,24 @@ export function queueNow(seed: QueueSeed, now: Date) {
   return { ...fields, current_number: seed.first_number + (tick % span) };
 }
 
+type Served = Record<string, { number: number; tick: number }>;
+
+/**
+ * The number a room serves, as a hospital's queue runs: it starts where the clock's round is and only moves
+ * on, one per `serve_every_s`, up to the patient's own number; a clock set back changes nothing.
+ */
+export function servedNow(db: Db, seed: QueueSeed, now: Date) {
+  const served: Served = (db.queueServed ??= {});
+  const tick = Math.floor(now.getTime() / 1000 / seed.serve_every_s);
+  const last = (served[seed.id] ??= { number: queueNow(seed, now).current_number, tick });
+  if (tick > last.tick) {
+    const cap = seed.patient_number > 0 ? seed.patient_number : Number.POSITIVE_INFINITY;
+    last.number = Math.min(last.number + (tick - last.tick), Math.max(cap, last.number));
+    last.tick = tick;
+  }
+  return { ...queueNow(seed, now), current_number: last.number };
+}
+
 const ONLINE = 'online';
 
 function requireOnline(body: any) {
@@ -299,7 +317,7 @@ export const bookingModule: SandboxModule = (s) => {
     const codes = patientCodesOf(ctx.db, ctx.body.user_Id, ctx.body.hospital_Code);
     const numbers = (ctx.db.patientNumbers as QueueSeed[])
       .filter((n) => n.hospital_code === ctx.body.hospital_Code && codes.includes(n.patient_code))
-      .map((n) => queueNow(n, ctx.now()));
+      .map((n) => servedNow(ctx.db, n, ctx.now()));
     return ok(numbers);
   });
 

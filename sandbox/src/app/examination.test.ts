@@ -111,13 +111,102 @@ describe('examinations on the services clock', () => {
     ).toBe(5200000);
   });
 
-  it('does not show another user the examination', async () => {
-    expect(
-      await call('post', '/api/ExaminationProcess/registration', {
-        user_Id: 102,
+  it.each([
+    ['another user', { user_Id: 102, hospital_Code: 'BVOS', registered_Code: 'RG.OS.0001' }],
+    ['an unknown registration', { ...USER, registered_Code: 'RG.OS.9999' }],
+  ])('answers %s with a 404, never an empty success', async (_label, body) => {
+    expect(await call('post', '/api/ExaminationProcess/registration', body)).toMatchObject({
+      status: 404,
+      result: null,
+      message: expect.stringContaining('Không tìm thấy'),
+    });
+  });
+});
+
+describe('the examination day as the hospital keeps it', () => {
+  const pay = (bill: any) =>
+    call('patch', '/api/AdvancePayment', {
+      transaction_info_id: bill.id,
+      user_id: 101,
+      card_Number: '',
+      payment_Provider: 'local',
+      treatment_type: bill.treatment_type,
+      hospital_Code: 'BVOS',
+      amount: bill.amount,
+    });
+  const outpatientBill = () =>
+    call('post', '/api/Payment/create', { ...USER, registered_Code: 'RG.OS.0001', treatment_type: 0 });
+
+  it('bills and takes an outpatient examination once: a second bill or confirmation is refused', async () => {
+    await clock(250_000);
+    const first = (await outpatientBill()).result;
+    // A second bill drawn before the first was paid (another device, a double road).
+    const second = (await outpatientBill()).result;
+    expect(await pay(first)).toMatchObject({ status: 200 });
+    expect(await outpatientBill()).toMatchObject({ status: 409, message: 'Hóa đơn đã được thanh toán' });
+    expect(await pay(second)).toMatchObject({ status: 409, message: 'Hóa đơn đã được thanh toán' });
+    expect((await card()).balance).toBe(1250000 - 616000);
+    // The examination is over: nothing more to finish.
+    expect((await detail('RG.OS.0001')).type).toBe(1);
+    const list = (await call('post', '/api/ExaminationProcess/all', USER)).result;
+    expect(list.find((e: any) => e.registered_code === 'RG.OS.0001')).toMatchObject({
+      is_finished: true,
+      can_finish: false,
+    });
+  });
+
+  it("adds the paid advances to the stay's held total and takes them off its settlement", async () => {
+    await clock(250_000);
+    const advance = async (id: number) => {
+      const bill = (
+        await call('post', '/api/AdvancePayment/create', { ...USER, registered_Code: id, treatment_type: 1 })
+      ).result;
+      const paid = await call('patch', '/api/Payment', {
+        transaction_info_id: bill.id,
+        user_id: 101,
+        card_Number: '',
+        payment_Provider: 'vcb',
+        treatment_type: 1,
         hospital_Code: 'BVOS',
-        registered_Code: 'RG.OS.0001',
-      }),
-    ).toMatchObject({ status: 200, result: null });
+        amount: bill.amount,
+      });
+      expect(paid.status).toBe(200);
+    };
+    await advance(9101);
+    await advance(9102);
+    const stay = await detail('IP.OS.0001');
+    expect(stay.pending_advanced_payment).toEqual([]);
+    expect(stay.hold_total).toBe(3000000 + 2000000 + 1500000);
+    expect(stay.pending_payment).toMatchObject({ id: 9201, total: 5200000 - 3500000 });
+    const bill = (await call('post', '/api/Payment/create', { ...USER, registered_Code: 9201, treatment_type: 1 }))
+      .result;
+    expect(bill).toMatchObject({ amount: 1700000, hold_total: 6500000 });
+  });
+
+  it("lists an examination only to an account that holds the patient's profile", async () => {
+    const profile = (live.sandbox.db.userPatients as any[]).find((p) => p.patient_code === 'OS.23.001234');
+    profile.is_deleted = true;
+    expect((await call('post', '/api/ExaminationProcess/all', USER)).result).toEqual([]);
+    expect(
+      (await call('post', '/api/ExaminationProcess/registration', { ...USER, registered_Code: 'RG.OS.0001' })).status,
+    ).toBe(404);
+  });
+});
+
+describe('the number a room serves', () => {
+  const served = async () =>
+    (await call('post', '/api/ExaminationProcess/number', USER)).result.find((n: any) => n.id === 'QN-OS-0001')
+      .current_number as number;
+
+  it('moves on with the clock, never back, and stops at the patient’s own number', async () => {
+    const seen = [await served()];
+    for (const offsetMs of [90_000, 30 * 60_000, 5_000, 60 * 60_000, 0]) {
+      await clock(offsetMs);
+      seen.push(await served());
+    }
+    for (let i = 1; i < seen.length; i++) expect(seen[i]).toBeGreaterThanOrEqual(seen[i - 1]);
+    expect(seen[seen.length - 1]).toBe(42);
+    // It starts where the clock's round is, possibly at the patient's own number already.
+    if (seen[0] < 42) expect(seen[1]).toBeGreaterThan(seen[0]);
   });
 });

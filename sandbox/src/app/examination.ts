@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 import { fail, ok, requireFields } from '../router';
 import type { SandboxModule } from './index';
-import { requireUser, sameId } from './records';
+import { patientCodesOf, requireUser, sameId } from './records';
 import { vietnamDay } from './vietnamClock';
 import { isAdvancePaid, recordInvoice } from './invoices';
 
@@ -43,20 +43,44 @@ export function resolveSeed(value: any, elapsedS: number, now: Date, settled: bo
 export const examinations = (db: Db): any[] => (db.examinations ??= []);
 export const settledStays = (db: Db): Set<string> => (db.settledStays ??= new Set<string>());
 
-/** An advance paid through its bill leaves the waiting list for the paid one. */
+/** The waiting advances of a stay (as shown now) that were paid through their bills. */
+function paidAdvances(db: Db, exam: any): any[] {
+  const waiting: any[] = Array.isArray(exam?.detail?.pending_advanced_payment)
+    ? exam.detail.pending_advanced_payment
+    : [];
+  return waiting.filter((a) => isAdvancePaid(db, a.id, a.hospital_code ?? exam.hospital_code));
+}
+
+const sumOf = (items: any[]) => items.reduce((sum, a) => sum + (Number(a?.total) || 0), 0);
+
+/**
+ * An advance paid through its bill leaves the waiting list for the paid one; what was paid joins the stay's
+ * `hold_total` and comes off its settlement, as the hospital's books have it.
+ */
 function withPaidAdvances(db: Db, exam: any): any {
   const detail = exam?.detail;
-  const waiting: any[] = Array.isArray(detail?.pending_advanced_payment) ? detail.pending_advanced_payment : [];
-  const paid = waiting.filter((a) => isAdvancePaid(db, a.id, a.hospital_code ?? exam.hospital_code));
+  const paid = paidAdvances(db, exam);
   if (paid.length === 0) return exam;
+  const sum = sumOf(paid);
+  const pending = detail.pending_payment;
   return {
     ...exam,
     detail: {
       ...detail,
-      pending_advanced_payment: waiting.filter((a) => !paid.includes(a)),
+      pending_advanced_payment: detail.pending_advanced_payment.filter((a: any) => !paid.includes(a)),
       success_advanced_payment: [...(detail.success_advanced_payment ?? []), ...paid.map((a) => ({ ...a, status: 2 }))],
+      ...(detail.hold_total !== undefined ? { hold_total: Number(detail.hold_total) + sum } : {}),
+      ...(pending && typeof pending === 'object'
+        ? { pending_payment: { ...pending, total: Number(pending.total) - sum } }
+        : {}),
     },
   };
+}
+
+/** A settlement bill with the advances paid since it was drawn up taken off. */
+function lessPaidAdvances(bill: any, paidSum: number): any {
+  if (!paidSum) return bill;
+  return { ...bill, hold_total: Number(bill.hold_total ?? 0) + paidSum, amount: Number(bill.amount) - paidSum };
 }
 
 /** An examination seed as the services show it `elapsedS` seconds after the reset. */
@@ -73,8 +97,15 @@ export const examinationModule: SandboxModule = (s) => {
   const elapsed = () => Math.max(0, Math.floor((s.now().getTime() - since.getTime()) / 1000));
   const view = (db: Db, seed: any) => examinationNow(db, seed, elapsed(), s.now());
 
-  const ownExaminations = (db: Db, userId: unknown, hospitalCode: unknown) =>
-    examinations(db).filter((e) => sameId(e.user_app_id, userId) && e.hospital_code === hospitalCode);
+  // An examination is the patient's: listed to an account only while it holds that patient's profile.
+  const ownExaminations = (db: Db, userId: unknown, hospitalCode: unknown) => {
+    const codes = patientCodesOf(db, userId, hospitalCode);
+    return examinations(db).filter(
+      (e) => sameId(e.user_app_id, userId) && e.hospital_code === hospitalCode && codes.includes(e.patient_code),
+    );
+  };
+  const paidAdvanceSum = (db: Db, seed: any) =>
+    sumOf(paidAdvances(db, resolveSeed(seed, elapsed(), s.now(), settledStays(db).has(seed.registered_code))));
 
   s.router.post('app', '/api/ExaminationProcess/all', (ctx) => {
     requireFields(ctx.body, ['user_Id', 'hospital_Code']);
@@ -91,7 +122,8 @@ export const examinationModule: SandboxModule = (s) => {
     const seed = ownExaminations(ctx.db, ctx.body.user_Id, ctx.body.hospital_Code).find(
       (e) => e.registered_code === ctx.body.registered_Code,
     );
-    return ok(seed ? view(ctx.db, seed).detail : null);
+    if (!seed) fail(404, 'Không tìm thấy thông tin khám bệnh');
+    return ok(view(ctx.db, seed!).detail);
   });
 
   // The bill of an outpatient registration (by its code) or of an inpatient settlement request (by its id).
@@ -107,12 +139,17 @@ export const examinationModule: SandboxModule = (s) => {
       if (settledStays(ctx.db).has(stay.registered_code)) fail(409, 'Yêu cầu tất toán đã được thanh toán');
       const pending = view(ctx.db, stay).detail?.pending_payment;
       if (!pending || String(pending.id) !== code) fail(404, 'Không tìm thấy yêu cầu tất toán');
-      bill = resolveSeed(stay.settlement.bill, elapsed(), s.now(), false);
+      bill = lessPaidAdvances(
+        resolveSeed(stay.settlement.bill, elapsed(), s.now(), false),
+        paidAdvanceSum(ctx.db, stay),
+      );
       registeredCode = stay.registered_code;
     } else {
       const seed =
         own.find((e) => e.registered_code === code && e.treatment_type !== 1) ??
         fail(404, 'Không tìm thấy thông tin khám bệnh');
+      // Paid once, the examination's bill is never built again.
+      if (settledStays(ctx.db).has(seed.registered_code)) fail(409, 'Hóa đơn đã được thanh toán');
       const exam = view(ctx.db, seed);
       if (exam.is_finished) fail(409, 'Lượt khám đã kết thúc');
       if (!exam.can_finish) fail(400, 'Còn dịch vụ chưa thực hiện, chưa thể kết thúc khám');
@@ -163,7 +200,7 @@ export const examinationModule: SandboxModule = (s) => {
     return ok({
       id: stay.settlement.id,
       registered_code: stay.registered_code,
-      ...resolveSeed(stay.settlement.bill, elapsed(), s.now(), true),
+      ...lessPaidAdvances(resolveSeed(stay.settlement.bill, elapsed(), s.now(), true), paidAdvanceSum(ctx.db, stay)),
     });
   });
   // The settlement's confirmation (PATCH /api/AdvancePayment), refunds included, is hospitalPay.ts's.

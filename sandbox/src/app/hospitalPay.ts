@@ -101,7 +101,9 @@ function markPaid(db: Db, now: Date, invoice: any) {
   invoice.paid = true;
   invoice.paid_at = vietnamTime(now);
   const seed = examinations(db).find((e) => e.registered_code === invoice.registered_code);
-  if (kindOf(invoice) === 'payment' && seed?.settlement) settledStays(db).add(seed.registered_code);
+  // A settled stay, or an outpatient examination whose bill is paid, is billed no more.
+  if (kindOf(invoice) === 'payment' && seed && (seed.settlement || seed.treatment_type !== 1))
+    settledStays(db).add(seed.registered_code);
 }
 
 /** What the advance result screen shows of the paid bill; a settlement's answer carries none of it. */
@@ -140,7 +142,9 @@ function confirm(
   const invoice = findInvoice(db, body.transaction_info_id, body.user_id) ?? fail(404, 'Không tìm thấy hóa đơn');
   if (kindOf(invoice) !== path) fail(400, 'Hóa đơn không thuộc loại thanh toán này');
   if (invoice.hospital_code !== body.hospital_Code) fail(400, 'Hóa đơn không thuộc bệnh viện này');
-  if (invoice.paid) fail(409, 'Hóa đơn đã được thanh toán');
+  // Paid already, through this bill or another of the same examination.
+  if (invoice.paid || (path === 'payment' && settledStays(db).has(invoice.registered_code)))
+    fail(409, 'Hóa đơn đã được thanh toán');
   const wallet = wallets(db)[String(invoice.id)];
   // The wallet may still take the money (or took it and the hospital has not recorded it): no second payment.
   if (wallet && wallet.state === 'pending') fail(409, 'Hóa đơn đang được thanh toán qua ví điện tử');

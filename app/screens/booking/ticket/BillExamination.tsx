@@ -26,9 +26,8 @@ import {
 } from '../../../components';
 import { Barcode128 } from '../../../components/barcode';
 import { BillStatusChip } from '../../../components/StatusChip';
-import { selectUser, requestSignOut } from '../../../features/auth';
+import { selectUser, requestSignOut, getUserInformationById } from '../../../features/auth';
 import { selectLoading, useBookingOnlineFeature } from '../../../features/bookingOnline';
-import { getUserInformationById } from '../../../features/auth';
 import { selectDefaultHospital, selectHositalList } from '../../../features/hospital';
 import { selectLoading as selectPaymentLoading } from '../../../features/payment';
 import { APIOnlyLoad } from '../../../components/dialogs/APIOnlyLoad';

@@ -55,6 +55,9 @@ export function useRequestFailure(types: RequestTypes): RequestFailure {
   const loading = useRef(false);
   useActionListener([types.request, types.success, types.fail], (action: Action) => {
     loading.current = action.type === types.request;
+    // A failure's line stays until an answer replaces it: a poll asking again (it may fire the moment the
+    // time-out ends the stalled request) does not take it away.
+    if (action.type === types.request) return;
     setStatus(action.type === types.fail ? { state: 'failed', message: failureText(action.payload) } : IDLE);
   });
   return { status, loading };

@@ -1,13 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { Picture } from '../../../components/picture';
-import { formatMoney } from '../../../utils/format';
+import { formatDate, formatMoney } from '../../../utils/format';
 import { hasPatientCode } from '../../../features/patient/patientCode';
 import type { RequestStatus } from '../hooks/useRequestStatus';
 import { BlockFailed } from './BlockFailed';
 import { UI_TEXT } from '../../../i18n';
 import { color, images } from '../../../theme';
-import { formatDate } from '../../../utils/format';
 import type { CardInfo, UserPatient } from '../../../features/patient/types';
 import type { Hospital } from '../../../features/hospital/types';
 import {
