@@ -4,7 +4,7 @@ import './app/platform/screen/fit';
 import 'expo';
 import React from 'react';
 import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';
-import { keepSplash } from './app/platform/splash';
+import { hideSplash, keepSplash } from './app/platform/splash';
 import { startCrashReporter } from './app/platform/crashReporter';
 import { keepDeviceIdIn } from './app/platform/device';
 import { getItem, setItem } from './app/services/storage';
@@ -37,6 +37,7 @@ AppRegistry.registerComponent('Zarvik', () => Root);
 // Inside a frame the page is a payment's return address, which the payment screen around it reads:
 // nothing is drawn there, so no second app runs in the frame.
 const framed = Platform.OS === 'web' && typeof window !== 'undefined' && window.top !== window.self;
+if (framed) hideSplash();
 if (Platform.OS === 'web' && !framed) {
   // The app's download and the faces start now, beside the splash's first drawing rather than after it.
   Boot.preload();

@@ -5,6 +5,7 @@
 // ratios. Settings: BENCH_RUNS (runs per case, default 7), SANDBOX_PORT, BENCH_PORT (two ports from it),
 // BENCH_APP_ROOT (another checkout of the app to measure, e.g. an older one), BENCH_JSON (write figures there),
 // BENCH_REUSE (measure the last run's exports again).
+// `--startup`: only the browser start (first paint and home), without the phone exports and the later parts.
 import { writeFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { join, dirname, resolve } from 'node:path';
@@ -16,6 +17,21 @@ import { serve } from './serve.mjs';
 import { hermesSize, webSizes } from './sizes.mjs';
 import { phoneSizes } from './phone.mjs';
 import { CPU, LIST_ROWS, TARGETS, interaction } from './interaction.mjs';
+
+const USAGE = `Usage: npm run bench [-- --startup]
+
+Start-up benchmark of the app beside the blank Expo app in bench/blank: first paint, bytes, bundle sizes,
+home after the splash, first booking step, tab switches, long lists.
+  --startup   only the browser start (first paint and home after the splash), on loopback and the slow line
+  --help      this text
+Settings: BENCH_RUNS (runs per case, default 7), SANDBOX_PORT (default 4010), BENCH_PORT (default 8090, three
+ports from it), BENCH_APP_ROOT (another checkout to measure), BENCH_JSON (a file to write the figures to),
+BENCH_REUSE=1 (measure the last run's exports again).`;
+if (process.argv.includes('--help') || process.argv.includes('-h')) {
+  console.log(USAGE);
+  process.exit(0);
+}
+const STARTUP_ONLY = process.argv.includes('--startup');
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -53,32 +69,38 @@ function exportApp(cwd, platform, outDir, extraEnv = {}) {
   const r = spawnSync('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
   if (r.status !== 0) throw new Error(`export failed: ${cwd} ${platform}`);
 }
-// BENCH_REUSE=1 measures the exports of the last run again.
 if (!process.env.BENCH_REUSE) {
-  console.log('Exporting the app and the blank app (web and android)…');
+  console.log(`Exporting the app and the blank app (${STARTUP_ONLY ? 'web' : 'web and android'})…`);
   exportApp(appRoot, 'web', out('app'));
   exportApp(blankRoot, 'web', out('blank'));
-  exportApp(appRoot, 'android', out('app-android'));
-  exportApp(blankRoot, 'android', out('blank-android'));
-  // The test-only route entry of the same app: the bare lists the long lists are held against.
-  exportApp(appRoot, 'web', out('routes'), { ZARVIK_ENTRY: 'route-entry' });
+  if (!STARTUP_ONLY) {
+    exportApp(appRoot, 'android', out('app-android'));
+    exportApp(blankRoot, 'android', out('blank-android'));
+    // The test-only route entry of the same app: the bare lists the long lists are held against.
+    exportApp(appRoot, 'web', out('routes'), { ZARVIK_ENTRY: 'route-entry' });
+  }
 }
 
 const sizes = { app: webSizes(out('app')), blank: webSizes(out('blank')) };
-const hermes = { app: hermesSize(out('app-android')), blank: hermesSize(out('blank-android')) };
-const phone = { app: phoneSizes(out('app-android')), blank: phoneSizes(out('blank-android')) };
+const hermes = STARTUP_ONLY ? null : { app: hermesSize(out('app-android')), blank: hermesSize(out('blank-android')) };
+const phone = STARTUP_ONLY ? null : { app: phoneSizes(out('app-android')), blank: phoneSizes(out('blank-android')) };
 
-// In the page: when the splash is first drawn and when the next screen is (a frame after it appears).
+// In the page: the first paint of something a patient sees (the browser's first contentful paint: text or a
+// picture, which an empty frame is not), when the app's splash clock starts (its splash route committed) and
+// when the next screen is drawn (a frame after it appears).
 const OBSERVER = () => {
   window.__bench = {};
   const seen = (id) => document.querySelector(`[data-testid="${id}"]`);
+  new PerformanceObserver((list) => {
+    const fcp = list.getEntriesByName('first-contentful-paint')[0];
+    if (fcp && window.__bench.paint == null) window.__bench.paint = fcp.startTime;
+  }).observe({ type: 'paint', buffered: true });
   new MutationObserver(() => {
     const b = window.__bench;
     if (!b.splashSeen && seen('screen-splash')) {
       b.splashSeen = true;
       // The app's splash clock starts when the splash is first committed, which is now.
       b.splashAt = performance.now();
-      requestAnimationFrame(() => (b.splash = performance.now()));
     }
     if (!b.nextSeen && (seen('screen-onBoarding') || seen('screen-homeTab'))) {
       b.nextSeen = true;
@@ -94,7 +116,7 @@ const sandbox = sandboxClient(sandboxUrl);
 const servers = {
   app: await serve({ root: out('app'), port: PORT }),
   blank: await serve({ root: out('blank'), port: PORT + 1 }),
-  routes: await serve({ root: out('routes'), port: PORT + 2 }),
+  routes: STARTUP_ONLY ? null : await serve({ root: out('routes'), port: PORT + 2 }),
 };
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
@@ -113,9 +135,9 @@ async function startOnce(which, network, storage = { _show_onboard: 'showed' }) 
   if (network === 'slow') await cdp.send('Network.emulateNetworkConditions', SLOW);
   await page.addInitScript(OBSERVER);
   await page.goto(`${url}/`);
-  await page.waitForFunction(() => window.__bench?.splash, null, { timeout: 60000 });
+  await page.waitForFunction(() => window.__bench?.paint != null, null, { timeout: 60000 });
   const result = await page.evaluate(() => {
-    const paint = window.__bench.splash;
+    const paint = window.__bench.paint;
     const nav = performance.getEntriesByType('navigation')[0];
     const before = performance.getEntriesByType('resource').filter((r) => r.responseEnd <= paint);
     return { paint, bytes: (nav?.transferSize ?? 0) + before.reduce((s, r) => s + r.transferSize, 0) };
@@ -210,14 +232,14 @@ const failed = (what) => (e) => {
   console.log(`(${what}: ${e.message.split('\n')[0]})`);
   return null;
 };
-const tabs = await measure.tabSwitches().catch(failed('tab switches'));
-const booking = await measure.bookingPresses().catch(failed('booking presses'));
-const lists = await measure.listFrames().catch(failed('list frames'));
+const tabs = STARTUP_ONLY ? null : await measure.tabSwitches().catch(failed('tab switches'));
+const booking = STARTUP_ONLY ? null : await measure.bookingPresses().catch(failed('booking presses'));
+const lists = STARTUP_ONLY ? null : await measure.listFrames().catch(failed('list frames'));
 
 await browser.close();
 await servers.app.close();
 await servers.blank.close();
-await servers.routes.close();
+await servers.routes?.close();
 if (sandboxProcess) sandboxProcess.kill('SIGTERM');
 
 // Report.
@@ -231,8 +253,8 @@ const row = (label, app, blank, fmt) =>
 
 console.log(`\nApp: ${appRoot}   (medians of ${RUNS} runs; "blank" is bench/blank)`);
 console.log(`  ${''.padEnd(44)} ${'app'.padStart(11)} ${'blank'.padStart(11)} ${'ratio'.padStart(8)}`);
-row('splash first paint, loopback', timings.loopback.app.paint, timings.loopback.blank.paint, ms);
-row('splash first paint, slow (1.6 Mbit/s, 150 ms)', timings.slow.app.paint, timings.slow.blank.paint, ms);
+row('first contentful paint, loopback', timings.loopback.app.paint, timings.loopback.blank.paint, ms);
+row('first contentful paint, slow (1.6 Mbit/s, 150 ms)', timings.slow.app.paint, timings.slow.blank.paint, ms);
 row('bytes before first paint (as sent), slow', timings.slow.app.bytes, timings.slow.blank.bytes, kb);
 for (const part of ['initial', 'total']) {
   const a = sizes.app[part];
@@ -242,8 +264,8 @@ for (const part of ['initial', 'total']) {
   row(`${part} JS brotli`, a.brotli, b.brotli, kb);
   row(`${part} JS not attributed by the source maps`, a.unattributed, b.unattributed, kb);
 }
-row('Hermes bundle (android)', hermes.app, hermes.blank, kb);
-row('android export beside the bytecode (assets, public/)', phone.app.other, phone.blank.other, kb);
+if (hermes) row('Hermes bundle (android)', hermes.app, hermes.blank, kb);
+if (phone) row('android export beside the bytecode (assets, public/)', phone.app.other, phone.blank.other, kb);
 row('home drawn after the splash ends, loopback', timings.loopback.app.afterSplash, null, ms);
 row('home drawn after the splash ends, slow', timings.slow.app.afterSplash, null, ms);
 row('bytes before home (as sent), slow', timings.slow.app.bytesToHome, null, kb);
@@ -251,10 +273,12 @@ console.log(
   `  home after the splash, slow, every run: ${timings.slow.app.afterSplashAll.map((x) => x.toFixed(0)).join(', ')} ms`,
 );
 const mark = (ok) => (ok ? 'ok' : 'MISSED');
-const hermesRatio = hermes.blank ? hermes.app / hermes.blank : null;
-console.log(
-  `  phone bundle (Hermes) ${ratio(hermes.app, hermes.blank)} the blank app's (target ≤ ${TARGETS.phoneRatio}×: ${mark(hermesRatio != null && hermesRatio <= TARGETS.phoneRatio)})`,
-);
+if (hermes) {
+  const hermesRatio = hermes.blank ? hermes.app / hermes.blank : null;
+  console.log(
+    `  phone bundle (Hermes) ${ratio(hermes.app, hermes.blank)} the blank app's (target ≤ ${TARGETS.phoneRatio}×: ${mark(hermesRatio != null && hermesRatio <= TARGETS.phoneRatio)})`,
+  );
+}
 const taskText = (t) => `${String(t.longTasks ?? 'n/a').padStart(3)} long, worst ${ms(t.worstTask).padStart(7)}`;
 if (tabs) {
   console.log(
@@ -286,18 +310,20 @@ if (lists) {
       `    ${name.padEnd(17)} ${ms(r.list).padStart(7)} ${ms(r.bare).padStart(7)} ${ratio(r.list, r.bare).padStart(7)}   dropped ${String(r.listDropped).padStart(5)} ${String(r.bareDropped).padStart(5)}  ${mark(r.list != null && r.bare && r.list / r.bare <= TARGETS.listRatio)}`,
     );
 }
-console.log('  largest packages in the android bytecode (app / blank):');
-[...phone.app.byPackage.entries()]
-  .sort((a, b) => b[1] - a[1])
-  .slice(0, 15)
-  .forEach(([name, bytes]) =>
-    console.log(
-      `    ${name.padEnd(40)} ${kb(bytes).padStart(11)} ${kb(phone.blank.byPackage.get(name) ?? 0).padStart(11)}`,
-    ),
+if (phone) {
+  console.log('  largest packages in the android bytecode (app / blank):');
+  [...phone.app.byPackage.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 15)
+    .forEach(([name, bytes]) =>
+      console.log(
+        `    ${name.padEnd(40)} ${kb(bytes).padStart(11)} ${kb(phone.blank.byPackage.get(name) ?? 0).padStart(11)}`,
+      ),
+    );
+  console.log(
+    `    (not attributed: ${kb(phone.app.bundle - phone.app.attributed)} / ${kb(phone.blank.bundle - phone.blank.attributed)}); largest other files: ${phone.app.largestFiles.map(([f, n]) => `${f} ${kb(n)}`).join(', ')}`,
   );
-console.log(
-  `    (not attributed: ${kb(phone.app.bundle - phone.app.attributed)} / ${kb(phone.blank.bundle - phone.blank.attributed)}); largest other files: ${phone.app.largestFiles.map(([f, n]) => `${f} ${kb(n)}`).join(', ')}`,
-);
+}
 console.log(`  JS fetched until the first screen after the splash (as sent): ${kb(timings.loopback.app.roadJs)}`);
 console.log(`  start-up timer fired → next screen: ${ms(timings.loopback.app.toNext)}`);
 console.log('  largest packages in the initial JS:');
@@ -319,7 +345,7 @@ if (process.env.BENCH_JSON) {
         booking,
         tabs,
         lists,
-        phone: {
+        phone: phone && {
           app: { ...phone.app, byPackage: Object.fromEntries(phone.app.byPackage) },
           blank: { ...phone.blank, byPackage: Object.fromEntries(phone.blank.byPackage) },
         },

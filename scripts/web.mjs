@@ -12,7 +12,13 @@ const port = Number(process.env.APP_PORT ?? 8089);
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
 
 await buildWeb({ sandboxUrl: `http://127.0.0.1:${sandboxPort}` });
-const sandbox = await spawnSandbox({ root, port: sandboxPort, stdio: 'inherit' });
+// The sandbox's stand-in pages return to this app.
+const sandbox = await spawnSandbox({
+  root,
+  port: sandboxPort,
+  stdio: 'inherit',
+  env: { APP_URL: `http://127.0.0.1:${port}` },
+});
 const web = await startStaticServer({ root: join(root, 'dist'), port });
 console.log(`\nZarvik is running: open ${web.url} (services: http://127.0.0.1:${sandboxPort}). Ctrl-C stops.`);
 const stop = () => {

@@ -45,6 +45,24 @@ describe('unwrapping real answers', () => {
       { error: 'MALFORMED_BODY' },
     ],
     ['a dropped connection', { kind: 'drop' }, { error: 'CONNECTION_ERROR' }, { error: 'CONNECTION_ERROR' }],
+    [
+      "a gateway's HTML 502 page",
+      { kind: 'status', status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
+      { error: 'SERVER_ERROR' },
+      { error: 'SERVER_ERROR' },
+    ],
+    [
+      'a connection cut after the service acted',
+      { kind: 'drop-after' },
+      { error: 'CONNECTION_ERROR' },
+      { error: 'CONNECTION_ERROR' },
+    ],
+    [
+      'a success the service sent with a broken body',
+      { kind: 'malformed-after' },
+      { error: 'MALFORMED_BODY' },
+      { error: 'MALFORMED_BODY' },
+    ],
   ])('%s', async (_name, fault, lenient, strict) => {
     sandbox.faults.add({ path: '/app/api/Echo', count: 2, ...(fault as object) } as any);
     const response = await client().get('/api/Echo');

@@ -66,10 +66,13 @@ export function getGeneralApiResponse<T = any>(response: AnyResponse): T | undef
   return resultOf<T>(response);
 }
 
-/** Strict unwrap: `problem` for an empty body, else the body's `message` (empty text when it has none). */
+/**
+ * Strict unwrap: `problem` for an empty body, else the body's `message` (empty text when it has none). A body
+ * that is no JSON (a gateway's error page) carries no message: the failure keeps its `problem`.
+ */
 export function getGeneralApiResponseV2<T = any>(response: AnyResponse): T | undefined {
   if (response.ok) return resultOf<T>(response);
-  if (isEmptyBody(response.data)) throw new Error(problemText(response));
+  if (isEmptyBody(response.data) || typeof response.data !== 'object') throw new Error(problemText(response));
   const message =
     response.data && typeof response.data === 'object' ? (response.data as ApiEnvelope).message : undefined;
   throw new Error(typeof message === 'string' ? message : '');

@@ -23,11 +23,27 @@ const KINDS = [
     says: SERVICE_MESSAGE,
   },
   { name: '500 without a body', fault: { kind: 'status', status: 500 } },
-  // Past the browser builds' 8 s client time-out.
-  { name: 'time-out', fault: { kind: 'delay', delayMs: 9500 }, slow: true },
-  { name: 'connection cut', fault: { kind: 'drop' } },
-  { name: 'malformed body', fault: { kind: 'malformed', status: 200 } },
+  // Past the browser builds' 8 s client time-out. The service books it all the same once the delay is over.
+  { name: 'time-out', fault: { kind: 'delay', delayMs: 9500 }, slow: true, unclear: true, lands: true },
+  // A browser cannot tell a connection cut before the request went out from one cut after.
+  { name: 'connection cut', fault: { kind: 'drop' }, unclear: true },
+  { name: 'malformed body', fault: { kind: 'malformed', status: 200 }, unclear: true },
   { name: 'empty success', fault: { kind: 'status', status: 200, body: { result: null } }, empty: true },
+  // The service has done its work; only its answer is lost on the way back.
+  {
+    name: 'connection cut after the request was sent',
+    fault: { kind: 'drop-after' },
+    unclear: true,
+    lands: true,
+    only: ['registration'],
+  },
+  {
+    name: '2xx with an unreadable body',
+    fault: { kind: 'malformed-after', status: 200 },
+    unclear: true,
+    lands: true,
+    only: ['registration'],
+  },
 ];
 
 // What no patient may read, besides home.mjs's raw texts: the transport's English fallbacks.
@@ -175,13 +191,19 @@ const REQUESTS = {
     },
     failed: 'confirm-failure-content',
     async retry({ page, app, sandbox, known }, kind) {
-      if (kind.slow) {
-        // A timed-out registration may have been booked: no retry is offered, the schedule is shown instead,
-        // where the late booking is and opens its ticket.
+      if (kind.unclear) {
+        // A registration whose answer came late or was lost may have been booked: no retry is offered, the
+        // schedule is shown instead, where a late booking is and opens its ticket.
         await expect(page.getByTestId('confirm-failure-title')).toHaveText('Chưa rõ kết quả đặt lịch');
         await expect(page.getByTestId('confirm-failure').getByRole('button', { name: 'Đồng ý' })).toHaveCount(0);
         await page.getByTestId('confirm-failure-primary').click();
         await app.waitForTestId('screen-schedule');
+        if (!kind.lands) {
+          // Cut before the service saw it: nothing was booked, and the schedule lists nothing new.
+          await page.waitForTimeout(1000);
+          expect(await bookingCodes(sandbox)).toEqual(known);
+          return;
+        }
         const code = await lateBookingCode(sandbox, known);
         await page.getByTestId(`schedule-card-${code}`).click();
         await waitForTicket(page, app, 'Đăng ký thành công');
@@ -265,7 +287,7 @@ const REQUESTS = {
 const NOT_YET = {};
 
 for (const [name, request] of Object.entries(REQUESTS)) {
-  for (const kind of KINDS) {
+  for (const kind of KINDS.filter((k) => !k.only || k.only.includes(name))) {
     const title = `booking faults: ${name} × ${kind.name}`;
     const reason = NOT_YET[`${name} × ${kind.name}`];
     (reason ? test.fixme : test)(title, async ({ page, app, sandbox }) => {

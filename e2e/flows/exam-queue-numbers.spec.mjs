@@ -22,3 +22,23 @@ test('queue numbers from the home tab refresh as the clock moves', async ({ page
   if (!asked.every((r) => r.body.user_Id && r.body.hospital_Code === 'BVOS'))
     throw new Error(`queue requests ${JSON.stringify(asked.map((r) => r.body))}`);
 });
+
+test('the queue numbers follow the profile chosen on the home tab', async ({ page, app, sandbox }) => {
+  await openHome(app, await signInSample(sandbox));
+  await expect(page.getByTestId('home-queue-number-0')).toHaveText('42');
+  // A visit to the full list lowers the home's refresh flag, as any other screen does.
+  await page.getByTestId('home-queue-see-all').click();
+  await app.waitForTestId('screen-patientsNumber');
+  await page.getByTestId('screen-patientsNumber').getByTestId('header-basic-left').click();
+  await app.waitForTestId('home-profile-card');
+  await page.getByTestId('home-profile-name').click();
+  await page.getByTestId('home-select-profile-item-e4d5a1f2-3b6c-4d8e-9f01-2a3b4c5d6e7f').click();
+  await expect(page.getByTestId('home-hospital-name')).toContainText('Ferrun');
+  // Bình's numbers at Ferrun, none of An's at Ostrel.
+  await expect(page.getByTestId('home-queue-number-0')).toHaveText('9', { timeout: 15000 });
+  await expect(page.getByText('Phòng khám Nội tổng quát - P.105')).toHaveCount(0);
+  const asked = await sandbox.requests('/app/api/ExaminationProcess/number');
+  expect(
+    asked.some((r) => r.path === '/app/api/ExaminationProcess/number' && r.body.hospital_Code === 'BVFR'),
+  ).toBeTruthy();
+});

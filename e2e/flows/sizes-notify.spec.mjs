@@ -23,6 +23,7 @@ const notifyStops = (user, routesUrl) => [
       await app.waitForTestId('notification-coming-soon');
     },
     ready: 'notification-coming-soon',
+    escapeFirst: true,
     close: (page) => page.getByRole('button', { name: 'Quay lại sau' }).click(),
   },
   {
@@ -72,6 +73,7 @@ const notifyStops = (user, routesUrl) => [
       await app.waitForTestId('chat-room-notice');
     },
     ready: 'chat-room-notice',
+    escapeFirst: true,
     close: (page) => page.getByRole('button', { name: 'OK' }).click(),
   },
   {
@@ -89,6 +91,7 @@ const notifyStops = (user, routesUrl) => [
       await app.waitForTestId('rating-thanks');
     },
     ready: 'rating-thanks',
+    escapeFirst: true,
     close: (page) => page.getByRole('button', { name: 'Cancel' }).click(),
   },
 ];

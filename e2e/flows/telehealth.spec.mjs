@@ -209,3 +209,22 @@ test('the install guide pages through three pages and goes back by its done butt
   await page.getByTestId('instruction-header-left').click();
   await app.waitForTestId('tab-bar');
 });
+
+test('another slot whose places fail to load shows none of the slot before, and nothing can be booked on them', async ({
+  page,
+  app,
+  sandbox,
+}) => {
+  await freezeClocks(page, sandbox, SATURDAY_MORNING);
+  const user = await signInSample(sandbox);
+  await openSpecialtyStep(app, user);
+  await chooseDepartment(page, app, TELE.cheap.name);
+  await page.getByTestId('tele-time-place-1').waitFor({ state: 'visible', timeout: 10000 });
+  await sandbox.fault({ path: '/telehealth/api/SwitchBoardDepartment/timeslot-detail', kind: 'status', status: 500 });
+  await page.getByTestId('tele-time-slot-1').click();
+  await sandbox.waitForRequests('/telehealth/api/SwitchBoardDepartment/timeslot-detail');
+  await expect(page.getByTestId('tele-time-places').getByRole('button')).toHaveCount(0);
+  await page.getByTestId('tele-time-continue').click();
+  await expect(page.getByTestId('tele-time-dialog')).toContainText('Vui lòng chọn ngày và giờ khám');
+  await expect(page.getByTestId('screen-teleHealthVerifyExam')).toHaveCount(0);
+});

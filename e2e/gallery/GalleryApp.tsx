@@ -1,6 +1,6 @@
 // Test-only root that shows interface-kit pieces one at a time, so the browser test can open them
 // without a screen flow. Built only with ZARVIK_ENTRY=kit-gallery (see metro.config.js).
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorDialog, DropDownModal, CalendarModal, PatienCodeModal, FetchingModal } from '../../app/components';
@@ -8,6 +8,7 @@ import { PasswordModal } from '../../app/components/dialogs';
 import { APIOnlyLoad } from '../../app/components/dialogs/APIOnlyLoad';
 import { useOptionSearch } from '../../app/components/TextService';
 import { useAppFonts } from '../../app/theme/useAppFonts';
+import { hideSplash } from '../../app/platform/splash';
 import { saveImageFromBase64 } from '../../app/components/layout';
 import { vietnamToday } from '../../app/utils/time';
 
@@ -129,5 +130,7 @@ function Gallery() {
 
 export function AppWrapper() {
   const ready = useAppFonts();
+  // No start-up routing here to hide the page's splash.
+  useEffect(() => hideSplash(), []);
   return <SafeAreaProvider>{ready ? <Gallery /> : null}</SafeAreaProvider>;
 }

@@ -29,13 +29,13 @@ export async function sandboxAnswers(url, timeoutMs = 20000) {
  * already answers is someone else's sandbox (another run, a worker not yet gone): wait for it to go,
  * never talk to it.
  */
-export async function spawnSandbox({ root, port, stdio = ['ignore', 'ignore', 'inherit'] }) {
+export async function spawnSandbox({ root, port, stdio = ['ignore', 'ignore', 'inherit'], env = {} }) {
   const url = `http://127.0.0.1:${port}`;
   const free = await poll(async () => !(await sandboxAnswers(url, 0)), 10000, 250);
   if (!free) throw new Error(`port ${port} already has a sandbox: choose another port base (E2E_PORT_BASE)`);
   const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, SANDBOX_PORT: String(port) },
+    env: { ...process.env, ...env, SANDBOX_PORT: String(port) },
     stdio,
   });
   const exited = new Promise((resolve) => child.once('exit', resolve));

@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { expect } from '../lib/fixtures.mjs';
 import { openHome, signInSample, textOf, waitForText } from './home.mjs';
 import { AN_PROFILE, confirmBooking, handOverPatient, pickPlace, walkToDayStep } from './booking.mjs';
+import { closeDialog } from './sizeRoads.mjs';
 
 export const DOCS = join(process.cwd(), 'docs', 'payment');
 mkdirSync(DOCS, { recursive: true });
@@ -109,7 +110,7 @@ export const paymentStops = (sandbox, user, routesUrl) => {
       name: 'fee-confirm',
       go: ({ page }) => page.getByTestId('pay-continue').click(),
       ready: 'pay-confirm-ok',
-      close: (page) => page.getByTestId('pay-confirm-cancel').click(),
+      close: closeDialog,
     },
     {
       name: 'fee-pay-again',
@@ -121,7 +122,7 @@ export const paymentStops = (sandbox, user, routesUrl) => {
       name: 'fee-method-sheet',
       go: ({ page }) => page.getByTestId('register-payment-method').click(),
       ready: 'method-ATM',
-      close: (page) => page.getByTestId('method-sheet-close').click(),
+      close: closeDialog,
     },
     {
       name: 'fee-web-pay',
@@ -151,13 +152,13 @@ export const paymentStops = (sandbox, user, routesUrl) => {
       name: 'fee-transfer-details',
       go: ({ page }) => page.getByTestId('transfer-details-open').click(),
       ready: 'transfer-details-back',
-      close: (page) => page.getByTestId('transfer-details-back').click(),
+      close: closeDialog,
     },
     {
       name: 'fee-transfer-qr',
       go: ({ page }) => page.getByTestId('transfer-download').click(),
       ready: 'transfer-qr-download',
-      close: (page) => page.getByTestId('transfer-qr-back').click(),
+      close: closeDialog,
     },
     {
       name: 'fee-payment-information',
@@ -167,7 +168,7 @@ export const paymentStops = (sandbox, user, routesUrl) => {
         await page.getByTestId('bill-payment-info').click();
       },
       ready: 'payment-info-ok',
-      close: (page) => page.getByTestId('payment-info-ok').click(),
+      close: closeDialog,
     },
   ];
 };

@@ -384,6 +384,7 @@ export const scheduleStops = (user, sandbox) => [
     go: ({ page }) => page.getByTestId('room-cls-0-scan').click(),
     ready: 'exam-patient-code-barcode',
     barcode: SAMPLE.an.code,
+    escapeFirst: true,
     close: (page) => page.getByTestId('exam-patient-code-close').click(),
   },
   {
@@ -531,6 +532,7 @@ export const bookingStops = (sandbox, user) => [
     name: 'booking-specialist-picker',
     go: ({ page }) => page.getByTestId('symptom-specialist').click(),
     ready: 'symptom-specialist-picker',
+    escapeFirst: true,
     close: (page) =>
       page.getByTestId('symptom-specialist-picker').getByRole('button', { name: 'Nội tổng quát' }).first().click(),
   },
@@ -658,6 +660,7 @@ export const vaccineStops = (user, sandbox, passportId) => [
     go: ({ page }) => page.getByTestId('registration-area').click(),
     ready: 'registration-province-sheet',
     axe: true,
+    escapeFirst: true,
     close: (page) => pickRow(page, 'registration-province-sheet', 'Thành phố Hải Phòng'),
   },
   {
@@ -680,6 +683,7 @@ export const vaccineStops = (user, sandbox, passportId) => [
     go: ({ page }) => page.getByTestId('medical-hospital').click(),
     ready: 'medical-hospital-sheet',
     axe: true,
+    escapeFirst: true,
     close: (page) => pickRow(page, 'medical-hospital-sheet', 'Bệnh viện Ostrel'),
   },
 ];
@@ -706,8 +710,27 @@ export const vaccineEdgeStops = (staff) => [
  */
 export async function visit(stops, { browser, size, urls, docs, problems }) {
   const at = await openAtSize(browser, size, urls);
+  // The last pressed control: a dialog closed by Escape gives the focus back to the one that opened it.
+  await at.context.addInitScript(() =>
+    document.addEventListener(
+      'click',
+      (e) => {
+        window.__opener =
+          e.target instanceof Element ? e.target.closest('[role="button"], button, a, [tabindex]') : null;
+      },
+      true,
+    ),
+  );
+  const focusBack = () =>
+    at.page.evaluate(() => {
+      const opener = window.__opener;
+      window.__opener = null;
+      if (!opener?.isConnected) return true;
+      return document.activeElement === opener || opener.contains(document.activeElement);
+    });
   try {
     for (const stop of stops) {
+      await at.page.evaluate(() => (window.__opener = null)).catch(() => undefined);
       await stop.go(at);
       await at.page.getByTestId(stop.ready).first().waitFor({ state: 'visible', timeout: 15000 });
       await settle(at.page);
@@ -730,10 +753,21 @@ export async function visit(stops, { browser, size, urls, docs, problems }) {
         mkdirSync(DOCS, { recursive: true });
         await at.page.screenshot({ path: join(DOCS, `${size}-${stop.name}.png`) });
       }
+      if (stop.escapeFirst) {
+        // A dialog its road leaves by a choice: Escape closes it too, and it opens again for that choice.
+        await focusInTopModal(at.page);
+        await closeDialog(at.page);
+        await at.page.getByTestId(stop.ready).first().waitFor({ state: 'detached', timeout: 5000 });
+        if (!(await focusBack())) problems.push(`${size} ${stop.name}: after Escape the focus is not on its opener`);
+        await (stop.reopen ?? stop.go)(at);
+        await at.page.getByTestId(stop.ready).first().waitFor({ state: 'visible', timeout: 5000 });
+        await settle(at.page);
+      }
       if (stop.close) {
         await stop.close(at.page);
         await at.page.getByTestId(stop.ready).first().waitFor({ state: 'detached', timeout: 5000 });
         if (stop.close === closeDialog) {
+          if (!(await focusBack())) problems.push(`${size} ${stop.name}: after Escape the focus is not on its opener`);
           // Closed by Escape, it opens again from the same button, and closes again.
           await (stop.reopen ?? stop.go)(at);
           const again = await at.page

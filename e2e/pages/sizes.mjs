@@ -35,6 +35,8 @@ function zxing() {
  */
 export const SIZES = {
   phone320: { viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
+  phone320x1: { viewport: { width: 320, height: 568 }, deviceScaleFactor: 1 },
+  phone320x3: { viewport: { width: 320, height: 568 }, deviceScaleFactor: 3 },
   zoom200: { viewport: { width: 640, height: 1136 }, deviceScaleFactor: 2, zoom: 2 },
   wide1280: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
   wide1280x2: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 2 },

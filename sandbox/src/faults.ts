@@ -1,10 +1,17 @@
-export type FaultKind = 'status' | 'delay' | 'drop' | 'malformed';
+/**
+ * 'status': answers `status` with `body` (a text body goes as an HTML page) without reaching the service;
+ * 'delay': waits `delayMs`, then serves the request; 'drop': cuts the connection before the service sees the
+ * request; 'malformed': answers `status` (200) with a body that is no JSON, the service untouched;
+ * 'drop-after' and 'malformed-after': the service handles the request (books, pays, cancels), then the
+ * connection is cut, or its answer arrives with `status` (else the service's own) and a body that is no JSON.
+ */
+export type FaultKind = 'status' | 'delay' | 'drop' | 'malformed' | 'drop-after' | 'malformed-after';
 
 export interface Fault {
   method?: string; // any method when absent
   path: string; // full path, e.g. "/app/api/Hospital"; a trailing "*" matches a prefix
   kind: FaultKind;
-  status?: number;
+  status?: number; // for 'status', 'malformed' and 'malformed-after'
   body?: unknown; // for 'status': the body to send; absent means an empty body
   message?: string; // for 'status': shorthand for body {result: null, message}
   delayMs?: number; // for 'delay'

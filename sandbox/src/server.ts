@@ -25,7 +25,15 @@ export interface PageRequest {
   query: Record<string, string>;
   /** "http://host:port" as the browser reached the sandbox. */
   origin: string;
+  /**
+   * Where a stand-in page sends the browser back into the app: the page's own origin when the app's server
+   * passed the page on, the app's address (the `appUrl` setting) when the browser reached the sandbox itself.
+   */
+  appOrigin: string;
 }
+
+/** The app of `npm run web`, where a stand-in page returns to when the sandbox is reached directly. */
+export const DEFAULT_APP_URL = 'http://127.0.0.1:8089';
 export type PageHandler = (request: PageRequest, sandbox: Sandbox) => Reply | Promise<Reply>;
 
 export interface Sandbox {
@@ -90,7 +98,8 @@ function redact(value: unknown): unknown {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-export async function startSandbox(options: { port?: number; host?: string } = {}): Promise<Sandbox> {
+export async function startSandbox(options: { port?: number; host?: string; appUrl?: string } = {}): Promise<Sandbox> {
+  const appUrl = (options.appUrl || DEFAULT_APP_URL).replace(/\/+$/, '');
   const router = new Router();
   const controls = new Map<string, ControlHandler>();
   const upgrades: Array<[string, UpgradeHandler]> = [];
@@ -191,8 +200,10 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     if (first === 'health') return send(res, { status: 200, body: { ok: true } });
     if (pageHandler && (method === 'GET' || method === 'POST')) {
       const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+      const appOrigin =
+        origin === sandbox.url || origin === sandbox.url.replace('127.0.0.1', 'localhost') ? appUrl : origin;
       try {
-        return send(res, await pageHandler({ method, segments: pageSegments, query, origin }, sandbox));
+        return send(res, await pageHandler({ method, segments: pageSegments, query, origin, appOrigin }, sandbox));
       } catch (error) {
         if (error instanceof HttpError)
           return send(res, {
@@ -225,9 +236,13 @@ export async function startSandbox(options: { port?: number; host?: string } = {
             : fault.message !== undefined
               ? { result: null, message: fault.message }
               : undefined;
-        return send(res, { status: fault.status ?? 500, body: faultBody });
+        // A text body is a page, as a gateway in front of the service sends one.
+        const page = typeof faultBody === 'string' ? { 'Content-Type': 'text/html; charset=utf-8' } : undefined;
+        return send(res, { status: fault.status ?? 500, body: faultBody, headers: page });
       }
     }
+    // These two let the service do its work first: only its answer is lost on the way back.
+    const afterwards = fault && (fault.kind === 'drop-after' || fault.kind === 'malformed-after') ? fault : null;
 
     if (!(BASES as readonly string[]).includes(first)) {
       return send(res, { status: 404, body: { result: null, message: 'Not Found' } });
@@ -263,6 +278,15 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     }
     sandbox.log.push({ method, path: url.pathname, query, body, status: reply.status, at: new Date().toISOString() });
     if (sandbox.log.length > 500) sandbox.log.shift();
+    if (afterwards?.kind === 'drop-after') {
+      req.socket.destroy();
+      return;
+    }
+    if (afterwards?.kind === 'malformed-after') {
+      res.writeHead(afterwards.status ?? reply.status, { ...CORS, 'Content-Type': 'application/json' });
+      res.end('{"result": {"broken"');
+      return;
+    }
     send(res, reply);
   }
 

@@ -36,6 +36,8 @@ export function ChoosePatientModal({
     <BottomSheet
       isOpen={isOpen}
       onClosed={onClose ? () => onClose() : undefined}
+      // Left only by choosing a record.
+      escapeCloses={false}
       position="center"
       testID={testID}
       accessibilityLabel="Kết quả tìm kiếm cho"

@@ -9,7 +9,7 @@ export type NamedRow = { name?: string; [key: string]: unknown };
 
 const CLOSE_SIZE = 35;
 
-/** Bottom-sheet list of named rows; only its close control (through the owner) closes it. */
+/** Bottom-sheet list of named rows; its close control and Escape or the back button close it (through the owner). */
 export function DropDownModal<Row extends NamedRow = NamedRow>({
   isOpen = false,
   title,
@@ -28,8 +28,10 @@ export function DropDownModal<Row extends NamedRow = NamedRow>({
     <ListSheet
       isOpen={isOpen}
       onClosed={onClosed}
+      // Escape and the back button close it the way its close control does.
+      onDismiss={onPressIcon}
       dismissable={false}
-      escapeCloses
+      backCloses
       style={[styles.sheet, { marginTop: window.width * 0.3, height: window.height * 0.85 }]}
       testID={testID}
       accessibilityLabel={title}

@@ -128,7 +128,8 @@ function OverlaySheet({
   onClose,
   testID,
   label,
-  escapeCloses,
+  // The first-run pages are left by their own buttons only.
+  escapeCloses = false,
   children,
 }: Omit<OverlayProps, 'pages'> & { escapeCloses?: boolean; children: React.ReactNode }) {
   return (

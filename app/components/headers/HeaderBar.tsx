@@ -29,6 +29,8 @@ export type HeaderProps = {
   leftIconStyle?: StyleProp<ViewStyle>;
   rightIcon?: ImageSourcePropType;
   rightIconStyle?: StyleProp<ImageStyle>;
+  /** The right icon takes the title's ink (a line drawing); false for a picture drawn in its own colours. */
+  rightIconTinted?: boolean;
   onPressRight?: () => void;
   textRight?: string;
   textRightStyle?: StyleProp<TextStyle>;
@@ -73,6 +75,7 @@ export function HeaderBar({
   leftIconStyle,
   rightIcon,
   rightIconStyle,
+  rightIconTinted = true,
   onPressRight,
   textRight,
   textRightStyle,
@@ -159,7 +162,7 @@ export function HeaderBar({
               <Image
                 testID={`${testID}-right-icon`}
                 source={rightIcon}
-                style={[styles.icon, rightIconStyle, { tintColor: ink }]}
+                style={[styles.icon, rightIconStyle, rightIconTinted ? { tintColor: ink } : null]}
                 resizeMode="contain"
               />
             ) : null}

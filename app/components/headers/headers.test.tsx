@@ -54,6 +54,13 @@ describe.each(headers)('%s', (_name, Header, id) => {
   });
 });
 
+describe('HeaderBasic right picture', () => {
+  it('draws a picture in its own colours when told, a line icon in the title ink otherwise', async () => {
+    await render(<HeaderBasic text="T" rightIcon={rightIcon} rightIconTinted={false} />);
+    expect(styleOf('header-basic-right-icon').tintColor).toBeUndefined();
+  });
+});
+
 describe.each([
   ['HeaderBasic', HeaderBasic, 'header-basic'],
   ['HeaderDouble', HeaderDouble, 'header-double'],

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { Modal, Platform, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -124,7 +125,7 @@ describe('BottomSheet close requests by platform', () => {
     ['android', false, true, false], // the phone's back button keeps the sheet's own rule
     ['android', true, undefined, true],
     ['web', false, true, true], // a dialog with its own way out closes on Escape
-    ['web', false, undefined, false],
+    ['web', false, undefined, true], // every dialog its owner hears closes on Escape
     ['web', true, undefined, true],
     ['web', true, false, false],
   ] as const)('on %s, dismissable %s, escapeCloses %s: closes %s', (os, dismissable, escapeCloses, closes) => {
@@ -150,5 +151,44 @@ describe('BottomSheet close requests by platform', () => {
     expect(StyleSheet.flatten(backdrop.props.style).backgroundColor).toBe(DIM_COLOR);
     expect(backdrop.props.accessible).toBe(false);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('BottomSheet and the back of its screen', () => {
+  // The browser's back and the phone's back gesture arrive as a back of the screen under the sheet.
+  function screenUnder() {
+    const listeners: Array<(e: unknown) => void> = [];
+    const navigation = {
+      addListener: (_name: string, fn: (e: unknown) => void) => {
+        listeners.push(fn);
+        return () => listeners.splice(listeners.indexOf(fn), 1);
+      },
+    };
+    const back = (type: string) => {
+      const event = { data: { action: { type } }, preventDefault: jest.fn() };
+      act(() => listeners.forEach((fn) => fn(event)));
+      return event.preventDefault;
+    };
+    return { navigation, back };
+  }
+
+  it.each([
+    ['GO_BACK', true, true],
+    ['POP', true, true],
+    ['RESET', true, false],
+    ['GO_BACK', false, false],
+  ] as const)('a %s with backCloses %s closes the sheet and keeps the screen: %s', async (type, backCloses, closes) => {
+    const { navigation, back } = screenUnder();
+    const onClosed = jest.fn();
+    await render(
+      <NavigationContext.Provider value={navigation as never}>
+        <BottomSheet isOpen backCloses={backCloses} onClosed={onClosed}>
+          <Text>inside</Text>
+        </BottomSheet>
+      </NavigationContext.Provider>,
+    );
+    const kept = back(type);
+    expect(!screen.queryByText('inside')).toBe(closes);
+    expect(kept).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 });

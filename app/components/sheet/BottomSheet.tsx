@@ -1,4 +1,5 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { phoneColumnStyle } from '../layout/PhoneColumn';
 import { Backdrop, DIM_COLOR } from './Backdrop';
 import { KitModal } from './KitModal';
@@ -22,11 +23,14 @@ export type BottomSheetProps = {
   /** Height (points) below the sheet's top edge in which a closing swipe may start. Default: the whole sheet. */
   swipeZone?: number;
   /**
-   * Escape closes the sheet in the browser. Default: as `dismissable`. Set it where the dialog has its
-   * own way out (a close or answer button) even though the backdrop and the back button do not close it.
+   * Escape closes the sheet in the browser. Default on: every dialog whose owner hears the close. Set it off
+   * only where the user must answer from inside (a forced update, the first-run pages).
    */
   escapeCloses?: boolean;
-  /** The phone's back button closes the sheet. Default: as `dismissable`. */
+  /**
+   * The back button and the back gesture (the phone's, the browser's) close the sheet rather than its screen.
+   * Default: as `dismissable`.
+   */
   backCloses?: boolean;
   /** Where the content sits on the layer. Default "bottom". */
   position?: 'bottom' | 'center' | 'top';
@@ -44,6 +48,23 @@ export type BottomSheetProps = {
 };
 
 const SWIPE_CLOSE_DISTANCE = 60;
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/**
+ * While `active`, a back of the screen under the sheet (the browser's back, the phone's gesture) closes the
+ * sheet instead. Outside a navigator (the shell's dialogs) there is no screen to go back from.
+ */
+function useBackGestureCloses(active: boolean, close: React.RefObject<(() => void) | null>) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!active || !navigation) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!BACK_ACTIONS.has(event.data.action.type) || !close.current) return;
+      event.preventDefault();
+      close.current();
+    });
+  }, [active, navigation, close]);
+}
 export const DIALOG_LABEL = 'Hộp thoại';
 export const WEB_FOCUS_TARGET = Platform.OS === 'web' ? ({ tabIndex: -1 } as const) : null;
 
@@ -145,11 +166,13 @@ export function BottomSheet({
   const onRequestClose =
     Platform.OS === 'web'
       ? () => {
-          if (escapeCloses ?? dismissable) userClose();
+          if (escapeCloses ?? true) userClose();
         }
       : () => {
           if (backCloses ?? dismissable) userClose();
         };
+
+  useBackGestureCloses(visible && heard && (backCloses ?? dismissable), userCloseRef);
 
   const justify = position === 'bottom' ? 'flex-end' : position === 'top' ? 'flex-start' : 'center';
 

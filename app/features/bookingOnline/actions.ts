@@ -132,6 +132,8 @@ export const clearTimeSlotPeriod = command(T.GET_TIMESLOT_PERIOD_CLEAR);
 export const clear = command(T.CLEAR);
 export const clearAll = command(T.CLEAR_ALL);
 export const clearTimeSlot = command(T.CLEAR_TIME_SLOT);
+/** Another profile's queue numbers are not this one's. */
+export const clearAllPatientNumber = command(T.CLEAR_ALL_PATIENT_NUMBER);
 /** Stores the second half of the booking in progress; the selector of the same name reads it. */
 export const getExamination = actionCreator<BookingExamination>(T.EXAMINATION);
 /** Stores the first half of the booking in progress; the selector of the same name reads it. */

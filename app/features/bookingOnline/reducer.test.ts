@@ -1,4 +1,5 @@
 import * as A from './actions';
+import { BookingOnlineActionTypes as T } from './constants';
 import { bookingOnlineReducer as reducer, initialState } from './reducer';
 import * as S from './selectors';
 import type { BookingOnlineState } from './types';
@@ -85,6 +86,19 @@ describe('booking slice', () => {
       expect(run(A.getTimeSlotSuccess(day as any), ask(), fail('TIMEOUT_ERROR')).listTimeSlot).toEqual([]);
     },
   );
+
+  it.each([
+    ['another telehealth day', { type: T.GET_TELETIMESLOT }],
+    ['another telehealth slot', { type: T.GET_TIMESLOT_TELE_DETAIL }],
+    ['another in-person period', { type: T.GET_TIMESLOT_DETAIL }],
+  ])('drops the places on show when %s is asked for, so a failed answer leaves none of them', (_name, ask) => {
+    const places = [{ id: 'tp-1', number: 1, start_time: '08:00:00', number_used: false }];
+    const state = run({ type: T.GET_TIMESLOT_TELE_DETAIL_SUCCESS, payload: places }, ask, {
+      type: T.GET_TIMESLOT_TELE_DETAIL_FAIL,
+      payload: 'SERVER_ERROR',
+    });
+    expect(state.listTimeSlotDetail).toEqual([]);
+  });
 
   it('holds one day record after a time-slot success and an empty list after a clear', () => {
     expect(run(A.getTimeSlotSuccess(day as any)).listTimeSlot).toEqual(day);

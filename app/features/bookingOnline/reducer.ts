@@ -31,8 +31,10 @@ export function bookingOnlineReducer(state: BookingOnlineState = initialState, a
     // A day's places belong to that day: asking for another day drops them at once, so a failed answer can
     // never leave the earlier day's places to be booked under the new one.
     case T.GET_TIMESLOT:
-    case T.GET_TELETIMESLOT:
       return { ...state, loading: true, listTimeSlot: [] };
+    // A telehealth day's places go with its slots: a new day drops both.
+    case T.GET_TELETIMESLOT:
+      return { ...state, loading: true, listTimeSlot: [], listTimeSlotDetail: [] };
     // Every request but the two place-detail requests raises the shared flag.
     case T.GET_SPECIALIST_BY_CODE:
     case T.GET_SPECIALIST_TELE_BY_CODE:
@@ -52,9 +54,10 @@ export function bookingOnlineReducer(state: BookingOnlineState = initialState, a
     case T.CHECK_HEALTH_INSURANCE:
     case T.CHECK_EXAM_TODAY_PATIENT:
       return { ...state, loading: true };
+    // The places of the slot asked for replace those of the slot before, also when the answer fails.
     case T.GET_TIMESLOT_DETAIL:
     case T.GET_TIMESLOT_TELE_DETAIL:
-      return { ...state, loadingDetail: true };
+      return { ...state, loadingDetail: true, listTimeSlotDetail: [] };
 
     case T.GET_SPECIALIST_BY_CODE_SUCCESS:
     case T.GET_SPECIALIST_TELE_BY_CODE_SUCCESS:
@@ -139,6 +142,8 @@ export function bookingOnlineReducer(state: BookingOnlineState = initialState, a
         ExaminationBill: [],
         ExaminationOnlineBill: [],
       };
+    case T.CLEAR_ALL_PATIENT_NUMBER:
+      return { ...state, listAllNumber: [] };
     case T.CLEAR_TIME_SLOT:
       return { ...state, loading: false, listTimeSlot: [], listTimeSlotDetail: [] };
     case T.EXAMINATION:

@@ -15,14 +15,16 @@ const last = () => sandbox.log[sandbox.log.length - 1];
 
 describe('HomeHttp against the sandbox', () => {
   it.each([
-    ['BVOS', true],
-    ['BVFR', false],
-  ])('posts the number request for %s with user_Id and hospital_Code', async (hospital, hasNumber) => {
-    const r = await http.getNumberRecommend({ user_Id: '101', hospital_Code: hospital });
+    ['101', 'BVOS', true],
+    ['101', 'BVFR', true],
+    // Dũng has no number waiting at Ostrel.
+    ['103', 'BVOS', false],
+  ])('posts the number request of user %s for %s with user_Id and hospital_Code', async (user, hospital, hasNumber) => {
+    const r = await http.getNumberRecommend({ user_Id: user, hospital_Code: hospital });
     expect(last()).toMatchObject({
       method: 'POST',
       path: '/app/api/ExaminationProcess/number/recommend',
-      body: { user_Id: '101', hospital_Code: hospital },
+      body: { user_Id: user, hospital_Code: hospital },
     });
     expect(r.ok).toBe(true);
     expect(Object.keys(r.data?.result ?? {}).length > 0).toBe(hasNumber);

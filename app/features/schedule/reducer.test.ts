@@ -6,19 +6,25 @@ const booking = { booking_code: 'OS1' } as any;
 
 describe('schedule reducer', () => {
   it.each([
-    ['answered', 'CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_SUCCESS', [false, true]],
-    ['refused', 'CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_FAIL', [true, true]],
-  ])('a cancellation %s moves only its own booking to the cancelled ones', (_case, outcome, active) => {
-    const state = run(
-      A.getScheduleByIcNumberSuccess([
-        { booking_code: 'OS1', hospital_code: 'BVOS', is_active: true },
-        { booking_code: 'FR1', hospital_code: 'BVFR', is_active: true },
-      ] as any),
-      { type: 'CANCLE_EXAMINATION_BOOKING_ONLINE_BILL', payload: { booking_Code: 'OS1', hospital_Code: 'BVOS' } },
-      { type: outcome, payload: true },
-    );
-    expect(state.listSchedule.map((b: any) => b.is_active)).toEqual(active);
-  });
+    ['answered', 'CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_SUCCESS', true, [false, true]],
+    ['refused', 'CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_FAIL', 'Lỗi', [true, true]],
+    // A success that carries nothing confirms nothing: the ticket says the cancel failed, so the list keeps it.
+    ['answered with an empty result', 'CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_SUCCESS', null, [true, true]],
+    ['answered with false', 'CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_SUCCESS', false, [true, true]],
+  ])(
+    'a cancellation %s moves only its own confirmed booking to the cancelled ones',
+    (_case, outcome, result, active) => {
+      const state = run(
+        A.getScheduleByIcNumberSuccess([
+          { booking_code: 'OS1', hospital_code: 'BVOS', is_active: true },
+          { booking_code: 'FR1', hospital_code: 'BVFR', is_active: true },
+        ] as any),
+        { type: 'CANCLE_EXAMINATION_BOOKING_ONLINE_BILL', payload: { booking_Code: 'OS1', hospital_Code: 'BVOS' } },
+        { type: outcome, payload: result },
+      );
+      expect(state.listSchedule.map((b: any) => b.is_active)).toEqual(active);
+    },
+  );
 
   it('clears every list, the re-examination schedule too, and ends the waits whose answers it drops', () => {
     const state = run(

@@ -1,3 +1,4 @@
+import { hasResultValue } from '../../services/apiResponse';
 import type { Action } from '../../store/types';
 import { BookingOnlineActionTypes as B } from '../bookingOnline/constants';
 import { ScheduleActionTypes as T } from './constants';
@@ -79,9 +80,13 @@ export function scheduleReducer(state: ScheduleState = initialState, action: Act
     case B.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL:
       return { ...state, pendingCancel: (action.payload as ScheduleState['pendingCancel']) ?? null };
     case B.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_SUCCESS:
+      // Only a cancel the service confirmed moves the booking; after an unclear one the list waits for its
+      // next load, as the ticket waits for its reload.
       return {
         ...state,
-        listSchedule: markCancelled(state.listSchedule, state.pendingCancel) as any,
+        listSchedule: hasResultValue(action.payload)
+          ? (markCancelled(state.listSchedule, state.pendingCancel) as any)
+          : state.listSchedule,
         pendingCancel: null,
       };
     case B.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL_FAIL:

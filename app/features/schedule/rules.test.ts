@@ -69,6 +69,11 @@ describe('schedule lists', () => {
   it.each([
     ['08:30:00', '08:30'],
     ['8:05:00', '08:05'],
+    ['13:45:00', '13:45'],
+    ['01:45 PM', '13:45'],
+    ['12:10 PM', '12:10'],
+    ['12:05 AM', '00:05'],
+    ['08:30 am', '08:30'],
     [null, ''],
     ['sáng', 'sáng'],
   ])('start time %p → %p', (input, out) => expect(startTime(input)).toBe(out));

@@ -60,9 +60,11 @@ export function splitReExaminations<T extends ScheduleItem>(list: readonly T[]):
   return [pending, done, cancelled];
 }
 
-/** "HH:mm:ss" as "HH:mm"; anything else as it came. */
+/** "HH:mm:ss", and the 12-hour "hh:mm AM/PM" some services send, as "HH:mm"; anything else as it came. */
 export function startTime(value: unknown): string {
   if (typeof value !== 'string') return '';
-  const m = /^(\d{1,2}):(\d{2})/.exec(value.trim());
-  return m ? `${m[1].padStart(2, '0')}:${m[2]}` : value;
+  const m = /^(\d{1,2}):(\d{2})(?::\d{2})?\s*([AaPp][Mm])?$/.exec(value.trim());
+  if (!m) return value;
+  const hours = m[3] ? (Number(m[1]) % 12) + (m[3].toUpperCase() === 'PM' ? 12 : 0) : Number(m[1]);
+  return `${String(hours).padStart(2, '0')}:${m[2]}`;
 }

@@ -26,13 +26,18 @@ import type { PrimaryNavigation } from '../../navigation/types';
 import { images } from '../../theme';
 import { FailedBlock } from '../history/parts';
 import { useOwnRequest } from '../history/useOwnRequest';
-import { cardAt, cardDate, cardsOf, hasNumber, movementTime, pageAt } from './rules';
+import { CARD_PANEL_PADDING, cardAt, cardDate, cardPanel, cardsOf, hasNumber, movementTime, pageAt } from './rules';
 import { styles } from './styles';
 
 export const NO_CARD = 'Bạn không có thông tin thẻ';
 // A page shifts its face this far left when the next card peeks in beside it.
 const SHIFT = 17;
 const PEEK_GAP = 8;
+
+function panelPlace(width: number, height: number) {
+  const { left, bottom, minWidth, minHeight } = cardPanel(width, height);
+  return { left, bottom, minWidth, minHeight, padding: CARD_PANEL_PADDING };
+}
 
 /** A card's face; a peek beside the page shows the picture alone: half a barcode reads as nothing or as a wrong code. */
 function CardFace({
@@ -57,11 +62,11 @@ function CardFace({
         resizeMode="stretch"
       />
       {number ? (
-        <View style={[styles.faceCode, { marginLeft: width * 0.06, marginBottom: height * 0.05 }]}>
+        <View style={[styles.facePanel, panelPlace(width, height)]} testID={`${testID}-panel`}>
           <Barcode128
             value={number}
             barWidth={1.5}
-            maxWidth={width * 0.8}
+            maxWidth={cardPanel(width, height).room}
             pixelRatio={PixelRatio.get()}
             height={25}
             testID={`${testID}-barcode`}

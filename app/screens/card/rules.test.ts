@@ -1,6 +1,10 @@
+import { code128Modules } from '../../components/barcode/Barcode128';
+import { fitSymbol } from '../../components/barcode/fit';
 import {
+  CARD_PANEL_PADDING,
   canActivate,
   cardAt,
+  cardPanel,
   cardDate,
   cardsOf,
   changeAt,
@@ -132,4 +136,22 @@ describe('the code row', () => {
     ['emptying a middle field removes the last digit', ['1', '2', '3'], 1, '', { digits: ['1', '2'], last: 1 }],
     ['emptying with nothing there changes nothing', [], 0, '', { digits: [], last: 0 }],
   ])('%s', (_name, digits, i, text, change) => expect(changeAt(digits, i, text, 6)).toEqual(change));
+});
+
+describe('the card barcode’s panel', () => {
+  // A phone 320 wide and the browser's phone column (412), at one, two and three device pixels a point.
+  it.each([256, 329.6].flatMap((face) => [1, 2, 3].map((ratio) => [face, ratio])))(
+    'a face %s wide at %s×: whole-pixel bars, both quiet zones inside the panel, the panel inside the card',
+    (face, ratio) => {
+      const height = Math.max(face * 0.5, 150);
+      const panel = cardPanel(face, height);
+      const fit = fitSymbol(code128Modules('9704180000001234'), panel.room, { preferred: 1.5, pixelRatio: ratio });
+      expect(fit.fits).toBe(true);
+      expect(Math.abs(fit.module * ratio - Math.round(fit.module * ratio))).toBeLessThan(1e-9);
+      const panelWidth = Math.max(panel.minWidth, fit.width + 2 * CARD_PANEL_PADDING);
+      expect(panel.left + panelWidth).toBeLessThanOrEqual(face - panel.left);
+      // The picture's own label is covered whole.
+      expect(panel.minWidth).toBeCloseTo((face * 170) / 320);
+    },
+  );
 });

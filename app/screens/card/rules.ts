@@ -130,3 +130,24 @@ export function changeAt(digits: readonly string[], i: number, text: string, cou
   copy.pop();
   return { digits: copy, last: i };
 }
+
+/** Where the card picture's white label lies, as fractions of the picture (320 × 200). */
+const LABEL = { left: 16 / 320, bottom: 12 / 200, width: 170 / 320, height: 70 / 200 };
+/** White kept round the symbol inside the label, in points. */
+export const CARD_PANEL_PADDING = 4;
+
+/**
+ * The white panel the card's barcode is drawn on: over the picture's own label, and wider when the symbol
+ * needs it (never past the card's right edge less the same margin). `room` is the symbol's room, quiet
+ * zones included.
+ */
+export function cardPanel(width: number, height: number) {
+  const left = Math.round(width * LABEL.left);
+  return {
+    left,
+    bottom: Math.round(height * LABEL.bottom),
+    minWidth: width * LABEL.width,
+    minHeight: height * LABEL.height,
+    room: width - 2 * left - 2 * CARD_PANEL_PADDING,
+  };
+}

@@ -10,13 +10,18 @@ export const styles = StyleSheet.create({
   page: { overflow: 'hidden', paddingVertical: 12 },
   face: { borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },
   faceImage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
-  faceCode: { alignItems: 'center', alignSelf: 'flex-start' },
+  // The barcode's white label: its bars and both quiet zones stay inside it, off the red card.
+  facePanel: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.white,
+    borderRadius: 8,
+  },
   faceNumber: {
     fontWeight: 'bold',
     fontSize: 13,
     color: color.black,
-    backgroundColor: color.white,
-    paddingHorizontal: 4,
     marginTop: 2,
   },
   dots: { flexDirection: 'row', justifyContent: 'center' },

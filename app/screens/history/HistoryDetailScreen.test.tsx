@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator as createStackNavigator } from '@react-navigation/native-stack';
 import { createReducer } from '../../store/createReducer';
 import type { Action } from '../../store/types';
@@ -30,7 +30,9 @@ const OWN = { transaction_Id: 5101, hospital_Code: 'BVOS', user_Id: 101, patient
 const OTHER = { ...OWN, transaction_Id: 5102 };
 
 const Stack = createStackNavigator();
-const Probe = ({ route }: any) => <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+const Probe = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
+);
 
 function setup() {
   const dispatched: Action[] = [];
@@ -39,13 +41,13 @@ function setup() {
     return next(action);
   };
   const reducer = createReducer({ history: historyReducer });
-  const base = reducer(undefined, { type: '@@INIT' }) as any;
+  const base = reducer(undefined, { type: '@@INIT' }) as Record<string, Record<string, unknown>>;
   const store = createStore(reducer, { ...base, auth: { ...base.auth, user: USER } }, applyMiddleware(record));
-  const nav = createNavigationContainerRef<any>();
+  const nav = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
       <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' } as any}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="historyDetail" component={HistoryDetailScreen} initialParams={{ item: ITEM }} />
           <Stack.Screen name="listService" component={Probe} />
         </Stack.Navigator>

@@ -722,6 +722,31 @@ describe('queue numbers and pending payment', () => {
     { id: 3, patient_number: 9, current_number: 1, department_name: 'Tim mạch', patient_type: 'thường' },
   ];
 
+  it("follows another profile chosen: the queue numbers of the one before go, the new one's are asked for", async () => {
+    setRefreshOpenHome(true);
+    const { answer, sent } = await signedInWith(AN);
+    answer('GET_ALL_PATIENT_NUMBER_SUCCESS', QUEUE);
+    answer('GET_NUMBER_RECOMMEND_SUCCESS', { patient_number: 12 });
+    expect(screen.getByTestId('home-queue-number-0')).toHaveTextContent('42');
+    const asked = sent('GET_ALL_PATIENT_NUMBER').length;
+    // The flag is down, as after any visit to another screen; the block follows the profile all the same.
+    setRefreshOpenHome(false);
+    fireEvent.press(screen.getByTestId('home-profile-name'));
+    await flush();
+    fireEvent.press(screen.getByTestId('home-select-profile-item-p-binh'));
+    answer('GET_DEFAULT_2_SUCCESS', BINH);
+    await flush();
+    expect(
+      sent('GET_ALL_PATIENT_NUMBER')
+        .slice(asked)
+        .map((a) => a.payload),
+    ).toEqual([{ user_Id: USER.id, hospital_Code: BINH.hospital_code }]);
+    answer('GET_NUMBER_RECOMMEND_SUCCESS', { patient_number: 9 });
+    expect(screen.queryByTestId('home-queue-number-0')).toBeNull();
+    answer('GET_ALL_PATIENT_NUMBER_SUCCESS', [QUEUE[2]]);
+    expect(screen.getByTestId('home-queue-number-0')).toHaveTextContent('9');
+  });
+
   it('shows the first two queue entries and opens the full list', async () => {
     const { answer, nav } = await signedInWith(AN);
     answer('GET_ALL_PATIENT_NUMBER_SUCCESS', QUEUE);

@@ -166,6 +166,7 @@ export function PaymentMethodSelectorModal({
     <BottomSheet
       isOpen={open}
       onClosed={() => onClose()}
+      backCloses
       position="bottom"
       style={styles.methodSheet}
       testID="method-sheet"
@@ -238,6 +239,7 @@ export function RegisterPaymentConfirmModal({
     <BottomSheet
       isOpen={open}
       onClosed={() => onClose()}
+      backCloses
       position="center"
       testID="pay-confirm"
       accessibilityLabel="Xác nhận thanh toán"

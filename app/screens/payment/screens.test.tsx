@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator as createStackNavigator } from '@react-navigation/native-stack';
 import { createReducer } from '../../store/createReducer';
 import type { Action } from '../../store/types';
@@ -15,6 +15,7 @@ import { clearHandoffs, isHandedOff, rememberHandoff } from '../../features/paym
 import { RegisterPaymentScreen } from './RegisterPaymentScreen';
 import { RegisterPaymentMethodsScreen } from './RegisterPaymentMethodsScreen';
 import { RegisterPaymentResultScreen, RESULT_WAIT_MS } from './RegisterPaymentResultScreen';
+import type { PrimaryScreenProps } from '../../navigation/types';
 import { PREVIEW_FAILED } from './parts';
 import { METHODS_FAILED, NO_METHODS } from './useMethodList';
 
@@ -39,11 +40,18 @@ const PROVIDERS = [
 ];
 
 const Stack = createStackNavigator();
-const Probe = ({ route }: any) => <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-const SCREENS: Record<string, React.ComponentType<any>> = {
-  registerPayment: RegisterPaymentScreen,
-  registerPaymentMethods: RegisterPaymentMethodsScreen,
-  registerPaymentResult: RegisterPaymentResultScreen,
+const Probe = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
+);
+// The screens take the app's stack props; the test's stack hands them the same two.
+const SCREENS: Record<string, React.ComponentType<object>> = {
+  registerPayment: (props) => <RegisterPaymentScreen {...(props as PrimaryScreenProps<'registerPayment'>)} />,
+  registerPaymentMethods: (props) => (
+    <RegisterPaymentMethodsScreen {...(props as PrimaryScreenProps<'registerPaymentMethods'>)} />
+  ),
+  registerPaymentResult: (props) => (
+    <RegisterPaymentResultScreen {...(props as PrimaryScreenProps<'registerPaymentResult'>)} />
+  ),
 };
 
 function setup(first: keyof typeof SCREENS, params: object) {
@@ -53,14 +61,14 @@ function setup(first: keyof typeof SCREENS, params: object) {
     return next(action);
   };
   const reducer = createReducer({ payment: paymentReducer, bookingOnline: bookingOnlineReducer });
-  const base = reducer(undefined, { type: '@@INIT' }) as any;
+  const base = reducer(undefined, { type: '@@INIT' }) as Record<string, Record<string, unknown>>;
   const state = { ...base, auth: { ...base.auth, user: USER } };
   const store = createStore(reducer, state, applyMiddleware(record));
-  const nav = createNavigationContainerRef<any>();
+  const nav = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
       <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' } as any}>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={first} component={SCREENS[first]} initialParams={params} />
           {['billExamination', 'registerPayment', 'webPay', 'homeTab', 'transferInformation']
             .filter((name) => name !== first)

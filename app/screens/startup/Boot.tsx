@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadAppFonts } from '../../theme/useAppFonts';
 import { ScreenLoadFailed } from '../lazyScreen';
+import { hideSplash } from '../../platform/splash';
 import { markSplashShown } from './splashClock';
 
 type Root = React.ComponentType;
@@ -50,6 +51,11 @@ export function createBoot(load: () => Promise<{ AppWrapper: Root }>): React.Com
     }, [phase.kind]);
 
     const retry = useCallback(() => setPhase({ kind: 'loading' }), []);
+    // The failure and its retry must not stay under the splash.
+    const failed = phase.kind === 'failed';
+    useEffect(() => {
+      if (failed) hideSplash();
+    }, [failed]);
 
     if (phase.kind === 'ready') return <phase.Root />;
     if (phase.kind === 'failed') return <ScreenLoadFailed onRetry={retry} />;

@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -25,12 +25,16 @@ import {
 } from '../../features/bookingOnline';
 import { selectDefaultHospital } from '../../features/hospital';
 import { getCardInfo } from '../../features/patient/actions';
-import { selectCard, selectPatientCode } from '../../features/patient/selectors';
+import { PatientActionTypes as P } from '../../features/patient/constants';
+import { selectPatientCode } from '../../features/patient/selectors';
+import type { CardInfo } from '../../features/patient/types';
 import { UI_TEXT } from '../../i18n';
+import { FailedBlock } from '../../components/layout/FailedBlock';
 import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { SETTINGS } from '../../settings';
 import { useActionListener } from '../../store';
+import { useOwnRequest } from '../../store/useOwnRequest';
 import type { Action } from '../../store/types';
 import { images } from '../../theme';
 import { DEFAULT_ERROR_MESSAGE } from '../../utils/messages';
@@ -55,6 +59,13 @@ import { usePatientFeature } from '../../features/patient';
 import { failureText } from '../../services/apiResponse';
 
 export const SUCCESS_TO_TICKET_MS = 300;
+export const CARD_FAILED = 'Không tải được thông tin thẻ Solvana.';
+export const UNCLEAR_TITLE = 'Chưa rõ kết quả đặt lịch';
+export const UNCLEAR_CONTENT =
+  'Máy chủ không trả về mã lịch khám nên chưa rõ lịch khám đã được đặt hay chưa. Vui lòng xem Lịch khám trước khi đặt lại, để không đặt trùng.';
+
+// The card of the profile being booked for: none is shown until its own answer has come.
+type CardState = { phase: 'none' | 'loading' | 'failed' | 'done'; card: CardInfo | null; failure: string };
 
 interface Answer {
   booking_code: string;
@@ -80,12 +91,14 @@ export function TelehealthVerifyInfoBookingScreen() {
     name?: string;
   } | null;
   const linked = useSelector(useMemo(selectPatientCode, []));
-  const card = useSelector(useMemo(selectCard, []));
   const daySlots = useSelector(useMemo(selectTimeSlot, []));
   const loading = useSelector(useMemo(selectLoading, []));
 
   const information = useMemo(() => readUserInformation(user), [user]);
-  const offer = useMemo(() => cardOffer(linked, hospital, card), [linked, hospital, card]);
+  // The slice's card is whichever the home tab loaded last, perhaps a relative's: this screen asks its own.
+  const [cardState, setCardState] = useState<CardState>({ phase: 'none', card: null, failure: '' });
+  const ownCard = cardState.phase === 'done' ? cardState.card : null;
+  const offer = useMemo(() => cardOffer(linked, hospital, ownCard), [linked, hospital, ownCard]);
   const fee = feeOf(info);
 
   const [selected, setSelected] = useState(() => defaultOptionIndex(offer.card, fee));
@@ -93,7 +106,8 @@ export function TelehealthVerifyInfoBookingScreen() {
   const [transferOpen, setTransferOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  // Set from the press until the service answers: one press registers one booking.
+  const [unclear, setUnclear] = useState(false);
+  // Set from the press until a failure, or for good once booked: one press registers one booking.
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
 
@@ -103,9 +117,30 @@ export function TelehealthVerifyInfoBookingScreen() {
 
   // The card's balance changes with every payment; the one shown must be the service's current one.
   const cardCode = offer.patientCode;
+  const hospitalCode = hospital?.code;
+  const sendCard = useOwnRequest(
+    P.GET_CARD_INFO,
+    [P.GET_CARD_INFO_SUCCESS, P.GET_CARD_INFO_FAIL],
+    (action) => {
+      if (action.type === P.GET_CARD_INFO_SUCCESS)
+        setCardState({ phase: 'done', card: (action.payload as CardInfo | null) ?? null, failure: '' });
+      else setCardState({ phase: 'failed', card: null, failure: failureText(action.payload, CARD_FAILED) });
+    },
+    // Another screen's card request took the watcher's place: this one is asked again.
+    { resendWhen: true },
+  );
+  const askCard = useCallback(() => {
+    if (!cardCode || !hospitalCode) {
+      setCardState({ phase: 'none', card: null, failure: '' });
+      return;
+    }
+    setCardState((c) => ({ ...c, phase: 'loading' }));
+    sendCard(getCardInfo({ card_Number: cardCode, hospital_code: hospitalCode }));
+  }, [cardCode, hospitalCode, sendCard]);
   useEffect(() => {
-    if (cardCode && hospital?.code) dispatch(getCardInfo({ card_Number: cardCode, hospital_code: hospital.code }));
-  }, [cardCode, hospital?.code, dispatch]);
+    setCardState({ phase: 'none', card: null, failure: '' });
+    askCard();
+  }, [askCard]);
 
   const goToTicket = (bookingCode: string) =>
     navigation.navigate(PrimaryNavi.BILL, {
@@ -116,12 +151,14 @@ export function TelehealthVerifyInfoBookingScreen() {
     });
 
   useActionListener([T.GET_REGISTERD_TELE_EXAMINATION_SUCCESS, T.GET_REGISTERD_TELE_EXAMINATION_FAIL], (action) => {
-    inFlight.current = false;
-    setSending(false);
+    if (!inFlight.current) return;
     if (action.type === T.GET_REGISTERD_TELE_EXAMINATION_FAIL) {
+      inFlight.current = false;
+      setSending(false);
       setError(failureText(action.payload, DEFAULT_ERROR_MESSAGE));
       return;
     }
+    // Booked: the button stays held, so a second press cannot book a second time.
     const result = action.payload as Partial<Answer> | null;
     if (result && typeof result === 'object' && result.booking_code) {
       setAnswer({
@@ -133,10 +170,11 @@ export function TelehealthVerifyInfoBookingScreen() {
     const outcome = outcomeOf(result);
     if (outcome === 'transfer') setTransferOpen(true);
     else if (outcome === 'paid') setSuccessOpen(true);
+    else if (outcome === 'ticket') goToTicket(String(result?.booking_code));
+    else setUnclear(true);
     if (user?.id !== undefined && user?.id !== null) dispatch(getScheduleTeleHeath({ user_app_id: user.id }));
     // A new balance after a card payment.
-    if (outcome === 'paid' && cardCode && hospital?.code)
-      dispatch(getCardInfo({ card_Number: cardCode, hospital_code: hospital.code }));
+    if (outcome === 'paid') askCard();
   });
 
   const option = TELE_PAYMENT_OPTIONS[selected];
@@ -258,6 +296,17 @@ export function TelehealthVerifyInfoBookingScreen() {
         >
           {ordered.map(renderOption)}
         </ScrollView>
+        {cardState.phase === 'loading' ? (
+          <ActivityIndicator testID="tele-confirm-card-loading" accessibilityLabel="Đang tải thông tin thẻ" />
+        ) : cardState.phase === 'failed' ? (
+          <FailedBlock
+            testID="tele-confirm-card-failed"
+            textTestID="tele-confirm-card-failed-text"
+            retryTestID="tele-confirm-card-retry"
+            text={cardState.failure}
+            onRetry={askCard}
+          />
+        ) : null}
       </ScrollView>
       <View style={styles.bottom}>
         <Text style={styles.totalLabel}>Tổng thanh toán</Text>
@@ -279,6 +328,17 @@ export function TelehealthVerifyInfoBookingScreen() {
         onPress={() => setError(null)}
         onClose={() => setError(null)}
         testID="tele-confirm-error"
+      />
+      <ErrorDialog
+        isOpen={unclear}
+        title={UNCLEAR_TITLE}
+        content={UNCLEAR_CONTENT}
+        text="Về trang chủ"
+        onPress={() => {
+          setUnclear(false);
+          navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] });
+        }}
+        testID="tele-confirm-unclear"
       />
       <SuccessDialog
         isOpen={successOpen}

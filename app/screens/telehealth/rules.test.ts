@@ -231,12 +231,16 @@ describe('the outcome of a registration', () => {
   it.each([
     [{ booking_code: 'TH1', payment_status: 1 }, 'paid'],
     [{ booking_code: 'TH1', payment_status: 0 }, 'transfer'],
-    [{ booking_code: 'TH1', payment_status: '1' }, null],
-    [{ booking_code: 'TH1', payment_status: 2 }, null],
-    [{ booking_code: 'TH1' }, null],
-    [null, null],
-    [[], null],
-  ])('%j shows %p', (answer, outcome) => {
+    // Booked all the same: the ticket says how it stands.
+    [{ booking_code: 'TH1', payment_status: '1' }, 'ticket'],
+    [{ booking_code: 'TH1', payment_status: 2 }, 'ticket'],
+    [{ booking_code: 'TH1' }, 'ticket'],
+    // No ticket is named.
+    [{ payment_status: 1 }, 'unclear'],
+    [{ booking_code: ' ', payment_status: 0 }, 'unclear'],
+    [null, 'unclear'],
+    [[], 'unclear'],
+  ])('%j leads to %p', (answer, outcome) => {
     expect(outcomeOf(answer)).toBe(outcome);
   });
 

@@ -203,15 +203,21 @@ export function buildTeleRegistration(s: TeleRegistrationSources): Record<string
   return body;
 }
 
-export type TeleOutcome = 'transfer' | 'paid' | null;
+export type TeleOutcome = 'transfer' | 'paid' | 'ticket' | 'unclear';
 
-/** Only the service says a booking is paid: status 1 is paid by card, 0 awaits a transfer. */
+/**
+ * Where a registration success leads. Only the service says a booking is paid: status 1 is paid by card, 0
+ * awaits a transfer. Any other status still booked: its ticket tells the rest. A success without a booking
+ * code names no ticket, so whether and what was booked is not known.
+ */
 export function outcomeOf(answer: unknown): TeleOutcome {
-  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return null;
-  const status = (answer as { payment_status?: unknown }).payment_status;
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return 'unclear';
+  const { payment_status: status, booking_code: code } = answer as { payment_status?: unknown; booking_code?: unknown };
+  const booked = (typeof code === 'string' && code.trim() !== '') || typeof code === 'number';
+  if (!booked) return 'unclear';
   if (status === 1) return 'paid';
   if (status === 0) return 'transfer';
-  return null;
+  return 'ticket';
 }
 
 // ——— Specialty step ———

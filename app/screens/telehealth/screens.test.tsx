@@ -10,6 +10,7 @@ import { createReducer } from '../../store/createReducer';
 import type { Action } from '../../store/types';
 import { bookingOnlineReducer } from '../../features/bookingOnline/reducer';
 import { BookingOnlineActionTypes as T } from '../../features/bookingOnline/constants';
+import { PatientActionTypes as P } from '../../features/patient/constants';
 import { TelehealthTimeSelectScreen, SLOT_FAILURE_CLOSE_MS } from './TelehealthTimeSelectScreen';
 import { TelehealthVerifyInfoBookingScreen } from './TelehealthVerifyInfoBookingScreen';
 
@@ -73,6 +74,7 @@ function setup(patient: Record<string, unknown> = {}) {
           <Stack.Screen name="teleHealthBookingExam" component={TelehealthTimeSelectScreen} />
           <Stack.Screen name="teleHealthVerifyExam" component={TelehealthVerifyInfoBookingScreen} />
           <Stack.Screen name="billExamination" component={Probe} />
+          <Stack.Screen name="homeTab" component={Probe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -138,7 +140,8 @@ describe('the confirmation', () => {
   };
 
   it('sends one registration however often the button is pressed before the answer', async () => {
-    const { sent } = await openConfirmation(ostrelCode);
+    const { sent, answer } = await openConfirmation(ostrelCode);
+    await answer(P.GET_CARD_INFO_SUCCESS, ostrelCode.cardInfo);
     fireEvent.press(screen.getByTestId('tele-confirm-pay'));
     fireEvent.press(screen.getByTestId('tele-confirm-pay'));
     expect(sent(T.GET_REGISTERD_TELE_EXAMINATION)).toHaveLength(1);
@@ -166,15 +169,62 @@ describe('the confirmation', () => {
     expect(sent(T.GET_LIST_SCHEDULE_TELEHEALTH).map((a) => a.payload)).toEqual([{ user_app_id: 101 }]);
   });
 
-  it('a status the app does not know opens no dialog; the screen stays and the button works again', async () => {
-    const { sent, answer } = await openConfirmation(ostrelCode);
+  it.each([
+    ['a status the app does not know', '1'],
+    ['no status', undefined],
+  ])('a success with %s still leads to its ticket, and the button stays held', async (_n, status) => {
+    const { sent, answer, nav } = await openConfirmation(ostrelCode);
     fireEvent.press(screen.getByTestId('tele-confirm-pay'));
-    await answer(T.GET_REGISTERD_TELE_EXAMINATION_SUCCESS, { booking_code: 'TH1', payment_status: '1' });
-    expect(screen.queryByTestId('tele-confirm-success')).toBeNull();
-    expect(screen.queryByTestId('tele-confirm-transfer')).toBeNull();
+    await answer(T.GET_REGISTERD_TELE_EXAMINATION_SUCCESS, { booking_code: 'TH1', payment_status: status });
+    expect(nav.getCurrentRoute()).toMatchObject({ name: 'billExamination', params: { bookingCode: 'TH1' } });
+    await act(() => nav.goBack());
     await answer(T.GET_LIST_SCHEDULE_TELEHEALTH_SUCCESS, []);
     fireEvent.press(screen.getByTestId('tele-confirm-pay'));
-    expect(sent(T.GET_REGISTERD_TELE_EXAMINATION)).toHaveLength(2);
+    expect(sent(T.GET_REGISTERD_TELE_EXAMINATION)).toHaveLength(1);
+  });
+
+  it('a success that names no booking says the outcome is unclear and leads home, never to a second booking', async () => {
+    const { sent, answer, nav } = await openConfirmation(ostrelCode);
+    fireEvent.press(screen.getByTestId('tele-confirm-pay'));
+    await answer(T.GET_REGISTERD_TELE_EXAMINATION_SUCCESS, { payment_status: 1 });
+    expect(screen.getByTestId('tele-confirm-unclear')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tele-confirm-pay'));
+    expect(sent(T.GET_REGISTERD_TELE_EXAMINATION)).toHaveLength(1);
+    fireEvent.press(screen.getByText('Về trang chủ'));
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['homeTab']);
+  });
+
+  it('a paid or transfer dialog keeps the button held', async () => {
+    const { sent, answer } = await openConfirmation(ostrelCode);
+    fireEvent.press(screen.getByTestId('tele-confirm-pay'));
+    await answer(T.GET_REGISTERD_TELE_EXAMINATION_SUCCESS, { booking_code: 'TH1', payment_status: 0 });
+    fireEvent.press(screen.getByTestId('tele-confirm-pay'));
+    expect(sent(T.GET_REGISTERD_TELE_EXAMINATION)).toHaveLength(1);
+  });
+
+  it("shows only the booked profile's own card: none until its answer, its failure with a retry", async () => {
+    // The slice holds the card the home tab loaded last, a relative's with a large balance.
+    const { sent, answer } = await openConfirmation({
+      patientCode: ostrelCode.patientCode,
+      cardInfo: { solvana_card_number: '55', balance: 9000000 },
+    });
+    expect(sent(P.GET_CARD_INFO).map((a) => a.payload)).toEqual([
+      { card_Number: 'OS.23.001234', hospital_code: 'BVOS' },
+    ]);
+    expect(screen.queryByTestId('tele-confirm-card-balance')).toBeNull();
+    expect(screen.getByTestId('tele-confirm-option-0')).toBeDisabled();
+    expect(screen.getByTestId('tele-confirm-card-loading')).toBeTruthy();
+    await answer(P.GET_CARD_INFO_FAIL, 'SERVER_ERROR');
+    expect(screen.getByTestId('tele-confirm-card-failed')).toBeTruthy();
+    expect(screen.queryByTestId('tele-confirm-card-balance')).toBeNull();
+    expect(screen.getByTestId('tele-confirm-option-0')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('tele-confirm-card-retry'));
+    expect(sent(P.GET_CARD_INFO)).toHaveLength(2);
+    await answer(P.GET_CARD_INFO_SUCCESS, { solvana_card_number: '97', balance: 150000 });
+    expect(screen.queryByTestId('tele-confirm-card-failed')).toBeNull();
+    expect(screen.getByTestId('tele-confirm-card-balance')).toHaveTextContent(/150/);
+    // Its own card covers the fee: it is offered and chosen.
+    expect(screen.getByTestId('tele-confirm-option-0').props.accessibilityState.checked).toBe(true);
   });
 
   it('hands the ticket the booking code with the hospital’s code and name, 300 ms after "Hoàn thành"', async () => {

@@ -174,6 +174,8 @@ export function VaccinePassport() {
       leftIcon={images.leftArrow}
       onPressLeft={() => navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] })}
       rightIcon={images.Group411}
+      // A picture in its own colours: the bar's white ink would leave only a white disc.
+      rightIconTinted={false}
       onPressRight={() => navigation.navigate(PrimaryNavi.VAC_HIS)}
       rightLabel={UI_TEXT.HISTORY_REGISTERED}
     />

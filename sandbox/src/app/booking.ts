@@ -123,7 +123,7 @@ function findDepartment(db: Db, code: unknown, hospitalCode: unknown) {
 }
 
 /** The service writes the expected start as "hh:mm a"; the registration date-time wants "HH:mm:ss". */
-function clockTime(startExpected: unknown): string {
+export function clockTime(startExpected: unknown): string {
   const m = /^(\d{1,2}):(\d{2})\s*([AaPp][Mm])$/.exec(String(startExpected ?? '').trim());
   if (!m) return '07:00:00';
   const hours = (Number(m[1]) % 12) + (m[3].toUpperCase() === 'PM' ? 12 : 0);

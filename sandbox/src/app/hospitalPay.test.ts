@@ -148,8 +148,9 @@ describe('an e-wallet payment', () => {
     expect((await call('patch', '/api/AdvancePayment', confirmation(bill))).status).toBe(409);
     const back = await live.api.post(`${page}/success`, undefined, { redirect: 'manual' });
     expect(back.status).toBe(303);
-    expect(decodeURIComponent(String(back.headers?.location ?? ''))).toContain(
-      `?link=https://app/MOMO/trans_id=${bill.id}/hospital_code=BVOS`,
+    // Reached on the sandbox's own address, it returns to the app's (the setting's default: `npm run web`'s).
+    expect(decodeURIComponent(String(back.headers?.location ?? ''))).toBe(
+      `http://127.0.0.1:8089/?link=https://app/MOMO/trans_id=${bill.id}/hospital_code=BVOS`,
     );
     expect(await transactionOf(bill.id)).toMatchObject({
       status: 0,

@@ -271,7 +271,7 @@ export const hospitalPayModule: SandboxModule = (s) => {
   s.router.post('app', '/api/AdvancePayment/momo/retry-advance', (ctx) => retry(ctx, 'hold'));
 
   // The stand-in e-wallet: its page, and its outcome buttons, which return by the app's return link.
-  s.page('pages/momo-wallet', ({ method, segments, origin }, sandbox) => {
+  s.page('pages/momo-wallet', ({ method, segments, appOrigin }, sandbox) => {
     const [transId, action] = segments.map((x) => decodeURIComponent(x));
     const wallet = wallets(sandbox.db)[transId] ?? fail(404, 'Không tìm thấy giao dịch');
     if (method === 'GET' && !action) return walletPage(sandbox.db, wallet);
@@ -280,7 +280,9 @@ export const hospitalPayModule: SandboxModule = (s) => {
     if (wallet.state === 'pending') settleWallet(sandbox.db, sandbox.now(), wallet, outcome);
     return {
       status: 303,
-      headers: { Location: `${origin}/?link=${encodeURIComponent(MOMO_RETURN(wallet.transId, wallet.hospitalCode))}` },
+      headers: {
+        Location: `${appOrigin}/?link=${encodeURIComponent(MOMO_RETURN(wallet.transId, wallet.hospitalCode))}`,
+      },
     };
   });
 

@@ -50,6 +50,19 @@ describe("the booking list is the booking service's own", () => {
     expect((await bookings()).find((b) => b.booking_code === made.booking_code)?.is_active).toBe(false);
   });
 
+  it('gives the expected start as a time of day, where the ticket writes it with AM or PM', async () => {
+    const made = (
+      await register({
+        time_Slot_Id: '3101-3',
+        time_Slot_Detail_Id: '3101-20260305-19',
+        registered_Date: '2026-03-05T14:00:00',
+      })
+    ).result;
+    expect(made.start_expected).toBe('02:00 PM');
+    const listed = (await bookings()).find((b) => b.booking_code === made.booking_code);
+    expect(listed.start_expected).toBe('14:00:00');
+  });
+
   it("finds by booking code or phone, only among the user's own", async () => {
     const made = (await register()).result;
     const find = async (value: string, userId: unknown) =>

@@ -1,6 +1,6 @@
 import { ok, requireFields } from '../router';
 import type { SandboxModule } from './index';
-import { billAnswer } from './booking';
+import { billAnswer, clockTime } from './booking';
 import { hospitalName, profiles, sameId } from './records';
 import { vietnamDay } from './vietnamClock';
 
@@ -8,11 +8,15 @@ import { vietnamDay } from './vietnamClock';
 // cancelled since. Re-examination appointments are the booking service's too (calendar entries of the
 // user's profiles). Examinations under way are in examination.ts.
 
-// A ticket in the booking list is a booking, whichever appointment it was booked from.
+// A ticket in the booking list is a booking, whichever appointment it was booked from. The list gives the
+// expected start as a time of day, "HH:mm:ss", where the ticket's own answer writes "hh:mm a".
 const asScheduleItem = (db: any, bill: any, now: Date) => {
   const ticket = billAnswer(bill, now);
   return {
     ...ticket,
+    ...(/[AaPp][Mm]$/.test(String(ticket.start_expected ?? '').trim())
+      ? { start_expected: clockTime(ticket.start_expected) }
+      : null),
     calendar_patient_id: null,
     hospital_name: bill.hospital_name ?? hospitalName(db, bill.hospital_code),
   };

@@ -20,6 +20,7 @@ import {
   EMPTY_ANSWER,
   REGISTER_FAILED,
   REGISTER_UNKNOWN,
+  REGISTER_LOST_CONTENT,
   REGISTER_UNKNOWN_CONTENT,
   REGISTER_UNKNOWN_SIGNED_OUT,
   UPDATE_FAILED,
@@ -163,23 +164,30 @@ describe('signed in', () => {
     expect(screen.queryByTestId('confirm-waiting')).toBeNull();
   });
 
-  it('after a time-out says the booking may have gone through and leads to the schedule, never to booking again', async () => {
-    const { answer, book, nav, store } = setup();
-    await book();
-    await answer(P.UPDATE_PATIENT_SUCCESS, {});
-    await answer(T.GET_REGISTERD_EXAMINATION_FAIL, 'TIMEOUT_ERROR');
-    expect(screen.getByTestId('confirm-failure-title')).toHaveTextContent(REGISTER_UNKNOWN);
-    expect(screen.getByTestId('confirm-failure-content')).toHaveTextContent(REGISTER_UNKNOWN_CONTENT);
-    expect(screen.queryByText(REGISTER_FAILED)).toBeNull();
-    expect(screen.queryByText('Đồng ý')).toBeNull();
-    expect(screen.queryByTestId('confirm-waiting')).toBeNull();
-    await act(() => void store.dispatch({ type: 'SET_LOAD_SCHEDULE', payload: true }));
-    await fireEvent.press(screen.getByTestId('confirm-failure-primary'));
-    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['homeTab']);
-    expect(nav.getCurrentRoute()?.params).toEqual({ screen: 'Lịch khám', params: { load: 'true' } });
-    // The schedule tab asks again, so a booking that landed late shows.
-    expect(store.getState().refreshFlags.loadSchedule).toBe(false);
-  });
+  it.each([
+    ['a time-out', 'TIMEOUT_ERROR', REGISTER_UNKNOWN_CONTENT],
+    ['a connection cut', 'NETWORK_ERROR', REGISTER_LOST_CONTENT],
+    ['a success with an unreadable body', 'MALFORMED_BODY', REGISTER_LOST_CONTENT],
+  ])(
+    'after %s says the booking may have gone through and leads to the schedule, never to booking again',
+    async (_n, problem, content) => {
+      const { answer, book, nav, store } = setup();
+      await book();
+      await answer(P.UPDATE_PATIENT_SUCCESS, {});
+      await answer(T.GET_REGISTERD_EXAMINATION_FAIL, problem);
+      expect(screen.getByTestId('confirm-failure-title')).toHaveTextContent(REGISTER_UNKNOWN);
+      expect(screen.getByTestId('confirm-failure-content')).toHaveTextContent(content);
+      expect(screen.queryByText(REGISTER_FAILED)).toBeNull();
+      expect(screen.queryByText('Đồng ý')).toBeNull();
+      expect(screen.queryByTestId('confirm-waiting')).toBeNull();
+      await act(() => void store.dispatch({ type: 'SET_LOAD_SCHEDULE', payload: true }));
+      await fireEvent.press(screen.getByTestId('confirm-failure-primary'));
+      expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['homeTab']);
+      expect(nav.getCurrentRoute()?.params).toEqual({ screen: 'Lịch khám', params: { load: 'true' } });
+      // The schedule tab asks again, so a booking that landed late shows.
+      expect(store.getState().refreshFlags.loadSchedule).toBe(false);
+    },
+  );
 
   it('after a time-out its other answer goes home', async () => {
     const { answer, book, nav } = setup();

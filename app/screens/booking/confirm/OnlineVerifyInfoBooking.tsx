@@ -43,8 +43,10 @@ import {
   registrationMayHaveLanded,
   registrationRequest,
   typeLabel,
+  unclearReason,
   updateBody,
 } from './rules';
+import { connectivity } from '../../../platform/connectivity';
 import { confirmStyles as styles } from './styles';
 import { failureText } from '../../../services/apiResponse';
 import { checkLogoHos } from '../../../features/hospital/logos';
@@ -59,6 +61,10 @@ export const REGISTER_UNKNOWN_CONTENT =
   'Máy chủ phản hồi quá lâu nên chưa rõ lịch khám đã được đặt hay chưa. Vui lòng xem Lịch khám trước khi đặt lại, để không đặt trùng.';
 export const REGISTER_UNKNOWN_SIGNED_OUT =
   'Máy chủ phản hồi quá lâu nên chưa rõ lịch khám đã được đặt hay chưa. Vui lòng đăng nhập và xem Lịch khám trước khi đặt lại, để không đặt trùng.';
+export const REGISTER_LOST_CONTENT =
+  'Không nhận được trả lời đầy đủ từ máy chủ nên chưa rõ lịch khám đã được đặt hay chưa. Vui lòng xem Lịch khám trước khi đặt lại, để không đặt trùng.';
+export const REGISTER_LOST_SIGNED_OUT =
+  'Không nhận được trả lời đầy đủ từ máy chủ nên chưa rõ lịch khám đã được đặt hay chưa. Vui lòng đăng nhập và xem Lịch khám trước khi đặt lại, để không đặt trùng.';
 export const SEE_SCHEDULE = 'Xem lịch khám';
 
 type Stage = 'idle' | 'updating' | 'checking' | 'requestingCode' | 'awaitingCode' | 'adding' | 'registering';
@@ -122,8 +128,8 @@ export function OnlineVerifyInfoBooking() {
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [stage, setStage] = useState<Stage>('idle');
   const [failure, setFailure] = useState<string | null>(null);
-  // A registration that timed out: whether it was booked is not known, so no retry is offered.
-  const [unknown, setUnknown] = useState(false);
+  // A registration whose answer came late or was lost: whether it was booked is not known, so no retry is offered.
+  const [unknown, setUnknown] = useState<'slow' | 'lost' | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [signInOpen, setSignInOpen] = useState(false);
   // The number is filled in on the sign-in; the booking waits in the booking slice meanwhile.
@@ -294,8 +300,8 @@ export function OnlineVerifyInfoBooking() {
         case T.GET_REGISTERD_EXAMINATION_FAIL:
           if (stageRef.current !== 'registering') return;
           go('idle');
-          if (registrationMayHaveLanded(payload)) {
-            setUnknown(true);
+          if (registrationMayHaveLanded(payload, connectivity.isOffline())) {
+            setUnknown(unclearReason(payload));
             return;
           }
           setFailure(failureText(payload, 'Lỗi hệ thống!'));
@@ -433,18 +439,26 @@ export function OnlineVerifyInfoBooking() {
         }}
       />
       <ErrorDialogRegister
-        isOpen={unknown}
+        isOpen={unknown !== null}
         testID="confirm-failure"
         title={REGISTER_UNKNOWN}
-        content={signedIn ? REGISTER_UNKNOWN_CONTENT : REGISTER_UNKNOWN_SIGNED_OUT}
+        content={
+          unknown === 'slow'
+            ? signedIn
+              ? REGISTER_UNKNOWN_CONTENT
+              : REGISTER_UNKNOWN_SIGNED_OUT
+            : signedIn
+              ? REGISTER_LOST_CONTENT
+              : REGISTER_LOST_SIGNED_OUT
+        }
         textYes={signedIn ? 'Về trang chủ' : undefined}
         onPressYes={() => {
-          setUnknown(false);
+          setUnknown(null);
           navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] });
         }}
         text={signedIn ? SEE_SCHEDULE : 'Về trang chủ'}
         onPress={() => {
-          setUnknown(false);
+          setUnknown(null);
           if (!signedIn) {
             navigation.reset({ index: 0, routes: [{ name: PrimaryNavi.HOME_TAB }] });
             return;

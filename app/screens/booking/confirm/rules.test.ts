@@ -116,17 +116,28 @@ it.each([
   ['TIMEOUT_ERROR', true],
   [' TIMEOUT_ERROR ', true],
   [{ ok: false, problem: 'TIMEOUT_ERROR', data: null }, true],
-  // Answered or never sent: the outcome is known.
+  // The line was cut, perhaps after the request went out; a success whose body cannot be read.
+  ['CONNECTION_ERROR', true],
+  ['NETWORK_ERROR', true],
+  ['MALFORMED_BODY', true],
+  // Answered: the outcome is known.
   ['Số thứ tự này đã có người đăng ký, vui lòng chọn số khác', false],
   ['Bệnh nhân đã có lịch khám trong ngày này', false],
   ['SERVER_ERROR', false],
-  ['CONNECTION_ERROR', false],
-  ['NETWORK_ERROR', false],
-  ['MALFORMED_BODY', false],
+  ['CLIENT_ERROR', false],
   [{ ok: false, problem: 'SERVER_ERROR' }, false],
   ['', false],
   [null, false],
   [undefined, false],
 ])('a registration failing with %p may have been booked: %p', (payload, landed) =>
   expect(registrationMayHaveLanded(payload)).toBe(landed),
+);
+
+it.each([
+  ['NETWORK_ERROR', false],
+  ['CONNECTION_ERROR', false],
+  ['TIMEOUT_ERROR', true],
+  ['MALFORMED_BODY', true],
+])('on a device known to be offline, %p may have been booked: %p', (payload, landed) =>
+  expect(registrationMayHaveLanded(payload, true)).toBe(landed),
 );

@@ -195,12 +195,25 @@ export function heldBy(record: PatientRecord, accountId: string | number | null)
   return String(owner) === String(accountId);
 }
 
+// Failures after which the request may have reached the service: it waited past the time-out, the line was
+// cut (a browser cannot tell whether before or after the request went out), or a success came back unreadable.
+const MAY_HAVE_LANDED = ['TIMEOUT_ERROR', 'CONNECTION_ERROR', 'NETWORK_ERROR', 'MALFORMED_BODY'];
+
 /**
- * Whether a failed registration may still have been booked: after a time-out the request has reached the
- * service, which can book it once the app has stopped waiting. Booking again would then be refused as a
- * second booking of the day, so the patient is led to the schedule instead of being asked to retry.
+ * Whether a failed registration may still have been booked. Booking again would then be refused as a second
+ * booking of the day, or cost a second fee, so the patient is led to the schedule instead of being asked to
+ * retry. A device known to be offline sent nothing.
  */
-export function registrationMayHaveLanded(payload: unknown): boolean {
+export function registrationMayHaveLanded(payload: unknown, offline = false): boolean {
   const code = typeof payload === 'string' ? payload : (payload as { problem?: unknown } | null | undefined)?.problem;
-  return typeof code === 'string' && code.trim() === 'TIMEOUT_ERROR';
+  if (typeof code !== 'string') return false;
+  const problem = code.trim();
+  if (offline && problem !== 'TIMEOUT_ERROR' && problem !== 'MALFORMED_BODY') return false;
+  return MAY_HAVE_LANDED.includes(problem);
 }
+
+/** What the patient is told of an unclear registration: a late answer, or an answer lost on the way. */
+export const unclearReason = (payload: unknown): 'slow' | 'lost' => {
+  const code = typeof payload === 'string' ? payload : (payload as { problem?: unknown } | null | undefined)?.problem;
+  return typeof code === 'string' && code.trim() === 'TIMEOUT_ERROR' ? 'slow' : 'lost';
+};

@@ -31,7 +31,7 @@ import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
 import { showToast, useTimers, type ToastHandle } from '../../../utils';
 import { StepProgress } from '../shared/StepProgress';
-import { splitName, toProfilePatientInformation } from '../shared/patientInformation';
+import { toProfilePatientInformation } from '../shared/patientInformation';
 import {
   CHECK_FALLBACK,
   CHECK_TITLE,
@@ -75,7 +75,6 @@ export function ManagerPatientScreen() {
   const [records, setRecords] = useState<Rec[]>([]);
   const [listState, setListState] = useState<ListState>('loading');
   const [chosen, setChosen] = useState<Rec | null>(null);
-  const [names, setNames] = useState({ family: '', given: '' });
   const [sheetOpen, setSheetOpen] = useState(false);
   const [check, setCheck] = useState<string | null>(null);
   // Only the answer to this screen's own check moves the booking on.
@@ -115,16 +114,10 @@ export function ManagerPatientScreen() {
     },
   );
 
-  const choose = (record: Rec) => {
-    setChosen(record);
-    if (typeof record?.full_name === 'string' && record.full_name !== '') setNames(splitName(record.full_name));
-  };
+  const choose = (record: Rec) => setChosen(record);
 
-  const patientInformation = () => ({
-    ...toProfilePatientInformation(chosen ?? {}),
-    lastName: names.family,
-    firstName: names.given,
-  });
+  // Built from the chosen record alone: nothing of a record chosen before goes with it.
+  const patientInformation = () => toProfilePatientInformation(chosen ?? {});
 
   const goNext = () => {
     const next = nextStep({

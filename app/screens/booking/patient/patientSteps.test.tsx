@@ -129,6 +129,23 @@ describe('patient choice step', () => {
     });
   });
 
+  it.each([
+    ['no name of its own', {}, { lastName: '', firstName: '' }],
+    ['only its name parts', { last_name: 'Trần Thị', first_name: 'Bình' }, { lastName: 'Trần Thị', firstName: 'Bình' }],
+  ])("hands on a record with %s under its own names, not the record's chosen before", async (_n, parts, names) => {
+    const { answer, nav } = open();
+    const other = { ...AN, id: 'binh', full_name: '', ...parts };
+    await answer(H.GET_PATIENT_HOS_2_SUCCESS, [AN, other], { request: OWN });
+    await fireEvent.press(screen.getByTestId('patient-record-an'));
+    await fireEvent.press(screen.getByTestId('patient-record-binh'));
+    await fireEvent.press(screen.getByTestId('patient-bottom-2'));
+    await answer(T.CHECK_EXAM_TODAY_PATIENT_SUCCESS, true);
+    expect(nav.getCurrentRoute()).toMatchObject({
+      name: 'verifyInfoBooking',
+      params: { patientInformation: { id: 'binh', ...names } },
+    });
+  });
+
   it('tells a failed list from an empty one, and retries', async () => {
     const { sent, answer } = open();
     await answer(H.GET_PATIENT_HOS_2_FAILURE, { message: 'Lỗi máy chủ' }, { request: OWN });

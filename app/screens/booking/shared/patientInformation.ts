@@ -9,13 +9,15 @@ export function splitName(fullName: unknown): { family: string; given: string } 
 
 /**
  * The patient the patient choice step hands on, from the picked profile. A profile without a birthday
- * hands on none (never today's date): the later steps then ask for it.
+ * hands on none (never today's date): the later steps then ask for it. Without a full name, the
+ * profile's own name parts stand.
  */
 export function toProfilePatientInformation(profile: Record<string, any>) {
+  const own = (value: unknown) => (typeof value === 'string' ? value : '');
   const name =
     typeof profile?.full_name === 'string' && profile.full_name !== ''
       ? splitName(profile.full_name)
-      : { family: '', given: '' };
+      : { family: own(profile?.last_name), given: own(profile?.first_name) };
   return {
     user_id: profile?.user_id,
     solvana_id: '',

@@ -78,6 +78,7 @@ describe('texts of the ticket', () => {
       apply_date: '2026-03-05T00:00:00',
     };
     expect(expectedStartText(record, PAID)).toBe('13:30');
+    expect(expectedStartText({ ...record, start_expected: '13:30:00' }, PAID)).toBe('13:30');
     expect(expectedStartText(record, PENDING)).toBe('');
     expect(expectedStartText({ ...record, created_date: '2026-03-05T06:00:00' }, PAID)).toBe('');
   });

@@ -79,7 +79,11 @@ const sameServiceDay = (a: DateInput, b: DateInput) => {
 export function expectedStartText(record: TicketRecord, status: BillStatusItem | undefined): string {
   if (status?.status !== BillStatus.PAID || !record.start_expected) return '';
   if (sameServiceDay(record.created_date, record.apply_date)) return '';
-  const time = dayjs(String(record.start_expected).trim().toUpperCase(), ['hh:mm A', 'h:mm A', 'HH:mm'], true);
+  const time = dayjs(
+    String(record.start_expected).trim().toUpperCase(),
+    ['hh:mm A', 'h:mm A', 'HH:mm', 'HH:mm:ss'],
+    true,
+  );
   return time.isValid() ? time.format('HH:mm') : '';
 }
 

@@ -188,7 +188,9 @@ export function OnlineTimeSelect() {
     step.chooseDay(picked);
   };
 
-  const onToday = () => setDay(vietnamDay());
+  // Today as any other day: the place and the periods of the day looked at before go, and today's are asked for,
+  // so a same-day booking is judged on today's hours and carries nothing of another day.
+  const onToday = () => pickDay(vietnamDay());
 
   const onContinue = () => {
     const choice = {

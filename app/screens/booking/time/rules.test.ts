@@ -64,6 +64,15 @@ describe('booking window and the Sunday rule', () => {
     });
   });
 
+  it.each([
+    ['an appointment already past', '2026-02-25T00:00:00', '2026-03-03', '2026-03-12'],
+    ['an appointment today', '2026-03-03T00:00:00', '2026-03-03', '2026-03-18'],
+  ])('never opens a re-examination window before today: %s', (_name, appointment, start, end) => {
+    const window = bookingWindow('reexamination', appointment, TUESDAY_0930);
+    expect(window).toEqual({ start, end, firstEnd: null });
+    expect(isValidDay('2026-03-02', window, [])).toBe(false);
+  });
+
   it('counts today in Vietnam: late on Saturday night tomorrow is Sunday, so Monday is preset', () => {
     expect(presetDay(SATURDAY_NIGHT)).toBe('2026-03-09');
     expect(bookingWindow(undefined, undefined, SUNDAY_EARLY).start).toBe('2026-03-08');
@@ -160,10 +169,24 @@ describe('continue: the registration path by date', () => {
     });
   });
 
-  it('stores today as a bare day, which the same-day path takes, while now is inside a period', () => {
-    const today = { ...choice, day: '2026-03-03', placeId: null, placeNumber: null, startTime: null };
-    const outcome = continueBooking(today, window, [], PERIODS, vn('2026-03-03T08:10:00'));
-    expect(outcome).toMatchObject({ ok: true, examination: { registered_date: '2026-03-03', id: 'p1' } });
+  it.each([
+    ['08:10', 'p1'],
+    ['10:00', 'p2'],
+    ['14:00', 'p3'],
+  ])('stores today at %s as a bare day in the period running then, with no place', (time, period) => {
+    const day = {
+      department_name: 'Phòng khám Nội 105',
+      list_number_online: [
+        ...PERIODS.list_number_online,
+        { id: 'p3', start_time: '13:30:00', end_time: '16:00:00', used_number: 3, number_not_used: 3 },
+      ],
+    } as any;
+    // A place chosen on another day before "Hôm nay" goes no further.
+    const today = { ...choice, day: '2026-03-03' };
+    expect(continueBooking(today, window, [], day, vn(`2026-03-03T${time}:00`))).toEqual({
+      ok: true,
+      examination: { department_name: 'Phòng khám Nội 105', registered_date: '2026-03-03', id: period },
+    });
   });
 
   it.each([

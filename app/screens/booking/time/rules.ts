@@ -37,13 +37,17 @@ export interface BookingWindow {
   firstEnd: string | null;
 }
 
-/** Today to 60 days on for a new booking; 15 days from the appointment for a re-examination. */
+/**
+ * Today to 60 days on for a new booking; 15 days from the appointment for a re-examination, never from
+ * before today: a past day cannot be booked, so it is neither offered nor chosen.
+ */
 export function bookingWindow(typeNav: unknown, reExamDate: DateInput, now: DateInput = Date.now()): BookingWindow {
   const today = vietnamDay(now);
   if (typeNav === RE_EXAMINATION) {
     // The appointment's date is a service date, already a Vietnamese day.
-    const start = vietnamDay(reExamDate) || today;
-    return { start, end: addDays(start, RE_EXAM_WINDOW_DAYS), firstEnd: null };
+    const appointment = vietnamDay(reExamDate) || today;
+    const start = appointment < today ? today : appointment;
+    return { start, end: addDays(appointment, RE_EXAM_WINDOW_DAYS), firstEnd: null };
   }
   return { start: today, end: addDays(today, NEW_WINDOW_DAYS), firstEnd: addDays(today, FIRST_REQUEST_DAYS) };
 }
@@ -91,10 +95,10 @@ export const monthLabel = (day: string | null | undefined, now: DateInput = Date
 export const periodsOf = (slots: DepartmentTimeSlots | never[] | undefined): TimeSlot[] =>
   slots && !Array.isArray(slots) && Array.isArray(slots.list_number_online) ? slots.list_number_online : [];
 
-/** Now, on Vietnam's clock, lies strictly inside one of the day's periods. */
-export function isInsideAPeriod(periods: readonly TimeSlot[], now: DateInput = Date.now()): boolean {
+/** The period that now, on Vietnam's clock, lies strictly inside: the one a same-day booking is made in. */
+export function periodAt(periods: readonly TimeSlot[], now: DateInput = Date.now()): TimeSlot | undefined {
   const time = vietnamWallClock(now).format('HH:mm:ss');
-  return periods.some((p) => String(p.start_time) < time && time < String(p.end_time));
+  return periods.find((p) => String(p.start_time) < time && time < String(p.end_time));
 }
 
 export interface Choice {
@@ -124,16 +128,12 @@ export function continueBooking(
   if (!isValidDay(day, window, full)) return { ok: false, message: NO_SCHEDULE };
   const departmentName = slots && !Array.isArray(slots) ? slots.department_name : undefined;
   if (day === today) {
-    if (!isInsideAPeriod(periodsOf(slots), now)) return { ok: false, message: OUTSIDE_PERIODS };
+    // Booked in the period running now; no place is chosen today, so none of another day's goes with it.
+    const current = periodAt(periodsOf(slots), now);
+    if (!current) return { ok: false, message: OUTSIDE_PERIODS };
     return {
       ok: true,
-      examination: {
-        department_name: departmentName,
-        registered_date: day,
-        id: choice.periodId ?? undefined,
-        idDetail: choice.placeId ?? undefined,
-        number: choice.placeNumber ?? undefined,
-      },
+      examination: { department_name: departmentName, registered_date: day, id: current.id },
     };
   }
   if (!choice.day || !choice.startTime) return { ok: false, message: CHOOSE_PLACE };

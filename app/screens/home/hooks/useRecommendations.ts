@@ -12,7 +12,7 @@ import { clearRecommendNumber, getNumberRecommend } from '../../../features/home
 import { PaymentActionTypes } from '../../../features/payment/constants';
 import { clearInfoPayment, getAdvancedPaymentRecommend } from '../../../features/payment/actions';
 import { BookingOnlineActionTypes } from '../../../features/bookingOnline/constants';
-import { getAllPatientNumber } from '../../../features/bookingOnline/actions';
+import { clearAllPatientNumber, getAllPatientNumber } from '../../../features/bookingOnline/actions';
 import type { UserPatient } from '../../../features/patient/types';
 import { POLL_INTERVAL_MS } from '../rules';
 import { IDLE, combineStatus, useRequestFailure, type RequestStatus } from './useRequestStatus';
@@ -142,10 +142,22 @@ export function useRecommendations(userId: string | number | null, profile: User
   };
 }
 
-/** Queue numbers of the user at the selected profile's hospital, while the refresh flag is on. */
+/**
+ * Queue numbers of the user at the selected profile's hospital, while the refresh flag is on. Another
+ * profile chosen asks for its own at once, whatever the flag, and the numbers of the one before go.
+ */
 export function useQueueNumbers({ requestQueue, profileId }: Recommendations): void {
+  const dispatch = useDispatch<Dispatch<Action>>();
   const flags = useRefreshFlags();
+  const shownFor = useRef(profileId);
   useEffect(() => {
+    const before = shownFor.current;
+    shownFor.current = profileId;
+    if (before !== undefined && before !== profileId) {
+      dispatch(clearAllPatientNumber());
+      requestQueue();
+      return;
+    }
     if (flags.refreshOpenHome()) requestQueue();
-  }, [profileId, requestQueue, flags]);
+  }, [profileId, requestQueue, flags, dispatch]);
 }
