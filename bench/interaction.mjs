@@ -111,6 +111,7 @@ export function interaction({ sandbox, sandboxUrl, signedInPage, runs }) {
         all: at.map((s) => s.ms ?? null),
         worstTask: Math.max(0, ...at.map((s) => s.worstTask ?? 0)),
         longTasks: median(at.map((s) => s.longTasks?.length ?? null)),
+        errors: [...new Set(at.map((s) => s.error).filter(Boolean))],
       };
     });
   }

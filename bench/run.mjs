@@ -291,6 +291,7 @@ if (tabs) {
   console.log(
     `    (targets: every switch ≤ ${TARGETS.tabMs} ms, no long task over ${TARGETS.tabLongTaskMs} ms in a switch)`,
   );
+  for (const t of tabs) for (const e of t.errors) console.log(`    (${t.tab}, ${t.visit} visit: ${e.split('\n')[0]})`);
 }
 if (booking) {
   console.log(`  booking, signed in, ${CPU}× CPU:`);

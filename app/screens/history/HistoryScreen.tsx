@@ -17,7 +17,7 @@ import { setLoadSchedule } from '../../store/refreshFlags';
 import { dayHeading, EmptyBlock, FailedBlock, loadingBlock, transactionRow } from './parts';
 import { dayLines, groupByDay, type DayLine } from './rules';
 import { styles } from './styles';
-import { readList, useOwnRequest } from './useOwnRequest';
+import { readList, useRequestBlock } from '../../store/useRequestBlock';
 import { oneBatchWindow } from '../../components/listWindow';
 import { useKeptCells } from '../../components/keptCells';
 
@@ -42,7 +42,7 @@ export function HistoryScreen() {
     dispatch(setLoadSchedule(false));
   }, [dispatch]);
 
-  const answer = useOwnRequest({
+  const answer = useRequestBlock({
     creator: getAllTransactionById,
     success: T.GET_ALL_TRANSACTION_BY_ID_SUCCESS,
     fail: T.GET_ALL_TRANSACTION_BY_ID_FAIL,
