@@ -3,19 +3,15 @@ import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewSt
 import { color, fonts, FontSize, images } from '../../theme';
 import { isBlank } from '../TextService';
 import { AlertBody, AlertSheet, DialogButtons, SCREEN, alertMessage, answerButtons, dialogStyles } from './AlertParts';
-import type { AlertBodyStyles } from './AlertParts';
+import type { AlertBodyStyles, DialogAnswers } from './AlertParts';
 
 export { alertMessage } from './AlertParts';
 
 /** Props shared by the kit's alert and success dialogs. */
-export type AlertDialogProps = {
+export type AlertDialogProps = DialogAnswers & {
   isOpen?: boolean;
   onClose?: () => void;
   content?: string;
-  text?: string;
-  onPress?: () => void;
-  textYes?: string;
-  onPressYes?: () => void;
   title?: string;
   testID?: string;
 };
