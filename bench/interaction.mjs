@@ -45,7 +45,7 @@ async function pressUntil(page, press, until) {
             n.checkVisibility ? n.checkVisibility() : n.offsetParent !== null,
           );
         const check = () => {
-          if (performance.now() - t0 > 30000) return reject(new Error(`no ${u} after ${p}`));
+          if (performance.now() - t0 > 60000) return reject(new Error(`no ${u} after ${p}`));
           if (shown())
             // Painted: the frame that shows it, then the task after that frame.
             requestAnimationFrame(() => setTimeout(() => resolve({ t0, ms: performance.now() - t0 }), 0));

@@ -4,7 +4,7 @@
 // the phone in one run, serves both the same way, and reports the app's figures beside the blank app's as
 // ratios. Settings: BENCH_RUNS (runs per case, default 7), SANDBOX_PORT, BENCH_PORT (two ports from it),
 // BENCH_APP_ROOT (another checkout of the app to measure, e.g. an older one), BENCH_JSON (write figures there),
-// BENCH_REUSE (measure the last run's exports again).
+// BENCH_REUSE (measure the last run's exports again; the same SANDBOX_PORT, which the exports call).
 // `--startup`: only the browser start (first paint and home), without the phone exports and the later parts.
 import { writeFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
@@ -26,7 +26,7 @@ home after the splash, first booking step, tab switches, long lists.
   --help      this text
 Settings: BENCH_RUNS (runs per case, default 7), SANDBOX_PORT (default 4010), BENCH_PORT (default 8090, three
 ports from it), BENCH_APP_ROOT (another checkout to measure), BENCH_JSON (a file to write the figures to),
-BENCH_REUSE=1 (measure the last run's exports again).`;
+BENCH_REUSE=1 (measure the last run's exports again, with the same SANDBOX_PORT: the exports call it).`;
 if (process.argv.includes('--help') || process.argv.includes('-h')) {
   console.log(USAGE);
   process.exit(0);
