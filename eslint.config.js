@@ -52,7 +52,8 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'error',
+      // Hooks that take a dependency list of their own have it checked at each call.
+      'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^(useKeptCells|useNavBack)$' }],
       // The hooks plugin's React Compiler rules: the app is not built with the compiler.
       ...Object.fromEntries(
         Object.keys(hooksPlugin.configs.recommended.rules)

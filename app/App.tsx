@@ -52,6 +52,7 @@ import { sessionUserId } from './navigation/session';
 import { checkVersion } from './shell/versionCheck';
 import { AppNotifyPopup, AppUpdateDialog, ExitDialog, OfflineDialog } from './shell/ShellDialogs';
 import { usePatientFeature } from './features/patient';
+import { ErrorBoundary } from './components/layout/ErrorBoundary';
 
 // Before any navigator draws; here rather than in the entry, which carries only the splash.
 enableScreens();
@@ -291,7 +292,10 @@ export function AppWrapper() {
   return (
     <Provider store={store}>
       <StatusBar hidden animated backgroundColor="transparent" />
-      <App />
+      {/* The last stop of a failure while drawing: the store lives on, and "Thử lại" draws the app again. */}
+      <ErrorBoundary testID="app-failed">
+        <App />
+      </ErrorBoundary>
     </Provider>
   );
 }

@@ -2,6 +2,7 @@
 // Accessibility check by hand: axe-core over the screens the start-up road reaches in the web export.
 // `node bench/a11y.mjs` (builds dist-a11y and the kit gallery first; --no-build reuses them).
 // Prints every violation and ends with "N critical/serious".
+import './help.mjs';
 import { readFileSync, existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { join, dirname } from 'node:path';

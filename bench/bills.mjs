@@ -5,6 +5,7 @@
 // an advance's lines, from opening the screen to the last line drawn), each beside a bare list of the same rows
 // fetched the same way in the same run (e2e/routes/BareBills.tsx), with the ratio. Run by hand:
 // `node bench/bills.mjs`; figures, never assertions.
+import './help.mjs';
 import { homeTabPage, median, onRouteEntry, sampleUser, timeTo } from './routeEntry.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);

@@ -3,6 +3,7 @@
 // its own origin, passed on to the sandbox on SANDBOX_PORT): the first frame of the history tab with 2,000
 // transactions beside a bare list of the same rows fetched the same way (e2e/routes/BareTransactionList.tsx),
 // and what the chart's download costs. Run by hand: `node bench/history.mjs`; figures, never assertions.
+import './help.mjs';
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';

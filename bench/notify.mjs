@@ -3,6 +3,7 @@
 // its own origin, passed on to the sandbox on SANDBOX_PORT): the notification tab's first frame with 1,000 announcements
 // beside a bare list of the same rows, and the chat opening to a history of 100 messages. The large list is
 // served by the browser in place of the sandbox's answer. Run by hand: `node bench/notify.mjs`.
+import './help.mjs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';

@@ -1,5 +1,6 @@
 // By hand: which components a tab switch draws, by name (the largest counts), on the benchmark's web export
 // (dist-bench-app, made by `npm run bench`). `node bench/probe-drawn.mjs tab-schedule tab-home`.
+import './help.mjs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';

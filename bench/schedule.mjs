@@ -3,6 +3,7 @@
 // its services on its own origin, passed on to the sandbox on SANDBOX_PORT): the schedule tab with 500 bookings (first frame, chip switch, scrolling),
 // the examination list with 300 examinations and a bill of 300 services. The large answers are served by
 // the browser in place of the sandbox's. Run by hand: `node bench/schedule.mjs`.
+import './help.mjs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';

@@ -4,6 +4,7 @@
 // inside the running app (signed in, the home tab on show) to its QR code drawn, the screen's own download, the
 // passport request and the drawing included. The first opening of each run fetches the screen's module; the
 // second, after going back home, finds it loaded. Run by hand: `node bench/vaccine.mjs`.
+import './help.mjs';
 import { homeTabPage, median, onRouteEntry, sampleUser } from './routeEntry.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);

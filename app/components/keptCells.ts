@@ -8,8 +8,7 @@ import { useCallback, useMemo } from 'react';
  * by identity: a new record (a new answer) gets a new element.
  */
 export function useKeptCells<T extends object>(draw: (item: T) => React.ReactElement, deps: React.DependencyList) {
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const drawItem = useCallback(draw, deps);
+  const drawItem = useCallback(draw, deps); // eslint-disable-line react-hooks/exhaustive-deps -- the caller's list, checked at each call
   return useMemo(() => {
     const kept = new WeakMap<T, React.ReactElement>();
     return ({ item }: { item: T }) => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Image, Keyboard, TouchableOpacity, View, type ImageSourcePropType, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -74,7 +74,7 @@ export function MyTabBar({ state, descriptors, navigation }: TabBarProps) {
     if (signedInUserId !== null) requestBadge(dispatch, signedInUserId);
   });
 
-  useEffect(() => {
+  const listenToPush = useEffectEvent(() => {
     loadDeviceId();
 
     const onOpened = (message: PushMessage) => {
@@ -102,9 +102,9 @@ export function MyTabBar({ state, descriptors, navigation }: TabBarProps) {
       offOpened();
       offForeground();
     };
-    // Registered once per bar; the handlers read the user when a message comes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Registered once per bar; the handlers read the user when a message comes.
+  useEffect(() => listenToPush(), []);
 
   useEffect(() => {
     if (badgeList.length === 0) return;

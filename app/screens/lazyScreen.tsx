@@ -2,10 +2,12 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { color } from '../theme/color';
 // The light block itself, not the layout index or the kit's buttons: this is drawn by the start-up download.
-import { FailedBlockFrame, RETRY } from '../components/layout/FailedBlockFrame';
+import { FailedBlockFrame, RETRY, SCREEN_LOAD_FAILED } from '../components/layout/FailedBlockFrame';
+import { ErrorBoundary } from '../components/layout/ErrorBoundary';
+
+export { SCREEN_LOAD_FAILED };
 
 export const SCREEN_LOADING_LABEL = 'Đang tải';
-export const SCREEN_LOAD_FAILED = 'Không tải được màn hình, vui lòng thử lại.';
 export const SCREEN_LOAD_RETRY = RETRY;
 
 type AnyScreen = React.ComponentType<any>;
@@ -76,7 +78,12 @@ export function lazyModule<M extends Record<string, unknown>>(load: () => Promis
 
       if (state === 'ready' && loaded) {
         const Screen = loaded[name] as AnyScreen;
-        return <Screen {...props} />;
+        // A screen that fails to draw fails alone: the screens under it keep what was typed there.
+        return (
+          <ErrorBoundary testID="screen-failed">
+            <Screen {...props} />
+          </ErrorBoundary>
+        );
       }
       return state === 'failed' ? <ScreenLoadFailed onRetry={retry} /> : <ScreenLoading />;
     }

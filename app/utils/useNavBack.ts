@@ -11,7 +11,6 @@ export function useNavBack(listener: (event: BeforeRemoveEvent) => void, deps: D
   const navigation = useNavigation();
   useEffect(
     () => navigation.addListener('beforeRemove', listener),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation, ...deps],
+    [navigation, ...deps], // eslint-disable-line react-hooks/exhaustive-deps -- the caller's list, checked at each call
   );
 }

@@ -205,3 +205,93 @@ test('the room list: the hospitals, a placeholder notice, two tabs that also swi
   await expect(page.getByRole('tab', { name: 'Tất cả' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('chat-room-BVOS')).toBeVisible();
 });
+
+const resendButton = (page) => page.locator('[data-testid^="chat-resend-"]');
+const sentMessages = async (sandbox) =>
+  (await chatFrames(sandbox)).filter((f) => f.frame.Message).map((f) => f.frame.Message);
+
+test('a message typed while the service leaves the connection unconfigured fails 15 s after the press; its resend goes over a new connection', async ({
+  page,
+  app,
+  sandbox,
+}) => {
+  await sandbox.control('POST', 'chat/mode', { configuration: 'hold' });
+  await app.openRoute('chatScreen', undefined, {
+    storage: { __user: JSON.stringify(await signInSample(sandbox)) },
+    waitFor: 'chat-list',
+  });
+  await expect.poll(async () => (await chatFrames(sandbox)).length).toBe(1);
+  await say(page, 'Cho hỏi giờ làm việc của bệnh viện?');
+  await expect(ownPending(page)).toHaveText('Đang gửi…');
+  // Never "sending" for ever: the wait ends in the failure and its resend.
+  await expect(resendButton(page)).toHaveText('Chưa gửi được. Nhấn để gửi lại', { timeout: 25000 });
+  await expect(ownPending(page)).toHaveCount(0);
+
+  await sandbox.control('POST', 'chat/mode', { configuration: 'answer' });
+  await resendButton(page).click();
+  await expect(bubbles(page).first()).toContainText('07:00 đến 17:00');
+  await expect(resendButton(page)).toHaveCount(0);
+  expect(await sentMessages(sandbox)).toEqual(['Cho hỏi giờ làm việc của bệnh viện?']);
+  expect((await chatFrames(sandbox)).filter((f) => f.frame.configuration)).toHaveLength(2);
+});
+
+test('an answer that carries only the ids marks the message sent: it never fails and is never offered again', async ({
+  page,
+  app,
+  sandbox,
+}) => {
+  await app.openRoute('chatScreen', undefined, {
+    storage: { __user: JSON.stringify(await signInSample(sandbox)) },
+    waitFor: 'chat-list',
+  });
+  await expect.poll(async () => (await ids(app)).clientId).toMatch(/^cl-/);
+  await sandbox.control('POST', 'chat/mode', { answers: 'data' });
+  await say(page, 'Cảm ơn bạn');
+  await expect(bubbles(page).first()).toHaveText('Cảm ơn bạn');
+  await expect(ownPending(page)).toHaveCount(0);
+  // Past the 15 s answer wait.
+  await page.waitForTimeout(16000);
+  await expect(resendButton(page)).toHaveCount(0);
+  expect(await sentMessages(sandbox)).toEqual(['Cảm ơn bạn']);
+});
+
+/** The page hidden or shown again, as the browser reports a switch to another app and back. */
+async function setVisible(page, visible) {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (shown ? 'visible' : 'hidden'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !shown });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
+
+test('back from the background the chat connects again and shows the answers given meanwhile', async ({
+  page,
+  app,
+  sandbox,
+}) => {
+  await app.openRoute('chatScreen', undefined, {
+    storage: { __user: JSON.stringify(await signInSample(sandbox)) },
+    waitFor: 'chat-list',
+  });
+  await expect.poll(async () => (await ids(app)).clientId).toMatch(/^cl-/);
+  const saved = await ids(app);
+  await setVisible(page, false);
+  // Meanwhile the connection is cut and the desk's conversation goes on.
+  await sandbox.control('POST', 'chat/drop', {});
+  await sandbox.control('POST', 'chat/client', { clientId: saved.clientId, messages: 2 });
+  await setVisible(page, true);
+  await expect(bubbles(page)).toContainText(['Câu hỏi số 1']);
+  await expect.poll(async () => (await sandbox.requests('/chat/api/WebSocket')).length).toBe(1);
+  const configs = (await chatFrames(sandbox)).filter((f) => f.frame.configuration);
+  expect(configs.map(configOf)).toEqual([
+    { clientID: '', connectionId: '' },
+    { clientID: saved.clientId, connectionId: saved.connectionId },
+  ]);
+  // The first message after the return goes out at once on the new connection and is answered.
+  await say(page, 'Cho hỏi giờ làm việc của bệnh viện?');
+  await expect(bubbles(page).first()).toContainText('07:00 đến 17:00');
+  await expect(resendButton(page)).toHaveCount(0);
+});

@@ -1,5 +1,6 @@
 import { test, expect } from '../lib/fixtures.mjs';
 import { pageForLink } from '../pages/appLinks.mjs';
+import { freezeHistoryClocks, openHistoryTab, pickDay } from '../pages/history.mjs';
 
 const WEB_VIEW_LINK = 'https://app/webView';
 const isScript = (url) => /\/_expo\/static\/js\/web\/.+\.js$/.test(url);
@@ -45,4 +46,39 @@ test('a screen whose download fails says so and loads on "Thử lại"', async (
   expect(!(await page.getByTestId('screen-webView').isVisible()), 'no web view without its download').toBeTruthy();
   await page.getByRole('button', { name: 'Thử lại' }).click();
   await app.waitForTestId('screen-webView', 10000);
+});
+
+test('a failed download of the month calendar shows its failure and retry in the sheet, and the filter keeps what was chosen', async ({
+  page,
+  app,
+  sandbox,
+}) => {
+  const scripts = scriptLog(page);
+  await freezeHistoryClocks(page, sandbox);
+  const { tab } = await openHistoryTab(page, app, sandbox);
+  await tab.getByTestId('history-header-right').click();
+  await app.waitForTestId('screen-historyFilter');
+  const filter = page.getByTestId('screen-historyFilter');
+  const chip = filter.getByTestId('filter-hospital-BVOS');
+  const mark = () =>
+    chip.evaluate((el) => ['aria-checked', 'aria-selected', 'aria-pressed'].map((a) => el.getAttribute(a)).join());
+  const unchosen = await mark();
+  await chip.click();
+  await expect.poll(mark).not.toBe(unchosen);
+  const chosen = await mark();
+  // From here the next script the page asks for, the calendar's own, fails once.
+  const known = new Set(scripts);
+  let failed = 0;
+  await page.route(
+    (url) => isScript(url.href) && !known.has(url.pathname),
+    (route) => (failed++ === 0 ? route.abort('connectionfailed') : route.continue()),
+  );
+  await filter.getByTestId('filter-from').click();
+  await app.waitForTestId('piece-load-failed', 15000);
+  expect(failed, 'the calendar comes as a download of its own').toBe(1);
+  await page.getByTestId('piece-load-retry').click();
+  await pickDay(page, 'filter-from-sheet', 4, 3, 2026);
+  await expect(filter.getByTestId('filter-from-text')).toHaveText('04/03/2026');
+  // The screen lived on through the failure: its choice is still made.
+  expect(await mark()).toBe(chosen);
 });

@@ -284,11 +284,21 @@ test('a failed list shows the failure with a retry; an empty answer shows the em
   await shoot(page, NOTIFY_DOCS, 'tab-empty');
 });
 
-test('the detail screens: another content type shows the header alone; the appointment sample', async ({
+test('the detail screens: a text through the safe reader, another content type shows the header alone; the appointment sample', async ({
   page,
   app,
 }) => {
-  await app.openRoute('notificationDetail', { data: { contentType: 'text', content: 'https://example.com/a.svg' } });
+  await app.openRoute('notificationDetail', {
+    data: {
+      contentType: 'text',
+      content:
+        '<p>Ứng dụng tạm ngưng từ <b>22:00</b>.</p><script>window.__ran=1</script><img src=x onerror="window.__ran=2">',
+    },
+  });
+  await expect(page.getByTestId('notification-detail-text')).toHaveText('Ứng dụng tạm ngưng từ 22:00.');
+  expect(await page.evaluate(() => globalThis.__ran ?? null)).toBeNull();
+  expect(await page.locator('script:not([src]), img[src="x"], [onerror]').count()).toBe(0);
+  await app.openRoute('notificationDetail', { data: { contentType: 'video', content: 'https://example.com/a.svg' } });
   await expect(page.getByTestId('notification-detail-scroll')).toHaveCount(0);
   await app.openRoute('notificationDetail', { data: { contentType: 'image', content: 'javascript:alert(1)' } });
   await expect(page.getByTestId('notification-detail-picture')).toHaveCount(0);
@@ -296,4 +306,45 @@ test('the detail screens: another content type shows the header alone; the appoi
   await expect(page.getByTestId('screen-notifyDetail')).toContainText('Lịch hẹn khám');
   await expect(page.getByTestId('screen-notifyDetail').getByText('Bệnh viện Ostrel')).toHaveCount(3);
   await shoot(page, NOTIFY_DOCS, 'detail-sample');
+});
+
+test('"load more" asks for a larger page only once the last rows of the page are drawn', async ({
+  page,
+  app,
+  sandbox,
+}) => {
+  for (let i = 0; i < 30; i += 1)
+    await sandbox.control('POST', 'announce', { customerId: USER, type: 2, body: `<p>Tin số ${i}</p>` });
+  const first = await (
+    await fetch(
+      `${sandbox.url}/notify/announcement/getbycustomer/${USER}?sortBy=createDate&sortType=DESC&page=1&limit=20`,
+    )
+  ).json();
+  const lastId = first.result.at(-1).id;
+  // At the moment each larger page is asked for, whether the last row of the page held was on the page.
+  const drawnWhenAsked = [];
+  await page.route('**/notify/announcement/getbycustomer/**', async (route) => {
+    const limit = new URL(route.request().url()).searchParams.get('limit');
+    if (limit !== '20') {
+      drawnWhenAsked.push(
+        await page.evaluate(
+          (id) => document.querySelectorAll(`[data-testid^="notification-row-"][data-testid$="-${id}"]`).length > 0,
+          lastId,
+        ),
+      );
+    }
+    await route.continue();
+  });
+  await openTab(app, await signInSample(sandbox));
+  const limits = async () => (await sandbox.requests('/notify/announcement/getbycustomer')).map((r) => r.query.limit);
+  // Left alone at the top, the list asks for nothing more, however long it stays.
+  await page.waitForTimeout(1500);
+  expect(new Set(await limits())).toEqual(new Set(['20']));
+
+  const box = await page.getByTestId('notification-list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 40 && !(await limits()).includes('30'); i += 1) await page.mouse.wheel(0, 200);
+  await expect.poll(limits).toContain('30');
+  expect(drawnWhenAsked.length, 'a larger page was asked for').toBeGreaterThan(0);
+  expect(drawnWhenAsked.every(Boolean), 'the last row was drawn before each larger page was asked for').toBe(true);
 });

@@ -454,3 +454,27 @@ test('a failed passport look-up says so with a retry that recovers; a detail nev
   await expect(page.getByTestId('detail-times-value')).toHaveText('2');
   await expect(page.getByTestId('detail-vaccine')).toBeHidden();
 });
+
+test('a passport answer that comes while the history is in front is there on return; the history asks for the account holder meanwhile', async ({
+  page,
+  app,
+  sandbox,
+}) => {
+  const user = await signInSample(sandbox);
+  await setDose(sandbox, { icNumber: SAMPLE_IC, times: 1, state: 'injected' });
+  await sandbox.fault({ path: '/vaccine/api/VaccineGateway/UserInfo%E2%80%8B/ic/*', kind: 'delay', delayMs: 3000 });
+  await openPassport(app, user);
+  await expect(page.getByTestId('passport-loading')).toBeVisible();
+  await page.getByTestId('header-basic-right').click();
+  await app.waitForTestId('screen-vaccinationHistory');
+  // Not "no registrations" for want of the passport record: the history of the person the passport was asked for.
+  await expect(page.locator('[data-testid^="history-row-"][data-testid$="-status"]')).toHaveText(['Hoàn tất']);
+  await expect
+    .poll(async () => (await sandbox.requests('/vaccine/api/VaccineGateway/UserInfo')).length)
+    .toBeGreaterThan(0);
+  await page.waitForTimeout(3500);
+  await page.getByTestId('screen-vaccinationHistory').getByRole('button', { name: 'Quay lại' }).first().click();
+  await app.waitForTestId('screen-vaccinePassport');
+  await expectPassportState(page, { state: 'Đã tiêm 01 mũi vaccine', qr: ORANGE, button: 'Đăng ký tiêm mũi 2' });
+  await expect(page.getByTestId('passport-loading')).toHaveCount(0);
+});

@@ -92,7 +92,6 @@ export const historyStops = (user, sandbox) =>
         await page.getByTestId('add-card-activate').click();
       },
       ready: 'otp-row',
-      escapeFirst: true,
       close: (page) => page.getByTestId('otp-close').click(),
     },
     {

@@ -1,19 +1,55 @@
-import React, { Suspense, useRef } from 'react';
+import React, { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { FailedBlock } from '../layout/FailedBlock';
+import { SCREEN_LOAD_FAILED } from '../layout/FailedBlockFrame';
+import { lazyPiece } from '../layout/lazyPiece';
+import { BottomSheet } from '../sheet/BottomSheet';
 import type { CalendarModalProps } from './CalendarModalView';
 
 export type { CalendarModalProps } from './CalendarModalView';
 
 // The month calendar is a download of its own, fetched the first time a calendar
 // opens: several screens hold one, and none needs it to draw.
-const Sheet = React.lazy(() => import('./CalendarModalView').then((m) => ({ default: m.CalendarModal })));
+const useCalendar = lazyPiece(() => import('./CalendarModalView').then((m) => m.CalendarModal));
+
+function CalendarPiece(props: CalendarModalProps) {
+  const piece = useCalendar();
+  if (piece.phase === 'ready') return <piece.Piece {...props} />;
+  if (piece.phase === 'loading') return null;
+  // A failed download: the sheet opens with the failure and its retry; the screen under it keeps what it holds.
+  return (
+    <BottomSheet
+      isOpen={props.isOpen}
+      onClosed={props.onClosed}
+      dismissable
+      style={styles.sheet}
+      testID="calendar-load-failed-sheet"
+      accessibilityLabel={props.title ?? 'Lịch'}
+    >
+      <FailedBlock
+        text={SCREEN_LOAD_FAILED}
+        onRetry={piece.retry}
+        testID="piece-load-failed"
+        retryTestID="piece-load-retry"
+        button
+      />
+    </BottomSheet>
+  );
+}
 
 export function CalendarModal(props: CalendarModalProps) {
   const opened = useRef(false);
   if (props.isOpen) opened.current = true;
   if (!opened.current) return null;
-  return (
-    <Suspense fallback={null}>
-      <Sheet {...props} />
-    </Suspense>
-  );
+  return <CalendarPiece {...props} />;
 }
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 32,
+  },
+});

@@ -40,8 +40,7 @@ export function CalendarModal({
 }: CalendarModalProps) {
   // Opened on Vietnam's today: around midnight the phone's own zone may already be a day off.
   // Read again each time the sheet opens (or closes), and the calendar restarts on it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const today = useMemo(() => vietnamToday(), [isOpen]);
+  const today = useMemo(() => vietnamToday(), [isOpen]); // eslint-disable-line react-hooks/exhaustive-deps -- isOpen: when to read it
   return (
     <BottomSheet
       isOpen={isOpen}

@@ -4,7 +4,7 @@ import { isSafeResourceUrl } from './safeUrl';
 import type { SvgPictureProps } from './SvgPicture';
 
 /** In the browser an SVG drawn as a picture (an image element) runs none of its scripts. */
-export function SvgPicture({ uri, width, accessibilityLabel, testID }: SvgPictureProps) {
+export function SvgPicture({ uri, width, accessibilityLabel, testID, onLoad, onError }: SvgPictureProps) {
   const safe = isSafeResourceUrl(uri);
   const [ratio, setRatio] = useState(1.5);
   useEffect(() => {
@@ -27,6 +27,8 @@ export function SvgPicture({ uri, width, accessibilityLabel, testID }: SvgPictur
       resizeMode="contain"
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      onLoad={onLoad}
+      onError={onError}
     />
   );
 }

@@ -15,6 +15,8 @@ import { color } from '../../theme/color';
 
 /** The one label of every loading block's retry. */
 export const RETRY = 'Thử lại';
+/** A screen, or a part of one, whose download failed. */
+export const SCREEN_LOAD_FAILED = 'Không tải được màn hình, vui lòng thử lại.';
 
 export interface FailedBlockLook {
   box?: StyleProp<ViewStyle>;

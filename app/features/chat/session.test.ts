@@ -283,6 +283,90 @@ describe('sending', () => {
     expect(u.view().messages[0].state).toBe('failed');
   });
 
+  it.each([
+    ['the connection is still opening', (t: ReturnType<typeof setup>) => void t],
+    ['the configuration is not answered yet', (t: ReturnType<typeof setup>) => t.sockets[0].accept()],
+  ])('a message typed while %s fails 15 s after its press when no answer comes', async (_name, step) => {
+    const t = setup();
+    await t.session.start();
+    step(t);
+    t.session.send('một');
+    expect(t.view().messages[0].state).toBe('pending');
+    jest.advanceTimersByTime(ANSWER_WAIT_MS - 1);
+    expect(t.view().messages[0].state).toBe('pending');
+    jest.advanceTimersByTime(1);
+    expect(t.view().messages[0].state).toBe('failed');
+    // Failed, it no longer goes out when the connection is ready at last.
+    t.sockets[0].accept();
+    t.sockets[0].reply({ Data: IDS });
+    expect(t.sockets[0].frames.filter((f) => f.Message)).toEqual([]);
+  });
+
+  it('a resend does not wait on a connection that never got configured: it goes over a new one', async () => {
+    const t = setup();
+    await t.session.start();
+    t.sockets[0].accept();
+    t.session.send('một');
+    jest.advanceTimersByTime(ANSWER_WAIT_MS);
+    t.session.resend(t.view().messages[0]._id);
+    expect(t.sockets[0].closed).toBe(true);
+    expect(t.sockets).toHaveLength(2);
+    t.sockets[1].accept();
+    t.sockets[1].reply({ Data: IDS });
+    expect(t.sockets[1].frames[1]).toMatchObject({ Message: 'một' });
+    t.sockets[1].reply({ Data: IDS });
+    expect(t.view().messages[0].state).toBe('sent');
+  });
+
+  it('the wait of a queued message counts from its press, not from when it went out', async () => {
+    const t = setup();
+    await t.session.start();
+    t.session.send('một');
+    jest.advanceTimersByTime(10000);
+    t.sockets[0].accept();
+    t.sockets[0].reply({ Data: IDS });
+    expect(t.sockets[0].frames[1]).toMatchObject({ Message: 'một' });
+    jest.advanceTimersByTime(ANSWER_WAIT_MS - 10000);
+    expect(t.view().messages[0].state).toBe('failed');
+  });
+
+  it('a message typed while the stored ids load is kept, goes out once configured, and the greeting stays below it', async () => {
+    const t = setup();
+    const opening = t.session.start();
+    t.session.send('xin chào');
+    expect(t.view().messages[0]).toMatchObject({ text: 'xin chào', state: 'pending' });
+    await opening;
+    expect(t.texts()).toEqual(['xin chào', 'Xin chào Nguyễn Văn An! Chúng tôi có thể giúp gì được cho bạn']);
+    expect(t.view().messages[0].state).toBe('pending');
+    t.sockets[0].accept();
+    t.sockets[0].reply({ Data: IDS });
+    expect(t.sockets[0].frames[1]).toMatchObject({ Message: 'xin chào', ConnectionId: 'cn-1' });
+    t.sockets[0].reply({ Data: IDS });
+    expect(t.view().messages[0].state).toBe('sent');
+  });
+
+  it('an answer with Data and no FAQs marks what went out sent, so nothing is offered to send twice', async () => {
+    const t = await configured();
+    t.session.send('cảm ơn');
+    t.sockets[0].reply({ Data: IDS });
+    expect(t.view().messages[0].state).toBe('sent');
+    jest.advanceTimersByTime(ANSWER_WAIT_MS);
+    expect(t.view().messages[0].state).toBe('sent');
+    t.session.resend(t.view().messages[0]._id);
+    expect(t.sockets[0].frames.filter((f) => f.Message)).toHaveLength(1);
+  });
+
+  it('the answer to the configuration does not settle a message that was only queued for it', async () => {
+    const t = setup();
+    await t.session.start();
+    t.sockets[0].accept();
+    t.session.send('một');
+    t.sockets[0].reply({ Data: IDS });
+    expect(t.view().messages[0].state).toBe('pending');
+    t.sockets[0].reply({ Data: IDS });
+    expect(t.view().messages[0].state).toBe('sent');
+  });
+
   it('on leaving closes the socket and cancels every timer', async () => {
     const t = setup(returning);
     await t.session.start();
@@ -292,5 +376,51 @@ describe('sending', () => {
     t.session.close();
     expect(t.sockets[0].closed).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('back in front after the background', () => {
+  it('opens a new connection with the latest ids and asks for the history again', async () => {
+    const t = setup(returning);
+    await t.session.start();
+    t.sockets[0].accept();
+    t.sockets[0].reply({ Data: IDS });
+    await flush();
+    t.session.send('một');
+    t.session.resume();
+    expect(t.sockets[0].closed).toBe(true);
+    expect(t.sockets).toHaveLength(2);
+    expect(t.history).toEqual(['cl-1', 'cl-1']);
+    // What went out on the cut connection can no longer be answered there.
+    expect(t.view().messages[0].state).toBe('failed');
+    t.sockets[1].accept();
+    expect(t.sockets[1].frames[0]).toMatchObject({ clientID: 'cl-1', connectionId: 'cn-1' });
+    t.sockets[1].reply({ Data: { ...IDS, ConnectionID: 'cn-2' } });
+    t.session.send('hai');
+    expect(t.sockets[1].frames[1]).toMatchObject({ Message: 'hai', ConnectionId: 'cn-2' });
+  });
+
+  it('a first contact whose ids came asks for its history by them; one whose ids never came asks for none', async () => {
+    const t = setup();
+    await t.session.start();
+    t.sockets[0].accept();
+    t.sockets[0].reply({ Data: IDS });
+    t.session.resume();
+    expect(t.history).toEqual(['cl-1']);
+
+    const u = setup();
+    await u.session.start();
+    u.session.resume();
+    expect(u.history).toEqual([]);
+    expect(u.sockets).toHaveLength(2);
+  });
+
+  it('does nothing once the screen is closed', async () => {
+    const t = setup(returning);
+    await t.session.start();
+    t.session.close();
+    t.session.resume();
+    expect(t.sockets).toHaveLength(1);
+    expect(t.history).toEqual(['cl-1']);
   });
 });

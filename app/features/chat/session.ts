@@ -6,7 +6,7 @@ import type { ChatHistoryMessage } from './types';
 // One visit of the chat screen: the connection, the ids the service gives, the shown messages.
 
 export const GREETING_WAIT_MS = 2000;
-/** An own message with no answer of the service by then is marked failed, to be sent again. */
+/** An own message with no answer of the service this long after its press is marked failed, to be sent again. */
 export const ANSWER_WAIT_MS = 15000;
 
 export const GREETING_SENDER = 2;
@@ -195,8 +195,12 @@ export class ChatSession {
   private faqCount = 0;
   private historyShown = false;
   private greetingTimer: unknown = null;
+  /** The answer wait of each pending own message, counted from its press. */
   private readonly waits = new Map<string | number, unknown>();
+  /** Own messages waiting for the ids or for the connection to be configured. */
   private readonly outbox: ChatMessage[] = [];
+  /** Own messages that went out on the current connection and await its next answer. */
+  private readonly inFlight = new Set<string | number>();
 
   constructor(
     private readonly deps: ChatSessionDeps,
@@ -224,8 +228,28 @@ export class ChatSession {
       this.deps.requestHistory(ids.clientId);
       this.waitForGreeting();
     } else {
-      this.messages = [this.greeting()];
+      // Oldest of all: what was typed while the ids loaded stays above it.
+      this.messages = [...this.messages, this.greeting()];
     }
+    this.emit();
+  }
+
+  /**
+   * Back in front after the background: the connection may have been cut and answers given meanwhile, so a
+   * new connection opens with the latest ids and the history is asked for again.
+   */
+  resume(): void {
+    if (this.closed || !this.ready) return;
+    // Whatever went out on the old connection can no longer be answered there.
+    this.inFlight.forEach((id) => {
+      const own = this.messages.find((m) => m._id === id);
+      if (own && own.state === 'pending') this.settle(own, 'failed');
+    });
+    this.inFlight.clear();
+    this.reconnect();
+    const { clientId } = this.saved ?? this.stored;
+    if (clientId !== '') this.deps.requestHistory(clientId);
+    this.messages = [...this.messages];
     this.emit();
   }
 
@@ -249,6 +273,7 @@ export class ChatSession {
       state: 'pending',
     };
     this.messages = [own, ...this.messages];
+    this.waitForAnswer(own);
     this.dispatch(own, false);
     this.emit();
   }
@@ -259,6 +284,7 @@ export class ChatSession {
     if (this.closed || !own) return;
     own.state = 'pending';
     this.messages = [...this.messages];
+    this.waitForAnswer(own);
     this.dispatch(own, true);
     this.emit();
   }
@@ -270,6 +296,8 @@ export class ChatSession {
     this.deps.clearTimer(this.greetingTimer);
     this.waits.forEach((handle) => this.deps.clearTimer(handle));
     this.waits.clear();
+    this.inFlight.clear();
+    this.outbox.length = 0;
   }
 
   view(): ChatView {
@@ -299,24 +327,29 @@ export class ChatSession {
   private dispatch(own: ChatMessage, reconnect: boolean): void {
     if (this.socket?.isOpen() && this.configured) {
       this.transmit(own);
-    } else if (this.socket) {
-      // Still opening: it goes out once the service has answered the configuration.
-      this.outbox.push(own);
-    } else if (reconnect) {
+    } else if (reconnect && this.ready) {
+      // A resend does not wait on a connection that has not been configured by now: a new one is opened.
       this.outbox.push(own);
       this.reconnect();
+    } else if (this.socket || !this.ready) {
+      // Ids still loading, or the connection still opening: it goes out once the service has answered the configuration.
+      this.outbox.push(own);
     } else {
       this.markFailed(own);
     }
   }
 
   private reconnect(): void {
+    const old = this.socket;
+    this.socket = null;
+    old?.close();
     // The ids saved last (the latest frame's), not those read at opening; none yet is still a first contact.
     this.connect(this.saved ?? this.stored);
   }
 
   private connect(ids: ChatIds): void {
     this.configured = false;
+    this.inFlight.clear();
     const socket = this.deps.socket.open(this.deps.socketUrl, {
       onOpen: () => socket.send(JSON.stringify(configFrame(this.person.userName, ids))),
       onMessage: (raw) => this.onFrame(raw),
@@ -340,10 +373,11 @@ export class ChatSession {
     }
     this.current = { connectionId: frame.ids.connectionId, ticketId: frame.ids.ticketId };
     void this.saveIds(frame.ids);
-    // An answer settles what was waiting on this connection.
+    // Any answer on this connection, with or without FAQs, settles what went out on it before.
     this.messages.forEach((m) => {
-      if (m.state === 'pending' && this.waits.has(m._id) && frame.faqs) this.settle(m, 'sent');
+      if (m.state === 'pending' && this.inFlight.has(m._id)) this.settle(m, 'sent');
     });
+    this.inFlight.clear();
     this.configured = true;
     this.outbox.splice(0).forEach((m) => this.transmit(m));
     this.messages = [...this.messages];
@@ -367,7 +401,12 @@ export class ChatSession {
       this.markFailed(own);
       return;
     }
-    own.state = 'pending';
+    this.inFlight.add(own._id);
+  }
+
+  /** From the press: whether it went out at once or waited for the connection, 15 s is all it gets. */
+  private waitForAnswer(own: ChatMessage): void {
+    this.deps.clearTimer(this.waits.get(own._id));
     this.waits.set(
       own._id,
       this.deps.timeout(() => {
@@ -383,6 +422,9 @@ export class ChatSession {
   private settle(own: ChatMessage, state: SendState): void {
     this.deps.clearTimer(this.waits.get(own._id));
     this.waits.delete(own._id);
+    this.inFlight.delete(own._id);
+    const queued = this.outbox.indexOf(own);
+    if (queued >= 0) this.outbox.splice(queued, 1);
     own.state = state;
   }
 
@@ -395,6 +437,7 @@ export class ChatSession {
     if (this.closed) return;
     const waiting = this.messages.filter((m) => m.state === 'pending');
     this.outbox.length = 0;
+    this.inFlight.clear();
     waiting.forEach((m) => this.settle(m, 'failed'));
     if (waiting.length) {
       this.messages = [...this.messages];

@@ -117,4 +117,56 @@ describe('notify watcher', () => {
     expect(s.dispatched.at(-1)).toEqual({ type: 'GET_ANNOUNCEMENT_BY_ID_FAIL', payload: 'TIMEOUT_ERROR' });
     expect(s.slice().listAnnouncemet).toEqual([{ id: 'a1', type: 3 }]);
   });
+
+  it.each([
+    ['a null result', { result: null, message: '' }, 'EMPTY_RESULT'],
+    ['a text', { result: 'ok', message: '' }, 'MALFORMED_BODY'],
+    ['a lone record', { result: { id: 'a1', type: 3 }, message: '' }, 'MALFORMED_BODY'],
+    ['a list with something else than records', { result: [{ id: 'a1' }, 'x'], message: '' }, 'MALFORMED_BODY'],
+    ['a body that is not JSON', '{"result": {"broken"', 'MALFORMED_BODY'],
+  ])(
+    'an announcement list or type list answered with %s is a failure, and keeps what was held',
+    async (_n, body, text) => {
+      const s = start();
+      s.dispatch(A.getAnnouncementByIdSuccess([{ id: 'a1', type: 3 }]));
+      s.dispatch(A.getAnnouncementTypesSuccess([{ type: 3 }]));
+      s.dispatch(A.getAnnouncementById({ page: 1, customerId: 101, limit: 20 }));
+      s.dispatch(A.getAnnouncementTypes({ customerId: 101 }));
+      s.calls[0].reply(answer(200, body));
+      s.calls[1].reply(answer(200, body));
+      await settle();
+      expect(s.dispatched.slice(-2)).toEqual([
+        { type: 'GET_ANNOUNCEMENT_BY_ID_FAIL', payload: text },
+        { type: 'GET_ANNOUNCEMENT_TYPES_FAIL', payload: text },
+      ]);
+      expect(s.slice().listAnnouncemet).toEqual([{ id: 'a1', type: 3 }]);
+      expect(s.slice().announcemetTypes).toEqual([{ type: 3 }]);
+    },
+  );
+
+  it('an empty list is a success', async () => {
+    const s = start();
+    s.dispatch(A.getAnnouncementById({ page: 1, customerId: 101, limit: 20 }));
+    s.calls[0].reply(answer(200, { result: [], message: '' }));
+    await settle();
+    expect(s.dispatched.at(-1)).toEqual({ type: 'GET_ANNOUNCEMENT_BY_ID_SUCCESS', payload: [] });
+  });
+
+  it.each([
+    ['a count', { result: 13, message: '' }, true],
+    ['a count of none', { result: 0, message: '' }, true],
+    ['the records it marked', { result: [{ id: 'a1' }], message: '' }, true],
+    ['a null result', { result: null, message: '' }, false],
+    ['a text', { result: 'done', message: '' }, false],
+    ['no body', null, false],
+    ['a body that is not JSON', '{"result": {"broken"', false],
+  ])('read-all answered with %s: success only with what it marked', async (_n, body, done) => {
+    const s = start();
+    s.dispatch(A.readAllnotify({ customerId: 101 }));
+    s.calls[0].reply(answer(200, body));
+    await settle();
+    const last = s.dispatched.at(-1)!;
+    expect(last.type).toBe(done ? 'READ_ALL_NOTIFY_SUCCESS' : 'READ_ALL_NOTIFY_FAIL');
+    expect(s.slice().loading).toBe(false);
+  });
 });

@@ -1,5 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '../../services/api';
+import { getGeneralApiResponse, MALFORMED_BODY, type AnyResponse } from '../../services/apiResponse';
+import { ProblemMessages } from '../../utils/messages';
 import { latest, putOutcome, rootWatcher, styleB, type ServiceCall } from '../../store/requestFamily';
 import type { Action } from '../../store/types';
 import { NotifyActionTypes as T } from './constants';
@@ -55,6 +57,49 @@ function badgeWorker(http: NotifyHttp): Worker {
 
 const body = (r: ApiResponse) => r.data;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The announcement and type lists: a list of records, empty included. A null `result` or anything else is no
+ * list, so it never reads as "no announcements" nor empties the chips.
+ */
+export function recordList(response: AnyResponse): Array<Record<string, unknown>> {
+  const value: unknown = getGeneralApiResponse(response);
+  if (value === null || value === undefined) throw new Error('EMPTY_RESULT');
+  if (!Array.isArray(value) || !value.every(isRecord)) throw new Error(MALFORMED_BODY);
+  return value;
+}
+
+/**
+ * Read-all answers with what it marked (a count, or records): a body without one, or with a text, marked
+ * nothing the screen can count on, and fails with its reason in the body's message.
+ */
+function readAllWorker(http: NotifyHttp): Worker {
+  return function* readAll(action) {
+    const response: ApiResponse = yield call(http.readAllnotify, action.payload);
+    const answered = response.data as { result?: unknown } | null | undefined;
+    let outcome: Action;
+    if (!response.ok) outcome = { type: T.READ_ALL_NOTIFY_FAIL, payload: answered };
+    else if (!isRecord(answered)) outcome = { type: T.READ_ALL_NOTIFY_FAIL, payload: whole(response) };
+    else {
+      const { result } = answered;
+      const marked = typeof result === 'number' || result === true || (!!result && typeof result === 'object');
+      outcome = marked
+        ? { type: T.READ_ALL_NOTIFY_SUCCESS, payload: answered }
+        : {
+            type: T.READ_ALL_NOTIFY_FAIL,
+            payload: {
+              ...answered,
+              message:
+                result === null || result === undefined ? ProblemMessages.EMPTY_RESULT : ProblemMessages.MALFORMED_BODY,
+            },
+          };
+    }
+    yield* putOutcome(outcome, { type: T.READ_ALL_NOTIFY_FAIL, payload: whole(response) });
+  };
+}
+
 export function createNotifySaga(http: NotifyHttp) {
   return rootWatcher(() => [
     latest(
@@ -62,7 +107,7 @@ export function createNotifySaga(http: NotifyHttp) {
       withUser(
         'customerId',
         T.GET_ANNOUNCEMENT_TYPES_FAIL,
-        styleB(http.getAnnouncementTypes, T.GET_ANNOUNCEMENT_TYPES_SUCCESS, T.GET_ANNOUNCEMENT_TYPES_FAIL),
+        styleB(http.getAnnouncementTypes, T.GET_ANNOUNCEMENT_TYPES_SUCCESS, T.GET_ANNOUNCEMENT_TYPES_FAIL, recordList),
       ),
     ),
     latest(
@@ -70,7 +115,7 @@ export function createNotifySaga(http: NotifyHttp) {
       withUser(
         'customerId',
         T.GET_ANNOUNCEMENT_BY_ID_FAIL,
-        styleB(http.getAnnouncementById, T.GET_ANNOUNCEMENT_BY_ID_SUCCESS, T.GET_ANNOUNCEMENT_BY_ID_FAIL),
+        styleB(http.getAnnouncementById, T.GET_ANNOUNCEMENT_BY_ID_SUCCESS, T.GET_ANNOUNCEMENT_BY_ID_FAIL, recordList),
       ),
     ),
     latest(
@@ -90,14 +135,7 @@ export function createNotifySaga(http: NotifyHttp) {
       ),
     ),
     latest(T.GET_BADGE, withUser('userId', T.GET_BADGE_FAIL, badgeWorker(http))),
-    latest(
-      T.READ_ALL_NOTIFY,
-      withUser(
-        'customerId',
-        T.READ_ALL_NOTIFY_FAIL,
-        byOk(http.readAllnotify, T.READ_ALL_NOTIFY_SUCCESS, T.READ_ALL_NOTIFY_FAIL, body),
-      ),
-    ),
+    latest(T.READ_ALL_NOTIFY, withUser('customerId', T.READ_ALL_NOTIFY_FAIL, readAllWorker(http))),
     latest(
       T.UPDATE_BADGE,
       withUser(

@@ -73,7 +73,8 @@ describe('VaccineHttp against the sandbox', () => {
     const r = await http.getVaccinePPInfobyIcNumber(IC);
     expect(last().path).toBe(`/vaccine/api/VaccineGateway/UserInfo${Z}/ic/${IC}`);
     expect(r.ok).toBe(true);
-    expect(r.data?.result).toBeNull();
+    // A person the service holds no passport of: an empty list, never a null status.
+    expect(r.data?.result).toEqual([]);
 
     await http.getVaccinePPInfobyIcNumber('1/../x?y');
     expect(last().path).toBe(`/vaccine/api/VaccineGateway/UserInfo${Z}/ic/1%2F..%2Fx%3Fy`);

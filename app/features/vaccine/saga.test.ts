@@ -46,4 +46,51 @@ describe('vaccination watcher', () => {
     expect(s.slice().history).toEqual([{ id: 2 }]);
     expect(s.ofType(T.HISTORY_VACCINE_SUCCESS)).toHaveLength(1);
   });
+
+  const PASSPORT = { id: 7, ic_number: '079090001234', first_vaccine: { status: 5, injected: true } };
+
+  it.each([
+    ['a record of the person asked for', { result: PASSPORT }, PASSPORT],
+    ['an empty list: no passport held', { result: [] }, []],
+    ['an empty record: no passport held', { result: {} }, {}],
+    ['a null result', { result: null }, 'EMPTY_RESULT'],
+    ['no result at all', {}, 'EMPTY_RESULT'],
+    ['a text', { result: 'CHƯA TIÊM' }, 'MALFORMED_BODY'],
+    ['a number', { result: 0 }, 'MALFORMED_BODY'],
+    ['a list of records', { result: [PASSPORT] }, 'MALFORMED_BODY'],
+    ['the record of someone else', { result: { ...PASSPORT, ic_number: '001' } }, 'MALFORMED_BODY'],
+    ['a body that is not JSON', '{"result": {"broken"', 'MALFORMED_BODY'],
+  ])('a passport answered with %s', async (_name, body, expected) => {
+    const s = start();
+    s.dispatch(A.getVaccinePPInfobyIcNumberSuccess({ id: 7, ic_number: '079090001234' }));
+    s.dispatch(A.getVaccinePPInfobyIcNumber('079090001234'));
+    s.calls[0].reply(answer(200, body));
+    await settle();
+    const failed = typeof expected === 'string';
+    expect(s.dispatched.at(-1)).toEqual(
+      failed
+        ? { type: T.GET_VACCINE_PASSPORT_INFO_BY_IC_NUMBER_FAIL, payload: expected }
+        : { type: T.GET_VACCINE_PASSPORT_INFO_BY_IC_NUMBER_SUCCESS, payload: expected },
+    );
+    // A failure keeps the record held before; it is never replaced by what cannot be read.
+    expect(s.slice().listVaccine).toEqual(failed ? { id: 7, ic_number: '079090001234' } : expected);
+  });
+
+  it.each([
+    ['a list of registrations', { result: [{ id: 1, status: 0 }] }, [{ id: 1, status: 0 }]],
+    ['an empty list', { result: [] }, []],
+    ['a null result', { result: null }, 'EMPTY_RESULT'],
+    ['a record', { result: { id: 1 } }, 'MALFORMED_BODY'],
+    ['a list of texts', { result: ['x'] }, 'MALFORMED_BODY'],
+  ])('a history answered with %s', async (_name, body, expected) => {
+    const s = start();
+    s.dispatch(A.getHistoryVaccination('079090001234'));
+    s.calls[0].reply(answer(200, body));
+    await settle();
+    expect(s.dispatched.at(-1)).toEqual(
+      typeof expected === 'string'
+        ? { type: T.HISTORY_VACCINE_FAIL, payload: expected }
+        : { type: T.HISTORY_VACCINE_SUCCESS, payload: expected },
+    );
+  });
 });

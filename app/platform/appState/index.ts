@@ -14,3 +14,19 @@ export function useAppActive(): boolean {
   }, []);
   return active;
 }
+
+/**
+ * Calls `listener` each time the app comes back to the front from the background (in the browser: the page
+ * shown again after it was hidden); a passing "inactive" without the background calls nothing. Returns the
+ * unsubscription.
+ */
+export function onReturnToFront(listener: () => void): () => void {
+  let inFront = isActive(AppState.currentState);
+  const subscription = AppState.addEventListener('change', (next) => {
+    const now = isActive(next);
+    if (now && !inFront) listener();
+    inFront = now;
+  });
+  // The browser build has no AppState where the page cannot report its visibility.
+  return () => subscription?.remove();
+}

@@ -1,20 +1,36 @@
-import React, { Suspense } from 'react';
-import { View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FailedBlock } from '../../components/layout/FailedBlock';
+import { SCREEN_LOAD_FAILED } from '../../components/layout/FailedBlockFrame';
+import { lazyPiece } from '../../components/layout/lazyPiece';
 import type { ScannerViewProps } from './types';
 
 // The camera reader and its zxing build come with the scanner screen that draws them, as a download of
 // their own, not with the app.
-const Scanner = React.lazy(() =>
+const useScanner = lazyPiece<ScannerViewProps>(() =>
   import('./BrowserScanner.web').then(async (m) => {
     await m.prepareDetector();
-    return { default: m.ScannerView };
+    return m.ScannerView;
   }),
 );
 
 export function ScannerView(props: ScannerViewProps) {
+  const piece = useScanner();
+  if (piece.phase === 'ready') return <piece.Piece {...props} />;
+  if (piece.phase === 'loading') return <View style={props.style} />;
   return (
-    <Suspense fallback={<View style={props.style} />}>
-      <Scanner {...props} />
-    </Suspense>
+    <View style={[props.style, styles.failed]}>
+      <FailedBlock
+        text={SCREEN_LOAD_FAILED}
+        onRetry={piece.retry}
+        testID="piece-load-failed"
+        retryTestID="piece-load-retry"
+        button
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: 16 },
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTimers } from '../../utils/useTimers';
 import { CODE_SECONDS } from './rules';
 
@@ -17,13 +17,13 @@ export function useCountdown(running: boolean, onExpired: () => void) {
     return () => timers.clear(handle);
   }, [running, seconds, timers]);
 
+  // onExpired is read when the count lands on 0, not followed.
+  const expire = useEffectEvent(onExpired);
   useEffect(() => {
     if (running && seconds === 0 && !expiredShown) {
       setExpiredShown(true);
-      onExpired();
+      expire();
     }
-    // onExpired is read when the count lands on 0, not followed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [running, seconds, expiredShown]);
 
   const restart = () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -36,11 +36,11 @@ export function PatientNumberScreen() {
     dispatch(getAllPatientNumber({ user_Id: userId, hospital_Code: hospitalCode }));
   }, [dispatch, userId, hospitalCode]);
 
-  useEffect(() => {
+  const firstLoad = useEffectEvent(() => {
     refresh();
-    // Once on opening; the header's icon asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once on opening; the header's icon asks again.
+  useEffect(() => firstLoad(), []);
   useActionListener([B.GET_ALL_PATIENT_NUMBER_FAIL], () => setFailed(true));
 
   const entries: PatientNumber[] = Array.isArray(list) ? list : [];

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Platform, TextInput, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { useTimers } from '../../utils/useTimers';
@@ -35,7 +35,7 @@ export function PhoneOtp({
     if (i >= 0 && i < count) fields[i].current?.focus();
   };
 
-  useEffect(() => {
+  const start = useEffectEvent(() => {
     if (autoFocusOnLoad) focus(Math.max(0, digits.length - 1));
     // Android shows no code suggestion: the row takes a fresh code from the clipboard itself.
     if (Platform.OS !== 'android') return undefined;
@@ -51,7 +51,9 @@ export function PhoneOtp({
     void check();
     const handle = timers.interval(check, CLIPBOARD_POLL_MS);
     return () => timers.clear(handle);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  // Once, when the row is shown.
+  useEffect(() => start(), []);
 
   const onChange = (i: number, text: string) => {
     const { digits: next, last } = changeAt(digits, i, text, count);

@@ -27,6 +27,7 @@ import {
 import { uuidV4 } from '../../features/chat/uuid';
 import { selectSetPatient } from '../../features/patient/selectors';
 import type { PrimaryNavigation } from '../../navigation/types';
+import { onReturnToFront } from '../../platform/appState';
 import { webSocket } from '../../platform/webSocket';
 import { load, save } from '../../services/storage';
 import { SETTINGS } from '../../settings';
@@ -225,6 +226,9 @@ export function ChatScreen() {
     };
     // One visit per signed-in person; the screen's timers and dispatch do not change.
   }, [person, dispatch, timers]);
+
+  // Back from the background: a new connection, and the answers given meanwhile from the history.
+  useEffect(() => onReturnToFront(() => session.current?.resume()), []);
 
   useActionListener([T.GET_HISTORY_CHAT_BY_CONNECTION_ID_SUCCESS], (action) => {
     session.current?.receiveHistory((action.payload as { data?: unknown } | undefined)?.data);

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
@@ -53,7 +53,7 @@ export function RegistrationService() {
     },
   );
 
-  useEffect(() => {
+  const askServices = useEffectEvent(() => {
     if (!hasItem) return;
     send(
       getReceptionService({
@@ -63,9 +63,9 @@ export function RegistrationService() {
         patient_Code: item.patient_code,
       }),
     );
-    // Once, for the settlement the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, for the settlement the screen was opened with.
+  useEffect(() => askServices(), []);
 
   const header = (
     <HeaderBasic text={UI_TEXT.SERVICE_LIST} leftIcon={images.leftArrow} onPressLeft={() => navigation.goBack()} />

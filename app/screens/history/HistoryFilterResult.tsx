@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { SectionList, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
@@ -41,7 +41,7 @@ export function HistoryFilterResult() {
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.HISTORY_FILTER_RESULT>>();
   const hospitals = useSelector(useMemo(selectHositalList, []));
   // Read once: the search runs once per visit.
-  const filter = useMemo(() => filterOf(route.params), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [filter] = useState(() => filterOf(route.params));
 
   const answer = useRequestBlock({
     creator: getTransactionFilterById,

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -21,15 +21,10 @@ import { useOpenedOnce } from '../../components/sheet/useOpenedOnce';
 import { FailedBlock } from '../../components/layout/FailedBlock';
 import { selectUser } from '../../features/auth/selectors';
 import {
-  getAnnouncementById,
-  getAnnouncementTypes,
   NotificationTypeOptions,
-  NotifyActionTypes as T,
   putUpdate,
-  readAllnotify,
   selectAnnouncemetTypes,
   selectLoading,
-  updateBadge,
   useNotifyFeature,
   type Announcement,
   type NotificationTypeValue,
@@ -38,24 +33,18 @@ import {
   announcementBody,
   announcementTarget,
   announcementTime,
-  createPageGate,
   groupAnnouncements,
   PAGE_SIZE,
-  PAGE_STEP,
   showsUnreadMark,
   type AnnouncementGroup,
 } from '../../features/notify/rules';
 import { useBookingOnlineFeature } from '../../features/bookingOnline';
-import { requestBadge } from '../../navigation/notifyBridge';
 import type { MainTabNavigation } from '../../navigation/types';
 import { usePullToRefresh } from '../../platform/pull';
-import { failureText } from '../../services/apiResponse';
 import type { Action } from '../../store/types';
-import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
-import { setLoadSchedule } from '../../store/refreshFlags';
-import { useTimers } from '../../utils/useTimers';
 import { styles } from './styles';
+import { useAnnouncementList } from './useAnnouncementList';
 import { oneBatchWindow } from '../../components/listWindow';
 import { useKeptCells } from '../../components/keptCells';
 
@@ -65,7 +54,7 @@ export const COMING_SOON_BACK = 'Quay lại sau';
 export const READ_ALL_LABEL = 'Đánh dấu tất cả đã đọc';
 
 // The type icons as the row shows them, already black: the platform image's tint draws each icon three times
-// in the browser (a load state each), a plain picture once.
+// in the browser (a load state each), an untinted picture once.
 const TYPE_ICON: Record<number, ImageSourcePropType> = {
   3: require('../../../assets/images/payment_noti_black.png'),
   4: require('../../../assets/images/schedule_noti_black.png'),
@@ -88,15 +77,23 @@ export function chipOptions(types: unknown): ChipOption[] {
 }
 
 /** The one failure text with its retry. */
-function Failure({ text, onRetry }: { text: string | null; onRetry: () => void }) {
+function Failure({
+  text,
+  onRetry,
+  testID = 'notification',
+}: {
+  text: string | null;
+  onRetry: () => void;
+  testID?: string;
+}) {
   return (
     <FailedBlock
       announce="alert"
       button
       text={text ?? ''}
       onRetry={onRetry}
-      testID="notification-failed"
-      retryTestID="notification-retry"
+      testID={`${testID}-failed`}
+      retryTestID={`${testID}-retry`}
       look={{ box: styles.failure, text: styles.failedText, retry: styles.retry }}
     />
   );
@@ -228,83 +225,18 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
   const dispatch = useDispatch<Dispatch<Action>>();
   const navigation = useNavigation<MainTabNavigation>();
   const { width } = useWindowDimensions();
-  const timers = useTimers();
   const user = useSelector(useMemo(selectUser, []));
   const loading = useSelector(useMemo(selectLoading, []));
   const types = useSelector(useMemo(selectAnnouncemetTypes, []));
   const userId = user?.id;
-
-  const [filter, setFilter] = useState<NotificationTypeValue>(undefined);
-  const [pageSize, setPageSize] = useState(PAGE_SIZE);
-  const [held, setHeld] = useState<Announcement[] | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
+  const { filter, pageSize, held, failure, readAllFailure, loadList, choose, onEndReached, readAll } =
+    useAnnouncementList(userId);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const gate = useMemo(
-    () => createPageGate(timers.timeout, undefined, () => setPageSize((size) => size + PAGE_STEP)),
-    [timers],
-  );
   const listRef = useRef<FlatList<GroupLine>>(null);
-  const request = useRef({ filter, pageSize, userId });
-  request.current = { filter, pageSize, userId };
-
-  const loadList = useCallback(() => {
-    const { filter: f, pageSize: limit, userId: id } = request.current;
-    if (id === undefined || id === null || id === '') return;
-    dispatch(getAnnouncementById({ page: 1, customerId: id, limit, filter: f }));
-  }, [dispatch]);
-
-  useEffect(() => {
-    dispatch(setLoadSchedule(false));
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (userId) dispatch(getAnnouncementTypes({ customerId: userId }));
-  }, [dispatch, userId]);
-
-  useEffect(loadList, [loadList, userId, pageSize, filter]);
-
-  useActionListener(
-    [
-      T.GET_ANNOUNCEMENT_BY_ID_SUCCESS,
-      T.GET_ANNOUNCEMENT_BY_ID_FAIL,
-      T.UPDATE_IDS_BY_ID_SUCCESS,
-      T.READ_ALL_NOTIFY_SUCCESS,
-    ],
-    (action) => {
-      switch (action.type) {
-        case T.GET_ANNOUNCEMENT_BY_ID_SUCCESS:
-          setHeld(Array.isArray(action.payload) ? (action.payload as Announcement[]) : []);
-          setFailure(null);
-          break;
-        case T.GET_ANNOUNCEMENT_BY_ID_FAIL:
-          setFailure(failureText(action.payload));
-          break;
-        default:
-          // A read mark or read-all went through: the dots and the tab badge follow.
-          loadList();
-          if (request.current.userId) requestBadge(dispatch, request.current.userId);
-      }
-    },
-  );
 
   const chips = useMemo(() => chipOptions(types), [types]);
   // Groups and their rows as one flat list: a section list adds an empty footer cell per group and a wrapper per row.
   const lines = useMemo(() => (held ? groupLines(groupAnnouncements(held, now())) : []), [held, now]);
-
-  const choose = useCallback((type: NotificationTypeValue) => {
-    setPageSize(PAGE_SIZE);
-    setFilter(type);
-  }, []);
-
-  const onEndReached = useCallback(() => {
-    if (gate.tryPass()) setPageSize((size) => size + PAGE_STEP);
-  }, [gate]);
-
-  const readAll = useCallback(() => {
-    if (!userId) return;
-    dispatch(readAllnotify({ customerId: userId }));
-    dispatch(updateBadge({ userId }));
-  }, [dispatch, userId]);
 
   const open = useCallback(
     (a: Announcement) => {
@@ -392,6 +324,11 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
       <View>
         <ChipRow chips={chips} filter={filter} onChoose={choose} />
       </View>
+      {readAllFailure !== null ? (
+        <View style={styles.banner}>
+          <Failure text={readAllFailure} onRetry={readAll} testID="notification-read-all" />
+        </View>
+      ) : null}
       <View style={styles.area}>{area}</View>
       {dialogOpened ? (
         <ComingSoon

@@ -76,4 +76,10 @@ export const detailStyles = StyleSheet.create({
   boxLine: { borderTopWidth: 1, borderTopColor: '#F0F0F0' },
   boxIcon: { width: 20, height: 20, marginRight: 12 },
   boxText: { ...fonts.body2, color: 'black', flex: 1 },
+  text: { padding: 16 },
+  textBody: { ...fonts.body2, color: 'black' },
+  pictureWait: { marginTop: 24 },
+  failure: { alignItems: 'center', padding: 24 },
+  failedText: { ...fonts.body2, color: 'black', textAlign: 'center', marginBottom: 12 },
+  retry: { paddingHorizontal: 32 },
 });

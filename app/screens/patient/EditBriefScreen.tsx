@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
@@ -82,13 +82,13 @@ export function EditBriefScreen() {
   const nameRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
 
-  useEffect(() => {
+  const prefill = useEffectEvent(() => {
     if (params.isCreate) setForm({ ...EMPTY_FORM, phone: typeof user.phone === 'string' ? user.phone : '' });
     else if (!params.isEdit || record) setForm(formFromRecord(record));
     timers.timeout(() => setSkeleton(false), 1200);
-    // Prefilled once, when the form is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Prefilled once, when the form is shown.
+  useEffect(() => prefill(), []);
 
   const editable = (key: EditKey) => canEdit(mode.gated, record?.check_edit, key);
   const set = (patch: Partial<BriefForm>, clear?: BriefField) => {

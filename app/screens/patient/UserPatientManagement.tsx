@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { PrimaryNavigation } from '../../navigation/types';
@@ -59,7 +59,8 @@ export function UserPatientManagement() {
     setState('loading');
     dispatch(getAllUserPatient(String(userId)));
   };
-  useEffect(load, [userId]); // eslint-disable-line react-hooks/exhaustive-deps
+  const loadFor = useEffectEvent(load);
+  useEffect(() => loadFor(), [userId]);
 
   useActionListener(
     [

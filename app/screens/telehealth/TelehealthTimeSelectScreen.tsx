@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   LayoutAnimation,
@@ -103,11 +103,11 @@ export function TelehealthTimeSelectScreen() {
   const [week, setWeek] = useState(0);
   const stripRef = useRef<ScrollView>(null);
 
-  useEffect(() => {
+  const firstSlots = useEffectEvent(() => {
     requestSlots(dayRef.current);
-    // Once, when shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, when shown.
+  useEffect(() => firstSlots(), []);
 
   useActionListener([T.GET_TELETIMESLOT_SUCCESS, T.GET_TELETIMESLOT_FAIL], (action) => {
     if (!navigation.isFocused()) return;

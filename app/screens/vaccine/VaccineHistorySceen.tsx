@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
 import { HeaderBasic } from '../../components/headers';
 import {
   filterHistory,
@@ -21,8 +20,9 @@ import {
 import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation } from '../../navigation/types';
-import type { Action } from '../../store/types';
-import { useActionListener } from '../../store/useActionListener';
+import { selectUser } from '../../features/auth/selectors';
+import { readUserInformation } from '../../features/auth/userInformation';
+import { useOwnRequest } from '../../store/useOwnRequest';
 import { color, images } from '../../theme';
 import { formatDateTime } from '../../utils/format';
 import { MIN_TARGET } from '../../components/touch/sizes';
@@ -73,29 +73,42 @@ function HistoryRow({ item, onPress }: { item: VaccineRegistration; onPress: () 
 export function VaccineHistorySceen() {
   useVaccineFeature();
   const navigation = useNavigation<PrimaryNavigation>();
-  const dispatch = useDispatch<Dispatch<Action>>();
+  const focused = useIsFocused();
   const passport = recordOf<VaccineUserInfo>(useSelector(useMemo(selectListVaccine, [])));
+  const user = useSelector(useMemo(selectUser, []));
   const history = useSelector(useMemo(selecHistory, []));
-  const icNumber = passport?.ic_number ? String(passport.ic_number) : '';
+  // The passport's person; opened before the passport's answer came, the account holder it was asked for, so
+  // that no registrations read as none.
+  const ownNumber = readUserInformation(user)?.ic_number;
+  const icNumber = passport?.ic_number
+    ? String(passport.ic_number)
+    : typeof ownNumber === 'string'
+      ? ownNumber.trim()
+      : '';
   const [filter, setFilter] = useState(6);
   const [load, setLoad] = useState<Load>(icNumber ? { kind: 'loading' } : { kind: 'done' });
+
+  // The answer counts also while the detail is in front; a request replaced by another's is asked again on return.
+  const send = useOwnRequest(
+    T.HISTORY_VACCINE,
+    [T.HISTORY_VACCINE_SUCCESS, T.HISTORY_VACCINE_FAIL],
+    (action) => {
+      if (action.type === T.HISTORY_VACCINE_FAIL) {
+        setLoad({ kind: 'failed', failure: action.payload });
+      } else {
+        setFilter(6);
+        setLoad({ kind: 'done' });
+      }
+    },
+    { resendWhen: focused },
+  );
 
   const fetchHistory = useCallback(() => {
     if (!icNumber) return;
     setLoad({ kind: 'loading' });
-    dispatch(getHistoryVaccination(icNumber));
-  }, [dispatch, icNumber]);
+    send(getHistoryVaccination(icNumber));
+  }, [send, icNumber]);
   useEffect(fetchHistory, [fetchHistory]);
-
-  useActionListener([T.HISTORY_VACCINE_SUCCESS, T.HISTORY_VACCINE_FAIL], (action) => {
-    if (!navigation.isFocused()) return;
-    if (action.type === T.HISTORY_VACCINE_FAIL) {
-      setLoad({ kind: 'failed', failure: action.payload });
-    } else {
-      setFilter(6);
-      setLoad({ kind: 'done' });
-    }
-  });
 
   // Without a passport record there is nobody whose registrations could be shown.
   const entries = icNumber && Array.isArray(history) ? history : [];

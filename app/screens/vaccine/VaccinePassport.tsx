@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
 import { ButtonBasic } from '../../components/buttons';
 import { HeaderBasic } from '../../components/headers';
 import { isSignedIn, selectLoading as selectAuthLoading, selectUser } from '../../features/auth/selectors';
@@ -26,8 +25,7 @@ import {
 import { UI_TEXT } from '../../i18n';
 import { LoginViewTypes, PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation } from '../../navigation/types';
-import type { Action } from '../../store/types';
-import { useActionListener } from '../../store/useActionListener';
+import { useOwnRequest } from '../../store/useOwnRequest';
 import { color, images } from '../../theme';
 import { readableOnWhite } from '../../theme/contrast';
 import { formatDate } from '../../utils/format';
@@ -126,7 +124,7 @@ function DoseSection({ title, dose, testID }: { title: string; dose: VaccineRegi
 export function VaccinePassport() {
   useVaccineFeature();
   const navigation = useNavigation<PrimaryNavigation>();
-  const dispatch = useDispatch<Dispatch<Action>>();
+  const focused = useIsFocused();
   const user = useSelector(useMemo(selectUser, []));
   const authLoading = useSelector(useMemo(selectAuthLoading, []));
   const vaccineLoading = useSelector(useMemo(selectLoading, []));
@@ -136,26 +134,28 @@ export function VaccinePassport() {
   const icNumber = typeof info?.ic_number === 'string' ? info.ic_number.trim() : '';
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
 
-  const fetchPassport = useCallback(() => {
-    if (!icNumber) return;
-    setLoad({ kind: 'loading' });
-    dispatch(getVaccinePPInfobyIcNumber(icNumber));
-  }, [dispatch, icNumber]);
-
-  // Once per opening, and again for another account holder.
-  useEffect(fetchPassport, [fetchPassport]);
-
-  useActionListener(
+  // The answer to this screen's own request counts even while another screen is in front (the history opened
+  // before it came), so it is there on return; a request someone else's replaced is asked again on return.
+  const send = useOwnRequest(
+    T.GET_VACCINE_PASSPORT_INFO_BY_IC_NUMBER,
     [T.GET_VACCINE_PASSPORT_INFO_BY_IC_NUMBER_SUCCESS, T.GET_VACCINE_PASSPORT_INFO_BY_IC_NUMBER_FAIL],
-    (action) => {
-      if (!navigation.isFocused()) return;
+    (action) =>
       setLoad(
         action.type === T.GET_VACCINE_PASSPORT_INFO_BY_IC_NUMBER_FAIL
           ? { kind: 'failed', failure: action.payload }
           : { kind: 'done' },
-      );
-    },
+      ),
+    { resendWhen: focused },
   );
+
+  const fetchPassport = useCallback(() => {
+    if (!icNumber) return;
+    setLoad({ kind: 'loading' });
+    send(getVaccinePPInfobyIcNumber(icNumber));
+  }, [send, icNumber]);
+
+  // Once per opening, and again for another account holder.
+  useEffect(fetchPassport, [fetchPassport]);
 
   // Only this person's record counts: a record of another identity number is no passport of theirs.
   const loaded = recordOf<VaccineUserInfo>(listVaccine);

@@ -17,6 +17,8 @@ import { vietnamTime } from './vietnamClock';
 // Control: POST /__control/chat/drop {clientId?} cuts the chat sockets (all, or one client's);
 //          POST /__control/chat/junk {json?} sends each open chat socket a frame that is not JSON (or the JSON given);
 //          POST /__control/chat/client {clientId, ticketId?, messages?} seeds a returning client with n messages;
+//          POST /__control/chat/mode {configuration?: "answer"|"hold", answers?: "faqs"|"data"} holds the answer
+//               to configurations, or answers user frames with Data alone (no AutoFAQs), until the next reset;
 //          GET  /__control/chat lists the clients, their messages and every frame received.
 
 const SUGGESTIONS = 3;
@@ -92,6 +94,7 @@ export const chatModule: SandboxModule = (s) => {
   const wss = new WebSocketServer({ noServer: true });
   const connections = new Set<Connection>();
   let frames: Array<{ at: string; connectionId: string; text: string }> = [];
+  let mode = { configuration: 'answer', answers: 'faqs' };
 
   const findClient = (clientId: unknown) => clients(s.db).find((c) => c.clientId === clientId);
 
@@ -120,7 +123,7 @@ export const chatModule: SandboxModule = (s) => {
     if (isConfigFrame(frame)) {
       const known = frame.clientID !== '' ? findClient(frame.clientID) : undefined;
       c.client = known ?? newClient(frame.configuration.name);
-      c.ws.send(JSON.stringify({ Data: dataOf(c) }));
+      if (mode.configuration !== 'hold') c.ws.send(JSON.stringify({ Data: dataOf(c) }));
       return;
     }
     if (!isUserFrame(frame)) {
@@ -157,7 +160,7 @@ export const chatModule: SandboxModule = (s) => {
       });
     }
     const AutoFAQs = answers.map((f) => ({ Question: answers.length === 1 ? '' : f.Question, Answer: f.Answer }));
-    c.ws.send(JSON.stringify({ AutoFAQs, Data: dataOf(c) }));
+    c.ws.send(JSON.stringify(mode.answers === 'data' ? { Data: dataOf(c) } : { AutoFAQs, Data: dataOf(c) }));
   }
 
   s.onUpgrade('/chat/ws', (req, socket, head) => {
@@ -262,6 +265,16 @@ export const chatModule: SandboxModule = (s) => {
     };
   });
 
+  s.control('POST', 'chat/mode', (body) => {
+    if (body?.configuration !== undefined && !['answer', 'hold'].includes(body.configuration))
+      return { status: 400, body: { message: 'configuration is "answer" or "hold"' } };
+    if (body?.answers !== undefined && !['faqs', 'data'].includes(body.answers))
+      return { status: 400, body: { message: 'answers is "faqs" or "data"' } };
+    mode = { ...mode, ...(body?.configuration ? { configuration: body.configuration } : {}) };
+    mode = { ...mode, ...(body?.answers ? { answers: body.answers } : {}) };
+    return { status: 200, body: mode };
+  });
+
   s.control('GET', 'chat', () => ({
     status: 200,
     body: {
@@ -288,5 +301,6 @@ export const chatModule: SandboxModule = (s) => {
   s.onReset(() => {
     closeAll(() => true);
     frames = [];
+    mode = { configuration: 'answer', answers: 'faqs' };
   });
 };

@@ -99,6 +99,7 @@ function typesOf(ctx: Ctx) {
 }
 
 const INTEGER = /^\d+$/;
+const ORDER = Symbol('made');
 
 export const notifyModule: SandboxModule = (s) => {
   // The app writes two slashes before the id; a single one is served the same.
@@ -113,14 +114,16 @@ export const notifyModule: SandboxModule = (s) => {
     const customerId = ctx.params.customerId;
     requireUser(ctx.db, customerId);
     const now = ctx.now();
+    // Made in the same second, the later one is the newer, as a service's finer clock would order them.
+    const made = new Map(announcements(ctx.db).map((a, i) => [a, i]));
     let list = announcements(ctx.db)
       .filter((a) => isFor(a, customerId))
-      .map((a) => dated(a, now));
+      .map((a) => ({ ...dated(a, now), [ORDER]: made.get(a) ?? 0 }));
     if (filter !== undefined) list = list.filter((a) => a.type === Number(filter));
     if (userIdReaded !== undefined) list = list.filter((a) => isUnread(a, userIdReaded));
     // Undated ones last, as the service's own sort puts them.
     const key = (a: any) => a.createDate ?? '';
-    list = [...list].sort((a, b) => (key(a) < key(b) ? 1 : key(a) > key(b) ? -1 : 0));
+    list = [...list].sort((a, b) => (key(a) < key(b) ? 1 : key(a) > key(b) ? -1 : b[ORDER] - a[ORDER]));
     if (sortType === 'ASC') list.reverse();
     const size = Number(limit);
     const from = (Number(page) - 1) * size;

@@ -109,9 +109,10 @@ function isOpen(r: Registration, now: Date): boolean {
   return false;
 }
 
+// A person without a passport is answered with an empty list: a null result is a broken answer, never a status.
 function passportOf(db: Db, ic: string) {
   const person = store(db).people.find((p) => p.ic_number === ic);
-  if (!person) return null;
+  if (!person) return [];
   return { ...person, first_vaccine: latestDose(db, ic, 1), second_vaccine: latestDose(db, ic, 2) };
 }
 

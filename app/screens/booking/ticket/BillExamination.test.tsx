@@ -187,6 +187,18 @@ describe('a ticket that never loaded', () => {
       null,
       'Hệ thống chưa xử lý được yêu cầu, vui lòng thử lại sau!',
     ],
+    [
+      'a load answered with a text',
+      T.GET_EXAMINATION_ONLINE_BILL_SUCCESS,
+      'OS1',
+      'Dữ liệu nhận được không hợp lệ, vui lòng thử lại sau!',
+    ],
+    [
+      'a load answered with a list',
+      T.GET_EXAMINATION_ONLINE_BILL_SUCCESS,
+      [{ booking_code: 'OS1' }],
+      'Dữ liệu nhận được không hợp lệ, vui lòng thử lại sau!',
+    ],
   ])(
     'after %s shows the failure and a retry in its place, never "no longer exists", and stays',
     async (_, type, payload, text) => {

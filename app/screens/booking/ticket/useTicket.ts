@@ -96,10 +96,11 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
           if (own.current.load) setLoadFailed(null);
           return;
         case T.GET_EXAMINATION_ONLINE_BILL_SUCCESS:
-          // An answer that carries no ticket is no ticket: a failure while none is shown.
-          if (own.current.load && !hasResultValue(payload) && !hasRecord.current) {
+          // An answer to this ticket's load that carries no ticket (nothing, or no record at all) is a failure
+          // while none is shown, never "gone".
+          if (own.current.load && !isTicket(payload) && !hasRecord.current) {
             own.current.load = false;
-            setLoadFailed(ProblemMessages.EMPTY_RESULT);
+            setLoadFailed(hasResultValue(payload) ? ProblemMessages.MALFORMED_BODY : ProblemMessages.EMPTY_RESULT);
             return;
           }
           if (!isOwnTicket(payload, bookingCode, hospitalCode)) return;
