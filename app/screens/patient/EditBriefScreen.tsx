@@ -61,7 +61,7 @@ export function EditBriefScreen() {
   useAuthFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.EDIT_BRIEF>>();
-  const params: BriefParams = route.params ?? {};
+  const params: BriefParams = useMemo(() => route.params ?? {}, [route.params]);
   const dispatch = useRecordDispatch();
   const timers = useTimers();
   const toast = useToast();

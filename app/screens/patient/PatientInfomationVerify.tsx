@@ -120,7 +120,7 @@ export function PatientInfomationVerify() {
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.PATIENT_VERIFY_INFO>>();
   const params = route.params ?? {};
-  const patient = (params.patient ?? {}) as Rec;
+  const patient = useMemo(() => (params.patient ?? {}) as Rec, [params.patient]);
   const hospital = (params.hospital ?? undefined) as Rec | undefined;
   const dispatch = useRecordDispatch();
   const timers = useTimers();
