@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { BarcodeBrief, BottomContent, BottomContent2, Loading, ModalConfirm } from '../../components/brief';
 import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
-import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
+import { SuccessDialog } from '../../components/dialogs/AlertDialog';
 import { HeaderDouble } from '../../components/headers';
 import { getPatientByHos, selectDefaultHospital, useHospitalFeature } from '../../features/hospital';
 import { selectAllLocation, useLocationFeature } from '../../features/location';
