@@ -53,8 +53,6 @@ const LEGACY_ANY = [
   'app/features/schedule/rules.test.ts',
   'app/features/schedule/saga.ts',
   'app/features/vaccine/saga.ts',
-  'app/navigation/LeanStackNavigator.test.tsx',
-  'app/navigation/LeanStackNavigator.tsx',
   'app/navigation/MainTabs.tsx',
   'app/navigation/PrimaryNavigator.tsx',
   'app/navigation/navigators.test.tsx',
