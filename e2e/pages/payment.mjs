@@ -158,6 +158,8 @@ export const paymentStops = (sandbox, user, routesUrl) => {
       name: 'fee-transfer-qr',
       go: ({ page }) => page.getByTestId('transfer-download').click(),
       ready: 'transfer-qr-download',
+      // The code is whole and reads as the transfer: the bank account, the amount and the booking.
+      qr: new RegExp(`^ACCOUNT:\\d+\\nAMOUNT:\\d+\\nTEXT:ZARVIK ${SEEDED}$`),
       close: closeDialog,
     },
     {

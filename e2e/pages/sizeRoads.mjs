@@ -659,6 +659,7 @@ export const vaccineStops = (user, sandbox, passportId) => [
     name: 'vaccine-province-sheet',
     go: ({ page }) => page.getByTestId('registration-area').click(),
     ready: 'registration-province-sheet',
+    fields: ['registration-province-sheet-search'],
     axe: true,
     escapeFirst: true,
     close: (page) => pickRow(page, 'registration-province-sheet', 'Thành phố Hải Phòng'),
@@ -708,7 +709,9 @@ export const vaccineEdgeStops = (staff) => [
  * Walks the stops at one size: each screen and dialog is checked for layout and accessibility at this size
  * (the same screen can fail at one size only), and a dialog closed by Escape must open again from its button.
  */
-export async function visit(stops, { browser, size, urls, docs, problems }) {
+export async function visit(stops, { browser, size, urls, docs, problems: all, counted = () => true }) {
+  // `counted`: the stops whose findings count at this size (the others are walked through only).
+  const problems = { push: (p) => counted(p.split(' ')[1].replace(/:$/, '')) && all.push(p) };
   const at = await openAtSize(browser, size, urls);
   // The last pressed control: a dialog closed by Escape gives the focus back to the one that opened it.
   await at.context.addInitScript(() =>
@@ -738,9 +741,15 @@ export async function visit(stops, { browser, size, urls, docs, problems }) {
       for (const p of await layoutProblems(at.page)) {
         problems.push(`${size} ${stop.name}: ${p}`);
       }
+      // Text fields a finger must hit: full-size targets too.
+      for (const id of stop.fields ?? []) {
+        const box = await at.page.getByTestId(id).first().boundingBox();
+        if (!box || box.height < 43.5 || box.width < 43.5)
+          problems.push(`${size} ${stop.name}: the field ${id} is ${box?.width.toFixed(0)}×${box?.height.toFixed(0)}`);
+      }
       if (stop.qr) {
         const read = (await readCodes(await at.page.screenshot())).map((c) => c.text);
-        if (!read.includes(stop.qr))
+        if (!read.some((t) => (stop.qr instanceof RegExp ? stop.qr.test(t) : t === stop.qr)))
           problems.push(`${size} ${stop.name}: the QR decoder read ${JSON.stringify(read)}, not "${stop.qr}"`);
       }
       if (stop.barcode) {
