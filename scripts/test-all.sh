@@ -9,7 +9,7 @@ bash scripts/ensure-deps.sh --browser || { echo "0 passed, 1 failed"; exit 1; }
 
 art=e2e/artifacts
 mkdir -p "$art"
-rm -f "$art/jest.json" "$art/summary.json"
+rm -f "$art/jest.json" "$art/native.json" "$art/summary.json"
 passed=0
 failed=0
 started=$(date +%s)
@@ -33,6 +33,9 @@ jest_pid=$!
 # The flows' web builds too (each with a bundler cache of its own): the flows then reuse them.
 node e2e/build.mjs > "$art/web-builds.log" 2>&1 &
 web_pid=$!
+# The native projects generated from the app config (not built) into an ignored folder, and their checks.
+node native-check/run.mjs --silent --json --outputFile="$art/native.json" > "$art/native.log" 2>&1 &
+native_pid=$!
 declare -A export_pid
 for platform in android ios; do
   CI=1 EXPO_UNSTABLE_HEADLESS=1 EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "dist-$platform" \
@@ -60,6 +63,15 @@ read -r jp jf < <(node -e 'try{const r=require("./e2e/artifacts/jest.json");cons
 if [ "$jest_rc" -ne 0 ] && [ "$jf" -eq 0 ]; then jf=1; fi
 passed=$((passed + jp)); failed=$((failed + jf))
 echo "unit: $jp passed, $jf failed"
+
+echo "› native projects"
+wait "$native_pid"
+native_rc=$?
+read -r np nf < <(node -e 'try{const r=require("./e2e/artifacts/native.json");console.log(r.numPassedTests,r.numFailedTests+(r.numRuntimeErrorTestSuites||0))}catch{console.log("0 1")}')
+if [ "$native_rc" -ne 0 ] && [ "$nf" -eq 0 ]; then nf=1; fi
+passed=$((passed + np)); failed=$((failed + nf))
+if [ "$native_rc" -ne 0 ]; then tail -n 40 "$art/native.log"; fi
+echo "native: $np passed, $nf failed"
 
 for platform in android ios; do
   echo "› $platform bundle"

@@ -1,9 +1,9 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { ButtonBasic } from '../../components/buttons';
-import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
+import { ErrorDialog } from '../../components/dialogs/AlertDialog';
 import { HeaderBasic } from '../../components/headers';
 import { selectDefaultHospital } from '../../features/hospital/selectors';
 import { selectCard } from '../../features/patient/selectors';
@@ -90,7 +90,7 @@ export function ServiceListScreen() {
     }
   });
 
-  useEffect(() => {
+  const askBill = useEffectEvent(() => {
     if (!hasItem) return;
     if (typeNav !== 'payment') {
       setBusy(false);
@@ -105,9 +105,9 @@ export function ServiceListScreen() {
         treatment_type: item.treatment_type,
       }),
     );
-    // Asked for again only when the flow marker changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [typeNav, hasItem]);
+  });
+  // Asked for again only when the flow marker changes.
+  useEffect(() => askBill(), [typeNav, hasItem]);
 
   // The card a refund goes to: the linked code's card, when that code is of the selected hospital.
   useEffect(() => {

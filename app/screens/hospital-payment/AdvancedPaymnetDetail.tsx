@@ -29,7 +29,7 @@ export function AdvancedPaymnetDetail() {
   const { item, typeNav, registered_code } = useRoute<PrimaryRoute<typeof PrimaryNavi.ADVANCED_PAYMENT>>().params ?? {};
   const { userId, profileHospital } = useBillContext();
   const defaultHospital = useSelector(useMemo(selectDefaultHospital, []));
-  const reception = (item ?? {}) as Partial<Reception>;
+  const reception = useMemo(() => (item ?? {}) as Partial<Reception>, [item]);
 
   const defaultCode = String(defaultHospital?.code ?? '');
   // The request once what it needs is known (a cold start may still be restoring the session or the profile).
@@ -71,8 +71,8 @@ export function AdvancedPaymnetDetail() {
       };
     }
     return { request: null, hospitalCode: profileHospital, waiting: false };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userId, profileHospital, defaultCode]);
+    // The route's values stay put while the screen is shown: only the session, profile and default hospital move.
+  }, [item, reception, typeNav, registered_code, userId, profileHospital, defaultCode]);
   const own = useOwnBill({
     request,
     waiting,

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -136,7 +136,7 @@ export function PaymentByMOMO({ navigation, route }: PrimaryScreenProps<typeof P
     else retryPayment(reTryPaymentByMOMO(request));
   }
 
-  useEffect(() => {
+  const openLink = useEffectEvent(() => {
     dispatch(clearInfoPayment());
     retries.current = 0;
     retryKind.current = null;
@@ -159,9 +159,9 @@ export function PaymentByMOMO({ navigation, route }: PrimaryScreenProps<typeof P
     return () => {
       active = false;
     };
-    // Read again only for another link.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [target?.transId, target?.hospitalCode, userId]);
+  });
+  // Read again only for another link.
+  useEffect(() => openLink(), [target?.transId, target?.hospitalCode, userId]);
 
   // Opened by a link before the home tab restored the stored session: the auth feature is asked for it.
   const sessionLate = useSessionReady(!!target && !userId, SESSION_WAIT_MS, {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { useSessionReady } from '../../features/auth';
@@ -108,18 +108,18 @@ export function useOwnBill({ request, waiting = false, success, fail }: BillRequ
   }, [send, timers]);
 
   const ready = !!asked.current;
-  useEffect(() => {
+  const start = useEffectEvent(() => {
     if (ready) ask();
     else if (!waiting) setPhase('idle');
-    // Asked for once per opening, as soon as it can be.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready, waiting]);
+  });
+  // Asked for once per opening, as soon as it can be.
+  useEffect(() => start(), [ready, waiting]);
 
   const sessionLate = useSessionReady(!ready && waiting, SESSION_WAIT_MS);
-  useEffect(() => {
+  const signedOut = useEffectEvent(() => {
     if (sessionLate) failed(SIGNED_OUT, false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sessionLate]);
+  });
+  useEffect(() => signedOut(), [sessionLate]);
 
   return { phase, bill, failure, dialogOpen, closeDialog: () => setDialogOpen(false), retry: ask };
 }

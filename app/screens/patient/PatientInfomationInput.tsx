@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ICON_TYPE, IconX } from '../../components/layout';
 import '../../components/layout/icons/feather';
@@ -12,9 +12,8 @@ import { ButtonBasic } from '../../components/buttons/ButtonBasic';
 import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
 import { ChoosePatientModal } from '../../components/dialogs/ChoosePatientModal';
 import { DatePickerModal } from '../../components/dialogs/DatePickerModal';
-import { ErrorDialogRegister } from '../../components/dialogs/ErrorDialogRegister';
+import { ErrorDialogRegister, SuccessDialog } from '../../components/dialogs/AlertDialog';
 import { PatientCodeInstructModal } from '../../components/dialogs/PatientCodeInstructModal';
-import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
 import { HeaderDouble } from '../../components/headers';
 import {
   AuthActionTypes,
@@ -107,7 +106,7 @@ export function PatientInfomationInput() {
   const holder = useMemo(() => readUserInformation(user as any), [user]);
 
   // The account holder's own record fills the form, unless the form is for somebody else.
-  useEffect(() => {
+  const prefillHolder = useEffectEvent(() => {
     const patch = holderPrefill({
       typeNav,
       handedIn,
@@ -117,8 +116,8 @@ export function PatientInfomationInput() {
       userPhone: user.phone,
     });
     if (patch) set(patch);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user, tree, typeNav]);
+  });
+  useEffect(() => prefillHolder(), [user, tree, typeNav]);
 
   // Stored address codes resolve to the tree's current names.
   const selection = useMemo(() => {
@@ -181,11 +180,11 @@ export function PatientInfomationInput() {
   };
 
   // The booking variant looks the default linked code up when the holder has a personal record.
-  useEffect(() => {
+  const searchLinked = useEffectEvent(() => {
     const linked = (patientCode as { patient_code?: string } | null)?.patient_code;
     if (booking && linked && signedIn && user.userInformation) search(linked);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [patientCode]);
+  });
+  useEffect(() => searchLinked(), [patientCode]);
 
   // The search acts on its own answer; every outcome ends the wait.
   useActionListener([T.FIND_PATIENT_2_SUCCESS, T.FIND_PATIENT_2_FAILURE], (action) => {

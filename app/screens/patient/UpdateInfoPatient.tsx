@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -146,14 +146,15 @@ export function UpdateInfoPatient() {
   };
 
   const us = params.US && typeof params.US === 'object' && Object.keys(params.US).length > 0 ? params.US : null;
-  useEffect(() => {
+  // Filled again when the account or the held record changes, from the values of that moment.
+  const fillFromRoute = useEffectEvent(() => {
     if (us) fill(us);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user]);
-  useEffect(() => {
+  });
+  useEffect(() => fillFromRoute(), [user]);
+  const fillFromHeld = useEffectEvent(() => {
     if (prefillsFromPatient(mode) && heldPatient && Object.keys(heldPatient).length > 0) fill(heldPatient);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [heldPatient]);
+  });
+  useEffect(() => fillFromHeld(), [heldPatient]);
 
   useActionListener(
     [locationActionType.GET_LIST_DISTRICT_BY_PROVINCE_SUCCESS, locationActionType.GET_LIST_WARD_BY_DISTRICT_SUCCESS],

@@ -36,6 +36,9 @@ import { chooseStepStyles as styles, symptomStyles } from '../booking/entry/styl
 import { choiceMessage, searchList, type TeleBookingInfo } from './rules';
 import { viewportBound } from './styles';
 
+// One empty list for every drawing, so the lists' effects run only when an answer comes.
+const NONE: never[] = [];
+
 /** First telehealth step: a specialty and a department of the telehealth service. */
 export function TelehealthSelectSymptomScreen() {
   useBookingOnlineFeature();
@@ -44,8 +47,8 @@ export function TelehealthSelectSymptomScreen() {
   const { typeExam, typeService } = route.params ?? {};
   const dispatch = useDispatch<Dispatch<Action>>();
   const hospital = useSelector(useMemo(selectDefaultHospital, [])) as { name?: string } | null;
-  const specialists = (useSelector(useMemo(selectSpecialist, [])) ?? []) as Specialist[];
-  const departments = (useSelector(useMemo(selectListDepartment, [])) ?? []) as Department[];
+  const specialists = (useSelector(useMemo(selectSpecialist, [])) ?? NONE) as Specialist[];
+  const departments = (useSelector(useMemo(selectListDepartment, [])) ?? NONE) as Department[];
   const loading = useSelector(useMemo(selectLoading, []));
 
   const [specialist, setSpecialist] = useState<Specialist | null>(null);

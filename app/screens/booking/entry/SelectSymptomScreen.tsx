@@ -30,6 +30,9 @@ import { StepProgress } from '../shared/StepProgress';
 import { SYMPTOM_MAX, cleanSymptom, searchDescriptions, symptomRegisteredDate } from './rules';
 import { chooseStepStyles as styles, symptomStyles } from './styles';
 
+// One empty list for every drawing, so the lists' effects run only when an answer comes.
+const NONE: never[] = [];
+
 /** Fourth step: specialty, department and the reason for the visit; writes the first half of the booking. */
 export function SelectSymptomScreen() {
   useBookingOnlineFeature();
@@ -38,8 +41,8 @@ export function SelectSymptomScreen() {
   const { typeExam, typeService, info, typeExamination, typeNav } = route.params ?? {};
   const dispatch = useDispatch<Dispatch<Action>>();
   const hospital = useSelector(useMemo(selectDefaultHospital, [])) as any;
-  const specialists = (useSelector(useMemo(selectSpecialist, [])) ?? []) as Specialist[];
-  const departments = (useSelector(useMemo(selectListDepartment, [])) ?? []) as Department[];
+  const specialists = (useSelector(useMemo(selectSpecialist, [])) ?? NONE) as Specialist[];
+  const departments = (useSelector(useMemo(selectListDepartment, [])) ?? NONE) as Department[];
   const loading = useSelector(useMemo(selectLoading, []));
 
   const [symptom, setSymptom] = useState('');

@@ -6,7 +6,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 
 import { ButtonBasic, HeaderDouble } from '../../../components';
 import { DatePickerModal } from '../../../components/dialogs/DatePickerModal';
-import { ErrorDialog as ErrorDialogSelectTime } from '../../../components/dialogs/ErrorDialogSelectTime';
+import { SelectTimeDialog as ErrorDialogSelectTime, ErrorDialog } from '../../../components/dialogs/AlertDialog';
 import { selectUser } from '../../../features/auth';
 import {
   BookingOnlineActionTypes as T,
@@ -53,7 +53,6 @@ import {
 } from './rules';
 import { styles } from './styles';
 import { useScheduleReExamCheck } from './scheduleReExamCheck';
-import { ErrorDialog } from '../../../components/dialogs/ErrorDialog';
 import { failureText } from '../../../services/apiResponse';
 import { FailedBlock } from '../../../components/layout/FailedBlock';
 import { ProblemMessages } from '../../../utils/messages';
@@ -79,7 +78,7 @@ export function OnlineTimeSelect() {
   const slots = useSelector(useMemo(selectTimeSlot, []));
   const loading = useSelector(useMemo(selectLoading, []));
   const loadingDetail = useSelector(useMemo(selectLoadingDetail, []));
-  const info = useSelector(useMemo(bookingOnlineSelectors.getInfo, [])) as any;
+  const info = useSelector(useMemo(() => bookingOnlineSelectors.getInfo(), [])) as any;
   const hospital = useSelector(useMemo(selectDefaultHospital, [])) as any;
   const user = useSelector(useMemo(selectUser, []));
 
@@ -91,7 +90,6 @@ export function OnlineTimeSelect() {
   // A failed day list or place list shows its text and a retry where the list would be.
   const [periodFailure, setPeriodFailure] = useState<string | null>(null);
   const [slotsFailure, setSlotsFailure] = useState<string | null>(null);
-  const [periodAsks, setPeriodAsks] = useState(0);
 
   const requestSlots = useCallback(
     (registered: string) =>
@@ -104,27 +102,33 @@ export function OnlineTimeSelect() {
   const { day, dayRef, setDay, periodId, setPeriodId, place, dialog, setDialog, pickerOpen, setPickerOpen } = step;
   const [initialised, setInitialised] = useState(false);
 
-  // Each focus, the first included: the Sunday preset, then the short and the whole day lists.
+  // The short and the whole day lists; a failed list's retry asks for them again.
+  const askPeriods = useCallback(() => {
+    const win = bookingWindow(typeNav, selectItem?.register_date);
+    const ask = (end: string) =>
+      dispatch(
+        getTimeSlotPeriod({
+          start_Date: win.start,
+          end_Date: end,
+          department_Code: departmentCode,
+          hospital_Code: hospitalCode,
+        }),
+      );
+    if (win.firstEnd) ask(win.firstEnd);
+    ask(win.end);
+  }, [dispatch, departmentCode, hospitalCode, typeNav, selectItem?.register_date]);
+  // Read by the focus callback, which is not to run again when the first day is settled.
+  const initialisedRef = useRef(initialised);
+  initialisedRef.current = initialised;
+  // Each focus, the first included: the Sunday preset, then the day lists.
   useFocusEffect(
     useCallback(() => {
-      const win = bookingWindow(typeNav, selectItem?.register_date);
-      if (!initialised && !dayRef.current) {
+      if (!initialisedRef.current && !dayRef.current) {
         const preset = presetDay();
         if (preset) setDay(preset);
       }
-      const ask = (end: string) =>
-        dispatch(
-          getTimeSlotPeriod({
-            start_Date: win.start,
-            end_Date: end,
-            department_Code: departmentCode,
-            hospital_Code: hospitalCode,
-          }),
-        );
-      if (win.firstEnd) ask(win.firstEnd);
-      ask(win.end);
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, departmentCode, hospitalCode, typeNav, selectItem?.register_date, periodAsks]),
+      askPeriods();
+    }, [askPeriods, dayRef, setDay]),
   );
 
   useEffect(() => {
@@ -137,7 +141,7 @@ export function OnlineTimeSelect() {
       requestSlots(chosen);
     }
     setInitialised(true);
-  }, [period, initialised, requestSlots]);
+  }, [period, initialised, requestSlots, dayRef, setDay]);
 
   // A new slot list keeps the chosen place only while it still holds.
   const lastSlots = useRef(slots);
@@ -269,7 +273,7 @@ export function OnlineTimeSelect() {
               textTestID="time-periods-failed-text"
               retryTestID="time-periods-retry"
               text={periodFailure}
-              onRetry={() => setPeriodAsks((n) => n + 1)}
+              onRetry={askPeriods}
             />
           ) : !period ? (
             <ActivityIndicator

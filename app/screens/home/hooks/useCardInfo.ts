@@ -45,10 +45,9 @@ export function useCardInfo(userId: string | number | null, profile: UserPatient
   const hospitalCode = profile?.hospital_code;
 
   const request = useCallback(() => {
-    if (userId === null || !hasPatientCode(profile)) return;
+    if (userId === null || !hasPatientCode({ patient_code: patientCode })) return;
     dispatch(getCardInfo({ card_Number: patientCode as string, hospital_code: hospitalCode as string }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userId, profileId, patientCode, hospitalCode, dispatch]);
+  }, [userId, patientCode, hospitalCode, dispatch]);
 
   // On creation while the refresh flag is on, and on every later change of profile whatever the flag,
   // so a profile chosen after a tab press does not keep an empty card.
@@ -59,7 +58,7 @@ export function useCardInfo(userId: string | number | null, profile: UserPatient
     ran.current = true;
     if (onCreation && !flags.refreshOpenHome()) return;
     request();
-  }, [request]);
+  }, [request, profileId, flags]);
 
   return { card: cardOf(info), status, retry: request };
 }
