@@ -11,7 +11,16 @@ async function symptomStep(page, app, sandbox) {
   await openHome(app, user);
   await walkToDayStep(page, app, { stopAt: 'symptom' });
   const box = page.getByTestId('symptom-text');
-  await box.fill('');
+  // The department sheet hands the focus back to its opener once it has gone: the box is taken after that.
+  await expect(page.getByTestId('symptom-department-picker')).toHaveCount(0);
+  await expect(async () => {
+    await box.click();
+    await expect(box).toBeFocused({ timeout: 500 });
+  }).toPass();
+  // The walk typed a reason: it goes, by keys.
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await expect(box).toHaveValue('');
   return box;
 }
 
