@@ -11,7 +11,7 @@ const globals = require('globals');
 const ASSET_REQUIRE =
   '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wasm|wav|webm|webp|woff2|xml|yaml|yml|zip)$';
 
-const { LEGACY_ANY, LEGACY_HOOK_DEPS } = require('./eslint.legacy');
+const { LEGACY_ANY } = require('./eslint.legacy');
 
 // Expo's config marks many findings as warnings; here a warning would only be scrolled past.
 function asErrors(configs) {
@@ -115,6 +115,5 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   ...(LEGACY_ANY.length ? [{ files: LEGACY_ANY, rules: { '@typescript-eslint/no-explicit-any': 'warn' } }] : []),
-  ...(LEGACY_HOOK_DEPS.length ? [{ files: LEGACY_HOOK_DEPS, rules: { 'react-hooks/exhaustive-deps': 'warn' } }] : []),
   prettierConfig,
 ]);

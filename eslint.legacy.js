@@ -202,25 +202,4 @@ const LEGACY_ANY = [
   'sandbox/src/server.ts',
 ];
 
-/** Files whose hook dependency lists are still being put right. */
-const LEGACY_HOOK_DEPS = [
-  'app/components/calendar/MonthCalendar.tsx',
-  'app/components/dialogs/ChoosePatientModal.tsx',
-  'app/screens/booking/confirm/OnlineVerifyInfoBooking.tsx',
-  'app/screens/booking/entry/SelectSymptomScreen.tsx',
-  'app/screens/booking/insurance/VerifyHealthInsurance.tsx',
-  'app/screens/booking/patient/ManagerPatientScreen.tsx',
-  'app/screens/booking/patient/PatientInputScreen.tsx',
-  'app/screens/booking/time/OnlineTimeSelect.tsx',
-  'app/screens/home/hooks/useCardInfo.ts',
-  'app/screens/home/hooks/useProfileSelection.ts',
-  'app/screens/home/hooks/useStoredSession.ts',
-  'app/screens/home/useHomeScreen.ts',
-  'app/screens/hospital-payment/AdvancedPaymnetDetailInPatient.tsx',
-  'app/screens/patient/EditBriefScreen.tsx',
-  'app/screens/patient/PatientInfomationVerify.tsx',
-  'app/screens/telehealth/TelehealthSelectSymptomScreen.tsx',
-  'app/screens/vaccine/VaccineHistorySceen.tsx',
-];
-
-module.exports = { LEGACY_ANY, LEGACY_HOOK_DEPS };
+module.exports = { LEGACY_ANY };

@@ -1,6 +1,11 @@
 // Pieces the list figures share: frames while a list scrolls, and large answers of announcements.
 
-/** Scrolls the list under `testId` by the wheel for `ms`; frame intervals: mean, worst, p95, how many over 50 ms. */
+const FRAME_MS = 1000 / 60;
+
+/**
+ * Scrolls the list under `testId` by the wheel for `ms`; frame intervals: mean, worst, p95, how many over 50 ms,
+ * and the frames dropped (the 60 Hz frames each interval spans beyond the one it shows).
+ */
 export async function scrollFrames(page, testId, { ms = 2000, step = 400 } = {}) {
   const box = await page.getByTestId(testId).first().boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
@@ -29,6 +34,7 @@ export async function scrollFrames(page, testId, { ms = 2000, step = 400 } = {})
     worst: sorted[sorted.length - 1] ?? 0,
     p95: sorted[Math.floor(sorted.length * 0.95)] ?? null,
     over50: frames.filter((f) => f > 50).length,
+    dropped: frames.reduce((n, f) => n + Math.max(0, Math.round(f / FRAME_MS) - 1), 0),
     count: frames.length,
   };
 }

@@ -3,7 +3,8 @@
 // Exports the app and the blank Expo app in bench/blank (same versions, same node_modules) for the web and
 // the phone in one run, serves both the same way, and reports the app's figures beside the blank app's as
 // ratios. Settings: BENCH_RUNS (runs per case, default 7), SANDBOX_PORT, BENCH_PORT (two ports from it),
-// BENCH_APP_ROOT (another checkout of the app to measure, e.g. an older one), BENCH_JSON (write figures there).
+// BENCH_APP_ROOT (another checkout of the app to measure, e.g. an older one), BENCH_JSON (write figures there),
+// BENCH_REUSE (measure the last run's exports again; the same SANDBOX_PORT, which the exports call).
 // `--startup`: only the browser start (first paint and home), without the phone exports and the later parts.
 import { writeFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
@@ -12,11 +13,10 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium, CHROMIUM_ARGS } from '../e2e/lib/chromium.mjs';
 import { sandboxAnswers, sandboxClient, spawnSandbox } from '../e2e/lib/sandbox.mjs';
-import { signInSample } from '../e2e/pages/home.mjs';
 import { serve } from './serve.mjs';
 import { hermesSize, webSizes } from './sizes.mjs';
 import { phoneSizes } from './phone.mjs';
-import { announcementRows, scrollFrames } from './lists.mjs';
+import { CPU, LIST_ROWS, TARGETS, interaction } from './interaction.mjs';
 
 const USAGE = `Usage: npm run bench [-- --startup]
 
@@ -25,7 +25,8 @@ home after the splash, first booking step, tab switches, long lists.
   --startup   only the browser start (first paint and home after the splash), on loopback and the slow line
   --help      this text
 Settings: BENCH_RUNS (runs per case, default 7), SANDBOX_PORT (default 4010), BENCH_PORT (default 8090, three
-ports from it), BENCH_APP_ROOT (another checkout to measure), BENCH_JSON (a file to write the figures to).`;
+ports from it), BENCH_APP_ROOT (another checkout to measure), BENCH_JSON (a file to write the figures to),
+BENCH_REUSE=1 (measure the last run's exports again, with the same SANDBOX_PORT: the exports call it).`;
 if (process.argv.includes('--help') || process.argv.includes('-h')) {
   console.log(USAGE);
   process.exit(0);
@@ -68,14 +69,16 @@ function exportApp(cwd, platform, outDir, extraEnv = {}) {
   const r = spawnSync('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
   if (r.status !== 0) throw new Error(`export failed: ${cwd} ${platform}`);
 }
-console.log(`Exporting the app and the blank app (${STARTUP_ONLY ? 'web' : 'web and android'})…`);
-exportApp(appRoot, 'web', out('app'));
-exportApp(blankRoot, 'web', out('blank'));
-if (!STARTUP_ONLY) {
-  exportApp(appRoot, 'android', out('app-android'));
-  exportApp(blankRoot, 'android', out('blank-android'));
-  // The test-only route entry of the same app: the bare lists the long lists are held against.
-  exportApp(appRoot, 'web', out('routes'), { ZARVIK_ENTRY: 'route-entry' });
+if (!process.env.BENCH_REUSE) {
+  console.log(`Exporting the app and the blank app (${STARTUP_ONLY ? 'web' : 'web and android'})…`);
+  exportApp(appRoot, 'web', out('app'));
+  exportApp(blankRoot, 'web', out('blank'));
+  if (!STARTUP_ONLY) {
+    exportApp(appRoot, 'android', out('app-android'));
+    exportApp(blankRoot, 'android', out('blank-android'));
+    // The test-only route entry of the same app: the bare lists the long lists are held against.
+    exportApp(appRoot, 'web', out('routes'), { ZARVIK_ENTRY: 'route-entry' });
+  }
 }
 
 const sizes = { app: webSizes(out('app')), blank: webSizes(out('blank')) };
@@ -104,34 +107,6 @@ const OBSERVER = () => {
       requestAnimationFrame(() => setTimeout(() => (b.next = performance.now()), 0));
     }
   }).observe(document, { childList: true, subtree: true });
-};
-
-// In the page, before React loads: a development-tools hook that counts the components each commit drew
-// (function, class, forwardRef and memo components that ran, or mounted), walking only changed subtrees.
-const RENDER_COUNTER = () => {
-  const COMPOSITE = new Set([0, 1, 11, 14, 15]);
-  const PERFORMED_WORK = 1;
-  window.__drawn = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => undefined,
-    onScheduleFiberRoot: () => undefined,
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-    onCommitFiberRoot: (_id, root) => {
-      const stack = [root.current];
-      while (stack.length) {
-        const fiber = stack.pop();
-        const prev = fiber.alternate;
-        if (COMPOSITE.has(fiber.tag) && (!prev || (fiber.flags & PERFORMED_WORK) !== 0)) window.__drawn += 1;
-        if (prev && prev.child === fiber.child) continue;
-        for (let child = fiber.child; child; child = child.sibling) stack.push(child);
-      }
-    },
-  };
 };
 
 const sandboxProcess = (await sandboxAnswers(sandboxUrl, 300))
@@ -231,51 +206,8 @@ for (const network of ['loopback', 'slow']) {
   );
 }
 
-// Components drawn when the signed-in home tab shows the card balance.
-async function drawnByBalance() {
-  await sandbox.reset();
-  const user = await signInSample(sandbox);
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  await page.goto(`${servers.app.url}/__blank`);
-  await page.evaluate((u) => {
-    localStorage.clear();
-    localStorage.setItem('_show_onboard', 'showed');
-    localStorage.setItem('__user', u);
-  }, JSON.stringify(user));
-  await page.addInitScript(RENDER_COUNTER);
-  await page.goto(`${servers.app.url}/`);
-  await page.getByTestId('home-card-balance').first().waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="home-card-number"]')?.textContent?.includes('9704'),
-    null,
-    { timeout: 20000 },
-  );
-  await page.waitForTimeout(2000);
-  const before = await page.evaluate(() => window.__drawn);
-  await page.getByTestId('home-card').click();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="home-card-balance"]')?.textContent?.includes('1.250.000'),
-    null,
-    { timeout: 10000 },
-  );
-  await page.waitForTimeout(500);
-  const after = await page.evaluate(() => window.__drawn);
-  await context.close();
-  return before > 0 ? after - before : null;
-}
-const drawn = STARTUP_ONLY
-  ? null
-  : await drawnByBalance().catch((e) => {
-      console.log(`(components drawn: ${e.message.split('\n')[0]})`);
-      return null;
-    });
-
 // A signed-in page of the app (or of its route entry), started on the given line and CPU.
-async function signedInPage(
-  user,
-  { which = 'app', network = 'loopback', cpu = 1, path = '/', counter = false, before } = {},
-) {
+async function signedInPage(user, { which = 'app', network = 'loopback', cpu = 1, path = '/', before } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.goto(`${servers[which].url}/__blank`);
@@ -288,7 +220,6 @@ async function signedInPage(
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (network === 'slow') await cdp.send('Network.emulateNetworkConditions', SLOW);
-  if (counter) await page.addInitScript(RENDER_COUNTER);
   if (before) await before(page);
   await page.goto(`${servers[which].url}${path}`);
   await page.getByTestId('home-profile-card').waitFor({ timeout: 60000 });
@@ -296,193 +227,14 @@ async function signedInPage(
   return { context, page, cdp };
 }
 
-/** Presses `press` and resolves with the milliseconds until `until` is in the page. */
-const pressUntil = (page, press, until) =>
-  page.evaluate(
-    ([p, u]) =>
-      new Promise((resolve) => {
-        const t0 = performance.now();
-        window.__pressedAt = t0;
-        document.querySelector(`[data-testid="${p}"]`).click();
-        const check = () =>
-          document.querySelector(`[data-testid="${u}"]`)
-            ? requestAnimationFrame(() => resolve(performance.now() - t0))
-            : requestAnimationFrame(check);
-        check();
-      }),
-    [press, until],
-  );
-
-// The first booking step on the slow line: from the home banner to the hospital list drawn, and what it
-// downloads (scripts and everything else) after the press.
-async function bookingStep(user) {
-  const runs = [];
-  for (let i = 0; i < Math.min(RUNS, 3); i++) {
-    await sandbox.reset();
-    const { context, page } = await signedInPage(user, { network: 'slow' });
-    // Whatever the home tab itself still loads settles first.
-    await page.waitForTimeout(4000);
-    const ms = await pressUntil(page, 'home-banner', 'hospital-BVOS');
-    await page.waitForTimeout(1000);
-    const bytes = await page.evaluate(() => {
-      const after = performance.getEntriesByType('resource').filter((r) => r.startTime >= window.__pressedAt);
-      const js = after.filter((r) => r.name.endsWith('.js'));
-      return {
-        js: js.reduce((s, r) => s + r.transferSize, 0),
-        all: after.reduce((s, r) => s + r.transferSize, 0),
-        files: js.map((r) => r.name.split('/').pop()),
-      };
-    });
-    runs.push({ ms, ...bytes });
-    await context.close();
-  }
-  return {
-    ms: median(runs.map((r) => r.ms)),
-    js: median(runs.map((r) => r.js)),
-    all: median(runs.map((r) => r.all)),
-    files: runs[0]?.files ?? [],
-  };
-}
-const booking = STARTUP_ONLY
-  ? null
-  : await bookingStep(await signInSample(sandbox)).catch((e) => {
-      console.log(`(booking step: ${e.message.split('\n')[0]})`);
-      return null;
-    });
-
-// Tab switches of the signed-in user at 4× CPU: components drawn (until the answers the tab asked for are
-// drawn too) and the time until the tab's screen is there.
-const TAB_WALK = [
-  ['tab-schedule', 'screen-schedule'],
-  ['tab-home', 'home-profile-card'],
-  ['tab-history', 'screen-history'],
-  ['tab-notification', 'screen-notification'],
-  ['tab-account', 'profile-signed-in'],
-  ['tab-home', 'home-profile-card'],
-  ['tab-schedule', 'screen-schedule'],
-  ['tab-home', 'home-profile-card'],
-];
-async function tabSwitches(user) {
-  await sandbox.reset();
-  const { context, page } = await signedInPage(user, { counter: true, cpu: 4 });
-  await page.waitForTimeout(3000);
-  const steps = [];
-  for (const [tab, until] of TAB_WALK) {
-    const before = await page.evaluate(() => window.__drawn);
-    const ms = await pressUntil(page, tab, until).catch(() => null);
-    await page.waitForTimeout(2500);
-    const after = await page.evaluate(() => window.__drawn);
-    steps.push({ tab, ms, drawn: after - before });
-  }
-  await context.close();
-  return steps;
-}
-const tabs = STARTUP_ONLY
-  ? null
-  : await tabSwitches(await signInSample(sandbox)).catch((e) => {
-      console.log(`(tab switches: ${e.message.split('\n')[0]})`);
-      return null;
-    });
-
-// Long lists at 4× CPU: 2,000 rows scrolled by the wheel for 3 s, frame intervals beside a bare list of the
-// same rows fetched the same way (e2e/routes/Bare*.tsx in the route-entry export).
-const LIST_ROWS = 2000;
-const day = (offset) => new Date(Date.now() + 7 * 3600_000 + offset * 86_400_000).toISOString().slice(0, 10);
-const envelope = (result) => ({
-  status: 200,
-  contentType: 'application/json',
-  body: JSON.stringify({ result, message: null }),
-});
-const manyBookings = Array.from({ length: LIST_ROWS }, (_, i) => ({
-  booking_code: `BM${String(i).padStart(6, '0')}`,
-  calendar_patient_id: null,
-  hospital_code: i % 3 ? 'BVOS' : 'BVFR',
-  hospital_name: i % 3 ? 'Bệnh viện Ostrel' : 'Bệnh viện Ferrun',
-  registered_date: `${day(1 + (i % 60))}T08:30:00`,
-  is_active: true,
-  is_free: 0,
-  department_name: `Phòng khám ${100 + (i % 40)}`,
-  service_type: 'Khám dịch vụ',
-  start_expected: '08:30:00',
-  number: 1 + (i % 60),
-}));
-const manyAnnouncements = announcementRows(LIST_ROWS, 600_000);
-const LISTS = [
-  {
-    name: 'schedule',
-    tab: 'tab-schedule',
-    row: 'schedule-card-BM000000',
-    list: 'timeline-exam',
-    bare: ['benchBareSchedule', 'screen-benchBareSchedule'],
-  },
-  {
-    name: 'history',
-    tab: 'tab-history',
-    row: 'history-row-100000',
-    list: 'history-list',
-    bare: ['benchBareList', 'screen-benchBareList'],
-  },
-  {
-    name: 'announcements',
-    tab: 'tab-notification',
-    row: 'notification-row-today-bench-0',
-    list: 'notification-list',
-    bare: ['benchBareAnnouncements', 'screen-benchBareAnnouncements'],
-    params: { limit: LIST_ROWS },
-  },
-];
-
-async function listFrames(user) {
-  const results = {};
-  await sandbox.reset();
-  await fetch(`${sandboxUrl}/__control/transactions`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 101, count: LIST_ROWS }),
-  });
-  const routeLarge = async (page) => {
-    await page.route('**/app/api/Online/registered/user/**', (r) => r.fulfill(envelope(manyBookings)));
-    await page.route('**/notify/announcement/getbycustomer/**', (r) => r.fulfill(envelope(manyAnnouncements)));
-  };
-  for (const l of LISTS) {
-    const runs = { list: [], bare: [] };
-    // Frame times wander with the machine's load: every run, interleaved with the bare list's.
-    for (let i = 0; i < RUNS; i++) {
-      for (const kind of i % 2 ? ['bare', 'list'] : ['list', 'bare']) {
-        const { context, page, cdp } = await signedInPage(user, {
-          which: 'routes',
-          path: '/?route=homeTab',
-          before: routeLarge,
-        });
-        if (kind === 'list') {
-          await page.getByTestId(l.tab).click();
-          await page.getByTestId(l.row).first().waitFor({ timeout: 60000 });
-        } else {
-          await page.evaluate(
-            ([r, p]) => globalThis.__routeEntry.navigate(r, p),
-            [l.bare[0], { userId: 101, ...(l.params ?? {}) }],
-          );
-          await page
-            .locator(`[data-testid="${l.bare[1]}"] [data-testid^="bare-row-"]`)
-            .first()
-            .waitFor({ timeout: 60000 });
-        }
-        await page.waitForTimeout(1000);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        runs[kind].push(await scrollFrames(page, kind === 'list' ? l.list : l.bare[1], { ms: 3000, step: 300 }));
-        await context.close();
-      }
-    }
-    results[l.name] = { list: median(runs.list.map((r) => r.p95)), bare: median(runs.bare.map((r) => r.p95)), runs };
-  }
-  return results;
-}
-const lists = STARTUP_ONLY
-  ? null
-  : await listFrames(await signInSample(sandbox)).catch((e) => {
-      console.log(`(list frames: ${e.message.split('\n')[0]})`);
-      return null;
-    });
+const measure = interaction({ sandbox, sandboxUrl, signedInPage, runs: Math.min(RUNS, 5) });
+const failed = (what) => (e) => {
+  console.log(`(${what}: ${e.message.split('\n')[0]})`);
+  return null;
+};
+const tabs = STARTUP_ONLY ? null : await measure.tabSwitches().catch(failed('tab switches'));
+const booking = STARTUP_ONLY ? null : await measure.bookingPresses().catch(failed('booking presses'));
+const lists = STARTUP_ONLY ? null : await measure.listFrames().catch(failed('list frames'));
 
 await browser.close();
 await servers.app.close();
@@ -520,20 +272,43 @@ row('bytes before home (as sent), slow', timings.slow.app.bytesToHome, null, kb)
 console.log(
   `  home after the splash, slow, every run: ${timings.slow.app.afterSplashAll.map((x) => x.toFixed(0)).join(', ')} ms`,
 );
-if (booking)
+const mark = (ok) => (ok ? 'ok' : 'MISSED');
+if (hermes) {
+  const hermesRatio = hermes.blank ? hermes.app / hermes.blank : null;
   console.log(
-    `  first booking step, slow: ${ms(booking.ms)} to the hospital list; downloads ${kb(booking.js)} of scripts, ${kb(booking.all)} in all (${booking.files.join(', ')})`,
+    `  phone bundle (Hermes) ${ratio(hermes.app, hermes.blank)} the blank app's (target ≤ ${TARGETS.phoneRatio}×: ${mark(hermesRatio != null && hermesRatio <= TARGETS.phoneRatio)})`,
   );
+}
+const taskText = (t) => `${String(t.longTasks ?? 'n/a').padStart(3)} long, worst ${ms(t.worstTask).padStart(7)}`;
 if (tabs) {
-  console.log('  tab switches, signed in, 4× CPU (components drawn, time to the tab):');
+  console.log(
+    `  tab switches, signed in, ${CPU}× CPU: press → the tab's content painted (median; every run), long tasks (over 50 ms) of the switch:`,
+  );
   for (const t of tabs)
-    console.log(`    ${t.tab.padEnd(20)} ${String(t.drawn).padStart(6)} components ${ms(t.ms).padStart(9)}`);
+    console.log(
+      `    ${t.tab.padEnd(17)} ${t.visit.padEnd(7)} ${ms(t.ms).padStart(7)} (${t.all.map((x) => (x == null ? '–' : x.toFixed(0))).join(', ')}) ${taskText(t)}  ${mark(t.ms != null && t.ms <= TARGETS.tabMs && t.worstTask <= TARGETS.tabLongTaskMs)}`,
+    );
+  console.log(
+    `    (targets: every switch ≤ ${TARGETS.tabMs} ms, no long task over ${TARGETS.tabLongTaskMs} ms in a switch)`,
+  );
+  for (const t of tabs) for (const e of t.errors) console.log(`    (${t.tab}, ${t.visit} visit: ${e.split('\n')[0]})`);
+}
+if (booking) {
+  console.log(`  booking, signed in, ${CPU}× CPU:`);
+  console.log(
+    `    home banner → first step (hospital list) ${ms(booking.first.ms).padStart(7)} (${booking.first.all.map((x) => x.toFixed(0)).join(', ')}) ${taskText(booking.first)}`,
+  );
+  console.log(
+    `    confirmation → the ticket                 ${ms(booking.ticket.ms).padStart(7)} (${booking.ticket.all.map((x) => x.toFixed(0)).join(', ')}) ${taskText(booking.ticket)}`,
+  );
 }
 if (lists) {
-  console.log(`  ${LIST_ROWS}-row lists scrolled at 4× CPU, p95 frame (list / bare list):`);
+  console.log(
+    `  ${LIST_ROWS}-row lists scrolled at ${CPU}× CPU: p95 frame list / bare, ratio; frames dropped list / bare (target ≤ ${TARGETS.listRatio}×):`,
+  );
   for (const [name, r] of Object.entries(lists))
     console.log(
-      `    ${name.padEnd(20)} ${ms(r.list).padStart(9)} ${ms(r.bare).padStart(9)} ${ratio(r.list, r.bare).padStart(8)}`,
+      `    ${name.padEnd(17)} ${ms(r.list).padStart(7)} ${ms(r.bare).padStart(7)} ${ratio(r.list, r.bare).padStart(7)}   dropped ${String(r.listDropped).padStart(5)} ${String(r.bareDropped).padStart(5)}  ${mark(r.list != null && r.bare && r.list / r.bare <= TARGETS.listRatio)}`,
     );
 }
 if (phone) {
@@ -552,7 +327,6 @@ if (phone) {
 }
 console.log(`  JS fetched until the first screen after the splash (as sent): ${kb(timings.loopback.app.roadJs)}`);
 console.log(`  start-up timer fired → next screen: ${ms(timings.loopback.app.toNext)}`);
-console.log(`  components drawn by showing the card balance: ${drawn ?? 'n/a'}`);
 console.log('  largest packages in the initial JS:');
 [...sizes.app.initial.byPackage.entries()]
   .sort((a, b) => b[1] - a[1])
@@ -569,7 +343,6 @@ if (process.env.BENCH_JSON) {
         runs: RUNS,
         timings,
         hermes,
-        drawn,
         booking,
         tabs,
         lists,

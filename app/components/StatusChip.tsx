@@ -3,7 +3,6 @@ import { StyleProp, StyleSheet, Text, TextStyle } from 'react-native';
 
 import { BillStatusList, normalize } from '../utils';
 import { readableOnWhite } from '../theme/contrast';
-import { line } from './plain';
 
 export interface ChipProps {
   color?: string;
@@ -12,7 +11,7 @@ export interface ChipProps {
   testID?: string;
 }
 
-// The chip's look in a colour, shared by the chip and the bill status chip's plain line.
+// The chip's look in a colour, shared by the chip and the bill status chip.
 const chipStyle = (color: string, style: StyleProp<TextStyle>) => [
   styles.chip,
   { color: readableOnWhite(color), borderColor: color },
@@ -51,10 +50,14 @@ export function resolveBillStatus(status: BillStatusChipProps['status']): BillSt
   return (BillStatusList as readonly BillStatusEntry[]).find((entry) => entry.status === status);
 }
 
-/** The bill status chip as a plain line, for parts drawn many times (no component of its own). */
+/** The bill status chip, for parts drawn many times (no component of its own). */
 export function billStatusChip({ status, style, testID = 'bill-status-chip' }: BillStatusChipProps) {
   const entry = resolveBillStatus(status);
-  return line(chipStyle(entry?.color ?? 'black', style), entry?.name ?? BILL_STATUS_UNKNOWN, { testID });
+  return (
+    <Text style={chipStyle(entry?.color ?? 'black', style)} testID={testID}>
+      {entry?.name ?? BILL_STATUS_UNKNOWN}
+    </Text>
+  );
 }
 
 /** The bill status of a registration as a chip; "Đang xử lý" when no state applies. */

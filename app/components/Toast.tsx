@@ -1,13 +1,13 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
-import { box, line } from './plain';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { color } from '../theme/color';
 import { useTimers } from '../utils/useTimers';
 import type { ToastHandle } from '../utils/toast';
 
 export interface ToastProps {
   ref?: Ref<ToastHandle | null>;
-  /** "top" (the default) and "bottom" keep 40 points from that edge; "center" is mid-screen. */
+  /** "top" (the default) and "bottom" keep 40 points inside the safe area from that edge; "center" is mid-screen. */
   position?: 'top' | 'bottom' | 'center';
   testID?: string;
 }
@@ -20,6 +20,7 @@ export function Toast({ ref, position = 'top', testID = 'toast' }: ToastProps) {
   const [text, setText] = useState<string | null>(null);
   const timers = useTimers();
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const insets = useSafeAreaInsets();
 
   useImperativeHandle(
     ref,
@@ -43,28 +44,41 @@ export function Toast({ ref, position = 'top', testID = 'toast' }: ToastProps) {
     [timers],
   );
 
-  // The live region stays in place while empty, so that readers announce each text put into it. Its boxes
-  // and line are plain elements: every screen with a toast draws the region.
-  return box(
-    [styles.area, styles[position]],
-    text !== null ? box(styles.card, line(styles.text, text, { testID: `${testID}-text` }), { testID }) : null,
-    { 'aria-live': 'polite' },
+  // The live region stays in place while empty, so that readers announce each text put into it.
+  return (
+    <View
+      style={[styles.area, placed(position, insets), { left: insets.left, right: insets.right }]}
+      aria-live="polite"
+      testID={`${testID}-region`}
+    >
+      {text !== null ? (
+        <View style={styles.card} testID={testID}>
+          <Text style={styles.text} testID={`${testID}-text`}>
+            {text}
+          </Text>
+        </View>
+      ) : null}
+    </View>
   );
+}
+
+const EDGE = 40;
+
+// Inside the notch, the status bar and the home indicator: the edges are the safe area's.
+function placed(position: NonNullable<ToastProps['position']>, insets: { top: number; bottom: number }) {
+  if (position === 'top') return { top: insets.top + EDGE };
+  if (position === 'bottom') return { bottom: insets.bottom + EDGE };
+  return { top: insets.top, bottom: insets.bottom, justifyContent: 'center' as const };
 }
 
 const styles = StyleSheet.create({
   area: {
     position: 'absolute',
     pointerEvents: 'box-none',
-    left: 0,
-    right: 0,
     alignItems: 'center',
     zIndex: 1000,
     elevation: 1000,
   },
-  top: { top: 40 },
-  bottom: { bottom: 40 },
-  center: { top: 0, bottom: 0, justifyContent: 'center' },
   card: {
     width: 340,
     maxWidth: '90%',

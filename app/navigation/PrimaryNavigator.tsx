@@ -1,6 +1,5 @@
 import React from 'react';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createLeanStackNavigator } from './LeanStackNavigator';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import * as Screens from '../screens';
 import { MainTabs } from './MainTabs';
 import { PrimaryNavi } from './routes';
@@ -102,7 +101,7 @@ export const PRIMARY_SCREENS: ReadonlyArray<readonly [keyof PrimaryParamList, Sc
   [PrimaryNavi.SCAN_QR_CODE, Screens.ScanQRCode],
 ];
 
-const Stack = createLeanStackNavigator<PrimaryParamList>();
+const Stack = createNativeStackNavigator<PrimaryParamList>();
 
 // Every screen draws its own header; a swipe from the edge never closes one.
 // In the browser a card that fills the page would otherwise grow with its content and leave the

@@ -1,7 +1,6 @@
 import React, { forwardRef, useState } from 'react';
 import { NavigationContainer, type LinkingOptions, type NavigationContainerRef } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createLeanStackNavigator } from './LeanStackNavigator';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { useActionListener } from '../store/useActionListener';
 import { AuthActionTypes } from '../features/auth/constants';
@@ -26,7 +25,7 @@ export const ROOT_LINKING: LinkingOptions<AppParamList> = {
   getStateFromPath: () => undefined,
 };
 
-const RootStack = createLeanStackNavigator<RootStackParamList>();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 type ContainerProps = Omit<React.ComponentProps<typeof NavigationContainer>, 'children' | 'ref'>;
 

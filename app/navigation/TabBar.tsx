@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { Image, Keyboard, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Keyboard, TouchableOpacity, View, type ImageSourcePropType, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../theme';
-import { box, line } from '../components/plain';
 import { selectUser } from '../features/auth/selectors';
 import { push, type PushMessage } from '../platform/push';
 import { MAIN_TABS, PrimaryNavi } from './routes';
@@ -194,23 +193,19 @@ const TabButton = React.memo(function TabButton({
       testID={testID}
     >
       {/* Drawn below the icon (the cell lays out in reverse) but read after it, so the count follows the title. */}
-      {line([styles.title, { color: tint }], badge ? `${title} ` : title, {
-        numberOfLines: 2,
-        maxFontSizeMultiplier: TITLE_MAX_SCALE,
-      })}
-      {box(
-        styles.iconBox,
-        <>
-          <Image source={renderIcon(title)} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" />
-          {badge
-            ? box(
-                styles.bubble,
-                line(styles.bubbleText, badge, { numberOfLines: 1, maxFontSizeMultiplier: TITLE_MAX_SCALE }),
-                { testID: 'tab-badge' },
-              )
-            : null}
-        </>,
-      )}
+      <Text style={[styles.title, { color: tint }]} numberOfLines={2} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+        {badge ? `${title} ` : title}
+      </Text>
+      <View style={styles.iconBox}>
+        <Image source={renderIcon(title)} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" />
+        {badge ? (
+          <View style={styles.bubble} testID="tab-badge">
+            <Text style={styles.bubbleText} numberOfLines={1} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+              {badge}
+            </Text>
+          </View>
+        ) : null}
+      </View>
     </TouchableOpacity>
   );
 });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createServer as createTcpServer } from 'node:net';
 import { createServer, type IncomingHttpHeaders } from 'node:http';
-import { createHttp } from './http';
+import { createHttp, UnsendableBodyError } from './http';
 
 // A loopback server: `/<status>/<body>` answers that status and raw body, `/slow` answers after 300 ms,
 // every request is kept as it arrived.
@@ -158,6 +158,21 @@ describe('what goes on the wire', () => {
     expect(last()).toMatchObject({ method, url, body: '' });
     expect(last().headers.accept).toBe('application/json');
     expect(last().headers['content-type']).toBeUndefined();
+  });
+
+  it.each([
+    ['form data', () => new FormData(), 'form data'],
+    ['a URL-encoded form', () => new URLSearchParams({ a: '1' }), 'URL-encoded form'],
+    ['a file', () => new Blob(['x']), 'file (Blob)'],
+    ['bytes', () => new Uint8Array([1, 2]), 'binary'],
+  ])('refuses %s as a body, sending nothing, with an error that says why', async (_name, make, kind) => {
+    const answer = await http().post('/200/{}', make());
+    expect(seen).toHaveLength(0);
+    expect(answer).toMatchObject({ ok: false, problem: 'UNKNOWN_ERROR', status: null });
+    expect(answer.originalError).toBeInstanceOf(UnsendableBodyError);
+    expect(answer.originalError?.message).toBe(
+      `The HTTP client sends JSON bodies only; a ${kind} body cannot be sent.`,
+    );
   });
 
   it('adds, overrides and drops headers per client and per call, and follows a new base', async () => {

@@ -115,8 +115,32 @@ export function buildUrl(baseURL: string | undefined, url = '', params?: object)
   return `${full}${full.includes('?') ? '&' : '?'}${query}`;
 }
 
+/** A body this client cannot write as JSON: it is refused before anything is sent. */
+export class UnsendableBodyError extends Error {
+  constructor(kind: string) {
+    super(`The HTTP client sends JSON bodies only; a ${kind} body cannot be sent.`);
+    this.name = 'UnsendableBodyError';
+  }
+}
+
+// Bodies that JSON would write as "{}" (or as a list of bytes): form data, files, bytes, streams.
+function unsendableKind(data: unknown): string | null {
+  const is = (name: string) => {
+    const type = (globalThis as Record<string, unknown>)[name];
+    return typeof type === 'function' && data instanceof (type as new (...args: never[]) => unknown);
+  };
+  if (is('FormData')) return 'form data';
+  if (is('URLSearchParams')) return 'URL-encoded form';
+  if (is('Blob')) return 'file (Blob)';
+  if (is('ReadableStream')) return 'stream';
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return 'binary';
+  return null;
+}
+
 // A string that already is JSON goes as it is; anything else is written as JSON.
 function jsonBody(data: unknown): string {
+  const kind = unsendableKind(data);
+  if (kind) throw new UnsendableBodyError(kind);
   if (typeof data === 'string') {
     try {
       JSON.parse(data);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ErrorDialog } from '../components/dialogs/ErrorDialog';
+import { ErrorDialog } from '../components/dialogs/AlertDialog';
 import { NotifyPopup } from '../components/dialogs/NotifyPopup';
 import { UpdateDialog } from '../components/dialogs/UpdateDialog';
 import { UI_TEXT } from '../i18n';

@@ -19,5 +19,4 @@ export {
 export * from './authContext';
 export * from './useNavBack';
 export * from './toast';
-export * from './savePicture';
 export * from './useTimers';

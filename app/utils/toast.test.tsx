@@ -1,5 +1,7 @@
 import React, { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Toast } from '../components/Toast';
 import { showToast, ToastHandle } from './toast';
@@ -64,5 +66,20 @@ describe('showToast', () => {
   ])('does nothing with %s', (_case, ref) => {
     expect(() => showToast(ref, 'x')).not.toThrow();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['top', { top: 87, left: 12, right: 8 }],
+    ['bottom', { bottom: 74, left: 12, right: 8 }],
+    ['center', { top: 47, bottom: 34, left: 12, right: 8 }],
+  ] as const)('keeps a %s toast inside the safe area of a phone with a notch', (position, expected) => {
+    const ref = createRef<ToastHandle>();
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 12, right: 8 }}>
+        <Toast ref={ref} position={position} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    act(() => showToast(ref, 'Đã lưu'));
+    expect(StyleSheet.flatten(screen.getByTestId('toast-region').props.style)).toMatchObject(expected);
   });
 });

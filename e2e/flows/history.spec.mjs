@@ -215,20 +215,21 @@ test('a long history draws rows as it scrolls: the oldest at the end, no blank i
       }, share);
       expect(hit).toBe(true);
     }).toPass({ timeout: 5000 });
-  // The list grows as rows are drawn: scroll to its end until the oldest is there.
+  // The list grows as rows are drawn: scroll to its end until the oldest is there. (The scroller is the
+  // platform's, whose own scrollTo takes a record: its offset is set directly.)
   await expect(async () => {
-    await list.evaluate((n) => n.scrollTo(0, n.scrollHeight));
+    await list.evaluate((n) => (n.scrollTop = n.scrollHeight));
     await expect(row(tab, 100149)).toBeInViewport({ timeout: 300 });
   }).toPass({ timeout: 30000 });
   await expect(row(tab, 100075), 'rows far above the window are not drawn').toHaveCount(0);
-  await list.evaluate((n) => n.scrollTo(0, n.scrollHeight / 2));
+  await list.evaluate((n) => (n.scrollTop = n.scrollHeight / 2));
   await showsRowsAt(0.5);
   // Back at the top, the first screen of rows; a screen further down, the rows after them again.
-  await list.evaluate((n) => n.scrollTo(0, 0));
+  await list.evaluate((n) => (n.scrollTop = 0));
   await expect(row(tab, 100000)).toBeInViewport();
-  await list.evaluate((n) => n.scrollTo(0, n.clientHeight));
+  await list.evaluate((n) => (n.scrollTop = n.clientHeight));
   await showsRowsAt(0.5);
-  await list.evaluate((n) => n.scrollTo(0, 0));
+  await list.evaluate((n) => (n.scrollTop = 0));
   await row(tab, 100000).focus();
   await page.keyboard.press(' ');
   await app.waitForTestId('screen-historyDetail');

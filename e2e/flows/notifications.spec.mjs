@@ -61,7 +61,7 @@ test('on a Thursday the tab groups by Vietnam day and ISO week, with a chip per 
 
   // The end of the list: last week's, the read one without its dot, the undated one without a time.
   await row(page, 'week', 'ann-0013').scrollIntoViewIfNeeded();
-  await page.getByTestId('notification-list').evaluate((n) => n.scrollTo(0, n.scrollHeight));
+  await page.getByTestId('notification-list').evaluate((n) => (n.scrollTop = n.scrollHeight));
   await expect(row(page, 'all', 'ann-0019')).toBeVisible();
   await expect(row(page, 'all', 'ann-0019')).toHaveText('Chúc bạn năm mới an khang.');
   await expect(page.getByTestId('notification-unread-ann-0003')).toHaveCount(0);
@@ -110,7 +110,7 @@ test('taps open the ticket, the picture, the passport and the coming-soon dialog
   await back('screen-notificationDetail');
   await expectBadge(page, 11);
 
-  await page.getByTestId('notification-list').evaluate((n) => n.scrollTo(0, n.scrollHeight / 2));
+  await page.getByTestId('notification-list').evaluate((n) => (n.scrollTop = n.scrollHeight / 2));
   await row(page, 'all', 'ann-0015').click();
   await app.waitForTestId('screen-vaccinePassport');
   // The passport's back arrow leads home.
@@ -119,7 +119,7 @@ test('taps open the ticket, the picture, the passport and the coming-soon dialog
   await expectBadge(page, 10);
   await openNotificationTab(page, app);
 
-  await page.getByTestId('notification-list').evaluate((n) => n.scrollTo(0, n.scrollHeight / 2));
+  await page.getByTestId('notification-list').evaluate((n) => (n.scrollTop = n.scrollHeight / 2));
   await row(page, 'all', 'ann-0016').click();
   await expect(page.getByTestId('notification-coming-soon')).toContainText('Tính năng này sắp đi vào hoạt động');
   await shoot(page, NOTIFY_DOCS, 'coming-soon');
@@ -252,9 +252,10 @@ test('scrolling to the end grows the page by 10, at most once a second', async (
   // Each growth is of 10, from page 1 again.
   const seen = await limits();
   expect(seen).toEqual(seen.map((_l, i) => String(20 + 10 * i)));
-  // The list draws only a window around what is on screen; the newest rows are back at its top.
-  await page.getByTestId('notification-list').evaluate((n) => n.scrollTo(0, 0));
-  await expect(page.getByTestId('notification-list')).toContainText('Tin số 29');
+  // The list draws only a window around what is on screen; back at its top, its first rows are drawn again
+  // (the announcements share one time: the answer's order, the first made first).
+  await page.getByTestId('notification-list').evaluate((n) => (n.scrollTop = 0));
+  await expect(page.getByTestId('notification-list').getByText('Tin số 0', { exact: true })).toBeInViewport();
 });
 
 test('a failed list shows the failure with a retry; an empty answer shows the empty view', async ({

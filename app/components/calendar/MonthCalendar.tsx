@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   PanResponder,
@@ -145,14 +145,17 @@ export function MonthCalendar({
   const names = locale ?? defaultLocale();
   const [shown, setShown] = useState(() => monthOf(initialDate));
   const first = useRef(true);
+  const reportMonth = useEffectEvent((month: string) => {
+    onMonthChange?.(dayRecord(Number(month.slice(0, 4)), Number(month.slice(5, 7)), 1));
+    AccessibilityInfo.announceForAccessibility(monthTitle(names, month).replace(',', ''));
+  });
+  // Only a change of month is reported and announced, not the first month.
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    onMonthChange?.(dayRecord(Number(shown.slice(0, 4)), Number(shown.slice(5, 7)), 1));
-    AccessibilityInfo.announceForAccessibility(monthTitle(names, shown).replace(',', ''));
-    // Only a change of month is reported and announced, not the first month.
+    reportMonth(shown);
   }, [shown]);
   const addMonth = useCallback((count: number) => setShown((m) => addMonths(m, count)), []);
 

@@ -16,7 +16,6 @@ import { ButtonBasic } from '../buttons/ButtonBasic';
 import { MIN_TARGET } from '../touch/sizes';
 import { BottomSheet } from '../sheet/BottomSheet';
 import { isBlank } from '../TextService';
-import type { AlertDialogProps } from './ErrorDialog';
 
 // Screen-relative sizes are measured once, when the kit loads.
 export const SCREEN = Dimensions.get('screen');
@@ -27,6 +26,14 @@ const VALIDATION_FAILED = 'Validation Failed';
 /** The message an alert dialog shows for a given content: the raw validation error reads as a system error. */
 export function alertMessage(content: string | undefined): string | undefined {
   return content === VALIDATION_FAILED ? 'Lỗi hệ thống!' : content;
+}
+
+/** A dialog's two answers: `text` for the filled button, `textYes` for the outlined one. */
+export interface DialogAnswers {
+  text?: string;
+  onPress?: () => void;
+  textYes?: string;
+  onPressYes?: () => void;
 }
 
 export interface DialogButton {
@@ -44,7 +51,7 @@ export interface DialogButton {
  * (key "secondary"); `primaryFirst` puts the filled one first.
  */
 export function answerButtons(
-  { text, onPress, textYes, onPressYes }: Pick<AlertDialogProps, 'text' | 'onPress' | 'textYes' | 'onPressYes'>,
+  { text, onPress, textYes, onPressYes }: DialogAnswers,
   { primaryFirst = false, primaryAlways = false }: { primaryFirst?: boolean; primaryAlways?: boolean } = {},
 ): DialogButton[] {
   const primary: DialogButton = { key: 'primary', label: text, primary: true, onPress, always: primaryAlways };

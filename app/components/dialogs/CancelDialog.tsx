@@ -5,7 +5,7 @@ import { UI_TEXT } from '../../i18n';
 import { color, FontSize, fonts, images } from '../../theme';
 import { isBlank } from '../TextService';
 import { AlertFrame, DialogButtons, SCREEN, alertMessage, answerButtons, dialogStyles } from './AlertParts';
-import type { AlertDialogProps } from './ErrorDialog';
+import type { AlertDialogProps } from './AlertDialog';
 
 /** Notice and confirmation dialog of the booking, record and payment screens; filled button first. */
 export function CancelDialog({

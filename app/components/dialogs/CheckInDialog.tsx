@@ -5,7 +5,7 @@ import { UI_TEXT } from '../../i18n';
 import { color, FontSize, fonts, images } from '../../theme';
 import { isBlank } from '../TextService';
 import { AlertFrame, DialogButtons, WINDOW, alertMessage, answerButtons, dialogStyles } from './AlertParts';
-import type { AlertDialogProps } from './ErrorDialog';
+import type { AlertDialogProps } from './AlertDialog';
 
 /** A notice with the ticket picture and stacked buttons, the filled one on top. */
 export function CheckInDialog({

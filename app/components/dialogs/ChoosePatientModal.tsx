@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { ItemBrief, type BriefRecord } from '../brief/records';
@@ -21,7 +21,7 @@ export function ChoosePatientModal({
   handleConfirm,
   testID = 'choose-patient',
 }: ChoosePatientModalProps) {
-  const list = Array.isArray(data) ? data : [];
+  const list = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const [chosen, setChosen] = useState<BriefRecord>({});
   const [chosenIndex, setChosenIndex] = useState(-1);
 

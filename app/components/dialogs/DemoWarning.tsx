@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FontSize, fonts, images } from '../../theme';
 import { isBlank } from '../TextService';
 import { AlertFrame, DialogButtons, SCREEN, alertMessage, answerButtons, dialogStyles } from './AlertParts';
-import type { ErrorDialogProps } from './ErrorDialog';
+import type { ErrorDialogProps } from './AlertDialog';
 
 /** The base alert with the warning picture always and its primary button always drawn. */
 export function DemoWarning({

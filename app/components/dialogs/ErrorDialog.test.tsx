@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { images } from '../../theme';
-import { ErrorDialog } from './ErrorDialog';
+import { ErrorDialog } from './AlertDialog';
 
 const buttonIds = () =>
   screen

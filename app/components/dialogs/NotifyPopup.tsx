@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { FontSize, fonts } from '../../theme';
 import { isBlank } from '../TextService';
 import { AlertBody, AlertSheet, DialogButtons, dialogStyles } from './AlertParts';
-import type { AlertDialogProps } from './ErrorDialog';
+import type { AlertDialogProps } from './AlertDialog';
 
 /**
  * The notice shown for a push message that arrives in the foreground. The message comes from outside

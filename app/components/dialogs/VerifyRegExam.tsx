@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { color, FontSize, fonts } from '../../theme';
 import { AlertFrame, DialogButtons, SCREEN, answerButtons, dialogStyles } from './AlertParts';
-import { successTitle } from './SuccessDialog';
-import type { SuccessDialogProps } from './SuccessDialog';
+import { successTitle } from './AlertDialog';
+import type { SuccessDialogProps } from './AlertDialog';
 
 /** A confirmation with the typed default titles, no picture and the primary button first. */
 export function VerifyRegExam({

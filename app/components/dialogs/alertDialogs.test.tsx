@@ -6,16 +6,18 @@ import { color } from '../../theme';
 import { CancelDialog } from './CancelDialog';
 import { CheckInDialog } from './CheckInDialog';
 import { DemoWarning } from './DemoWarning';
-import { ErrorDialogRegister } from './ErrorDialogRegister';
-import { ErrorDialog as ErrorDialogSelectTime } from './ErrorDialogSelectTime';
+import {
+  ErrorDialogRegister,
+  SelectTimeDialog as ErrorDialogSelectTime,
+  SuccessDialog,
+  WarningDialog,
+} from './AlertDialog';
 import { InformationDialog } from './InformationDialog';
 import { ErrorDialog as ModalExamination } from './ModalExamination';
 import { NotifyPopup } from './NotifyPopup';
 import { PaymentSuccessDialog } from './PaymentSuccessDialog';
-import { SuccessDialog } from './SuccessDialog';
 import { UpdateDialog, isStoreUrl } from './UpdateDialog';
 import { VerifyRegExam } from './VerifyRegExam';
-import { WarningDialog } from './WarningDialog';
 import { WarningUnactiveModal } from './WarningUnactiveModal';
 
 type AnyDialog = React.ComponentType<Record<string, unknown>>;

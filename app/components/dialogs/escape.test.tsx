@@ -3,7 +3,7 @@ import { Modal, Platform } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { DropDownModal } from './DropDownModal';
-import { ErrorDialog } from './ErrorDialog';
+import { ErrorDialog } from './AlertDialog';
 import { FetchingModal } from './FetchingModal';
 import { UpdateDialog } from './UpdateDialog';
 import { AppPopupModal } from '../../features/appPopup/AppPopupModal';

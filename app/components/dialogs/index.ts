@@ -1,4 +1,12 @@
 export { ActiveSuccessModal } from './ActiveSuccessModal';
+export {
+  AlertDialog,
+  ErrorDialog,
+  ErrorDialogRegister,
+  SelectTimeDialog as ErrorDialogSelectTime,
+  SuccessDialog,
+  WarningDialog,
+} from './AlertDialog';
 export { AppPopupModal } from '../../features/appPopup/AppPopupModal';
 export { BookingInstruction as BookingInStruction } from './BookingInstruction';
 export { CalendarModal } from './CalendarModal';
@@ -9,9 +17,6 @@ export { DatePickerModal } from './DatePickerModal';
 export { DemoWarning } from './DemoWarning';
 export { DropDownHospital } from './DropDownHospital';
 export { DropDownModal } from './DropDownModal';
-export { ErrorDialog } from './ErrorDialog';
-export { ErrorDialogRegister } from './ErrorDialogRegister';
-export { ErrorDialog as ErrorDialogSelectTime } from './ErrorDialogSelectTime';
 export { FetchingModal } from './FetchingModal';
 export { HomeInstruction } from './HomeInstruction';
 export { InformationDialog } from './InformationDialog';
@@ -26,12 +31,10 @@ export { PatientCodeInstructView } from './PatientCodeInstructView';
 export { PaymentSuccessDialog } from './PaymentSuccessDialog';
 export { SelectProfile } from './SelectProfile';
 export { SpecialistModal } from './SpecialistModal';
-export { SuccessDialog } from './SuccessDialog';
 export { TutorialUseBill } from './TutorialUseBill';
 export { UpdateDialog } from './UpdateDialog';
 export { VerifyRegExam } from './VerifyRegExam';
-export { WarningDialog } from './WarningDialog';
 export { WarningUnactiveModal } from './WarningUnactiveModal';
 
-export type { AlertDialogProps, ErrorDialogProps } from './ErrorDialog';
+export type { AlertDialogProps, ErrorDialogProps } from './AlertDialog';
 export type { PickerSheetProps } from './SpecialistModal';

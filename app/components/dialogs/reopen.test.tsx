@@ -15,9 +15,13 @@ import { DatePickerModal } from './DatePickerModal';
 import { DemoWarning } from './DemoWarning';
 import { DropDownHospital } from './DropDownHospital';
 import { DropDownModal } from './DropDownModal';
-import { ErrorDialog } from './ErrorDialog';
-import { ErrorDialogRegister } from './ErrorDialogRegister';
-import { ErrorDialog as ErrorDialogSelectTime } from './ErrorDialogSelectTime';
+import {
+  ErrorDialog,
+  ErrorDialogRegister,
+  SelectTimeDialog as ErrorDialogSelectTime,
+  SuccessDialog,
+  WarningDialog,
+} from './AlertDialog';
 import { FetchingModal } from './FetchingModal';
 import { HomeInstruction } from './HomeInstruction';
 import { InformationDialog } from './InformationDialog';
@@ -30,11 +34,9 @@ import { PatientCodeInstructModal } from './PatientCodeInstructModal';
 import { PaymentSuccessDialog } from './PaymentSuccessDialog';
 import { SelectProfile } from './SelectProfile';
 import { SpecialistModal } from './SpecialistModal';
-import { SuccessDialog } from './SuccessDialog';
 import { TutorialUseBill } from './TutorialUseBill';
 import { UpdateDialog } from './UpdateDialog';
 import { VerifyRegExam } from './VerifyRegExam';
-import { WarningDialog } from './WarningDialog';
 import { WarningUnactiveModal } from './WarningUnactiveModal';
 
 jest.mock('../../platform/biometrics', () => ({

@@ -11,12 +11,13 @@ import {
   TouchableOpacity,
   ViewStyle,
   useWindowDimensions,
+  View,
+  Text,
 } from 'react-native';
 import { fonts, FontSize, images } from '../../theme';
 import { isIphoneX } from '../../utils';
 import { MIN_TARGET } from '../touch/sizes';
 import { picture } from '../picture';
-import { box, line } from '../plain';
 
 /** Props of the three header bars. */
 export type HeaderProps = {
@@ -96,14 +97,9 @@ export function HeaderBar({
   // An area that shows nothing and does nothing keeps its place in the row but is no stop for Tab or a screen reader.
   const rightIsEmpty = !showRightText && !rightIcon && !onPressRight;
 
-  // Its boxes and lines are plain elements: every screen draws a bar, each layer of its own would only be
-  // one more component to draw for the same look.
-  return box(
-    [styles.shadow, barFrame(variant, width), style],
-    /* The part pulled up under the top edge holds no text, so a bar grown by large text keeps its subtitle in sight. */
-    box(
-      [styles.bar, { paddingTop: barPull(variant, width) }],
-      <>
+  return (
+    <View style={[styles.shadow, barFrame(variant, width), style]} testID={testID}>
+      <View style={[styles.bar, { paddingTop: barPull(variant, width) }]}>
         {/* The bar's background picture, laid out as a background picture's would be. */}
         {picture({
           source: white ? images.whiteBackground : images.background_v2,
@@ -122,23 +118,27 @@ export function HeaderBar({
             <Image source={leftIcon} style={[styles.icon, { tintColor: ink }]} resizeMode="contain" />
           </TouchableOpacity>
         ) : null}
-        {box(
-          [
+        <View
+          style={[
             styles.titleBlock,
             { minHeight: width * 0.1 },
             spread ? { flex: 5 } : null,
             { paddingLeft: width * (variant === 'expand' ? 0.04 : 0.03) },
-          ],
-          <>
-            {variant === 'double' && !!subTitle
-              ? line([fonts.sub3, styles.subTitle, textStyle], subTitle, { testID: `${testID}-subtitle` })
-              : null}
-            {line([styles.title, { fontSize: FontSize(TITLE_SIZE[variant]) }, textStyle, { color: ink }], text, {
-              testID: `${testID}-title`,
-              accessibilityRole: 'header',
-            })}
-          </>,
-        )}
+          ]}
+        >
+          {variant === 'double' && !!subTitle ? (
+            <Text style={[fonts.sub3, styles.subTitle, textStyle]} testID={`${testID}-subtitle`}>
+              {subTitle}
+            </Text>
+          ) : null}
+          <Text
+            style={[styles.title, { fontSize: FontSize(TITLE_SIZE[variant]) }, textStyle, { color: ink }]}
+            testID={`${testID}-title`}
+            accessibilityRole="header"
+          >
+            {text}
+          </Text>
+        </View>
         {hasRight ? (
           <TouchableOpacity
             testID={`${testID}-right`}
@@ -157,7 +157,7 @@ export function HeaderBar({
             style={[styles.button, buttonSize, spread ? { flex: 1 } : [styles.rightBasic, { width: width * 0.1 }]]}
           >
             {showRightText ? (
-              line([styles.rightText, textRightStyle], textRight)
+              <Text style={[styles.rightText, textRightStyle]}>{textRight}</Text>
             ) : rightIcon ? (
               <Image
                 testID={`${testID}-right-icon`}
@@ -168,9 +168,8 @@ export function HeaderBar({
             ) : null}
           </TouchableOpacity>
         ) : null}
-      </>,
-    ),
-    { testID },
+      </View>
+    </View>
   );
 }
 

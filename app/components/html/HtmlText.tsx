@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle, View } from 'react-native';
 import { openInSystemBrowser } from '../../platform/webView/openExternal';
 import { color, fonts } from '../../theme';
-import { box, runsLine, span } from '../plain';
 import { parseHtml, plainText, type Block, type Run } from './parse';
 import { isSafeResourceUrl } from './safeUrl';
 
@@ -59,59 +58,49 @@ export const HtmlText = memo(function HtmlText(props: HtmlTextProps) {
 
 /**
  * The same body without a component of its own, for a part that already draws only when its own props
- * change (a list's row). Its box and a block without links are plain elements: a list draws many bodies.
+ * change (a list's row).
  */
 export function htmlText({ html, contentWidth, style, textStyle, testID }: HtmlTextProps): React.ReactElement {
   const blocks = html ? htmlBlocks(html) : [];
-  return box(
-    style,
-    blocks.map((block, i) =>
-      block.kind === 'image' ? (
-        <Image
-          key={i}
-          source={{ uri: block.src }}
-          style={[styles.picture, contentWidth ? { width: contentWidth } : null]}
-          resizeMode="contain"
-          accessibilityRole={block.alt ? 'image' : undefined}
-          accessibilityLabel={block.alt || undefined}
-          accessibilityIgnoresInvertColors
-        />
-      ) : block.runs.every((run) => !run.href) ? (
-        <React.Fragment key={i}>
-          {runsLine(
-            [styles.text, block.heading && styles.heading, textStyle],
-            [
-              block.bullet ? `${block.bullet} ` : null,
-              ...block.runs.map((run) => (runStyle(run) ? span(runStyle(run), run.text) : run.text)),
-            ],
-          )}
-        </React.Fragment>
-      ) : (
-        <Text key={i} style={[styles.text, block.heading && styles.heading, textStyle]}>
-          {block.bullet ? `${block.bullet} ` : null}
-          {block.runs.map((run, j) =>
-            run.href ? (
-              <Text
-                key={j}
-                style={runStyle(run)}
-                accessibilityRole="link"
-                onPress={() => openInSystemBrowser(run.href as string)}
-              >
-                {run.text}
-              </Text>
-            ) : runStyle(run) ? (
-              <Text key={j} style={runStyle(run)}>
-                {run.text}
-              </Text>
-            ) : (
-              // Unformatted text needs no text of its own inside the block's: one component fewer per run.
-              run.text
-            ),
-          )}
-        </Text>
-      ),
-    ),
-    { testID },
+  return (
+    <View style={style} testID={testID}>
+      {blocks.map((block, i) =>
+        block.kind === 'image' ? (
+          <Image
+            key={i}
+            source={{ uri: block.src }}
+            style={[styles.picture, contentWidth ? { width: contentWidth } : null]}
+            resizeMode="contain"
+            accessibilityRole={block.alt ? 'image' : undefined}
+            accessibilityLabel={block.alt || undefined}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <Text key={i} style={[styles.text, block.heading && styles.heading, textStyle]}>
+            {block.bullet ? `${block.bullet} ` : null}
+            {block.runs.map((run, j) =>
+              run.href ? (
+                <Text
+                  key={j}
+                  style={runStyle(run)}
+                  accessibilityRole="link"
+                  onPress={() => openInSystemBrowser(run.href as string)}
+                >
+                  {run.text}
+                </Text>
+              ) : runStyle(run) ? (
+                <Text key={j} style={runStyle(run)}>
+                  {run.text}
+                </Text>
+              ) : (
+                // Unformatted text needs no text of its own inside the block's: one component fewer per run.
+                run.text
+              ),
+            )}
+          </Text>
+        ),
+      )}
+    </View>
   );
 }
 

@@ -7,7 +7,8 @@ export { Wrapper } from './Wrapper';
 export { keyboardScroll } from './scrollFocus';
 
 // Shared helpers that screens take from here along with the layout pieces.
-export { getBillStatus, getMessage, saveImageFromBase64, useNavBack } from '../../utils';
+export { getBillStatus, getMessage, useNavBack } from '../../utils';
+export { saveImageFromBase64 } from '../../platform/pictures/savePicture';
 // Handed on under the kit's given names; they live with the payment feature and the shell's links.
 export { gotoPay } from '../../features/payment/gotoPay';
 export {

@@ -1,6 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
-import { box, line } from '../plain';
+import { Pressable, View, Text } from 'react-native';
 import { styles } from './styles';
 
 /** The centred row of list chips; the selected one is filled red. */
@@ -13,24 +12,24 @@ export function ButtonHeader({
   selected: number;
   onSelect: (index: number) => void;
 }) {
-  return box(
-    styles.chips,
-    labels.map((label, index) => {
-      const on = index === selected;
-      return (
-        <Pressable
-          key={label}
-          testID={`schedule-chip-${index}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: on }}
-          accessibilityLabel={label}
-          onPress={() => onSelect(index)}
-          style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
-        >
-          {line(on ? styles.chipTextOn : styles.chipTextOff, label)}
-        </Pressable>
-      );
-    }),
-    { accessibilityRole: 'tablist' },
+  return (
+    <View style={styles.chips} accessibilityRole="tablist">
+      {labels.map((label, index) => {
+        const on = index === selected;
+        return (
+          <Pressable
+            key={label}
+            testID={`schedule-chip-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            accessibilityLabel={label}
+            onPress={() => onSelect(index)}
+            style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+          >
+            <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, TextInput } from 'react-native';
-import { box, line } from '../plain';
+import { Pressable, TextInput, View, Text } from 'react-native';
 import { ICON_TYPE, IconX } from '../layout/IconX';
 import '../layout/icons/antDesign';
 import { styles } from './styles';
@@ -27,36 +26,32 @@ export function ScheduleFilter({ onSearch }: ScheduleFilterProps) {
     setText('');
     onSearch('');
   };
-  return box(
-    styles.filter,
-    <>
-      {box(
-        styles.searchBox,
-        <>
-          <TextInput
-            testID="schedule-search-input"
-            accessibilityLabel={SEARCH_PLACEHOLDER}
-            style={styles.searchInput}
-            value={text}
-            onChangeText={onChange}
-            placeholder={SEARCH_PLACEHOLDER}
-            placeholderTextColor="#6B6B6B"
-            maxFontSizeMultiplier={1}
-            numberOfLines={1}
-            returnKeyType="search"
-            onSubmitEditing={() => onSearch(text)}
-          />
-          <Pressable
-            testID="schedule-search"
-            accessibilityRole="button"
-            accessibilityLabel="Tìm kiếm"
-            onPress={() => onSearch(text)}
-            style={styles.searchIcon}
-          >
-            <IconX origin={ICON_TYPE.ANT_ICON} name="search" size={20} color="black" />
-          </Pressable>
-        </>,
-      )}
+  return (
+    <View style={styles.filter} testID="schedule-filter">
+      <View style={styles.searchBox}>
+        <TextInput
+          testID="schedule-search-input"
+          accessibilityLabel={SEARCH_PLACEHOLDER}
+          style={styles.searchInput}
+          value={text}
+          onChangeText={onChange}
+          placeholder={SEARCH_PLACEHOLDER}
+          placeholderTextColor="#6B6B6B"
+          maxFontSizeMultiplier={1}
+          numberOfLines={1}
+          returnKeyType="search"
+          onSubmitEditing={() => onSearch(text)}
+        />
+        <Pressable
+          testID="schedule-search"
+          accessibilityRole="button"
+          accessibilityLabel="Tìm kiếm"
+          onPress={() => onSearch(text)}
+          style={styles.searchIcon}
+        >
+          <IconX origin={ICON_TYPE.ANT_ICON} name="search" size={20} color="black" />
+        </Pressable>
+      </View>
       <Pressable
         testID="schedule-reset"
         accessibilityRole="button"
@@ -64,9 +59,8 @@ export function ScheduleFilter({ onSearch }: ScheduleFilterProps) {
         onPress={reset}
         style={styles.reset}
       >
-        {line(styles.resetText, 'Reset')}
+        <Text style={styles.resetText}>Reset</Text>
       </Pressable>
-    </>,
-    { testID: 'schedule-filter' },
+    </View>
   );
 }

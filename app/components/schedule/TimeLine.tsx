@@ -7,9 +7,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { Action } from '../../store/types';
 import { BillStatusChip, billStatusChip } from '../StatusChip';
-import { box, line } from '../plain';
 import { APIOnlyLoad } from '../dialogs/APIOnlyLoad';
-import { ErrorDialog } from '../dialogs/ErrorDialog';
+import { ErrorDialog } from '../dialogs/AlertDialog';
 import { selectUser } from '../../features/auth/selectors';
 import { BookingOnlineActionTypes as B } from '../../features/bookingOnline/constants';
 import { getDepartmentCode, getSpecialistCode } from '../../features/bookingOnline/actions';
@@ -175,17 +174,15 @@ export function TimeLine({ data, type }: TimeLineProps) {
   );
 }
 
-// The card's parts are plain functions, not components, and its boxes and lines plain elements: a card is
-// drawn whole each time, and each layer of its own would be one more component to draw for the same look.
+// The card's parts are plain functions, not components: the card itself is memoised and drawn whole.
 
 /** The hospital's logo and name; `divided` draws the line under them as the row's own border. */
 function hospitalRow(item: ScheduleCardItem, divided = false) {
-  return box(
-    divided ? [styles.hospitalRow, styles.hospitalRowDivided] : styles.hospitalRow,
-    <>
+  return (
+    <View style={divided ? [styles.hospitalRow, styles.hospitalRowDivided] : styles.hospitalRow}>
       <Picture source={item.logo as ImageSourcePropType} style={styles.logo} resizeMode="contain" />
-      {line(styles.hospitalName, item.hospitalName)}
-    </>,
+      <Text style={styles.hospitalName}>{item.hospitalName}</Text>
+    </View>
   );
 }
 
@@ -193,15 +190,15 @@ function hospitalRow(item: ScheduleCardItem, divided = false) {
 function field(label: string, value: string, red?: boolean) {
   return (
     <>
-      {line([styles.label, styles.field], label)}
-      {line(red ? styles.valueRed : styles.value, value)}
+      <Text style={[styles.label, styles.field]}>{label}</Text>
+      <Text style={red ? styles.valueRed : styles.value}>{value}</Text>
     </>
   );
 }
 
 /** One of the two columns under a card; an empty one keeps its width and adds no height. */
 function column(content: React.ReactNode) {
-  return box(styles.column, content);
+  return <View style={styles.column}>{content}</View>;
 }
 
 function TimelineCard({ item, last, onPress }: { item: ScheduleCardItem; last: boolean; onPress: () => void }) {
@@ -210,15 +207,11 @@ function TimelineCard({ item, last, onPress }: { item: ScheduleCardItem; last: b
   // The cell's own view holds the date row and the card: the join line is the body's left border.
   return (
     <>
-      {box(
-        styles.dateRow,
-        <>
-          {box(styles.ring)}
-          {line(styles.date, day)}
-        </>,
-      )}
-      {box(
-        last ? [styles.timelineBody, styles.timelineBodyEnd] : styles.timelineBody,
+      <View style={styles.dateRow}>
+        <View style={styles.ring} />
+        <Text style={styles.date}>{day}</Text>
+      </View>
+      <View style={last ? [styles.timelineBody, styles.timelineBodyEnd] : styles.timelineBody}>
         <Pressable
           testID={`schedule-card-${item.booking_code}`}
           accessibilityRole="button"
@@ -228,21 +221,16 @@ function TimelineCard({ item, last, onPress }: { item: ScheduleCardItem; last: b
           {hospitalRow(item, true)}
           {billStatusChip({ status: statusOf(item), style: styles.statusChip })}
           {field('Phòng khám', item.department_name)}
-          {box(
-            styles.columns,
-            <>
-              {column(
-                item.service_type
-                  ? field(UI_TEXT.TYPE_OF_EXAMINATION, isSample(item) ? 'Lấy mẫu' : item.service_type)
-                  : null,
-              )}
-              {column(
-                item.start_expected ? field('Thời gian khám', `${time} - STT: ${item.number ?? ''}`, true) : null,
-              )}
-            </>,
-          )}
-        </Pressable>,
-      )}
+          <View style={styles.columns}>
+            {column(
+              item.service_type
+                ? field(UI_TEXT.TYPE_OF_EXAMINATION, isSample(item) ? 'Lấy mẫu' : item.service_type)
+                : null,
+            )}
+            {column(item.start_expected ? field('Thời gian khám', `${time} - STT: ${item.number ?? ''}`, true) : null)}
+          </View>
+        </Pressable>
+      </View>
     </>
   );
 }

@@ -31,3 +31,4 @@ export {
 export { BookingOnlineHttp, BookingOnlineTeleHttp, BookingOnlineHttpAPP } from './http';
 export type * from './types';
 export { useBookingOnlineFeature } from './feature';
+export { isOwnBooking, type OwnBooking } from './own';

@@ -4,7 +4,6 @@ import {
   feePreview,
   feeVerdict,
   mayPayFee,
-  ownRegistration,
   paymentLinkOf,
   registrationBillStatus,
   type FeePreview,
@@ -130,13 +129,6 @@ describe('the verdict of a fee', () => {
     ['PROCESSING', 'progress'],
     [undefined, 'none'],
   ])('a transaction %s is %s', (status, verdict) => expect(feeVerdict(status ? { status } : null)).toBe(verdict));
-
-  it('uses the held registration only for the asked booking', () => {
-    expect(ownRegistration({ booking_code: 'A1' }, 'A1')).toEqual({ booking_code: 'A1' });
-    expect(ownRegistration({ booking_code: 'B2' }, 'A1')).toBeNull();
-    expect(ownRegistration(null, 'A1')).toBeNull();
-    expect(ownRegistration({ booking_code: '' }, '')).toBeNull();
-  });
 
   it.each([
     [

@@ -52,15 +52,6 @@ export function readMomoReturn(link: unknown): { transId: string; hospitalCode: 
 /** A verdict after which the booking's hand-off is over. */
 export const isFinalVerdict = (verdict: FeeVerdict) => verdict === 'paid' || verdict === 'failed';
 
-/** The held registration, only when it is the asked booking's own. */
-export function ownRegistration<T extends { booking_code?: unknown }>(
-  held: T | null | undefined,
-  bookingCode: unknown,
-): T | null {
-  if (!held || typeof held !== 'object' || typeof bookingCode !== 'string' || bookingCode === '') return null;
-  return held.booking_code === bookingCode ? held : null;
-}
-
 interface FeeRegistration {
   is_active?: unknown;
   is_free?: unknown;

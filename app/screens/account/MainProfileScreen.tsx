@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { type ImageSourcePropType, Pressable, ScrollView } from 'react-native';
+import { type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
@@ -7,7 +7,6 @@ import type { Dispatch } from 'redux';
 import { ErrorDialog, PasswordModal } from '../../components/dialogs';
 import { Toast } from '../../components/Toast';
 import { picture } from '../../components/picture';
-import { box, glyph, line } from '../../components/plain';
 import { useOpenedOnce } from '../../components/sheet/useOpenedOnce';
 import { UI_TEXT } from '../../i18n';
 import { images } from '../../theme';
@@ -56,9 +55,7 @@ interface MenuItem {
   testID: string;
 }
 
-// A row and a section are plain functions, not components: drawn once with the tab, each layer of
-// their own would only be one more component to draw for the same look. Their boxes, lines, pictures and
-// the chevron are plain elements for the same reason.
+// A row and a section are plain functions, not components: drawn once with the tab.
 function itemRow(item: MenuItem) {
   if (item.enable === false) return null;
   return (
@@ -71,20 +68,20 @@ function itemRow(item: MenuItem) {
       accessibilityLabel={item.title}
     >
       {picture({ source: item.img, style: styles.rowIcon, resizeMode: 'contain' })}
-      {line(styles.rowTitle, item.title)}
-      {glyph(FeatherGlyphs, 'chevron-right', 18, '#8C8C8C')}
+      <Text style={styles.rowTitle}>{item.title}</Text>
+      <FeatherGlyphs name={'chevron-right'} size={18} color={'#8C8C8C'} />
     </Pressable>
   );
 }
 
 function section(title: string, items: MenuItem[], testID: string) {
-  return box(
-    styles.section,
-    <>
-      {line(styles.sectionTitle, title, { accessibilityRole: 'header' })}
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
       {items.map(itemRow)}
-    </>,
-    { testID },
+    </View>
   );
 }
 
@@ -274,52 +271,50 @@ export function MainProfileScreen() {
   // a fingerprint sensor from the start, so its row is ready when it opens.)
   const signOutOpened = useOpenedOnce(dialog === 'signOut');
   const deleteOpened = useOpenedOnce(dialog === 'delete');
-  return box(
-    styles.tab,
-    <>
+  return (
+    <View style={styles.tab} testID={`screen-${route.name}`}>
       <ScrollView>
-        {box(styles.tabBand, picture({ source: images.background_v2, style: styles.tabBandPicture }))}
+        <View style={styles.tabBand}>{picture({ source: images.background_v2, style: styles.tabBandPicture })}</View>
         {picture({ source: images.avatarSlv, style: styles.avatar })}
-        {signedIn
-          ? box(
-              undefined,
-              <>
-                {line(styles.userName, String(user.userName ?? ''), { testID: 'profile-user-name' })}
-                {line(styles.signedInLine, 'Bạn đang đăng nhập bằng tài khoản')}
-                {section(UI_TEXT.ACCOUNT, accountItems, 'profile-account-section')}
-                <EmployeeSection navigation={navigation} toast={toast} />
-                {section(UI_TEXT.TERMS_AND_REGULATIONS, termsItems, 'profile-terms-section')}
-                <Pressable
-                  style={styles.signOut}
-                  onPress={() => setDialog('signOut')}
-                  testID="profile-sign-out"
-                  accessibilityRole="button"
-                  accessibilityLabel={UI_TEXT.SIGN_OUT}
-                >
-                  {picture({ source: images.logout, style: styles.signOutImage, resizeMode: 'contain' })}
-                </Pressable>
-              </>,
-              { testID: 'profile-signed-in' },
-            )
-          : box(
-              undefined,
-              <>
-                <Pressable
-                  onPress={() => navigation.navigate(PrimaryNavi.PHONE_CHECK, { typeNav: AuthNavTypes.VALIDATE_PHONE })}
-                  testID="profile-sign-in"
-                  accessibilityRole="button"
-                  accessibilityLabel={UI_TEXT.LOGIN}
-                >
-                  {line(styles.guestLink, UI_TEXT.LOGIN)}
-                </Pressable>
-                {line(styles.guestLine, 'Hãy sử dụng tài khoản của bạn để bắt đầu trải nghiệm các dịch vụ của SOLVANA')}
-                {section(UI_TEXT.TERMS_AND_REGULATIONS, termsItems, 'profile-terms-section')}
-              </>,
-              { testID: 'profile-guest' },
-            )}
-        {line(styles.version, `Version  ${APP_CONFIG.appVersionCode}(${APP_CONFIG.versionCode})(${APP_CONFIG.gate})`, {
-          testID: 'profile-version',
-        })}
+        {signedIn ? (
+          <View style={undefined} testID="profile-signed-in">
+            <Text style={styles.userName} testID="profile-user-name">
+              {String(user.userName ?? '')}
+            </Text>
+            <Text style={styles.signedInLine}>Bạn đang đăng nhập bằng tài khoản</Text>
+            {section(UI_TEXT.ACCOUNT, accountItems, 'profile-account-section')}
+            <EmployeeSection navigation={navigation} toast={toast} />
+            {section(UI_TEXT.TERMS_AND_REGULATIONS, termsItems, 'profile-terms-section')}
+            <Pressable
+              style={styles.signOut}
+              onPress={() => setDialog('signOut')}
+              testID="profile-sign-out"
+              accessibilityRole="button"
+              accessibilityLabel={UI_TEXT.SIGN_OUT}
+            >
+              {picture({ source: images.logout, style: styles.signOutImage, resizeMode: 'contain' })}
+            </Pressable>
+          </View>
+        ) : (
+          <View style={undefined} testID="profile-guest">
+            <Pressable
+              onPress={() => navigation.navigate(PrimaryNavi.PHONE_CHECK, { typeNav: AuthNavTypes.VALIDATE_PHONE })}
+              testID="profile-sign-in"
+              accessibilityRole="button"
+              accessibilityLabel={UI_TEXT.LOGIN}
+            >
+              <Text style={styles.guestLink}>{UI_TEXT.LOGIN}</Text>
+            </Pressable>
+            <Text style={styles.guestLine}>
+              {'Hãy sử dụng tài khoản của bạn để bắt đầu trải nghiệm các dịch vụ của SOLVANA'}
+            </Text>
+            {section(UI_TEXT.TERMS_AND_REGULATIONS, termsItems, 'profile-terms-section')}
+          </View>
+        )}
+        <Text
+          style={styles.version}
+          testID="profile-version"
+        >{`Version  ${APP_CONFIG.appVersionCode}(${APP_CONFIG.versionCode})(${APP_CONFIG.gate})`}</Text>
       </ScrollView>
       {signOutOpened ? (
         <ErrorDialog
@@ -365,7 +360,6 @@ export function MainProfileScreen() {
         testID="profile-password-modal"
       />
       <Toast ref={toast} />
-    </>,
-    { testID: `screen-${route.name}` },
+    </View>
   );
 }

@@ -16,6 +16,12 @@ export const CHART_DATA = {
 };
 export const CHART_TOTAL = 50000000;
 
+/** The chart as a screen reader says it: what it shows and its highest month, read from the figures. */
+export function chartLabel(values: readonly number[]): string {
+  const highest = values.reduce((best, value, i) => (value > values[best] ? i : best), 0);
+  return `Biểu đồ chi tiêu theo tháng, cao nhất tháng ${highest + 1}`;
+}
+
 const CHART_RED = [255, 0, 0] as const;
 
 /** The spending statistics layout: period tabs, a year, the total and a line chart of fixed figures. */
@@ -73,12 +79,7 @@ export function HistoryChartScreen() {
           </View>
           <Text style={styles.spentLabel}>Tổng chi tiêu</Text>
           <NumberBasic number={CHART_TOTAL} style={styles.spent} testID="chart-total" />
-          <View
-            testID="chart-line"
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel="Biểu đồ chi tiêu theo tháng, cao nhất tháng 5"
-          >
+          <View testID="chart-line">
             {width > 0 ? (
               <LineChart
                 labels={CHART_DATA.labels}
@@ -90,6 +91,7 @@ export function HistoryChartScreen() {
                 gridColor="#E8E8E8"
                 strokeWidth={2}
                 style={{ borderRadius: 16, marginVertical: 8 }}
+                accessibilityLabel={chartLabel(CHART_DATA.values)}
               />
             ) : null}
           </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Circle, Polyline } from 'react-native-svg';
 import { LINE_CHART, LineChart, lineChartGeometry, tickLabel } from './LineChart';
-import { CHART_DATA } from './HistoryChartScreen';
+import { CHART_DATA, chartLabel } from './HistoryChartScreen';
 
 const { gutter, top } = LINE_CHART;
 // 280 high: the plot is 210 high, from 16 to 226.
@@ -89,6 +89,7 @@ describe('LineChart', () => {
         rgb={[255, 0, 0]}
         labelColor="#000000"
         gridColor="#E8E8E8"
+        accessibilityLabel="chart"
       />,
     );
     const drawn = screen.UNSAFE_queryAllByType(Circle);
@@ -97,5 +98,32 @@ describe('LineChart', () => {
     const line = screen.UNSAFE_queryAllByType(Polyline);
     expect(line).toHaveLength(lines);
     for (const l of line) expect(l.props.stroke).toBe('rgba(255, 0, 0, 0.2)');
+  });
+});
+
+describe('the chart for a screen reader', () => {
+  it('is one picture with its label, its grid and labels not read one by one', async () => {
+    await render(
+      <LineChart
+        labels={CHART_DATA.labels}
+        values={CHART_DATA.values}
+        width={300}
+        height={HEIGHT}
+        rgb={[255, 0, 0]}
+        labelColor="#000000"
+        gridColor="#E8E8E8"
+        accessibilityLabel={chartLabel(CHART_DATA.values)}
+      />,
+    );
+    const chart = screen.getByRole('image', { name: 'Biểu đồ chi tiêu theo tháng, cao nhất tháng 5' });
+    expect(chart.props.accessible).toBe(true);
+  });
+
+  it.each([
+    ['the fixed figures', CHART_DATA.values, 5],
+    ['a highest first month', [9, 1, 2], 1],
+    ['a tie, the earlier month', [1, 7, 7], 2],
+  ])('names the highest month from %s', (_case, values, month) => {
+    expect(chartLabel(values)).toBe(`Biểu đồ chi tiêu theo tháng, cao nhất tháng ${month}`);
   });
 });

@@ -80,6 +80,8 @@ interface Props {
   gridColor: string;
   strokeWidth?: number;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the whole chart: its lines and labels are not read one by one. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -94,6 +96,7 @@ export function LineChart({
   gridColor,
   strokeWidth = 2,
   style,
+  accessibilityLabel,
   testID = 'line-chart-svg',
 }: Props) {
   const { gutter, fontSize, dotRadius } = LINE_CHART;
@@ -101,7 +104,7 @@ export function LineChart({
   const colour = (opacity: number) => `rgba(${rgb[0]}, ${rgb[1]}, ${rgb[2]}, ${opacity})`;
 
   return (
-    <View style={style}>
+    <View style={style} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
       <Svg width={width} height={height} testID={testID}>
         {geometry.ticks.map((tick, i) => (
           <Line

@@ -25,7 +25,7 @@ import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation } from '../../navigation/types';
 import { images } from '../../theme';
 import { FailedBlock } from '../history/parts';
-import { useOwnRequest } from '../history/useOwnRequest';
+import { useRequestBlock } from '../../store/useRequestBlock';
 import { CARD_PANEL_PADDING, cardAt, cardDate, cardPanel, cardsOf, hasNumber, movementTime, pageAt } from './rules';
 import { styles } from './styles';
 
@@ -144,7 +144,7 @@ export function ManageCardScreen() {
 
   const request: UserHospitalRequest | null =
     user?.id && profile?.hospital_code ? { user_Id: user.id, hospital_Code: profile.hospital_code } : null;
-  const answer = useOwnRequest({
+  const answer = useRequestBlock({
     creator: getlistCardbyCode,
     success: T.GET_LIST_CARD_BY_CODE_SUCCESS,
     fail: T.GET_LIST_CARD_BY_CODE_FAIL,

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
+import { ErrorDialog } from '../../components/dialogs/AlertDialog';
 import { ExaminationProcessDetail } from '../../features/schedule/actions';
 import { ScheduleActionTypes as T } from '../../features/schedule/constants';
 import { selectLoading } from '../../features/schedule/selectors';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { ButtonBasic } from '../../components/buttons';
-import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
+import { ErrorDialog } from '../../components/dialogs/AlertDialog';
 import { HeaderBasic } from '../../components/headers';
 import { selectDefaultHospital } from '../../features/hospital/selectors';
 import { selectCard } from '../../features/patient/selectors';

@@ -19,7 +19,7 @@ import { color, images } from '../../theme';
 import { FailedBlock, loadingBlock } from './parts';
 import { detailLink, detailTime, hasValue, isFee, isRefund, isSuccess, providerLabel } from './rules';
 import { styles, SUCCESS_GREEN } from './styles';
-import { readRecord, useOwnRequest } from './useOwnRequest';
+import { readRecord, useRequestBlock } from '../../store/useRequestBlock';
 
 function Row({
   label,
@@ -61,7 +61,7 @@ export function HistoryDetailScreen() {
           user_Id: user.id,
           patient_Code: item.patient_code,
         };
-  const answer = useOwnRequest({
+  const answer = useRequestBlock({
     creator: getDetailTransactionByTransactionId,
     success: T.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_SUCCESS,
     fail: T.GET_DETAIL_TRANSACTION_BY_TRANSACTION_ID_FAIL,

@@ -12,7 +12,7 @@ import { images } from '../../theme';
 import { dayHeading, EmptyBlock, FailedBlock, loadingBlock, TransactionRow } from './parts';
 import { groupByDay } from './rules';
 import { styles } from './styles';
-import { readList, useOwnRequest } from './useOwnRequest';
+import { readList, useRequestBlock } from '../../store/useRequestBlock';
 
 export const NO_RESULTS = 'Không tìm thấy kết quả nào phù hợp';
 
@@ -43,7 +43,7 @@ export function HistoryFilterResult() {
   // Read once: the search runs once per visit.
   const [filter] = useState(() => filterOf(route.params));
 
-  const answer = useOwnRequest({
+  const answer = useRequestBlock({
     creator: getTransactionFilterById,
     success: T.GET_TRANSACTION_FILTER_BY_ID_SUCCESS,
     fail: T.GET_TRANSACTION_FILTER_BY_ID_FAIL,

@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Platform, RefreshControl } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { Action } from '../../store/types';
 import { HeaderExpand } from '../../components/headers';
-import { box } from '../../components/plain';
 import { selectUser } from '../../features/auth/selectors';
 import { getAllTransactionById, HistoryActionTypes as T, useHistoryFeature } from '../../features/history';
 import type { Transaction } from '../../features/history/types';
@@ -18,10 +17,9 @@ import { setLoadSchedule } from '../../store/refreshFlags';
 import { dayHeading, EmptyBlock, FailedBlock, loadingBlock, transactionRow } from './parts';
 import { dayLines, groupByDay, type DayLine } from './rules';
 import { styles } from './styles';
-import { readList, useOwnRequest } from './useOwnRequest';
+import { readList, useRequestBlock } from '../../store/useRequestBlock';
 import { oneBatchWindow } from '../../components/listWindow';
 import { useKeptCells } from '../../components/keptCells';
-import { PlainList, type PlainListHandle } from '../../components/list';
 
 export const HISTORY_EMPTY = 'Bạn chưa có giao dịch nào';
 export const HISTORY_TITLE = 'Lịch sử giao dịch';
@@ -44,7 +42,7 @@ export function HistoryScreen() {
     dispatch(setLoadSchedule(false));
   }, [dispatch]);
 
-  const answer = useOwnRequest({
+  const answer = useRequestBlock({
     creator: getAllTransactionById,
     success: T.GET_ALL_TRANSACTION_BY_ID_SUCCESS,
     fail: T.GET_ALL_TRANSACTION_BY_ID_FAIL,
@@ -74,7 +72,7 @@ export function HistoryScreen() {
     [hospitals, open],
   );
   const retry = useCallback(() => answer.send(answer.data !== undefined), [answer]);
-  const list = useRef<PlainListHandle>(null);
+  const list = useRef<FlatList<DayLine<Transaction>>>(null);
   const refresh = useCallback(() => {
     if (!answer.refreshing) answer.send(true);
   }, [answer]);
@@ -90,7 +88,7 @@ export function HistoryScreen() {
       );
   } else {
     body = (
-      <PlainList
+      <FlatList
         ref={list}
         testID="history-list"
         data={lines}
@@ -102,11 +100,11 @@ export function HistoryScreen() {
         ListHeaderComponent={
           <>
             {/* The browser's refresh control draws nothing: the list shows its own spinner. */}
-            {Platform.OS === 'web' && answer.refreshing
-              ? box(styles.refreshing, <ActivityIndicator color="black" accessibilityLabel="Đang làm mới" />, {
-                  testID: 'history-refresh-spinner',
-                })
-              : null}
+            {Platform.OS === 'web' && answer.refreshing ? (
+              <View style={styles.refreshing} testID="history-refresh-spinner">
+                <ActivityIndicator color="black" accessibilityLabel="Đang làm mới" />
+              </View>
+            ) : null}
             {answer.phase === 'failed' ? (
               <FailedBlock text={answer.failure} onRetry={retry} testID="history-refresh-failed" />
             ) : null}
@@ -117,9 +115,8 @@ export function HistoryScreen() {
     );
   }
 
-  return box(
-    styles.screen,
-    <>
+  return (
+    <View style={styles.screen} testID="screen-history">
       <Header
         text={HISTORY_TITLE}
         rightIcon={images.filter}
@@ -128,7 +125,6 @@ export function HistoryScreen() {
         testID="history-header"
       />
       {body}
-    </>,
-    { testID: 'screen-history' },
+    </View>
   );
 }

@@ -1,6 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Image, ImageSourcePropType } from 'react-native';
-import { box, line, pressBox } from '../../components/plain';
+import { ActivityIndicator, Image, ImageSourcePropType, View, Text, Pressable } from 'react-native';
 import { FailedBlock as KitFailedBlock, RETRY } from '../../components/layout/FailedBlock';
 import { picture } from '../../components/picture';
 import type { Hospital } from '../../features/hospital/types';
@@ -22,9 +21,13 @@ import { styles } from './styles';
 export const RETRY_TEXT = RETRY;
 export const LOADING_LABEL = 'Đang tải';
 
-/** The wait, a plain box: it adds no component of its own to the screen that shows it. */
+/** The wait. */
 export function loadingBlock(testID: string) {
-  return box(styles.stateBlock, <ActivityIndicator color="black" accessibilityLabel={LOADING_LABEL} />, { testID });
+  return (
+    <View style={styles.stateBlock} testID={testID}>
+      <ActivityIndicator color="black" accessibilityLabel={LOADING_LABEL} />
+    </View>
+  );
 }
 
 /** A failed request: the patient's text and a way to ask again. */
@@ -43,26 +46,20 @@ export function FailedBlock({ text, onRetry, testID }: { text: string; onRetry: 
 }
 
 export function EmptyBlock({ image, text, testID }: { image: ImageSourcePropType; text: string; testID: string }) {
-  return box(
-    styles.stateBlock,
-    <>
+  return (
+    <View style={styles.stateBlock} testID={testID}>
       <Image source={image} style={styles.emptyImage} resizeMode="contain" accessibilityIgnoresInvertColors />
-      {line(styles.emptyText, text)}
-    </>,
-    { testID },
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
   );
 }
-
-// The row's parts are plain functions, and its boxes and lines plain elements: a list draws many rows, and
-// each layer of their own would be one more component per row for the same look.
 
 /** The disc with the refund or payment picture and, in its corner, the status mark. */
 function transactionIcon(item: Transaction, testID: string) {
   const mark = showsStatusMark(item);
   const ok = isSuccess(item);
-  return box(
-    styles.disc,
-    <>
+  return (
+    <View style={styles.disc}>
       {picture({
         source: isRefund(item) ? images.refund : images.payment,
         style: styles.discImage,
@@ -77,13 +74,19 @@ function transactionIcon(item: Transaction, testID: string) {
             accessibilityLabel: ok ? 'Thành công' : 'Thất bại',
           })
         : null}
-    </>,
+    </View>
   );
 }
 
 function chip(text: string, testID: string) {
   if (!text) return null;
-  return box(styles.chip, line(styles.chipText, text, { testID, numberOfLines: 1 }));
+  return (
+    <View style={styles.chip}>
+      <Text style={styles.chipText} testID={testID} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
 }
 
 export interface TransactionRowProps {
@@ -105,38 +108,38 @@ export function transactionRow({ item, hospitals, onPress, timeStyle, testID }: 
   const hospital = hospitalNameOf(hospitals, item.hospital_code).toUpperCase();
   const amount = signedAmount(item);
   const time = timeStyle === 'tab' ? rowTime(item) : resultTime(item);
-  return pressBox(
-    styles.row,
-    <>
+  return (
+    <Pressable style={styles.row} onPress={() => onPress(item)} accessibilityRole="button" testID={testID}>
       {transactionIcon(item, testID)}
-      {box(
-        styles.rowMiddle,
-        <>
-          {line(styles.rowType, item.type_name ?? '', { testID: `${testID}-type` })}
-          {line(styles.rowHospital, hospital, { testID: `${testID}-hospital` })}
-          {box(
-            styles.chips,
-            <>
-              {chip(treatmentLabel(item.treatment_type), `${testID}-treatment`)}
-              {chip(providerLabel(item.pay_provider), `${testID}-provider`)}
-            </>,
-          )}
-        </>,
-      )}
-      {box(
-        styles.rowRight,
-        <>
-          {line([styles.rowAmount, isRefund(item) && styles.rowAmountIn], amount, { testID: `${testID}-amount` })}
-          {line(styles.rowTime, time, { testID: `${testID}-time` })}
-        </>,
-      )}
-    </>,
-    () => onPress(item),
-    { testID },
+      <View style={styles.rowMiddle}>
+        <Text style={styles.rowType} testID={`${testID}-type`}>
+          {item.type_name ?? ''}
+        </Text>
+        <Text style={styles.rowHospital} testID={`${testID}-hospital`}>
+          {hospital}
+        </Text>
+        <View style={styles.chips}>
+          {chip(treatmentLabel(item.treatment_type), `${testID}-treatment`)}
+          {chip(providerLabel(item.pay_provider), `${testID}-provider`)}
+        </View>
+      </View>
+      <View style={styles.rowRight}>
+        <Text style={[styles.rowAmount, isRefund(item) && styles.rowAmountIn]} testID={`${testID}-amount`}>
+          {amount}
+        </Text>
+        <Text style={styles.rowTime} testID={`${testID}-time`}>
+          {time}
+        </Text>
+      </View>
+    </Pressable>
   );
 }
 
-/** A day's heading, a plain line: a list draws every cell again each time it adds rows. */
+/** A day's heading. */
 export function dayHeading(title: string) {
-  return line(styles.dayHeading, title, { accessibilityRole: 'header', testID: `history-day-${title}` });
+  return (
+    <Text style={styles.dayHeading} accessibilityRole="header" testID={`history-day-${title}`}>
+      {title}
+    </Text>
+  );
 }

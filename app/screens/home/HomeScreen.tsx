@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Picture } from '../../components/picture';
-import { box, line } from '../../components/plain';
 import { useRoute } from '@react-navigation/native';
-import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
+import { ErrorDialog } from '../../components/dialogs/AlertDialog';
 import { PatienCodeModal } from '../../components/dialogs/PatienCodeModal';
 import { SelectProfile } from '../../components/dialogs/SelectProfile';
 import { useOpenedOnce } from '../../components/sheet/useOpenedOnce';
@@ -30,7 +29,11 @@ const ProfilePicker = React.memo(SelectProfile) as typeof SelectProfile;
 const CodeModal = React.memo(PatienCodeModal);
 
 export const TitleHome = React.memo(function TitleHome() {
-  return line(styles.sectionTitle, UI_TEXT.SERVICES, { accessibilityRole: 'header' });
+  return (
+    <Text style={styles.sectionTitle} accessibilityRole="header">
+      {UI_TEXT.SERVICES}
+    </Text>
+  );
 });
 
 // The parts that never change, kept out of the drawing each answer causes.
@@ -69,29 +72,26 @@ export function HomeScreen() {
         contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={false}
       >
-        {box(
-          styles.top,
-          <>
-            <Background />
-            <ContainerSelectedHospital
-              signedIn={home.signedIn}
-              profile={home.profile}
-              profileList={home.profileList}
-              hospitalList={home.hospitalList}
-              loading={home.profileLoading}
-              listStatus={home.listStatus}
-              card={home.card}
-              cardStatus={home.cardStatus}
-              onPressNotLogin={actions.pressNotLogin}
-              onPressEmptyProfile={actions.pressEmptyProfile}
-              onRetryList={actions.retryProfileList}
-              onPressName={actions.openPicker}
-              onPressRow={actions.pressProfileRow}
-              onPressCode={actions.pressPatientCode}
-              onRetryCard={actions.retryCard}
-            />
-          </>,
-        )}
+        <View style={styles.top}>
+          <Background />
+          <ContainerSelectedHospital
+            signedIn={home.signedIn}
+            profile={home.profile}
+            profileList={home.profileList}
+            hospitalList={home.hospitalList}
+            loading={home.profileLoading}
+            listStatus={home.listStatus}
+            card={home.card}
+            cardStatus={home.cardStatus}
+            onPressNotLogin={actions.pressNotLogin}
+            onPressEmptyProfile={actions.pressEmptyProfile}
+            onRetryList={actions.retryProfileList}
+            onPressName={actions.openPicker}
+            onPressRow={actions.pressProfileRow}
+            onPressCode={actions.pressPatientCode}
+            onRetryCard={actions.retryCard}
+          />
+        </View>
         <Banner onPress={actions.pressBanner} />
         <QueueBlock
           signedIn={home.signedIn}

@@ -69,24 +69,25 @@ export function useHomeScreen() {
   const profileRef = useRef(profile);
   profileRef.current = profile;
 
+  const { choose: chooseProfile, retryList } = selection;
   const actions = useMemo(
     () => ({
       openPicker: () => setPickerOpen(true),
       closePicker: () => setPickerOpen(false),
       pickProfile: (record: { id?: string | number }) => {
         setPickerOpen(false);
-        selection.choose(record);
+        chooseProfile(record);
       },
       pressProfileRow: (record: { id?: string | number }) => {
         dispatch(setRefreshOpenHome(false));
-        selection.choose(record);
+        chooseProfile(record);
       },
       pressNotLogin: () => {
         dispatch(setRefreshOpenHome(false));
         navigation.navigate(PrimaryNavi.PHONE_CHECK, { typeNav: AuthNavTypes.VALIDATE_PHONE });
       },
       pressEmptyProfile: () => navigation.navigate(PrimaryNavi.MANAGER_BRIEF),
-      retryProfileList: selection.retryList,
+      retryProfileList: retryList,
       pressPatientCode: () => {
         if (hasPatientCode(profileRef.current)) setCodeModalOpen(true);
       },
@@ -118,8 +119,8 @@ export function useHomeScreen() {
       dispatch,
       store,
       selectors,
-      selection.choose,
-      selection.retryList,
+      chooseProfile,
+      retryList,
       navigation,
       navigate,
       handlePressService,

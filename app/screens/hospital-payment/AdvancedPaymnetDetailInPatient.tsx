@@ -50,11 +50,14 @@ export function AdvancedPaymnetDetailInPatient() {
     useRoute<PrimaryRoute<typeof PrimaryNavi.ADVANCED_PAYMENT_INPATIENT>>().params ??
     ({} as { item?: unknown; typeNav?: string });
   const { userId, profileHospital } = useBillContext();
-  const payload = advanceBillRequest(item, typeNav, userId, profileHospital);
+  const payload = useMemo(
+    () => advanceBillRequest(item, typeNav, userId, profileHospital),
+    [item, typeNav, userId, profileHospital],
+  );
   // A cold start may still be restoring the session or the profile the request needs.
   const request = useMemo(
     () => (payload && userId && payload.hospital_Code ? createInvoice(payload) : null),
-    [payload?.registered_Code, payload?.hospital_Code, userId],
+    [payload, userId],
   );
   const own = useOwnBill({
     request,

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ButtonBasic } from '../../components/buttons';
-import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
+import { ErrorDialog } from '../../components/dialogs/AlertDialog';
 import { HeaderBasic } from '../../components/headers';
 import { FailedBlock } from '../../components/layout';
 import { NumberBasic } from '../../components/NumberBasic';

@@ -12,8 +12,7 @@ import {
 import { keyboardScroll } from '../../components/layout/scrollFocus';
 import { ButtonBasic, HeaderBasic, NumberBasic } from '../../components';
 import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
-import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
-import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
+import { ErrorDialog, SuccessDialog } from '../../components/dialogs/AlertDialog';
 import { FailedBlock } from '../../components/layout/FailedBlock';
 import type { PaymentProvider } from '../../features/payment';
 import { UI_TEXT } from '../../i18n';

@@ -1,12 +1,14 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Image,
   ScrollView,
   Text,
   useWindowDimensions,
   View,
   type ImageSourcePropType,
+  Pressable,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,7 +17,6 @@ import { WarningUnactiveModal } from '../../components/dialogs';
 import { HeaderExpand } from '../../components/headers';
 import { htmlText } from '../../components/html';
 import { picture } from '../../components/picture';
-import { box, line, pressBox } from '../../components/plain';
 import { useOpenedOnce } from '../../components/sheet/useOpenedOnce';
 import { FailedBlock } from '../../components/layout/FailedBlock';
 import { selectUser } from '../../features/auth/selectors';
@@ -46,7 +47,6 @@ import { styles } from './styles';
 import { useAnnouncementList } from './useAnnouncementList';
 import { oneBatchWindow } from '../../components/listWindow';
 import { useKeptCells } from '../../components/keptCells';
-import { PlainList, type PlainListHandle } from '../../components/list';
 
 export const EMPTY_TEXT = 'Bạn không có thông báo nào';
 export const COMING_SOON_TITLE = 'Tính năng này sắp đi vào hoạt động';
@@ -54,7 +54,7 @@ export const COMING_SOON_BACK = 'Quay lại sau';
 export const READ_ALL_LABEL = 'Đánh dấu tất cả đã đọc';
 
 // The type icons as the row shows them, already black: the platform image's tint draws each icon three times
-// in the browser (a load state each), a plain picture once.
+// in the browser (a load state each), an untinted picture once.
 const TYPE_ICON: Record<number, ImageSourcePropType> = {
   3: require('../../../assets/images/payment_noti_black.png'),
   4: require('../../../assets/images/schedule_noti_black.png'),
@@ -106,34 +106,31 @@ function announcementRow(item: Announcement, group: string, width: number, onPre
   const body = announcementBody(item);
   const time = announcementTime(item.date);
   const unread = showsUnreadMark(item);
-  // Named by what it shows, the unread mark included. Its boxes and lines are plain elements: a list draws many rows.
-  return pressBox(
-    styles.row,
-    <>
-      {box(
-        styles.iconCircle,
-        <>
-          {picture({ source: TYPE_ICON[item.type] ?? OTHER_ICON, style: styles.icon, resizeMode: 'contain' })}
-          {unread
-            ? box(styles.unreadDot, null, {
-                testID: `notification-unread-${item.id}`,
-                accessibilityRole: 'image',
-                accessibilityLabel: 'Chưa đọc',
-              })
-            : null}
-        </>,
-      )}
-      {box(
-        styles.rowText,
-        <>
-          {item.type === 3 ? line(styles.inpatient, 'Nội trú') : null}
-          {htmlText({ html: body, contentWidth: width - 96 })}
-          {time ? line(styles.time, time) : null}
-        </>,
-      )}
-    </>,
-    () => onPress(item),
-    { testID: `notification-row-${group}-${item.id}` },
+  // Named by what it shows, the unread mark included.
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      testID={`notification-row-${group}-${item.id}`}
+    >
+      <View style={styles.iconCircle}>
+        {picture({ source: TYPE_ICON[item.type] ?? OTHER_ICON, style: styles.icon, resizeMode: 'contain' })}
+        {unread ? (
+          <View
+            style={styles.unreadDot}
+            testID={`notification-unread-${item.id}`}
+            accessibilityRole="image"
+            accessibilityLabel="Chưa đọc"
+          />
+        ) : null}
+      </View>
+      <View style={styles.rowText}>
+        {item.type === 3 ? <Text style={styles.inpatient}>Nội trú</Text> : null}
+        {htmlText({ html: body, contentWidth: width - 96 })}
+        {time ? <Text style={styles.time}>{time}</Text> : null}
+      </View>
+    </Pressable>
   );
 }
 
@@ -142,9 +139,13 @@ function announcementRow(item: Announcement, group: string, width: number, onPre
 const Header = React.memo(HeaderExpand);
 const ComingSoon = React.memo(WarningUnactiveModal);
 
-/** A group's title, a plain line: a list draws every cell again each time it adds rows. */
+/** A group's title. */
 function groupTitle(title: string, groupKey: string) {
-  return line(styles.groupTitle, title, { testID: `notification-group-${groupKey}`, accessibilityRole: 'header' });
+  return (
+    <Text style={styles.groupTitle} testID={`notification-group-${groupKey}`} accessibilityRole="header">
+      {title}
+    </Text>
+  );
 }
 
 const ChipRow = React.memo(function ChipRow({
@@ -167,20 +168,18 @@ const ChipRow = React.memo(function ChipRow({
       {chips.map((chip) => {
         const on = chip.type === filter;
         return (
-          <React.Fragment key={chipKey(chip.type)}>
-            {pressBox(
-              [styles.chip, on ? styles.chipOn : styles.chipOff],
-              line(on ? styles.chipTextOn : styles.chipTextOff, chip.label),
-              () => onChoose(chip.type),
-              {
-                testID: `notification-chip-${chipKey(chip.type)}`,
-                accessibilityRole: 'tab',
-                accessibilityState: { selected: on },
-                'aria-selected': on,
-                accessibilityLabel: chip.label,
-              },
-            )}
-          </React.Fragment>
+          <Pressable
+            key={chipKey(chip.type)}
+            style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+            onPress={() => onChoose(chip.type)}
+            testID={`notification-chip-${chipKey(chip.type)}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            aria-selected={on}
+            accessibilityLabel={chip.label}
+          >
+            <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{chip.label}</Text>
+          </Pressable>
         );
       })}
     </ScrollView>
@@ -233,7 +232,7 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
   const { filter, pageSize, held, failure, readAllFailure, loadList, choose, onEndReached, readAll } =
     useAnnouncementList(userId);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const listRef = useRef<PlainListHandle>(null);
+  const listRef = useRef<FlatList<GroupLine>>(null);
 
   const chips = useMemo(() => chipOptions(types), [types]);
   // Groups and their rows as one flat list: a section list adds an empty footer cell per group and a wrapper per row.
@@ -291,7 +290,7 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
     );
   } else {
     area = (
-      <PlainList
+      <FlatList
         ref={listRef}
         testID="notification-list"
         data={lines}
@@ -319,18 +318,18 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
     );
   }
 
-  // The screen's own boxes are plain elements: it draws again with each loading step and answer.
-  return box(
-    styles.screen,
-    <>
+  return (
+    <View style={styles.screen} testID="screen-notification">
       <Header text="Thông báo" rightIcon={images.checkNotify} onPressRight={readAll} rightLabel={READ_ALL_LABEL} />
-      {box(undefined, <ChipRow chips={chips} filter={filter} onChoose={choose} />)}
+      <View>
+        <ChipRow chips={chips} filter={filter} onChoose={choose} />
+      </View>
       {readAllFailure !== null ? (
         <View style={styles.banner}>
           <Failure text={readAllFailure} onRetry={readAll} testID="notification-read-all" />
         </View>
       ) : null}
-      {box(styles.area, area)}
+      <View style={styles.area}>{area}</View>
       {dialogOpened ? (
         <ComingSoon
           isOpen={dialogOpen}
@@ -343,7 +342,6 @@ export function NotificationScreen({ now = () => new Date() }: { now?: () => Dat
           testID="notification-coming-soon"
         />
       ) : null}
-    </>,
-    { testID: 'screen-notification' },
+    </View>
   );
 }

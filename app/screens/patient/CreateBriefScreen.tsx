@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { BarcodeBrief, BottomContent } from '../../components/brief';
 import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
-import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
+import { SuccessDialog } from '../../components/dialogs/AlertDialog';
 import { HeaderDouble } from '../../components/headers';
 import { getExamination, getInfo } from '../../features/bookingOnline/selectors';
 import { getPatientByHos, useHospitalFeature } from '../../features/hospital';

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { BarcodeBrief, BottomContent, BottomContent2, Loading, ModalConfirm } from '../../components/brief';
 import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
-import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
+import { SuccessDialog } from '../../components/dialogs/AlertDialog';
 import { HeaderDouble } from '../../components/headers';
 import { getPatientByHos, selectDefaultHospital, useHospitalFeature } from '../../features/hospital';
 import { selectAllLocation, useLocationFeature } from '../../features/location';
@@ -61,7 +61,7 @@ export function EditBriefScreen() {
   useAuthFeature();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.EDIT_BRIEF>>();
-  const params: BriefParams = route.params ?? {};
+  const params: BriefParams = useMemo(() => route.params ?? {}, [route.params]);
   const dispatch = useRecordDispatch();
   const timers = useTimers();
   const toast = useToast();

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { Barcode128 } from '../../components/barcode';
 import { ButtonBasic } from '../../components/buttons/ButtonBasic';
-import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
+import { ErrorDialog } from '../../components/dialogs/AlertDialog';
 import { FetchingModal } from '../../components/dialogs/FetchingModal';
 import { HeaderDouble } from '../../components/headers';
 import { BottomSheet } from '../../components/sheet/BottomSheet';

@@ -6,7 +6,7 @@ import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { useSelector } from 'react-redux';
 
 import { ButtonBasic } from '../../components/buttons/ButtonBasic';
-import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
+import { ErrorDialog } from '../../components/dialogs/AlertDialog';
 import { PatientCodeInstructModal } from '../../components/dialogs/PatientCodeInstructModal';
 import { HeaderBasic } from '../../components/headers';
 import {

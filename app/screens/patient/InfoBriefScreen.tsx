@@ -5,7 +5,7 @@ import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 
 import { BarcodeBrief, BottomContent2, Loading, ModalConfirm } from '../../components/brief';
 import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
-import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
+import { SuccessDialog } from '../../components/dialogs/AlertDialog';
 import { HeaderBasic } from '../../components/headers';
 import { getPatientByHos, useHospitalFeature } from '../../features/hospital';
 import {

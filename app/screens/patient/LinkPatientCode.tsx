@@ -7,8 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { Barcode128 } from '../../components/barcode';
 import { ButtonBasic } from '../../components/buttons/ButtonBasic';
-import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
-import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
+import { ErrorDialog, SuccessDialog } from '../../components/dialogs/AlertDialog';
 import { HeaderBasic } from '../../components/headers';
 import { AuthActionTypes, readUserInformation, updatePatientInformation, useAuthFeature } from '../../features/auth';
 import { selectLoading as selectAuthLoading } from '../../features/auth/selectors';

@@ -12,9 +12,8 @@ import { ButtonBasic } from '../../components/buttons/ButtonBasic';
 import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
 import { ChoosePatientModal } from '../../components/dialogs/ChoosePatientModal';
 import { DatePickerModal } from '../../components/dialogs/DatePickerModal';
-import { ErrorDialogRegister } from '../../components/dialogs/ErrorDialogRegister';
+import { ErrorDialogRegister, SuccessDialog } from '../../components/dialogs/AlertDialog';
 import { PatientCodeInstructModal } from '../../components/dialogs/PatientCodeInstructModal';
-import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
 import { HeaderDouble } from '../../components/headers';
 import {
   AuthActionTypes,

@@ -6,8 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { Barcode128 } from '../../components/barcode';
 import { ButtonBasic } from '../../components/buttons/ButtonBasic';
-import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
-import { SuccessDialog } from '../../components/dialogs/SuccessDialog';
+import { ErrorDialog, SuccessDialog } from '../../components/dialogs/AlertDialog';
 import { HeaderDouble } from '../../components/headers';
 import { AuthActionTypes, savePatientInformation, useAuthFeature } from '../../features/auth';
 import type { UserInformationForm } from '../../features/auth/types';
@@ -121,7 +120,7 @@ export function PatientInfomationVerify() {
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.PATIENT_VERIFY_INFO>>();
   const params = route.params ?? {};
-  const patient = (params.patient ?? {}) as Rec;
+  const patient = useMemo(() => (params.patient ?? {}) as Rec, [params.patient]);
   const hospital = (params.hospital ?? undefined) as Rec | undefined;
   const dispatch = useRecordDispatch();
   const timers = useTimers();

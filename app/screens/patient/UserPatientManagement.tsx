@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { ButtonBasic } from '../../components/buttons/ButtonBasic';
 import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
-import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
+import { ErrorDialog } from '../../components/dialogs/AlertDialog';
 import { HeaderBasic } from '../../components/headers';
 import {
   HospitalActionTypes,

@@ -8,6 +8,7 @@ import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
 import {
   BookingOnlineActionTypes,
   getExaminationOnlineBill,
+  isOwnBooking,
   useBookingOnlineFeature,
   type ExaminationOnlineBill,
 } from '../../features/bookingOnline';
@@ -16,7 +17,6 @@ import {
   feeVerdict,
   forgetHandoff,
   isFinalVerdict,
-  ownRegistration,
   paymentMethodName,
   type OrderTransaction,
 } from '../../features/payment';
@@ -95,7 +95,8 @@ export function RegisterPaymentResultScreen({
         return;
       }
       // Another screen's answer for another booking is not this one's.
-      const own = ownRegistration(action.payload as ExaminationOnlineBill | null, bookingCode);
+      const answer = action.payload as ExaminationOnlineBill | null;
+      const own = isOwnBooking(answer, { bookingCode, hospitalCode }) ? answer : null;
       if (!own) {
         if (action.payload && (action.payload as ExaminationOnlineBill).booking_code) return;
         asked.current = false;

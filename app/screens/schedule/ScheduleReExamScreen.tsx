@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { Action } from '../../store/types';
-import { ErrorDialog } from '../../components/dialogs/ErrorDialog';
+import { ErrorDialog } from '../../components/dialogs/AlertDialog';
 import { HeaderDouble } from '../../components/headers';
 import { ButtonHeader, Loading, ScheduleFilter, TimeLine, type TimeLineType } from '../../components/schedule';
 import { selectUser } from '../../features/auth/selectors';

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { box } from '../../components/plain';
+import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -89,9 +89,8 @@ export function ScheduleScreen({ now = () => new Date() }: { now?: () => Date })
   );
   const nothing = isEmptyList(listSchedule) && isEmptyList(teleBookings);
 
-  return box(
-    styles.screen,
-    <>
+  return (
+    <View style={styles.screen} testID="screen-schedule">
       <Header text="Lịch khám" />
       <Filter onSearch={onSearch} searchKey="" />
       {nothing ? (
@@ -109,15 +108,11 @@ export function ScheduleScreen({ now = () => new Date() }: { now?: () => Date })
           <TimeLine data={[]} type="ReExam" />
         )
       ) : (
-        box(
-          styles.lists,
-          <>
-            <Chips labels={SCHEDULE_CHIPS} selected={selected} onSelect={onSelect} />
-            {loading ? <Skeleton /> : <TimeLine data={lists[selected]} type="exam" />}
-          </>,
-        )
+        <View style={styles.lists}>
+          <Chips labels={SCHEDULE_CHIPS} selected={selected} onSelect={onSelect} />
+          {loading ? <Skeleton /> : <TimeLine data={lists[selected]} type="exam" />}
+        </View>
       )}
-    </>,
-    { testID: 'screen-schedule' },
+    </View>
   );
 }

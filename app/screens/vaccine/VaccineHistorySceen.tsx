@@ -111,7 +111,7 @@ export function VaccineHistorySceen() {
   useEffect(fetchHistory, [fetchHistory]);
 
   // Without a passport record there is nobody whose registrations could be shown.
-  const entries = icNumber && Array.isArray(history) ? history : [];
+  const entries = useMemo(() => (icNumber && Array.isArray(history) ? history : []), [icNumber, history]);
   const shown = useMemo(() => filterHistory(entries, filter), [entries, filter]);
 
   let body: React.ReactNode;

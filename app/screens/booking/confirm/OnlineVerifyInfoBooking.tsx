@@ -117,8 +117,8 @@ export function OnlineVerifyInfoBooking() {
   const record = patientInformation ?? {};
   const dispatch = useDispatch<Dispatch<Action>>();
 
-  const info = useSelector(useMemo(bookingOnlineSelectors.getInfo, [])) as any;
-  const examination = useSelector(useMemo(bookingOnlineSelectors.getExamination, [])) as any;
+  const info = useSelector(useMemo(() => bookingOnlineSelectors.getInfo(), [])) as any;
+  const examination = useSelector(useMemo(() => bookingOnlineSelectors.getExamination(), [])) as any;
   const slots = useSelector(useMemo(selectTimeSlot, []));
   const loading = useSelector(useMemo(selectLoading, []));
   const hospital = useSelector(useMemo(selectDefaultHospital, [])) as any;

@@ -35,7 +35,7 @@ export function VerifyHealthInsurance() {
   const { info, data } = route.params ?? {};
   const dispatch = useDispatch<Dispatch<Action>>();
   const timers = useTimers();
-  const examination = useSelector(useMemo(bookingOnlineSelectors.getExamination, [])) as any;
+  const examination = useSelector(useMemo(() => bookingOnlineSelectors.getExamination(), [])) as any;
   const hospital = useSelector(useMemo(selectDefaultHospital, [])) as any;
   const loading = useSelector(useMemo(selectLoading, []));
   const patient = info?.patientInformation ?? {};

@@ -69,7 +69,7 @@ export function ManagerPatientScreen() {
   const params = useSelector(useMemo(selectParams, [])) as Rec | null;
   const hospitalRecords = useSelector(useMemo(selectPatientByHos, []));
   const user = useSelector(useMemo(selectUser, [])) as Rec | null;
-  const info = useSelector(useMemo(bookingOnlineSelectors.getInfo, [])) as Rec | null;
+  const info = useSelector(useMemo(() => bookingOnlineSelectors.getInfo(), [])) as Rec | null;
   const typeExamination = useSelector(useMemo(selectTypeExamination, []));
 
   const [records, setRecords] = useState<Rec[]>([]);

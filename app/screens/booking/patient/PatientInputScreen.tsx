@@ -159,8 +159,8 @@ export function PatientInputScreen() {
   const timers = useTimers();
   const toast = useRef<ToastHandle | null>(null);
 
-  const info = useSelector(useMemo(bookingOnlineSelectors.getInfo, [])) as Rec | null;
-  const examination = useSelector(useMemo(bookingOnlineSelectors.getExamination, [])) as Rec | null;
+  const info = useSelector(useMemo(() => bookingOnlineSelectors.getInfo(), [])) as Rec | null;
+  const examination = useSelector(useMemo(() => bookingOnlineSelectors.getExamination(), [])) as Rec | null;
   const typeExamination = useSelector(useMemo(selectTypeExamination, []));
   const bookingLoading = useSelector(useMemo(selectLoading, []));
   const locations = (useSelector(useMemo(selectAllLocation, [])) ?? []) as any[];

@@ -1,4 +1,5 @@
 import type { ExaminationOnlineBill } from '../../../features/bookingOnline';
+import { isOwnBooking } from '../../../features/bookingOnline/own';
 import { SETTINGS } from '../../../settings';
 import {
   BillStatus,
@@ -149,13 +150,11 @@ export function hospitalContact(list: readonly HospitalEntry[] | null | undefine
   return { address: hospital?.address ?? '', hotline: hospital?.hotline ?? '' };
 }
 
-/** Is a load answer for this ticket: its booking code and, when the answer names one, its hospital. */
+/** Is a load answer this screen's ticket: a ticket, of its own booking. */
 export function isOwnTicket(
   answer: unknown,
   bookingCode: string | undefined,
   hospitalCode: string | undefined,
-): boolean {
-  if (!isTicket(answer) || !bookingCode) return false;
-  if (answer.booking_code !== bookingCode) return false;
-  return !answer.hospital_code || !hospitalCode || answer.hospital_code === hospitalCode;
+): answer is TicketRecord {
+  return isTicket(answer) && isOwnBooking(answer, { bookingCode, hospitalCode });
 }

@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
-import { saveImageFromBase64 } from '../../../components/layout';
-import { PNG_DATA_PREFIX } from '../../../utils/savePicture';
+import { PNG_DATA_PREFIX, saveImageFromBase64 } from '../../../platform/pictures/savePicture';
 
 export const PICTURE_NAME = 'phieu-dang-ky-kham';
 

@@ -8,6 +8,7 @@ import {
   BookingOnlineActionTypes as T,
   cancelExaminationBookingOnlineBill,
   getExaminationOnlineBill,
+  isOwnBooking,
 } from '../../../features/bookingOnline';
 import { PaymentActionTypes, refundOrderTransaction } from '../../../features/payment';
 import { useActionListener } from '../../../store';
@@ -91,8 +92,7 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
       const payload = action.payload as any;
       switch (action.type) {
         case T.GET_EXAMINATION_ONLINE_BILL:
-          own.current.load =
-            !!bookingCode && payload?.booking_Code === bookingCode && payload?.hospital_Code === hospitalCode;
+          own.current.load = isOwnBooking(payload, { bookingCode, hospitalCode });
           if (own.current.load) setLoadFailed(null);
           return;
         case T.GET_EXAMINATION_ONLINE_BILL_SUCCESS:
@@ -122,7 +122,7 @@ export function useTicket({ bookingCode, hospitalCode, data }: TicketParams, onL
           }, FAILURE_NOTICE_MS);
           return;
         case T.CANCLE_EXAMINATION_BOOKING_ONLINE_BILL:
-          own.current.cancel = !!bookingCode && payload?.booking_Code === bookingCode;
+          own.current.cancel = isOwnBooking(payload, { bookingCode, hospitalCode });
           // Another ticket's cancel takes the watcher's place: this one's answer will not come.
           if (!own.current.cancel) cancelling.current = false;
           return;

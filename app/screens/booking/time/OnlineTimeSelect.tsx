@@ -6,7 +6,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 
 import { ButtonBasic, HeaderDouble } from '../../../components';
 import { DatePickerModal } from '../../../components/dialogs/DatePickerModal';
-import { ErrorDialog as ErrorDialogSelectTime } from '../../../components/dialogs/ErrorDialogSelectTime';
+import { SelectTimeDialog as ErrorDialogSelectTime, ErrorDialog } from '../../../components/dialogs/AlertDialog';
 import { selectUser } from '../../../features/auth';
 import {
   BookingOnlineActionTypes as T,
@@ -53,7 +53,6 @@ import {
 } from './rules';
 import { styles } from './styles';
 import { useScheduleReExamCheck } from './scheduleReExamCheck';
-import { ErrorDialog } from '../../../components/dialogs/ErrorDialog';
 import { failureText } from '../../../services/apiResponse';
 import { FailedBlock } from '../../../components/layout/FailedBlock';
 import { ProblemMessages } from '../../../utils/messages';

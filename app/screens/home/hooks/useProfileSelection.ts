@@ -157,5 +157,5 @@ export function useProfileListLoad(userId: string | number | null, selection: Pr
     const refresh = flags.refreshOpenHome();
     if (userId !== null && (refresh || !Array.isArray(latest.current.profileList))) requestList(userId);
     if (refresh) dispatch(featureRequest(latest.current.profile?.hospital_code));
-  }, [userId, dispatch, requestList]);
+  }, [userId, dispatch, requestList, flags, latest]);
 }

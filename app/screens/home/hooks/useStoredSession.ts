@@ -43,7 +43,7 @@ export function useStoredSession(userId: string | number | null): void {
     return () => {
       active = false;
     };
-  }, [userId]);
+  }, [userId, flags]);
 
   // Device registration for push messages.
   useEffect(() => {

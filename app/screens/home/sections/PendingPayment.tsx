@@ -1,6 +1,5 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
-import { box, line } from '../../../components/plain';
+import { Pressable, Text, View } from 'react-native';
 import { NumberBasic } from '../../../components/NumberBasic';
 import { PENDING_FAILED_TITLE, getInpatientPaymentTypeName, pendingField } from '../rules';
 import { selectAdvancedPaymentRecommend } from '../../../features/payment/selectors';
@@ -13,14 +12,13 @@ type PendingValue = Parameters<typeof pendingField>[0];
 
 const LABELS: Record<number, string> = { 0: 'Tạm ứng', 1: 'Tất toán', 2: 'Thanh toán' };
 
-// The card's texts and label are plain functions and, where they hold text alone, plain lines and boxes.
 function contentPayment(type: unknown, value: PendingValue) {
   const total = pendingField(value, 'total') as number | undefined;
-  if (type === 0) return line(styles.payText, 'Bạn có hóa đơn viện phí đang chờ thanh toán');
+  if (type === 0) return <Text style={styles.payText}>Bạn có hóa đơn viện phí đang chờ thanh toán</Text>;
   if (type === 1) {
     return (
       <>
-        {line(styles.payBold, `Bạn cần ${getInpatientPaymentTypeName(1)} viện phí`)}
+        <Text style={styles.payBold}>{`Bạn cần ${getInpatientPaymentTypeName(1)} viện phí`}</Text>
         <Text style={styles.payAmount}>
           {'Số tiền: '}
           <NumberBasic number={total ?? null} style={styles.payAmount} testID="home-pending-payment-amount" />
@@ -53,7 +51,13 @@ function contentPayment(type: unknown, value: PendingValue) {
 function paymentType(type: unknown) {
   const label = typeof type === 'number' ? LABELS[type] : undefined;
   if (!label) return null;
-  return box(styles.payLabel, line(styles.payLabelText, label, { testID: 'home-pending-payment-label' }));
+  return (
+    <View style={styles.payLabel}>
+      <Text style={styles.payLabelText} testID="home-pending-payment-label">
+        {label}
+      </Text>
+    </View>
+  );
 }
 
 /** The pending payment card: one press target leading to the bill it names. */
@@ -73,7 +77,9 @@ export const PayHolding = React.memo(function PayHolding({
       // Named by its own texts: the kind of bill, the amount and the label, as shown.
       accessibilityRole="button"
     >
-      {box(styles.payTexts, contentPayment(type, value), { testID: 'home-pending-payment-text' })}
+      <View style={styles.payTexts} testID="home-pending-payment-text">
+        {contentPayment(type, value)}
+      </View>
       {paymentType(type)}
     </Pressable>
   );

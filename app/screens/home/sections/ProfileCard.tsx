@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { box, line } from '../../../components/plain';
 import { Picture } from '../../../components/picture';
 import { formatDate, formatMoney } from '../../../utils/format';
 import { hasPatientCode } from '../../../features/patient/patientCode';
@@ -23,7 +22,6 @@ import {
 } from '../rules';
 import { styles } from '../styles';
 
-// The card's boxes and lines that only lay out or hold text are plain ones: the card is drawn whole on each visit.
 export function TitleHello() {
   return (
     <View style={styles.helloRow} testID="home-hello">
@@ -49,13 +47,10 @@ function Prompt({
   return (
     // Named by its own texts, so what is read is what is shown.
     <Pressable style={styles.prompt} onPress={onPress} testID={testID} accessibilityRole="button">
-      {box(
-        styles.promptTexts,
-        <>
-          {line(styles.promptTitle, `${title} `)}
-          {line(styles.promptBody, body)}
-        </>,
-      )}
+      <View style={styles.promptTexts}>
+        <Text style={styles.promptTitle}>{`${title} `}</Text>
+        <Text style={styles.promptBody}>{body}</Text>
+      </View>
       <Picture source={images.rightArrow} style={styles.promptArrow} resizeMode="contain" />
     </Pressable>
   );
@@ -129,7 +124,7 @@ const CardHalf = React.memo(function CardHalf({
         accessible
         accessibilityLabel={loading ? 'Thẻ: đang tải' : `Thẻ: ${NO_CARD_NUMBER.trim()}`}
       >
-        {line(styles.caption, `Thẻ:${NO_CARD_NUMBER}`, { testID: 'home-card-number' })}
+        <Text style={styles.caption} testID="home-card-number">{`Thẻ:${NO_CARD_NUMBER}`}</Text>
         {loading ? (
           <ActivityIndicator
             size="small"
@@ -156,28 +151,26 @@ const CardHalf = React.memo(function CardHalf({
       }
       accessibilityState={{ expanded: balanceShown }}
     >
-      {box(
-        styles.captionRow,
-        <>
-          {/* The trailing blank keeps the number and the balance two words for whoever reads the half. */}
-          {line([styles.caption, styles.cardNumber], `Thẻ:${number} `, { testID: 'home-card-number' })}
-          <Picture
-            source={balanceShown ? images.unactiveEye : images.activeEye}
-            style={styles.eye}
-            resizeMode="contain"
-          />
-        </>,
-      )}
-      {line(styles.value, balanceShown ? balanceText : MASKED_BALANCE, { testID: 'home-card-balance' })}
+      <View style={styles.captionRow}>
+        {/* The trailing blank keeps the number and the balance two words for whoever reads the half. */}
+        <Text style={[styles.caption, styles.cardNumber]} testID="home-card-number">{`Thẻ:${number} `}</Text>
+        <Picture
+          source={balanceShown ? images.unactiveEye : images.activeEye}
+          style={styles.eye}
+          resizeMode="contain"
+        />
+      </View>
+      <Text style={styles.value} testID="home-card-balance">
+        {balanceShown ? balanceText : MASKED_BALANCE}
+      </Text>
     </Pressable>
   );
 });
 
 export function AccountUser({ signedIn, profile, card, cardStatus, onPressCode, onRetryCard }: AccountUserProps) {
   const code = signedIn ? lastCodePart(profile?.patient_code) || EMPTY_CODE : EMPTY_CODE;
-  return box(
-    styles.halves,
-    <>
+  return (
+    <View style={styles.halves}>
       <Pressable
         style={styles.half}
         onPress={onPressCode}
@@ -185,41 +178,37 @@ export function AccountUser({ signedIn, profile, card, cardStatus, onPressCode, 
         accessibilityRole="button"
         accessibilityLabel={`Mã bệnh nhân ${code}`}
       >
-        {box(
-          styles.captionRow,
-          <>
-            {line(styles.caption, 'Mã bệnh nhân ')}
-            <Picture source={images.barcode01} style={styles.captionIcon} resizeMode="contain" />
-          </>,
-        )}
-        {line(styles.value, code, { testID: 'home-patient-code-value' })}
+        <View style={styles.captionRow}>
+          <Text style={styles.caption}>Mã bệnh nhân </Text>
+          <Picture source={images.barcode01} style={styles.captionIcon} resizeMode="contain" />
+        </View>
+        <Text style={styles.value} testID="home-patient-code-value">
+          {code}
+        </Text>
       </Pressable>
-      {box(styles.halfDivider)}
+      <View style={styles.halfDivider} />
       <CardHalf card={card} status={cardStatus} onRetry={onRetryCard} />
-    </>,
+    </View>
   );
 }
 
 export function AccountUserNoCode({ profile }: { profile: UserPatient | null }) {
-  return box(
-    styles.halves,
-    <>
-      {box(
-        styles.half,
-        <>
-          {line(styles.caption, 'Ngày sinh')}
-          {line(styles.value, profile?.birthday ? formatDate(profile.birthday) : '', { testID: 'home-birthday' })}
-        </>,
-      )}
-      {box(styles.halfDivider)}
-      {box(
-        styles.halfRight,
-        <>
-          {line(styles.caption, 'Số điện thoại')}
-          {line(styles.value, profile?.phone ?? '', { testID: 'home-phone' })}
-        </>,
-      )}
-    </>,
+  return (
+    <View style={styles.halves}>
+      <View style={styles.half}>
+        <Text style={styles.caption}>Ngày sinh</Text>
+        <Text style={styles.value} testID="home-birthday">
+          {profile?.birthday ? formatDate(profile.birthday) : ''}
+        </Text>
+      </View>
+      <View style={styles.halfDivider} />
+      <View style={styles.halfRight}>
+        <Text style={styles.caption}>Số điện thoại</Text>
+        <Text style={styles.value} testID="home-phone">
+          {profile?.phone ?? ''}
+        </Text>
+      </View>
+    </View>
   );
 }
 
@@ -333,9 +322,9 @@ export const ContainerSelectedHospital = React.memo(function ContainerSelectedHo
     const name = typeof profile?.full_name === 'string' ? profile.full_name.trim() : '';
     header = (
       <>
-        {line(styles.hospitalLine, getHospitalName(props.hospitalList, profile?.hospital_code), {
-          testID: 'home-hospital-name',
-        })}
+        <Text style={styles.hospitalLine} testID="home-hospital-name">
+          {getHospitalName(props.hospitalList, profile?.hospital_code)}
+        </Text>
         <Pressable
           style={styles.nameRow}
           onPress={props.onPressName}
@@ -343,7 +332,7 @@ export const ContainerSelectedHospital = React.memo(function ContainerSelectedHo
           accessibilityRole="button"
           accessibilityLabel={`Thay đổi hồ sơ ${name}`.trim()}
         >
-          {line(styles.name, name)}
+          <Text style={styles.name}>{name}</Text>
           <Picture source={images.arrowDown2} style={styles.nameArrow} resizeMode="contain" />
         </Pressable>
       </>
@@ -359,12 +348,10 @@ export const ContainerSelectedHospital = React.memo(function ContainerSelectedHo
       : null;
   }
 
-  return box(
-    styles.profileCard,
-    <>
+  return (
+    <View style={styles.profileCard} testID="home-profile-card">
       {header}
       {detail}
-    </>,
-    { testID: 'home-profile-card' },
+    </View>
   );
 });

@@ -1,6 +1,5 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
-import { box, line } from '../../../components/plain';
+import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ICON_TYPE, IconX } from '../../../components/layout';
 import '../../../components/layout/icons/antDesign';
@@ -15,72 +14,53 @@ import { QUEUE_RED, styles } from '../styles';
 
 const SCAN_PROMPT = 'Bấm vào\nđây để\nquét mã';
 
-// Entries and the block's frame are plain boxes and lines: the block is drawn whole on each visit.
 export function renderItemNumbericalOrder(entry: PatientNumber, index: number, onPressScan: () => void) {
   const ordinary = isOrdinaryEntry(entry);
   const key = entry.id ?? index;
   if (entry.patient_number === 0) {
     return (
       <React.Fragment key={key}>
-        {box(
-          styles.queueEntry,
-          <>
-            {box(
-              styles.queueLeft,
-              <Pressable
-                style={styles.scanBox}
-                onPress={onPressScan}
-                testID={`home-queue-scan-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel="Bấm vào đây để quét mã"
-              >
-                {line(styles.scanPrompt, SCAN_PROMPT)}
-              </Pressable>,
-            )}
-            {box(
-              styles.queueRight,
-              <>
-                {line(styles.queueLabel, 'Nơi thực hiện')}
-                {line(styles.department, entry.department_name)}
-              </>,
-            )}
-          </>,
-          { testID: `home-queue-entry-${index}` },
-        )}
+        <View style={styles.queueEntry} testID={`home-queue-entry-${index}`}>
+          <View style={styles.queueLeft}>
+            <Pressable
+              style={styles.scanBox}
+              onPress={onPressScan}
+              testID={`home-queue-scan-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel="Bấm vào đây để quét mã"
+            >
+              <Text style={styles.scanPrompt}>{SCAN_PROMPT}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.queueRight}>
+            <Text style={styles.queueLabel}>Nơi thực hiện</Text>
+            <Text style={styles.department}>{entry.department_name}</Text>
+          </View>
+        </View>
       </React.Fragment>
     );
   }
   return (
     <React.Fragment key={key}>
-      {box(
-        styles.queueEntry,
-        <>
-          {box(
-            styles.queueLeft,
-            <>
-              {line(styles.stt, 'STT')}
-              {line(ordinary ? styles.numberLarge : styles.numberSmall, entry.patient_number, {
-                testID: `home-queue-number-${index}`,
-              })}
-              {ordinary ? null : line(styles.patientType, entry.patient_type)}
-            </>,
-          )}
-          {box(
-            styles.queueRight,
-            <>
-              {line(styles.queueLabel, 'Phòng khám')}
-              {line(styles.department, entry.department_name)}
-              <Text style={styles.queueLabel}>
-                {'STT hiện tại '}
-                <Text style={styles.currentNumber} testID={`home-queue-current-${index}`}>
-                  {entry.current_number}
-                </Text>
-              </Text>
-            </>,
-          )}
-        </>,
-        { testID: `home-queue-entry-${index}` },
-      )}
+      <View style={styles.queueEntry} testID={`home-queue-entry-${index}`}>
+        <View style={styles.queueLeft}>
+          <Text style={styles.stt}>STT</Text>
+          <Text style={ordinary ? styles.numberLarge : styles.numberSmall} testID={`home-queue-number-${index}`}>
+            {entry.patient_number}
+          </Text>
+          {ordinary ? null : <Text style={styles.patientType}>{entry.patient_type}</Text>}
+        </View>
+        <View style={styles.queueRight}>
+          <Text style={styles.queueLabel}>Phòng khám</Text>
+          <Text style={styles.department}>{entry.department_name}</Text>
+          <Text style={styles.queueLabel}>
+            {'STT hiện tại '}
+            <Text style={styles.currentNumber} testID={`home-queue-current-${index}`}>
+              {entry.current_number}
+            </Text>
+          </Text>
+        </View>
+      </View>
     </React.Fragment>
   );
 }
@@ -99,29 +79,24 @@ export const UI_STT = React.memo(function UI_STT({
   onPressSeeAll: () => void;
   onPressScan: () => void;
 }) {
-  return box(
-    styles.queueBox,
-    <>
-      {box(
-        styles.queueTitleRow,
-        <>
-          {line(styles.queueTitle, 'Số thứ tự khám')}
-          <Pressable
-            style={styles.seeAll}
-            onPress={onPressSeeAll}
-            hitSlop={8}
-            testID="home-queue-see-all"
-            accessibilityRole="button"
-            accessibilityLabel="Xem tất cả"
-          >
-            {line(styles.seeAllText, 'Xem tất cả')}
-            <IconX origin={ICON_TYPE.ANT_ICON} name="right" size={14} color={QUEUE_RED} />
-          </Pressable>
-        </>,
-      )}
+  return (
+    <View style={styles.queueBox} testID="home-queue">
+      <View style={styles.queueTitleRow}>
+        <Text style={styles.queueTitle}>Số thứ tự khám</Text>
+        <Pressable
+          style={styles.seeAll}
+          onPress={onPressSeeAll}
+          hitSlop={8}
+          testID="home-queue-see-all"
+          accessibilityRole="button"
+          accessibilityLabel="Xem tất cả"
+        >
+          <Text style={styles.seeAllText}>Xem tất cả</Text>
+          <IconX origin={ICON_TYPE.ANT_ICON} name="right" size={14} color={QUEUE_RED} />
+        </Pressable>
+      </View>
       <NumbericalOrder list={list} onPressScan={onPressScan} />
-    </>,
-    { testID: 'home-queue' },
+    </View>
   );
 });
 

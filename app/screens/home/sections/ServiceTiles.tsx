@@ -1,12 +1,10 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
-import { box, line } from '../../../components/plain';
+import { Pressable, View, Text } from 'react-native';
 import { Picture } from '../../../components/picture';
 import { images } from '../../../theme';
 import type { HomeServiceTile } from '../rules';
 import { styles } from '../styles';
 
-// A tile's title and the grid are a plain line and box: the grid is drawn whole on each visit.
 export function renderItemService(tile: HomeServiceTile, onPress: (tile: HomeServiceTile) => void) {
   const label = tile.title.replace(/\n/g, ' ');
   return (
@@ -19,7 +17,7 @@ export function renderItemService(tile: HomeServiceTile, onPress: (tile: HomeSer
       accessibilityLabel={label}
     >
       <Picture source={images[tile.icon]} style={styles.tileIcon} resizeMode="contain" />
-      {line(styles.tileTitle, tile.title)}
+      <Text style={styles.tileTitle}>{tile.title}</Text>
     </Pressable>
   );
 }
@@ -32,12 +30,10 @@ export const ListService = React.memo(function ListService({
   tiles: HomeServiceTile[];
   onPress: (tile: HomeServiceTile) => void;
 }) {
-  return box(
-    styles.grid,
-    <>
+  return (
+    <View style={styles.grid} testID="home-services">
       {tiles.map((tile) => renderItemService(tile, onPress))}
       <View style={styles.tileBlank} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
-    </>,
-    { testID: 'home-services' },
+    </View>
   );
 });

@@ -1,8 +1,8 @@
 import { saveImageFromBase64, pictureFileName, pngBase64, PNG_DATA_PREFIX } from './savePicture';
-import * as LayoutIndex from '../components/layout';
-import { pictures } from '../platform/pictures';
+import * as LayoutIndex from '../../components/layout';
+import { pictures } from '.';
 
-jest.mock('../platform/pictures', () => ({ pictures: { savePng: jest.fn() } }));
+jest.mock('.', () => ({ pictures: { savePng: jest.fn() } }));
 
 // A 1×1 PNG and the start of a JPEG, both as Base64.
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

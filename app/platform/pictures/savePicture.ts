@@ -1,5 +1,4 @@
-import { pictures } from '../platform/pictures';
-import type { PictureSaveOutcome } from '../platform/pictures';
+import { pictures, type PictureSaveOutcome } from '.';
 
 export const PNG_DATA_PREFIX = 'data:image/png;base64,';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
-import { configureStore } from '../../store/configureStore';
-import type { Action } from '../../store/types';
-import { readList, useOwnRequest, type OwnAnswer } from './useOwnRequest';
+import { configureStore } from './configureStore';
+import type { Action } from './types';
+import { readList, useRequestBlock, type BlockAnswer } from './useRequestBlock';
 
-describe('useOwnRequest', () => {
+describe('useRequestBlock', () => {
   it('draws once on mount while its first request goes out, and again only for the answer', async () => {
     const store = configureStore({});
     const sent: Action[] = [];
@@ -14,10 +14,10 @@ describe('useOwnRequest', () => {
       sent.push(a);
       return dispatch(a);
     }) as typeof store.dispatch;
-    const seen: Array<OwnAnswer<number[]>> = [];
+    const seen: Array<BlockAnswer<number[]>> = [];
     function Probe() {
       seen.push(
-        useOwnRequest({
+        useRequestBlock({
           creator: (p: string) => ({ type: 'ASK', payload: p }),
           success: 'ASK_OK',
           fail: 'ASK_FAIL',

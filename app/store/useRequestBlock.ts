@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { failureText, MALFORMED_BODY } from '../../services/apiResponse';
-import type { Action } from '../../store/types';
-import { useActionListener } from '../../store/useActionListener';
+import { failureText, MALFORMED_BODY } from '../services/apiResponse';
+import type { Action } from './types';
+import { useActionListener } from './useActionListener';
 
 export type Phase = 'loading' | 'failed' | 'done';
 
-export interface OwnRequest<P, T> {
+export interface RequestBlock<P, T> {
   /** The request's creator; its outcomes carry the payload back as `request`. */
   creator: (payload: P) => Action;
   success: string;
@@ -20,7 +20,7 @@ export interface OwnRequest<P, T> {
   read: (payload: unknown) => T | undefined;
 }
 
-export interface OwnAnswer<T> {
+export interface BlockAnswer<T> {
   phase: Phase;
   /** The last value received; kept through a failed refresh. */
   data: T | undefined;
@@ -32,11 +32,19 @@ export interface OwnAnswer<T> {
 }
 
 /**
- * One request of a screen and its own answers: sent on mount and whenever the record changes (the old
+ * One loading block's request and its own answers (told by the record they name, not by which request went
+ * last: `useOwnRequest` is for that): sent on mount and whenever the record changes (the old
  * record's answer is dropped then), with loading, failure and data kept apart. Every outcome ends the
  * refresh indicator.
  */
-export function useOwnRequest<P, T>({ creator, success, fail, payload, keyOf, read }: OwnRequest<P, T>): OwnAnswer<T> {
+export function useRequestBlock<P, T>({
+  creator,
+  success,
+  fail,
+  payload,
+  keyOf,
+  read,
+}: RequestBlock<P, T>): BlockAnswer<T> {
   const dispatch = useDispatch<Dispatch<Action>>();
   const key = payload === null ? '' : keyOf(payload);
   const [state, setState] = useState<{ phase: Phase; data: T | undefined; failure: string }>({

@@ -1,1 +1,0 @@
-export { PlainList, type PlainListHandle, type PlainListProps } from './PlainList';
