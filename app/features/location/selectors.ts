@@ -1,9 +1,10 @@
 import { createSelector } from 'reselect';
+import { sliceOf } from '../../store/sliceOf';
 import { initialState, locationKey } from './reducer';
 import type { LocationState } from './types';
 
 // The slice may be missing on the first drawing of a screen that injects it.
-export const locationState = (state: Record<string, any>): LocationState => state?.[locationKey] ?? initialState;
+export const locationState = (state: unknown): LocationState => sliceOf(state, locationKey, initialState);
 
 export const selectLoading = () => createSelector(locationState, (s) => s.loading);
 export const selectError = () => createSelector(locationState, (s) => s.error);
