@@ -70,7 +70,6 @@ const LEGACY_ANY = [
   'app/screens/booking/confirm/OnlineVerifyInfoBooking.tsx',
   'app/screens/booking/confirm/rules.ts',
   'app/screens/booking/entry/EntrySteps.tsx',
-  'app/screens/booking/entry/SelectSymptomScreen.tsx',
   'app/screens/booking/guest/PatientInfoBookingExam.test.tsx',
   'app/screens/booking/guest/PatientInfoBookingExam.tsx',
   'app/screens/booking/insurance/VerifyHealthInsurance.tsx',
