@@ -69,7 +69,9 @@ function billTransaction(
 ): SandboxTransaction {
   const list = transactionsOf(db, now);
   const kind = kindOf(invoice);
-  const type = Number(invoice.amount) < 0 ? 2 : kind === 'hold' ? 0 : 1;
+  // An outpatient bill is a settlement whichever path confirms it: only a stay's advance reads "Tạm ứng".
+  const outpatient = Number(invoice.treatment_type ?? invoice.bill?.treatment_type) === 0;
+  const type = Number(invoice.amount) < 0 ? 2 : kind === 'hold' && !outpatient ? 0 : 1;
   const existing = list.find((t) => String(t.id) === String(invoice.id));
   const base =
     existing ??
