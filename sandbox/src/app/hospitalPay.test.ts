@@ -56,6 +56,16 @@ function advanceBill(amount = 300000) {
 const vietnamese = (text: string | undefined) =>
   !!text && /[àáảãạăâđèéêìíòóôơùúưỳý]/i.test(text) && !/^[A-Z_]+$/.test(text);
 
+describe("the card's movements", () => {
+  it('show a bill paid by the card at once, first, in whole dong', async () => {
+    const bill = await outpatientBill();
+    expect((await call('patch', '/api/AdvancePayment', confirmation(bill))).status).toBe(200);
+    const cards = (await call('post', '/api/SolvanaCardHistory/listCard', USER)).result as any[];
+    const own = cards.find((c) => c.solvana_card_number === '9704180000001234');
+    expect(own.lastest_history[0]).toMatchObject({ manipulation: 'Thanh toán viện phí', price: -616000 });
+  });
+});
+
 describe('the history entry of a paid bill', () => {
   it.each([
     ['an outpatient bill confirmed as an advance', 'RG.FR.0001', 0, 'Tất toán'],
