@@ -311,7 +311,7 @@ export const telehealthStops = (user, sandbox) => [
 ];
 
 /** The first-link road of an account without personal information, opened as the re-sign-in screen would. */
-export const firstLinkStops = (user) => [
+export const firstLinkStops = (user, sandbox) => [
   {
     name: 'first-link',
     go: ({ app }) => app.openRoute('firstLink', { patientScan: null }, { storage: { __user: JSON.stringify(user) } }),
@@ -324,13 +324,21 @@ export const firstLinkStops = (user) => [
     close: closeDialog,
   },
   {
-    name: 'first-link-form',
+    name: 'first-link-found',
     go: async ({ page }) => {
       await page.getByTestId('first-link-hospital').click();
       await page.getByTestId('first-link-hospital-picker').getByText('Bệnh viện Ostrel', { exact: true }).click();
       await page.getByTestId('first-link-hospital-picker').waitFor({ state: 'detached' });
       await page.getByTestId('first-link-code').fill(RECORDS.free.code);
       await page.getByTestId('first-link-search').click();
+    },
+    ready: 'first-link-found',
+  },
+  {
+    name: 'first-link-form',
+    go: async ({ page }) => {
+      await page.getByTestId('first-link-found-send').click();
+      await enterSentCode(page, sandbox, RECORDS.free.phone);
     },
     ready: 'info-input-submit',
     barcode: RECORDS.free.code,

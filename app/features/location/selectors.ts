@@ -12,3 +12,4 @@ export const selectListlocation = () => createSelector(locationState, (s) => s.l
 export const selectListDistrict = () => createSelector(locationState, (s) => s.listDistrict);
 export const selectListWard = () => createSelector(locationState, (s) => s.listWard);
 export const selectAllLocation = () => createSelector(locationState, (s) => s.listAllLocation);
+export const selectTreeStatus = () => createSelector(locationState, (s) => s.treeStatus ?? 'idle');
