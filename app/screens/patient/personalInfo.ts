@@ -70,7 +70,7 @@ export const areaText = (ward: AreaChoice, district: AreaChoice, province: AreaC
 /** Rows of a location list as name-code pairs. */
 export function areaRows(list: unknown, nameKey: string, codeKey: string): Array<{ name: string; code: string }> {
   if (!Array.isArray(list)) return [];
-  return list.map((row: any) => ({
+  return list.map((row: Record<string, unknown> | null) => ({
     name: String(row?.[nameKey] ?? row?.name ?? ''),
     code: String(row?.[codeKey] ?? row?.code ?? ''),
   }));
