@@ -109,7 +109,7 @@ export function MainTabs() {
             options={{ tabBarButtonTestID: tab.testID, tabBarAccessibilityLabel: tab.name } satisfies TabOptions}
             listeners={({ navigation }) => ({
               tabPress: (event) => {
-                if (tab.needsUser && !hasUser(userSelector(store.getState() as any))) {
+                if (tab.needsUser && !hasUser(userSelector(store.getState()))) {
                   event.preventDefault();
                   // Sign-in lives in the stack that holds the tabs.
                   navigation

@@ -8,13 +8,14 @@ export const ACTIVE_TINT = color.lightRed;
 export const INACTIVE_TINT = '#767676';
 
 export const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: color.white },
+  // A window too narrow for five full-width targets (a browser zoomed to 200 %) takes the tabs on two lines.
+  bar: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: color.white },
   // Column-reverse: the title comes first in reading order, the icon is drawn above it. At least a
   // finger's height, and titles wrap rather than overflow into the neighbouring cell.
   cell: {
     flex: 1,
     flexDirection: 'column-reverse',
-    minWidth: 0,
+    minWidth: 44,
     minHeight: Math.max(44, WIDTH * 0.12),
     paddingVertical: 2,
     alignItems: 'center',

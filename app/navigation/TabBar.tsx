@@ -52,7 +52,7 @@ export function MyTabBar({ state, descriptors, navigation }: TabBarProps) {
   const [tabsShown, setTabsShown] = useState(true);
 
   // Requests that need a user go out only while one is signed in, with the user of that moment.
-  const currentUserId = () => sessionUserId(userSelector(store.getState() as any));
+  const currentUserId = () => sessionUserId(userSelector(store.getState()));
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setTabsShown(false));
@@ -64,7 +64,7 @@ export function MyTabBar({ state, descriptors, navigation }: TabBarProps) {
   }, []);
 
   // The badge is asked for once the signed-in user is known: at once, or when a stored session is restored.
-  const signedInUserId = useSelector((state: unknown) => sessionUserId(userSelector(state as any)));
+  const signedInUserId = useSelector((state: unknown) => sessionUserId(userSelector(state)));
   useEffect(() => {
     if (signedInUserId !== null) requestBadge(dispatch, signedInUserId);
   }, [signedInUserId, dispatch]);

@@ -58,8 +58,11 @@ export type VerifyOtpParams = {
   identityCard?: string;
   /** The code answer's personal record, passed on to "createPassword". */
   userInformation?: string | null;
-  /** The first code went out as for a forgotten password (a phone with an account): resent the same way. */
-  resendAsReset?: boolean;
+  /**
+   * The code was asked as for a forgotten password (a phone with an account): checked and resent the same
+   * way, since a service ties a code to the request that sent it.
+   */
+  isForgot?: boolean;
 };
 
 /** "createPassword": the confirmed code goes with the number; the password itself never travels here. */

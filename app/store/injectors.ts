@@ -23,7 +23,7 @@ export function injectSaga(store: InjectableStore, key: string, saga: Saga): voi
 }
 
 export function useInjectReducer({ key, reducer }: { key: string; reducer: Reducer<any, any> }): boolean {
-  const store = useStore() as unknown as InjectableStore;
+  const store = useStore() as InjectableStore;
   const done = useRef(false);
   if (!done.current || store.injectedReducers[key] !== reducer) {
     injectReducer(store, key, reducer);
@@ -33,7 +33,7 @@ export function useInjectReducer({ key, reducer }: { key: string; reducer: Reduc
 }
 
 export function useInjectSaga({ key, saga }: { key: string; saga: Saga; mode?: string }): boolean {
-  const store = useStore() as unknown as InjectableStore;
+  const store = useStore() as InjectableStore;
   const done = useRef(false);
   if (!done.current) {
     injectSaga(store, key, saga);

@@ -1,4 +1,34 @@
-import { changeAlias, cleanFreeTexts, foldText, includesFolded, replaceSpace, withoutInvisibleControls } from './text';
+import {
+  changeAlias,
+  cleanFreeTexts,
+  cleanPhoneText,
+  codeDigits,
+  foldText,
+  includesFolded,
+  replaceSpace,
+  withoutInvisibleControls,
+} from './text';
+
+describe('typed and pasted numbers', () => {
+  it.each([
+    ['0912 345 678', '0912345678'],
+    ['+84912345678', '0912345678'],
+    ['+84 912 345 678', '0912345678'],
+    ['0084-912.345.678', '0912345678'],
+    ['09123456789', '0912345678'],
+    ['09a12', '0912'],
+    ['+', '+'],
+    ['+8', '+8'],
+    ['+84', '0'],
+  ])('phone %p is %p', (text, phone) => expect(cleanPhoneText(text)).toBe(phone));
+
+  it.each([
+    ['815 238', '815238'],
+    ['Mã: 815238', '815238'],
+    ['8152381', '815238'],
+    ['abc', ''],
+  ])('code %p is %p', (text, code) => expect(codeDigits(text)).toBe(code));
+});
 
 describe('changeAlias', () => {
   it.each([

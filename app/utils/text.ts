@@ -64,3 +64,50 @@ export function cleanFreeTexts<T extends object | null | undefined>(body: T): T 
     out[key] = FREE_TEXT_KEY.test(key) ? withoutInvisibleControls(value) : value;
   return out as T;
 }
+
+/**
+ * A phone number as typed or pasted, cleaned before it is limited: blanks, dots, dashes and brackets go,
+ * "+84" (or "0084") becomes "0", letters are refused; then at most `max` digits. A lone "+" is kept while
+ * the prefix is being typed.
+ */
+export function cleanPhoneText(text: string | null | undefined, max = 10): string {
+  const compact = String(text ?? '').replace(/[\s.\-()]/g, '');
+  if (compact === '+' || compact === '+8') return compact;
+  const local = compact.replace(/^(?:\+|00)84/, '0');
+  return local.replace(/\D/g, '').slice(0, max);
+}
+
+/** The digits of a typed or pasted one-time code ("815 238", "Mã: 815238"), at most `length` of them. */
+export const codeDigits = (text: string | null | undefined, length = 6): string =>
+  String(text ?? '')
+    .replace(/\D/g, '')
+    .slice(0, length);
+
+const DAY_PARTS = [2, 2, 4];
+
+/**
+ * A day typed as "DD/MM/YYYY": digits only, the slashes put in as the digits reach them. A text that already
+ * has that shape (an edit in the middle, such as a month erased to one digit) stays as it is, so the caret the
+ * browser keeps is still in the right place; anything longer flows its digits into the parts again.
+ */
+export function maskDayText(text: string | null | undefined): string {
+  const typed = String(text ?? '').replace(/[^\d/]/g, '');
+  const parts = typed.split('/');
+  if (parts.length > 1 && parts.length <= 3 && parts.every((part, i) => part.length <= DAY_PARTS[i])) return typed;
+  const digits = typed.replace(/\D/g, '').slice(0, 8);
+  return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4, 8)].filter(Boolean).join('/');
+}
+
+// A word's first letter, whatever its script: Vietnamese words may start with "đ", "ư", "á" and the like.
+const WORD_START = /(^|[\s\-'’])(\p{L})([\p{L}\p{M}]*)/gu;
+
+/**
+ * A name in title case: each word's first letter upper-cased and the rest lower-cased; blanks and every other
+ * character as typed. Applied when the field is left, never while a word is being composed.
+ */
+export function titleCaseName(text: string | null | undefined): string {
+  return String(text ?? '').replace(
+    WORD_START,
+    (_whole, before: string, first: string, rest: string) => before + first.toUpperCase() + rest.toLowerCase(),
+  );
+}

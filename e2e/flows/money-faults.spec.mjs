@@ -48,6 +48,16 @@ async function call(sandbox, method, path, body) {
 const ticketOf = (sandbox) =>
   call(sandbox, 'POST', `/app/api/Online/patient/${SEEDED}`, { hospital_Code: 'BVOS', type: 'online' });
 
+/** A transfer order of the seeded pending fee, made from Node. */
+const orderTransfer = (sandbox) =>
+  call(sandbox, 'POST', ORDER_PATH, {
+    client_Type: 0,
+    hospital_Code: 'BVOS',
+    payment_Provider_Code: 'TRANSFER',
+    order_Id: `ORD-${SEEDED}`,
+    return_URL: 'https://app/REGISTER',
+  });
+
 async function signedIn(sandbox) {
   const user = await signInSample(sandbox);
   return { user, storage: { __user: JSON.stringify(user) } };
@@ -145,15 +155,7 @@ const REQUESTS = {
     path: TRANSFER_PATH,
     method: 'GET',
     wrong: 'OK',
-    async before({ sandbox }) {
-      await call(sandbox, 'POST', ORDER_PATH, {
-        client_Type: 0,
-        hospital_Code: 'BVOS',
-        payment_Provider_Code: 'TRANSFER',
-        order_Id: `ORD-${SEEDED}`,
-        return_URL: 'https://app/REGISTER',
-      });
-    },
+    before: ({ sandbox }) => orderTransfer(sandbox),
     async send({ app, sandbox }) {
       const { storage } = await signedIn(sandbox);
       await app.openRoute('transferInformation', { bookingCode: SEEDED, hospitalCode: 'BVOS' }, { storage });
@@ -176,6 +178,24 @@ const REQUESTS = {
     async retry({ page }) {
       await press(page, 'result-failed-retry');
       await expect(page.getByTestId('result-title')).toBeVisible({ timeout: 10000 });
+    },
+  },
+  'fee: result reload': {
+    path: `/app/api/Online/patient/${SEEDED}`,
+    method: 'POST',
+    wrong: ['x'],
+    async before({ page, app, sandbox }) {
+      // A transfer not yet confirmed: the result is "in progress" and offers "Làm mới".
+      await orderTransfer(sandbox);
+      const { storage } = await signedIn(sandbox);
+      await app.openRoute('registerPaymentResult', { bookingCode: SEEDED, hospitalCode: 'BVOS' }, { storage });
+      await expect(page.getByTestId('result-refresh')).toBeVisible({ timeout: 10000 });
+    },
+    send: ({ page }) => press(page, 'result-refresh'),
+    failed: 'result-failed-text',
+    async retry({ page }) {
+      await press(page, 'result-failed-retry');
+      await expect(page.getByTestId('result-title')).toHaveText('Giao dịch đang xử lý', { timeout: 10000 });
     },
   },
   'bills: payments list': {

@@ -1,10 +1,15 @@
 // A new patient's first hour, as a newcomer walks it: sign up, make a record from the booking road, book at
 // Ostrel, hold the ticket, find it on the schedule, cancel it, sign out; then a second newcomer links a
-// hospital record only after the code sent to the record's phone. No step starts from the sample user.
+// hospital record only after the code sent to the record's phone. No step starts from the sample user, except
+// the walk of a build with `npm run web`'s settings through the hospital e-wallet's stand-in page and back.
 import { join } from 'node:path';
 import { mkdirSync } from 'node:fs';
 import { test, expect } from '../lib/fixtures.mjs';
 import { appDriver } from '../lib/app.mjs';
+import { root } from '../lib/build.mjs';
+import { BUILDS, WEB_DEFAULTS, portsOf } from '../lib/e2e-settings.mjs';
+import { startStaticServer } from '../lib/static-server.mjs';
+import { payByWallet, reachConfirm, walletOutcome } from '../pages/hospitalPay.mjs';
 import {
   checkNumber,
   createPassword,
@@ -344,4 +349,49 @@ test('a new patient’s fee-paying booking at Ostrel, under a record made on the
     registration?.body.patient_Type === 'Thu phí',
     `a fee-paying registration: ${JSON.stringify(registration?.body)}`,
   ).toBeTruthy();
+});
+
+test('on a build with `npm run web`’s settings, the hospital e-wallet’s stand-in page returns into the app', async ({
+  page,
+  context,
+  sandbox,
+  expectConsoleError,
+}) => {
+  // The push service's socket is not passed on here: the page says it cannot reach it.
+  expectConsoleError(/WebSocket connection to 'ws:\/\/127\.0\.0\.1:4010\//);
+  // That build talks to the sandbox on its own origin, as `npm run web` does; the two default addresses are
+  // served by this worker's sandbox and a server of that build, redirects left to the browser.
+  const web = await startStaticServer({
+    root: join(root, BUILDS.web),
+    port: portsOf(test.info().parallelIndex).web,
+  });
+  try {
+    const served = { [new URL(WEB_DEFAULTS.app).host]: web.url, [new URL(WEB_DEFAULTS.sandbox).host]: sandbox.url };
+    // The sandbox writes links on the address it was reached at: as `npm run web`'s, on its default one.
+    const ownHost = new URL(sandbox.url).host;
+    const sandboxHost = new URL(WEB_DEFAULTS.sandbox).host;
+    await context.route(
+      (url) => url.host in served,
+      async (route) => {
+        const url = new URL(route.request().url());
+        const response = await route.fetch({ url: `${served[url.host]}${url.pathname}${url.search}`, maxRedirects: 0 });
+        const type = response.headers()['content-type'] ?? '';
+        if (served[url.host] !== sandbox.url || !/json|html/.test(type)) return route.fulfill({ response });
+        const body = (await response.text()).split(ownHost).join(sandboxHost);
+        await route.fulfill({ response, body });
+      },
+    );
+    const app = appDriver(page, WEB_DEFAULTS.app);
+    await reachConfirm(page, app, sandbox);
+    const wallet = await payByWallet(page, context);
+    expect(new URL(wallet.url()).origin, 'the stand-in wallet is the sandbox’s own page').toBe(WEB_DEFAULTS.sandbox);
+    await walletOutcome(wallet, 'success');
+    expect(new URL(wallet.url()).origin, 'the wallet came back to the app').toBe(WEB_DEFAULTS.app);
+    await expect(wallet.getByTestId('screen-MOMO').getByTestId('momo-title')).toHaveText('Thành công', {
+      timeout: 15000,
+    });
+    await wallet.close();
+  } finally {
+    await web.close();
+  }
 });

@@ -265,11 +265,15 @@ test('a new account sets up its record on the first-link screen: hospital, code,
   await page.getByTestId('first-link-hospital-picker').getByText('Bệnh viện Ostrel', { exact: true }).click();
   await page.getByTestId('first-link-hospital-picker').waitFor({ state: 'detached' });
   await waitForText(page, 'first-link-hospital', 'Bệnh viện Ostrel');
-  await page.getByTestId('first-link-code').fill(RECORDS.free.code);
+  // Focused by a tap and typed key by key, blanks and all.
+  await page.getByTestId('first-link-code').click();
+  await page.keyboard.type(` ${RECORDS.free.code} `);
   await page.screenshot({ path: join(DOCS, 'record-first-link-code.png') });
   await page.getByTestId('first-link-search').click();
 
-  // The found record fills the personal-information form of the chosen hospital.
+  // As on the other link roads, the found record stays masked until its own phone confirms the code.
+  await proveFoundRecord(page, sandbox, { found: 'first-link-found' });
+  // Then it fills the personal-information form of the chosen hospital.
   await app.waitForTestId('screen-patientInformationInput');
   const [search] = await patientSearches(sandbox);
   expect(

@@ -1,5 +1,5 @@
-// Text at twice its size on a 360 px phone: the schedule's cards, the tab bar with its unread count and the
-// booking confirmation stay readable, no text runs into another. Pictures in docs/sizes/.
+// Text at twice its size on a 360 px phone: the schedule's cards, the tab bar with its unread count, the chat's
+// bubbles and the booking confirmation stay readable, no text runs into another. Pictures in docs/sizes/.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { test, expect } from '../lib/fixtures.mjs';
@@ -53,6 +53,13 @@ test('text at twice its size: the tab bar with its count, the schedule cards and
       badge.y + badge.height <= title.y + 1,
       `the count (${JSON.stringify(badge)}) lies over "Thông báo" (${JSON.stringify(title)})`,
     ).toBeTruthy();
+
+    // The chat's bubbles: their lines and their times keep apart.
+    await page.getByRole('button', { name: 'Tư vấn 24/7' }).click();
+    await page.locator('[data-testid^="chat-text-"]').first().waitFor();
+    await picture(page, 'chat', problems);
+    await page.getByTestId('screen-chatScreen').getByTestId('header-basic-left').click();
+    await page.getByTestId('home-profile-card').waitFor();
 
     await page.getByTestId('tab-schedule').click();
     await page.getByTestId('schedule-card-OS2501150001').waitFor();

@@ -65,6 +65,7 @@ const notifyStops = (user, routesUrl) => [
       await app.waitForTestId('screen-chatRoomScreen');
     },
     ready: 'screen-chatRoomScreen',
+    fields: ['chat-room-search'],
   },
   {
     name: 'chat-room-notice',

@@ -4,7 +4,7 @@ import { visit } from '../pages/sizeRoads.mjs';
 import { signInSample } from '../pages/home.mjs';
 import { paymentStops } from '../pages/payment.mjs';
 
-for (const size of ['phone320', 'zoom200']) {
+for (const size of ['phone320', 'zoom200', 'zoom200phone']) {
   test(`every screen fits at ${size}: the registration fee road`, async ({ browser, app, gallery, sandbox }) => {
     test.setTimeout(150000);
     const problems = [];

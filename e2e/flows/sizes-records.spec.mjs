@@ -23,7 +23,7 @@ for (const size of ['phone320', 'zoom200']) {
     test.setTimeout(90000);
     const problems = [];
     const user = await newAccount(sandbox, '0977000333');
-    await visit(firstLinkStops(user), {
+    await visit(firstLinkStops(user, sandbox), {
       browser,
       size,
       urls: { app: app.url, gallery: gallery.url, routes: app.routesUrl },

@@ -4,7 +4,10 @@ import { root } from './build.mjs';
 
 // The test builds; E2E_OUT lets a second checkout's run work beside another one.
 const OUT = process.env.E2E_OUT ?? 'dist-e2e';
-export const BUILDS = { app: OUT, routes: `${OUT}-routes`, gallery: `${OUT}-gallery` };
+// `web`: the app as `npm run web` builds it, its services on their own origin (the sandbox's default port).
+export const BUILDS = { app: OUT, routes: `${OUT}-routes`, gallery: `${OUT}-gallery`, web: `${OUT}-web` };
+/** Where `npm run web` serves the app and the sandbox by default; the `web` build talks to the latter. */
+export const WEB_DEFAULTS = { app: 'http://127.0.0.1:8089', sandbox: 'http://127.0.0.1:4010' };
 
 export const ARTIFACTS = join(root, 'e2e', 'artifacts');
 export const A11Y_PARTS = join(ARTIFACTS, 'a11y-parts');
@@ -13,5 +16,5 @@ export const A11Y_PARTS = join(ARTIFACTS, 'a11y-parts');
 export const PORT_BASE = Number(process.env.E2E_PORT_BASE || 9300);
 export const portsOf = (workerSlot) => {
   const first = PORT_BASE + 10 * workerSlot;
-  return { sandbox: first, app: first + 1, routes: first + 2, gallery: first + 3 };
+  return { sandbox: first, app: first + 1, routes: first + 2, gallery: first + 3, web: first + 4 };
 };

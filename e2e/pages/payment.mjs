@@ -110,6 +110,7 @@ export const paymentStops = (sandbox, user, routesUrl) => {
       name: 'fee-confirm',
       go: ({ page }) => page.getByTestId('pay-continue').click(),
       ready: 'pay-confirm-ok',
+      focusBack: true,
       close: closeDialog,
     },
     {
@@ -122,6 +123,7 @@ export const paymentStops = (sandbox, user, routesUrl) => {
       name: 'fee-method-sheet',
       go: ({ page }) => page.getByTestId('register-payment-method').click(),
       ready: 'method-ATM',
+      focusBack: true,
       close: closeDialog,
     },
     {
@@ -158,6 +160,8 @@ export const paymentStops = (sandbox, user, routesUrl) => {
       name: 'fee-transfer-qr',
       go: ({ page }) => page.getByTestId('transfer-download').click(),
       ready: 'transfer-qr-download',
+      // The code is whole and reads as the transfer: the bank account, the amount and the booking.
+      qr: new RegExp(`^ACCOUNT:\\d+\\nAMOUNT:\\d+\\nTEXT:ZARVIK ${SEEDED}$`),
       close: closeDialog,
     },
     {

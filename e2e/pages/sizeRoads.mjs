@@ -311,7 +311,7 @@ export const telehealthStops = (user, sandbox) => [
 ];
 
 /** The first-link road of an account without personal information, opened as the re-sign-in screen would. */
-export const firstLinkStops = (user) => [
+export const firstLinkStops = (user, sandbox) => [
   {
     name: 'first-link',
     go: ({ app }) => app.openRoute('firstLink', { patientScan: null }, { storage: { __user: JSON.stringify(user) } }),
@@ -324,13 +324,21 @@ export const firstLinkStops = (user) => [
     close: closeDialog,
   },
   {
-    name: 'first-link-form',
+    name: 'first-link-found',
     go: async ({ page }) => {
       await page.getByTestId('first-link-hospital').click();
       await page.getByTestId('first-link-hospital-picker').getByText('Bệnh viện Ostrel', { exact: true }).click();
       await page.getByTestId('first-link-hospital-picker').waitFor({ state: 'detached' });
       await page.getByTestId('first-link-code').fill(RECORDS.free.code);
       await page.getByTestId('first-link-search').click();
+    },
+    ready: 'first-link-found',
+  },
+  {
+    name: 'first-link-form',
+    go: async ({ page }) => {
+      await page.getByTestId('first-link-found-send').click();
+      await enterSentCode(page, sandbox, RECORDS.free.phone);
     },
     ready: 'info-input-submit',
     barcode: RECORDS.free.code,
@@ -659,6 +667,8 @@ export const vaccineStops = (user, sandbox, passportId) => [
     name: 'vaccine-province-sheet',
     go: ({ page }) => page.getByTestId('registration-area').click(),
     ready: 'registration-province-sheet',
+    focusBack: true,
+    fields: ['registration-province-sheet-search'],
     axe: true,
     escapeFirst: true,
     close: (page) => pickRow(page, 'registration-province-sheet', 'Thành phố Hải Phòng'),
@@ -708,10 +718,15 @@ export const vaccineEdgeStops = (staff) => [
  * Walks the stops at one size: each screen and dialog is checked for layout and accessibility at this size
  * (the same screen can fail at one size only), and a dialog closed by Escape must open again from its button.
  */
-export async function visit(stops, { browser, size, urls, docs, problems }) {
+export async function visit(stops, { browser, size, urls, docs, problems: all, counted = () => true }) {
+  // `counted`: the stops whose findings count at this size (the others are walked through only).
+  const problems = { push: (p) => counted(p.split(' ')[1].replace(/:$/, '')) && all.push(p) };
   const at = await openAtSize(browser, size, urls);
   // The last pressed control: a dialog closed by Escape gives the focus back to the one that opened it.
-  await at.context.addInitScript(() =>
+  // The last pressed control: a dialog closed by Escape gives the focus back to the one that opened it (checked
+  // where a stop says `focusBack`). A
+  // control the page itself blurred before the dialog opened (a keyboard-closing wrapper) has nothing to get back.
+  await at.context.addInitScript(() => {
     document.addEventListener(
       'click',
       (e) => {
@@ -719,14 +734,24 @@ export async function visit(stops, { browser, size, urls, docs, problems }) {
           e.target instanceof Element ? e.target.closest('[role="button"], button, a, [tabindex]') : null;
       },
       true,
-    ),
-  );
+    );
+    document.addEventListener(
+      'focusout',
+      (e) => {
+        if (e.target === window.__opener && !e.relatedTarget && !document.querySelector('[aria-modal="true"]'))
+          window.__opener = null;
+      },
+      true,
+    );
+  });
   const focusBack = () =>
     at.page.evaluate(() => {
       const opener = window.__opener;
       window.__opener = null;
       if (!opener?.isConnected) return true;
-      return document.activeElement === opener || opener.contains(document.activeElement);
+      if (document.activeElement === opener || opener.contains(document.activeElement)) return true;
+      const id = (el) => el?.getAttribute?.('data-testid') ?? el?.tagName;
+      return `${id(document.activeElement)}, not ${id(opener)}`;
     });
   try {
     for (const stop of stops) {
@@ -738,9 +763,15 @@ export async function visit(stops, { browser, size, urls, docs, problems }) {
       for (const p of await layoutProblems(at.page)) {
         problems.push(`${size} ${stop.name}: ${p}`);
       }
+      // Text fields a finger must hit: full-size targets too.
+      for (const id of stop.fields ?? []) {
+        const box = await at.page.getByTestId(id).first().boundingBox();
+        if (!box || box.height < 43.5 || box.width < 43.5)
+          problems.push(`${size} ${stop.name}: the field ${id} is ${box?.width.toFixed(0)}×${box?.height.toFixed(0)}`);
+      }
       if (stop.qr) {
         const read = (await readCodes(await at.page.screenshot())).map((c) => c.text);
-        if (!read.includes(stop.qr))
+        if (!read.some((t) => (stop.qr instanceof RegExp ? stop.qr.test(t) : t === stop.qr)))
           problems.push(`${size} ${stop.name}: the QR decoder read ${JSON.stringify(read)}, not "${stop.qr}"`);
       }
       if (stop.barcode) {
@@ -758,7 +789,8 @@ export async function visit(stops, { browser, size, urls, docs, problems }) {
         await focusInTopModal(at.page);
         await closeDialog(at.page);
         await at.page.getByTestId(stop.ready).first().waitFor({ state: 'detached', timeout: 5000 });
-        if (!(await focusBack())) problems.push(`${size} ${stop.name}: after Escape the focus is not on its opener`);
+        const back = stop.focusBack ? await focusBack() : true;
+        if (back !== true) problems.push(`${size} ${stop.name}: after Escape the focus is on ${back}`);
         await (stop.reopen ?? stop.go)(at);
         await at.page.getByTestId(stop.ready).first().waitFor({ state: 'visible', timeout: 5000 });
         await settle(at.page);
@@ -767,7 +799,8 @@ export async function visit(stops, { browser, size, urls, docs, problems }) {
         await stop.close(at.page);
         await at.page.getByTestId(stop.ready).first().waitFor({ state: 'detached', timeout: 5000 });
         if (stop.close === closeDialog) {
-          if (!(await focusBack())) problems.push(`${size} ${stop.name}: after Escape the focus is not on its opener`);
+          const back = stop.focusBack ? await focusBack() : true;
+          if (back !== true) problems.push(`${size} ${stop.name}: after Escape the focus is on ${back}`);
           // Closed by Escape, it opens again from the same button, and closes again.
           await (stop.reopen ?? stop.go)(at);
           const again = await at.page

@@ -38,6 +38,8 @@ export const SIZES = {
   phone320x1: { viewport: { width: 320, height: 568 }, deviceScaleFactor: 1 },
   phone320x3: { viewport: { width: 320, height: 568 }, deviceScaleFactor: 3 },
   zoom200: { viewport: { width: 640, height: 1136 }, deviceScaleFactor: 2, zoom: 2 },
+  // A 390 × 844 phone's browser at 200 %: 195 × 422 CSS pixels at two device pixels each.
+  zoom200phone: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, zoom: 2 },
   wide1280: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
   wide1280x2: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 2 },
   wide1280x3: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 3 },

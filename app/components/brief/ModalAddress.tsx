@@ -3,6 +3,8 @@ import { FlatList, Pressable, SafeAreaView, Text, TextInput, TouchableOpacity, V
 import { ICON_TYPE, IconX } from '../layout';
 import { phoneColumnStyle } from '../layout/PhoneColumn';
 import { KitModal } from '../sheet/KitModal';
+import { FailedBlock } from '../layout/FailedBlock';
+import { Loading } from './skeletons';
 import '../layout/icons/feather';
 
 import type { LocationDistrict, LocationProvince, LocationWard } from '../../features/location/types';
@@ -10,6 +12,13 @@ import { WINDOW, styles } from './styles';
 import { type AddressLevel, type AddressRow, type AddressSelection, narrowRows, rowName } from './address';
 
 const TITLES = ['Tỉnh/Thành Phố', 'Quận/Huyện', 'Phường/Xã'];
+
+/** Where the tree behind the picker stands: a failed or pending tree shows so, never as a blank list. */
+interface TreeState {
+  status?: 'idle' | 'loading' | 'failed' | 'ready';
+  failure?: string;
+  onRetry?: () => void;
+}
 
 interface Chosen {
   province?: LocationProvince;
@@ -21,15 +30,16 @@ export function ModalAddress({
   data,
   onItemPress,
   handleClose,
+  status = 'ready',
+  failure = '',
+  onRetry,
   testID = 'modal-address',
 }: {
   data: readonly LocationProvince[];
   onItemPress?: (selection: AddressSelection) => void;
   handleClose?: () => void;
-  testID?: string;
-}) {
+} & TreeState & { testID?: string }) {
   const tree = Array.isArray(data) ? data : [];
-  const [shown, setShown] = useState<AddressRow[]>(tree as AddressRow[]);
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<Chosen>({});
   const level: AddressLevel = chosen.district ? 2 : chosen.province ? 1 : 0;
@@ -49,31 +59,23 @@ export function ModalAddress({
     if (level === 0) {
       const province = row as LocationProvince;
       setChosen({ province });
-      setShown((province.districts ?? []) as AddressRow[]);
     } else if (level === 1) {
       const district = row as LocationDistrict;
       setChosen((c) => ({ ...c, district }));
-      setShown((district.wards ?? []) as AddressRow[]);
     } else {
       onItemPress?.({ province: chosen.province!, district: chosen.district!, ward: row as LocationWard, street: '' });
       handleClose?.();
     }
   };
 
-  const changeSearch = (text: string) => {
-    setSearch(text);
-    setShown((rows) => (text === '' ? fullList(level, chosen) : narrowRows(rows, level, text)));
-  };
+  const changeSearch = (text: string) => setSearch(text);
+  // Always the whole level narrowed by the whole text, so a shorter text (Backspace) widens the list again.
+  const shown = search === '' ? fullList(level, chosen) : narrowRows(fullList(level, chosen), level, search);
 
   const back = () => {
     if (level === 0) return handleClose?.();
-    if (level === 1) {
-      setChosen({});
-      setShown(tree as AddressRow[]);
-    } else {
-      setChosen({ province: chosen.province });
-      setShown(fullList(1, chosen));
-    }
+    setSearch('');
+    setChosen(level === 1 ? {} : { province: chosen.province });
   };
 
   return (
@@ -124,6 +126,11 @@ export function ModalAddress({
           </Pressable>
         ) : null}
       </View>
+      {tree.length === 0 && status === 'failed' ? (
+        <FailedBlock text={failure} onRetry={() => onRetry?.()} testID={`${testID}-failed`} />
+      ) : tree.length === 0 && status === 'loading' ? (
+        <Loading testID={`${testID}-loading`} />
+      ) : null}
       <FlatList
         data={shown}
         keyExtractor={(_row, index) => String(index)}
@@ -150,17 +157,18 @@ export function AddressPicker({
   data,
   onItemPress,
   onClose,
+  ...tree
 }: {
   isOpen: boolean;
   data: readonly LocationProvince[];
   onItemPress: (selection: AddressSelection) => void;
   onClose: () => void;
-}) {
+} & TreeState) {
   return (
     <KitModal visible={isOpen} animationType="fade" onRequestClose={onClose} label="Chọn địa chỉ">
       {/* A wide browser window keeps the picker to the app's column, like every other layer. */}
       <View style={[styles.addressLayer, phoneColumnStyle]}>
-        {isOpen ? <ModalAddress data={data} onItemPress={onItemPress} handleClose={onClose} /> : null}
+        {isOpen ? <ModalAddress data={data} onItemPress={onItemPress} handleClose={onClose} {...tree} /> : null}
       </View>
     </KitModal>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ChoosePatientModal } from '../dialogs/ChoosePatientModal';
-import { BarcodeBrief, BottomContent, ItemBrief, ModalConfirm, TitleCheck } from './index';
+import { BarcodeBrief, BottomContent, ItemBrief, ModalAddress, ModalConfirm, TitleCheck } from './index';
 
 describe('record pieces', () => {
   it('draws no bars for a record without a patient code, only "Chưa cập nhật"', async () => {
@@ -70,5 +70,45 @@ describe('ChoosePatientModal', () => {
     await fireEvent.press(screen.getByTestId('choose-patient-cancel'));
     expect(close).toHaveBeenCalled();
     expect(confirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('address picker search', () => {
+  const tree = [
+    { province_code: '01', province_name: 'Hà Nội', districts: [] },
+    { province_code: '79', province_name: 'Hồ Chí Minh', districts: [] },
+    { province_code: '31', province_name: 'Hải Phòng', districts: [] },
+  ];
+  const names = () => screen.queryAllByTestId(/^modal-address-row-/).map((row) => row.props.accessibilityLabel);
+
+  it('narrows as letters are typed and widens again as they are erased', async () => {
+    await render(<ModalAddress data={tree} />);
+    const box = screen.getByTestId('modal-address-search');
+    for (const [text, shown] of [
+      ['H', ['Hà Nội', 'Hồ Chí Minh', 'Hải Phòng']],
+      ['Ha', ['Hà Nội', 'Hải Phòng']],
+      ['Hax', []],
+      ['Ha', ['Hà Nội', 'Hải Phòng']],
+      ['', ['Hà Nội', 'Hồ Chí Minh', 'Hải Phòng']],
+    ] as const) {
+      await fireEvent.changeText(box, text);
+      expect(names()).toEqual(shown);
+    }
+  });
+});
+
+describe('address picker without its tree', () => {
+  it.each([
+    ['failed', 'modal-address-failed'],
+    ['loading', 'modal-address-loading'],
+  ] as const)('a %s tree shows so, never a blank list', async (status, shown) => {
+    const onRetry = jest.fn();
+    await render(<ModalAddress data={[]} status={status} failure="Lỗi không xác định" onRetry={onRetry} />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    if (status === 'failed') {
+      expect(screen.getByText('Lỗi không xác định')).toBeTruthy();
+      await fireEvent.press(screen.getByText('Thử lại'));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    }
   });
 });

@@ -38,6 +38,17 @@ describe('DatePickerModal (browser build)', () => {
     expect(onSelect).toHaveBeenCalledWith(at(1990, 5, 12));
   });
 
+  it('takes a year typed digit by digit: the partial years the browser reports are shown, never rewritten', () => {
+    const onSelect = jest.fn();
+    render(<DatePickerModal isOpen value="2020-03-09" onSelect={onSelect} />);
+    for (const text of ['2020-03-15', '2020-06-15', '0001-06-15', '0019-06-15', '0199-06-15', '1990-06-15']) {
+      type(text);
+      expect(input().props.value).toBe(text);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Chọn' }));
+    expect(onSelect).toHaveBeenCalledWith(at(1990, 6, 15));
+  });
+
   it("offers no date after Vietnam's today: a later day typed in is not taken", () => {
     const onSelect = jest.fn();
     const today = inputDay(pickerToday());

@@ -36,9 +36,8 @@ export interface GuidePage {
 }
 
 function aspectOf(picture: ImageSourcePropType | undefined): number {
-  const resolve = (
-    Image as unknown as { resolveAssetSource?: (s: unknown) => { width?: number; height?: number } | null }
-  ).resolveAssetSource;
+  const resolve = (Image as { resolveAssetSource?: (s: unknown) => { width?: number; height?: number } | null })
+    .resolveAssetSource;
   const size = picture != null && resolve ? resolve(picture) : null;
   return size?.width && size?.height ? size.width / size.height : 9 / 16;
 }

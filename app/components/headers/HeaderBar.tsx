@@ -154,7 +154,14 @@ export function HeaderBar({
                   accessibilityLabel: showRightText ? textRight : (rightLabel ?? 'Tùy chọn'),
                 })}
             onPress={onPressRight}
-            style={[styles.button, buttonSize, spread ? { flex: 1 } : [styles.rightBasic, { width: width * 0.1 }]]}
+            style={[
+              styles.button,
+              buttonSize,
+              spread
+                ? { flex: 1 }
+                : // A word ("Làm lại") takes its own width; an icon the bar's tenth.
+                  [styles.rightBasic, showRightText ? styles.rightWord : { width: width * 0.1 }],
+            ]}
           >
             {showRightText ? (
               <Text style={[styles.rightText, textRightStyle]}>{textRight}</Text>
@@ -188,7 +195,9 @@ const styles = StyleSheet.create({
   button: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   rightBasic: { marginLeft: 'auto' },
   icon: { width: 24, height: 24 },
-  titleBlock: { justifyContent: 'center' },
+  // Shrinks and wraps beside its buttons rather than pushing them, or itself, out of a narrow window.
+  titleBlock: { justifyContent: 'center', flexShrink: 1 },
+  rightWord: { paddingHorizontal: 8 },
   title: { fontWeight: 'bold', textAlign: 'left' },
   subTitle: { color: 'white', textAlign: 'left' },
   rightText: { color: 'white', fontSize: FontSize(16) },

@@ -11,6 +11,7 @@ import {
   ViewStyle,
 } from 'react-native';
 import { color } from '../../theme';
+import { MIN_TARGET } from '../touch/sizes';
 
 export type InputSearchProps = Omit<TextInputProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -65,7 +66,9 @@ export function InputSearch(props: InputSearchProps) {
 }
 
 const styles = StyleSheet.create({
+  // A full-size target whatever the window was at start (a small phone, a browser zoom).
   row: {
+    minHeight: MIN_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
@@ -75,11 +78,12 @@ const styles = StyleSheet.create({
   inputRounded: {
     width: '80%',
     height: '95%',
+    minHeight: MIN_TARGET,
     paddingLeft: W * 0.09,
     paddingVertical: W * 0.03,
     color: color.black,
   },
-  inputPlain: { width: '90%', height: '95%', color: color.black },
+  inputPlain: { width: '90%', height: '95%', minHeight: MIN_TARGET, color: color.black },
   icon: {
     width: W * 0.06,
     height: W * 0.06,

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { color, FontSize } from '../../theme';
+import { codeDigits } from '../../utils/text';
 
 export interface OtpInputProps {
   value: string;
@@ -39,9 +40,10 @@ export function OtpInput({
         accessibilityLabel={accessibilityLabel}
         style={styles.field}
         value={value}
-        onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, length))}
+        // The digits of whatever is typed or pasted ("815 238", "Mã: 815238"); no maxLength, which would cut a
+        // pasted code before its blanks and words are gone.
+        onChangeText={(text) => onChange(codeDigits(text, length))}
         keyboardType="number-pad"
-        maxLength={length}
         autoFocus={autoFocus}
         editable={editable}
         caretHidden

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { color, FontSize } from '../../theme';
+import { cleanPhoneText } from '../../utils/text';
 
 export interface PhoneFieldProps {
   value: string;
@@ -41,11 +42,12 @@ export function PhoneField({
         accessibilityLabel={accessibilityLabel}
         style={styles.input}
         value={value.replace(/\s/g, '')}
-        onChangeText={(text) => onChangeText?.(text.replace(/\s/g, ''))}
+        // Cleaned before it is limited (no maxLength on the field): a pasted "0912 345 678" or "+84912345678"
+        // keeps every digit, and letters are refused.
+        onChangeText={(text) => onChangeText?.(cleanPhoneText(text))}
         onEndEditing={() => onEndEditing?.()}
         onBlur={() => onEndEditing?.()}
         keyboardType="number-pad"
-        maxLength={10}
         editable={editable}
         autoFocus={autoFocus}
         placeholder="Số điện thoại"

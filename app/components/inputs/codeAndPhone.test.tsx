@@ -21,14 +21,16 @@ describe('code cells and phone row', () => {
     expect(screen.getByTestId('otp-input-cell-5')).toHaveTextContent('');
   });
 
-  it('the phone row drops white space, keeps 10 characters and can be locked', async () => {
+  it('the phone row cleans a pasted number before it keeps 10 digits, and can be locked', async () => {
     const onChangeText = jest.fn();
     const view = await render(<PhoneField value="091 234" onChangeText={onChangeText} />);
     const field = screen.getByTestId('phone-field');
     expect(field.props.value).toBe('091234');
-    expect(field.props.maxLength).toBe(10);
-    await fireEvent.changeText(field, '0912 345 678');
-    expect(onChangeText).toHaveBeenCalledWith('0912345678');
+    // No maxLength: the field would cut a paste before its blanks and prefix are gone.
+    expect(field.props.maxLength).toBeUndefined();
+    for (const pasted of ['0912 345 678', '+84912345678', '+84 912 345 678x'])
+      await fireEvent.changeText(field, pasted);
+    expect(onChangeText.mock.calls).toEqual([['0912345678'], ['0912345678'], ['0912345678']]);
     await view.rerender(<PhoneField value="0912345678" onChangeText={onChangeText} editable={false} />);
     expect(screen.getByTestId('phone-field').props.editable).toBe(false);
   });

@@ -5,10 +5,24 @@ import { Keyboard, Platform, Pressable, StyleProp, View, ViewStyle } from 'react
  * A tap on the empty page closes the phone's keyboard. The browser has no such keyboard, and there a
  * pressable would be a focusable element without a name, so it is a plain view.
  */
-export function DismissKeyboard({ style, children }: { style?: StyleProp<ViewStyle>; children?: React.ReactNode }) {
-  if (Platform.OS === 'web') return <View style={style}>{children}</View>;
+export function DismissKeyboard({
+  style,
+  children,
+  testID,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}) {
+  // A press that closed the keyboard there would also blur the field the same tap had just focused.
+  if (Platform.OS === 'web')
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
   return (
-    <Pressable onPress={Keyboard.dismiss} accessible={false} style={style}>
+    <Pressable onPress={Keyboard.dismiss} accessible={false} style={style} testID={testID}>
       {children}
     </Pressable>
   );

@@ -1,9 +1,10 @@
 import { createSelector } from 'reselect';
+import { sliceOf } from '../../store/sliceOf';
 import { authKey, initialState } from './reducer';
 import type { AuthState } from './types';
 
 /** The `auth` slice of the store state. */
-export const authState = (state: any): AuthState => state?.[authKey] ?? initialState;
+export const authState = (state: unknown): AuthState => sliceOf(state, authKey, initialState);
 
 // Each factory call makes a selector of its own; a screen makes one and subscribes to it.
 export const selectLoading = () => createSelector(authState, (s) => s.loading);

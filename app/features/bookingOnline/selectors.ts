@@ -1,10 +1,11 @@
 import { createSelector } from 'reselect';
+import { sliceOf } from '../../store/sliceOf';
 import { bookingOnlineKey, initialState } from './reducer';
 import type { BookingOnlineState } from './types';
 
 // The slice may be missing on the first drawing of a screen that injects it.
-export const bookingOnlineState = (state: Record<string, any>): BookingOnlineState =>
-  state?.[bookingOnlineKey] ?? initialState;
+export const bookingOnlineState = (state: unknown): BookingOnlineState =>
+  sliceOf(state, bookingOnlineKey, initialState);
 
 export const selectLoading = () => createSelector(bookingOnlineState, (s) => s.loading);
 export const selectLoadingDetail = () => createSelector(bookingOnlineState, (s) => s.loadingDetail);

@@ -1,9 +1,10 @@
 import { createSelector } from 'reselect';
+import { sliceOf } from '../../store/sliceOf';
 import { historyKey, initialState } from './reducer';
 import type { HistoryState as Slice } from './types';
 
 // The slice may be missing on the first drawing of a screen that injects it.
-export const HistoryState = (state: Record<string, any>): Slice => state?.[historyKey] ?? initialState;
+export const HistoryState = (state: unknown): Slice => sliceOf(state, historyKey, initialState);
 
 export const selectLoading = () => createSelector(HistoryState, (s) => s.loading);
 export const selectError = () => createSelector(HistoryState, (s) => s.error);

@@ -1,9 +1,10 @@
 import { createSelector } from 'reselect';
+import { sliceOf } from '../../store/sliceOf';
 import { homeKey, initialState } from './reducer';
 import type { HomeState as HomeSliceState } from './types';
 
 // The slice may be missing on the first drawing of a screen that injects it.
-export const HomeState = (state: Record<string, any>): HomeSliceState => state?.[homeKey] ?? initialState;
+export const HomeState = (state: unknown): HomeSliceState => sliceOf(state, homeKey, initialState);
 
 export const selectLoading = () => createSelector(HomeState, (s) => s.loading);
 export const selectLoadingPopup = () => createSelector(HomeState, (s) => s.loadingPopup);

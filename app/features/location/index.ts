@@ -6,3 +6,4 @@ export { LocationSaga, createLocationSaga, locationHttp } from './saga';
 export { LocationHttp } from './http';
 export type * from './types';
 export { useLocationFeature } from './feature';
+export { useLocationTree, type LocationTree } from './useLocationTree';

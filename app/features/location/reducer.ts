@@ -11,6 +11,7 @@ export const initialState: LocationState = {
   listDistrict: [],
   listWard: [],
   listAllLocation: [],
+  treeStatus: 'idle',
   provinceCode: null,
   districtCode: null,
 };
@@ -39,7 +40,7 @@ export function locationReducer(state: LocationState = initialState, action: Loc
     case T.GET_LIST_WARD_BY_DISTRICT:
       return { ...state, loading: true, listWard: [], districtCode: (action.payload as string | undefined) ?? null };
     case T.GET_ALL_LOCATION:
-      return { ...state, loading: true };
+      return { ...state, loading: true, treeStatus: 'loading' };
 
     case T.GET_LIST_PROVINCES_SUCCESS:
       return { ...state, loading: false, listProvince: asList(action.payload) };
@@ -50,7 +51,7 @@ export function locationReducer(state: LocationState = initialState, action: Loc
       if (isStale(action, state.districtCode)) return { ...state, loading: false };
       return { ...state, loading: false, listWard: asList(action.payload) };
     case T.GET_ALL_LOCATION_SUCCESS:
-      return { ...state, loading: false, listAllLocation: asList(action.payload) };
+      return { ...state, loading: false, listAllLocation: asList(action.payload), treeStatus: 'ready' };
 
     // A failed list is emptied: the pickers must not offer what belonged to an earlier choice.
     case T.GET_LIST_PROVINCES_FAIL:
@@ -62,7 +63,7 @@ export function locationReducer(state: LocationState = initialState, action: Loc
       if (isStale(action, state.districtCode)) return { ...state, loading: false };
       return { ...state, loading: false, error: action.payload, listWard: [] };
     case T.GET_ALL_LOCATION_FAIL:
-      return { ...state, loading: false, error: action.payload, listAllLocation: [] };
+      return { ...state, loading: false, error: action.payload, listAllLocation: [], treeStatus: 'failed' };
 
     default:
       return state;

@@ -36,8 +36,12 @@ export interface LocationState {
   listDistrict: District[];
   listWard: Ward[];
   listAllLocation: LocationProvince[];
+  /** Where the whole location tree stands: never asked, asked, failed, or answered (an empty answer included). */
+  treeStatus?: LocationTreeStatus;
   /** The province whose districts were last asked for; a district answer for another one is dropped. */
   provinceCode: string | null;
   /** The district whose wards were last asked for. */
   districtCode: string | null;
 }
+
+export type LocationTreeStatus = 'idle' | 'loading' | 'failed' | 'ready';

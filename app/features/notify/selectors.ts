@@ -1,9 +1,10 @@
 import { createSelector } from 'reselect';
+import { sliceOf } from '../../store/sliceOf';
 import { initialState, notifyKey } from './reducer';
 import type { NotifyState as NotifySlice } from './types';
 
 // The slice may be missing on the first drawing of a screen that injects it.
-export const NotifyState = (state: Record<string, any>): NotifySlice => state?.[notifyKey] ?? initialState;
+export const NotifyState = (state: unknown): NotifySlice => sliceOf(state, notifyKey, initialState);
 
 export const selectLoading = () => createSelector(NotifyState, (s) => s.loading);
 export const selectLoadingUpdate = () => createSelector(NotifyState, (s) => s.loadingUpdate);

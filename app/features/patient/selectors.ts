@@ -1,9 +1,10 @@
 import { createSelector } from 'reselect';
+import { sliceOf } from '../../store/sliceOf';
 import { initialState, patientKey } from './reducer';
 import type { PatientState } from './types';
 
 /** The `patient` slice of the store state. */
-export const patientState = (state: any): PatientState => state?.[patientKey] ?? initialState;
+export const patientState = (state: unknown): PatientState => sliceOf(state, patientKey, initialState);
 
 const field =
   <K extends keyof PatientState>(key: K) =>

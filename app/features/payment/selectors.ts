@@ -1,9 +1,10 @@
 import { createSelector } from 'reselect';
+import { sliceOf } from '../../store/sliceOf';
 import { initialState, paymentKey } from './reducer';
 import type { PaymentState as PaymentSlice } from './types';
 
 // The slice may be missing on the first drawing of a screen that injects it.
-export const PaymentState = (state: Record<string, any>): PaymentSlice => state?.[paymentKey] ?? initialState;
+export const PaymentState = (state: unknown): PaymentSlice => sliceOf(state, paymentKey, initialState);
 
 export const selectLoading = () => createSelector(PaymentState, (s) => s.loading);
 export const selectError = () => createSelector(PaymentState, (s) => s.error);

@@ -1,9 +1,10 @@
 import { createSelector } from 'reselect';
+import { sliceOf } from '../../store/sliceOf';
 import { initialState, scheduleKey } from './reducer';
 import type { ScheduleState } from './types';
 
 // The slice may be missing on the first drawing of a screen that injects it.
-export const scheduleState = (state: Record<string, any>): ScheduleState => state?.[scheduleKey] ?? initialState;
+export const scheduleState = (state: unknown): ScheduleState => sliceOf(state, scheduleKey, initialState);
 
 export const selectLoading = () => createSelector(scheduleState, (s) => s.loading);
 export const selectLoadingNew = () => createSelector(scheduleState, (s) => s.loadingNew);

@@ -1,9 +1,10 @@
 import { createSelector } from 'reselect';
+import { sliceOf } from '../../store/sliceOf';
 import { initialState, vaccineKey } from './reducer';
 import type { VaccineState } from './types';
 
 // The slice may be missing on the first drawing of a screen that injects it.
-export const vaccineState = (state: Record<string, any>): VaccineState => state?.[vaccineKey] ?? initialState;
+export const vaccineState = (state: unknown): VaccineState => sliceOf(state, vaccineKey, initialState);
 
 export const selectLoading = () => createSelector(vaccineState, (s) => s.loading);
 export const selectLoadingRegeister = () => createSelector(vaccineState, (s) => s.loadingRegister);

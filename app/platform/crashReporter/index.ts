@@ -7,7 +7,7 @@ let started = false;
 export function startCrashReporter(): void {
   if (started) return;
   started = true;
-  const g = globalThis as unknown as {
+  const g = globalThis as {
     ErrorUtils?: { getGlobalHandler(): ErrorHandler; setGlobalHandler(h: ErrorHandler): void };
   };
   // In the browser the bundler's ErrorUtils also sees errors that are caught: fetching a part of the app

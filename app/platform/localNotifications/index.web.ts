@@ -10,7 +10,7 @@ type BrowserNotification = {
 // Shown only where the user has already allowed this site's notifications; the app never asks here.
 export const localNotifications: LocalNotifications = {
   async show({ title, message, bigPictureUrl, data }) {
-    const N = (globalThis as unknown as { Notification?: BrowserNotification }).Notification;
+    const N = (globalThis as { Notification?: BrowserNotification }).Notification;
     if (!N || N.permission !== 'granted') return false;
     try {
       new N(title ?? '', { body: message ?? '', image: httpsOnly(bigPictureUrl), data: data ?? {} });

@@ -61,8 +61,7 @@ export function toPushMessage(wire: WireMessage): PushMessage {
 export function createWebPush(options: WebPushOptions): WebPushClient {
   const base = options.serviceUrl.replace(/\/+$/, '');
   const doFetch: FetchLike = options.fetchImpl ?? ((url, init) => fetch(url, init));
-  const SocketImpl =
-    options.WebSocketImpl ?? (globalThis as unknown as { WebSocket?: WebPushOptions['WebSocketImpl'] }).WebSocket;
+  const SocketImpl = options.WebSocketImpl ?? (globalThis as { WebSocket?: WebPushOptions['WebSocketImpl'] }).WebSocket;
   const firstDelay = options.reconnectMs ?? 2000;
 
   let token: string | null = null;

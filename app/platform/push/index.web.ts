@@ -33,7 +33,7 @@ function connected(serviceUrl: string): PushMessaging {
     async requestPermission() {
       // Messages reach the page whatever the answer; the browser's permission only governs the local
       // notifications of app/platform/localNotifications. Not awaited: a prompt may stay unanswered.
-      const N = (globalThis as unknown as { Notification?: BrowserNotification }).Notification;
+      const N = (globalThis as { Notification?: BrowserNotification }).Notification;
       if (N?.permission === 'default') N.requestPermission?.().catch(() => undefined);
       return client.requestPermission();
     },

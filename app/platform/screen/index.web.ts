@@ -23,7 +23,7 @@ export function fitWindowToPhoneColumn(): void {
   const get = Dimensions.get.bind(Dimensions);
   Dimensions.get = (dimension: 'window' | 'screen') => capped(get(dimension));
   const wrapped = new WeakMap<Handler, Handler>();
-  const target = Dimensions as unknown as {
+  const target = Dimensions as {
     addEventListener(type: string, handler: Handler): { remove(): void };
     removeEventListener?(type: string, handler: Handler): void;
   };

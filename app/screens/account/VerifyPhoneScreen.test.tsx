@@ -51,14 +51,23 @@ describe('one-time-code screen', () => {
     expect(screen.getByTestId('otp-message-dialog-content')).toHaveTextContent('Mã xác nhận đã hết hạn');
   });
 
-  it('resends a code first sent as for a forgotten password the same way, so a phone with an account gets one', () => {
-    const ctx = open({ typeNav: 'linkRecord', phone: '0912345678', resendAsReset: true });
-    tick(180_000);
-    fireEvent.press(screen.getByTestId('otp-message-dialog-primary'));
-    tick(5000);
-    fireEvent.press(screen.getByTestId('otp-resend'));
-    expect(ctx.sent('RESEND_OTP').map((a) => a.payload)).toEqual([{ UserName: '0912345678', isForgot: true }]);
-  });
+  it.each([true, false])(
+    'checks and resends a record phone’s code with the isForgot it was asked with (%p)',
+    (isForgot) => {
+      const ctx = open({ typeNav: 'linkRecord', phone: '0912345678', isForgot });
+      fireEvent.changeText(screen.getByTestId('otp-code'), '123456');
+      fireEvent.press(screen.getByTestId('otp-submit'));
+      expect(ctx.sent('VALIDATE_OTP').map((a) => a.payload)).toEqual([
+        { UserName: '0912345678', verifyCode: '123456', isForgot },
+      ]);
+      ctx.answer('VALIDATE_OTP_FAIL', 'Mã xác nhận không đúng');
+      tick(180_000);
+      fireEvent.press(screen.getByTestId('otp-message-dialog-primary'));
+      tick(5000);
+      fireEvent.press(screen.getByTestId('otp-resend'));
+      expect(ctx.sent('RESEND_OTP').map((a) => a.payload)).toEqual([{ UserName: '0912345678', isForgot }]);
+    },
+  );
 
   it('enables "Tiếp tục" with the sixth digit; a wrong code empties the cells and the count runs on', () => {
     const ctx = open({ typeNav: 'forgetpassword', phone: '0912345678' });

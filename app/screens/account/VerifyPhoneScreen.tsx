@@ -30,8 +30,10 @@ export function VerifyPhoneScreen() {
   const dispatch = useDispatch<Dispatch<Action>>();
   const navigation = useNavigation<PrimaryNavigation>();
   const route = useRoute<PrimaryRoute<typeof PrimaryNavi.VERIFY_OTP>>();
-  const { typeNav, phone, userInformation, resendAsReset } = route.params ?? {};
+  const { typeNav, phone, userInformation, isForgot } = route.params ?? {};
   const forgot = typeNav === AuthNavTypes.FORGET_PASSWORD;
+  // The check and the resend carry what the request carried.
+  const asked = forgot || isForgot === true;
   // The screen below asked for the code and finishes its own road once it is confirmed.
   const booking =
     typeNav === PatientLinkNavTypes.FROM_SELECT_TIME_TO_CODE_INPUT ||
@@ -55,13 +57,13 @@ export function VerifyPhoneScreen() {
       return;
     }
     setBusy(true);
-    dispatch(validateOTP({ UserName: padPhone(phone), verifyCode: code, isForgot: forgot }));
+    dispatch(validateOTP({ UserName: padPhone(phone), verifyCode: code, isForgot: asked }));
   };
 
   const newCode = () => {
     Keyboard.dismiss();
     setBusy(true);
-    dispatch(resendOTP({ UserName: padPhone(phone), isForgot: forgot || resendAsReset === true }));
+    dispatch(resendOTP({ UserName: padPhone(phone), isForgot: asked }));
   };
 
   useFocusedActions(LISTENED, (action) => {

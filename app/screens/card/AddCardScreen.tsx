@@ -6,6 +6,7 @@ import { HeaderBasic } from '../../components/headers';
 import { UI_TEXT } from '../../i18n';
 import type { PrimaryNavigation } from '../../navigation/types';
 import { images } from '../../theme';
+import { maskDayText } from '../../utils/text';
 import { OTPInputModal } from './OTPInputModal';
 import { canActivate } from './rules';
 import { styles } from './styles';
@@ -92,8 +93,9 @@ export function AddCardScreen() {
             <Field
               label={UI_TEXT.EFFECT}
               value={validFrom}
-              onChange={setValidFrom}
+              onChange={(text) => setValidFrom(maskDayText(text))}
               placeholder="DD/MM/YYYY"
+              numeric
               testID="add-card-from"
             />
           </View>
@@ -101,8 +103,9 @@ export function AddCardScreen() {
             <Field
               label={UI_TEXT.EXPIRED}
               value={expiry}
-              onChange={setExpiry}
+              onChange={(text) => setExpiry(maskDayText(text))}
               placeholder="DD/MM/YYYY"
+              numeric
               testID="add-card-to"
             />
           </View>

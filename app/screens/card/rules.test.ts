@@ -135,6 +135,9 @@ describe('the code row', () => {
     ],
     ['emptying a middle field removes the last digit', ['1', '2', '3'], 1, '', { digits: ['1', '2'], last: 1 }],
     ['emptying with nothing there changes nothing', [], 0, '', { digits: [], last: 0 }],
+    ['a pasted code with a blank', [], 0, '815 238', { digits: ['8', '1', '5', '2', '3', '8'], last: 0 }],
+    ['a pasted message with its code', [], 0, 'Mã: 815238', { digits: ['8', '1', '5', '2', '3', '8'], last: 0 }],
+    ['a letter is refused', ['1'], 1, 'a', { digits: ['1'], last: 1 }],
   ])('%s', (_name, digits, i, text, change) => expect(changeAt(digits, i, text, 6)).toEqual(change));
 });
 

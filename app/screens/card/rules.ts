@@ -113,7 +113,10 @@ export interface CodeChange {
  * A field's new text at position `i`: a whole code pasted fills every field; other text writes on from
  * `i`; an emptied field removes the last digit of the code.
  */
-export function changeAt(digits: readonly string[], i: number, text: string, count: number): CodeChange {
+export function changeAt(digits: readonly string[], i: number, typed: string, count: number): CodeChange {
+  // Only digits count: a pasted "815 238" or "Mã: 815238" is the code 815238.
+  const text = typed.replace(/\D/g, '');
+  if (typed !== '' && text === '') return { digits: [...digits], last: i };
   const copy = [...digits];
   const prev = (copy[i] ?? '').length;
   if (text.length === count + prev) {

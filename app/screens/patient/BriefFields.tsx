@@ -4,7 +4,8 @@ import { Platform, Text, TextInput, View } from 'react-native';
 import { AddressPicker, TitleCheck } from '../../components/brief';
 import { DatePickerModal } from '../../components/dialogs/DatePickerModal';
 import type { LocationProvince } from '../../features/location/types';
-import { dayjs } from '../../utils';
+import type { LocationTree } from '../../features/location/useLocationTree';
+import { cleanPhoneText, dayjs } from '../../utils';
 import { type BriefField, type BriefForm, type EditKey, addressBoxText } from './rules';
 import { styles } from './styles';
 import { ChoiceBox, GENDER_CODES, GenderChoice } from './FormParts';
@@ -18,6 +19,8 @@ export interface BriefFieldsProps {
   set: (patch: Partial<BriefForm>, clear?: BriefField) => void;
   clearError: (field: BriefField) => void;
   tree: readonly LocationProvince[];
+  /** Where the tree stands, so the picker shows a pending or failed tree as such. */
+  treeState?: Pick<LocationTree, 'status' | 'failure' | 'retry'>;
   pickerOpen: boolean;
   setPickerOpen: (open: boolean) => void;
   nameRef?: React.Ref<TextInput>;
@@ -33,6 +36,7 @@ export function BriefFields({
   set,
   clearError,
   tree,
+  treeState,
   pickerOpen,
   setPickerOpen,
   nameRef,
@@ -135,11 +139,11 @@ export function BriefFields({
           'phone',
           {
             placeholder: 'Nhập SĐT',
-            maxLength: 10,
             keyboardType: 'numeric',
             returnKeyType: 'next',
             value: form.phone,
-            onChangeText: (phone) => set({ phone, phoneAbsent: false }, 'phone'),
+            // Cleaned before it is limited: a pasted "0912 345 678" or "+84912345678" keeps every digit.
+            onChangeText: (phone) => set({ phone: cleanPhoneText(phone), phoneAbsent: false }, 'phone'),
             testID: `${testID}-phone`,
           },
           phoneRef,
@@ -199,6 +203,9 @@ export function BriefFields({
       <AddressPicker
         isOpen={addressOpen}
         data={Array.isArray(tree) ? tree : []}
+        status={treeState?.status}
+        failure={treeState?.failure}
+        onRetry={treeState?.retry}
         onClose={() => setAddressOpen(false)}
         onItemPress={(selection) =>
           set({ address: { province: selection.province, district: selection.district, ward: selection.ward } })

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { BarcodeBrief, BottomContent } from '../../components/brief';
 import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
-import { SuccessDialog } from '../../components/dialogs/AlertDialog';
+import { ErrorDialog, SuccessDialog } from '../../components/dialogs/AlertDialog';
 import { HeaderDouble } from '../../components/headers';
 import { getExamination, getInfo } from '../../features/bookingOnline/selectors';
 import { getPatientByHos, useHospitalFeature } from '../../features/hospital';
@@ -14,8 +14,8 @@ import { PatientActionTypes as T, addPatient, clearAllPatient, usePatientFeature
 import { PrimaryNavi } from '../../navigation/routes';
 import { useFocusedActions } from '../../store/useFocusedActions';
 import { images } from '../../theme';
-import { showToast, useTimers } from '../../utils';
-import { InfoRows, type InfoRow, useRecordDispatch, useSignedInUser, useToast } from './common';
+import { useTimers } from '../../utils';
+import { InfoRows, type InfoRow, useRecordDispatch, useSignedInUser } from './common';
 import { LOAD_FAILED, type ValueBrief, createBody, fullAddressLine, genderText } from './rules';
 import { styles } from './styles';
 import { useLocationFeature } from '../../features/location';
@@ -50,7 +50,6 @@ export function CreateBriefScreen() {
   const params = route.params ?? {};
   const dispatch = useRecordDispatch();
   const timers = useTimers();
-  const toast = useToast();
   const { user, userId } = useSignedInUser();
   const examination = useSelector(examinationSelector);
   const info = useSelector(infoSelector);
@@ -61,6 +60,7 @@ export function CreateBriefScreen() {
   const create = !!params.isCreate;
 
   const asked = useRef(false);
+  const [failure, setFailure] = useState('');
   const handleCreate = () => {
     asked.current = true;
     setWaiting(true);
@@ -71,7 +71,8 @@ export function CreateBriefScreen() {
     if (!asked.current) return;
     asked.current = false;
     if (action.type === T.ADD_PATIENT_FAILURE) {
-      showToast(toast.ref, failureText(action.payload, LOAD_FAILED, { plain: true }));
+      // Said until the patient closes it: a toast would be gone before it is read.
+      setFailure(failureText(action.payload, LOAD_FAILED, { plain: true }));
       setWaiting(false);
       dispatch(clearAllPatient());
       return;
@@ -131,7 +132,14 @@ export function CreateBriefScreen() {
         testID="create-brief-success"
       />
       <APIOnlyLoad isLoadingAPI={waiting} showAlert={waiting} testID="create-brief-waiting" />
-      {toast.node}
+      <ErrorDialog
+        isOpen={failure !== ''}
+        content={failure}
+        text="Đóng"
+        onPress={() => setFailure('')}
+        onClose={() => setFailure('')}
+        testID="create-brief-failure"
+      />
     </View>
   );
 }

@@ -6,10 +6,10 @@ import { useSelector } from 'react-redux';
 
 import { BarcodeBrief, BottomContent, BottomContent2, Loading, ModalConfirm } from '../../components/brief';
 import { APIOnlyLoad } from '../../components/dialogs/APIOnlyLoad';
-import { SuccessDialog } from '../../components/dialogs/AlertDialog';
+import { ErrorDialog, SuccessDialog } from '../../components/dialogs/AlertDialog';
 import { HeaderDouble } from '../../components/headers';
 import { getPatientByHos, selectDefaultHospital, useHospitalFeature } from '../../features/hospital';
-import { selectAllLocation, useLocationFeature } from '../../features/location';
+import { useLocationFeature, useLocationTree } from '../../features/location';
 import {
   PatientActionTypes as T,
   addPatient,
@@ -22,9 +22,9 @@ import { PrimaryNavi } from '../../navigation/routes';
 import { useFocusedActions } from '../../store/useFocusedActions';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
-import { showToast, useTimers } from '../../utils';
+import { useTimers } from '../../utils';
 import { BriefFields } from './BriefFields';
-import { resetHome, useRecordDispatch, useSignedInUser, useToast } from './common';
+import { resetHome, useRecordDispatch, useSignedInUser } from './common';
 import {
   type BriefField,
   type BriefForm,
@@ -49,7 +49,6 @@ import { failureText } from '../../services/apiResponse';
 import { checkNameHos } from '../../features/hospital/logos';
 
 const defaultHospitalSelector = selectDefaultHospital();
-const locationSelector = selectAllLocation();
 
 type Errors = Partial<Record<BriefField, string>>;
 
@@ -64,10 +63,10 @@ export function EditBriefScreen() {
   const params: BriefParams = useMemo(() => route.params ?? {}, [route.params]);
   const dispatch = useRecordDispatch();
   const timers = useTimers();
-  const toast = useToast();
   const { user, userId } = useSignedInUser();
   const defaultHospital = useSelector(defaultHospitalSelector) as { code?: string; name?: string } | null;
-  const tree = useSelector(locationSelector) ?? [];
+  // Asked again when the start-up request left it missing; a failure shows in the picker with its retry.
+  const location = useLocationTree();
   const record = (params.itemPatient ?? null) as (UserPatient & HospitalPatient) | null;
   const mode = useMemo(() => briefMode(params), [params]);
   const focused = useIsFocused();
@@ -156,8 +155,10 @@ export function EditBriefScreen() {
     }
   };
 
+  // A failed save says why until the patient closes it; the typed form stays as it was.
+  const [failure, setFailure] = useState('');
   const fail = (error: unknown) => {
-    showToast(toast.ref, failureText(error, LOAD_FAILED, { plain: true }));
+    setFailure(failureText(error, LOAD_FAILED, { plain: true }));
     setWaiting(false);
     dispatch(clearAllPatient());
   };
@@ -275,7 +276,8 @@ export function EditBriefScreen() {
               editable={editable}
               set={set}
               clearError={(field: BriefField) => setErrors((e) => ({ ...e, [field]: undefined }))}
-              tree={Array.isArray(tree) ? tree : []}
+              tree={location.tree}
+              treeState={location}
               pickerOpen={pickerOpen}
               setPickerOpen={setPickerOpen}
               nameRef={nameRef}
@@ -304,7 +306,14 @@ export function EditBriefScreen() {
         testID="edit-brief-linked"
       />
       <APIOnlyLoad isLoadingAPI={waiting} showAlert={waiting} testID="edit-brief-waiting" />
-      {toast.node}
+      <ErrorDialog
+        isOpen={failure !== ''}
+        content={failure}
+        text="Đóng"
+        onPress={() => setFailure('')}
+        onClose={() => setFailure('')}
+        testID="edit-brief-failure"
+      />
     </View>
   );
 }

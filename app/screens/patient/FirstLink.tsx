@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { IconX } from '../../components/layout';
+import { DismissKeyboard } from '../../components/touch';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { useSelector } from 'react-redux';
@@ -24,6 +25,7 @@ import { images } from '../../theme';
 import { useHospitalRecordSearch, useRecordDispatch, useScanRequest, useSignedInUser } from './common';
 import { HospitalField } from './HospitalPicker';
 import { PatientCodeField, PatientCodeHelp } from './PatientCodeField';
+import { MaskedRecord, NO_PHONE_TEXT, useRecordPhoneProof } from './RecordProof';
 import { styles } from './styles';
 import { useLocationFeature } from '../../features/location';
 import { useAuthFeature } from '../../features/auth';
@@ -62,14 +64,22 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
   const phonePatient = variant === 'verify' ? user.phone || params.phonePatient : user.phone;
   const idPatient = variant === 'verify' ? user.id || params.idPatient : user.id;
 
-  const searchRecord = useHospitalRecordSearch((outcome) => {
-    if (outcome.kind === 'held') return setError(outcome.message);
-    if (outcome.kind !== 'found') return setError(FIRST_LINK_NOT_FOUND);
+  // As on every road that links a found record: it shows masked, and goes on in the clear only once its own
+  // phone has confirmed the one-time code.
+  const proof = useRecordPhoneProof(navigation, (record) =>
     navigation.navigate(PrimaryNavi.PATIENT_INFORMATION_INPUT, {
       hospital: defaultHospital,
-      patientInformation: outcome.record,
+      patientInformation: record,
       typeNav: AuthNavTypes.SCAN,
-    });
+    }),
+  );
+
+  const searchRecord = useHospitalRecordSearch((outcome) => {
+    proof.hold(null);
+    if (outcome.kind === 'held') return setError(outcome.message);
+    if (outcome.kind !== 'found') return setError(FIRST_LINK_NOT_FOUND);
+    if (!(typeof outcome.record.phone === 'string' && outcome.record.phone.trim())) return setError(NO_PHONE_TEXT);
+    proof.hold(outcome.record);
   });
 
   const send = (value: string) => {
@@ -79,11 +89,12 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
 
   const search = () => {
     Keyboard.dismiss();
-    if (!code) return setError(EMPTY_CODE_ALERT);
+    if (!code.trim()) return setError(EMPTY_CODE_ALERT);
     send(code);
   };
 
   const scan = useScanRequest(navigation, (text) => {
+    proof.hold(null);
     if (text) setCode(text);
   });
 
@@ -124,7 +135,7 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
     <View style={styles.white} testID={variant === 'firstLink' ? 'screen-firstLink' : 'screen-firstLinkVerifyPatient'}>
       {top}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
+        <DismissKeyboard>
           <Text style={styles.title}>Thiết lập hồ sơ bệnh nhân</Text>
           <Text style={styles.hint}>Vui lòng chọn Bệnh viện mà bạn đã có hồ sơ bệnh nhân</Text>
           <View style={styles.field}>
@@ -135,6 +146,7 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
               onOpen={() => setPickerOpen(true)}
               onClose={() => setPickerOpen(false)}
               onChoose={(h) => {
+                proof.hold(null);
                 dispatch(setDefaultHospital(h));
                 setPickerOpen(false);
                 save(AsyncStorageKEY.HOSPITAL, h);
@@ -147,7 +159,10 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
           <PatientCodeField
             style={styles.field}
             value={code}
-            onChange={setCode}
+            onChange={(text: string) => {
+              if (proof.record) proof.hold(null);
+              setCode(text);
+            }}
             onScan={scan}
             placeholder="Nhập Mã bệnh nhân/Mã BHYT"
             testID="first-link-code"
@@ -166,6 +181,14 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
             style={{ marginHorizontal: 12 }}
             testID="first-link-search"
           />
+          {proof.record ? (
+            <MaskedRecord
+              record={proof.record}
+              onSend={proof.send}
+              sending={proof.stage === 'sending'}
+              testID="first-link-found"
+            />
+          ) : null}
           <Pressable
             onPress={() =>
               navigation.navigate(PrimaryNavi.PATIENT_INFORMATION_INPUT, {
@@ -183,15 +206,21 @@ function FirstLinkBody({ variant }: { variant: 'firstLink' | 'verify' }) {
               Bạn chưa có hồ sơ? <Text style={{ color: '#D61B22', fontWeight: '600' }}>Tạo hồ sơ mới</Text>
             </Text>
           </Pressable>
-        </Pressable>
+        </DismissKeyboard>
       </ScrollView>
       <PatientCodeInstructModal isOpen={guideOpen} onClose={() => setGuideOpen(false)} />
       <ErrorDialog
-        isOpen={!!error}
-        content={error}
+        isOpen={!!(error || proof.error)}
+        content={error || proof.error}
         text={UI_TEXT.CLOSE}
-        onPress={() => setError('')}
-        onClose={() => setError('')}
+        onPress={() => {
+          setError('');
+          proof.clearError();
+        }}
+        onClose={() => {
+          setError('');
+          proof.clearError();
+        }}
         testID="first-link-error"
       />
     </View>

@@ -1,8 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ICON_TYPE, IconX } from '../../components/layout';
 import '../../components/layout/icons/feather';
+import { DismissKeyboard } from '../../components/touch';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 
@@ -113,13 +114,7 @@ export function LinkBriefScreen() {
   };
 
   return (
-    <Pressable
-      style={styles.white}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      tabIndex={-1}
-      testID="screen-LinkBriefScreen"
-    >
+    <DismissKeyboard style={styles.white} testID="screen-LinkBriefScreen">
       <HeaderBasic
         text="Tạo hồ sơ mới"
         leftIcon={images.leftArrow}
@@ -208,6 +203,6 @@ export function LinkBriefScreen() {
       <PatientCodeInstructModal isOpen={guideOpen} onClose={() => setGuideOpen(false)} isBVOS={isOstrel(chosen.code)} />
       <APIOnlyLoad isLoadingAPI={waiting} showAlert={waiting} testID="link-brief-waiting" />
       {toast.node}
-    </Pressable>
+    </DismissKeyboard>
   );
 }

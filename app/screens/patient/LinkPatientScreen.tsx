@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { DismissKeyboard } from '../../components/touch';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { useSelector } from 'react-redux';
@@ -201,13 +202,7 @@ export function LinkPatientScreen() {
   }
 
   return (
-    <Pressable
-      style={styles.white}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      tabIndex={-1}
-      testID="screen-linkPatient"
-    >
+    <DismissKeyboard style={styles.white} testID="screen-linkPatient">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={images.background_v2} style={{ width: '100%', height: 140 }} resizeMode="cover" />
         <Text style={[styles.title, { textAlign: 'center' }]}>{'Chào mừng bạn đến với \n ứng dụng Solvana!'}</Text>
@@ -256,6 +251,6 @@ export function LinkPatientScreen() {
         isBVOS={isOstrel(hospital?.code)}
       />
       {dialog}
-    </Pressable>
+    </DismissKeyboard>
   );
 }

@@ -101,7 +101,10 @@ export function ManagerBriefScreen() {
       if (action.type === HospitalActionTypes.GET_PATIENT_HOS_2_SUCCESS) {
         // An answer without a list is an empty list: the wait ends either way.
         const list = Array.isArray(action.payload) ? action.payload : [];
+        const answered = chosenRef.current;
         timers.timeout(() => {
+          // A choice made meanwhile drops this answer: the earlier hospital's records never show under it.
+          if (chosenRef.current !== answered) return;
           setRecords(list);
           setState('done');
         }, 1000);

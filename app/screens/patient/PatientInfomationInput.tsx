@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useReducer, useRef } from 'react';
 import { Keyboard, RefreshControl, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ICON_TYPE, IconX } from '../../components/layout';
 import '../../components/layout/icons/feather';
@@ -26,41 +26,49 @@ import {
 } from '../../features/auth';
 import { selectLoading as selectAuthLoading } from '../../features/auth/selectors';
 import { getExamination, getInfo } from '../../features/bookingOnline/selectors';
-import { selectAllLocation, useLocationFeature } from '../../features/location';
+import { useLocationFeature, useLocationTree } from '../../features/location';
 import { PatientActionTypes as T, findPatient2, selectPatientCode, usePatientFeature } from '../../features/patient';
 import { UI_TEXT } from '../../i18n';
 import { hasUser } from '../../navigation/session';
 import { PrimaryNavi } from '../../navigation/routes';
 import { useActionListener } from '../../store/useActionListener';
 import { images } from '../../theme';
-import { dayjs, formatDate, useTimers } from '../../utils';
+import { dayjs, useTimers } from '../../utils';
 import { resetHome, useRecordDispatch, useSignedInUser } from './common';
 import {
   type InfoField,
   type InfoValues,
   buildUserInformationForm,
-  fillFromFound,
   formValid,
   infoErrors,
   infoTitle,
   searchOutcome,
   slashAddress,
-  valuesFromRecord,
   holderPrefill,
 } from './infoForm';
-import { capitalizeName, splitFullName } from './rules';
+import {
+  type InfoDialog,
+  type InfoWarning,
+  infoInputReducer,
+  initialInfoInput,
+  recordReady,
+  submittedValues,
+} from './infoInputState';
 import { styles } from './styles';
 import { ChoiceBox, FieldRow, GENDER_TEXT_CODES, GenderChoice } from './FormParts';
 import { useHospitalFeature } from '../../features/hospital';
 import { isOstrel } from '../../features/hospital/rules';
 
-const locationSelector = selectAllLocation();
 const authLoadingSelector = selectAuthLoading();
 const patientCodeSelector = selectPatientCode();
 const infoSelector = getInfo();
 const examinationSelector = getExamination();
 
 export const NOT_FOUND_TITLE = 'Không tìm thấy thông tin bệnh nhân';
+const SEARCH_MISSED = {
+  title: NOT_FOUND_TITLE,
+  content: 'Vui lòng kiểm tra lại thông tin tìm kiếm hoặc tạo mới hồ sơ',
+};
 
 /** The account holder's (or a booked patient's) personal record, checked while typed and handed on. */
 export function PatientInfomationInput() {
@@ -76,7 +84,9 @@ export function PatientInfomationInput() {
   const timers = useTimers();
   const { user } = useSignedInUser();
   const signedIn = hasUser(user);
-  const tree = useSelector(locationSelector);
+  // Asked again when the start-up request left it missing; a failure shows in the picker with its retry.
+  const location = useLocationTree();
+  const tree = location.tree;
   const authLoading = useSelector(authLoadingSelector) as boolean;
   const patientCode = useSelector(patientCodeSelector);
   const info = useSelector(infoSelector);
@@ -84,25 +94,16 @@ export function PatientInfomationInput() {
   const booking = typeNav === 'selecttimetocode';
   const handedIn = params.patientInformation as Record<string, any> | undefined;
 
-  const [values, setValues] = useState<InfoValues>(() => valuesFromRecord(handedIn, user.phone));
-  const [searchValue, setSearchValue] = useState<string>(handedIn?.code ? String(handedIn.code) : '');
-  const [typedCode, setTypedCode] = useState('');
-  const [source, setSource] = useState<string | undefined>(undefined);
-  const [found, setFound] = useState<Record<string, any> | undefined>(undefined);
-  const [released, setReleased] = useState(false);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [addressOpen, setAddressOpen] = useState(false);
-  const [guideOpen, setGuideOpen] = useState(false);
-  const [searching, setSearching] = useState(false);
-  const [choices, setChoices] = useState<Record<string, any>[] | null>(null);
-  const [warning, setWarning] = useState<{ title: string; content: string } | null>(null);
-  const [successOpen, setSuccessOpen] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const [state, act] = useReducer(infoInputReducer, undefined, () => initialInfoInput(handedIn, user.phone));
+  const { values, searchValue, typedCode, found, released, dialog, searching, choices, warning, refreshing } = state;
   const searchPending = useRef(false);
 
   const errors = useMemo(() => infoErrors(values), [values]);
   const valid = formValid(errors);
-  const set = (patch: Partial<InfoValues>) => setValues((v) => ({ ...v, ...patch }));
+  const set = (patch: Partial<InfoValues>) => act({ type: 'set', patch });
+  const open = (next: InfoDialog) => act({ type: 'open', dialog: next });
+  const close = () => open(null);
+  const warn = (next: InfoWarning | null) => act({ type: 'warn', warning: next });
   const holder = useMemo(() => readUserInformation(user as any), [user]);
 
   // The account holder's own record fills the form, unless the form is for somebody else.
@@ -131,51 +132,24 @@ export function PatientInfomationInput() {
 
   useEffect(() => {
     if (!selection) return;
-    set({
-      provinceCode: selection.province.province_code,
-      provinceName: selection.province.province_name,
-      districtCode: selection.district?.district_code ?? '',
-      districtName: selection.district?.district_name ?? '',
-      wardCode: selection.ward?.ward_code ?? '',
-      wardName: selection.ward?.ward_name ?? '',
-    });
-    timers.timeout(() => setReleased(true), 500);
+    act({ type: 'area', selection });
+    timers.timeout(() => act({ type: 'release' }), 500);
   }, [selection, timers]);
 
   useEffect(() => {
-    timers.timeout(() => setReleased(true), 2000);
+    timers.timeout(() => act({ type: 'release' }), 2000);
   }, [timers]);
 
   const closeSearch = () => {
     searchPending.current = false;
-    setSearching(false);
-  };
-
-  const fillFromHolder = () => {
-    const p = (holder ?? {}) as Record<string, any>;
-    set({
-      fullName: p.full_name ?? '',
-      birthday: formatDate(p.birthday),
-      identity: p.ic_number ?? '',
-      genderCode: p.gender_code === undefined || p.gender_code === null ? '' : String(p.gender_code),
-      phone: p.phone || user.phone || '',
-      email: p.email ?? '',
-      street: p.street ?? '',
-    });
-  };
-
-  const take = (entry: Record<string, any>, from?: string) => {
-    setValues((v) => fillFromFound(v, entry));
-    if (entry.code) setTypedCode(String(entry.code));
-    setFound(entry);
-    setSource(from);
+    act({ type: 'searching', on: false });
   };
 
   const search = (value: string) => {
     Keyboard.dismiss();
-    if (!value) return setWarning({ title: NOT_FOUND_TITLE, content: 'Vui lòng nhập Mã bệnh nhân hoặc SĐT' });
+    if (!value) return warn({ title: NOT_FOUND_TITLE, content: 'Vui lòng nhập Mã bệnh nhân hoặc SĐT' });
     searchPending.current = true;
-    setSearching(true);
+    act({ type: 'searching', on: true });
     dispatch(findPatient2({ search_Value: value, hospital_Code: params.hospital?.code }));
   };
 
@@ -190,17 +164,12 @@ export function PatientInfomationInput() {
   useActionListener([T.FIND_PATIENT_2_SUCCESS, T.FIND_PATIENT_2_FAILURE], (action) => {
     if (!searchPending.current) return;
     closeSearch();
-    if (action.type === T.FIND_PATIENT_2_FAILURE) {
-      return setWarning({
-        title: NOT_FOUND_TITLE,
-        content: 'Vui lòng kiểm tra lại thông tin tìm kiếm hoặc tạo mới hồ sơ',
-      });
-    }
+    if (action.type === T.FIND_PATIENT_2_FAILURE) return warn(SEARCH_MISSED);
     const outcome = searchOutcome(action.payload);
-    if (outcome.kind === 'one') take(outcome.entry, action.payload?.source);
-    else if (outcome.kind === 'several') setChoices(outcome.entries);
-    else if (signedIn) fillFromHolder();
-    else setWarning({ title: NOT_FOUND_TITLE, content: 'Vui lòng kiểm tra lại thông tin tìm kiếm hoặc tạo mới hồ sơ' });
+    if (outcome.kind === 'one') act({ type: 'take', entry: outcome.entry, from: action.payload?.source });
+    else if (outcome.kind === 'several') act({ type: 'choices', entries: outcome.entries });
+    else if (signedIn) act({ type: 'fillFromHolder', holder, userPhone: user.phone });
+    else warn(SEARCH_MISSED);
   });
 
   // Only the update this form sent: the link screens send the same request for their own records.
@@ -211,13 +180,13 @@ export function PatientInfomationInput() {
       if (!updating.current) return;
       updating.current = false;
       if (action.type === AuthActionTypes.UPDATE_PATIENT_INFORMATION_FAIL) {
-        return setWarning({
+        return warn({
           title: 'Cảnh báo',
           content: 'Cập nhật hồ sơ thất bại, vui lòng kiểm tra lại thông tin đã sửa!',
         });
       }
       if (typeNav === 'editPassword') {
-        setSuccessOpen(true);
+        open('success');
         dispatch(loadStorageUser(action.payload));
       } else if (booking) {
         dispatch(updateStorageUser(action.payload));
@@ -225,20 +194,14 @@ export function PatientInfomationInput() {
     },
   );
 
-  const recordCheck = () =>
-    !errors.birthday &&
-    !errors.email &&
-    !errors.name &&
-    !errors.identity &&
-    !errors.address &&
-    !!values.fullName.trim() &&
-    !!values.birthday;
-
   const submit = () => {
     Keyboard.dismiss();
-    const record = buildUserInformationForm(values, signedIn ? user.id : undefined);
+    const named = submittedValues(values);
+    set(named);
+    const record = buildUserInformationForm(named, signedIn ? user.id : undefined);
+    const ready = recordReady(named, errors);
     if (typeNav === 'editPassword') {
-      if (recordCheck()) {
+      if (ready) {
         updating.current = true;
         dispatch(updatePatientInformation(record));
       }
@@ -255,7 +218,7 @@ export function PatientInfomationInput() {
         updating.current = true;
         dispatch(updatePatientInformation(record));
       }
-    } else if (recordCheck()) {
+    } else if (ready) {
       navigation.navigate(PrimaryNavi.PATIENT_VERIFY_INFO, {
         typeNav,
         hospital: params.hospital,
@@ -267,12 +230,12 @@ export function PatientInfomationInput() {
 
   const refresh = () => {
     if (typeNav !== 'managetocode' && typeNav !== 'editPassword') return;
-    setRefreshing(true);
+    act({ type: 'refreshing', on: true });
     if (user.id !== undefined) dispatch(getUserInformationById({ userID: user.id }));
-    timers.timeout(() => setRefreshing(false), 1000);
+    timers.timeout(() => act({ type: 'refreshing', on: false }), 1000);
   };
 
-  const his = source === 'his';
+  const his = state.source === 'his';
   const locked = (value: string) => his && !!value;
   const field = (label: string, node: React.ReactNode, err?: InfoField) => (
     <FieldRow label={label} error={err ? errors[err] : undefined} errorTestID={`info-input-error-${err}`}>
@@ -305,7 +268,7 @@ export function PatientInfomationInput() {
                 placeholder="Mã bệnh nhân hoặc SĐT"
                 keyboardType="numeric"
                 value={searchValue}
-                onChangeText={setSearchValue}
+                onChangeText={(text) => act({ type: 'typeSearch', text })}
                 onSubmitEditing={() => search(searchValue)}
                 accessibilityLabel="Mã bệnh nhân hoặc SĐT"
                 testID="info-input-search"
@@ -321,7 +284,7 @@ export function PatientInfomationInput() {
           {booking && !signedIn ? (
             <TouchableOpacity
               style={styles.help}
-              onPress={() => setGuideOpen(true)}
+              onPress={() => open('guide')}
               accessibilityRole="button"
               accessibilityLabel="Hướng dẫn tìm kiếm mã bệnh nhân"
               testID="info-input-guide"
@@ -345,10 +308,10 @@ export function PatientInfomationInput() {
               editable={!locked(values.fullName)}
               placeholder="VD: Nguyễn Văn An"
               value={values.fullName}
-              onChangeText={(t) => {
-                const fullName = capitalizeName(t);
-                set(fullName.trim() ? { fullName, ...splitFullName(fullName) } : { fullName });
-              }}
+              autoCapitalize="words"
+              // Taken as typed, so an input method's composition and the caret stay; title case when left.
+              onChangeText={(text) => act({ type: 'typeName', text })}
+              onBlur={() => act({ type: 'leaveName' })}
               accessibilityLabel="Họ và tên"
               testID="info-input-name"
             />,
@@ -360,7 +323,7 @@ export function PatientInfomationInput() {
               text={values.birthday}
               placeholder="Ngày/Tháng/Năm"
               icon="calendar"
-              onPress={() => setPickerOpen(true)}
+              onPress={() => open('date')}
               label="Ngày sinh"
               disabled={locked(values.birthday)}
               testID="info-input-birthday"
@@ -433,7 +396,7 @@ export function PatientInfomationInput() {
             <ChoiceBox
               text={slashAddress(values)}
               icon="chevron-down"
-              onPress={() => setAddressOpen(true)}
+              onPress={() => open('address')}
               label="Địa chỉ"
               disabled={his && !!values.provinceName}
               testID="info-input-address"
@@ -467,43 +430,30 @@ export function PatientInfomationInput() {
         </ScrollView>
       )}
       <DatePickerModal
-        isOpen={pickerOpen}
-        onClose={() => setPickerOpen(false)}
+        isOpen={dialog === 'date'}
+        onClose={close}
         onSelect={(date) => {
-          setPickerOpen(false);
+          close();
           if (!dayjs(date).isAfter(dayjs())) set({ birthday: dayjs(date).format('DD/MM/YYYY') });
         }}
         testID="info-input-date-picker"
       />
       <AddressPicker
-        isOpen={addressOpen}
-        data={Array.isArray(tree) ? tree : []}
-        onClose={() => setAddressOpen(false)}
-        onItemPress={(s) =>
-          set({
-            provinceCode: s.province.province_code,
-            provinceName: s.province.province_name,
-            districtCode: s.district?.district_code ?? '',
-            districtName: s.district?.district_name ?? '',
-            wardCode: s.ward?.ward_code ?? '',
-            wardName: s.ward?.ward_name ?? '',
-          })
-        }
+        isOpen={dialog === 'address'}
+        data={tree}
+        status={location.status}
+        failure={location.failure}
+        onRetry={location.retry}
+        onClose={close}
+        onItemPress={(selection) => act({ type: 'area', selection })}
       />
-      <PatientCodeInstructModal
-        isOpen={guideOpen}
-        onClose={() => setGuideOpen(false)}
-        isBVOS={isOstrel(params.hospital?.code)}
-      />
+      <PatientCodeInstructModal isOpen={dialog === 'guide'} onClose={close} isBVOS={isOstrel(params.hospital?.code)} />
       {choices ? (
         <ChoosePatientModal
           isOpen
           data={choices}
-          onClose={() => setChoices(null)}
-          handleConfirm={(entry) => {
-            setChoices(null);
-            take(entry as Record<string, any>, 'local');
-          }}
+          onClose={() => act({ type: 'choices', entries: null })}
+          handleConfirm={(entry) => act({ type: 'take', entry: entry as Record<string, any>, from: 'local' })}
           testID="info-input-choose"
         />
       ) : null}
@@ -512,17 +462,17 @@ export function PatientInfomationInput() {
         title={warning?.title}
         content={warning?.content}
         text={UI_TEXT.CLOSE}
-        onPress={() => setWarning(null)}
-        onClose={() => setWarning(null)}
+        onPress={() => warn(null)}
+        onClose={() => warn(null)}
         testID="info-input-warning"
       />
       <SuccessDialog
-        isOpen={successOpen}
+        isOpen={dialog === 'success'}
         type={5}
         content="Hồ sơ của bạn đã được cập nhật!"
         text="Đi tới trang chính"
         onPress={() => {
-          setSuccessOpen(false);
+          close();
           timers.timeout(() => resetHome(navigation), 300);
         }}
         testID="info-input-success"

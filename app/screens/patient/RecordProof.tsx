@@ -88,7 +88,7 @@ export function useRecordPhoneProof(
           navigation.navigate(PrimaryNavi.VERIFY_OTP, {
             typeNav: PatientLinkNavTypes.FROM_LINK_RECORD_TO_CODE_INPUT,
             phone: padPhone(phoneOf(record)),
-            resendAsReset: asForgotten.current,
+            isForgot: asForgotten.current,
           });
           return;
         case AuthActionTypes.GET_OTP_FAIL:

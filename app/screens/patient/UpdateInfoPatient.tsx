@@ -199,11 +199,14 @@ export function UpdateInfoPatient() {
 
   const submit = () => {
     Keyboard.dismiss();
-    const messages = personalMessages(values, user.phone);
+    // The name's title case, in case the field was not left before the press.
+    const named = { ...values, fullName: capitalizeName(values.fullName) };
+    setValues(named);
+    const messages = personalMessages(named, user.phone);
     setShown(messages);
     if (!personalValid(messages)) return;
-    const record = personalInfoRecord(values, mode, user.phone, openedAt);
-    const handOver = verifyHandOver(record, values, userId ?? user.id);
+    const record = personalInfoRecord(named, mode, user.phone, openedAt);
+    const handOver = verifyHandOver(record, named, userId ?? user.id);
     navigation.navigate(PrimaryNavi.PATIENT_VERIFY_INFO, {
       ...handOver,
       userId: userId ?? user.id,
@@ -257,7 +260,9 @@ export function UpdateInfoPatient() {
               placeholder={UI_TEXT.EXAMPLE_FIRST_AND_LAST_NAME}
               autoCapitalize="words"
               value={values.fullName}
-              onChangeText={(t) => change({ fullName: capitalizeName(t) }, ['name'])}
+              // Taken as typed, so an input method's composition and the caret stay; title case when left.
+              onChangeText={(fullName) => change({ fullName }, ['name'])}
+              onBlur={() => set({ fullName: capitalizeName(values.fullName) })}
               accessibilityLabel={UI_TEXT.FIRST_AND_LAST_NAME}
               testID="personal-info-name"
             />,

@@ -111,8 +111,9 @@ export function useHospitalRecordSearch(onOutcome: (outcome: RecordSearchOutcome
       onOutcome({ kind: 'found', record });
     },
   );
-  return (code: string, hospitalCode: string) => {
+  return (typed: string, hospitalCode: string) => {
     pending.current = true;
-    dispatch(getPatientByCode({ code, hospitalCode }));
+    // Blanks around a typed or pasted code are no part of it (" os.24.007890 " is found as "os.24.007890").
+    dispatch(getPatientByCode({ code: typed.trim(), hospitalCode }));
   };
 }

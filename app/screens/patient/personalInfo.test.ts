@@ -32,6 +32,14 @@ describe('personal-information rules', () => {
     ]);
   });
 
+  it.each([
+    ['a digit erased in the middle stays a short month, the rest in place', '15/0/1990', '15/0/1990'],
+    ['a digit typed there completes it', '15/07/1990', '15/07/1990'],
+    ['a slash typed after the day', '15/', '15/'],
+    ['a slash erased flows the digits again', '15/061990', '15/06/1990'],
+    ['letters are refused', '15/o6', '15/6'],
+  ])('%s: %p gives %p', (_case, text, shown) => expect(maskBirthday(text)).toBe(shown));
+
   it('joins the address with nothing between, a district-less province reading "//"', () => {
     expect(areaText({ name: 'P1', code: '1' }, { name: 'Q1', code: '2' }, { name: 'HCM', code: '79' })).toBe(
       'P1/Q1/HCM',

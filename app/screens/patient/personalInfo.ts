@@ -1,6 +1,7 @@
 // The account holder's personal-information form: its checks, its address text and the record it hands on.
 import { UI_TEXT } from '../../i18n';
 import { validateEmail, validateIdentityID } from '../../utils/validators';
+import { maskDayText } from '../../utils/text';
 import { VIETNAM_OFFSET_MINUTES, dayjs, vietnamToday, vietnamWallClock } from '../../utils/time';
 import { splitFullName } from './rules';
 
@@ -56,11 +57,8 @@ export function birthdayMessage(text: string, now: number = Date.now()): string 
   return day !== null && day > vietnamToday(now) ? UI_TEXT.DATE_OF_BIRTH_CANNOT_BE_GREATER_THAN_CURRENT_DATE : '';
 }
 
-/** Digits typed into the birth-date field, shown as "DD/MM/YYYY" while typed. */
-export function maskBirthday(text: string): string {
-  const digits = text.replace(/\D/g, '').slice(0, 8);
-  return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4, 8)].filter(Boolean).join('/');
-}
+/** Digits typed into the birth-date field, shown as "DD/MM/YYYY" while typed; an edit in the middle stays put. */
+export const maskBirthday = (text: string): string => maskDayText(text);
 
 const choiceText = (choice: AreaChoice, slash: boolean) =>
   choice === '' || choice.name === null || choice.name === undefined ? '' : `${choice.name}${slash ? '/' : ''}`;
@@ -72,7 +70,7 @@ export const areaText = (ward: AreaChoice, district: AreaChoice, province: AreaC
 /** Rows of a location list as name-code pairs. */
 export function areaRows(list: unknown, nameKey: string, codeKey: string): Array<{ name: string; code: string }> {
   if (!Array.isArray(list)) return [];
-  return list.map((row: any) => ({
+  return list.map((row: Record<string, unknown> | null) => ({
     name: String(row?.[nameKey] ?? row?.name ?? ''),
     code: String(row?.[codeKey] ?? row?.code ?? ''),
   }));

@@ -105,10 +105,15 @@ describe('names', () => {
     expect(splitFullName(full)).toEqual({ firstName, lastName });
   });
 
-  it('capitalises words that start with a basic Latin letter and leaves others as typed', () => {
-    expect(capitalizeName('NGUYỄN văn an')).toBe('Nguyễn Văn An');
-    expect(capitalizeName('đức anh')).toBe('đức Anh');
-  });
+  it.each([
+    ['NGUYỄN văn an', 'Nguyễn Văn An'],
+    ['đức anh', 'Đức Anh'],
+    ['nguyễn thị ánh tuyết', 'Nguyễn Thị Ánh Tuyết'],
+    ['ưng  hoàng phúc ', 'Ưng  Hoàng Phúc '],
+    ['trần-lê a\u0301nh', 'Trần-Lê A\u0301nh'],
+  ])('title-cases %p as %p, every word whatever its first letter', (typed, named) =>
+    expect(capitalizeName(typed)).toBe(named),
+  );
 });
 
 describe('holder masking and failure texts', () => {

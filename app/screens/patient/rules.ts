@@ -1,6 +1,6 @@
 import type { CheckEdit, HospitalPatient, UserPatient, UserPatientBody } from '../../features/patient/types';
 import { NO_PROFILE_ID } from '../../features/patient/types';
-import { DATE_FORMAT, dayjs, formatDate } from '../../utils';
+import { DATE_FORMAT, dayjs, formatDate, titleCaseName } from '../../utils';
 import { joinAddress } from '../../features/patient/address';
 
 // Rules shared by the record screens: texts, checks, editability and the bodies they send.
@@ -31,14 +31,11 @@ export function splitFullName(fullName: unknown): { firstName: string; lastName:
 }
 
 /**
- * Title case for typed names: a word starting with a basic Latin letter, digit or "_" gets its first
- * character upper-cased and the rest lower-cased; a word starting with any other letter is left as typed.
+ * Title case for names, every word whatever its first letter ("đức anh" gives "Đức Anh"). The forms apply it
+ * when the field is left: rewriting the text on every change breaks an input method's composition and sends
+ * the caret to the end.
  */
-export function capitalizeName(text: string): string {
-  return text.replace(/(^|\s)(\S+)/g, (whole, space: string, word: string) =>
-    /^[A-Za-z0-9_]/.test(word) ? space + word[0].toUpperCase() + word.slice(1).toLowerCase() : whole,
-  );
-}
+export const capitalizeName = (text: string): string => titleCaseName(text);
 
 /** "DD/MM/YYYY" to "YYYY-MM-DD"; nothing for a blank or unreadable text, so it is left out of the body. */
 export function toServiceBirthday(text: unknown): string | undefined {

@@ -14,6 +14,7 @@ import { PatientInfomationInput } from './PatientInfomationInput';
 import { EMPTY_CODE_ALERT, FirstLink } from './FirstLink';
 import { linkCodeLabel } from './LinkPatientCode';
 import { EditBriefScreen } from './EditBriefScreen';
+import { locationActionType as LocationActionTypes } from '../../features/location/constants';
 import { LinkBriefScreen } from './LinkBriefScreen';
 import { NO_PHONE_TEXT } from './RecordProof';
 
@@ -74,6 +75,31 @@ describe('the record list', () => {
     await later(1000);
     expect(screen.getByText(EMPTY_LIST_TEXT)).toBeTruthy();
   });
+
+  it.each([
+    ['fails', HospitalActionTypes.GET_PATIENT_HOS_2_FAILURE, { message: 'down' }],
+    ['answers', HospitalActionTypes.GET_PATIENT_HOS_2_SUCCESS, [{ id: 'fr', full_name: 'Người ở Ferrun' }]],
+  ])(
+    'drops the earlier choice’s answer when another hospital is chosen and its request %s',
+    async (_c, type, answer) => {
+      const { put } = await mount(<ManagerBriefScreen />);
+      await put(HospitalActionTypes.GET_LIST_HOSPITAL_SUCCESS, [
+        { id: 'h1', code: 'BVOS', name: 'Bệnh viện Ostrel' },
+        { id: 'h2', code: 'BVFR', name: 'Bệnh viện Ferrun' },
+      ]);
+      await put(HospitalActionTypes.GET_PATIENT_HOS_2_SUCCESS, [{ id: 'all', full_name: 'Người trong mọi hồ sơ' }], {
+        request: { userId: '101', hospitalCode: '' },
+      });
+      await fireEvent.press(screen.getByTestId('manager-brief-filter'));
+      await fireEvent.press(screen.getByLabelText('Bệnh viện Ferrun'));
+      // The earlier answer's drawing would fall due now, before the new one has come.
+      await later(1000);
+      expect(screen.queryByText('Người trong mọi hồ sơ')).toBeNull();
+      await put(type, answer, { request: { userId: '101', hospitalCode: 'BVFR' } });
+      await later(1500);
+      expect(screen.queryByText('Người trong mọi hồ sơ')).toBeNull();
+    },
+  );
 
   it('tells a failure apart from an empty list and loads again on retry', async () => {
     const { sent, put } = await mount(<ManagerBriefScreen />);
@@ -142,6 +168,65 @@ describe('answers heard only by the screen that asked', () => {
     await put(T.ADD_PATIENT_SUCCESS, { id: 'other' });
     await later(2000);
     expect(screen.queryByTestId('create-brief-success')).toBeNull();
+  });
+});
+
+describe('the record forms’ address tree', () => {
+  it('is asked again when the start left it missing, and a failure shows in the picker with its retry', async () => {
+    const { put, sent } = await mount(<EditBriefScreen />, {
+      params: { itemPatient: null, isEdit: false, isCreate: true, isManagerBrief: true },
+    });
+    expect(sent(LocationActionTypes.GET_ALL_LOCATION)).toHaveLength(1);
+    await put(LocationActionTypes.GET_ALL_LOCATION_FAIL, { problem: 'NETWORK_ERROR' });
+    await later(2000);
+    await fireEvent.press(screen.getByTestId('edit-brief-address'));
+    expect(screen.getByTestId('modal-address-failed')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('modal-address-failed-retry'));
+    expect(sent(LocationActionTypes.GET_ALL_LOCATION)).toHaveLength(2);
+  });
+});
+
+describe('a failed save', () => {
+  const RECORD = {
+    id: 'p1',
+    patient_code: 'OS.1',
+    full_name: 'Trần Văn Bình',
+    birthday: '1990-05-12',
+    gender_code: 1,
+    phone: '0912345678',
+    province_code: '79',
+    province_name: 'Hồ Chí Minh',
+    district_code: '760',
+    district_name: 'Quận 1',
+    ward_code: '26734',
+    ward_name: 'Bến Nghé',
+    check_edit: { full_name: true, phone: true, email: true, address: true, detail_address: true },
+  };
+
+  it('of an update says why until the patient closes it, and the typed data stay', async () => {
+    const { put } = await mount(<EditBriefScreen />, { params: { itemPatient: RECORD, isEdit: true } });
+    await later(2000);
+    await fireEvent.changeText(screen.getByTestId('edit-brief-name'), 'Trần Văn Bính');
+    await fireEvent.press(screen.getByTestId('edit-brief-actions-1'));
+    await put(T.UPDATE_PATIENT_FAILURE, { message: 'Hồ sơ chưa được lưu' });
+    await later(10000);
+    expect(screen.getByTestId('edit-brief-failure-content')).toHaveTextContent('Hồ sơ chưa được lưu');
+    expect(screen.getByTestId('edit-brief-name').props.value).toBe('Trần Văn Bính');
+    await fireEvent.press(screen.getByTestId('edit-brief-failure-primary'));
+    await later(1000);
+    expect(screen.queryByTestId('edit-brief-failure-content')).toBeNull();
+    expect(screen.getByTestId('edit-brief-name').props.value).toBe('Trần Văn Bính');
+  });
+
+  it('of an add on the confirmation says why until the patient closes it', async () => {
+    const { put } = await mount(<CreateBriefScreen />, {
+      params: { isCreate: true, valueBrief: { full_Name: 'A', birthday: '01/01/1990', gender_Code: 1 } },
+    });
+    await fireEvent.press(screen.getByTestId('create-brief-save'));
+    await put(T.ADD_PATIENT_FAILURE, { problem: 'TIMEOUT_ERROR' });
+    await later(10000);
+    expect(screen.getByTestId('create-brief-failure-content')).toHaveTextContent('Có lỗi xảy ra');
+    expect(screen.queryByTestId('create-brief-waiting')).toBeNull();
   });
 });
 
@@ -221,7 +306,7 @@ describe('the link-patient screen', () => {
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('verifyOTP', {
       typeNav: 'linkrecordtocode',
       phone: '0903555777',
-      resendAsReset: false,
+      isForgot: false,
     });
     // A code confirmed for another phone proves nothing.
     await put(AuthActionTypes.VALIDATE_OTP, { UserName: '0912345678', verifyCode: '111111', isForgot: false });
@@ -300,7 +385,7 @@ describe('the patient search of the input form', () => {
 describe('the first-link screen', () => {
   const BVOS = { id: 'h1', code: 'BVOS', name: 'Bệnh viện Ostrel', image: '', address: '', hotline: '' };
 
-  it('refuses an empty code and a held record, and hands a free one to the input form', async () => {
+  it('refuses an empty code and a held record, and hands a free one to the input form only after its phone’s code', async () => {
     const { put, store, sent } = await mount(<FirstLink />);
     await put(HospitalActionTypes.SET_DEFAULT_HOSPITAL, BVOS);
     await fireEvent.press(screen.getByTestId('first-link-search'));
@@ -315,13 +400,39 @@ describe('the first-link screen', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('first-link-error-primary'));
 
+    // Blanks around a typed code are no part of it.
+    await fireEvent.changeText(screen.getByTestId('first-link-code'), ' OS.21.003333 ');
     await fireEvent.press(screen.getByTestId('first-link-search'));
-    await put(T.GET_PATIENT_BY_CODE_SUCCESS, { id: '00000000-0000-0000-0000-000000000000', code: 'OS.21.003333' });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    expect(sent(T.GET_PATIENT_BY_CODE).at(-1)?.payload).toEqual({ code: 'OS.21.003333', hospitalCode: 'BVOS' });
+    const free = {
+      id: '00000000-0000-0000-0000-000000000000',
+      code: 'OS.21.003333',
+      full_name: 'Trần Văn Lạ',
+      phone: '0903555777',
+    };
+    await put(T.GET_PATIENT_BY_CODE_SUCCESS, free);
+    // Masked, and nothing handed on before the record's own phone confirms a code.
+    expect(screen.queryByText('Trần Văn Lạ')).toBeNull();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('first-link-found-send'));
+    expect(sent(AuthActionTypes.GET_OTP).map((a) => a.payload)).toEqual([{ UserName: '0903555777', isForgot: true }]);
+    await put(AuthActionTypes.GET_OTP_SUCCESS, { id: 7 });
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('verifyOTP', {
+      typeNav: 'linkrecordtocode',
+      phone: '0903555777',
+      isForgot: true,
+    });
+    await put(AuthActionTypes.VALIDATE_OTP, { UserName: '0903555777', verifyCode: '222222', isForgot: true });
+    await put(AuthActionTypes.VALIDATE_OTP_SUCCESS, true);
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
       'patientInformationInput',
-      expect.objectContaining({ typeNav: 'scan', hospital: expect.objectContaining({ code: 'BVOS' }) }),
+      expect.objectContaining({
+        typeNav: 'scan',
+        hospital: expect.objectContaining({ code: 'BVOS' }),
+        patientInformation: free,
+      }),
     );
-    expect(store.getState().lastAction.type).toBe(T.GET_PATIENT_BY_CODE_SUCCESS);
+    expect(store.getState().lastAction.type).toBe(AuthActionTypes.VALIDATE_OTP_SUCCESS);
   });
 
   it('makes the chosen hospital the default at once and stores it', async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -86,6 +86,7 @@ export function RegisterPaymentInformationModal({
   });
 
   useBackCloses(open, onClose);
+  const { height } = useWindowDimensions();
 
   const transaction = stage.name === 'ready' ? stage.transaction : null;
   return (
@@ -96,7 +97,8 @@ export function RegisterPaymentInformationModal({
       testID="payment-info"
       accessibilityLabel="Thông tin thanh toán"
     >
-      <View style={styles.modal}>
+      {/* Held to the window: in a small or zoomed one the rows scroll and "Đóng" stays in reach. */}
+      <View style={[styles.modal, { maxHeight: height * 0.9 }]}>
         <View style={styles.modalHeader}>
           <Text style={styles.modalTitle} role="heading">
             Thông tin thanh toán
@@ -108,7 +110,7 @@ export function RegisterPaymentInformationModal({
         ) : stage.name === 'failed' ? (
           <LoadFailure text={stage.text} onRetry={load} testID="payment-info-failed" />
         ) : (
-          <View testID="payment-info-rows">
+          <ScrollView style={{ flexShrink: 1 }} focusable testID="payment-info-rows">
             <Row id="info-code" label="Mã thanh toán" value={transaction?.transaction_code || '-'} />
             <Row id="info-kind" label="Loại thanh toán" value="Phí tiện ích" />
             <Row id="info-content" label="Nội dung" value={`Thanh toán phí tiện ích phiếu khám ${bookingCode ?? ''}`} />
@@ -130,7 +132,7 @@ export function RegisterPaymentInformationModal({
               valueStyle={{ color: METHOD_COLOR }}
             />
             <Row id="info-time" label="Thời gian thanh toán" value={paymentTimeText(transaction?.update_date)} />
-          </View>
+          </ScrollView>
         )}
         <ButtonBasic
           primary

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -59,6 +59,9 @@ export function TransferInformationScreen({
   route,
 }: PrimaryScreenProps<typeof PrimaryNavi.TRANSFER_INFORMATION>) {
   usePaymentFeature();
+  const { width } = useWindowDimensions();
+  // The scroll's padding is 16 a side.
+  const qrSide = Math.floor(Math.min(240, width - 32));
   const dispatch = useDispatch<Dispatch<Action>>();
   const { bookingCode, hospitalCode } = route.params;
   const [stage, setStage] = useState<Stage>({ name: 'loading' });
@@ -118,7 +121,8 @@ export function TransferInformationScreen({
           {info.qr ? (
             <Image
               source={{ uri: info.qr }}
-              style={styles.qrImage}
+              // Within the window less the page's padding, whatever its zoom: a cut code reads as nothing.
+              style={[styles.qrImage, { width: qrSide, height: qrSide }]}
               testID="transfer-qr-main"
               accessibilityLabel="Mã QR thanh toán"
             />

@@ -76,7 +76,14 @@ export const styles = StyleSheet.create({
   outlined: { minHeight: 48, marginTop: 10 },
   detailRow: { paddingVertical: 6 },
   detailLabel: { color: '#555', fontSize: 14 },
-  detailValueLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  // In a narrow window "Sao chép" goes under a value too long to share its line.
+  detailValueLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   detailValue: { fontWeight: 'bold', fontSize: 15, color: '#222', flexShrink: 1 },
   copy: { minHeight: 44, minWidth: 64, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   copyText: { color: RED, fontWeight: 'bold' },

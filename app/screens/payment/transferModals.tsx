@@ -131,6 +131,7 @@ export function TransferInformationModal({
 }) {
   const [notice, toast] = useNotice();
   useBackCloses(open, onClose);
+  const { height } = useWindowDimensions();
   const info = transferInfo ?? {};
   return (
     <BottomSheet
@@ -140,43 +141,46 @@ export function TransferInformationModal({
       testID="transfer-details"
       accessibilityLabel="Thông tin chuyển khoản"
     >
-      <View style={[styles.modal, { width: '95%' }]}>
+      {/* Held to the window: in a small or zoomed one the rows scroll, each "Sao chép" in reach. */}
+      <View style={[styles.modal, { width: '95%', maxHeight: height * 0.9 }]}>
         <ModalHeader title="Thông tin chuyển khoản" onClose={onClose} testID="transfer-details" />
-        <Row
-          testID="transfer-account-name"
-          label="Tên tài khoản thủ hưởng"
-          value={info.account_name}
-          endLine={false}
-          toastEl={toast}
-        />
-        <Row testID="transfer-bank" label="Ngân hàng" value={info.bank_name} endLine={false} toastEl={toast} />
-        <Row
-          testID="transfer-account-number"
-          label="Số tài khoản"
-          value={info.account_number}
-          canCopy
-          endLine={false}
-          toastEl={toast}
-        />
-        <Row
-          testID="transfer-amount"
-          label="Số tiền"
-          value={
-            info.amount != null ? (
-              <NumberBasic number={info.amount} style={styles.detailValue} testID="transfer-amount-number" />
-            ) : undefined
-          }
-          endLine={false}
-          toastEl={toast}
-        />
-        <Row
-          testID="transfer-text"
-          label="Nội dung chuyển khoản"
-          value={info.bank_body}
-          canCopy
-          endLine={false}
-          toastEl={toast}
-        />
+        <ScrollView style={{ flexShrink: 1 }} focusable>
+          <Row
+            testID="transfer-account-name"
+            label="Tên tài khoản thủ hưởng"
+            value={info.account_name}
+            endLine={false}
+            toastEl={toast}
+          />
+          <Row testID="transfer-bank" label="Ngân hàng" value={info.bank_name} endLine={false} toastEl={toast} />
+          <Row
+            testID="transfer-account-number"
+            label="Số tài khoản"
+            value={info.account_number}
+            canCopy
+            endLine={false}
+            toastEl={toast}
+          />
+          <Row
+            testID="transfer-amount"
+            label="Số tiền"
+            value={
+              info.amount != null ? (
+                <NumberBasic number={info.amount} style={styles.detailValue} testID="transfer-amount-number" />
+              ) : undefined
+            }
+            endLine={false}
+            toastEl={toast}
+          />
+          <Row
+            testID="transfer-text"
+            label="Nội dung chuyển khoản"
+            value={info.bank_body}
+            canCopy
+            endLine={false}
+            toastEl={toast}
+          />
+        </ScrollView>
         <Notice text={notice} testID="transfer-details-notice" />
       </View>
     </BottomSheet>
@@ -200,6 +204,9 @@ export function PaymentQRCodeModal({
   const { width, height } = useWindowDimensions();
   const qr = transferInfo?.qr ?? '';
   const art = type === 'SCAN' ? transferInfo?.qr_Scan : transferInfo?.qr_Load;
+  const boxWidth = Math.min(width, 430) * 0.85;
+  // The box's padding is 16 a side.
+  const qrSide = Math.floor(Math.min(240, boxWidth - 32));
 
   const download = async () => {
     toast('Đang tải ...');
@@ -217,9 +224,7 @@ export function PaymentQRCodeModal({
       testID="transfer-qr"
       accessibilityLabel="Mã thanh toán"
     >
-      <View
-        style={[styles.modal, { width: Math.min(width, 430) * 0.85, maxHeight: height * 0.7, height: height * 0.7 }]}
-      >
+      <View style={[styles.modal, { width: boxWidth, maxHeight: height * 0.7, height: height * 0.7 }]}>
         <ModalHeader
           title={type === 'SCAN' ? 'Quét mã thanh toán trên thiết bị khác' : 'Tải mã thanh toán'}
           onClose={onClose}
@@ -229,7 +234,8 @@ export function PaymentQRCodeModal({
           {qr ? (
             <Image
               source={{ uri: qr }}
-              style={styles.qrImage}
+              // Never wider than its box: a cut QR code reads as nothing.
+              style={[styles.qrImage, { width: qrSide, height: qrSide }]}
               testID="transfer-qr-image"
               accessibilityLabel="Mã QR thanh toán"
             />

@@ -30,6 +30,7 @@ import { selectPatientCode } from '../../features/patient/selectors';
 import type { CardInfo } from '../../features/patient/types';
 import { UI_TEXT } from '../../i18n';
 import { FailedBlock } from '../../components/layout/FailedBlock';
+import { keyboardScroll } from '../../components/layout/scrollFocus';
 import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { SETTINGS } from '../../settings';
@@ -293,6 +294,10 @@ export function TelehealthVerifyInfoBookingScreen() {
           contentContainerStyle={styles.options}
           accessibilityRole="radiogroup"
           testID="tele-confirm-options"
+          // A Tab stop of its own while none of its options can be pressed (the card's answer still out).
+          {...(TELE_PAYMENT_OPTIONS.some((o) => o.index !== selected && !isOptionDisabled(o.index, offer.card, fee))
+            ? null
+            : keyboardScroll())}
         >
           {ordered.map(renderOption)}
         </ScrollView>

@@ -48,6 +48,14 @@ describe('sandbox accounts by user-name check state', () => {
 });
 
 describe('sandbox one-time codes', () => {
+  it.each([true, false])('checks a code only as it was asked (asked with isForgot %p)', async (isForgot) => {
+    await register('0909000111', isForgot);
+    const code = await sentCode('0909000111');
+    const other = await verify('0909000111', code, !isForgot);
+    expect([other.status, (other.data as any)?.message]).toEqual([400, 'Mã xác nhận không đúng']);
+    expect((await verify('0909000111', code, isForgot)).ok).toBe(true);
+  });
+
   it('sets no password without a confirmed code, nor with an empty one', async () => {
     await register('0909000111');
     const body = { UserName: '0909000111', isForgot: false, Password: 'Moi@12345', rePassword: 'Moi@12345' };

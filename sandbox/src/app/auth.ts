@@ -46,6 +46,8 @@ interface Otp {
   expiresAt: number;
   attempts: number;
   verified: boolean;
+  /** The request that sent it: a code is checked only as it was asked (reset or not). */
+  isForgot?: boolean;
 }
 
 interface Session {
@@ -250,7 +252,13 @@ export const authModule: SandboxModule = (s) => {
       users(ctx.db).push(user);
     }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    otps(ctx.db)[phone] = { code, expiresAt: ctx.now().getTime() + OTP_LIFETIME_MS, attempts: 0, verified: false };
+    otps(ctx.db)[phone] = {
+      code,
+      expiresAt: ctx.now().getTime() + OTP_LIFETIME_MS,
+      attempts: 0,
+      verified: false,
+      isForgot: ctx.body.isForgot,
+    };
     return ok({
       id: user.id,
       isValidated: user.isValidated,
@@ -264,6 +272,9 @@ export const authModule: SandboxModule = (s) => {
     if (typeof ctx.body.isForgot !== 'boolean') fail(400, 'Validation Failed: isForgot');
     const phone = String(ctx.body.UserName);
     const user = findByName(ctx.db, phone) ?? fail(400, MSG.phoneUnregistered);
+    // A service ties the code to the request that sent it: a check of the other kind finds no such code.
+    const sent = otps(ctx.db)[phone];
+    if (sent && sent.isForgot !== undefined && sent.isForgot !== ctx.body.isForgot) fail(400, MSG.codeWrong);
     const otp = checkOtp(ctx, phone, ctx.body.verifyCode);
     otp.verified = true;
     user.isValidated = true;

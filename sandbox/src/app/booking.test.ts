@@ -268,6 +268,8 @@ describe('a record made in the app, without a hospital', () => {
     });
     expect(made.status).toBe(200);
     expect(made.result).toMatchObject({ patient_code: '', hospital_code: '' });
+    // Stored as a service stores a record typed in by the patient: every field may be edited later.
+    expect(Object.values(made.result.check_edit ?? {})).toEqual(Array(10).fill(true));
 
     expect(await list('get', 'BVOS')).toContain('Lê Văn Mới');
     expect(await list('get', 'BVFR')).toContain('Lê Văn Mới');

@@ -63,6 +63,31 @@ describe('registration fee orders', () => {
     expect((await ticket()).order).toMatchObject({ status: orderStatus, transaction_orders: { status: txStatus } });
   });
 
+  it("a paid fee is a transaction of its payer's history, once, in whole dong; a failed one is none", async () => {
+    const history = async () =>
+      ((await live.api.get<any>('/app/api/Transaction/transactionsnew/101')).data.result as any[]).filter(
+        (t) => t.transaction_order_code === ORDER,
+      );
+    const first = (await order()).data.result;
+    await raw('POST', `${live.sandbox.url}/gateway/${tokenOf(first.link)}/failure`);
+    expect(await history()).toEqual([]);
+    const second = (await order()).data.result;
+    await raw('POST', `${live.sandbox.url}/gateway/${tokenOf(second.link)}/success`);
+    await raw('POST', `${live.sandbox.url}/gateway/${tokenOf(second.link)}/success`);
+    const paid = (await ticket()).order.transaction_orders;
+    expect(await history()).toEqual([
+      expect.objectContaining({
+        type: 6,
+        status: 0,
+        pay_provider: 5,
+        amount: paid.amount,
+        hospital_code: 'BVOS',
+        transaction_code: paid.transaction_code,
+      }),
+    ]);
+    expect(Number.isInteger(paid.amount)).toBe(true);
+  });
+
   it('refuses a paid, expired or unknown order and a disabled method', async () => {
     expect((await order({ payment_Provider_Code: 'INTERNATIONAL_CARD' })).status).toBe(400);
     expect((await order({ order_Id: 'ORD-NONE' })).status).toBe(404);

@@ -5,6 +5,7 @@ import { fail, ok, requireFields, type Reply } from '../router';
 import type { Sandbox } from '../server';
 import type { SandboxModule } from './index';
 import { FEES } from './payment';
+import { transaction, transactionsOf } from './transactions';
 import { vietnamTime } from './vietnamClock';
 
 // Stand-in for the registration-fee order paths and the payment channels behind them: a card and
@@ -56,12 +57,38 @@ export function fixExpiry(bill: any, now: Date, windowMs = 15 * 60_000) {
 const expired = (bill: any, now: Date) => !!bill.order.expire_time && bill.order.expire_time <= vietnamTime(now);
 
 /** Records a channel's outcome on the booking's live transaction. */
-export function recordOutcome(bill: any, outcome: FeeOutcome, now: Date) {
+// The history's provider codes of the fee's channels (0 other, 4 VNPAY QR, 5 ATM, 6 international card, 7 transfer).
+const HISTORY_PROVIDER: Record<string, number> = { VNPAY_QR: 4, ATM: 5, INTERNATIONAL_CARD: 6, TRANSFER: 7, MOMO: 3 };
+// The history's type of a utility fee ("Thanh toán").
+const FEE_TYPE = 6;
+
+export function recordOutcome(db: Db, bill: any, outcome: FeeOutcome, now: Date) {
   const tx = bill?.order?.transaction_orders;
   if (!tx || tx.status === 'SUCCESS') return false;
   const status = outcome === 'success' ? 'SUCCESS' : outcome === 'pending' ? 'PROCESSING' : 'FAILED';
   bill.order.transaction_orders = { ...tx, status, update_date: vietnamTime(now) };
-  if (status === 'SUCCESS') bill.order = { ...bill.order, status: 'PAID' };
+  if (status === 'SUCCESS') {
+    bill.order = { ...bill.order, status: 'PAID' };
+    // A paid fee is a transaction of its payer's history, as the sample user's are.
+    const list = transactionsOf(db, now);
+    const id = Number(String(tx.id).replace(/\D/g, '')) || nextId(db);
+    if (!list.some((t) => t.transaction_code === tx.transaction_code)) {
+      const entry = transaction(id, Number(bill.user_app_id), vietnamTime(now), [
+        FEE_TYPE,
+        HISTORY_PROVIDER[tx.payment_provider] ?? 0,
+        0,
+        0,
+        bill.hospital_code,
+        Math.round(Number(tx.amount) || 0),
+      ]);
+      list.push({
+        ...entry,
+        patient_code: bill.patient_code ?? entry.patient_code,
+        transaction_code: tx.transaction_code,
+        transaction_order_code: String(bill.order.id ?? ''),
+      });
+    }
+  }
   return true;
 }
 
@@ -148,7 +175,7 @@ function channelPages(s: Sandbox, prefix: 'gateway' | 'ewallet') {
     }
     const outcome = OUTCOME_LABELS.find(([o]) => o === action)?.[0];
     if (method === 'POST' && outcome) {
-      recordOutcome(bill, outcome, sandbox.now());
+      recordOutcome(sandbox.db, bill, outcome, sandbox.now());
       return { status: 303, headers: { Location: claimedReturn(session.returnUrl) } };
     }
     return fail(404, 'Không tìm thấy trang');
@@ -243,14 +270,14 @@ export const feeOrdersModule: SandboxModule = (s) => {
     const outcome =
       OUTCOME_LABELS.find(([o]) => o === body?.outcome)?.[0] ??
       fail(400, 'outcome: success, failure, cancel or pending');
-    if (!recordOutcome(bill, outcome, sandbox.now())) fail(400, 'Không có giao dịch đang chờ');
+    if (!recordOutcome(sandbox.db, bill, outcome, sandbox.now())) fail(400, 'Không có giao dịch đang chờ');
     return { status: 200, body: bill.order };
   });
   // The transfer of a booking arrives at the bank: {bookingCode}.
   s.control('POST', 'transfer-arrived', (body, _q, sandbox) => {
     const bill = billOfBooking(sandbox.db, body?.bookingCode) ?? fail(404, 'Không tìm thấy phiếu khám');
     if (bill.order?.transaction_orders?.payment_provider !== 'TRANSFER') fail(400, 'Không có giao dịch chuyển khoản');
-    if (!recordOutcome(bill, 'success', sandbox.now())) fail(400, 'Không có giao dịch đang chờ');
+    if (!recordOutcome(sandbox.db, bill, 'success', sandbox.now())) fail(400, 'Không có giao dịch đang chờ');
     return { status: 200, body: bill.order };
   });
   // The fee-paying bookings of an account, oldest first: {user}.

@@ -56,6 +56,41 @@ function advanceBill(amount = 300000) {
 const vietnamese = (text: string | undefined) =>
   !!text && /[àáảãạăâđèéêìíòóôơùúưỳý]/i.test(text) && !/^[A-Z_]+$/.test(text);
 
+describe("the card's movements", () => {
+  it('show a bill paid by the card at once, first, in whole dong', async () => {
+    const bill = await outpatientBill();
+    expect((await call('patch', '/api/AdvancePayment', confirmation(bill))).status).toBe(200);
+    const cards = (await call('post', '/api/SolvanaCardHistory/listCard', USER)).result as any[];
+    const own = cards.find((c) => c.solvana_card_number === '9704180000001234');
+    expect(own.lastest_history[0]).toMatchObject({ manipulation: 'Thanh toán viện phí', price: -616000 });
+  });
+});
+
+describe('the history entry of a paid bill', () => {
+  it.each([
+    ['an outpatient bill confirmed as an advance', 'RG.FR.0001', 0, 'Tất toán'],
+    ['an advance of a stay', 'ADV-FR-000456', 1, 'Tạm ứng'],
+  ])('%s reads as its kind', async (_case, code, treatment, typeName) => {
+    const bill = (
+      await call('post', '/api/AdvancePayment/create', {
+        ...USER,
+        hospital_Code: 'BVFR',
+        registered_Code: code,
+        treatment_type: treatment,
+      })
+    ).result;
+    const paid = await call('patch', '/api/Payment', {
+      ...confirmation(bill),
+      hospital_Code: 'BVFR',
+      payment_Provider: 'vcb',
+    });
+    expect(paid.status).toBe(200);
+    expect(
+      (await call('post', `/api/Transaction/transactionsnew/${bill.id}`, { ...USER, hospital_Code: 'BVFR' })).result,
+    ).toMatchObject({ type_name: typeName, amount: bill.amount });
+  });
+});
+
 describe('a hospital bill is paid once, for its own amount', () => {
   it('takes a card payment from the balance, answers with the payment code and its own time, and refuses a second one', async () => {
     const bill = await outpatientBill();

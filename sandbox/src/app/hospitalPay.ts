@@ -5,7 +5,14 @@ import type { SandboxModule } from './index';
 import { examinations, settledStays } from './examination';
 import { findInvoice, invoices } from './invoices';
 import { hisRecords, sameId } from './records';
-import { STATUS_NAMES, TYPE_NAMES, transaction, transactionsOf, type SandboxTransaction } from './transactions';
+import {
+  STATUS_NAMES,
+  TYPE_NAMES,
+  addCardMovement,
+  transaction,
+  transactionsOf,
+  type SandboxTransaction,
+} from './transactions';
 import { vietnamTime } from './vietnamClock';
 
 // Confirmation of hospital bills: a settlement on PATCH /api/AdvancePayment (refunds included), an
@@ -69,7 +76,9 @@ function billTransaction(
 ): SandboxTransaction {
   const list = transactionsOf(db, now);
   const kind = kindOf(invoice);
-  const type = Number(invoice.amount) < 0 ? 2 : kind === 'hold' ? 0 : 1;
+  // An outpatient bill is a settlement whichever path confirms it: only a stay's advance reads "Tạm ứng".
+  const outpatient = Number(invoice.treatment_type ?? invoice.bill?.treatment_type) === 0;
+  const type = Number(invoice.amount) < 0 ? 2 : kind === 'hold' && !outpatient ? 0 : 1;
   const existing = list.find((t) => String(t.id) === String(invoice.id));
   const base =
     existing ??
@@ -196,6 +205,8 @@ function confirm(
     card = cardFor(db, invoice, body.card_Number);
     if (!refund && Number(card.card_balance ?? 0) < amount) fail(400, 'Số dư thẻ không đủ để thanh toán hóa đơn này');
     card.card_balance = Number(card.card_balance ?? 0) - amount;
+    // The card's own movements show it at once, as its balance does.
+    addCardMovement(db, now, String(card.solvana_card_number), refund ? 'Hoàn tiền' : 'Thanh toán viện phí', -amount);
   }
   markPaid(db, now, invoice);
   billTransaction(db, now, invoice, provider, 0, 'finished');

@@ -269,6 +269,14 @@ function movements(now: Date, count: number, topUp: number, spend: number) {
   return list;
 }
 
+type CardMovement = { card: string; manipulation: string; price: number; time: string };
+const cardMovements = (db: Db): CardMovement[] => (db.cardMovements ??= []);
+
+/** A movement of a card made since the reset (a bill paid or refunded on it), listed with its seeded ones. */
+export function addCardMovement(db: Db, now: Date, card: string, manipulation: string, price: number): void {
+  cardMovements(db).push({ card, manipulation, price: Math.round(price), time: vietnamTime(now) });
+}
+
 function cardsOf(db: Db, now: Date, userId: unknown, hospitalCode: string) {
   const codes = patientCodesOf(db, userId, hospitalCode);
   const cards: unknown[] = [];
@@ -282,6 +290,9 @@ function cardsOf(db: Db, now: Date, userId: unknown, hospitalCode: string) {
       price: 50000,
       time: new Date(Date.parse(`${first}T00:30:00+07:00`)).toISOString(),
     });
+    for (const m of cardMovements(db))
+      if (m.card === String(record.solvana_card_number))
+        history.push({ manipulation: m.manipulation, price: m.price, time: m.time });
     history.sort(
       (a, b) =>
         Date.parse(b.time.endsWith('Z') ? b.time : `${b.time}+07:00`) -

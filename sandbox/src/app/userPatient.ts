@@ -117,6 +117,20 @@ function profileFromRecord(userId: unknown, record: any) {
 
 const isPhone = (value: string) => PHONE.test(value);
 
+const EDIT_KEYS = [
+  'patient_code',
+  'phone',
+  'full_name',
+  'birthday',
+  'gender_code',
+  'health_insurance_number',
+  'identity_card',
+  'email',
+  'address',
+  'detail_address',
+] as const;
+const ALL_EDITABLE = () => Object.fromEntries(EDIT_KEYS.map((k) => [k, true]));
+
 function searchEntry(db: Db, record: any) {
   const answer = hospitalPatientAnswer(db, record);
   const holder = holderOf(db, record.code, record.hospital_code);
@@ -192,7 +206,8 @@ export const userPatientModule: SandboxModule = (s) => {
       user_id: Number(ctx.body.user_Id),
       patient_code: '',
       hospital_code: '',
-      check_edit: null,
+      // A record the patient typed in: the service stores every field as editable.
+      check_edit: ALL_EDITABLE(),
     };
     applyBody(profile, ctx.body);
     profile.is_active = profile.is_active !== false;

@@ -1,5 +1,6 @@
 import {
   cleanSymptom,
+  cleanSymptomAt,
   entriesFor,
   offeredHospitals,
   offeredTypes,
@@ -69,6 +70,24 @@ describe('symptom text and picker search', () => {
     expect(cleanSymptom('đau, họng.')).toBe('đau họng');
     expect(cleanSymptom('sốt 39 độ\nho (nhiều) & mệt!')).toBe('sốt 39 độ\nho nhiều  mệt');
     expect(cleanSymptom('a'.repeat(120))).toHaveLength(100);
+  });
+
+  it.each([
+    ['a refused character typed in the middle', 'đau họng', 'đau, họng', 4, 'đau họng', 3],
+    ['a letter typed in the middle', 'đau họng', 'đau  họng', 4, 'đau  họng', 4],
+    // 120 characters, 40 of them refused: 80 are left, all kept.
+    ['a long paste', '', 'ab.'.repeat(40), 120, 'ab'.repeat(40), 80],
+    [
+      'a paste past the length, before a text',
+      'xyz',
+      `${'ab,'.repeat(50)}xyz`,
+      150,
+      `${'ab'.repeat(50)}`.slice(0, 97) + 'xyz',
+      97,
+    ],
+    ['the end of the text', 'sốt', 'sốt!', 4, 'sốt', 3],
+  ])('%s keeps the caret where the typing was', (_name, _before, raw, caret, text, at) => {
+    expect(cleanSymptomAt(raw, caret)).toEqual({ text, caret: at });
   });
 
   const LIST = [{ description: 'Nội tổng quát' }, { description: 'Tai mũi họng' }];

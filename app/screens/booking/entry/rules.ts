@@ -86,6 +86,22 @@ export const cleanSymptom = (text: string) =>
     .replace(SYMPTOM_REFUSED, '')
     .slice(0, SYMPTOM_MAX);
 
+/**
+ * The symptom as typed or pasted with the caret at `caret`: the refused characters go first, then what was
+ * put in before the caret is cut so that the whole fits, keeping the text after the caret. The caret stays
+ * after the last character kept of what came before it.
+ */
+export function cleanSymptomAt(raw: string, caret: number = raw.length): { text: string; caret: number } {
+  const text = String(raw ?? '');
+  const at = Math.max(0, Math.min(caret, text.length));
+  const tail = text.slice(at).replace(SYMPTOM_REFUSED, '').slice(0, SYMPTOM_MAX);
+  const head = text
+    .slice(0, at)
+    .replace(SYMPTOM_REFUSED, '')
+    .slice(0, SYMPTOM_MAX - tail.length);
+  return { text: head + tail, caret: head.length };
+}
+
 /** Case-insensitive substring search on `description`, diacritics kept; no match keeps the list shown. */
 export function searchDescriptions<R extends { description?: unknown }>(
   list: readonly R[],

@@ -16,7 +16,7 @@ import type { PrimaryNavigation } from '../../../navigation/types';
 import { useActionListener } from '../../../store';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
-import { dayjs } from '../../../utils';
+import { cleanPhoneText, dayjs } from '../../../utils';
 import { capitalizeName } from '../../patient/rules';
 import { styles } from '../../patient/styles';
 import { ChoiceBox, FieldRow, GENDER_CODES, GenderChoice } from '../../patient/FormParts';
@@ -94,7 +94,10 @@ export function PatientInfoBookingExam() {
 
   const onSubmit = () => {
     Keyboard.dismiss();
-    const all = guestMessages(form);
+    // The name's title case, in case the field was not left before the press.
+    const named = { ...form, fullName: capitalizeName(form.fullName) };
+    setForm(named);
+    const all = guestMessages(named);
     setMessages(all);
     if (Object.values(all).some(Boolean)) return;
     pending.current = true;
@@ -141,12 +144,11 @@ export function PatientInfoBookingExam() {
           <TextInput
             style={styles.input}
             placeholder={UI_TEXT.EXAMPLE_FIRST_AND_LAST_NAME}
-            autoCapitalize="sentences"
+            autoCapitalize="words"
             value={form.fullName}
-            onChangeText={(t) => {
-              const fullName = capitalizeName(t);
-              set({ fullName }, 'name', nameMessage(fullName));
-            }}
+            // Taken as typed, so an input method's composition and the caret stay; title case when left.
+            onChangeText={(fullName) => set({ fullName }, 'name', nameMessage(fullName))}
+            onBlur={() => set({ fullName: capitalizeName(form.fullName) })}
             accessibilityLabel="Họ và tên"
             testID="guest-name"
           />,
@@ -192,10 +194,9 @@ export function PatientInfoBookingExam() {
           <TextInput
             style={styles.input}
             keyboardType="numeric"
-            maxLength={10}
             value={form.phone}
             onChangeText={(t) => {
-              const phone = t.replace(/\s/g, '');
+              const phone = cleanPhoneText(t);
               set({ phone }, 'phone', phoneMessage(phone));
             }}
             accessibilityLabel="Số điện thoại"

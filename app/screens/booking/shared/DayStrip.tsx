@@ -102,7 +102,7 @@ export function DayStrip({
   // Leaving the strip hands its Tab stop back to the chosen day.
   const onBlur = (e: { nativeEvent?: { relatedTarget?: unknown } }) => {
     const next = e.nativeEvent?.relatedTarget as Node | null | undefined;
-    const group = groupRef.current as unknown as { contains?: (n: Node) => boolean } | null;
+    const group = groupRef.current as { contains?: (n: Node) => boolean } | null;
     if (!next || !group?.contains?.(next)) setFocused(null);
   };
 
@@ -155,7 +155,7 @@ export function DayStrip({
                 <TouchableOpacity
                   key={d.day}
                   ref={(node) => {
-                    refs.current.set(d.day, node as unknown as Focusable | null);
+                    refs.current.set(d.day, node as Focusable | null);
                   }}
                   disabled={d.disabled}
                   focusable={web ? d.day === stop : undefined}

@@ -9,7 +9,7 @@ export const SYSTEM_ERROR_TEXT = 'Lỗi hệ thống';
 export type ReExamVerdict = null | { title: 'Thông báo' | 'Cảnh Báo'; content: string; warning: boolean };
 
 const codesOf = (list: unknown): string[] =>
-  Array.isArray(list) ? list.map((row: any) => String(row?.code ?? '')) : [];
+  Array.isArray(list) ? list.map((row: { code?: unknown } | null) => String(row?.code ?? '')) : [];
 
 /**
  * Whether the hospital still books the schedule's re-examination online: its specialty among the

@@ -37,7 +37,7 @@ export const VARIANTS: Record<ItemVariant, VariantLook> = {
 /** Sum of `money` over the services, each read as a number; unreadable amounts count as nothing. */
 export function roomTotal(services: unknown): number {
   if (!Array.isArray(services)) return 0;
-  return services.reduce((sum: number, s: any) => {
+  return services.reduce((sum: number, s: { money?: unknown } | null) => {
     const n = Number(s?.money);
     return Number.isFinite(n) ? sum + n : sum;
   }, 0);
