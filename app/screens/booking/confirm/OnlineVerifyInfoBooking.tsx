@@ -27,7 +27,7 @@ import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
 import { padPhone, vietnamWallClock } from '../../../utils';
 import { StepProgress } from '../shared/StepProgress';
-import { masked } from '../shared/patientInformation';
+import { masked } from '../../shared/patientInformation';
 import { RegisteredDialog } from '../guest/RegisteredDialog';
 import { examDayText } from '../ticket/rules';
 import { RE_EXAMINATION } from '../time/rules';
