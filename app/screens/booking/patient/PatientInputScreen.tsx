@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useReducer, useRef } from 'react';
 import { Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -31,39 +31,22 @@ import { StepProgress } from '../shared/StepProgress';
 import { masked, toFormPatientInformation, type PatientForm } from '../../shared/patientInformation';
 import {
   ERROR_TEXT,
-  NOT_FOUND,
   addressLine,
   editable,
-  fillFrom,
   firstError,
   inputNextStep,
   phoneError,
   sameDayRule,
   searchNote,
   type FieldError,
-  type FillKind,
 } from './inputRules';
 import { CHECK_FALLBACK, CHECK_TITLE, INVALID_RECORD, openStep } from './rules';
+import { type InputDialog, initialPatientInput, patientInputReducer } from './patientInputState';
 import { inputStyles as styles } from './styles';
 import { failureText } from '../../../services/apiResponse';
 import { isOstrel, isFerrun } from '../../../features/hospital/rules';
 
 type Rec = Record<string, any>;
-
-const EMPTY_FORM: PatientForm = {
-  id: null,
-  user_id: null,
-  full_name: '',
-  gender: -1,
-  birthday: '',
-  phone: '',
-  email: '',
-  identity_card: '',
-  detail_address: '',
-  patient_code: '',
-  insurance_number: '',
-  address: {},
-};
 
 type TextKey =
   'patient_code' | 'phone' | 'full_name' | 'insurance_number' | 'identity_card' | 'email' | 'detail_address';
@@ -165,19 +148,12 @@ export function PatientInputScreen() {
   const bookingLoading = useSelector(useMemo(selectLoading, []));
   const locations = (useSelector(useMemo(selectAllLocation, [])) ?? []) as any[];
 
-  const [search, setSearch] = useState('');
-  const [searchError, setSearchError] = useState('');
-  const [valueType, setValueType] = useState('');
-  const [filled, setFilled] = useState(false);
-  const [searching, setSearching] = useState(false);
-  const [source, setSource] = useState<string | undefined>(undefined);
-  const [found, setFound] = useState<Rec[]>([]);
-  const [codePatient, setCodePatient] = useState<string | undefined>(undefined);
-  const [form, setForm] = useState<PatientForm>(EMPTY_FORM);
-  const [flags, setFlags] = useState<Rec>({});
-  const [errors, setErrors] = useState<Partial<Record<FieldError, boolean>>>({});
-  const [open, setOpen] = useState<null | 'date' | 'address' | 'guide' | 'chooser' | 'warning'>(null);
-  const [check, setCheck] = useState<string | null>(null);
+  const [state, act] = useReducer(patientInputReducer, initialPatientInput);
+  const { search, searchError, valueType, filled, searching, source, found, codePatient, form, flags, errors } = state;
+  const open = state.dialog;
+  const check = state.check;
+  const setOpen = (dialog: InputDialog) => act({ type: 'open', dialog });
+  const setCheck = (text: string | null) => act({ type: 'check', text });
   const checking = useRef(false);
   const inputs = useRef<Partial<Record<TextKey, TextInput | null>>>({});
 
@@ -192,36 +168,13 @@ export function PatientInputScreen() {
     dispatch(getAllLocation());
   }, [dispatch]);
 
-  const set = (patch: Partial<PatientForm>) => setForm((f) => ({ ...f, ...patch }));
-  const clearError = (key: FieldError) => setErrors((e) => ({ ...e, [key]: false }));
-
-  const fill = (entry: Rec, kind: FillKind) => {
-    const { flags: entryFlags, ...values } = fillFrom(entry, kind);
-    setForm((f) => ({ ...f, ...values }));
-    setFlags(entryFlags);
-    setErrors({});
-  };
-
-  const reset = () => {
-    setValueType('');
-    setSearchError('');
-    setForm(EMPTY_FORM);
-    setSearch('');
-    setFlags({});
-    setFilled(false);
-    setSource(undefined);
-    setCodePatient(undefined);
-    setOpen(null);
-  };
+  const set = (patch: Partial<PatientForm>) => act({ type: 'set', patch });
+  const clearError = (field: FieldError) => act({ type: 'error', field, on: false });
+  const reset = () => act({ type: 'reset' });
 
   const onSearch = () => {
-    setValueType('');
-    setSearchError('');
-    if (search === '') {
-      setOpen('warning');
-      return;
-    }
-    setSearching(true);
+    act({ type: 'searchPressed' });
+    if (search === '') return;
     dispatch(findPatient2({ search_Value: search.trim(), hospital_Code: hospitalCode } as any));
   };
 
@@ -233,30 +186,20 @@ export function PatientInputScreen() {
       switch (action.type) {
         case P.FIND_PATIENT_2_SUCCESS: {
           const entries: Rec[] = Array.isArray(payload?.user_information) ? payload.user_information : [];
-          setSearching(false);
-          if (entries.length > 1) {
-            setFound(isFerrun(hospitalCode) ? entries.filter((e) => e?.code) : entries);
-            setSource(payload?.source);
-            setOpen('chooser');
-          } else if (entries.length === 1) {
-            fill(entries[0], 'hit');
-            setCodePatient(entries[0].code);
-            setSource(payload?.source);
-            setValueType(payload?.search_value_type ?? '');
-            setFilled(true);
-          } else {
-            setSearchError(NOT_FOUND);
-          }
+          act({
+            type: 'searchAnswered',
+            entries,
+            source: payload?.source,
+            valueType: payload?.search_value_type,
+            ferrun: isFerrun(hospitalCode),
+          });
           return;
         }
         case P.FIND_PATIENT_2_FAILURE:
-          setSearchError(NOT_FOUND);
-          setValueType('');
-          setSearching(false);
-          setFilled(false);
+          act({ type: 'searchFailed' });
           return;
         case P.GET_PATIENT_BY_ID_2_SUCCESS:
-          if (payload) fill(payload, 'byId');
+          if (payload) act({ type: 'fill', entry: payload, kind: 'byId' });
           return;
         case P.GET_PATIENT_BY_ID_2_FAILURE: {
           const text = failureText(payload, 'Có lỗi xảy ra', { plain: true });
@@ -286,7 +229,7 @@ export function PatientInputScreen() {
     if (!rowsShown) return;
     const failed = firstError(form);
     if (failed) {
-      setErrors((e) => ({ ...e, [failed]: true }));
+      act({ type: 'error', field: failed, on: true });
       if (failed === 'phone' && !hidden) inputs.current.phone?.focus();
       if (failed === 'name') inputs.current.full_name?.focus();
       if (failed === 'birthday') setOpen('date');
@@ -374,7 +317,7 @@ export function PatientInputScreen() {
             style={[styles.input, styles.flex, filled && styles.readOnly]}
             value={search}
             editable={!filled}
-            onChangeText={setSearch}
+            onChangeText={(text) => act({ type: 'typeSearch', text })}
             placeholder="Mã bệnh nhân hoặc SĐT"
             placeholderTextColor="#BDBDBD"
             keyboardType="numbers-and-punctuation"
@@ -514,8 +457,7 @@ export function PatientInputScreen() {
         handleConfirm={(entry) => {
           setOpen(null);
           if (!entry || Object.keys(entry).length === 0) return;
-          fill(entry as Rec, 'chosen');
-          setFilled(true);
+          act({ type: 'fill', entry: entry as Rec, kind: 'chosen' });
         }}
         testID="input-chooser"
       />
