@@ -137,7 +137,8 @@ export function interaction({ sandbox, sandboxUrl, signedInPage, runs }) {
         });
         const app = { waitForTestId: (id) => page.getByTestId(id).first().waitFor({ timeout: 30000 }) };
         await walkToDayStep(page, app);
-        await pickPlace(page, '2026-03-05', 2 + i);
+        // Place 2 of Thursday 5 March is free after every reset (3 and 6 are the seed's).
+        await pickPlace(page, '2026-03-05', 2);
         await page.getByTestId('time-continue').click();
         await handOverPatient(page, app);
         await page.getByTestId('confirm-book').click();

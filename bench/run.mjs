@@ -210,6 +210,8 @@ for (const network of ['loopback', 'slow']) {
 async function signedInPage(user, { which = 'app', network = 'loopback', cpu = 1, path = '/', before } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
+  // At 4× CPU on a busy machine a step of a walk can take long: the figures are the times, not the waits.
+  page.setDefaultTimeout(90000);
   await page.goto(`${servers[which].url}/__blank`);
   await page.evaluate((u) => {
     localStorage.clear();

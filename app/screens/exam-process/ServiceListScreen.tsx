@@ -22,8 +22,7 @@ import { billCode, canPay, isEmptyRecord, isInpatient, isRefund } from './rules'
 import { styles } from './styles';
 import { failureText } from '../../services/apiResponse';
 import { usePaymentFeature } from '../../features/payment';
-import { billHospital, billOf, payable } from '../hospital-payment/billRules';
-import { BILL_FAILED } from '../hospital-payment/billHooks';
+import { BILL_FAILED, billHospital, billOf, payable } from '../shared/billRules';
 
 export const BILL_WITHOUT_EXAMINATION = 'Không tìm thấy thông tin khám bệnh của hóa đơn này.';
 const BACK_AFTER_FAILURE_MS = 3000;

@@ -19,7 +19,7 @@ import { ExaminationDetailInPatient } from './ExaminationDetailInPatient';
 import { ExaminationList, EMPTY_EXAMINATIONS, FAILED_EXAMINATIONS } from './ExaminationList';
 import { ServiceListScreen, BILL_WITHOUT_EXAMINATION } from './ServiceListScreen';
 import { RegistrationService } from './RegistrationService';
-import { BILL_FAILED } from '../hospital-payment/billHooks';
+import { BILL_FAILED } from '../shared/billRules';
 
 jest.mock('../../store/injectors', () => ({ useInjectReducer: () => true, useInjectSaga: () => true }));
 

@@ -13,7 +13,7 @@ import type { Action } from '../../store/types';
 import { BillList, type BillHeadings } from '../exam-process/BillParts';
 import { BillFrame } from './BillFrame';
 import { useBillContext, useOwnBill } from './billHooks';
-import { billHospital } from './billRules';
+import { billHospital } from '../shared/billRules';
 
 const HEADINGS: BillHeadings = {
   examinations: (n) => `${UI_TEXT.FEE_EXAMINATION} (${n})`,

@@ -11,7 +11,7 @@ import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryRoute } from '../../navigation/types';
 import { BillFrame } from './BillFrame';
 import { useBillContext, useOwnBill } from './billHooks';
-import { advanceBillRequest, billHospital } from './billRules';
+import { advanceBillRequest, billHospital } from '../shared/billRules';
 import { styles } from './billStyles';
 
 // The total and "Thanh toán" come at the end of the lines, pushed to the bottom when the lines are fewer than a screen.

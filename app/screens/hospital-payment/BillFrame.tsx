@@ -12,7 +12,7 @@ import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation, VerifyInfoPaymentParams } from '../../navigation/types';
 import { images } from '../../theme';
 import type { useOwnBill } from './billHooks';
-import { payable } from './billRules';
+import { payable } from '../shared/billRules';
 import { styles } from './billStyles';
 
 /** What goes to confirm-and-pay with the bill; `hospitalCode` is the hospital the bill was built for. */

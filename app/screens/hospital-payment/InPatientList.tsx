@@ -10,7 +10,7 @@ import { UI_TEXT } from '../../i18n';
 import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../navigation/types';
 import { images } from '../../theme';
-import { advanceRequests, dayGroups } from './billRules';
+import { advanceRequests, dayGroups } from '../shared/billRules';
 import { styles } from './billStyles';
 
 function RequestCard({ request, testID, onPress }: { request: AdvanceRequest; testID: string; onPress: () => void }) {

@@ -12,7 +12,7 @@ import type { PrimaryNavigation } from '../../navigation/types';
 import { images } from '../../theme';
 import { formatDate } from '../../utils/format';
 import { NO_PROFILE, useBillContext, useReceptionList } from './billHooks';
-import { nothingToPay, receptionTap } from './billRules';
+import { nothingToPay, receptionTap } from '../shared/billRules';
 import { styles } from './billStyles';
 
 const given = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';

@@ -13,7 +13,7 @@ import type { Action } from '../../store/types';
 import { useOwnRequest } from '../../store/useOwnRequest';
 import { ProblemMessages } from '../../utils/messages';
 import { useTimers } from '../../utils/useTimers';
-import { billOf } from './billRules';
+import { BILL_FAILED, billOf } from '../shared/billRules';
 import { SESSION_WAIT_MS, SIGNED_OUT } from './rules';
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -30,8 +30,6 @@ export function useBillContext() {
   };
 }
 
-/** What a bill screen reads when the service's answer carries no text of its own. */
-export const BILL_FAILED = 'Không tải được hóa đơn. Vui lòng thử lại.';
 /** After a failure the screen returns to the one that opened it this long after. */
 export const BACK_AFTER_FAILURE_MS = 3000;
 

@@ -8,7 +8,7 @@ import { PatientLinkNavTypes, PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryNavigation } from '../../navigation/types';
 import { useActionListener } from '../../store/useActionListener';
 import { padPhone } from '../../utils';
-import { masked } from '../booking/shared/patientInformation';
+import { masked } from '../shared/patientInformation';
 import { InfoRows, useRecordDispatch } from './common';
 import { failureText } from '../../services/apiResponse';
 import { LOAD_FAILED } from './rules';

@@ -9,7 +9,7 @@ import { PrimaryNavi } from '../../navigation/routes';
 import type { PrimaryScreenProps } from '../../navigation/types';
 import { images } from '../../theme';
 import { BillStatusList, checkLogoHos, parseVietnamTime, useTimers } from '../../utils';
-import { examDayText, expectedStartText, genderText, patientName } from '../booking/ticket/rules';
+import { examDayText, expectedStartText, genderText, patientName } from '../shared/ticketRules';
 import { FeeOrderDialogs } from './FeeOrderDialogs';
 import { FeeBlock, PaymentMethodSelectorModal, Row } from './parts';
 import { styles } from './styles';

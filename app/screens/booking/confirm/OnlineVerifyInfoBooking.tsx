@@ -27,9 +27,9 @@ import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
 import { padPhone, vietnamWallClock } from '../../../utils';
 import { StepProgress } from '../shared/StepProgress';
-import { masked } from '../shared/patientInformation';
+import { masked } from '../../shared/patientInformation';
 import { RegisteredDialog } from '../guest/RegisteredDialog';
-import { examDayText } from '../ticket/rules';
+import { examDayText } from '../../shared/ticketRules';
 import { RE_EXAMINATION } from '../time/rules';
 import {
   accountCheckName,

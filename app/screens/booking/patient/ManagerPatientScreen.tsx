@@ -31,7 +31,7 @@ import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
 import { showToast, useTimers, type ToastHandle } from '../../../utils';
 import { StepProgress } from '../shared/StepProgress';
-import { toProfilePatientInformation } from '../shared/patientInformation';
+import { toProfilePatientInformation } from '../../shared/patientInformation';
 import {
   CHECK_FALLBACK,
   CHECK_TITLE,

@@ -28,7 +28,7 @@ import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
 import { cleanPhoneText, formatDate, showToast, useTimers, type ToastHandle } from '../../../utils';
 import { StepProgress } from '../shared/StepProgress';
-import { masked, toFormPatientInformation, type PatientForm } from '../shared/patientInformation';
+import { masked, toFormPatientInformation, type PatientForm } from '../../shared/patientInformation';
 import {
   ERROR_TEXT,
   addressLine,

@@ -2,7 +2,7 @@ import { PrimaryNavi } from '../../../navigation/routes';
 import type { VerifyInfoBookingParams } from '../../../navigation/types';
 import { formatDate } from '../../../utils';
 import { isBookingToday } from '../confirm/rules';
-import type { PatientForm } from '../shared/patientInformation';
+import type { PatientForm } from '../../shared/patientInformation';
 import { FEE_PAYING, type BookingStep } from './rules';
 import { isFerrun } from '../../../features/hospital/rules';
 

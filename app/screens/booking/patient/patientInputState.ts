@@ -1,6 +1,6 @@
 // The booking's patient-input step in one state: the search of the hospital's patients, the typed or found
 // patient, and which dialog is up. The screen draws it and sends it actions; each change's rule sits here.
-import type { PatientForm } from '../shared/patientInformation';
+import type { PatientForm } from '../../shared/patientInformation';
 import { type FieldError, type FillKind, NOT_FOUND, fillFrom } from './inputRules';
 
 type Rec = Record<string, unknown>;

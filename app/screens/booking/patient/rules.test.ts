@@ -11,7 +11,7 @@ import {
   NOTE_SIGN_IN,
   NOTE_SIGN_IN_PHONE,
 } from './inputRules';
-import { masked, toFormPatientInformation, type PatientForm } from '../shared/patientInformation';
+import { masked, toFormPatientInformation, type PatientForm } from '../../shared/patientInformation';
 import { heldBy } from '../confirm/rules';
 
 // Tuesday 3 March 2026, 08:00 in Vietnam; 01:00 UTC.

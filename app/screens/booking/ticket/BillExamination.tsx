@@ -55,7 +55,7 @@ import {
   registerTypeText,
   type HospitalEntry,
   type TicketRecord,
-} from './rules';
+} from '../../shared/ticketRules';
 import { captureTicket, saveTicketPicture } from './savePicture';
 import { RegisterPaymentInformationModal } from '../../payment/RegisterPaymentInformationModal';
 import { OrderStatus } from '../../../utils/billStatus';

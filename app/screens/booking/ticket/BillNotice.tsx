@@ -7,7 +7,13 @@ import { ButtonBasic, NowrapText } from '../../../components';
 import type { RegistrationOrder } from '../../../features/bookingOnline';
 import { BillStatus, OrderStatus, OrderTransactionStatus, useTimers, type BillStatusItem } from '../../../utils';
 import { NOT_SET_UP } from '../../../settings';
-import { countdownStart, formatCountdown, paymentMethodName, refundTimeText, supportPhone } from './rules';
+import {
+  countdownStart,
+  formatCountdown,
+  paymentMethodName,
+  refundTimeText,
+  supportPhone,
+} from '../../shared/ticketRules';
 import { noticeStyles as styles } from './styles';
 
 export interface BillNoticeProps {

@@ -14,7 +14,7 @@ import { PaymentActionTypes, refundOrderTransaction } from '../../../features/pa
 import { useActionListener } from '../../../store';
 import type { Action } from '../../../store/types';
 import { getBillStatus, OrderTransactionStatus, useTimers, type BillStatusItem } from '../../../utils';
-import { hasDayArrived, isOwnTicket, isTicket, pollsWhile, type TicketRecord } from './rules';
+import { hasDayArrived, isOwnTicket, isTicket, pollsWhile, type TicketRecord } from '../../shared/ticketRules';
 import { failureText, hasResultValue } from '../../../services/apiResponse';
 import { ProblemMessages } from '../../../utils/messages';
 

@@ -1,4 +1,4 @@
-import { BillStatusList } from '../../../utils';
+import { BillStatusList } from '../../utils';
 import {
   barcodeOf,
   canCancel,
@@ -13,7 +13,7 @@ import {
   paymentMethodName,
   refundTimeText,
   registerTypeText,
-} from './rules';
+} from './ticketRules';
 
 const [PAID, PENDING, CANCELLED] = BillStatusList;
 // 2026-03-05 23:30 in Vietnam is still 16:30 UTC of the same day; 00:30 on the 6th is 17:30 UTC on the 5th.

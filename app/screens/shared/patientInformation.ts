@@ -1,4 +1,4 @@
-import { toServiceDate } from '../../../utils';
+import { toServiceDate } from '../../utils';
 
 /** Family part and given name: the given name is the last word of the full name. */
 export function splitName(fullName: unknown): { family: string; given: string } {

@@ -102,3 +102,6 @@ export const payable = (bill: Partial<Invoice> | null | undefined) => !!bill && 
 /** A success's bill: a record with at least one field, else nothing. */
 export const billOf = (payload: unknown): Invoice | null =>
   isRecord(payload) && Object.keys(payload).length > 0 ? (payload as Invoice) : null;
+
+/** What a bill screen reads when the service's answer carries no text of its own. */
+export const BILL_FAILED = 'Không tải được hóa đơn. Vui lòng thử lại.';

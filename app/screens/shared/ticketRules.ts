@@ -1,6 +1,6 @@
-import type { ExaminationOnlineBill } from '../../../features/bookingOnline';
-import { isOwnBooking } from '../../../features/bookingOnline/own';
-import { SETTINGS } from '../../../settings';
+import type { ExaminationOnlineBill } from '../../features/bookingOnline';
+import { isOwnBooking } from '../../features/bookingOnline/own';
+import { SETTINGS } from '../../settings';
 import {
   BillStatus,
   type BillStatusItem,
@@ -10,8 +10,8 @@ import {
   toServiceDate,
   vietnamWallClock,
   type DateInput,
-} from '../../../utils';
-import { isFerrun } from '../../../features/hospital/rules';
+} from '../../utils';
+import { isFerrun } from '../../features/hospital/rules';
 
 // ---- The payment notice
 
@@ -31,7 +31,7 @@ export function formatCountdown(count: number): string {
 }
 
 // Method names come from the payment feature's catalogue.
-export { paymentMethodName } from '../../../features/payment/methods';
+export { paymentMethodName } from '../../features/payment/methods';
 
 /** The moment a refund came back, on a 24-hour clock: "14:05, ngày 01/06/2024". */
 export function refundTimeText(updateDate: DateInput): string {
@@ -91,7 +91,7 @@ export function expectedStartText(record: TicketRecord, status: BillStatusItem |
 export const patientName = (record: TicketRecord): string =>
   capitalize(record.last_name ? `${record.last_name} ${record.first_name ?? ''}` : (record.first_name ?? ''));
 
-export { isSampleDepartment } from '../../../features/bookingOnline/sampleDepartment';
+export { isSampleDepartment } from '../../features/bookingOnline/sampleDepartment';
 
 /** What the barcode carries: the patient code at Ferrun when there is one, else the booking code. */
 export function barcodeOf(record: TicketRecord, hospitalCode: string | undefined): { label: string; value: string } {
