@@ -144,10 +144,10 @@ test('a detail shows its rows, then its services; a fee shows its description wi
   await app.waitForTestId('screen-listService');
   const services = page.getByTestId('screen-listService');
   await expect(services.getByTestId('services-examinations')).toHaveText('Công khám (2)');
-  await expect(services.getByTestId('services-room-0-sum')).toHaveText('150.000 đ');
+  await expect(services.getByTestId('services-room-0-sum')).toHaveText('18.000 đ');
   await expect(services.getByTestId('services-room-1-name')).toHaveText('K203');
   await expect(services.getByTestId('services-room-0-service-1')).toContainText('(Chưa thực hiện)');
-  await expect(services.getByTestId('services-clinic-0-sum')).toHaveText('380.000,5 đ');
+  await expect(services.getByTestId('services-clinic-0-sum')).toHaveText('45.000 đ');
   await expect(services.getByTestId('services-medicines')).toHaveText('Thuốc (3)');
   await expect(services.getByTestId('services-medicine-0')).toContainText('Gel siêu âm');
   await expect(services.getByTestId('services-total')).toHaveText('85.000 đ');

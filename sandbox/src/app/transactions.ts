@@ -65,20 +65,32 @@ const FEE_DESCRIPTION = [
   '<img src="https://benhvien.example.vn/logo.png" alt="Logo bệnh viện" onerror="alert(3)"><form action="https://evil.example"><input name="q"></form>',
 ].join('');
 
-const ROOMS = {
+// The rooms and medicines of an examination's detail, as shares of the transaction's amount: each line's
+// price is its share of it in whole thousands (the last takes what is left), so the lines add up to the total
+// whatever the amount. The shapes stay the services' own: prices as numbers and as numeric texts, "not done"
+// marks, a room known only by its code, the clinic's prescription before the others.
+type ServiceShare = { service_name: string; share: number; text?: boolean; is_finished: string | number };
+type RoomShares = { department_name: string; department_code: string; services: ServiceShare[] };
+type MedicineShare = { medicine_name: string; share: number };
+const SHARES: {
+  examinations: RoomShares[];
+  clinics: RoomShares[];
+  clinicPrescriptions: MedicineShare[];
+  prescriptions: MedicineShare[];
+} = {
   examinations: [
     {
       department_name: 'Phòng khám Nội 1',
       department_code: 'K105',
       services: [
-        { service_name: 'Khám Nội tổng quát', money: '100000', is_finished: '1' },
-        { service_name: 'Đo điện tim', money: 50000, is_finished: '0' },
+        { service_name: 'Khám Nội tổng quát', share: 100, text: true, is_finished: '1' },
+        { service_name: 'Đo điện tim', share: 50, is_finished: '0' },
       ],
     },
     {
       department_name: '',
       department_code: 'K203',
-      services: [{ service_name: 'Khám Tai Mũi Họng', money: 120000, is_finished: 0 }],
+      services: [{ service_name: 'Khám Tai Mũi Họng', share: 120, is_finished: 0 }],
     },
   ],
   clinics: [
@@ -86,17 +98,53 @@ const ROOMS = {
       department_name: 'Phòng Siêu âm',
       department_code: 'SA01',
       services: [
-        { service_name: 'Siêu âm ổ bụng', money: '200000', is_finished: '1' },
-        { service_name: 'Siêu âm tuyến giáp', money: '180000.5', is_finished: '0' },
+        { service_name: 'Siêu âm ổ bụng', share: 200, text: true, is_finished: '1' },
+        { service_name: 'Siêu âm tuyến giáp', share: 180, text: true, is_finished: '0' },
       ],
     },
   ],
-  clinicPrescriptions: [{ medicine_name: 'Gel siêu âm', amount: 15000 }],
+  clinicPrescriptions: [{ medicine_name: 'Gel siêu âm', share: 15 }],
   prescriptions: [
-    { medicine_name: 'Paracetamol 500mg', amount: 20000 },
-    { medicine_name: 'Amoxicillin 250mg', amount: 35000 },
+    { medicine_name: 'Paracetamol 500mg', share: 20 },
+    { medicine_name: 'Amoxicillin 250mg', share: 35 },
   ],
 };
+
+/** The rooms and medicines of an examination whose transaction came to `amount` đ. */
+function roomsFor(amount: number) {
+  const whole = Math.round(Math.abs(amount));
+  const all = [
+    ...SHARES.examinations.flatMap((r) => r.services),
+    ...SHARES.clinics.flatMap((r) => r.services),
+    ...SHARES.clinicPrescriptions,
+    ...SHARES.prescriptions,
+  ];
+  const sum = all.reduce((n, line) => n + line.share, 0);
+  const prices = new Map<ServiceShare | MedicineShare, number>();
+  let before = 0;
+  let given = 0;
+  all.forEach((line, i) => {
+    before += line.share;
+    const upTo = i === all.length - 1 ? whole : Math.min(whole, Math.round((whole * before) / sum / 1000) * 1000);
+    prices.set(line, upTo - given);
+    given = upTo;
+  });
+  const price = (line: ServiceShare | MedicineShare) => prices.get(line) ?? 0;
+  const room = ({ services, ...r }: RoomShares) => ({
+    ...r,
+    services: services.map((line) => {
+      const { share: _share, text, ...service } = line;
+      return { ...service, money: text ? String(price(line)) : price(line) };
+    }),
+  });
+  const medicine = (line: MedicineShare) => ({ medicine_name: line.medicine_name, amount: price(line) });
+  return {
+    examinations: SHARES.examinations.map(room),
+    clinics: SHARES.clinics.map(room),
+    clinicPrescriptions: SHARES.clinicPrescriptions.map(medicine),
+    prescriptions: SHARES.prescriptions.map(medicine),
+  };
+}
 
 export interface SandboxTransaction {
   id: number;
@@ -245,13 +293,14 @@ function detailOf(t: SandboxTransaction) {
       transaction_prescriptions: [],
       transaction_clinic_prescriptions: [],
     };
+  const rooms = roomsFor(t.amount);
   return {
     ...answer,
     description: '',
-    transaction_examinations: ROOMS.examinations,
-    transaction_clinics: ROOMS.clinics,
-    transaction_clinic_prescriptions: ROOMS.clinicPrescriptions,
-    transaction_prescriptions: ROOMS.prescriptions,
+    transaction_examinations: rooms.examinations,
+    transaction_clinics: rooms.clinics,
+    transaction_clinic_prescriptions: rooms.clinicPrescriptions,
+    transaction_prescriptions: rooms.prescriptions,
   };
 }
 
