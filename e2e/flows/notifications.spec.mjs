@@ -253,9 +253,9 @@ test('scrolling to the end grows the page by 10, at most once a second', async (
   const seen = await limits();
   expect(seen).toEqual(seen.map((_l, i) => String(20 + 10 * i)));
   // The list draws only a window around what is on screen; back at its top, its first rows are drawn again
-  // (the announcements share one time: the answer's order, the first made first).
+  // (made in one second, the newest comes first).
   await page.getByTestId('notification-list').evaluate((n) => (n.scrollTop = 0));
-  await expect(page.getByTestId('notification-list').getByText('Tin số 0', { exact: true })).toBeInViewport();
+  await expect(page.getByTestId('notification-list').getByText('Tin số 29', { exact: true })).toBeInViewport();
 });
 
 test('a failed list shows the failure with a retry; an empty answer shows the empty view', async ({

@@ -384,7 +384,7 @@ export function PatientInfomationInput() {
                 testID="info-input-email"
               />
               {!values.email ? (
-                <Text style={[styles.hint, { color: '#B07A00', marginHorizontal: 0 }]}>
+                <Text style={[styles.hint, { color: '#8F6400', marginHorizontal: 0 }]}>
                   {UI_TEXT.ENTER_EMAIL_TO_GET_NOTI}
                 </Text>
               ) : null}

@@ -26,7 +26,7 @@ import { PrimaryNavi } from '../../../navigation/routes';
 import type { PrimaryNavigation, PrimaryRoute } from '../../../navigation/types';
 import type { Action } from '../../../store/types';
 import { images } from '../../../theme';
-import { formatDate, showToast, useTimers, type ToastHandle } from '../../../utils';
+import { cleanPhoneText, formatDate, showToast, useTimers, type ToastHandle } from '../../../utils';
 import { StepProgress } from '../shared/StepProgress';
 import { masked, toFormPatientInformation, type PatientForm } from '../../shared/patientInformation';
 import {
@@ -276,11 +276,12 @@ export function PatientInputScreen() {
           editable={canEdit}
           placeholder={row.placeholder}
           placeholderTextColor="#BDBDBD"
-          maxLength={row.maxLength}
+          // A phone is cleaned before it is limited: a maxLength would cut a pasted "0912 345 678" first.
+          maxLength={row.key === 'phone' ? undefined : row.maxLength}
           keyboardType={row.keyboard}
           returnKeyType={row.key === 'detail_address' ? 'done' : 'next'}
           onChangeText={(text) => {
-            set({ [row.key]: text } as Partial<PatientForm>);
+            set({ [row.key]: row.key === 'phone' ? cleanPhoneText(text) : text } as Partial<PatientForm>);
             if (row.error) clearError(row.error);
           }}
           testID={`input-${row.key}`}

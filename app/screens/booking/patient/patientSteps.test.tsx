@@ -213,7 +213,9 @@ describe('patient search and entry step', () => {
     fireEvent.changeText(screen.getByTestId('input-phone'), '091234567');
     await fireEvent.press(screen.getByTestId('input-continue'));
     expect(screen.getByTestId('input-error-phone')).toHaveTextContent('Vui lòng nhập đúng số điện thoại');
-    fireEvent.changeText(screen.getByTestId('input-phone'), '0987000111');
+    // A pasted number is cleaned before it is limited.
+    fireEvent.changeText(screen.getByTestId('input-phone'), '+84 987 000 111');
+    expect(screen.getByTestId('input-phone').props.value).toBe('0987000111');
     fireEvent.changeText(screen.getByTestId('input-full_name'), 'Đỗ Minh');
     await fireEvent.press(screen.getByTestId('input-continue'));
     // The birthday is required, never taken as today.
