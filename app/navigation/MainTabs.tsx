@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -11,7 +11,6 @@ import {
   MainProfileScreen,
   NotificationScreen,
   ScheduleScreen,
-  preloadTabScreens,
 } from '../screens';
 import { HISTORY_STACK, LoginViewTypes, MAIN_TABS, PrimaryNavi, type MainTabName } from './routes';
 import { hasUser } from './session';
@@ -82,9 +81,6 @@ export const TABS: readonly TabEntry[] = [
 
 const Tab = createTabNavigator<MainTabParamList>();
 
-/** How long the first tab settles before the other tabs' screens are fetched (the browser build's downloads). */
-export const TAB_PRELOAD_MS = 2000;
-
 const renderTabBar = (props: TabBarProps) => <MyTabBar {...props} />;
 
 /** The screen of "homeTab": home, schedule, announcements, history and account. */
@@ -92,11 +88,6 @@ export function MainTabs() {
   useAuthFeature();
   const store = useStore();
   const userSelector = useMemo(selectUser, []);
-  useEffect(() => {
-    // A tab's first visit then waits for no download: only its drawing and its own request.
-    const handle = setTimeout(() => void preloadTabScreens(), TAB_PRELOAD_MS);
-    return () => clearTimeout(handle);
-  }, []);
 
   return (
     <View style={styles.fill} testID="screen-homeTab">

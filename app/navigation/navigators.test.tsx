@@ -7,7 +7,6 @@ import { configureStore, injectReducer } from '../store';
 import { loadStorageUser } from '../features/auth/actions';
 import { getRefreshOpenHome, setRefreshOpenHome } from '../store/refreshFlags';
 import { PrimaryNavigator, PRIMARY_SCREENS } from './PrimaryNavigator';
-import { TAB_PRELOAD_MS } from './MainTabs';
 import { PlaceholderScreen } from '../screens/placeholder';
 import { PrimaryNavi, ROUTES_WITHOUT_SCREEN } from './routes';
 
@@ -34,7 +33,6 @@ jest.mock('../screens', () => {
     NotificationScreen: tracked('notification'),
     HistoryScreen: tracked('history'),
     MainProfileScreen: tracked('account'),
-    preloadTabScreens: jest.fn(() => Promise.resolve()),
   };
 });
 
@@ -181,26 +179,6 @@ describe('MainTabs', () => {
       expect(getRefreshOpenHome(store.getState())).toBe(true);
     },
   );
-
-  it("fetches the other tabs' screens once the first tab has settled, and not after the tabs are gone", () => {
-    jest.useFakeTimers();
-    try {
-      const { preloadTabScreens } = jest.requireMock('../screens') as { preloadTabScreens: jest.Mock };
-      preloadTabScreens.mockClear();
-      const first = renderApp();
-      act(() => jest.advanceTimersByTime(TAB_PRELOAD_MS - 1));
-      expect(preloadTabScreens).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
-      expect(preloadTabScreens).toHaveBeenCalledTimes(1);
-      first.unmount();
-      const second = renderApp();
-      second.unmount();
-      act(() => jest.advanceTimersByTime(TAB_PRELOAD_MS));
-      expect(preloadTabScreens).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
 
   it('signed out, the account tab switches as usual and clears the home-refresh flag', () => {
     const { ref, store } = renderApp();

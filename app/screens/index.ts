@@ -147,7 +147,3 @@ export const VaccineHistorySceen = vaccine.screen('VaccineHistorySceen');
 export const VaccineHistoryDetailSceen = vaccine.screen('VaccineHistoryDetailSceen');
 export const RegistrationVaccineMedicalInformation = vaccine.screen('RegistrationVaccineMedicalInformation');
 export { HospitalCode, HospitalName, RecentActivityTimeCode } from './vaccine/constants';
-
-/** The other tabs' screens fetched ahead of their first visit (the home tab's are on the start-up road). */
-export const preloadTabScreens = (): Promise<void> =>
-  Promise.all([schedule, notification, history, account].map((m) => m.preload())).then(() => undefined);
