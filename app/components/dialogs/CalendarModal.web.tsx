@@ -1,7 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { FailedBlock } from '../layout/FailedBlock';
-import { SCREEN_LOAD_FAILED } from '../layout/FailedBlockFrame';
+import { PieceFailedBlock } from '../layout/FailedBlock';
 import { lazyPiece } from '../layout/lazyPiece';
 import { BottomSheet } from '../sheet/BottomSheet';
 import type { CalendarModalProps } from './CalendarModalView';
@@ -26,13 +25,7 @@ function CalendarPiece(props: CalendarModalProps) {
       testID="calendar-load-failed-sheet"
       accessibilityLabel={props.title ?? 'Lịch'}
     >
-      <FailedBlock
-        text={SCREEN_LOAD_FAILED}
-        onRetry={piece.retry}
-        testID="piece-load-failed"
-        retryTestID="piece-load-retry"
-        button
-      />
+      <PieceFailedBlock onRetry={piece.retry} />
     </BottomSheet>
   );
 }

@@ -1,6 +1,12 @@
 import React from 'react';
 import { ButtonBasic } from '../buttons/ButtonBasic';
-import { FailedBlockFrame, RETRY, type FailedBlockFrameProps, type FailedBlockLook } from './FailedBlockFrame';
+import {
+  FailedBlockFrame,
+  RETRY,
+  SCREEN_LOAD_FAILED,
+  type FailedBlockFrameProps,
+  type FailedBlockLook,
+} from './FailedBlockFrame';
 
 export { RETRY, type FailedBlockLook };
 
@@ -15,4 +21,17 @@ export interface FailedBlockProps extends Omit<FailedBlockFrameProps, 'button'> 
  */
 export function FailedBlock({ button = false, ...props }: FailedBlockProps) {
   return <FailedBlockFrame {...props} button={button ? ButtonBasic : undefined} />;
+}
+
+/** A piece of a screen whose own download failed (see `lazyPiece`): the screen-load text and its retry. */
+export function PieceFailedBlock({ onRetry }: { onRetry: () => void }) {
+  return (
+    <FailedBlock
+      text={SCREEN_LOAD_FAILED}
+      onRetry={onRetry}
+      testID="piece-load-failed"
+      retryTestID="piece-load-retry"
+      button
+    />
+  );
 }

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FailedBlock } from '../../components/layout/FailedBlock';
-import { SCREEN_LOAD_FAILED } from '../../components/layout/FailedBlockFrame';
+import { PieceFailedBlock } from '../../components/layout/FailedBlock';
 import { lazyPiece } from '../../components/layout/lazyPiece';
 import type { ScannerViewProps } from './types';
 
@@ -20,13 +19,7 @@ export function ScannerView(props: ScannerViewProps) {
   if (piece.phase === 'loading') return <View style={props.style} />;
   return (
     <View style={[props.style, styles.failed]}>
-      <FailedBlock
-        text={SCREEN_LOAD_FAILED}
-        onRetry={piece.retry}
-        testID="piece-load-failed"
-        retryTestID="piece-load-retry"
-        button
-      />
+      <PieceFailedBlock onRetry={piece.retry} />
     </View>
   );
 }
