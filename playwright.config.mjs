@@ -4,8 +4,9 @@ import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './e2e/lib/chromium.mjs';
 
-// A worker drives one Chromium and one sandbox: about two cores' worth at its busiest.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
+// A worker drives one Chromium and one sandbox, but most of a flow waits on clocks and answers: with half the
+// cores the machine stayed under half busy (load 6-8 on 15 cores), so three quarters of them.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor((availableParallelism() * 3) / 4));
 
 export default defineConfig({
   testDir: 'e2e/flows',
