@@ -5,6 +5,11 @@ import { openHome, signInSample } from '../pages/home.mjs';
 const DOCS = join(process.cwd(), 'docs', 'schedule');
 
 test('queue numbers from the home tab refresh as the clock moves', async ({ page, app, sandbox }) => {
+  // The room's round starts on the wall clock; at its end the served number already is the patient's own and can
+  // move no further, so the flow starts at a round's beginning (21 of 21–42, one a minute).
+  const round = 22 * 60_000;
+  const start = Math.ceil(Date.now() / round) * round + 1_000;
+  await sandbox.clock({ now: new Date(start).toISOString() });
   await openHome(app, await signInSample(sandbox));
   await page.getByTestId('home-queue-see-all').click();
   const numbers = page.getByTestId('screen-patientsNumber');
@@ -15,7 +20,7 @@ test('queue numbers from the home tab refresh as the clock moves', async ({ page
   const first = await current.textContent();
   await page.screenshot({ path: join(DOCS, 'queue-numbers.png') });
 
-  await sandbox.clock({ offsetMs: 60_000 * 5 });
+  await sandbox.clock({ now: new Date(start + 60_000 * 5).toISOString() });
   await numbers.getByTestId('header-basic-right').click();
   await expect(current, `the room served on from ${first}`).not.toHaveText(first);
   const asked = await sandbox.requests('/app/api/ExaminationProcess/number');
