@@ -1,6 +1,6 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { selectUser } from '../features/auth/selectors';
 import { setRefreshOpenHome } from '../store/refreshFlags';
@@ -11,6 +11,7 @@ import {
   MainProfileScreen,
   NotificationScreen,
   ScheduleScreen,
+  preloadTabScreens,
 } from '../screens';
 import { HISTORY_STACK, LoginViewTypes, MAIN_TABS, PrimaryNavi, type MainTabName } from './routes';
 import { hasUser } from './session';
@@ -81,6 +82,9 @@ export const TABS: readonly TabEntry[] = [
 
 const Tab = createTabNavigator<MainTabParamList>();
 
+/** How long the first tab settles before the other tabs' screens are fetched. */
+export const TAB_PRELOAD_MS = 2000;
+
 const renderTabBar = (props: TabBarProps) => <MyTabBar {...props} />;
 
 /** The screen of "homeTab": home, schedule, announcements, history and account. */
@@ -88,6 +92,16 @@ export function MainTabs() {
   useAuthFeature();
   const store = useStore();
   const userSelector = useMemo(selectUser, []);
+  const signedIn = useSelector((state: Parameters<typeof userSelector>[0]) => hasUser(userSelector(state)));
+  useEffect(() => {
+    // A tab's first visit then waits for its own drawing and request, not for its download and start.
+    let cancel = () => {};
+    const handle = setTimeout(() => (cancel = preloadTabScreens(signedIn)), TAB_PRELOAD_MS);
+    return () => {
+      clearTimeout(handle);
+      cancel();
+    };
+  }, [signedIn]);
 
   return (
     <View style={styles.fill} testID="screen-homeTab">

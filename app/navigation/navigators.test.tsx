@@ -7,6 +7,7 @@ import { configureStore, injectReducer } from '../store';
 import { loadStorageUser } from '../features/auth/actions';
 import { getRefreshOpenHome, setRefreshOpenHome } from '../store/refreshFlags';
 import { PrimaryNavigator, PRIMARY_SCREENS } from './PrimaryNavigator';
+import { TAB_PRELOAD_MS } from './MainTabs';
 import { PlaceholderScreen } from '../screens/placeholder';
 import { PrimaryNavi, ROUTES_WITHOUT_SCREEN } from './routes';
 
@@ -33,8 +34,10 @@ jest.mock('../screens', () => {
     NotificationScreen: tracked('notification'),
     HistoryScreen: tracked('history'),
     MainProfileScreen: tracked('account'),
+    preloadTabScreens: jest.fn(() => mockCancelPreload),
   };
 });
+const mockCancelPreload = jest.fn();
 
 const pushListeners: { opened: Array<(m: any) => void>; foreground: Array<(m: any) => void> } = {
   opened: [],
@@ -179,6 +182,33 @@ describe('MainTabs', () => {
       expect(getRefreshOpenHome(store.getState())).toBe(true);
     },
   );
+
+  it("fetches the other tabs' screens once the first tab has settled, those a user may open, and stops with the tabs", () => {
+    jest.useFakeTimers();
+    try {
+      const { preloadTabScreens } = jest.requireMock('../screens') as { preloadTabScreens: jest.Mock };
+      preloadTabScreens.mockClear();
+      mockCancelPreload.mockClear();
+      const first = renderApp({ signedIn: true });
+      act(() => jest.advanceTimersByTime(TAB_PRELOAD_MS - 1));
+      expect(preloadTabScreens).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(preloadTabScreens.mock.calls).toEqual([[true]]);
+      first.unmount();
+      expect(mockCancelPreload).toHaveBeenCalledTimes(1);
+      // Signed out, and gone before the tabs settled: nothing is fetched.
+      const second = renderApp();
+      second.unmount();
+      act(() => jest.advanceTimersByTime(TAB_PRELOAD_MS));
+      expect(preloadTabScreens).toHaveBeenCalledTimes(1);
+      const third = renderApp();
+      act(() => jest.advanceTimersByTime(TAB_PRELOAD_MS));
+      expect(preloadTabScreens.mock.calls[1]).toEqual([false]);
+      third.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('signed out, the account tab switches as usual and clears the home-refresh flag', () => {
     const { ref, store } = renderApp();

@@ -1,7 +1,7 @@
 // Every screen component of the app, so the navigators import them from one place.
 // The whole app is already a download of its own behind the splash (startup/Boot.tsx).
 
-import { lazyModule } from './lazyScreen';
+import { lazyModule, preloadInTurn } from './lazyScreen';
 
 // The start-up road: splash, onboarding and the home tab.
 export { OnboardingScreen, SplashScreen } from './startup';
@@ -147,3 +147,11 @@ export const VaccineHistorySceen = vaccine.screen('VaccineHistorySceen');
 export const VaccineHistoryDetailSceen = vaccine.screen('VaccineHistoryDetailSceen');
 export const RegistrationVaccineMedicalInformation = vaccine.screen('RegistrationVaccineMedicalInformation');
 export { HospitalCode, HospitalName, RecentActivityTimeCode } from './vaccine/constants';
+
+/**
+ * The other tabs' screens, fetched ahead of their first visit once the home tab has settled (the home tab's
+ * own are on the start-up road): the account tab's always, the three that need a user only with one.
+ * Returns the cancel.
+ */
+export const preloadTabScreens = (signedIn: boolean): (() => void) =>
+  preloadInTurn(signedIn ? [schedule, history, notification, account] : [account]);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { lazyModule } from './lazyScreen';
+import { lazyModule, preloadInTurn } from './lazyScreen';
 
 const Detail = ({ route }: { route: { params: { id: string } } }) => <Text testID="detail">{route.params.id}</Text>;
 const List = () => <Text testID="list">list</Text>;
@@ -42,5 +42,31 @@ describe('lazyModule', () => {
     const ListScreen = feature.screen('List');
     await render(<ListScreen />);
     expect(screen.getByTestId('list')).toBeTruthy();
+  });
+});
+
+describe('preloadInTurn', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fetches one module per idle moment, the next only after the last one arrived, and nothing more once cancelled', async () => {
+    jest.useFakeTimers();
+    const resolvers: Array<() => void> = [];
+    const modules = [0, 1, 2].map(() => ({
+      preload: jest.fn(() => new Promise<void>((r) => resolvers.push(r))),
+    }));
+    const cancel = preloadInTurn(modules);
+    expect(modules[0].preload).not.toHaveBeenCalled();
+    await act(async () => void jest.runOnlyPendingTimers());
+    expect(modules[0].preload).toHaveBeenCalledTimes(1);
+    // The first is still on its way: the second waits for it.
+    await act(async () => void jest.runOnlyPendingTimers());
+    expect(modules[1].preload).not.toHaveBeenCalled();
+    await act(async () => resolvers[0]());
+    await act(async () => void jest.runOnlyPendingTimers());
+    expect(modules[1].preload).toHaveBeenCalledTimes(1);
+    cancel();
+    await act(async () => resolvers[1]());
+    await act(async () => void jest.runAllTimers());
+    expect(modules[2].preload).not.toHaveBeenCalled();
   });
 });

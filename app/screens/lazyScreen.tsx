@@ -101,6 +101,43 @@ export function lazyModule<M extends Record<string, unknown>>(load: () => Promis
   };
 }
 
+type IdleHandle = { cancel: () => void };
+
+/** Runs `job` when the main thread has nothing else to do (soon after, where the platform cannot tell). */
+function whenIdle(job: () => void): IdleHandle {
+  const g = globalThis as {
+    requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
+    cancelIdleCallback?: (id: number) => void;
+  };
+  if (g.requestIdleCallback && g.cancelIdleCallback) {
+    const id = g.requestIdleCallback(job, { timeout: 2000 });
+    return { cancel: () => g.cancelIdleCallback?.(id) };
+  }
+  const id = setTimeout(job, 1);
+  return { cancel: () => clearTimeout(id) };
+}
+
+/**
+ * Fetches the modules one after another, each in an idle moment of its own, so none of them lands in the
+ * middle of a press. Returns the cancel: the modules not started yet are then left to their first visit.
+ */
+export function preloadInTurn(modules: readonly Pick<LazyModule<never>, 'preload'>[]): () => void {
+  let handle: IdleHandle | null = null;
+  let cancelled = false;
+  const next = (i: number) => {
+    if (cancelled || i >= modules.length) return;
+    handle = whenIdle(() => {
+      handle = null;
+      if (!cancelled) void modules[i].preload().then(() => next(i + 1));
+    });
+  };
+  next(0);
+  return () => {
+    cancelled = true;
+    handle?.cancel();
+  };
+}
+
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.white, padding: 24 },
   message: { fontSize: 15, color: color.c4F4F4F, textAlign: 'center' },

@@ -27,7 +27,9 @@ export const HISTORY_TITLE = 'Lịch sử giao dịch';
 const keyOfLine = (line: DayLine<Transaction>) => line.key;
 const Header = React.memo(HeaderExpand);
 
-const LIST_WINDOW = oneBatchWindow(10);
+// A day heading (36) and its rows (78 each) under a 716-point list on a 412 × 860 phone: 14 lines fill a taller
+// screen too, so the list need not add a batch at once before its first screen is drawn.
+const LIST_WINDOW = oneBatchWindow(14);
 
 /** The fourth tab: every transaction of the user, newest first, by day. */
 export function HistoryScreen() {
