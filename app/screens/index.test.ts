@@ -112,6 +112,8 @@ const OFFERED = {
 };
 // Tables the account and vaccination features add beside their screens.
 const TABLES = ['MESSAGE', 'MESSAGE_PATIENT', 'HospitalCode', 'HospitalName', 'RecentActivityTimeCode'];
+// The tabs' screens fetched ahead (MainTabs).
+const HELPERS = ['preloadTabScreens'];
 
 describe('screens index', () => {
   const screens = Object.values(OFFERED).flat();
@@ -121,8 +123,8 @@ describe('screens index', () => {
     expect(screens.filter((name) => (Screens as Record<string, unknown>)[name] == null)).toEqual([]);
   });
 
-  it('offers nothing beyond the screens and their feature tables', () => {
-    const allowed = new Set([...screens, ...TABLES]);
+  it("offers nothing beyond the screens, their feature tables and the tabs' fetch ahead", () => {
+    const allowed = new Set([...screens, ...TABLES, ...HELPERS]);
     expect(Object.keys(Screens).filter((name) => !allowed.has(name))).toEqual([]);
   });
 });

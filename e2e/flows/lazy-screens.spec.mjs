@@ -66,11 +66,11 @@ test('a failed download of the month calendar shows its failure and retry in the
   await chip.click();
   await expect.poll(mark).not.toBe(unchosen);
   const chosen = await mark();
-  // From here the next script the page asks for, the calendar's own, fails once.
+  // From here the calendar's own script fails once (the tabs' screens, fetched ahead meanwhile, are others).
   const known = new Set(scripts);
   let failed = 0;
   await page.route(
-    (url) => isScript(url.href) && !known.has(url.pathname),
+    (url) => isScript(url.href) && /\/CalendarModalView-[^/]+\.js$/.test(url.pathname) && !known.has(url.pathname),
     (route) => (failed++ === 0 ? route.abort('connectionfailed') : route.continue()),
   );
   await filter.getByTestId('filter-from').click();
