@@ -3,17 +3,9 @@ import { appStorePage } from './types';
 
 // React Native's own Linking over a stand-in of its native module (jest runs the iOS build).
 jest.mock('react-native/Libraries/Linking/Linking', () => jest.requireActual('react-native/Libraries/Linking/Linking'));
-jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () => ({
-  __esModule: true,
-  default: {
-    openURL: jest.fn(),
-    canOpenURL: jest.fn(),
-    getInitialURL: jest.fn(async () => null),
-    openSettings: jest.fn(),
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  },
-}));
+jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () =>
+  require('../../../jest/nativeLinking').nativeLinkingModule(),
+);
 const nativeLinking: { openURL: jest.Mock } = jest.requireMock(
   'react-native/Libraries/Linking/NativeLinkingManager',
 ).default;

@@ -6,17 +6,9 @@ import { STORE_WAIT_MS } from './webPayRules';
 
 // React Native's own Linking over a stand-in of its native module: the opener's answers are the system's.
 jest.mock('react-native/Libraries/Linking/Linking', () => jest.requireActual('react-native/Libraries/Linking/Linking'));
-jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () => ({
-  __esModule: true,
-  default: {
-    openURL: jest.fn(),
-    canOpenURL: jest.fn(),
-    getInitialURL: jest.fn(async () => null),
-    openSettings: jest.fn(),
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  },
-}));
+jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () =>
+  require('../../../jest/nativeLinking').nativeLinkingModule(),
+);
 const nativeLinking: { openURL: jest.Mock } = jest.requireMock(
   'react-native/Libraries/Linking/NativeLinkingManager',
 ).default;
