@@ -28,11 +28,12 @@ export const median = (xs) => {
 
 /**
  * Presses the element of testID `press` and resolves, once an element matching the CSS selector `until` is
- * visible and a frame has been painted after it, with the milliseconds from the press and the long tasks that
+ * visible, with the milliseconds from the press to the end of the frame that draws it (`ms`), to the frame
+ * after that and a timer behind it (`nextFrameMs`, this benchmark's earlier reading), and the long tasks that
  * began in between.
  */
 async function pressUntil(page, press, until) {
-  const { t0, ms } = await page.evaluate(
+  const { t0, ms, nextFrameMs } = await page.evaluate(
     ([p, u]) =>
       new Promise((resolve, reject) => {
         const t0 = performance.now();
@@ -44,22 +45,33 @@ async function pressUntil(page, press, until) {
           [...document.querySelectorAll(u)].some((n) =>
             n.checkVisibility ? n.checkVisibility() : n.offsetParent !== null,
           );
-        const check = () => {
-          if (performance.now() - t0 > 60000) return reject(new Error(`no ${u} after ${p}`));
-          if (shown())
-            // Painted: the frame that shows it, then the task after that frame.
-            requestAnimationFrame(() => setTimeout(() => resolve({ t0, ms: performance.now() - t0 }), 0));
-          else requestAnimationFrame(check);
+        // A task posted from a frame callback runs once that frame's style, layout and paint are done; at
+        // user-blocking priority it does not wait behind the timers the page queued before (the platform's
+        // layout measurements post one per element drawn).
+        const afterFrame = (job) =>
+          window.scheduler?.postTask
+            ? window.scheduler.postTask(job, { priority: 'user-blocking' })
+            : setTimeout(job, 0);
+        const painted = () => {
+          const ms = performance.now() - t0;
+          requestAnimationFrame(() => setTimeout(() => resolve({ t0, ms, nextFrameMs: performance.now() - t0 }), 0));
         };
-        check();
+        const check = (inFrame) => {
+          if (performance.now() - t0 > 60000) return reject(new Error(`no ${u} after ${p}`));
+          // Seen in a frame callback: drawn by this frame. Seen right after the press: by the next one.
+          if (!shown()) requestAnimationFrame(() => check(true));
+          else if (inFrame) afterFrame(painted);
+          else requestAnimationFrame(() => afterFrame(painted));
+        };
+        check(false);
       }),
     [press, until],
   );
   const longTasks = await page.evaluate(
     ([from, to]) => window.__longTasks.filter((t) => t.start >= from && t.start <= to).map((t) => t.ms),
-    [t0, t0 + ms],
+    [t0, t0 + nextFrameMs],
   );
-  return { ms, longTasks, worstTask: longTasks.length ? Math.max(...longTasks) : 0 };
+  return { ms, nextFrameMs, longTasks, worstTask: longTasks.length ? Math.max(...longTasks) : 0 };
 }
 
 // From the home tab: every other tab twice, the home tab again in between. The selector is the tab's content.
@@ -109,6 +121,7 @@ export function interaction({ sandbox, sandboxUrl, signedInPage, runs }) {
         visit: at[0].visit,
         ms: median(at.map((s) => s.ms)),
         all: at.map((s) => s.ms ?? null),
+        nextFrameMs: median(at.map((s) => s.nextFrameMs)),
         worstTask: Math.max(0, ...at.map((s) => s.worstTask ?? 0)),
         longTasks: median(at.map((s) => s.longTasks?.length ?? null)),
         errors: [...new Set(at.map((s) => s.error).filter(Boolean))],
@@ -152,6 +165,7 @@ export function interaction({ sandbox, sandboxUrl, signedInPage, runs }) {
     const sum = (rs) => ({
       ms: median(rs.map((r) => r.ms)),
       all: rs.map((r) => r.ms),
+      nextFrameMs: median(rs.map((r) => r.nextFrameMs)),
       worstTask: Math.max(0, ...rs.map((r) => r.worstTask)),
       longTasks: median(rs.map((r) => r.longTasks.length)),
     });

@@ -281,10 +281,11 @@ if (hermes) {
     `  phone bundle (Hermes) ${ratio(hermes.app, hermes.blank)} the blank app's (target ≤ ${TARGETS.phoneRatio}×: ${mark(hermesRatio != null && hermesRatio <= TARGETS.phoneRatio)})`,
   );
 }
-const taskText = (t) => `${String(t.longTasks ?? 'n/a').padStart(3)} long, worst ${ms(t.worstTask).padStart(7)}`;
+const taskText = (t) =>
+  `${String(t.longTasks ?? 'n/a').padStart(3)} long, worst ${ms(t.worstTask).padStart(7)}, next frame ${ms(t.nextFrameMs).padStart(7)}`;
 if (tabs) {
   console.log(
-    `  tab switches, signed in, ${CPU}× CPU: press → the tab's content painted (median; every run), long tasks (over 50 ms) of the switch:`,
+    `  tab switches, signed in, ${CPU}× CPU: press → the frame that draws the tab's content painted (median; every run), long tasks (over 50 ms) of the switch, the frame after it and a timer (median):`,
   );
   for (const t of tabs)
     console.log(
