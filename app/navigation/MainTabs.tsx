@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -12,6 +12,7 @@ import {
   NotificationScreen,
   ScheduleScreen,
   preloadTabScreens,
+  type TabAhead,
 } from '../screens';
 import { HISTORY_STACK, LoginViewTypes, MAIN_TABS, PrimaryNavi, type MainTabName } from './routes';
 import { hasUser } from './session';
@@ -23,9 +24,9 @@ import { useAuthFeature } from '../features/auth';
 type AnyScreen = React.ComponentType<any>;
 
 /**
- * A tab screen that exists only while its tab is the chosen one: the navigator draws the chosen tab alone,
- * so leaving the tab destroys its screen and choosing it again builds it anew. Screens opened above the
- * tabs do not count as leaving.
+ * A tab screen that lives only while its tab is the chosen one: leaving the tab destroys its screen and
+ * choosing it again builds it anew (in the browser, drawn ahead and hidden before it is chosen, its effects
+ * waiting until then). Screens opened above the tabs do not count as leaving.
  */
 export function rebuiltOnEachVisit(Screen: AnyScreen, name: string): AnyScreen {
   // The screen's scene draws it again only when its route or handle changes.
@@ -82,8 +83,17 @@ export const TABS: readonly TabEntry[] = [
 
 const Tab = createTabNavigator<MainTabParamList>();
 
-/** How long the first tab settles before the other tabs' screens are fetched. */
+const TAB_OF_SCREENS: Record<TabAhead, MainTabName> = {
+  schedule: MAIN_TABS.REGISTER_LIST,
+  history: MAIN_TABS.HISTORY_STACK,
+  notification: MAIN_TABS.NOTIFICATION,
+  account: MAIN_TABS.PROFILE,
+};
+
+/** How long the first tab settles before the other tabs' screens are fetched and drawn ahead. */
 export const TAB_PRELOAD_MS = 2000;
+/** After a switch, how long the chosen tab settles before the one left is drawn ahead again (in idle time). */
+export const TAB_SWITCH_SETTLE_MS = 500;
 
 const renderTabBar = (props: TabBarProps) => <MyTabBar {...props} />;
 
@@ -93,19 +103,30 @@ export function MainTabs() {
   const store = useStore();
   const userSelector = useMemo(selectUser, []);
   const signedIn = useSelector((state: Parameters<typeof userSelector>[0]) => hasUser(userSelector(state)));
-  useEffect(() => {
-    // A tab's first visit then waits for its own drawing and request, not for its download and start.
-    let cancel = () => {};
-    const handle = setTimeout(() => (cancel = preloadTabScreens(signedIn)), TAB_PRELOAD_MS);
-    return () => {
-      clearTimeout(handle);
-      cancel();
-    };
-  }, [signedIn]);
+  // After each switch, once it has settled: the other tabs' screens fetched, then drawn ahead, one at a time.
+  // A visit then waits for its own request, not for a download, a module's start or its first drawing.
+  const started = useRef(false);
+  const drawAhead = useCallback(
+    (draw: (name: string) => void) => {
+      let cancel = () => {};
+      const handle = setTimeout(
+        () => {
+          started.current = true;
+          cancel = preloadTabScreens(signedIn, (tab) => draw(TAB_OF_SCREENS[tab]));
+        },
+        started.current ? TAB_SWITCH_SETTLE_MS : TAB_PRELOAD_MS,
+      );
+      return () => {
+        clearTimeout(handle);
+        cancel();
+      };
+    },
+    [signedIn],
+  );
 
   return (
     <View style={styles.fill} testID="screen-homeTab">
-      <Tab.Navigator initialRouteName={MAIN_TABS.HOME} tabBar={renderTabBar}>
+      <Tab.Navigator initialRouteName={MAIN_TABS.HOME} tabBar={renderTabBar} drawAhead={drawAhead}>
         {TABS.map((tab) => (
           <Tab.Screen
             key={tab.name}

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { Activity, useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
   TabRouter,
@@ -17,9 +17,10 @@ import {
 } from '@react-navigation/native';
 
 /*
- * The home tabs' navigator. A tab's screen exists only while its tab is chosen, so the navigator draws the
- * chosen tab's screen and the bar, nothing else: no container per tab, no transition, and on a switch the
- * screen coming forward is mounted while the one left is unmounted.
+ * The home tabs' navigator. A tab's screen lives only while its tab is chosen, so the navigator draws the
+ * chosen tab's screen and the bar: no transition, and on a switch the screen left is unmounted. In the
+ * browser a tab not chosen may be drawn ahead, hidden (`navigation.preload`): its effects (requests, focus,
+ * timers) wait until it is chosen, so choosing it starts it as a fresh mount would, without building it then.
  */
 
 export type TabOptions = {
@@ -65,9 +66,27 @@ type Props = DefaultNavigatorOptions<
   TabEventMap,
   TabNavigationProp<ParamListBase>
 > &
-  TabRouterOptions & { tabBar: (props: TabBarProps) => React.ReactNode };
+  TabRouterOptions & {
+    tabBar: (props: TabBarProps) => React.ReactNode;
+    /**
+     * Called again after every switch, with a way to draw a tab ahead by its route name; returns its cancel.
+     * The phone draws nothing ahead (there the screens' code is in the bundle and hiding is untried).
+     */
+    drawAhead?: (draw: (name: string) => void) => () => void;
+  };
 
-function TabNavigator({ id, initialRouteName, backBehavior, children, screenListeners, screenOptions, tabBar }: Props) {
+const drawsAhead = () => Platform.OS === 'web';
+
+function TabNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  children,
+  screenListeners,
+  screenOptions,
+  tabBar,
+  drawAhead,
+}: Props) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
@@ -77,13 +96,30 @@ function TabNavigator({ id, initialRouteName, backBehavior, children, screenList
   >(TabRouter, { id, initialRouteName, backBehavior, children, screenListeners, screenOptions });
 
   const focused = state.routes[state.index];
+  useEffect(() => {
+    if (!drawAhead) return;
+    return drawAhead((name) => {
+      if (!drawsAhead()) return;
+      const now = navigation.getState() as TabNavigationState<ParamListBase>;
+      const route = now.routes.find((r) => r.name === name);
+      if (!route || route.key === now.routes[now.index].key || now.preloadedRouteKeys.includes(route.key)) return;
+      navigation.preload(name);
+    });
+  }, [drawAhead, focused.key, navigation]);
+
   return (
     <NavigationContent>
       <View style={styles.fill}>
-        {/* Keyed by route, so a switch mounts the chosen tab's screen afresh. */}
-        <View key={focused.key} style={styles.fill}>
-          {descriptors[focused.key].render()}
-        </View>
+        {state.routes.map((route) => {
+          const chosen = route.key === focused.key;
+          if (!chosen && !(drawsAhead() && state.preloadedRouteKeys.includes(route.key))) return null;
+          // Keyed by route: a tab drawn ahead comes forward as it is; one left is gone, built anew next time.
+          return (
+            <Activity key={route.key} mode={chosen ? 'visible' : 'hidden'}>
+              <View style={styles.fill}>{descriptors[route.key].render()}</View>
+            </Activity>
+          );
+        })}
         {tabBar({ state, descriptors: descriptors as TabBarProps['descriptors'], navigation })}
       </View>
     </NavigationContent>

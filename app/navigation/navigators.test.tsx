@@ -7,7 +7,7 @@ import { configureStore, injectReducer } from '../store';
 import { loadStorageUser } from '../features/auth/actions';
 import { getRefreshOpenHome, setRefreshOpenHome } from '../store/refreshFlags';
 import { PrimaryNavigator, PRIMARY_SCREENS } from './PrimaryNavigator';
-import { TAB_PRELOAD_MS } from './MainTabs';
+import { TAB_PRELOAD_MS, TAB_SWITCH_SETTLE_MS } from './MainTabs';
 import { PlaceholderScreen } from '../screens/placeholder';
 import { PrimaryNavi, ROUTES_WITHOUT_SCREEN } from './routes';
 
@@ -183,7 +183,7 @@ describe('MainTabs', () => {
     },
   );
 
-  it("fetches the other tabs' screens once the first tab has settled, those a user may open, and stops with the tabs", () => {
+  it("fetches and draws ahead the other tabs' screens once the first tab has settled, those a user may open, again after each switch, and stops with the tabs", () => {
     jest.useFakeTimers();
     try {
       const { preloadTabScreens } = jest.requireMock('../screens') as { preloadTabScreens: jest.Mock };
@@ -193,17 +193,23 @@ describe('MainTabs', () => {
       act(() => jest.advanceTimersByTime(TAB_PRELOAD_MS - 1));
       expect(preloadTabScreens).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
-      expect(preloadTabScreens.mock.calls).toEqual([[true]]);
-      first.unmount();
+      expect(preloadTabScreens.mock.calls).toEqual([[true, expect.any(Function)]]);
+      // After a switch the round starts again sooner, the last one cancelled.
+      press('tab-account');
       expect(mockCancelPreload).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(TAB_SWITCH_SETTLE_MS));
+      expect(preloadTabScreens).toHaveBeenCalledTimes(2);
+      first.unmount();
+      expect(mockCancelPreload).toHaveBeenCalledTimes(2);
+      preloadTabScreens.mockClear();
       // Signed out, and gone before the tabs settled: nothing is fetched.
       const second = renderApp();
       second.unmount();
       act(() => jest.advanceTimersByTime(TAB_PRELOAD_MS));
-      expect(preloadTabScreens).toHaveBeenCalledTimes(1);
+      expect(preloadTabScreens).not.toHaveBeenCalled();
       const third = renderApp();
       act(() => jest.advanceTimersByTime(TAB_PRELOAD_MS));
-      expect(preloadTabScreens.mock.calls[1]).toEqual([false]);
+      expect(preloadTabScreens.mock.calls).toEqual([[false, expect.any(Function)]]);
       third.unmount();
     } finally {
       jest.useRealTimers();

@@ -148,10 +148,22 @@ export const VaccineHistoryDetailSceen = vaccine.screen('VaccineHistoryDetailSce
 export const RegistrationVaccineMedicalInformation = vaccine.screen('RegistrationVaccineMedicalInformation');
 export { HospitalCode, HospitalName, RecentActivityTimeCode } from './vaccine/constants';
 
+/** The tabs whose screens are fetched ahead. */
+export type TabAhead = 'schedule' | 'history' | 'notification' | 'account';
+
 /**
  * The other tabs' screens, fetched ahead of their first visit once the home tab has settled (the home tab's
- * own are on the start-up road): the account tab's always, the three that need a user only with one.
- * Returns the cancel.
+ * own are on the start-up road): the account tab's always, the three that need a user only with one. `then`
+ * hears of each one fetched, in turn. Returns the cancel.
  */
-export const preloadTabScreens = (signedIn: boolean): (() => void) =>
-  preloadInTurn(signedIn ? [schedule, history, notification, account] : [account]);
+export const preloadTabScreens = (signedIn: boolean, then?: (tab: TabAhead) => void): (() => void) => {
+  const tabs: [TabAhead, { preload: () => Promise<void> }][] = signedIn
+    ? [
+        ['schedule', schedule],
+        ['history', history],
+        ['notification', notification],
+        ['account', account],
+      ]
+    : [['account', account]];
+  return preloadInTurn(tabs.map(([tab, m]) => ({ preload: () => m.preload().then(() => then?.(tab)) })));
+};
