@@ -4,15 +4,14 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createTabNavigator } from './TabNavigator';
 
-// Per screen: how often it was built (a new instance), drawn, and started or stopped (its effects).
-type Life = { built: number; drawn: number; started: number; stopped: number };
+// Per screen: how often it was built (a new instance), and started or stopped (its effects).
+type Life = { built: number; started: number; stopped: number };
 const life: Record<string, Life> = {};
-const entry = (name: string) => (life[name] ??= { built: 0, drawn: 0, started: 0, stopped: 0 });
+const entry = (name: string) => (life[name] ??= { built: 0, started: 0, stopped: 0 });
 
 function tracked(name: string) {
   return function Tracked() {
     useState(() => (entry(name).built += 1));
-    entry(name).drawn += 1;
     useEffect(() => {
       entry(name).started += 1;
       return () => void (entry(name).stopped += 1);
