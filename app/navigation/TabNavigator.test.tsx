@@ -46,7 +46,8 @@ function renderTabs() {
     </NavigationContainer>,
   );
   const lastDraw = (name: string) => act(() => draws[draws.length - 1](name));
-  return { ref, drawAhead, cancels, lastDraw };
+  const firstDraw = (name: string) => act(() => draws[0](name));
+  return { ref, drawAhead, cancels, lastDraw, firstDraw };
 }
 
 beforeEach(() => {
@@ -56,7 +57,7 @@ beforeEach(() => {
 describe('TabNavigator drawing ahead', () => {
   it('in the browser draws a tab ahead without starting it; choosing it starts that same screen, the tab left is gone', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    const { ref, drawAhead, cancels, lastDraw } = renderTabs();
+    const { ref, drawAhead, cancels, lastDraw, firstDraw } = renderTabs();
     expect(drawAhead).toHaveBeenCalledTimes(1);
     lastDraw('b');
     // Asked twice, and for the chosen tab: drawn once, nothing else.
@@ -72,6 +73,9 @@ describe('TabNavigator drawing ahead', () => {
     // Every switch cancels the last round and asks again, so the tab left can be drawn ahead anew.
     expect(drawAhead).toHaveBeenCalledTimes(2);
     expect(cancels[0]).toHaveBeenCalledTimes(1);
+    // A late answer of the cancelled round draws nothing.
+    firstDraw('c');
+    expect(life.c).toBeUndefined();
     lastDraw('a');
     expect(life.a).toMatchObject({ built: 2, started: 1, stopped: 1 });
 

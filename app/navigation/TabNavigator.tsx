@@ -98,13 +98,19 @@ function TabNavigator({
   const focused = state.routes[state.index];
   useEffect(() => {
     if (!drawAhead) return;
-    return drawAhead((name) => {
-      if (!drawsAhead()) return;
+    // A fetch of the round may end after the round was cancelled: what it asks then is dropped.
+    let active = true;
+    const cancel = drawAhead((name) => {
+      if (!active || !drawsAhead()) return;
       const now = navigation.getState() as TabNavigationState<ParamListBase>;
       const route = now.routes.find((r) => r.name === name);
       if (!route || route.key === now.routes[now.index].key || now.preloadedRouteKeys.includes(route.key)) return;
       navigation.preload(name);
     });
+    return () => {
+      active = false;
+      cancel();
+    };
   }, [drawAhead, focused.key, navigation]);
 
   return (
